@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+export default defineConfig(({ mode }) => ({
+  // "neutral" and "branded" are the flavours; each has its own .env file of build settings.
+  envPrefix: 'APP_',
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: null,
+      manifest: {
+        name: mode === 'branded' ? 'App' : 'اپلیکیشن',
+        short_name: mode === 'branded' ? 'App' : 'اپلیکیشن',
+        lang: 'fa',
+        dir: 'rtl',
+        orientation: 'portrait',
+        display: 'standalone',
+        start_url: '/',
+        background_color: '#FFFFFF',
+        theme_color: '#FFFFFF',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        ],
+      },
+      workbox: {
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [
+          /^\/__sandbox\//,
+          /^\/(idp|Idp|identity|walletcore|wallet|welth|crevix|charge|shop|bastora|filemanager|paymentgateway)\//,
+        ],
+        globIgnores: ['**/*.wasm'],
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+  },
+}));
