@@ -1,0 +1,88 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+
+export interface FaultRequest {
+  path: string;
+  method?: string;
+  kind?: 'status' | 'delay' | 'broken-body' | 'drop';
+  count?: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+}
+
+export interface SentCode {
+  mobile: string;
+  code: string;
+  purpose: string;
+  sentAt: number;
+}
+
+/** The stand-in service's test controls, as a test uses them. */
+export class SandboxControls {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly url: string,
+    readonly otherUrl: string,
+  ) {}
+
+  private async send(method: 'post' | 'delete', path: string, data?: unknown): Promise<void> {
+    const response = await this.request[method](`${this.url}/__sandbox${path}`, { data });
+    expect(response.ok(), `sandbox control ${path}`).toBe(true);
+  }
+
+  reset(): Promise<void> {
+    return this.send('post', '/reset');
+  }
+
+  fault(fault: FaultRequest): Promise<void> {
+    return this.send('post', '/faults', fault);
+  }
+
+  clearFaults(): Promise<void> {
+    return this.send('delete', '/faults');
+  }
+
+  async inbox(mobile: string): Promise<SentCode[]> {
+    const response = await this.request.get(`${this.url}/__sandbox/inbox/${encodeURIComponent(mobile)}`);
+    return (await response.json()) as SentCode[];
+  }
+
+  async lastCode(mobile: string): Promise<string> {
+    const codes = await this.inbox(mobile);
+    const last = codes.at(-1);
+    if (!last) throw new Error(`no code was sent to ${mobile}`);
+    return last.code;
+  }
+}
+
+interface WorkerFixtures {
+  sandboxServer: RunningSandbox;
+}
+
+interface TestFixtures {
+  sandbox: SandboxControls;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // One stand-in per worker, so parallel workers never share state.
+  sandboxServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
+    async ({}, use) => {
+      const server = await startSandbox({ testMode: true, distDir: 'dist' });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandboxServer }, use) => {
+    await use(sandboxServer.url);
+  },
+  sandbox: async ({ sandboxServer, request }, use) => {
+    const controls = new SandboxControls(request, sandboxServer.url, sandboxServer.otherUrl);
+    await controls.reset();
+    await use(controls);
+  },
+});
+
+export { expect };

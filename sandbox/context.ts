@@ -1,0 +1,20 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Hono } from 'hono';
+import type { SandboxState } from './state';
+
+export type SandboxEnv = { Bindings: HttpBindings };
+
+/** What a feature's routes get: the API, the other-origin site, test controls and the shared state. */
+export interface SandboxContext {
+  readonly state: SandboxState;
+  readonly api: Hono<SandboxEnv>;
+  /** Pages that belong to other origins in production (bank pages, payment gateway). */
+  readonly otherOrigin: Hono<SandboxEnv>;
+  /** Mounted under /__sandbox/ in test mode only. */
+  readonly controls: Hono;
+  readonly testMode: boolean;
+  /** Base addresses known once the servers listen. */
+  readonly urls: { app: string; other: string };
+}
+
+export type SandboxModule = (ctx: SandboxContext) => void;

@@ -1,0 +1,37 @@
+import { Hono } from 'hono';
+import type { FaultKind, FaultPlan } from './faults';
+import type { SandboxState } from './state';
+
+const kinds: readonly FaultKind[] = ['status', 'delay', 'broken-body', 'drop'];
+
+/** Test controls; mounted only in test mode, and never called by the app. */
+export function controlRoutes(state: SandboxState, faults: FaultPlan): Hono {
+  const controls = new Hono();
+  controls.post('/reset', (c) => {
+    state.reset();
+    faults.clear();
+    return c.json({ ok: true });
+  });
+  controls.get('/inbox/:mobile', (c) => c.json(state.inbox.codesFor(c.req.param('mobile'))));
+  controls.post('/faults', async (c) => {
+    const body = await c.req.json<Record<string, unknown>>();
+    const kind = (body.kind ?? 'status') as FaultKind;
+    if (typeof body.path !== 'string' || !kinds.includes(kind))
+      return c.json({ error: 'path and kind' }, 400);
+    faults.add({
+      path: body.path,
+      method: typeof body.method === 'string' ? body.method : undefined,
+      kind,
+      count: typeof body.count === 'number' ? body.count : 1,
+      status: typeof body.status === 'number' ? body.status : undefined,
+      body: body.body,
+      delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+    });
+    return c.json({ ok: true });
+  });
+  controls.delete('/faults', (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+  return controls;
+}

@@ -1,0 +1,81 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { MiddlewareHandler } from 'hono';
+
+export type FaultKind = 'status' | 'delay' | 'broken-body' | 'drop';
+
+export interface Fault {
+  /** Path without the query, compared case-sensitively as the service would route it. */
+  path: string;
+  method?: string;
+  kind: FaultKind;
+  /** How many of the next matching calls fail. */
+  count: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+}
+
+const dropRetryWindowMs = 1500;
+
+/** Faults a test asked for, consumed by the next matching calls. */
+export class FaultPlan {
+  private faults: Fault[] = [];
+  /** A browser silently retries a request whose connection dropped; those retries belong to the same drop. */
+  private readonly dropping = new Map<string, { fault: Fault; until: number }>();
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault, count: Math.max(1, fault.count) });
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.dropping.clear();
+  }
+
+  take(method: string, path: string, now = Date.now()): Fault | undefined {
+    const key = `${method} ${path}`;
+    const drop = this.dropping.get(key);
+    if (drop && drop.until > now) return drop.fault;
+    this.dropping.delete(key);
+    const fault = this.faults.find(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (!fault) return undefined;
+    fault.count -= 1;
+    if (fault.count <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    if (fault.kind === 'drop') this.dropping.set(key, { fault, until: now + dropRetryWindowMs });
+    return fault;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function faultMiddleware(plan: FaultPlan): MiddlewareHandler<{ Bindings: HttpBindings }> {
+  return async (c, next) => {
+    const fault = plan.take(c.req.method, c.req.path);
+    if (!fault) return next();
+    switch (fault.kind) {
+      case 'delay':
+        await sleep(fault.delayMs ?? 1000);
+        return next();
+      case 'broken-body':
+        return c.body('{"data": {', (fault.status ?? 200) as 200, { 'content-type': 'application/json' });
+      case 'drop':
+        c.env.incoming.socket.destroy();
+        // The socket is gone; nothing is written, the client sees a dropped connection.
+        return new Response(null);
+      case 'status': {
+        const status = fault.status ?? 500;
+        const body = fault.body ?? {
+          data: null,
+          httpStatusCode: status,
+          qrxStatusCode: status,
+          requestId: crypto.randomUUID(),
+          message: null,
+        };
+        if (fault.delayMs) await sleep(fault.delayMs);
+        return c.json(body, status as 500);
+      }
+    }
+  };
+}

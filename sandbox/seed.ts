@@ -1,0 +1,27 @@
+import { completeNationalCode } from './national-code';
+
+export interface Customer {
+  mobile: string;
+  nationalCode: string;
+  firstName: string;
+  lastName: string;
+  password: string;
+  /** Rial balance as a decimal text: money never travels as a float. */
+  rialBalance: string;
+  goldGrams: string;
+}
+
+/** Demo customers every run starts with. The password is for the local stand-in only. */
+export function seedCustomers(): Customer[] {
+  return [
+    {
+      mobile: '09120000000',
+      nationalCode: completeNationalCode('001234567'),
+      firstName: 'سارا',
+      lastName: 'محمدی',
+      password: 'Demo@1234',
+      rialBalance: '125000000',
+      goldGrams: '2.375',
+    },
+  ];
+}
