@@ -39,12 +39,15 @@ export default defineConfig(({ mode }) => ({
           /^\/__sandbox\//,
           /^\/(idp|Idp|identity|walletcore|wallet|welth|crevix|charge|shop|bastora|filemanager|paymentgateway)\//,
         ],
-        globIgnores: ['**/*.wasm'],
+        globIgnores: ['**/*.wasm', 'gallery.html', 'assets/gallery-*'],
       },
     }),
   ],
   build: {
     target: 'es2022',
+    rollupOptions: {
+      input: { main: 'index.html', gallery: 'gallery.html' },
+    },
     sourcemap: false,
   },
 }));

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+export interface GallerySection {
+  name: string;
+  render: () => ReactNode;
+}
+
+/** Each shared-view module adds its section here. */
+export const gallerySections: GallerySection[] = [];
