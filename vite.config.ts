@@ -19,8 +19,8 @@ export default defineConfig(({ mode }) => ({
       registerType: 'prompt',
       injectRegister: null,
       manifest: {
-        name: mode === 'branded' ? 'App' : 'اپلیکیشن',
-        short_name: mode === 'branded' ? 'App' : 'اپلیکیشن',
+        name: mode === 'branded' ? 'زروانو' : 'اپلیکیشن',
+        short_name: mode === 'branded' ? 'زروانو' : 'اپلیکیشن',
         lang: 'fa',
         dir: 'rtl',
         orientation: 'portrait',

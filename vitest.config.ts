@@ -6,6 +6,7 @@ export default defineConfig({
   envPrefix: 'APP_',
   define: { __APP_VERSION__: JSON.stringify('1.5.0') },
   test: {
+    unstubEnvs: true,
     environment: 'jsdom',
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],

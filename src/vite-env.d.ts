@@ -2,15 +2,29 @@
 
 declare const __APP_VERSION__: string;
 
+// Build settings (see .env, .env.neutral, .env.branded). Vite exposes only the APP_ prefix.
 interface ImportMetaEnv {
+  /** "branded" or "neutral"; anything else, or unset, builds the neutral flavour. */
   readonly APP_FLAVOUR?: string;
-  readonly APP_API_BASE_URL?: string;
-  readonly APP_CLIENT_ID?: string;
-  readonly APP_WEBSITE?: string;
-  readonly APP_SUPPORT_EMAIL?: string;
-  readonly APP_SUPPORT_PHONE?: string;
-  readonly APP_IMAGE_BASE_URL?: string;
+  /** Key of the encrypted store: exactly 16 ASCII characters, the same in every build that shares data. */
   readonly APP_STORE_KEY?: string;
+  /** Support telephone, the same in both flavours: as shown (with a dash) and as dialled (digits only). */
+  readonly APP_SUPPORT_PHONE_DISPLAY?: string;
+  readonly APP_SUPPORT_PHONE_DIAL?: string;
+
+  /** Remote service base address; empty (or relative) resolves against the app's own origin. */
+  readonly APP_NEUTRAL_API_BASE_URL?: string;
+  /** Placeholder site of the neutral flavour, on the never-resolving ".invalid" domain. */
+  readonly APP_NEUTRAL_WEBSITE_URL?: string;
+
+  readonly APP_BRANDED_API_BASE_URL?: string;
+  /** "x-clientid" of the branded app: 8-4-4-4-12 hexadecimal. */
+  readonly APP_BRANDED_CLIENT_ID?: string;
+  readonly APP_BRANDED_WEBSITE_URL?: string;
+  readonly APP_BRANDED_SUPPORT_EMAIL?: string;
+  readonly APP_BRANDED_CASH_ASSET_ICON_URL?: string;
+  /** Default card-registration step images, comma-separated, in step order. */
+  readonly APP_BRANDED_CARD_STEP_IMAGE_URLS?: string;
 }
 
 interface ImportMeta {

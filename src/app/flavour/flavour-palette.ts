@@ -1,0 +1,15 @@
+import { setActivePaletteSelector } from '../../core/ui/palette/active-palette';
+import { applyPalette } from '../../core/ui/palette/apply-palette';
+import { paletteFor, type Palette } from '../../core/ui/palette/palette';
+import { isBrandedFlavour } from './app-flavour';
+
+/** The palette of the active flavour, looked up again on every call. */
+export function flavourPalette(): Palette {
+  return paletteFor(isBrandedFlavour());
+}
+
+/** Start-up, right after the flavour is set: palette getters follow the flavour, the document gets its theme. */
+export function installFlavourPalette(root?: HTMLElement): void {
+  setActivePaletteSelector(flavourPalette);
+  applyPalette(flavourPalette(), root);
+}

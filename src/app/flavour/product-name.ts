@@ -1,0 +1,5 @@
+import { isBrandedFlavour } from './app-flavour';
+
+export function productName(): string {
+  return isBrandedFlavour() ? 'زروانو' : 'اپلیکیشن';
+}

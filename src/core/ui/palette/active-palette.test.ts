@@ -1,0 +1,54 @@
+import {
+  activePalette,
+  darkestPrimaryColor,
+  darkPrimaryColor,
+  deepPrimaryColor,
+  lightAccentColor,
+  lightTintColor,
+  mediumPrimaryColor,
+  mutedAccentColor,
+  primaryColor,
+  setActivePaletteSelector,
+  softTintColor,
+  strongPrimaryColor,
+} from './active-palette';
+import { brandedPalette, neutralPalette, type PaletteTone } from './palette';
+
+afterEach(() => {
+  setActivePaletteSelector(() => neutralPalette);
+});
+
+const getters: [PaletteTone, () => string][] = [
+  ['lightTintColor', lightTintColor],
+  ['softTintColor', softTintColor],
+  ['lightAccentColor', lightAccentColor],
+  ['mutedAccentColor', mutedAccentColor],
+  ['mediumPrimaryColor', mediumPrimaryColor],
+  ['primaryColor', primaryColor],
+  ['strongPrimaryColor', strongPrimaryColor],
+  ['deepPrimaryColor', deepPrimaryColor],
+  ['darkPrimaryColor', darkPrimaryColor],
+  ['darkestPrimaryColor', darkestPrimaryColor],
+];
+
+describe('palette getters', () => {
+  it('give the neutral values before start-up picks a palette', () => {
+    expect(activePalette()).toBe(neutralPalette);
+    expect(primaryColor()).toBe('#5E6780');
+  });
+
+  it.each(getters)('%s returns its own tone of the selected palette', (tone, getter) => {
+    setActivePaletteSelector(() => brandedPalette);
+    expect(getter()).toBe(brandedPalette[tone]);
+    setActivePaletteSelector(() => neutralPalette);
+    expect(getter()).toBe(neutralPalette[tone]);
+  });
+
+  it('ask the selector on every call', () => {
+    let current = neutralPalette;
+    setActivePaletteSelector(() => current);
+    expect(strongPrimaryColor()).toBe('#454E66');
+    current = brandedPalette;
+    expect(strongPrimaryColor()).toBe('#570053');
+  });
+});
