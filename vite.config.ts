@@ -45,7 +45,7 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
-    rollupOptions: {
+    rolldownOptions: {
       input: { main: 'index.html', gallery: 'gallery.html' },
     },
     sourcemap: false,
