@@ -1,0 +1,144 @@
+// @vitest-environment node
+import { ApiClient } from './api-client';
+import { apiPath } from './api-path';
+import { FakeService, jsonAnswer } from './fake-service';
+import { createHttpClient } from './http-client';
+import type { JsonObject } from './json-object';
+import { stringFromJson } from './string-from-json';
+
+function setUp(answer: () => Response = () => jsonAnswer({ data: 'ok' })) {
+  const service = new FakeService(answer);
+  const api = new ApiClient(
+    createHttpClient({
+      baseUrl: 'https://api.example.invalid/',
+      clientId: 'reference-client',
+      device: 'android',
+      appVersion: () => '1.5.0',
+      session: {
+        accessToken: () => 'access',
+        refreshSession: () => Promise.resolve(),
+        forgetUser: () => Promise.resolve(),
+      },
+      captcha: { activate: () => undefined },
+      fetch: service.fetch,
+    }),
+  );
+  return { service, api };
+}
+
+const readAll = (json: JsonObject) => json;
+
+describe('ApiClient requests', () => {
+  it('gets with a query given as parameters', async () => {
+    const { service, api } = setUp();
+    const result = await api.get('/walletcore/api/v1/transactions', readAll, {
+      query: { page: 2, search: 'کارت ۱' },
+    });
+    const sent = service.requests[0]!;
+    expect(sent.method).toBe('GET');
+    expect(sent.url.pathname).toBe('/walletcore/api/v1/transactions');
+    expect([...sent.url.searchParams]).toEqual([
+      ['page', '2'],
+      ['search', 'کارت ۱'],
+    ]);
+    expect(result.data).toEqual({ data: 'ok' });
+  });
+
+  it('keeps a literal query in the path letter for letter', async () => {
+    const { service, api } = setUp();
+    await api.get('/idp/AppConfig?platform=Android', readAll);
+    expect(service.requests[0]!.path).toBe('/idp/AppConfig?platform=Android');
+  });
+
+  it.each([
+    ['post', 'POST'],
+    ['put', 'PUT'],
+  ] as const)('%s sends the body as JSON with the query', async (operation, method) => {
+    const { service, api } = setUp();
+    await api[operation]('/wallet/api/v1/x', { amount: '1000', items: [1] }, readAll, { query: { a: 'b' } });
+    const sent = service.requests[0]!;
+    expect([sent.method, sent.path, sent.bodyText]).toEqual([
+      method,
+      '/wallet/api/v1/x?a=b',
+      '{"amount":"1000","items":[1]}',
+    ]);
+  });
+
+  it('deletes without body or query', async () => {
+    const { service, api } = setUp();
+    await api.delete(apiPath`/charge/api/v1/sims/${'12'}`, stringFromJson);
+    const sent = service.requests[0]!;
+    expect([sent.method, sent.path, sent.bodyText]).toEqual(['DELETE', '/charge/api/v1/sims/12', '']);
+  });
+
+  it('returns failures as values', async () => {
+    const { api } = setUp(() => jsonAnswer({ message: 'یافت نشد', qrxStatusCode: '44' }, 404));
+    const result = await api.get('/x', readAll);
+    expect([result.data, result.errorMessage, result.httpStatusCode, result.qrxStatusCode]).toEqual([
+      undefined,
+      'یافت نشد',
+      404,
+      44,
+    ]);
+  });
+
+  it('puts an encoded outside value into one path segment', async () => {
+    const { service, api } = setUp();
+    await api.get(apiPath`/identity/api/v1/identity/cards/${'a/b?c=d#e'}/journey`, readAll);
+    expect(service.requests[0]!.url.pathname).toBe(
+      '/identity/api/v1/identity/cards/a%2Fb%3Fc%3Dd%23e/journey',
+    );
+    expect(service.requests[0]!.url.search).toBe('');
+  });
+
+  it.each(['..', '.'])('does not let the segment %j climb the path', async (segment) => {
+    const { service, api } = setUp();
+    await api.get(apiPath`/identity/api/v1/identity/cards/${segment}/journey`, readAll);
+    expect(service.requests[0]!.url.pathname).toMatch(
+      /^\/identity\/api\/v1\/identity\/cards\/[^/]+\/journey$/,
+    );
+  });
+});
+
+describe('ApiClient.upload', () => {
+  it('sends the fields first, in their order, then the file part', async () => {
+    const { service, api } = setUp();
+    await api.upload(
+      '/filemanager/api/File/Add',
+      { bytes: new Uint8Array([137, 80, 78, 71]), fileName: 'image.png' },
+      readAll,
+      { fields: { FileKind: 'NationalCardFront', Order: 2, Visible: true } },
+    );
+    const sent = service.requests[0]!;
+    expect(sent.method).toBe('POST');
+    expect(sent.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    const form = sent.form!;
+    expect([...form.keys()]).toEqual(['FileKind', 'Order', 'Visible', 'file']);
+    expect([form.get('FileKind'), form.get('Order'), form.get('Visible')]).toEqual([
+      'NationalCardFront',
+      '2',
+      'true',
+    ]);
+    const file = form.get('file') as File;
+    expect([file.name, file.type]).toEqual(['image.png', 'image/png']);
+    expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([137, 80, 78, 71]);
+  });
+
+  it.each([
+    ['selfie.webm', 'video/webm'],
+    ['scan.JPG', 'image/jpeg'],
+    ['contract.pdf', 'application/pdf'],
+    ['data.bin', 'application/octet-stream'],
+    ['noextension', 'application/octet-stream'],
+  ])('gives %s the type %s, with no fields by default', async (fileName, type) => {
+    const { service, api } = setUp();
+    await api.upload('/idp/PassowordReset/UploadVideo', { bytes: new Blob(['x']), fileName }, readAll, {
+      query: { kind: 'v' },
+    });
+    const sent = service.requests[0]!;
+    expect(sent.path).toBe('/idp/PassowordReset/UploadVideo?kind=v');
+    expect([...sent.form!.keys()]).toEqual(['file']);
+    const file = sent.form!.get('file') as File;
+    expect([file.name, file.type]).toEqual([fileName, type]);
+  });
+});

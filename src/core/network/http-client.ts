@@ -1,0 +1,151 @@
+import ky, { type KyInstance } from 'ky';
+import { AuthHeaderInterceptor } from './auth-header-interceptor';
+import { DeviceHeaderInterceptor } from './device-header-interceptor';
+import type { HttpClientConfig } from './http-client-config';
+import { HttpFailure, HttpFailureKind } from './http-failure';
+import { normalizeHeaders, type HttpRequest, type QueryParameters } from './http-request';
+import { isSuccessStatus, type HttpResponse } from './http-response';
+import type { HttpSender, Interceptor } from './interceptor';
+import { TimeoutInterceptor } from './timeout-interceptor';
+import { TokenRefreshInterceptor } from './token-refresh-interceptor';
+import { VersionHeaderInterceptor } from './version-header-interceptor';
+
+/** The address of a request: the base address, the path letter for letter, then the query. */
+export function requestUrl(baseUrl: string, path: string, query?: QueryParameters): string {
+  const base = baseUrl.replace(/\/+$/, '');
+  const url = base + (path.startsWith('/') ? path : `/${path}`);
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value === undefined) continue;
+    const values: readonly (string | number | boolean)[] = Array.isArray(value) ? value : [value];
+    for (const item of values) params.append(key, String(item));
+  }
+  const search = params.toString();
+  if (search === '') return url;
+  return url + (url.includes('?') ? '&' : '?') + search;
+}
+
+function isJsonContentType(contentType: string | null): boolean {
+  return contentType !== null && /[/+]json\b/i.test(contentType);
+}
+
+/** JSON answers decoded; anything else (or JSON that does not parse) stays text for the runner. */
+function decodeBody(text: string, contentType: string | null): unknown {
+  if (text === '') return undefined;
+  if (!isJsonContentType(contentType)) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The one client of the remote service: fixed headers, the interceptor chain, and ky over fetch
+ * as the transport. Rejects with an `HttpFailure` only.
+ */
+export class HttpClient implements HttpSender {
+  private readonly ky: KyInstance;
+
+  constructor(
+    private readonly baseUrl: string,
+    private readonly fixedHeaders: Readonly<Record<string, string>>,
+    private readonly interceptors: readonly Interceptor[],
+    fetch?: typeof globalThis.fetch,
+  ) {
+    // Retries, time-outs and status errors are ours, so ky only builds and sends.
+    this.ky = ky.create({
+      retry: 0,
+      timeout: false,
+      throwHttpErrors: false,
+      // Called through a closure: a bare `window.fetch` refuses to run unbound.
+      ...(fetch ? { fetch: (input, init) => fetch(input, init) } : {}),
+    });
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    let outgoing: HttpRequest = {
+      ...request,
+      headers: { ...normalizeHeaders(this.fixedHeaders), ...normalizeHeaders(request.headers) },
+    };
+    let outcome: HttpResponse | HttpFailure;
+    try {
+      for (const interceptor of this.interceptors) {
+        if (interceptor.onRequest) outgoing = await interceptor.onRequest(outgoing);
+      }
+      outcome = await this.transmit(outgoing);
+      if (!isSuccessStatus(outcome.status)) {
+        outcome = new HttpFailure(HttpFailureKind.badResponse, outgoing, outcome);
+      } else {
+        for (const interceptor of this.interceptors) {
+          if (interceptor.onResponse) outcome = await interceptor.onResponse(outcome);
+        }
+      }
+    } catch (error) {
+      outcome =
+        error instanceof HttpFailure
+          ? error
+          : new HttpFailure(HttpFailureKind.unknown, outgoing, undefined, { cause: error });
+    }
+    if (!(outcome instanceof HttpFailure)) return outcome;
+
+    let failure = outcome;
+    for (const interceptor of this.interceptors) {
+      if (!interceptor.onFailure) continue;
+      const next = await interceptor.onFailure(failure, this);
+      if (!(next instanceof HttpFailure)) return next;
+      failure = next;
+    }
+    throw failure;
+  }
+
+  private async transmit(request: HttpRequest): Promise<HttpResponse> {
+    // Only this timer aborts, so an aborted signal means the request timed out.
+    const controller = new AbortController();
+    const deadline = Math.max(request.timeouts.connectMs, request.timeouts.receiveMs);
+    const timer = setTimeout(() => {
+      controller.abort();
+    }, deadline);
+    try {
+      const body = request.body;
+      const response = await this.ky(requestUrl(this.baseUrl, request.path, request.query), {
+        method: request.method,
+        headers: request.headers,
+        signal: controller.signal,
+        ...(body instanceof FormData ? { body } : body !== undefined ? { json: body } : {}),
+      });
+      const text = await response.text();
+      return {
+        request,
+        status: response.status,
+        headers: response.headers,
+        data: decodeBody(text, response.headers.get('content-type')),
+      };
+    } catch (error) {
+      const kind = controller.signal.aborted
+        ? HttpFailureKind.timeout
+        : error instanceof TypeError
+          ? HttpFailureKind.connectionError
+          : HttpFailureKind.unknown;
+      throw new HttpFailure(kind, request, undefined, { cause: error });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** The app's client with its chain in the order the service expects. */
+export function createHttpClient(config: HttpClientConfig): HttpClient {
+  return new HttpClient(
+    config.baseUrl,
+    { 'x-clientid': config.clientId },
+    [
+      new DeviceHeaderInterceptor(config.device),
+      new VersionHeaderInterceptor(config.appVersion),
+      new AuthHeaderInterceptor(config.session),
+      new TokenRefreshInterceptor(config.session, config.captcha),
+      new TimeoutInterceptor(),
+    ],
+    config.fetch,
+  );
+}
