@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { uiKitGallerySection } from './ui-kit-gallery';
 
 export interface GallerySection {
   name: string;
@@ -6,4 +7,4 @@ export interface GallerySection {
 }
 
 /** Each shared-view module adds its section here. */
-export const gallerySections: GallerySection[] = [];
+export const gallerySections: GallerySection[] = [uiKitGallerySection];

@@ -1,0 +1,21 @@
+import { enumeration, type EnumMember } from '../../state/enumeration';
+
+/** The look of a "راهنما" link. */
+export const GuideCircleType = enumeration('GuideCircleType', ['chip', 'darkChip', 'text']);
+export type GuideCircleType = EnumMember<typeof GuideCircleType>;
+
+export interface GuideLinkLook {
+  readonly textColor: string;
+  /** Absent: no pill, only the word. */
+  readonly background?: string;
+}
+
+const looks: Readonly<Record<GuideCircleType['name'], GuideLinkLook>> = Object.freeze({
+  chip: Object.freeze({ textColor: '#353E72', background: '#EAEBF5' }),
+  darkChip: Object.freeze({ textColor: '#F6D245', background: '#252B37' }),
+  text: Object.freeze({ textColor: '#DEB514' }),
+});
+
+export function guideLinkLook(style: GuideCircleType): GuideLinkLook {
+  return looks[style.name];
+}

@@ -1,0 +1,48 @@
+/** The in-app help page for an address (the navigator shows it as a plain page over the current one). */
+export interface HelpPageRoute {
+  readonly url: string;
+}
+
+export interface HelpLinksConfig {
+  /** The flavour's site followed directly by the path. */
+  readonly helpPageUrl: (path: string) => string;
+  /** Pushes the help page on the current navigator. */
+  readonly pushHelpPage: (route: HelpPageRoute) => void;
+}
+
+// Until the app says otherwise, a help page opens outside the app, and only over http(s).
+function openOutsideApp(route: HelpPageRoute): void {
+  let address: URL;
+  try {
+    address = new URL(route.url, location.href);
+  } catch {
+    return;
+  }
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') return;
+  window.open(address.href, '_blank', 'noopener,noreferrer');
+}
+
+const defaults: HelpLinksConfig = Object.freeze({
+  helpPageUrl: (path: string) => path,
+  pushHelpPage: openOutsideApp,
+});
+let config: HelpLinksConfig = defaults;
+
+/** Start-up hands over the flavour's help addresses and the navigator's way of opening the help page. */
+export function configureHelpLinks(next: Partial<HelpLinksConfig>): void {
+  config = { ...config, ...next };
+}
+
+/** Back to the state before start-up; for tests. */
+export function resetHelpLinks(): void {
+  config = defaults;
+}
+
+/** The help page of the live chat: the flavour's site followed by "/help/live-chat". */
+export function liveChatPageRoute(): HelpPageRoute {
+  return { url: config.helpPageUrl('/help/live-chat') };
+}
+
+export function pushHelpPage(route: HelpPageRoute): void {
+  config.pushHelpPage(route);
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { AssetImage } from '../images/asset-image';
+import { LoadingView } from './loading-view';
+import './resend-code-button.css';
+
+export interface ResendCodeButtonProps {
+  readonly loading: boolean;
+  readonly onPressed: () => void;
+}
+
+/** "ارسال مجدد" of the one-time-code screens; only a small spinner while a new code is asked for. */
+export function ResendCodeButton(props: ResendCodeButtonProps): ReactNode {
+  if (props.loading) {
+    return (
+      <div className="resend-code-button--loading">
+        <LoadingView />
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="resend-code-button" onClick={props.onPressed}>
+      <AssetImage asset="assets/images/otp_retry_send_button.png" size={16} tint="currentColor" />
+      <span className="resend-code-button__label">ارسال مجدد</span>
+    </button>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { NetworkImage } from '../images/network-image';
+import { DashedRingPainter, dashedRingColor } from '../painters/dashed-ring-painter';
+import { InquiryStepState } from './inquiry-step-state';
+import { useAnimationClock } from './use-animation-clock';
+import './step-status-icon.css';
+
+export interface StepStatusIconProps {
+  readonly state: InquiryStepState;
+  /** The step's icon from the service; absent counts as "". */
+  readonly iconUrl?: string | null;
+}
+
+const periodMs = 4000;
+
+function circleColor(state: InquiryStepState): string {
+  if (state === InquiryStepState.completed) return 'var(--palette-principal-color)';
+  if (state === InquiryStepState.error) return '#F04437';
+  return '#D5D6DA';
+}
+
+/** The mark of one inquiry step: a tinted circle, or a turning dashed ring while it runs. */
+export function StepStatusIcon(props: StepStatusIconProps): ReactNode {
+  const { state } = props;
+  const iconUrl = props.iconUrl ?? '';
+  // Whether the ring turns is decided once, when the mark is first shown.
+  const [turns] = useState(() => state === InquiryStepState.loading);
+  const clock = useAnimationClock(periodMs, turns);
+
+  if (state === InquiryStepState.loading) {
+    return (
+      <span className="step-status-icon" data-state={state.name}>
+        <span className="step-status-icon__ring" style={{ transform: `rotate(${clock * 360}deg)` }}>
+          <DashedRingPainter size={32} />
+        </span>
+        <NetworkImage url={iconUrl} size={16} tint={dashedRingColor} />
+      </span>
+    );
+  }
+  const color = circleColor(state);
+  return (
+    <span
+      className="step-status-icon step-status-icon--circle"
+      style={{ '--step-status-color': color } as CSSProperties}
+      data-state={state.name}
+    >
+      <NetworkImage url={iconUrl} size={16} tint={color} />
+    </span>
+  );
+}
