@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { fieldsGallerySection } from './fields-gallery';
 import { uiKitGallerySection } from './ui-kit-gallery';
 
 export interface GallerySection {
@@ -7,4 +8,7 @@ export interface GallerySection {
 }
 
 /** Each shared-view module adds its section here. */
-export const gallerySections: GallerySection[] = [uiKitGallerySection];
+export const gallerySections: GallerySection[] = [
+  uiKitGallerySection,
+  fieldsGallerySection,
+];

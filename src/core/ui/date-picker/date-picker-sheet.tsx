@@ -1,0 +1,102 @@
+import { useId, useState, type ReactNode } from 'react';
+import { persianMonthNames } from '../../utils/persian-month-names';
+import { toPersianDigits } from '../../utils/to-persian-digits';
+import { AppButton } from '../buttons/app-button';
+import { AssetImage } from '../images/asset-image';
+import { BottomSheetFrame } from '../sheets/bottom-sheet-frame';
+import './date-picker-sheet.css';
+import {
+  birthYears,
+  clampDay,
+  formatBirthDate,
+  initialBirthDate,
+  type JalaliDateSelection,
+} from './jalali-birth-date';
+import { WheelPicker } from './wheel-picker';
+
+export interface DatePickerSheetProps {
+  /** "" when nothing was chosen yet, else a date as the sheet returns it. */
+  readonly initialValue: string;
+  /** The sheet's close: "yyyy/mm/dd" on confirm, nothing from the close icon. */
+  readonly close: (value?: string) => void;
+}
+
+const days = Array.from({ length: 31 }, (_, index) => index + 1);
+const dayItems = days.map((day) => toPersianDigits(String(day)));
+const yearItems = (years: readonly number[]): string[] => years.map((year) => toPersianDigits(String(year)));
+
+/** Picks a birth date in the Jalali calendar on three wheels: day, month, year. */
+export function DatePickerSheet(props: DatePickerSheetProps): ReactNode {
+  const { close } = props;
+  const [years] = useState(() => birthYears());
+  const [selection, setSelection] = useState<JalaliDateSelection>(() =>
+    initialBirthDate(props.initialValue, years),
+  );
+
+  // While a wheel turns the day is kept as shown; once it rests, a day the month lacks moves to its last.
+  const select = (patch: Partial<JalaliDateSelection>, settled: boolean): void => {
+    setSelection((current) => {
+      const next = { ...current, ...patch };
+      return settled ? clampDay(next) : next;
+    });
+  };
+
+  const titleId = useId();
+  const yearIndex = Math.max(0, years.indexOf(selection.year));
+
+  return (
+    <BottomSheetFrame padding={24} labelledBy={titleId}>
+      <div className="date-picker-sheet__header">
+        <h2 id={titleId} className="date-picker-sheet__title">
+          انتخاب تاریخ تولد
+        </h2>
+        <button
+          type="button"
+          className="date-picker-sheet__close"
+          aria-label="بستن"
+          onClick={() => {
+            close();
+          }}
+        >
+          <AssetImage asset="assets/images/close_square.png" size={24} />
+        </button>
+      </div>
+      <hr className="date-picker-sheet__divider" />
+      <div className="date-picker-sheet__wheels">
+        <div className="date-picker-sheet__band" aria-hidden="true" />
+        <WheelPicker
+          label="روز"
+          items={dayItems}
+          selectedIndex={selection.day - 1}
+          onSelected={(index, settled) => {
+            select({ day: index + 1 }, settled);
+          }}
+        />
+        <WheelPicker
+          label="ماه"
+          items={persianMonthNames}
+          selectedIndex={selection.month - 1}
+          onSelected={(index, settled) => {
+            select({ month: index + 1 }, settled);
+          }}
+        />
+        <WheelPicker
+          label="سال"
+          items={yearItems(years)}
+          selectedIndex={yearIndex}
+          onSelected={(index, settled) => {
+            select({ year: years[index] ?? selection.year }, settled);
+          }}
+        />
+      </div>
+      <div className="date-picker-sheet__confirm">
+        <AppButton
+          label="تایید"
+          onPressed={() => {
+            close(formatBirthDate(selection));
+          }}
+        />
+      </div>
+    </BottomSheetFrame>
+  );
+}

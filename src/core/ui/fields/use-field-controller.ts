@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { TextEditingController } from './text-editing-controller';
+import { textWithCaretAtEnd } from './text-edit-value';
+import { useDisposeWhenDropped } from './use-dispose-when-dropped';
+
+/**
+ * The caller's text controller, or one the field owns. An owned controller starts from
+ * `initialValue` (or, when the caller stops giving one, from the text of the caller's last) and
+ * takes a new `initialValue` with the caret at its end.
+ */
+export function useFieldController(
+  given: TextEditingController | undefined,
+  initialValue: string | undefined,
+): TextEditingController {
+  const [owned, setOwned] = useState<TextEditingController | null>(() =>
+    given ? null : new TextEditingController(initialValue ?? ''),
+  );
+  const [previous, setPrevious] = useState(given);
+  if (previous !== given) {
+    setPrevious(given);
+    setOwned(given ? null : new TextEditingController(initialValue ?? previous?.text ?? ''));
+  }
+  useDisposeWhenDropped(owned);
+
+  useEffect(() => {
+    if (owned === null || initialValue === undefined || initialValue === owned.text) return;
+    owned.setValue(textWithCaretAtEnd(initialValue));
+    // Only a new initial value replaces the text; typing in between is kept.
+  }, [initialValue, owned]);
+
+  return given ?? owned ?? new TextEditingController(initialValue ?? '');
+}
