@@ -141,4 +141,14 @@ describe('ApiClient.upload', () => {
     const file = sent.form!.get('file') as File;
     expect([file.name, file.type]).toEqual([fileName, type]);
   });
+
+  it("keeps a recording's own type under a name that says otherwise", async () => {
+    const { service, api } = setUp();
+    const recording = new Blob([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3])], {
+      type: 'video/webm;codecs=vp9,opus',
+    });
+    await api.upload('/idp/PassowordReset/UploadVideo', { bytes: recording, fileName: 'video.mp4' }, readAll);
+    const file = service.requests[0]!.form!.get('file') as File;
+    expect([file.name, file.type]).toEqual(['video.mp4', 'video/webm;codecs=vp9,opus']);
+  });
 });

@@ -15,7 +15,8 @@ export interface UploadFile {
 export type FormFields = Readonly<Record<string, string | number | boolean>>;
 
 function fileBlob(bytes: Uint8Array | Blob, type: string): Blob {
-  if (bytes instanceof Blob) return bytes.slice(0, bytes.size, type);
+  // A recording knows its real type (webm in Chromium); the name's guess is only for untyped bytes.
+  if (bytes instanceof Blob) return bytes.type ? bytes : bytes.slice(0, bytes.size, type);
   // Blob takes only bytes over a plain ArrayBuffer; others are copied.
   const plain =
     bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes);

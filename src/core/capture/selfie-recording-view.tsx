@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { useControllerState } from '../state/use-controller-state';
+import { assetImageUrl } from '../ui/images/asset-image-url';
+import { CameraPreviewBox } from '../ui/list-items/camera-preview-box';
+import { cameraPreviewSource } from './camera-preview-source';
+import { CaptureSpinner } from './capture-spinner';
+import { SelfieCaptionBox } from './selfie-caption-box';
+import { SelfieRecordButton } from './selfie-record-button';
+import type { SelfieVideoController } from './selfie-video-controller';
+import './selfie-video-page.css';
+
+export const selfieFaceGuideAsset = 'assets/images/doc_scanner_signature_mask.png';
+
+/** The caption above the live picture with the face guide and the record button over it. */
+export function SelfieRecordingView(props: { readonly controller: SelfieVideoController }): ReactNode {
+  const { controller } = props;
+  const state = useControllerState(controller);
+  const camera = state.cameraController;
+  if (!camera?.isInitialized) return <CaptureSpinner />;
+  return (
+    <div className="selfie-recording-view">
+      <SelfieCaptionBox caption={state.videoCaption ?? ''} />
+      <div className="selfie-recording-view__stage">
+        <div className="selfie-recording-view__preview">
+          <CameraPreviewBox camera={cameraPreviewSource(camera)} fit="cover" alignment="center" />
+        </div>
+        <div className="selfie-recording-view__guide">
+          <img src={assetImageUrl(selfieFaceGuideAsset)} alt="" draggable={false} />
+        </div>
+        <div className="selfie-recording-view__button">
+          <SelfieRecordButton
+            recordingStatus={state.recordingStatus}
+            recordedMilliseconds={state.recordedMilliseconds}
+            takeMilliseconds={controller.takeMilliseconds}
+            onStart={() => {
+              void controller.startRecording();
+            }}
+            onStop={() => {
+              void controller.stopSelfieVideoRecording();
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ApiResult } from '../network/api-result';
+import { ControllerProvider } from '../state/controller-provider';
+import { PageNavigationProvider, type PageNavigation } from '../ui/scaffold/page-navigation';
+import { AppLifecycleState, browserLifecycle, setActiveLifecycle } from './app-lifecycle';
+import { CameraException } from './camera-port';
+import { FakeCameraPort } from './fake-camera';
+import { FakeLifecycle } from './fake-lifecycle';
+import { FakePermissions } from './fake-permissions';
+import type { IntroSelfieVideoModel } from './intro-selfie-video-model';
+import { PermissionStatus } from './permission-status';
+import { SelfieType } from './selfie-type';
+import { SelfieVideoController } from './selfie-video-controller';
+import { SelfieVideoPage } from './selfie-video-page';
+import { SelfieVideoRepository } from './selfie-video-repository';
+import { UploadVideoModel } from './upload-video-model';
+
+class Repository extends SelfieVideoRepository {
+  answer = new ApiResult<UploadVideoModel>({ data: new UploadVideoModel({ data: 'ok' }) });
+  fetchVideoCaption(): Promise<ApiResult<IntroSelfieVideoModel>> {
+    return Promise.resolve(new ApiResult({}));
+  }
+  uploadVideo(): Promise<ApiResult<UploadVideoModel>> {
+    return Promise.resolve(this.answer);
+  }
+}
+
+let camera: FakeCameraPort;
+let permissions: FakePermissions;
+let lifecycle: FakeLifecycle;
+let popTopRoute: ReturnType<typeof vi.fn<() => void>>;
+let controller: SelfieVideoController;
+
+const navigation: PageNavigation = {
+  usePopTopRoute: () => () => {
+    popTopRoute();
+  },
+  useBackGuard: () => undefined,
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  camera = new FakeCameraPort();
+  permissions = new FakePermissions();
+  lifecycle = new FakeLifecycle();
+  setActiveLifecycle(lifecycle);
+  popTopRoute = vi.fn<() => void>();
+  controller = new SelfieVideoController({
+    repository: new Repository(),
+    videoCaption: 'من متن را می‌خوانم',
+    camera,
+    permissions,
+    showErrorToast: () => undefined,
+  });
+});
+afterEach(() => {
+  setActiveLifecycle(browserLifecycle);
+  vi.useRealTimers();
+});
+
+function show(kind: SelfieType = SelfieType.kyc, onRecoveryUploaded?: () => void): ReturnType<typeof render> {
+  const page = (children: ReactNode) => (
+    <PageNavigationProvider value={navigation}>
+      <ControllerProvider of={SelfieVideoController} controller={controller}>
+        {children}
+      </ControllerProvider>
+    </PageNavigationProvider>
+  );
+  return render(page(<SelfieVideoPage kind={kind} onRecoveryUploaded={onRecoveryUploaded} />));
+}
+
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+const page = () => document.querySelector('.capture-page')!;
+
+async function record(ms: number) {
+  fireEvent.click(screen.getByRole('button', { name: 'شروع ضبط' }));
+  await act(() => vi.advanceTimersByTimeAsync(200 + ms));
+}
+
+describe('SelfieVideoPage', () => {
+  it('asks for the camera when shown and then shows the caption over the live picture', async () => {
+    show();
+    expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
+    await settle();
+    expect(permissions.requests).toEqual([['camera', 'microphone']]);
+    expect(screen.getByText('متن زیر را بخوانید')).toBeInTheDocument();
+    expect(screen.getByText('من متن را می‌خوانم')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'شروع ضبط' })).toBeInTheDocument();
+  });
+
+  it('counts the take down on the button and shows the review once it stopped by itself', async () => {
+    show();
+    await settle();
+    await record(0);
+    expect(screen.getByRole('button', { name: 'پایان ضبط' })).toHaveTextContent('15 ثانیه');
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(screen.getByRole('button', { name: 'پایان ضبط' })).toHaveTextContent('10 ثانیه');
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(page()).toHaveAttribute('data-recording-status', 'finished');
+    expect(screen.getByText('ویدیو خود را بررسی کنید و گزینه تایید و بارگذاری را بزنید')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'تایید و بارگذاری' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ضبط مجدد' })).toBeInTheDocument();
+    // The caption header stays with the camera status, which stays ready after a take.
+    expect(screen.getByText('متن زیر را بخوانید')).toBeInTheDocument();
+  });
+
+  it.each([
+    [new CameraException('x', 'Could not start video source'), 'Could not start video source'],
+    [new CameraException('x'), 'خطای نامشخص'],
+  ])('shows a camera error (%s) and no caption header', async (failure, text) => {
+    camera.fail('initialize', failure);
+    show();
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByText('متن زیر را بخوانید')).toBeNull();
+  });
+
+  it.each([
+    [PermissionStatus.denied, 'صدور مجوز'],
+    [PermissionStatus.permanentlyDenied, 'برو به تنظیمات'],
+  ])('a microphone answered %s shows the permission view with "%s"', async (answer, button) => {
+    permissions.answer('microphone', answer);
+    show();
+    await settle();
+    expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+  });
+
+  it('releases the camera in the background and opens it again on return', async () => {
+    show();
+    await settle();
+    expect(lifecycle.listenerCount).toBe(1);
+    act(() => {
+      lifecycle.emit(AppLifecycleState.paused);
+    });
+    await settle();
+    expect(camera.open).toHaveLength(0);
+    expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
+    act(() => {
+      lifecycle.emit(AppLifecycleState.resumed);
+    });
+    await settle();
+    expect(camera.open).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'شروع ضبط' })).toBeInTheDocument();
+  });
+
+  it('a take cut short by the background can be recorded anew on return', async () => {
+    show();
+    await settle();
+    await record(3_000);
+    act(() => {
+      lifecycle.emit(AppLifecycleState.paused);
+      lifecycle.emit(AppLifecycleState.resumed);
+    });
+    await settle();
+    expect(page()).toHaveAttribute('data-recording-status', 'idle');
+    await record(0);
+    expect(page()).toHaveAttribute('data-recording-status', 'recording');
+  });
+
+  it('stops listening to the life cycle when it leaves', async () => {
+    const view = show();
+    await settle();
+    view.unmount();
+    expect(lifecycle.listenerCount).toBe(0);
+  });
+
+  it('the back button closes the page', async () => {
+    show();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(popTopRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [SelfieType.kyc, 1, 0],
+    [SelfieType.recovery, 0, 1],
+  ])('after a successful %s upload: pops %d, goes to finalize %d', async (kind, pops, finalizes) => {
+    const onRecoveryUploaded = vi.fn();
+    show(kind, onRecoveryUploaded);
+    await settle();
+    await record(1_000);
+    fireEvent.click(screen.getByRole('button', { name: 'پایان ضبط' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'تایید و بارگذاری' }));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(page()).toHaveAttribute('data-upload-status', 'success');
+    expect(popTopRoute).toHaveBeenCalledTimes(pops);
+    expect(onRecoveryUploaded).toHaveBeenCalledTimes(finalizes);
+  });
+
+  it('"ضبط مجدد" goes back to a fresh camera', async () => {
+    show();
+    await settle();
+    await record(1_000);
+    fireEvent.click(screen.getByRole('button', { name: 'پایان ضبط' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'ضبط مجدد' }));
+    await settle();
+    expect(page()).toHaveAttribute('data-recording-status', 'idle');
+    expect(screen.getByRole('button', { name: 'شروع ضبط' })).toBeInTheDocument();
+    expect(screen.getByText('من متن را می‌خوانم')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,111 @@
+import { useEffect, type ReactNode } from 'react';
+import { useController } from '../state/controller-provider';
+import { useControllerListener } from '../state/use-controller-listener';
+import { useControllerState } from '../state/use-controller-state';
+import { AssetImage } from '../ui/images/asset-image';
+import { usePageNavigation } from '../ui/scaffold/page-navigation';
+import { CameraPermissionView } from './camera-permission-view';
+import { CameraStatus } from './camera-status';
+import { CaptureSpinner } from './capture-spinner';
+import { handleSelfieLifecycleChange } from './handle-selfie-lifecycle-change';
+import { RecordingStatus } from './recording-status';
+import { SelfieCaptionHeader } from './selfie-caption-header';
+import { SelfieRecordingView } from './selfie-recording-view';
+import { SelfieType } from './selfie-type';
+import { SelfieVideoController } from './selfie-video-controller';
+import { SelfieVideoReviewView } from './selfie-video-review-view';
+import type { SelfieVideoState } from './selfie-video-state';
+import { UploadStatus } from './upload-status';
+import { useAppLifecycle } from './use-app-lifecycle';
+import './capture-views.css';
+import './selfie-video-page.css';
+
+export const unknownSelfieErrorText = 'خطای نامشخص';
+export const backArrowWhiteAsset = 'assets/images/arrow_back_white.png';
+
+export interface SelfieVideoPageProps {
+  readonly kind: SelfieType;
+  /** After a recovery upload: replaces this page by the recovery's finalize page. */
+  readonly onRecoveryUploaded?: () => void;
+}
+
+function Body(props: { controller: SelfieVideoController; state: SelfieVideoState }): ReactNode {
+  const { controller, state } = props;
+  if (state.recordingStatus === RecordingStatus.finished)
+    return <SelfieVideoReviewView controller={controller} />;
+  switch (state.cameraStatus) {
+    case CameraStatus.initial:
+    case CameraStatus.loading:
+      return <CaptureSpinner />;
+    case CameraStatus.ready:
+      return <SelfieRecordingView controller={controller} />;
+    case CameraStatus.error:
+      return (
+        <div className="capture-centre" role="alert">
+          {state.errorMessage ?? unknownSelfieErrorText}
+        </div>
+      );
+    default:
+      return (
+        <CameraPermissionView
+          cameraStatus={state.cameraStatus}
+          onRequest={() => {
+            void controller.requestPermissionsAndStart();
+          }}
+        />
+      );
+  }
+}
+
+/**
+ * The selfie recording screen on a black page: caption header and back button, then the body by
+ * state. It asks for the camera when shown and stops and restarts it with the app's life cycle.
+ */
+export function SelfieVideoPage(props: SelfieVideoPageProps): ReactNode {
+  const controller = useController<SelfieVideoController>(SelfieVideoController);
+  const state = useControllerState(controller);
+  const popTopRoute = usePageNavigation().usePopTopRoute();
+
+  useEffect(() => {
+    void controller.requestPermissionsAndStart();
+  }, [controller]);
+  useAppLifecycle((lifecycle) => {
+    handleSelfieLifecycleChange(controller, lifecycle);
+  });
+  useControllerListener(
+    controller,
+    () => {
+      if (props.kind === SelfieType.recovery) props.onRecoveryUploaded?.();
+      else popTopRoute();
+    },
+    (previous, current) =>
+      previous.uploadStatus !== UploadStatus.success && current.uploadStatus === UploadStatus.success,
+  );
+
+  return (
+    <div
+      className="capture-page"
+      data-camera-status={state.cameraStatus.name}
+      data-recording-status={state.recordingStatus.name}
+      data-upload-status={state.uploadStatus.name}
+    >
+      <div className="selfie-top-row">
+        <span className="selfie-top-row__space" />
+        <SelfieCaptionHeader cameraStatus={state.cameraStatus} />
+        <button
+          type="button"
+          className="selfie-back-button"
+          aria-label="بازگشت"
+          onClick={() => {
+            popTopRoute();
+          }}
+        >
+          <AssetImage asset={backArrowWhiteAsset} size={24} />
+        </button>
+      </div>
+      <div className="capture-page__body">
+        <Body controller={controller} state={state} />
+      </div>
+    </div>
+  );
+}
