@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { captureGallerySection } from './capture-gallery';
 import { fieldsGallerySection } from './fields-gallery';
+import { navigationGallerySection } from './navigation-gallery';
 import { uiKitGallerySection } from './ui-kit-gallery';
 
 export interface GallerySection {
@@ -11,4 +13,6 @@ export interface GallerySection {
 export const gallerySections: GallerySection[] = [
   uiKitGallerySection,
   fieldsGallerySection,
+  captureGallerySection,
+  navigationGallerySection,
 ];

@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react';
+import { isInAppWebAddress } from '../../core/navigation/in-app-web-address';
+import { MemoryHistory } from '../../core/navigation/memory-history';
+import { pendingLocation } from '../../core/navigation/pending-location';
+import type { RedirectInputs, RedirectSession, RedirectSource } from '../../core/navigation/redirect-session';
+import { CaptchaRoute } from '../../core/navigation/sign-in-routes';
+import { supportConfig } from '../flavour/support-config';
+import { AppNavigation, createAppNavigator } from './app-navigation';
+
+/** The session as the redirect sees it; each change is published like the session controller's states. */
+class FakeSession implements RedirectSource {
+  #inputs: RedirectInputs = {
+    session: {
+      isSignedIn: false,
+      isScopeReady: false,
+      flow: undefined,
+      needsPasswordChange: false,
+      hasCompletedFirstLogin: false,
+    },
+    isCaptchaActive: false,
+    isFingerprintStatusInitial: false,
+  };
+  readonly #listeners = new Set<() => void>();
+
+  read(): RedirectInputs {
+    return this.#inputs;
+  }
+
+  subscribeToSession(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  publish(session: Partial<RedirectSession>, others: Partial<Omit<RedirectInputs, 'session'>> = {}): void {
+    this.#inputs = { ...this.#inputs, ...others, session: { ...this.#inputs.session, ...session } };
+    for (const listener of this.#listeners) listener();
+  }
+}
+
+const signedIn = { isSignedIn: true, isScopeReady: true, hasCompletedFirstLogin: true };
+
+function mount(location: string, session = new FakeSession()) {
+  const history = new MemoryHistory(location);
+  const navigator = createAppNavigator(session, { history });
+  render(<AppNavigation navigator={navigator} />);
+  const stack = () => navigator.getEntries().map((e) => (e.kind === 'page' ? e.route.location() : e.kind));
+  return { navigator, session, history, stack };
+}
+
+beforeEach(() => {
+  pendingLocation.clear();
+});
+
+describe('the app navigator', () => {
+  it('sends a signed-out customer on a first start to the intro', () => {
+    const { stack } = mount('/');
+    expect(stack()).toEqual(['/intro']);
+    expect(screen.getByRole('heading', { name: 'IntroRoute' })).toBeInTheDocument();
+  });
+
+  it('lands a credit link opened while signed out on the login, and after sign-in on that credit page', async () => {
+    const session = new FakeSession();
+    session.publish({ hasCompletedFirstLogin: true });
+    const { stack, history } = mount('/my-credit/detail?loan-account-id=5', session);
+    expect(stack()).toEqual(['/login']);
+    await act(() => history.settled());
+    act(() => {
+      session.publish(signedIn);
+    });
+    expect(stack()).toEqual(['/', '/my-credit', '/my-credit/detail?loan-account-id=5']);
+    expect(screen.getByRole('heading', { name: 'MyCreditDetailRoute' })).toBeInTheDocument();
+    await act(() => history.settled());
+    expect(history.locations).toEqual(['/', '/my-credit', '/my-credit/detail?loan-account-id=5']);
+  });
+
+  it('lands an exchange link opened while signed out on home after sign-in', () => {
+    const session = new FakeSession();
+    session.publish({ hasCompletedFirstLogin: true });
+    const { stack } = mount('/exchange?market-symbol=BTC', session);
+    expect(stack()).toEqual(['/login']);
+    act(() => {
+      session.publish(signedIn);
+    });
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('goes to the login when the customer is signed out deep inside the app', () => {
+    const session = new FakeSession();
+    session.publish(signedIn);
+    const { navigator, stack } = mount('/profile', session);
+    act(() => {
+      void navigator.push('/profile/change-password');
+    });
+    act(() => {
+      session.publish({ isSignedIn: false, isScopeReady: false });
+    });
+    expect(stack()).toEqual(['/login']);
+  });
+
+  it('keeps the customer at the captcha pushed over any page while it is demanded', () => {
+    const session = new FakeSession();
+    session.publish(signedIn);
+    const { navigator, stack } = mount('/profile', session);
+    act(() => {
+      session.publish({}, { isCaptchaActive: true });
+    });
+    expect(stack()).toEqual(['/captcha']);
+    act(() => {
+      void new CaptchaRoute().push(navigator);
+    });
+    act(() => {
+      session.publish({ isScopeReady: true });
+    });
+    expect(stack().at(-1)).toBe('/captcha');
+  });
+
+  it('opens pages of the flavour site inside the app, no others', () => {
+    mount('/');
+    expect(isInAppWebAddress(`${supportConfig().websiteUrl}/help/x`)).toBe(true);
+    expect(isInAppWebAddress('https://elsewhere.example/help/x')).toBe(false);
+  });
+});

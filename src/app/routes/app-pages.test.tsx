@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BankRouteType } from '../../core/navigation/bank-route-type';
+import { MemoryHistory } from '../../core/navigation/memory-history';
+import { MicroFrontErrorsRoute } from '../../core/navigation/micro-front-routes';
+import { NavigatorView } from '../../core/navigation/navigator-view';
+import { appRouteTable } from '../../core/navigation/route-table';
+import { StackNavigator } from '../../core/navigation/stack-navigator';
+import { BankAccountDetailRoute } from '../../core/navigation/wallet-routes';
+import { appPageFor, appPages } from './app-pages';
+
+function mount(location: string) {
+  const navigator = new StackNavigator({ history: new MemoryHistory(location) });
+  render(<NavigatorView navigator={navigator} pageFor={appPageFor} />);
+  return navigator;
+}
+
+describe('the page table', () => {
+  it('has one page for every route, in the router order', () => {
+    expect(appPages.map((page) => page.definition)).toEqual(appRouteTable.definitions);
+  });
+
+  it('shows a placeholder with the route name, its location and its parameters', () => {
+    mount('/my-credit/detail?loan-account-id=55&loan-plan-name=%D9%88%D8%B3%DA%A9');
+    expect(screen.getByRole('heading', { name: 'MyCreditDetailRoute' })).toBeInTheDocument();
+    expect(
+      screen.getByText('/my-credit/detail?loan-account-id=55&loan-plan-name=%D9%88%D8%B3%DA%A9'),
+    ).toBeInTheDocument();
+    const fields = [...document.querySelectorAll('.placeholder-page__field:not([hidden] *)')].map(
+      (f) => f.textContent,
+    );
+    expect(fields).toEqual(['loanAccountId55', 'loanPlanNameوسک']);
+  });
+
+  it('shows enumeration members and extras as text', () => {
+    const navigator = mount('/');
+    void new MicroFrontErrorsRoute({ routeType: BankRouteType.dey, errors: ['خطای اول'] }).push(navigator);
+    return screen.findByText('BankRouteType.dey').then(() => {
+      expect(screen.getByText('[خطای اول]')).toBeInTheDocument();
+    });
+  });
+
+  it('does not fall over an extra it cannot print', async () => {
+    const navigator = mount('/');
+    const account: Record<string, unknown> = {};
+    account.self = account;
+    void new BankAccountDetailRoute({ bankCode: '017', account }).push(navigator);
+    expect(await screen.findByRole('heading', { name: 'BankAccountDetailRoute' })).toBeInTheDocument();
+    expect(screen.getByText('…')).toBeInTheDocument();
+  });
+
+  it('offers back only where there is a page to go back to', async () => {
+    const user = userEvent.setup();
+    const navigator = mount('/profile');
+    expect(screen.getAllByRole('button', { name: 'بازگشت' })).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(screen.getByRole('heading', { name: 'HomeRoute' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
+    expect(navigator.location()).toBe('/');
+  });
+});

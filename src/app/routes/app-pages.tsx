@@ -1,0 +1,244 @@
+/**
+ * The page of every route. A feature replaces its routes' placeholders with its pages, loaded
+ * on first use, e.g.
+ *
+ *   const LoginPage = lazy(() => import('../../features/auth/pages/login-page'));
+ *   page(LoginRoute, () => <LoginPage />),
+ */
+import type { ReactNode } from 'react';
+import {
+  CardActivationRoute,
+  CardIssuanceBankRoute,
+  CardIssuanceRoute,
+  ChangePinFormRoute,
+  ChangePinRoute,
+  ReissueCardRoute,
+} from '../../core/navigation/card-routes';
+import {
+  MyCreditDetailRoute,
+  MyCreditInstallmentsRoute,
+  MyCreditRepaymentRoute,
+  MyCreditRoute,
+} from '../../core/navigation/credit-routes';
+import {
+  BastoraCartRoute,
+  BastoraConfirmRoute,
+  BastoraInvoiceRoute,
+  BastoraOrderDetailRoute,
+  BastoraOrdersRoute,
+  BastoraPackageDetailRoute,
+  BastoraPackagesRoute,
+  BastoraRoute,
+} from '../../core/navigation/bastora-routes';
+import {
+  BillInquiryRoute,
+  BillServiceRoute,
+  ChargeRoute,
+  ChargeServiceRoute,
+  InternetPackagesRoute,
+  InternetServiceRoute,
+} from '../../core/navigation/everyday-service-routes';
+import {
+  CreateGiftRoute,
+  GiftDetailRoute,
+  GiftServiceRoute,
+  MyGiftsRoute,
+} from '../../core/navigation/gift-routes';
+import { HomeRoute } from '../../core/navigation/home-route';
+import {
+  KycAddressRoute,
+  KycEntryRoute,
+  KycIdDocRoute,
+  KycIdentifyBasicRoute,
+  KycIdentityDetailsRoute,
+  KycIntroRoute,
+  KycIntroSelfieRoute,
+  KycRegulationsRoute,
+  KycSignatureRoute,
+  KycWizardRoute,
+  ScanBirthCertificateRoute,
+  ScanNationalIdRoute,
+} from '../../core/navigation/kyc-routes';
+import {
+  CrvDashboardRoute,
+  LoanAgreementRoute,
+  LoanAverageBalanceEvaluationRoute,
+  LoanCreditAssessmentIntroRoute,
+  LoanCreditAssessmentRoute,
+  LoanDocumentDeliveryRoute,
+  LoanDocumentDeliveryWizardRoute,
+  LoanDocumentResultRoute,
+  LoanDocumentScannerRoute,
+  LoanFeePaymentRoute,
+  LoanInstallmentsRoute,
+  LoanIntroRoute,
+  LoanLendLoanRoute,
+  LoanSayadiEnterRoute,
+  LoanSayadiResultRoute,
+} from '../../core/navigation/lending-routes';
+import {
+  MicroFrontBankRoute,
+  MicroFrontErrorsRoute,
+  MicroFrontMediaTestRoute,
+  MicroFrontRoute,
+} from '../../core/navigation/micro-front-routes';
+import {
+  ChangePasswordRoute,
+  ContactUsRoute,
+  FeedbackRoute,
+  ProfileRoute,
+  RegulationsRoute,
+} from '../../core/navigation/profile-routes';
+import {
+  AuthRecoveryRoute,
+  FinalizeRoute,
+  NidValidationRoute,
+  SelfieFinalizeRoute,
+  SelfieIntroRoute,
+  SelfieRoute,
+} from '../../core/navigation/recovery-routes';
+import {
+  BiometricSetupRoute,
+  CaptchaRoute,
+  CreatePasswordRoute,
+  IntroRoute,
+  LoginRecoveryRoute,
+  LoginRoute,
+  RegisterRoute,
+} from '../../core/navigation/sign-in-routes';
+import {
+  DebitTransfersRoute,
+  RecipientHistoryRoute,
+  SmartTransferRoute,
+} from '../../core/navigation/transfer-routes';
+import {
+  BankAccountDetailRoute,
+  PaymentCallbackRoute,
+  ReceiptRoute,
+  VeskChinGuideRoute,
+  VeskChinRoute,
+  WalletIncreaseRoute,
+} from '../../core/navigation/wallet-routes';
+import { ExchangeRoute, AssetDetailRoute } from '../../core/navigation/wealth-routes';
+import { GuideRoute, WebPageRoute } from '../../core/navigation/web-page-routes';
+import type { RouteDefinition, TypedRoute } from '../../core/navigation/typed-route';
+import { PlaceholderPage } from './placeholder-page';
+
+export interface AppPage {
+  readonly definition: RouteDefinition;
+  readonly build: (route: TypedRoute) => ReactNode;
+}
+
+function page<R extends TypedRoute>(
+  routeClass: { readonly definition: RouteDefinition<R> },
+  build: (route: R) => ReactNode,
+): AppPage {
+  const definition: RouteDefinition = routeClass.definition;
+  // The navigator builds every route through its own definition, so the route is an R here.
+  return { definition, build: (route) => build(route as R) };
+}
+
+function placeholder(route: TypedRoute): ReactNode {
+  return <PlaceholderPage route={route} />;
+}
+
+/** Every route with its page, in the router's order. */
+export const appPages: readonly AppPage[] = [
+  page(IntroRoute, placeholder),
+  page(LoginRoute, placeholder),
+  page(LoginRecoveryRoute, placeholder),
+  page(RegisterRoute, placeholder),
+  page(CreatePasswordRoute, placeholder),
+  page(CaptchaRoute, placeholder),
+  page(HomeRoute, placeholder),
+  page(ProfileRoute, placeholder),
+  page(ChangePasswordRoute, placeholder),
+  page(FeedbackRoute, placeholder),
+  page(RegulationsRoute, placeholder),
+  page(ContactUsRoute, placeholder),
+  page(SmartTransferRoute, placeholder),
+  page(DebitTransfersRoute, placeholder),
+  page(BiometricSetupRoute, placeholder),
+  page(ReceiptRoute, placeholder),
+  page(RecipientHistoryRoute, placeholder),
+  page(AssetDetailRoute, placeholder),
+  page(BankAccountDetailRoute, placeholder),
+  page(WebPageRoute, placeholder),
+  page(GuideRoute, placeholder),
+  page(ExchangeRoute, placeholder),
+  page(ChangePinRoute, placeholder),
+  page(ChangePinFormRoute, placeholder),
+  page(ReissueCardRoute, placeholder),
+  page(CardActivationRoute, placeholder),
+  page(WalletIncreaseRoute, placeholder),
+  page(VeskChinGuideRoute, placeholder),
+  page(VeskChinRoute, placeholder),
+  page(InternetServiceRoute, placeholder),
+  page(InternetPackagesRoute, placeholder),
+  page(ChargeServiceRoute, placeholder),
+  page(ChargeRoute, placeholder),
+  page(BillServiceRoute, placeholder),
+  page(BillInquiryRoute, placeholder),
+  page(GiftServiceRoute, placeholder),
+  page(MyGiftsRoute, placeholder),
+  page(GiftDetailRoute, placeholder),
+  page(CreateGiftRoute, placeholder),
+  page(BastoraRoute, placeholder),
+  page(BastoraPackagesRoute, placeholder),
+  page(BastoraPackageDetailRoute, placeholder),
+  page(BastoraCartRoute, placeholder),
+  page(BastoraInvoiceRoute, placeholder),
+  page(BastoraConfirmRoute, placeholder),
+  page(BastoraOrdersRoute, placeholder),
+  page(BastoraOrderDetailRoute, placeholder),
+  page(CrvDashboardRoute, placeholder),
+  page(LoanIntroRoute, placeholder),
+  page(LoanAverageBalanceEvaluationRoute, placeholder),
+  page(LoanCreditAssessmentIntroRoute, placeholder),
+  page(LoanCreditAssessmentRoute, placeholder),
+  page(LoanInstallmentsRoute, placeholder),
+  page(LoanFeePaymentRoute, placeholder),
+  page(LoanSayadiEnterRoute, placeholder),
+  page(LoanSayadiResultRoute, placeholder),
+  page(LoanDocumentScannerRoute, placeholder),
+  page(LoanDocumentResultRoute, placeholder),
+  page(LoanDocumentDeliveryRoute, placeholder),
+  page(LoanDocumentDeliveryWizardRoute, placeholder),
+  page(LoanAgreementRoute, placeholder),
+  page(LoanLendLoanRoute, placeholder),
+  page(MyCreditRoute, placeholder),
+  page(MyCreditDetailRoute, placeholder),
+  page(MyCreditInstallmentsRoute, placeholder),
+  page(MyCreditRepaymentRoute, placeholder),
+  page(PaymentCallbackRoute, placeholder),
+  page(KycEntryRoute, placeholder),
+  page(KycWizardRoute, placeholder),
+  page(KycIdentifyBasicRoute, placeholder),
+  page(KycRegulationsRoute, placeholder),
+  page(KycIdDocRoute, placeholder),
+  page(ScanNationalIdRoute, placeholder),
+  page(ScanBirthCertificateRoute, placeholder),
+  page(KycIntroRoute, placeholder),
+  page(KycIntroSelfieRoute, placeholder),
+  page(KycSignatureRoute, placeholder),
+  page(KycIdentityDetailsRoute, placeholder),
+  page(KycAddressRoute, placeholder),
+  page(MicroFrontRoute, placeholder),
+  page(MicroFrontErrorsRoute, placeholder),
+  page(MicroFrontBankRoute, placeholder),
+  page(MicroFrontMediaTestRoute, placeholder),
+  page(CardIssuanceRoute, placeholder),
+  page(CardIssuanceBankRoute, placeholder),
+  page(FinalizeRoute, placeholder),
+  page(NidValidationRoute, placeholder),
+  page(AuthRecoveryRoute, placeholder),
+  page(SelfieIntroRoute, placeholder),
+  page(SelfieRoute, placeholder),
+  page(SelfieFinalizeRoute, placeholder),
+];
+
+const buildersByDefinition = new Map(appPages.map((entry) => [entry.definition, entry.build]));
+
+export function appPageFor(route: TypedRoute): ReactNode {
+  return (buildersByDefinition.get(route.definition()) ?? placeholder)(route);
+}

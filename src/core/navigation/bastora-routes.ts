@@ -1,0 +1,120 @@
+import type { FieldsOf } from '../state/value';
+import { HomeRoute } from './home-route';
+import { defineRoute, textParam, TypedRoute, type NavigationContext } from './typed-route';
+
+/** The instalment shop's home; reached by server-given actions. */
+export class BastoraRoute extends TypedRoute {
+  static readonly definition = defineRoute(BastoraRoute, {
+    name: 'BastoraRoute',
+    path: '/bastora',
+    parent: HomeRoute.definition,
+  });
+}
+
+export class BastoraPackagesRoute extends TypedRoute {
+  static readonly definition = defineRoute(BastoraPackagesRoute, {
+    name: 'BastoraPackagesRoute',
+    path: '/bastora/packages',
+    parent: BastoraRoute.definition,
+  });
+
+  go(context: NavigationContext): void {
+    this.goWith(context);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+export class BastoraPackageDetailRoute extends TypedRoute {
+  static readonly definition = defineRoute(BastoraPackageDetailRoute, {
+    name: 'BastoraPackageDetailRoute',
+    path: '/bastora/packages/detail',
+    parent: BastoraPackagesRoute.definition,
+    params: [textParam('package-id', 'packageId', true)],
+  });
+
+  readonly packageId!: string;
+
+  constructor(fields: FieldsOf<BastoraPackageDetailRoute>) {
+    super();
+    this.init(fields);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+export class BastoraCartRoute extends TypedRoute {
+  static readonly definition = defineRoute(BastoraCartRoute, {
+    name: 'BastoraCartRoute',
+    path: '/bastora/cart',
+    parent: BastoraRoute.definition,
+  });
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+export class BastoraInvoiceRoute extends TypedRoute {
+  static readonly definition = defineRoute(BastoraInvoiceRoute, {
+    name: 'BastoraInvoiceRoute',
+    path: '/bastora/invoice',
+    parent: BastoraRoute.definition,
+  });
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+export class BastoraConfirmRoute extends TypedRoute {
+  static readonly definition = defineRoute(BastoraConfirmRoute, {
+    name: 'BastoraConfirmRoute',
+    path: '/bastora/confirm',
+    parent: BastoraRoute.definition,
+  });
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+export class BastoraOrdersRoute extends TypedRoute {
+  static readonly definition = defineRoute(BastoraOrdersRoute, {
+    name: 'BastoraOrdersRoute',
+    path: '/bastora/orders',
+    parent: BastoraRoute.definition,
+  });
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+export class BastoraOrderDetailRoute extends TypedRoute {
+  static readonly definition = defineRoute(BastoraOrderDetailRoute, {
+    name: 'BastoraOrderDetailRoute',
+    path: '/bastora/orders/detail',
+    parent: BastoraOrdersRoute.definition,
+    params: [textParam('order-id', 'orderId', true)],
+  });
+
+  readonly orderId!: string;
+
+  constructor(fields: FieldsOf<BastoraOrderDetailRoute>) {
+    super();
+    this.init(fields);
+  }
+
+  go(context: NavigationContext): void {
+    this.goWith(context);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}

@@ -1,0 +1,82 @@
+import type { FieldsOf } from '../state/value';
+import { HomeRoute } from './home-route';
+import { defineRoute, textParam, TypedRoute, type NavigationContext } from './typed-route';
+
+/** The customer's credits; its locations are the ones remembered across a sign-in. */
+export class MyCreditRoute extends TypedRoute {
+  static readonly definition = defineRoute(MyCreditRoute, {
+    name: 'MyCreditRoute',
+    path: '/my-credit',
+    parent: HomeRoute.definition,
+  });
+
+  go(context: NavigationContext): void {
+    this.goWith(context);
+  }
+}
+
+export class MyCreditDetailRoute extends TypedRoute {
+  static readonly definition = defineRoute(MyCreditDetailRoute, {
+    name: 'MyCreditDetailRoute',
+    path: '/my-credit/detail',
+    parent: MyCreditRoute.definition,
+    params: [
+      textParam('loan-account-id', 'loanAccountId', true),
+      textParam('loan-plan-name', 'loanPlanName', false),
+    ],
+  });
+
+  readonly loanAccountId!: string;
+  readonly loanPlanName?: string;
+
+  constructor(fields: FieldsOf<MyCreditDetailRoute>) {
+    super();
+    this.init(fields);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+export class MyCreditInstallmentsRoute extends TypedRoute {
+  static readonly definition = defineRoute(MyCreditInstallmentsRoute, {
+    name: 'MyCreditInstallmentsRoute',
+    path: '/my-credit/detail/installments',
+    parent: MyCreditDetailRoute.definition,
+    params: [textParam('loan-account-id', 'loanAccountId', true)],
+  });
+
+  readonly loanAccountId!: string;
+
+  constructor(fields: FieldsOf<MyCreditInstallmentsRoute>) {
+    super();
+    this.init(fields);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+/** The amount stays the text it was given; the page reads it as a decimal. */
+export class MyCreditRepaymentRoute extends TypedRoute {
+  static readonly definition = defineRoute(MyCreditRepaymentRoute, {
+    name: 'MyCreditRepaymentRoute',
+    path: '/my-credit/detail/repayment',
+    parent: MyCreditDetailRoute.definition,
+    params: [textParam('loan-account-id', 'loanAccountId', true), textParam('amount', 'amount', true)],
+  });
+
+  readonly loanAccountId!: string;
+  readonly amount!: string;
+
+  constructor(fields: FieldsOf<MyCreditRepaymentRoute>) {
+    super();
+    this.init(fields);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}

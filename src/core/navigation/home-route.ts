@@ -1,0 +1,23 @@
+import type { FieldsOf } from '../state/value';
+import { defineRoute, TypedRoute, type NavigationContext } from './typed-route';
+
+/** "/": the home shell; every feature screen is below it. */
+export class HomeRoute extends TypedRoute {
+  // The tab is read from "/?tab=…" but never written: going home always lands on the default tab.
+  static readonly definition = defineRoute(HomeRoute, {
+    name: 'HomeRoute',
+    path: '/',
+    params: [{ key: 'tab', field: 'tab', kind: 'text', required: false, written: false }],
+  });
+
+  readonly tab?: string;
+
+  constructor(fields: FieldsOf<HomeRoute> = {}) {
+    super();
+    this.init(fields);
+  }
+
+  go(context: NavigationContext): void {
+    this.goWith(context);
+  }
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { AppButton } from '../ui/buttons/app-button';
+import { AssetImage } from '../ui/images/asset-image';
+import { strongPrimaryColor } from '../ui/palette/active-palette';
+import { BottomSheetFrame } from '../ui/sheets/bottom-sheet-frame';
+import './identity-pending-sheet.css';
+
+/** Says the national-code check is still running; both the button and the close image close it. */
+export function IdentityPendingSheet({
+  productName,
+  onClose,
+}: {
+  readonly productName: string;
+  readonly onClose: () => void;
+}): ReactNode {
+  return (
+    <BottomSheetFrame label="در انتظار تایید">
+      <div className="identity-pending-sheet">
+        <div className="identity-pending-sheet__header">
+          <span className="identity-pending-sheet__title">در انتظار تایید</span>
+          <button type="button" className="identity-pending-sheet__close" aria-label="بستن" onClick={onClose}>
+            <AssetImage asset="assets/images/close_square.png" size={24} />
+          </button>
+        </div>
+        <hr className="identity-pending-sheet__divider" />
+        <img
+          className="identity-pending-sheet__image"
+          src="/assets/images/shahkar_pending.png"
+          width={127}
+          height={110}
+          alt=""
+        />
+        <h2 className="identity-pending-sheet__heading" style={{ color: strongPrimaryColor() }}>
+          در حال بررسی اطلاعات شما هستیم
+        </h2>
+        <p className="identity-pending-sheet__text">
+          {'بعد از تایید شماره موبایل و کد ملی، خدمات ' + productName + ' برای شما فعال میشود.'}
+        </p>
+        <div className="identity-pending-sheet__button">
+          <AppButton label="متوجه شدم" onPressed={onClose} />
+        </div>
+      </div>
+    </BottomSheetFrame>
+  );
+}

@@ -1,0 +1,85 @@
+import type { FieldsOf } from '../state/value';
+import { BankRouteType } from './bank-route-type';
+import {
+  bankRouteTypeParam,
+  defineRoute,
+  textExtra,
+  textListExtra,
+  textParam,
+  TypedRoute,
+  type NavigationContext,
+} from './typed-route';
+
+/** "/micro-front": account opening inside the bank's own pages. */
+export class MicroFrontRoute extends TypedRoute {
+  static readonly definition = defineRoute(MicroFrontRoute, {
+    name: 'MicroFrontRoute',
+    path: '/micro-front',
+    params: [bankRouteTypeParam()],
+  });
+
+  readonly routeType: BankRouteType = BankRouteType.unknown;
+
+  constructor(fields: FieldsOf<MicroFrontRoute, 'routeType'> = {}) {
+    super();
+    this.init(fields);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+/** The bank's error messages travel as the extra; without one the list is empty. */
+export class MicroFrontErrorsRoute extends TypedRoute {
+  static readonly definition = defineRoute(MicroFrontErrorsRoute, {
+    name: 'MicroFrontErrorsRoute',
+    path: '/micro-front/errors',
+    parent: MicroFrontRoute.definition,
+    params: [bankRouteTypeParam()],
+    extra: textListExtra('errors'),
+  });
+
+  readonly routeType: BankRouteType = BankRouteType.unknown;
+  readonly errors: readonly string[] = [];
+
+  constructor(fields: FieldsOf<MicroFrontErrorsRoute, 'routeType' | 'errors'> = {}) {
+    super();
+    this.init(fields);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+/** The bank page's address travels as the extra; from outside there is none. */
+export class MicroFrontBankRoute extends TypedRoute {
+  static readonly definition = defineRoute(MicroFrontBankRoute, {
+    name: 'MicroFrontBankRoute',
+    path: '/micro-front/bank',
+    parent: MicroFrontRoute.definition,
+    params: [textParam('uuid', 'uuid', false)],
+    extra: textExtra('address'),
+  });
+
+  readonly uuid?: string;
+  readonly address?: string;
+
+  constructor(fields: FieldsOf<MicroFrontBankRoute> = {}) {
+    super();
+    this.init(fields);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+export class MicroFrontMediaTestRoute extends TypedRoute {
+  static readonly definition = defineRoute(MicroFrontMediaTestRoute, {
+    name: 'MicroFrontMediaTestRoute',
+    path: '/micro-front/media-test',
+    parent: MicroFrontRoute.definition,
+  });
+}

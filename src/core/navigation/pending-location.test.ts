@@ -1,0 +1,28 @@
+import { isCreditLocation, PendingLocation } from './pending-location';
+
+describe('the location kept for after sign-in', () => {
+  it.each([
+    ['/my-credit', true],
+    ['/my-credit/detail?loan-account-id=1', true],
+    ['/my-credit?x=1', true],
+    ['/my-credits', false],
+    ['/my-creditx/detail', false],
+    ['/exchange?market-symbol=BTC', false],
+    ['/', false],
+  ])('%s is a credit location: %s', (location, credit) => {
+    expect(isCreditLocation(location)).toBe(credit);
+    const pending = new PendingLocation();
+    pending.remember(location);
+    expect(pending.value).toBe(credit ? location : undefined);
+  });
+
+  it('is replaced by a later credit location, kept by any other, and forgotten once taken', () => {
+    const pending = new PendingLocation();
+    pending.remember('/my-credit');
+    pending.remember('/my-credit/detail?loan-account-id=2');
+    pending.remember('/profile');
+    expect(pending.take()).toBe('/my-credit/detail?loan-account-id=2');
+    expect(pending.value).toBeUndefined();
+    expect(pending.take()).toBeUndefined();
+  });
+});

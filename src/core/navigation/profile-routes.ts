@@ -1,0 +1,62 @@
+import { HomeRoute } from './home-route';
+import { defineRoute, TypedRoute, type NavigationContext } from './typed-route';
+
+export class ProfileRoute extends TypedRoute {
+  static readonly definition = defineRoute(ProfileRoute, {
+    name: 'ProfileRoute',
+    path: '/profile',
+    parent: HomeRoute.definition,
+  });
+
+  go(context: NavigationContext): void {
+    this.goWith(context);
+  }
+}
+
+export class ChangePasswordRoute extends TypedRoute {
+  static readonly definition = defineRoute(ChangePasswordRoute, {
+    name: 'ChangePasswordRoute',
+    path: '/profile/change-password',
+    parent: ProfileRoute.definition,
+  });
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+export class FeedbackRoute extends TypedRoute {
+  static readonly definition = defineRoute(FeedbackRoute, {
+    name: 'FeedbackRoute',
+    path: '/profile/feedback_route',
+    parent: ProfileRoute.definition,
+  });
+
+  go(context: NavigationContext): void {
+    this.goWith(context);
+  }
+}
+
+export class RegulationsRoute extends TypedRoute {
+  static readonly definition = defineRoute(RegulationsRoute, {
+    name: 'RegulationsRoute',
+    path: '/profile/regulations',
+    parent: ProfileRoute.definition,
+  });
+}
+
+export class ContactUsRoute extends TypedRoute {
+  static readonly definition = defineRoute(ContactUsRoute, {
+    name: 'ContactUsRoute',
+    path: '/profile/contact-us',
+    parent: ProfileRoute.definition,
+  });
+
+  go(context: NavigationContext): void {
+    this.goWith(context);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}

@@ -1,0 +1,13 @@
+import { enumeration, type EnumMember } from '../state/enumeration';
+
+export const SimType = enumeration('SimType', ['permanent', 'credit']);
+export type SimType = EnumMember<typeof SimType>;
+
+export function simTypeQueryText(member: SimType): string {
+  return member.name;
+}
+
+/** Undefined for a text other than "permanent" and "credit". */
+export function simTypeFromQueryText(text: string): SimType | undefined {
+  return SimType.values.find((member) => member.name === text);
+}

@@ -1,0 +1,21 @@
+import { useContext, useEffect, useRef } from 'react';
+import { NavigationEntryContext } from './navigation-entry-context';
+
+/**
+ * Keeps the browser's back button and `maybePop` from leaving this page while `canPop` is
+ * false; `onBlocked` runs instead (a page asks "really leave?", or goes one step back itself).
+ * An explicit pop (a close button, `popCurrentRoute`) is not stopped.
+ */
+export function useBackGuard(canPop: boolean, onBlocked?: () => void): void {
+  const scope = useContext(NavigationEntryContext);
+  const latest = useRef({ canPop, onBlocked });
+  useEffect(() => {
+    latest.current = { canPop, onBlocked };
+  });
+  const navigator = scope?.navigator;
+  const key = scope?.entry.key;
+  useEffect(() => {
+    if (!navigator || key === undefined) return undefined;
+    return navigator.registerBackGuard(key, () => latest.current);
+  }, [navigator, key]);
+}

@@ -1,0 +1,145 @@
+import type { FieldsOf } from '../state/value';
+import { HomeRoute } from './home-route';
+import type { ReceiptType } from './receipt-type';
+import {
+  defineRoute,
+  flagExtra,
+  objectExtra,
+  receiptTypeParam,
+  textExtra,
+  textParam,
+  TypedRoute,
+  type NavigationContext,
+} from './typed-route';
+
+/** Where the payment gateway sends the customer back; entered from outside only. */
+export class PaymentCallbackRoute extends TypedRoute {
+  static readonly definition = defineRoute(PaymentCallbackRoute, {
+    name: 'PaymentCallbackRoute',
+    path: '/payment-callback',
+    params: [textParam('transaction-id', 'transactionId', false), textParam('status', 'status', false)],
+  });
+
+  readonly transactionId?: string;
+  readonly status?: string;
+
+  constructor(fields: FieldsOf<PaymentCallbackRoute> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/**
+ * "/receipt". The receipt's content (`payload`, a JSON text) travels only as the extra of an
+ * in-app navigation, never in the location: a link from outside cannot make the app show a
+ * receipt it did not fetch itself.
+ */
+export class ReceiptRoute extends TypedRoute {
+  static readonly definition = defineRoute(ReceiptRoute, {
+    name: 'ReceiptRoute',
+    path: '/receipt',
+    parent: HomeRoute.definition,
+    params: [textParam('tx-id', 'txId', true), receiptTypeParam('type', 'type')],
+    extra: textExtra('payload'),
+  });
+
+  readonly txId!: string;
+  readonly type!: ReceiptType;
+  readonly payload?: string;
+
+  constructor(fields: FieldsOf<ReceiptRoute>) {
+    super();
+    this.init(fields);
+  }
+
+  go(context: NavigationContext): void {
+    this.goWith(context);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+/** Pushes the receipt on the current page; resolves with the receipt page's result. */
+export function pushReceiptRoute<T = unknown>(
+  context: NavigationContext,
+  txId: string,
+  type: ReceiptType,
+  payload?: string,
+): Promise<T | undefined> {
+  return new ReceiptRoute({ txId, type, payload }).push<T>(context);
+}
+
+/** The tapped account record travels as the extra; from outside there is none. */
+export class BankAccountDetailRoute extends TypedRoute {
+  static readonly definition = defineRoute(BankAccountDetailRoute, {
+    name: 'BankAccountDetailRoute',
+    path: '/bank-account-detail',
+    parent: HomeRoute.definition,
+    params: [textParam('bank-code', 'bankCode', true)],
+    extra: objectExtra('account'),
+  });
+
+  readonly bankCode!: string;
+  /** The page reads it; after a reload it is a structured copy, so the page must check its shape. */
+  readonly account?: unknown;
+
+  constructor(fields: FieldsOf<BankAccountDetailRoute>) {
+    super();
+    this.init(fields);
+  }
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+}
+
+export class WalletIncreaseRoute extends TypedRoute {
+  static readonly definition = defineRoute(WalletIncreaseRoute, {
+    name: 'WalletIncreaseRoute',
+    path: '/wallet-increase',
+    parent: HomeRoute.definition,
+  });
+
+  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
+    return this.pushWith<T>(context);
+  }
+
+  go(context: NavigationContext): void {
+    this.goWith(context);
+  }
+}
+
+export class VeskChinGuideRoute extends TypedRoute {
+  static readonly definition = defineRoute(VeskChinGuideRoute, {
+    name: 'VeskChinGuideRoute',
+    path: '/vesk-chin-guide',
+    parent: HomeRoute.definition,
+  });
+
+  go(context: NavigationContext): void {
+    this.goWith(context);
+  }
+}
+
+/** The flag travels as the extra; a location from outside (or a reload without it) reads false. */
+export class VeskChinRoute extends TypedRoute {
+  static readonly definition = defineRoute(VeskChinRoute, {
+    name: 'VeskChinRoute',
+    path: '/vesk-chin',
+    parent: HomeRoute.definition,
+    extra: flagExtra('isConfirmed'),
+  });
+
+  readonly isConfirmed: boolean = false;
+
+  constructor(fields: FieldsOf<VeskChinRoute, 'isConfirmed'> = {}) {
+    super();
+    this.init(fields);
+  }
+
+  go(context: NavigationContext): void {
+    this.goWith(context);
+  }
+}

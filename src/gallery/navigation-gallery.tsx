@@ -1,0 +1,204 @@
+import { useState, type ReactNode } from 'react';
+import { appPageFor } from '../app/routes/app-pages';
+import { createAppNavigator } from '../app/routes/app-navigation';
+import { BankRouteType } from '../core/navigation/bank-route-type';
+import { browserHistory, type LocationCodec } from '../core/navigation/history-port';
+import { MicroFrontErrorsRoute } from '../core/navigation/micro-front-routes';
+import { NavigatorView } from '../core/navigation/navigator-view';
+import { ContactUsRoute } from '../core/navigation/profile-routes';
+import type { RedirectInputs, RedirectSource } from '../core/navigation/redirect-session';
+import { CaptchaRoute } from '../core/navigation/sign-in-routes';
+import type { TypedRoute } from '../core/navigation/typed-route';
+import { useBackGuard } from '../core/navigation/use-back-guard';
+import { useCurrentRoute } from '../core/navigation/use-current-route';
+import { useNavigation } from '../core/navigation/use-navigation';
+import { BottomSheetFrame } from '../core/ui/sheets/bottom-sheet-frame';
+import './navigation-gallery.css';
+
+const sectionName = 'navigation';
+
+/** A session that only says signed in or out, so the real redirect runs without the sign-in pages. */
+class StandInSession implements RedirectSource {
+  #signedIn = true;
+  readonly #listeners = new Set<() => void>();
+
+  read(): RedirectInputs {
+    return {
+      session: {
+        isSignedIn: this.#signedIn,
+        isScopeReady: this.#signedIn,
+        flow: undefined,
+        needsPasswordChange: false,
+        hasCompletedFirstLogin: true,
+      },
+      isCaptchaActive: false,
+      isFingerprintStatusInitial: false,
+    };
+  }
+
+  subscribeToSession(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  setSignedIn(signedIn: boolean): void {
+    this.#signedIn = signedIn;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+// The gallery is one page: the navigator's location lives in its "at" query key.
+const galleryCodec: LocationCodec = {
+  toUrl: (location) =>
+    `${window.location.pathname}?${new URLSearchParams({ section: sectionName, at: location }).toString()}`,
+  fromUrl: (url) => url.searchParams.get('at') ?? '/',
+};
+
+function resultText(label: string, value: string | undefined): string {
+  return `${label}: ${value ?? 'undefined'}`;
+}
+
+function HarnessControls({ session }: { readonly session: StandInSession }): ReactNode {
+  const context = useNavigation();
+  const route = useCurrentRoute();
+  const [result, setResult] = useState('');
+  const [target, setTarget] = useState('');
+  const [blocked, setBlocked] = useState(0);
+  const guarded = route instanceof CaptchaRoute;
+  useBackGuard(!guarded, () => {
+    setBlocked((count) => count + 1);
+  });
+  return (
+    <div className="navigation-gallery__controls" dir="ltr">
+      <button
+        type="button"
+        onClick={() => {
+          void new ContactUsRoute().push<string>(context).then((value) => {
+            setResult(resultText('push result', value));
+          });
+        }}
+      >
+        push page
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          context.navigator.pop('42');
+        }}
+      >
+        pop with 42
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          void context.navigator
+            .showSheet<string>((close) => (
+              <BottomSheetFrame label="harness sheet">
+                <p>a sheet</p>
+                <button
+                  type="button"
+                  onClick={() => {
+                    close('ok');
+                  }}
+                >
+                  close sheet with ok
+                </button>
+              </BottomSheetFrame>
+            ))
+            .then((value) => {
+              setResult(resultText('sheet result', value));
+            });
+        }}
+      >
+        open sheet
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          void new MicroFrontErrorsRoute({
+            routeType: BankRouteType.dey,
+            errors: ['خطای اول', 'خطای دوم'],
+          }).push(context);
+        }}
+      >
+        push page with extra
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          void new CaptchaRoute().push(context);
+        }}
+      >
+        push guarded page
+      </button>
+      <label>
+        location{' '}
+        <input
+          value={target}
+          onChange={(event) => {
+            setTarget(event.target.value);
+          }}
+        />
+      </label>
+      <button
+        type="button"
+        onClick={() => {
+          context.navigator.go(target);
+        }}
+      >
+        go
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          session.setSignedIn(false);
+        }}
+      >
+        sign out
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          session.setSignedIn(true);
+        }}
+      >
+        sign in
+      </button>
+      <label>
+        note <input />
+      </label>
+      <output aria-label="result">{result}</output>
+      {guarded && <output aria-label="blocked">{`blocked: ${blocked}`}</output>}
+    </div>
+  );
+}
+
+/** The app's real routes and placeholder pages on a navigator of their own, with test controls on each page. */
+function NavigationHarness(): ReactNode {
+  const [{ session, navigator }] = useState(() => {
+    const standIn = new StandInSession();
+    return {
+      session: standIn,
+      navigator: createAppNavigator(standIn, { history: browserHistory(galleryCodec) }),
+    };
+  });
+  const pageFor = (route: TypedRoute): ReactNode => (
+    <>
+      <HarnessControls session={session} />
+      {appPageFor(route)}
+    </>
+  );
+  return <NavigatorView navigator={navigator} pageFor={pageFor} />;
+}
+
+function NavigationGallery(): ReactNode {
+  // The harness takes over the page's history, so it runs only when its section is opened alone.
+  if (new URLSearchParams(window.location.search).get('section') !== sectionName) {
+    return <a href={`?section=${sectionName}`}>navigation harness</a>;
+  }
+  return <NavigationHarness />;
+}
+
+export const navigationGallerySection = { name: sectionName, render: () => <NavigationGallery /> };
