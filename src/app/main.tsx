@@ -4,13 +4,25 @@ import '@fontsource/vazirmatn/700.css';
 import '../core/ui/base.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { serviceLocator } from '../core/di/service-locator';
+import { sessionRedirectSource } from './redirect-source';
 import { RootApp } from './root-app';
+import { createAppNavigator } from './routes/app-navigation';
+import { startUp } from './start-up';
 
+await startUp();
+
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  // Installable and usable offline; a new version waits until every tab of the old one is closed.
+  void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+}
+
+const appNavigator = createAppNavigator(sessionRedirectSource(serviceLocator));
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      <RootApp />
+      <RootApp navigator={appNavigator} />
     </StrictMode>,
   );
 }

@@ -1,13 +1,33 @@
-import { useEffect } from 'react';
-import { releaseFirstFrame } from './first-frame';
+import type { ReactNode } from 'react';
+import { showSheet } from '../core/navigation/root-navigator';
+import type { StackNavigator } from '../core/navigation/stack-navigator';
+import { ToastHost } from '../core/ui/toast/toast-host';
+import { AppNavigation } from './routes/app-navigation';
+import { RouterChildWrapper } from './router-child-wrapper';
+import { VersionGate } from './version-gate';
 
-export function RootApp() {
-  useEffect(() => {
-    releaseFirstFrame();
-  }, []);
+export interface RootAppProps {
+  readonly navigator: StackNavigator;
+}
+
+/** The root of the view tree: the frame, the version gate, the page stack and the toasts. */
+export function RootApp({ navigator }: RootAppProps): ReactNode {
   return (
-    <main>
-      <h1>اپلیکیشن</h1>
-    </main>
+    <RouterChildWrapper>
+      <VersionGate
+        currentLocation={() => navigator.location()}
+        subscribeLocation={navigator.subscribe}
+        openSheet={(render) =>
+          showSheet((close) =>
+            render(() => {
+              close();
+            }),
+          )
+        }
+      >
+        <AppNavigation navigator={navigator} />
+      </VersionGate>
+      <ToastHost />
+    </RouterChildWrapper>
   );
 }

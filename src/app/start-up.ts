@@ -1,0 +1,35 @@
+import { serviceLocator } from '../core/di/service-locator';
+import { initServerDrivenRenderer } from '../core/server-driven/route-actions';
+import { AuthManagerController } from '../core/session/auth-manager-controller';
+import { configureDependencies } from './configure-dependencies';
+import { flavourOfBuild, setActiveFlavour } from './flavour/app-flavour';
+import { installFlavourPalette } from './flavour/flavour-palette';
+
+/** Portrait only: honoured where the browser allows it (installed app, full screen); refused elsewhere. */
+async function lockPortrait(): Promise<void> {
+  // Not every browser has the lock at all, whatever the type declarations say.
+  const orientation = screen.orientation as Partial<{ lock: (o: 'portrait-primary') => Promise<void> }>;
+  try {
+    await orientation.lock?.('portrait-primary');
+  } catch {
+    // Browsers refuse the lock outside full screen; the manifest still asks for portrait.
+  }
+}
+
+/** Registers the services and restores the remembered sign-in before the first page is built. */
+export async function initAppServices(): Promise<void> {
+  await configureDependencies(serviceLocator);
+  serviceLocator.get(AuthManagerController).loadStoredCredentials();
+}
+
+/** Everything before the root view, in order; the splash stays until the version gate releases it. */
+export async function startUp(): Promise<void> {
+  setActiveFlavour(flavourOfBuild());
+  installFlavourPalette();
+  initServerDrivenRenderer({
+    // Moves the lending flow to its next step; the lending pages register it when they land.
+    navigate: () => undefined,
+  });
+  await lockPortrait();
+  await initAppServices();
+}
