@@ -49,13 +49,16 @@ test('a pushed page returns its value to the page that pushed it, which kept its
   await expect(heading(page, 'ContactUsRoute')).toBeVisible();
   await expect(heading(page, 'HomeRoute')).toBeHidden();
   expect(locationOf(page)).toBe('/profile/contact-us');
-  // The new page comes in from the left in right to left.
-  const entering = page.locator('.stack-navigator__page--entering');
-  if ((await entering.count()) > 0) {
-    expect(
-      await entering.evaluate((el) => getComputedStyle(el).getPropertyValue('--stack-navigator-enter-from')),
-    ).toBe('-100%');
-  }
+  // The new page comes in from the left in right to left (read off the stylesheet, not a running animation).
+  const enterFrom = await page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.className = 'stack-navigator__page--entering';
+    document.body.append(probe);
+    const value = getComputedStyle(probe).getPropertyValue('--stack-navigator-enter-from').trim();
+    probe.remove();
+    return value;
+  });
+  expect(enterFrom).toBe('-100%');
 
   await page.getByRole('button', { name: 'pop with 42', exact: true }).click();
   await expect(heading(page, 'HomeRoute')).toBeVisible();

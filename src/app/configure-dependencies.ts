@@ -6,6 +6,17 @@ import { authManagerSessionHooks } from '../core/session/auth-manager-session-ho
 import { TokenRefreshRepository } from '../core/session/token-refresh-repository';
 import { AppStorage } from '../core/storage/app-storage';
 import { StorageService } from '../core/storage/storage-service';
+import { CaptchaRepository } from '../features/auth/data/captcha-repository';
+import { ChangePasswordRepository } from '../features/auth/data/change-password-repository';
+import { CreatePasswordRepository } from '../features/auth/data/create-password-repository';
+import { LoginRepository } from '../features/auth/data/login-repository';
+import { RegistrationRepository } from '../features/auth/data/registration-repository';
+import { AuthController } from '../features/auth/state/auth-controller';
+import { CaptchaController } from '../features/auth/state/captcha-controller';
+import { CreatePasswordController } from '../features/auth/state/create-password-controller';
+import { FormCaptchaController } from '../features/auth/state/form-captcha-controller';
+import { LoginController } from '../features/auth/state/login-controller';
+import { PasswordUnlockController } from '../features/auth/state/password-unlock-controller';
 import { AppConfigRepository } from '../features/home/data/app-config-repository';
 import { VersionManagerController } from '../features/home/state/version-manager-controller';
 import { apiBaseUrl, clientId } from './flavour/api-settings';
@@ -30,7 +41,11 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
       device: deviceName,
       appVersion: () => __APP_VERSION__,
       session: authManagerSessionHooks(() => l.get(AuthManagerController)),
-      captcha: { activate: () => undefined },
+      captcha: {
+        activate: () => {
+          l.get(CaptchaController).activate();
+        },
+      },
     }),
   );
   locator.registerEagerSingleton(AppStorage, (l) => new AppStorage(l.get(StorageService)));
@@ -39,6 +54,39 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // Repositories: built with the ApiClient only.
   locator.registerLazySingleton(AppConfigRepository, (l) => new AppConfigRepository(l.get(ApiClient)));
   locator.registerLazySingleton(TokenRefreshRepository, (l) => new TokenRefreshRepository(l.get(ApiClient)));
+  locator.registerLazySingleton(LoginRepository, (l) => new LoginRepository(l.get(ApiClient)));
+  locator.registerLazySingleton(RegistrationRepository, (l) => new RegistrationRepository(l.get(ApiClient)));
+  locator.registerLazySingleton(CaptchaRepository, (l) => new CaptchaRepository(l.get(ApiClient)));
+  locator.registerLazySingleton(
+    CreatePasswordRepository,
+    (l) => new CreatePasswordRepository(l.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    ChangePasswordRepository,
+    (l) => new ChangePasswordRepository(l.get(ApiClient)),
+  );
+
+  // App-wide controllers built on first use.
+  locator.registerLazySingleton(CaptchaController, (l) => new CaptchaController(l.get(CaptchaRepository)));
+
+  // Screen controllers: a new one for every page that opens.
+  locator.registerFactory(
+    AuthController,
+    (l) => new AuthController(l.get(RegistrationRepository), l.get(AuthManagerController), l.get(AppStorage)),
+  );
+  locator.registerFactory(
+    CreatePasswordController,
+    (l) => new CreatePasswordController(l.get(CreatePasswordRepository), l.get(AuthManagerController)),
+  );
+  locator.registerFactory(
+    PasswordUnlockController,
+    (l) => new PasswordUnlockController(l.get(LoginRepository), l.get(AuthManagerController)),
+  );
+  locator.registerFactory(
+    LoginController,
+    (l) => new LoginController(l.get(LoginRepository), l.get(AuthManagerController)),
+  );
+  locator.registerFactory(FormCaptchaController, (l) => new FormCaptchaController(l.get(CaptchaRepository)));
 
   // Eager singletons, in this order: building the version controller builds the HTTP client.
   locator.registerEagerSingleton(

@@ -1,8 +1,14 @@
 import { userScopeName, type ServiceLocator } from '../core/di/service-locator';
+import { AuthManagerController } from '../core/session/auth-manager-controller';
+import { ChangePasswordRepository } from '../features/auth/data/change-password-repository';
+import { ChangePasswordController } from '../features/auth/state/change-password-controller';
 
 /** Opens the signed-in customer's scope; nothing in it is built until first looked up. */
 export function initUserScope(locator: ServiceLocator): void {
-  locator.pushScope(userScopeName, () => {
-    // Per-customer registrations are added here as their features land.
+  locator.pushScope(userScopeName, (scope) => {
+    scope.registerLazySingleton(
+      ChangePasswordController,
+      (l) => new ChangePasswordController(l.get(ChangePasswordRepository), l.get(AuthManagerController)),
+    );
   });
 }

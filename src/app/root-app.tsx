@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { showSheet } from '../core/navigation/root-navigator';
 import type { StackNavigator } from '../core/navigation/stack-navigator';
 import { ToastHost } from '../core/ui/toast/toast-host';
+import { CaptchaDemandListener } from './captcha-demand-listener';
 import { AppNavigation } from './routes/app-navigation';
 import { RouterChildWrapper } from './router-child-wrapper';
 import { VersionGate } from './version-gate';
@@ -27,6 +28,7 @@ export function RootApp({ navigator }: RootAppProps): ReactNode {
       >
         <AppNavigation navigator={navigator} />
       </VersionGate>
+      <CaptchaDemandListener />
       <ToastHost />
     </RouterChildWrapper>
   );

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { appPageFor } from '../app/routes/app-pages';
+import { PlaceholderPage } from '../app/routes/placeholder-page';
 import { createAppNavigator } from '../app/routes/app-navigation';
 import { BankRouteType } from '../core/navigation/bank-route-type';
 import { browserHistory, type LocationCodec } from '../core/navigation/history-port';
@@ -187,7 +187,8 @@ function NavigationHarness(): ReactNode {
   const pageFor = (route: TypedRoute): ReactNode => (
     <>
       <HarnessControls session={session} />
-      {appPageFor(route)}
+      {/* The harness is about the stack, not the pages: every route shows its placeholder. */}
+      <PlaceholderPage route={route} />
     </>
   );
   return <NavigatorView navigator={navigator} pageFor={pageFor} />;

@@ -5,7 +5,9 @@ import { pendingLocation } from '../../core/navigation/pending-location';
 import type { RedirectInputs, RedirectSession, RedirectSource } from '../../core/navigation/redirect-session';
 import { CaptchaRoute } from '../../core/navigation/sign-in-routes';
 import { supportConfig } from '../flavour/support-config';
-import { AppNavigation, createAppNavigator } from './app-navigation';
+import { NavigatorView } from '../../core/navigation/navigator-view';
+import { createAppNavigator } from './app-navigation';
+import { PlaceholderPage } from './placeholder-page';
 
 /** The session as the redirect sees it; each change is published like the session controller's states. */
 class FakeSession implements RedirectSource {
@@ -42,7 +44,8 @@ const signedIn = { isSignedIn: true, isScopeReady: true, hasCompletedFirstLogin:
 function mount(location: string, session = new FakeSession()) {
   const history = new MemoryHistory(location);
   const navigator = createAppNavigator(session, { history });
-  render(<AppNavigation navigator={navigator} />);
+  // Pages are stood in for by their placeholders: these cases are about which page the redirect picks.
+  render(<NavigatorView navigator={navigator} pageFor={(route) => <PlaceholderPage route={route} />} />);
   const stack = () => navigator.getEntries().map((e) => (e.kind === 'page' ? e.route.location() : e.kind));
   return { navigator, session, history, stack };
 }

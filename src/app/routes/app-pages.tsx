@@ -5,7 +5,7 @@
  *   const LoginPage = lazy(() => import('../../features/auth/pages/login-page'));
  *   page(LoginRoute, () => <LoginPage />),
  */
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import {
   CardActivationRoute,
   CardIssuanceBankRoute,
@@ -122,7 +122,15 @@ import {
 import { ExchangeRoute, AssetDetailRoute } from '../../core/navigation/wealth-routes';
 import { GuideRoute, WebPageRoute } from '../../core/navigation/web-page-routes';
 import type { RouteDefinition, TypedRoute } from '../../core/navigation/typed-route';
+import { IntroPage } from '../../features/auth/pages/intro-page';
+import { LoginPage } from '../../features/auth/pages/login-page';
 import { PlaceholderPage } from './placeholder-page';
+
+// The first screens load with the app; the rest on first use.
+const RegisterPage = lazy(() => import('../../features/auth/pages/register-page'));
+const CaptchaPage = lazy(() => import('../../features/auth/pages/captcha-page'));
+const CreatePasswordPage = lazy(() => import('../../features/auth/pages/create-password-page'));
+const ChangePasswordPage = lazy(() => import('../../features/auth/pages/change-password-page'));
 
 export interface AppPage {
   readonly definition: RouteDefinition;
@@ -144,15 +152,15 @@ function placeholder(route: TypedRoute): ReactNode {
 
 /** Every route with its page, in the router's order. */
 export const appPages: readonly AppPage[] = [
-  page(IntroRoute, placeholder),
-  page(LoginRoute, placeholder),
+  page(IntroRoute, () => <IntroPage />),
+  page(LoginRoute, () => <LoginPage />),
   page(LoginRecoveryRoute, placeholder),
-  page(RegisterRoute, placeholder),
-  page(CreatePasswordRoute, placeholder),
-  page(CaptchaRoute, placeholder),
+  page(RegisterRoute, () => <RegisterPage />),
+  page(CreatePasswordRoute, () => <CreatePasswordPage />),
+  page(CaptchaRoute, () => <CaptchaPage />),
   page(HomeRoute, placeholder),
   page(ProfileRoute, placeholder),
-  page(ChangePasswordRoute, placeholder),
+  page(ChangePasswordRoute, () => <ChangePasswordPage />),
   page(FeedbackRoute, placeholder),
   page(RegulationsRoute, placeholder),
   page(ContactUsRoute, placeholder),

@@ -1,0 +1,253 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const galleryPath = '/gallery.html?section=capture';
+const registrationFilesPath = '/identity/api/v1/identity/registrations/files';
+
+interface UploadSummary {
+  path: string;
+  fields: Record<string, string>;
+  fileName: string;
+  type: string;
+  container: string;
+  size: number;
+  head: string;
+}
+
+declare global {
+  interface Window {
+    __liveTracks?: () => number;
+  }
+}
+
+/** Counts the camera and microphone tracks the page opened that still run. */
+async function trackMediaStreams(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: MediaStreamTrack[] = [];
+    const media = navigator.mediaDevices;
+    const open = media.getUserMedia.bind(media);
+    media.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      opened.push(...stream.getTracks());
+      return stream;
+    };
+    window.__liveTracks = () => opened.filter((t) => t.readyState === 'live').length;
+  });
+}
+
+const liveTracks = (page: Page) => page.evaluate(() => window.__liveTracks?.() ?? -1);
+
+/** Makes the page hidden or visible, as switching to another app does. */
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Signs the demo customer in and adds the token to the gallery's uploads, which have no session. */
+async function signUploadsIn(page: Page): Promise<void> {
+  const login = await page.request.post('/idp/Account/Login', {
+    data: { identifier: '09120000000', password: 'Demo@1234' },
+  });
+  expect(login.ok()).toBe(true);
+  const token = String(((await login.json()) as Record<string, unknown>).access_token);
+  await page.route(`**${registrationFilesPath}**`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), authorization: `Bearer ${token}` } }),
+  );
+}
+
+test('a document photo comes out as a PNG at the camera’s own size, and the camera is released', async ({
+  page,
+  sandbox: _,
+}) => {
+  await trackMediaStreams(page);
+  await page.goto(galleryPath);
+  await page.getByRole('button', { name: 'اسکنر مدرک' }).click();
+
+  const demo = page.locator('[data-demo="document"]');
+  const frame = demo.locator('.capture-page');
+  await expect(frame).toHaveAttribute('data-camera-status', 'ready');
+  await expect(demo.getByText('تصویر روی کارت ملی متقاضی')).toBeVisible();
+  const preview = demo.locator('video');
+  await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  const cameraView = demo.locator('[data-track-width]');
+  const track = {
+    width: Number(await cameraView.getAttribute('data-track-width')),
+    height: Number(await cameraView.getAttribute('data-track-height')),
+  };
+  // Asked for 1280×720 ("high"), which Chromium's fake camera gives.
+  expect(track).toEqual({ width: 1280, height: 720 });
+
+  await demo.getByRole('button', { name: 'عکس‌برداری' }).click();
+  await expect(frame).toHaveAttribute('data-view-step', 'preview');
+  const photo = demo.getByRole('img', { name: 'تصویر گرفته شده' });
+  await expect(photo).toBeVisible();
+  const picture = await photo.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const blob = await (await fetch(img.src)).blob();
+    const head = [...new Uint8Array(await blob.slice(0, 8).arrayBuffer())];
+    return { src: img.src, type: blob.type, head, width: img.naturalWidth, height: img.naturalHeight };
+  });
+  expect(picture.src).toMatch(/^blob:/);
+  expect(picture.type).toBe('image/png');
+  expect(picture.head).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  expect({ width: picture.width, height: picture.height }).toEqual(track);
+  // The camera is released as soon as the photo is taken.
+  expect(await liveTracks(page)).toBe(0);
+
+  await demo.getByRole('button', { name: 'عکس برداری مجدد' }).click();
+  await expect(frame).toHaveAttribute('data-camera-status', 'ready');
+  expect(await liveTracks(page)).toBeGreaterThan(0);
+  // The retaken photo's address is given back.
+  expect(
+    await page.evaluate(
+      (src) =>
+        fetch(src).then(
+          () => 'read',
+          () => 'gone',
+        ),
+      picture.src,
+    ),
+  ).toBe('gone');
+
+  await page.getByRole('button', { name: 'بستن' }).click();
+  await expect(demo).toHaveCount(0);
+  await expect.poll(() => liveTracks(page)).toBe(0);
+});
+
+test('a selfie take stops at 15 s, plays back, and reaches the service as a playable WebM', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await trackMediaStreams(page);
+  await signUploadsIn(page);
+  await page.goto(galleryPath);
+  await page.getByRole('button', { name: 'ویدیو سلفی' }).click();
+
+  const demo = page.locator('[data-demo="selfie"]');
+  const screen = demo.locator('.capture-page');
+  await expect(screen).toHaveAttribute('data-camera-status', 'ready');
+  await expect(demo.getByText('متن زیر را بخوانید')).toBeVisible();
+  await expect(demo.getByText('اینجانب برای افتتاح حساب این ویدیو را ضبط می‌کنم.')).toBeVisible();
+
+  const record = demo.getByRole('button', { name: 'شروع ضبط' });
+  await record.click();
+  const started = Date.now();
+  const stop = demo.getByRole('button', { name: 'پایان ضبط' });
+  await expect(stop).toHaveText('15 ثانیه');
+  await expect(stop).toHaveText('14 ثانیه', { timeout: 3_000 });
+  await expect(screen).toHaveAttribute('data-recording-status', 'finished', { timeout: 20_000 });
+  const took = Date.now() - started;
+  expect(took).toBeGreaterThan(14_500);
+  expect(took).toBeLessThan(18_000);
+  // The camera and microphone are released once the take is over.
+  await expect.poll(() => liveTracks(page)).toBe(0);
+
+  await expect(demo.getByText('ویدیو خود را بررسی کنید و گزینه تایید و بارگذاری را بزنید')).toBeVisible();
+  const player = demo.locator('video');
+  await expect(player).toHaveAttribute('data-ready', 'true');
+  const review = await player.evaluate((v: HTMLVideoElement) => ({
+    src: v.src,
+    duration: v.duration,
+    width: v.videoWidth,
+    loop: v.loop,
+  }));
+  expect(review.src).toMatch(/^blob:/);
+  expect(review.loop).toBe(true);
+  expect(review.width).toBeGreaterThan(0);
+  expect(review.duration).toBeGreaterThan(14);
+  expect(review.duration).toBeLessThan(17);
+  await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.3);
+  await expect(demo.getByRole('button', { name: 'توقف' })).toBeVisible();
+
+  await demo.getByRole('button', { name: 'تایید و بارگذاری' }).click();
+  // The identity flow closes the page after a successful upload.
+  await expect(page.getByTestId('selfie-closed')).toBeVisible({ timeout: 20_000 });
+  expect(
+    await page.evaluate(
+      (src) =>
+        fetch(src).then(
+          () => 'read',
+          () => 'gone',
+        ),
+      review.src,
+    ),
+  ).toBe('gone');
+
+  const last = await page.request.get(`${sandbox.url}/__sandbox/uploads/last`);
+  expect(last.ok()).toBe(true);
+  const upload = (await last.json()) as UploadSummary;
+  expect(upload).toMatchObject({
+    path: registrationFilesPath,
+    fields: { fileKind: 'IdentityVideo' },
+    fileName: 'video.mp4',
+    container: 'webm',
+  });
+  expect(upload.type).toMatch(/^video\//);
+  expect(upload.head.slice(0, 8)).toBe('1a45dfa3');
+  expect(upload.size).toBeGreaterThan(100_000);
+
+  // What the service received plays in the browser, for the whole take.
+  const received = await page.evaluate(async () => {
+    const blob = await (await fetch('/__sandbox/uploads/last/file')).blob();
+    const video = document.createElement('video');
+    video.muted = true;
+    video.src = URL.createObjectURL(new Blob([blob], { type: 'video/webm' }));
+    await new Promise<void>((resolve, reject) => {
+      video.onloadedmetadata = () => {
+        resolve();
+      };
+      video.onerror = () => {
+        reject(new Error('not playable'));
+      };
+    });
+    if (!Number.isFinite(video.duration)) {
+      await new Promise<void>((resolve) => {
+        video.ondurationchange = () => {
+          if (Number.isFinite(video.duration)) resolve();
+        };
+        video.currentTime = Number.MAX_SAFE_INTEGER;
+      });
+    }
+    await video.play();
+    return { duration: video.duration, width: video.videoWidth, height: video.videoHeight };
+  });
+  expect(received.width).toBeGreaterThan(0);
+  expect(received.height).toBeGreaterThan(0);
+  expect(received.duration).toBeGreaterThan(14);
+});
+
+test('a take cut short by the app going to the background starts afresh on return', async ({
+  page,
+  sandbox: _,
+}) => {
+  await trackMediaStreams(page);
+  await page.goto(galleryPath);
+  await page.getByRole('button', { name: 'ویدیو سلفی' }).click();
+  const demo = page.locator('[data-demo="selfie"]');
+  const screen = demo.locator('.capture-page');
+  await expect(screen).toHaveAttribute('data-camera-status', 'ready');
+
+  await demo.getByRole('button', { name: 'شروع ضبط' }).click();
+  await expect(screen).toHaveAttribute('data-recording-status', 'recording');
+  await page.waitForTimeout(1_500);
+
+  await setPageHidden(page, true);
+  await expect(screen).toHaveAttribute('data-camera-status', 'initial');
+  await expect(screen).toHaveAttribute('data-recording-status', 'idle');
+  await expect.poll(() => liveTracks(page)).toBe(0);
+
+  await setPageHidden(page, false);
+  await expect(screen).toHaveAttribute('data-camera-status', 'ready');
+  const record = demo.getByRole('button', { name: 'شروع ضبط' });
+  await record.click();
+  await expect(demo.getByRole('button', { name: 'پایان ضبط' })).toHaveText('15 ثانیه');
+  await demo.getByRole('button', { name: 'پایان ضبط' }).click();
+  await expect(screen).toHaveAttribute('data-recording-status', 'finished');
+  await expect(demo.locator('video')).toHaveAttribute('data-ready', 'true');
+});

@@ -1,0 +1,79 @@
+import type { SandboxContext } from '../context';
+import { fail, ok } from '../envelope';
+import type { SandboxState } from '../state';
+import { OneTimeCodes, tooManyCodesText } from './auth-one-time-codes';
+import { meetsPasswordRules, passwordMismatchText, passwordRulesText } from './auth-password-rules';
+import { jsonBodyOf, textOf, tokenAnswerFor } from './auth-token-answer';
+import { requireCustomer } from './auth-tokens';
+
+export const createPasswordPath = '/Idp/UserRegistration/ChangePassword';
+export const changePasswordWithCodePath = '/idp/Profile/ChangePasswordWithCode';
+export const confirmChangePasswordPath = '/idp/Account/Login/ConfirmChangePassword';
+
+export const passwordAlreadySetText =
+  'کلمه عبور شما قبلاً تعیین شده است. برای تغییر آن از پروفایل اقدام نمایید';
+// Not 401: the customer is signed in, and a 401 would read as an expired session.
+export const wrongCurrentPasswordText = 'کلمه عبور فعلی اشتباه است';
+export const samePasswordText = 'کلمه عبور جدید باید با کلمه عبور فعلی متفاوت باشد';
+
+const books = new WeakMap<SandboxState, OneTimeCodes<{ password: string }>>();
+
+function changeCodesOf(state: SandboxState): OneTimeCodes<{ password: string }> {
+  let codes = books.get(state);
+  if (!codes) {
+    const created = new OneTimeCodes<{ password: string }>();
+    books.set(state, created);
+    state.onReset(() => {
+      created.clear();
+    });
+    codes = created;
+  }
+  return codes;
+}
+
+/** Creating the first password, and changing it with a code texted to the customer. */
+export function authPasswordRoutes(ctx: SandboxContext): void {
+  const codes = changeCodesOf(ctx.state);
+
+  ctx.api.post(createPasswordPath, async (c) => {
+    const customer = requireCustomer(c, ctx.state);
+    if (customer instanceof Response) return customer;
+    // Only the token of a customer without a password may set one without knowing the old.
+    if (customer.password !== '') return fail(c, 403, passwordAlreadySetText);
+    const body = await jsonBodyOf(c);
+    const password = textOf(body, 'password');
+    if (password !== textOf(body, 'confirmPassword')) return fail(c, 400, passwordMismatchText);
+    if (!meetsPasswordRules(password)) return fail(c, 400, passwordRulesText);
+    customer.password = password;
+    return c.json(tokenAnswerFor(c, ctx.state, customer));
+  });
+
+  ctx.api.post(changePasswordWithCodePath, async (c) => {
+    const customer = requireCustomer(c, ctx.state);
+    if (customer instanceof Response) return customer;
+    const body = await jsonBodyOf(c);
+    const password = textOf(body, 'password');
+    if (customer.password === '' || textOf(body, 'oldPassword') !== customer.password) {
+      return fail(c, 400, wrongCurrentPasswordText);
+    }
+    if (password !== textOf(body, 'confirmPassword')) return fail(c, 400, passwordMismatchText);
+    if (!meetsPasswordRules(password)) return fail(c, 400, passwordRulesText);
+    if (password === customer.password) return fail(c, 400, samePasswordText);
+    const code = codes.issue(customer.mobile, { password });
+    if (code === undefined) return fail(c, 429, tooManyCodesText);
+    ctx.state.inbox.send(customer.mobile, code, 'change-password');
+    return ok(c, true);
+  });
+
+  ctx.api.post(confirmChangePasswordPath, async (c) => {
+    const customer = requireCustomer(c, ctx.state);
+    if (customer instanceof Response) return customer;
+    const body = await jsonBodyOf(c);
+    const password = textOf(body, 'password');
+    // The code confirms the password it was sent for, and no other.
+    const checked = codes.check(customer.mobile, textOf(body, 'verifyCode'), (r) => r.password === password);
+    if ('refusal' in checked) return fail(c, 400, checked.refusal);
+    customer.password = checked.request.password;
+    return c.json(tokenAnswerFor(c, ctx.state, customer));
+  });
+}

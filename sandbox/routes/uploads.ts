@@ -1,0 +1,240 @@
+import { randomUUID } from 'node:crypto';
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { SandboxContext } from '../context';
+import { fail, ok } from '../envelope';
+import type { SandboxState } from '../state';
+import { requireCustomer } from './auth-tokens';
+
+export const registrationFilesPath = '/identity/api/v1/identity/registrations/files';
+export const recoveryVideoPath = '/idp/PassowordReset/UploadVideo';
+export const fileManagerAddPath = '/filemanager/api/File/Add';
+
+export const maxVideoBytes = 50 * 1024 * 1024;
+export const maxImageBytes = 10 * 1024 * 1024;
+
+export const notMultipartText = 'درخواست باید به صورت فرم چندبخشی ارسال شود';
+export const noFileText = 'فایلی ارسال نشده است';
+export const emptyFileText = 'فایل ارسال شده خالی است';
+export const tooLargeText = 'حجم فایل بیش از حد مجاز است';
+export const wrongTypeText = 'نوع فایل ارسال شده پشتیبانی نمی‌شود';
+export const wrongKindText = 'نوع مدرک ارسال شده معتبر نیست';
+export const wrongFileManagerQueryText = 'نوع یا شناسه فایل معتبر نیست';
+
+const documentKinds = new Set(['documentFront', 'documentBack', 'signature']);
+const videoTypes = new Set(['video/mp4', 'video/webm', 'video/quicktime']);
+
+export type Container = 'webm' | 'mp4' | 'png' | 'jpeg' | 'unknown';
+
+/** What the bytes are, whatever the name or the declared type says. */
+export function containerOf(bytes: Uint8Array): Container {
+  const at = (i: number) => bytes[i] ?? -1;
+  if (at(0) === 0x1a && at(1) === 0x45 && at(2) === 0xdf && at(3) === 0xa3) return 'webm';
+  if (String.fromCharCode(at(4), at(5), at(6), at(7)) === 'ftyp') return 'mp4';
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (png.every((b, i) => at(i) === b)) return 'png';
+  if (at(0) === 0xff && at(1) === 0xd8 && at(2) === 0xff) return 'jpeg';
+  return 'unknown';
+}
+
+export interface ReceivedUpload {
+  readonly path: string;
+  readonly mobile: string;
+  readonly query: Readonly<Record<string, string>>;
+  readonly fields: Readonly<Record<string, string>>;
+  readonly fileName: string;
+  /** The content type the part declared, without parameters. */
+  readonly type: string;
+  readonly container: Container;
+  readonly bytes: Uint8Array;
+  readonly fileId: string;
+}
+
+/** Every accepted upload of a run, newest last; cleared by a reset. */
+export class UploadLog {
+  readonly uploads: ReceivedUpload[] = [];
+
+  add(upload: ReceivedUpload): void {
+    this.uploads.push(upload);
+  }
+
+  get last(): ReceivedUpload | undefined {
+    return this.uploads.at(-1);
+  }
+
+  clear(): void {
+    this.uploads.length = 0;
+  }
+}
+
+const logs = new WeakMap<SandboxState, UploadLog>();
+
+export function uploadLogOf(state: SandboxState): UploadLog {
+  let log = logs.get(state);
+  if (!log) {
+    const created = new UploadLog();
+    logs.set(state, created);
+    state.onReset(() => {
+      created.clear();
+    });
+    log = created;
+  }
+  return log;
+}
+
+/** An upload as a test control shows it: the bytes only as their size and first 16, in hex. */
+export function uploadSummary(upload: ReceivedUpload) {
+  return {
+    path: upload.path,
+    mobile: upload.mobile,
+    query: upload.query,
+    fields: upload.fields,
+    fileName: upload.fileName,
+    type: upload.type,
+    container: upload.container,
+    size: upload.bytes.length,
+    head: Buffer.from(upload.bytes.subarray(0, 16)).toString('hex'),
+    fileId: upload.fileId,
+  };
+}
+
+interface Part {
+  readonly fields: Record<string, string>;
+  readonly file: File;
+  readonly bytes: Uint8Array;
+}
+
+type Refusal = { readonly status: ContentfulStatusCode; readonly message: string };
+
+/** The form's text fields and its one part "file", or why the form is refused. */
+async function readForm(c: Context, maxBytes: number): Promise<Part | Refusal> {
+  if (!(c.req.header('content-type') ?? '').startsWith('multipart/form-data')) {
+    return { status: 400, message: notMultipartText };
+  }
+  // A body far over the limit is refused before it is read.
+  if (Number(c.req.header('content-length') ?? 0) > maxBytes + 64 * 1024) {
+    return { status: 413, message: tooLargeText };
+  }
+  let body: Record<string, unknown>;
+  try {
+    body = await c.req.parseBody({ all: true });
+  } catch {
+    return { status: 400, message: notMultipartText };
+  }
+  const fields: Record<string, string> = {};
+  let file: File | undefined;
+  for (const [name, value] of Object.entries(body)) {
+    if (name === 'file') {
+      if (value instanceof File) file = value;
+      continue;
+    }
+    if (typeof value === 'string') fields[name] = value;
+  }
+  if (!file) return { status: 400, message: noFileText };
+  if (file.size === 0) return { status: 400, message: emptyFileText };
+  if (file.size > maxBytes) return { status: 413, message: tooLargeText };
+  return { fields, file, bytes: new Uint8Array(await file.arrayBuffer()) };
+}
+
+function baseType(type: string): string {
+  return (type.split(';')[0] ?? '').trim().toLowerCase();
+}
+
+/** A video must declare a video type and be one; the name says ".mp4" whatever the container. */
+function isVideo(part: Part): boolean {
+  const container = containerOf(part.bytes);
+  return videoTypes.has(baseType(part.file.type)) && (container === 'webm' || container === 'mp4');
+}
+
+function isPng(part: Part): boolean {
+  return baseType(part.file.type) === 'image/png' && containerOf(part.bytes) === 'png';
+}
+
+function queryOf(c: Context): Record<string, string> {
+  return Object.fromEntries(new URL(c.req.url).searchParams);
+}
+
+/**
+ * The upload endpoints: the identity registration's files (documents and the selfie video),
+ * the password-recovery video and the file manager's cheque photo. Each keeps what it accepted,
+ * so a test can read the last upload back.
+ */
+export function uploadRoutes(ctx: SandboxContext): void {
+  const log = uploadLogOf(ctx.state);
+
+  const accept = (c: Context, path: string, mobile: string, part: Part) => {
+    const upload: ReceivedUpload = {
+      path,
+      mobile,
+      query: queryOf(c),
+      fields: part.fields,
+      fileName: part.file.name,
+      type: baseType(part.file.type),
+      container: containerOf(part.bytes),
+      bytes: part.bytes,
+      fileId: randomUUID(),
+    };
+    log.add(upload);
+    return ok(c, { fileId: upload.fileId, fileName: upload.fileName, size: upload.bytes.length });
+  };
+
+  ctx.api.post(registrationFilesPath, async (c) => {
+    const customer = requireCustomer(c, ctx.state);
+    if (customer instanceof Response) return customer;
+    const part = await readForm(c, maxVideoBytes);
+    if ('status' in part) return fail(c, part.status, part.message);
+    // The video names its kind "fileKind", the documents "FileKind".
+    const videoKind = part.fields.fileKind;
+    const documentKind = part.fields.FileKind;
+    if (videoKind === 'IdentityVideo' && documentKind === undefined) {
+      if (!isVideo(part)) return fail(c, 415, wrongTypeText);
+      return accept(c, registrationFilesPath, customer.mobile, part);
+    }
+    if (videoKind === undefined && documentKind !== undefined && documentKinds.has(documentKind)) {
+      if (part.bytes.length > maxImageBytes) return fail(c, 413, tooLargeText);
+      if (!isPng(part)) return fail(c, 415, wrongTypeText);
+      return accept(c, registrationFilesPath, customer.mobile, part);
+    }
+    return fail(c, 400, wrongKindText);
+  });
+
+  ctx.api.post(recoveryVideoPath, async (c) => {
+    const customer = requireCustomer(c, ctx.state);
+    if (customer instanceof Response) return customer;
+    const part = await readForm(c, maxVideoBytes);
+    if ('status' in part) return fail(c, part.status, part.message);
+    if (!isVideo(part)) return fail(c, 415, wrongTypeText);
+    return accept(c, recoveryVideoPath, customer.mobile, part);
+  });
+
+  ctx.api.post(fileManagerAddPath, async (c) => {
+    const customer = requireCustomer(c, ctx.state);
+    if (customer instanceof Response) return customer;
+    const query = queryOf(c);
+    if (query.type !== '3' || (query.identifier ?? '') === '') {
+      return fail(c, 400, wrongFileManagerQueryText);
+    }
+    const part = await readForm(c, maxImageBytes);
+    if ('status' in part) return fail(c, part.status, part.message);
+    if (!isPng(part)) return fail(c, 415, wrongTypeText);
+    return accept(c, fileManagerAddPath, customer.mobile, part);
+  });
+
+  if (!ctx.testMode) return;
+
+  ctx.controls.get('/uploads', (c) => c.json(log.uploads.map(uploadSummary)));
+
+  ctx.controls.get('/uploads/last', (c) => {
+    const last = log.last;
+    return last ? c.json(uploadSummary(last)) : c.json({ error: 'no upload yet' }, 404);
+  });
+
+  // The bytes as they arrived, so a test can check that the browser can play them.
+  ctx.controls.get('/uploads/last/file', (c) => {
+    const last = log.last;
+    if (!last) return c.json({ error: 'no upload yet' }, 404);
+    return c.body(new Uint8Array(last.bytes), 200, {
+      'content-type': last.type || 'application/octet-stream',
+    });
+  });
+}

@@ -1,0 +1,25 @@
+import { useState, type ReactNode } from 'react';
+import { serviceLocator } from '../core/di/service-locator';
+import { currentRootNavigator, rootNavigatorContext } from '../core/navigation/root-navigator';
+import { CaptchaRoute } from '../core/navigation/sign-in-routes';
+import { useControllerListener } from '../core/state/use-controller-listener';
+import { CaptchaController, type CaptchaState } from '../features/auth/state/captcha-controller';
+
+const activeChanged = (previous: CaptchaState, next: CaptchaState) => previous.isActive !== next.isActive;
+
+/**
+ * Opens "/captcha" above whatever is shown when the service demands a captcha; the page closes itself
+ * once the answer is accepted.
+ */
+export function CaptchaDemandListener(): ReactNode {
+  const [captcha] = useState(() => serviceLocator.get(CaptchaController));
+  useControllerListener(
+    captcha,
+    (state) => {
+      if (!state.isActive || !currentRootNavigator()) return;
+      void new CaptchaRoute().push(rootNavigatorContext());
+    },
+    activeChanged,
+  );
+  return null;
+}

@@ -1,0 +1,115 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { ApiResult } from '../../../core/network/api-result';
+import { CaptchaRoute } from '../../../core/navigation/sign-in-routes';
+import { appToastCenter } from '../../../core/ui/toast/toast-center';
+import { FakeCaptchaRepository } from '../data/fake-auth-repositories';
+import { CaptchaController } from '../state/captcha-controller';
+import { mountAuthPages } from './mount-auth-pages';
+
+let repository: FakeCaptchaRepository;
+let controller: CaptchaController;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  repository = new FakeCaptchaRepository();
+  controller = new CaptchaController(repository);
+  serviceLocator.registerInstance(CaptchaController, controller);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  appToastCenter.clear();
+  await serviceLocator.reset();
+});
+
+async function openCaptcha() {
+  const mounted = mountAuthPages('/', [CaptchaRoute]);
+  controller.activate();
+  void mounted.navigator.push(new CaptchaRoute());
+  await screen.findByRole('heading', { name: 'کد امنیتی' });
+  const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  return { ...mounted, user };
+}
+
+const pictureShown = () => screen.queryByRole('img', { name: 'تصویر کد امنیتی' });
+
+async function pictureArrives() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(2000);
+  });
+  expect(pictureShown()).toBeInTheDocument();
+}
+
+describe('CaptchaPage', () => {
+  it('shows the placeholder for 2 seconds, then the picture', async () => {
+    await openCaptcha();
+    expect(screen.getByRole('img', { name: 'در حال بارگذاری کد امنیتی' })).toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1900);
+    });
+    expect(pictureShown()).not.toBeInTheDocument();
+    await pictureArrives();
+    expect(repository.generateCalls).toBe(1);
+  });
+
+  it('an empty answer shows the message under the field and sends nothing; typing clears it', async () => {
+    const { user } = await openCaptcha();
+    await pictureArrives();
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    expect(await screen.findByText('متن در تصویر را وارد نمایید')).toBeInTheDocument();
+    expect(repository.verifyCalls).toEqual([]);
+    await user.type(screen.getByPlaceholderText('کد امنیتی بالا را وارد نمایید'), '1');
+    expect(screen.queryByText('متن در تصویر را وارد نمایید')).not.toBeInTheDocument();
+  });
+
+  it('a wrong answer shows the service message in a toast; the page and picture stay', async () => {
+    repository.verifyAnswer = new ApiResult({
+      errorMessage: 'کد امنیتی وارد شده صحیح نیست',
+      httpStatusCode: 400,
+    });
+    const { user, navigator } = await openCaptcha();
+    await pictureArrives();
+    await user.type(screen.getByPlaceholderText('کد امنیتی بالا را وارد نمایید'), '00000');
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    await waitFor(() => {
+      expect(appToastCenter.shownToasts().map((t) => t.message)).toEqual(['کد امنیتی وارد شده صحیح نیست']);
+    });
+    expect(navigator.getEntries()).toHaveLength(2);
+    expect(pictureShown()).toBeInTheDocument();
+    expect(repository.generateCalls).toBe(1);
+  });
+
+  it('a right answer lowers the demand and closes the page', async () => {
+    const { user, navigator } = await openCaptcha();
+    await pictureArrives();
+    await user.type(screen.getByPlaceholderText('کد امنیتی بالا را وارد نمایید'), '40719');
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    await waitFor(() => {
+      expect(navigator.getEntries()).toHaveLength(1);
+    });
+    expect(repository.verifyCalls).toEqual([['40719', 't1', 'k1']]);
+    expect(controller.state.isActive).toBe(false);
+  });
+
+  it('has no back arrow and the system back leaves it where it is', async () => {
+    const { history, navigator } = await openCaptcha();
+    expect(screen.queryByRole('button', { name: 'بازگشت' })).not.toBeInTheDocument();
+    await act(async () => {
+      history.back();
+      await history.settled();
+    });
+    expect(navigator.getEntries()).toHaveLength(2);
+  });
+
+  it('refresh asks for a new captcha', async () => {
+    const { user } = await openCaptcha();
+    await pictureArrives();
+    await user.click(screen.getByRole('button', { name: 'کد امنیتی جدید' }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(repository.generateCalls).toBe(2);
+  });
+});

@@ -1,0 +1,88 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { popCurrentRoute } from '../../../core/navigation/root-navigator';
+import { useNavigation } from '../../../core/navigation/use-navigation';
+import { ControllerProvider, useController } from '../../../core/state/controller-provider';
+import { useControllerListener } from '../../../core/state/use-controller-listener';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { AppTextField } from '../../../core/ui/fields/app-text-field';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { CaptchaController, CaptchaStatus } from '../state/captcha-controller';
+import { AuthImage } from './auth-image';
+import { CaptchaPicture } from './captcha-picture';
+import { useFailureToasts } from './use-failure-toasts';
+import './captcha-page.css';
+
+/** "/captcha": shown while the service demands a captcha; it closes itself once one is solved. */
+export function CaptchaPage(): ReactNode {
+  const controller = serviceLocator.get(CaptchaController);
+  useFailureToasts(controller.failures);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    // A code typed for an earlier opening must not be sent with this one's empty field.
+    controller.onCodeChanged('');
+    void controller.generateCaptcha();
+  }, [controller]);
+  return (
+    <ControllerProvider of={CaptchaController} controller={controller}>
+      <AppScaffold appBar={<AppTopBar title="کد امنیتی" showBack={false} />} body={<CaptchaView />} />
+    </ControllerProvider>
+  );
+}
+
+function CaptchaView(): ReactNode {
+  const controller = useController(CaptchaController);
+  const state = useControllerState(controller);
+  const navigation = useNavigation();
+  useControllerListener(controller, (current) => {
+    if (!current.isActive) popCurrentRoute(navigation);
+  });
+  return (
+    <div className="captcha-view">
+      <div className="captcha-view__box">
+        <button
+          type="button"
+          className="captcha-view__refresh"
+          aria-label="کد امنیتی جدید"
+          onClick={() => {
+            void controller.generateCaptcha();
+          }}
+        >
+          <AuthImage
+            asset="assets/images/captcha_refresh.png"
+            width={20}
+            tint="var(--palette-dark-primary-color)"
+          />
+        </button>
+        <CaptchaPicture
+          url={state.captchaModel?.captchaImgUrl}
+          loading={state.generateStatus === CaptchaStatus.inProgress}
+          height={53}
+        />
+      </div>
+      <AppTextField
+        hint="کد امنیتی بالا را وارد نمایید"
+        errorText={state.errorMessage}
+        textDirection="ltr"
+        autofillHints={['off']}
+        onChanged={(text) => {
+          controller.onCodeChanged(text);
+        }}
+      />
+      <AppButton
+        label="ثبت"
+        loading={state.verifyStatus === CaptchaStatus.inProgress}
+        onPressed={() => {
+          void controller.verifyCaptcha();
+        }}
+      />
+    </div>
+  );
+}
+
+// The route table loads each page lazily.
+export default CaptchaPage;

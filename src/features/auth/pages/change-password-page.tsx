@@ -1,0 +1,143 @@
+import { useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { popCurrentRoute } from '../../../core/navigation/root-navigator';
+import type { NavigationContext } from '../../../core/navigation/typed-route';
+import { useNavigation } from '../../../core/navigation/use-navigation';
+import { authManagerInstance } from '../../../core/session/auth-manager-instance';
+import { ControllerProvider, useController } from '../../../core/state/controller-provider';
+import { useControllerListener } from '../../../core/state/use-controller-listener';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { AppTextField } from '../../../core/ui/fields/app-text-field';
+import type { ShowSheet } from '../../../core/ui/otp/sheet-presenter';
+import { showOtpSheet } from '../../../core/ui/otp/show-otp-sheet';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import {
+  ChangePasswordController,
+  ChangePasswordStatus,
+  FormViewStep,
+} from '../state/change-password-controller';
+import { AuthImage } from './auth-image';
+import { PasswordRuleRows } from './password-rule-row';
+import { useFailureToasts } from './use-failure-toasts';
+import './change-password-page.css';
+
+function sheetsOf(navigation: NavigationContext): ShowSheet {
+  return (render, options) => navigation.navigator.showSheet(render, options);
+}
+
+/** "/profile/change-password". The controller outlives the page, so each opening starts afresh. */
+export function ChangePasswordPage(): ReactNode {
+  const controller = serviceLocator.get(ChangePasswordController);
+  useFailureToasts(controller.failures);
+  // Before the first frame, so a previous visit's form or success view never shows.
+  useState(() => {
+    controller.reset();
+    return true;
+  });
+  return (
+    <ControllerProvider of={ChangePasswordController} controller={controller}>
+      <ChangePasswordView />
+    </ControllerProvider>
+  );
+}
+
+function ChangePasswordView(): ReactNode {
+  const controller = useController(ChangePasswordController);
+  const state = useControllerState(controller);
+  const navigation = useNavigation();
+  useControllerListener(controller, (current) => {
+    if (current.viewStep === FormViewStep.formStep && current.status === ChangePasswordStatus.success) {
+      void showOtpSheet(sheetsOf(navigation), controller.obtainChangePasswordOtpController());
+    }
+  });
+  return (
+    <AppScaffold
+      appBar={<AppTopBar title="تغییر کلمه عبور" />}
+      body={state.viewStep === FormViewStep.formStep ? <ChangePasswordForm /> : <ChangePasswordSuccessView />}
+    />
+  );
+}
+
+function ChangePasswordForm(): ReactNode {
+  const controller = useController(ChangePasswordController);
+  const state = useControllerState(controller);
+  return (
+    <form
+      className="change-password-form"
+      onSubmit={(event) => {
+        event.preventDefault();
+      }}
+    >
+      <div className="change-password-form__scroll">
+        <div className="change-password-form__image">
+          <AuthImage asset="assets/images/change_password_logo.png" width={98} height={98} />
+        </div>
+        <p className="change-password-form__lead">کلمه عبور فعلی و جدید خود را وارد نمایید</p>
+        <AppTextField
+          label="کلمه عبور قبلی"
+          hint="کلمه عبور قبلی خود را وارد نمایید"
+          errorText={state.currentPasswordError}
+          textDirection="ltr"
+          obscureText
+          autofillHints={['password']}
+          onChanged={(text) => {
+            controller.onCurrentPasswordChanged(text);
+          }}
+        />
+        <AppTextField
+          label="کلمه عبور جدید"
+          hint="کلمه عبور جدید خود را وارد نمایید"
+          textDirection="ltr"
+          obscureText
+          autofillHints={['newPassword']}
+          onChanged={(text) => {
+            controller.onNewPasswordChanged(text);
+          }}
+        />
+        <PasswordRuleRows rules={state} />
+      </div>
+      <div className="change-password-form__bottom">
+        <AppButton
+          label="تایید"
+          loading={state.status === ChangePasswordStatus.inProgress}
+          onPressed={() => {
+            void controller.submit();
+          }}
+        />
+      </div>
+    </form>
+  );
+}
+
+// Two blanks before the last word, as the design has it.
+const changePasswordSuccessText = 'تغییر کلمه عبور شما با موفقیت انجام  شد';
+
+/** First name, a blank and last name of the signed-in customer. */
+function fullNameOfSession(): string {
+  const session = authManagerInstance();
+  return `${session.firstName ?? ''} ${session.userLastName ?? ''}`.trim();
+}
+
+function ChangePasswordSuccessView(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <div className="change-password-success">
+      <div className="change-password-success__message">
+        <AuthImage asset="assets/images/profile/profile_success_request.png" width={120} height={120} />
+        <p className="change-password-success__name">{fullNameOfSession()}</p>
+        <p className="change-password-success__text">{changePasswordSuccessText}</p>
+      </div>
+      <AppButton
+        label="متوجه شدم"
+        onPressed={() => {
+          popCurrentRoute(navigation);
+        }}
+      />
+    </div>
+  );
+}
+
+// The route table loads each page lazily.
+export default ChangePasswordPage;

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { ControllerProvider, useController } from '../../../core/state/controller-provider';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { usePageController } from '../../../core/state/use-page-controller';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { AppTextField } from '../../../core/ui/fields/app-text-field';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { CreatePasswordController, CreatePasswordStatus } from '../state/create-password-controller';
+import { AuthImage } from './auth-image';
+import { CornerDecorations } from './corner-decorations';
+import { PasswordRuleRows } from './password-rule-row';
+import { useFailureToasts } from './use-failure-toasts';
+import './sign-in-page.css';
+import './create-password-page.css';
+
+/** "/create-password": the password the token demands. The redirect moves on after it is set. */
+export function CreatePasswordPage(): ReactNode {
+  const controller = usePageController(() => serviceLocator.get(CreatePasswordController));
+  useFailureToasts(controller.failures);
+  return (
+    <ControllerProvider of={CreatePasswordController} controller={controller}>
+      <AppScaffold
+        layoutFlagB
+        appBar={<AppTopBar title="تنظیم رمز عبور" backgroundColor="transparent" showBack={false} />}
+        body={
+          <div className="sign-in-page">
+            <CornerDecorations />
+            <CreatePasswordForm />
+          </div>
+        }
+      />
+    </ControllerProvider>
+  );
+}
+
+function CreatePasswordForm(): ReactNode {
+  const controller = useController(CreatePasswordController);
+  const state = useControllerState(controller);
+  return (
+    <form
+      className="sign-in-page__content create-password-form"
+      onSubmit={(event) => {
+        event.preventDefault();
+      }}
+    >
+      <div className="sign-in-page__scroll">
+        <div className="create-password-form__logo">
+          <AuthImage asset="assets/images/brand_logo.png" width={100} height={100} />
+        </div>
+        <AppTextField
+          label="کلمه عبور"
+          hint="کلمه عبور خود را وارد نمایید"
+          textDirection="ltr"
+          obscureText
+          autofillHints={['newPassword']}
+          onChanged={(text) => {
+            controller.onPasswordChanged(text);
+          }}
+        />
+        <AppTextField
+          label="تکرار کلمه عبور"
+          hint="کلمه عبور را مجددا وارد نمایید"
+          errorText={state.confirmPasswordError}
+          textDirection="ltr"
+          obscureText
+          autofillHints={['newPassword']}
+          onChanged={(text) => {
+            controller.onConfirmPasswordChanged(text);
+          }}
+        />
+        <PasswordRuleRows rules={state} />
+        <div className="sign-in-page__bottom">
+          <AppButton
+            label="ثبت و ادامه"
+            loading={state.status === CreatePasswordStatus.inProgress}
+            onPressed={() => {
+              void controller.submit();
+            }}
+          />
+        </div>
+      </div>
+    </form>
+  );
+}
+
+// The route table loads each page lazily.
+export default CreatePasswordPage;

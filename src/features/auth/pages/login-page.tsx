@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { LoginRecoveryRoute, RegisterRoute } from '../../../core/navigation/sign-in-routes';
+import { useNavigation } from '../../../core/navigation/use-navigation';
+import { ControllerProvider, useController } from '../../../core/state/controller-provider';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { usePageController } from '../../../core/state/use-page-controller';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { AppTextField } from '../../../core/ui/fields/app-text-field';
+import { SupportButton } from '../../../core/ui/list-items/support-button';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { LoginController, LoginStatus } from '../state/login-controller';
+import { AuthImage } from './auth-image';
+import { CornerDecorations } from './corner-decorations';
+import { useFailureToasts } from './use-failure-toasts';
+import { WelcomeHeader } from './welcome-header';
+import './login-page.css';
+import './sign-in-page.css';
+
+/** "/login": the password sign-in. The redirect moves on once the session is signed in. */
+export function LoginPage(props: { readonly fingerprint?: ReactNode }): ReactNode {
+  const controller = usePageController(() => serviceLocator.get(LoginController));
+  useFailureToasts(controller.failures);
+  return (
+    <ControllerProvider of={LoginController} controller={controller}>
+      <LoginView fingerprint={props.fingerprint} />
+    </ControllerProvider>
+  );
+}
+
+function LoginView(props: { readonly fingerprint?: ReactNode }): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <AppScaffold
+      layoutFlagB
+      appBar={
+        <AppTopBar
+          title="ورود به حساب کاربری"
+          backgroundColor="transparent"
+          showBack={navigation.navigator.canPop()}
+          actions={<SupportButton />}
+        />
+      }
+      body={
+        <div className="sign-in-page">
+          <CornerDecorations />
+          <LoginForm fingerprint={props.fingerprint} />
+        </div>
+      }
+    />
+  );
+}
+
+function LoginForm(props: { readonly fingerprint?: ReactNode }): ReactNode {
+  const controller = useController(LoginController);
+  const state = useControllerState(controller);
+  const navigation = useNavigation();
+  return (
+    // One autofill group, so the browser may offer to save the credentials.
+    <form
+      className="sign-in-page__content login-form"
+      autoComplete="on"
+      onSubmit={(event) => {
+        event.preventDefault();
+      }}
+    >
+      <div className="sign-in-page__scroll">
+        <WelcomeHeader />
+        <AppTextField
+          label="تلفن همراه"
+          hint="تلفن همراه خود را وارد نمایید"
+          initialValue={state.phoneNumber ?? ''}
+          errorText={state.phoneNumberError}
+          textDirection="ltr"
+          numeric
+          keyboardType="tel"
+          maxLength={11}
+          autofillHints={['username']}
+          onChanged={(text) => {
+            controller.onPhoneNumberChanged(text);
+          }}
+        />
+        <AppTextField
+          label="کلمه عبور"
+          hint="کلمه عبور خود را وارد نمایید"
+          initialValue={state.password ?? ''}
+          errorText={state.passwordError}
+          textDirection="ltr"
+          obscureText
+          autofillHints={['password']}
+          onChanged={(text) => {
+            controller.onPasswordChanged(text);
+          }}
+        />
+        <button
+          type="button"
+          className="login-form__forgot"
+          onClick={() => {
+            void new LoginRecoveryRoute().push(navigation);
+          }}
+        >
+          <span>فراموشی کلمه عبور</span>
+          <AuthImage asset="assets/images/arrow-left.png" width={16} tint="var(--palette-primary-color)" />
+        </button>
+      </div>
+      <div className="sign-in-page__bottom">
+        <AppButton
+          label="ورود"
+          loading={state.status === LoginStatus.inProgress}
+          onPressed={() => {
+            void controller.submit();
+          }}
+        />
+        <div className="login-form__register">
+          <span className="login-form__register-question">حساب کاربری ندارید؟</span>
+          <button
+            type="button"
+            className="login-form__register-link"
+            onClick={() => {
+              void new RegisterRoute().push(navigation);
+            }}
+          >
+            ثبت نام
+          </button>
+        </div>
+        {props.fingerprint}
+      </div>
+    </form>
+  );
+}
+
+// The route table loads each page lazily.
+export default LoginPage;

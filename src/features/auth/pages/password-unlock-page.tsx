@@ -1,0 +1,71 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { authManagerInstance } from '../../../core/session/auth-manager-instance';
+import { useController } from '../../../core/state/controller-provider';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { AppTextField } from '../../../core/ui/fields/app-text-field';
+import { PasswordUnlockController, PasswordUnlockStatus } from '../state/password-unlock-controller';
+import { WelcomeHeader } from './welcome-header';
+import './sign-in-page.css';
+import './password-unlock-page.css';
+
+export const signOutUnlockDelayMs = 400;
+
+/**
+ * The app lock's password form. The lock provides the controller and closes itself on success;
+ * `fingerprint` is the lock's fingerprint button, which unlocks without a request.
+ */
+export function PasswordUnlockPage(props: { readonly fingerprint?: ReactNode }): ReactNode {
+  const controller = useController(PasswordUnlockController);
+  const state = useControllerState(controller);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const signOut = (): void => {
+    void authManagerInstance().forgetUser();
+    // The lock must step aside for the signed-out session, but only while this form is still up.
+    setTimeout(() => {
+      if (shown.current) controller.markUnlocked();
+    }, signOutUnlockDelayMs);
+  };
+
+  return (
+    <div className="sign-in-page">
+      <div className="sign-in-page__content">
+        <div className="sign-in-page__scroll">
+          <WelcomeHeader />
+          <AppTextField
+            label="کلمه عبور"
+            hint="کلمه عبور خود را وارد نمایید"
+            initialValue={state.password ?? ''}
+            errorText={state.errorMessage}
+            textDirection="ltr"
+            obscureText
+            autofillHints={['password']}
+            onChanged={(text) => {
+              controller.onPasswordChanged(text);
+            }}
+          />
+        </div>
+        <div className="sign-in-page__bottom">
+          <AppButton
+            label="ورود"
+            loading={state.status === PasswordUnlockStatus.inProgress}
+            onPressed={() => {
+              void controller.submit();
+            }}
+          />
+          <button type="button" className="password-unlock-page__sign-out" onClick={signOut}>
+            خروج از حساب کاربری
+          </button>
+          {props.fingerprint}
+        </div>
+      </div>
+    </div>
+  );
+}

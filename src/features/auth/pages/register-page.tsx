@@ -1,0 +1,197 @@
+import { useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { ControllerProvider, useController } from '../../../core/state/controller-provider';
+import { StepViews } from '../../../core/state/step-views';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { usePageController } from '../../../core/state/use-page-controller';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
+import { AppTextField } from '../../../core/ui/fields/app-text-field';
+import { OtpCodeField } from '../../../core/ui/fields/otp-code-field';
+import { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
+import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-dropped';
+import { SupportButton } from '../../../core/ui/list-items/support-button';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { OtpCountdownText } from '../../../core/ui/views/otp-countdown-text';
+import { ResendCodeButton } from '../../../core/ui/views/resend-code-button';
+import { toLatinDigits } from '../../../core/utils/to-latin-digits';
+import { AuthController, AuthStatus, registrationCodeLength } from '../state/auth-controller';
+import { AuthImage } from './auth-image';
+import { CornerDecorations } from './corner-decorations';
+import { useFailureToasts } from './use-failure-toasts';
+import { WelcomeHeader } from './welcome-header';
+import './sign-in-page.css';
+import './register-page.css';
+
+/** "/register": opening an account with a national code and a texted code. */
+export function RegisterPage(): ReactNode {
+  const controller = usePageController(() => serviceLocator.get(AuthController));
+  useFailureToasts(controller.failures);
+  return (
+    <ControllerProvider of={AuthController} controller={controller}>
+      <RegisterView />
+    </ControllerProvider>
+  );
+}
+
+function RegisterView(): ReactNode {
+  const controller = useController(AuthController);
+  const state = useControllerState(controller);
+  const onCodeStep = state.stepViews === StepViews.otpStep;
+  return (
+    <AppScaffold
+      layoutFlagB
+      appBar={
+        <AppTopBar
+          title="ثبت نام"
+          // On the code step, back returns to the form instead of leaving the page.
+          onBack={
+            onCodeStep
+              ? () => {
+                  controller.backToPhoneStep();
+                }
+              : undefined
+          }
+          actions={<SupportButton />}
+        />
+      }
+      body={
+        <div className="sign-in-page">
+          <CornerDecorations />
+          {onCodeStep ? <RegisterOtpStep /> : <RegisterForm />}
+        </div>
+      }
+    />
+  );
+}
+
+function RegisterForm(): ReactNode {
+  const controller = useController(AuthController);
+  const state = useControllerState(controller);
+  const canRequest = (state.phoneNumber ?? '') !== '' && (state.nationalId ?? '') !== '';
+  return (
+    <div className="sign-in-page__content">
+      <div className="sign-in-page__scroll">
+        <WelcomeHeader />
+        {/* Not bound to the state: the number starts empty each time the form is shown. */}
+        <AppTextField
+          label="تلفن همراه"
+          hint="تلفن همراه خود را وارد نمایید"
+          errorText={state.phoneNumberError}
+          textDirection="ltr"
+          numeric
+          keyboardType="tel"
+          maxLength={11}
+          onChanged={(text) => {
+            controller.onPhoneNumberChanged(text);
+          }}
+        />
+        <AppTextField
+          label="کد ملی"
+          hint="کد ملی خود را وارد کنید "
+          initialValue={state.nationalId ?? ''}
+          errorText={state.nationalIdErrorMessage}
+          textDirection="ltr"
+          numeric
+          maxLength={10}
+          onChanged={(text) => {
+            controller.onNationalIdChanged(text);
+          }}
+        />
+        <AppTextField
+          label="نام"
+          hint="نام خود را وارد نمایید"
+          initialValue={state.firstName ?? ''}
+          errorText={state.firstNameError}
+          textDirection="ltr"
+          onChanged={(text) => {
+            controller.onFirstNameChanged(text);
+          }}
+        />
+        <AppTextField
+          label="نام خانوادگی"
+          hint="نام خانوادگی خود را وارد نمایید"
+          initialValue={state.lastName ?? ''}
+          errorText={state.lastnameError}
+          textDirection="ltr"
+          onChanged={(text) => {
+            controller.onLastNameChanged(text);
+          }}
+        />
+      </div>
+      <div className="sign-in-page__bottom">
+        <AppButton
+          label="دریافت کد"
+          enabled={canRequest}
+          loading={state.phoneNumberStatus === AuthStatus.inProgress}
+          onPressed={() => {
+            void controller.submitRegistration();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function RegisterOtpStep(): ReactNode {
+  const controller = useController(AuthController);
+  const state = useControllerState(controller);
+  const [codeText] = useState(() => new TextEditingController());
+  useDisposeWhenDropped(codeText);
+  return (
+    <div className="sign-in-page__content">
+      <div className="sign-in-page__scroll register-otp-step">
+        <WelcomeHeader />
+        <p className="register-otp-step__instruction">
+          <span className="register-otp-step__muted">{'کد ارسال شده به شماره '}</span>
+          <bdi className="register-otp-step__phone">{state.phoneNumber}</bdi>
+          <span className="register-otp-step__muted">{' را وارد نمایید'}</span>
+        </p>
+        <OtpCodeField
+          length={registrationCodeLength}
+          controller={codeText}
+          errorText={state.otpError}
+          onChanged={(code) => {
+            controller.onOtpChanged(toLatinDigits(code));
+          }}
+          onCompleted={() => {
+            void controller.verifyCode();
+          }}
+        />
+        <div className="register-otp-step__timer">
+          {state.timerSeconds > 0 ? (
+            <OtpCountdownText seconds={state.timerSeconds} />
+          ) : (
+            <ResendCodeButton
+              loading={state.phoneNumberStatus === AuthStatus.inProgress}
+              onPressed={() => {
+                codeText.setText('');
+                void controller.resendCode();
+              }}
+            />
+          )}
+        </div>
+      </div>
+      <div className="sign-in-page__bottom">
+        <SecondaryButton
+          label="ویرایش شماره"
+          leadingImage={<AuthImage asset="assets/images/otp_edit_button.png" width={20} />}
+          onPressed={() => {
+            controller.editPhoneNumber();
+          }}
+        />
+        <AppButton
+          label="ادامه"
+          loading={state.optStatus === AuthStatus.inProgress}
+          onPressed={() => {
+            void controller.verifyCode();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+// The route table loads each page lazily.
+export default RegisterPage;

@@ -1,0 +1,174 @@
+import { ApiResult } from '../../../core/network/api-result';
+import { deferred } from '../../../core/network/fake-service';
+import { CaptchaModel } from '../data/captcha-model';
+import { CaptchaRepository } from '../data/captcha-repository';
+import { CaptchaController, CaptchaState, CaptchaStatus } from './captcha-controller';
+
+const first = new CaptchaModel({
+  captchaId: '1',
+  captchaImgUrl: 'https://x.invalid/1.png',
+  captchaText: 't1',
+  captchaToken: 'k1',
+});
+const second = new CaptchaModel({
+  captchaId: '2',
+  captchaImgUrl: 'u2',
+  captchaText: 't2',
+  captchaToken: 'k2',
+});
+
+class FakeCaptchaRepository extends CaptchaRepository {
+  generated: (() => Promise<ApiResult<CaptchaModel>>)[] = [];
+  generateCalls = 0;
+  verifyCalls: [string, string, string][] = [];
+  verifyAnswer: ApiResult<string> = new ApiResult({ data: '' });
+
+  constructor() {
+    super(undefined as never);
+  }
+
+  override generateCaptcha(): Promise<ApiResult<CaptchaModel>> {
+    const answer =
+      this.generated[this.generateCalls] ?? (() => Promise.resolve(new ApiResult({ data: first })));
+    this.generateCalls++;
+    return answer();
+  }
+
+  override verifyCaptcha(
+    code: string,
+    captchaText: string,
+    captchaToken: string,
+  ): Promise<ApiResult<string>> {
+    this.verifyCalls.push([code, captchaText, captchaToken]);
+    return Promise.resolve(this.verifyAnswer);
+  }
+}
+
+function setUp() {
+  const repository = new FakeCaptchaRepository();
+  const controller = new CaptchaController(repository);
+  const toasts: string[] = [];
+  controller.failures.subscribe((m) => toasts.push(m));
+  return { repository, controller, toasts };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('CaptchaController', () => {
+  it('starts inactive, generating, with verification not begun', () => {
+    const { controller } = setUp();
+    expect(controller.state).toEqual(new CaptchaState());
+    expect(controller.state.isActive).toBe(false);
+    expect(controller.state.generateStatus).toBe(CaptchaStatus.inProgress);
+    expect(controller.state.verifyStatus).toBe(CaptchaStatus.init);
+    expect(Object.keys(controller.state)[0]).toBe('isActive');
+  });
+
+  it('activate raises the demand once and keeps every other field', () => {
+    const { controller } = setUp();
+    controller.onCodeChanged('ab');
+    const states: CaptchaState[] = [];
+    controller.subscribe((s) => states.push(s));
+    controller.activate();
+    controller.activate();
+    expect(states).toHaveLength(1);
+    expect(states[0]).toEqual(new CaptchaState({ isActive: true, code: 'ab' }));
+  });
+
+  it('asks for a captcha only 2 seconds after it was wanted', async () => {
+    const { controller, repository } = setUp();
+    const done = controller.generateCaptcha();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(repository.generateCalls).toBe(0);
+    expect(controller.state.generateStatus).toBe(CaptchaStatus.inProgress);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(repository.generateCalls).toBe(1);
+    expect(controller.state.generateStatus).toBe(CaptchaStatus.success);
+    expect(controller.state.captchaModel).toEqual(first);
+  });
+
+  it('keeps the previous captcha when a new one cannot be had, and the code as typed', async () => {
+    const { controller, repository } = setUp();
+    repository.generated = [
+      () => Promise.resolve(new ApiResult({ data: first })),
+      () => Promise.resolve(new ApiResult({ errorMessage: 'x' })),
+    ];
+    const one = controller.generateCaptcha();
+    await vi.advanceTimersByTimeAsync(2000);
+    await one;
+    controller.onCodeChanged('12');
+    const two = controller.generateCaptcha();
+    expect(controller.state.generateStatus).toBe(CaptchaStatus.inProgress);
+    await vi.advanceTimersByTimeAsync(2000);
+    await two;
+    expect(controller.state.generateStatus).toBe(CaptchaStatus.failure);
+    expect(controller.state.captchaModel).toEqual(first);
+    expect(controller.state.code).toBe('12');
+  });
+
+  it('shows the answer of the newest request when refresh is tapped twice', async () => {
+    const { controller, repository } = setUp();
+    const slow = deferred<ApiResult<CaptchaModel>>();
+    repository.generated = [() => slow.promise, () => Promise.resolve(new ApiResult({ data: second }))];
+    const one = controller.generateCaptcha();
+    await vi.advanceTimersByTimeAsync(2000);
+    const two = controller.generateCaptcha();
+    await vi.advanceTimersByTimeAsync(2000);
+    await two;
+    slow.resolve(new ApiResult({ data: first }));
+    await one;
+    expect(controller.state.captchaModel).toEqual(second);
+    expect(controller.state.generateStatus).toBe(CaptchaStatus.success);
+  });
+
+  it('refuses an empty code locally and typing clears the message', async () => {
+    const { controller, repository } = setUp();
+    controller.activate();
+    await controller.verifyCaptcha();
+    expect(controller.state.errorMessage).toBe('متن در تصویر را وارد نمایید');
+    expect(controller.state.verifyStatus).toBe(CaptchaStatus.init);
+    expect(repository.verifyCalls).toEqual([]);
+    controller.onCodeChanged('a');
+    expect(controller.state.errorMessage).toBeUndefined();
+  });
+
+  it('sends the code with the captcha text and token, and lowers the demand when it is right', async () => {
+    const { controller, repository } = setUp();
+    controller.activate();
+    const generated = controller.generateCaptcha();
+    await vi.advanceTimersByTimeAsync(2000);
+    await generated;
+    controller.onCodeChanged('4821');
+    await controller.verifyCaptcha();
+    expect(repository.verifyCalls).toEqual([['4821', 't1', 'k1']]);
+    expect(controller.state.isActive).toBe(false);
+    expect(controller.state.verifyStatus).toBe(CaptchaStatus.success);
+  });
+
+  it('sends empty text and token when no captcha was ever received', async () => {
+    const { controller, repository } = setUp();
+    controller.onCodeChanged('1');
+    await controller.verifyCaptcha();
+    expect(repository.verifyCalls).toEqual([['1', '', '']]);
+  });
+
+  it('keeps the demand and the captcha after a refused answer and tells the page', async () => {
+    const { controller, repository, toasts } = setUp();
+    controller.activate();
+    repository.verifyAnswer = new ApiResult({ errorMessage: 'کد امنیتی اشتباه است', httpStatusCode: 400 });
+    controller.onCodeChanged('0000');
+    const verifying = controller.verifyCaptcha();
+    expect(controller.state.verifyStatus).toBe(CaptchaStatus.inProgress);
+    await verifying;
+    expect(controller.state.verifyStatus).toBe(CaptchaStatus.failure);
+    expect(controller.state.isActive).toBe(true);
+    expect(controller.state.code).toBe('0000');
+    expect(toasts).toEqual(['کد امنیتی اشتباه است']);
+  });
+});

@@ -1,0 +1,99 @@
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { CaptchaModel } from '../data/captcha-model';
+import type { CaptchaRepository } from '../data/captcha-repository';
+import { FailureNotices } from './failure-notices';
+import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+
+export const CaptchaStatus = enumeration('CaptchaStatus', ['init', 'inProgress', 'success', 'failure']);
+export type CaptchaStatus = EnumMember<typeof CaptchaStatus>;
+
+const captchaStateSecrets: ReadonlySet<string> = new Set(['code']);
+
+/** isActive stays the first field: the root view reacts to its change alone. */
+export class CaptchaState extends Value {
+  readonly isActive: boolean = false;
+  readonly generateStatus: CaptchaStatus = CaptchaStatus.inProgress;
+  readonly verifyStatus: CaptchaStatus = CaptchaStatus.init;
+  readonly captchaModel?: CaptchaModel;
+  readonly code?: string;
+  readonly errorMessage?: string;
+
+  constructor(fields: Partial<FieldsOf<CaptchaState>> = {}) {
+    super();
+    this.init(fields);
+  }
+
+  // The text form masks what must never reach a log.
+  override toString(): string {
+    return textFormHidingSecrets(this, captchaStateSecrets);
+  }
+}
+
+export const captchaDelayMs = 2000;
+export const emptyCaptchaCodeText = 'متن در تصویر را وارد نمایید';
+
+/** The app-wide captcha demand: raised on HTTP 499, lowered by a verified answer. */
+export class CaptchaController extends Controller<CaptchaState> {
+  readonly failures = this.own(new FailureNotices());
+  #generation = 0;
+
+  constructor(private readonly captchaRepository: CaptchaRepository) {
+    super(new CaptchaState());
+  }
+
+  activate(): void {
+    this.safeEmit(this.state.copyWith<CaptchaState>({ isActive: true }));
+  }
+
+  async generateCaptcha(): Promise<void> {
+    const generation = ++this.#generation;
+    this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: CaptchaStatus.inProgress }));
+    await this.wait(captchaDelayMs);
+    const result = await this.captchaRepository.generateCaptcha();
+    // A refresh tapped meanwhile asked for a newer captcha; this one is no longer wanted.
+    if (generation !== this.#generation) return;
+    if (result.data === undefined) {
+      this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: CaptchaStatus.failure }));
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<CaptchaState>({ generateStatus: CaptchaStatus.success, captchaModel: result.data }),
+    );
+  }
+
+  onCodeChanged(text: string): void {
+    this.safeEmit(this.state.copyWith<CaptchaState>({ code: text, errorMessage: undefined }));
+  }
+
+  async verifyCaptcha(): Promise<void> {
+    const code = this.state.code ?? '';
+    if (code === '') {
+      this.safeEmit(this.state.copyWith<CaptchaState>({ errorMessage: emptyCaptchaCodeText }));
+      return;
+    }
+    if (this.state.verifyStatus === CaptchaStatus.inProgress) return;
+    this.safeEmit(this.state.copyWith<CaptchaState>({ verifyStatus: CaptchaStatus.inProgress }));
+    const model = this.state.captchaModel;
+    const result = await this.captchaRepository.verifyCaptcha(
+      code,
+      model?.captchaText ?? '',
+      model?.captchaToken ?? '',
+    );
+    if (result.data === undefined) {
+      this.safeEmit(this.state.copyWith<CaptchaState>({ verifyStatus: CaptchaStatus.failure }));
+      this.failures.notify(result.errorMessage ?? '');
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<CaptchaState>({ isActive: false, verifyStatus: CaptchaStatus.success }),
+    );
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.startTimer(ms, resolve);
+    });
+  }
+}

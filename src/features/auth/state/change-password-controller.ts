@@ -1,0 +1,180 @@
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { OtpController } from '../../../core/ui/otp/otp-controller';
+import { OtpHolderController } from '../../../core/ui/otp/otp-holder-controller';
+import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
+import { toOtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import type { ChangePasswordRepository } from '../data/change-password-repository';
+import { FailureNotices } from './failure-notices';
+import { rememberChangedPassword } from './remember-changed-password';
+import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
+import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+
+export const ChangePasswordStatus = enumeration('ChangePasswordStatus', ['initial', 'inProgress', 'success']);
+export type ChangePasswordStatus = EnumMember<typeof ChangePasswordStatus>;
+
+export const FormViewStep = enumeration('FormViewStep', ['formStep', 'successStep']);
+export type FormViewStep = EnumMember<typeof FormViewStep>;
+
+export const emptyCurrentPasswordText = 'وارد کردن کلمه عبور اجباری است';
+
+const changePasswordStateSecrets: ReadonlySet<string> = new Set(['currentPassword', 'newPassword']);
+
+export class ChangePasswordState extends Value {
+  readonly status: ChangePasswordStatus = ChangePasswordStatus.initial;
+  readonly viewStep: FormViewStep = FormViewStep.formStep;
+  readonly phoneNumber: string = '';
+  readonly currentPassword: string = '';
+  readonly newPassword: string = '';
+  readonly currentPasswordError?: string;
+  readonly hasMinimumLength?: boolean;
+  readonly hasMixedCase?: boolean;
+  readonly hasNumber?: boolean;
+  readonly hasSymbol?: boolean;
+  readonly submissionAttempted: boolean = false;
+
+  constructor(fields: Partial<FieldsOf<ChangePasswordState>> = {}) {
+    super();
+    this.init(fields);
+  }
+
+  // The text form masks what must never reach a log.
+  override toString(): string {
+    return textFormHidingSecrets(this, changePasswordStateSecrets);
+  }
+}
+
+interface CodeRequest {
+  readonly currentPassword: string;
+  readonly newPassword: string;
+}
+
+/**
+ * The profile's password change: the current and new password, a one-time code sheet to confirm,
+ * then a success view. One per signed-in customer; the page resets it on every opening.
+ */
+export class ChangePasswordController extends OtpHolderController<ChangePasswordState> {
+  readonly failures = this.own(new FailureNotices());
+  // The passwords the running code was asked for: a code is never used for other ones.
+  #codeRequest: CodeRequest | undefined;
+
+  constructor(
+    private readonly changePasswordRepository: ChangePasswordRepository,
+    private readonly authManager: AuthManagerController,
+  ) {
+    super(new ChangePasswordState({ phoneNumber: authManager.phone ?? '' }));
+  }
+
+  reset(): void {
+    this.closeHeldOtpController();
+    this.#codeRequest = undefined;
+    this.safeEmit(new ChangePasswordState());
+  }
+
+  onCurrentPasswordChanged(text: string): void {
+    this.safeEmit(
+      this.state.copyWith<ChangePasswordState>({ currentPassword: text, currentPasswordError: undefined }),
+    );
+  }
+
+  onNewPasswordChanged(text: string): void {
+    this.safeEmit(
+      this.state.copyWith<ChangePasswordState>({
+        newPassword: text,
+        ...evaluatePasswordRules(text, this.state.submissionAttempted),
+      }),
+    );
+  }
+
+  async submit(): Promise<void> {
+    if (this.state.status === ChangePasswordStatus.inProgress) return;
+    this.safeEmit(
+      this.state.copyWith<ChangePasswordState>({
+        ...judgeAbsentRulesFailed(this.state),
+        submissionAttempted: true,
+      }),
+    );
+    if (this.state.currentPassword === '') {
+      this.safeEmit(
+        this.state.copyWith<ChangePasswordState>({ currentPasswordError: emptyCurrentPasswordText }),
+      );
+      return;
+    }
+    if (hasFailedRule(this.state)) return;
+    if (!this.isSentCodeStillUsable()) {
+      this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.inProgress }));
+      const request: CodeRequest = {
+        currentPassword: this.state.currentPassword,
+        newPassword: this.state.newPassword,
+      };
+      const result = await this.changePasswordWithCode(request);
+      if (result.data === undefined) {
+        this.failures.notify(result.errorMessage ?? '');
+        this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.initial }));
+        return;
+      }
+      // A fresh sheet controller, so its countdown starts at 120 s for the new code.
+      this.closeHeldOtpController();
+    }
+    // A one-shot signal: the page's listener opens the code sheet on it.
+    this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.success }));
+    this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.initial }));
+  }
+
+  markVerified(): void {
+    this.safeEmit(this.state.copyWith<ChangePasswordState>({ viewStep: FormViewStep.successStep }));
+  }
+
+  obtainChangePasswordOtpController(): OtpController {
+    return this.ensureOtpController();
+  }
+
+  protected buildOtpSheetConfig(): OtpSheetConfig {
+    return {
+      codeLength: 6,
+      countdownSeconds: 120,
+      title: 'تایید کد',
+      buttonText: 'تایید',
+      isDismissible: true,
+      onSubmit: async (code) => {
+        const password = this.#codeRequest?.newPassword ?? this.state.newPassword;
+        const result = await this.changePasswordRepository.confirmChangePassword(password, code);
+        if (result.data !== undefined) {
+          // The service now knows only the new password; the fingerprint sign-in must replay it.
+          void rememberChangedPassword(this.authManager, password);
+        }
+        return toOtpVerifyResult(result);
+      },
+      onResend: async () =>
+        toOtpVerifyResult(
+          await this.changePasswordWithCode({
+            currentPassword: this.state.currentPassword,
+            newPassword: this.state.newPassword,
+          }),
+        ),
+      onVerified: () => {
+        this.markVerified();
+      },
+    };
+  }
+
+  private async changePasswordWithCode(request: CodeRequest) {
+    const result = await this.changePasswordRepository.changePasswordWithCode(
+      request.currentPassword,
+      request.newPassword,
+    );
+    if (result.data !== undefined) this.#codeRequest = request;
+    return result;
+  }
+
+  private isSentCodeStillUsable(): boolean {
+    const sent = this.#codeRequest;
+    return (
+      this.isOtpCountdownRunning() &&
+      sent !== undefined &&
+      sent.currentPassword === this.state.currentPassword &&
+      sent.newPassword === this.state.newPassword
+    );
+  }
+}

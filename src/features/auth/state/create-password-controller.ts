@@ -1,0 +1,88 @@
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { CreatePasswordRepository } from '../data/create-password-repository';
+import { FailureNotices } from './failure-notices';
+import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
+import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+
+export const CreatePasswordStatus = enumeration('CreatePasswordStatus', ['initial', 'inProgress', 'success']);
+export type CreatePasswordStatus = EnumMember<typeof CreatePasswordStatus>;
+
+export const passwordMismatchText = 'تکرار کلمه عبور وارد شده اشتباه می باشد';
+
+const createPasswordStateSecrets: ReadonlySet<string> = new Set(['password', 'confirmPassword']);
+
+export class CreatePasswordState extends Value {
+  readonly status: CreatePasswordStatus = CreatePasswordStatus.initial;
+  readonly password: string = '';
+  readonly confirmPassword: string = '';
+  readonly confirmPasswordError?: string;
+  readonly hasMinimumLength?: boolean;
+  readonly hasMixedCase?: boolean;
+  readonly hasNumber?: boolean;
+  readonly hasSymbol?: boolean;
+  readonly submissionAttempted: boolean = false;
+
+  constructor(fields: Partial<FieldsOf<CreatePasswordState>> = {}) {
+    super();
+    this.init(fields);
+  }
+
+  // The text form masks what must never reach a log.
+  override toString(): string {
+    return textFormHidingSecrets(this, createPasswordStateSecrets);
+  }
+}
+
+/** The password the token demands; the session then signs in with it and the redirect moves on. */
+export class CreatePasswordController extends Controller<CreatePasswordState> {
+  readonly failures = this.own(new FailureNotices());
+
+  constructor(
+    private readonly createPasswordRepository: CreatePasswordRepository,
+    private readonly authManager: AuthManagerController,
+  ) {
+    super(new CreatePasswordState());
+  }
+
+  onPasswordChanged(text: string): void {
+    this.safeEmit(
+      this.state.copyWith<CreatePasswordState>({
+        password: text,
+        ...evaluatePasswordRules(text, this.state.submissionAttempted),
+      }),
+    );
+  }
+
+  onConfirmPasswordChanged(text: string): void {
+    this.safeEmit(
+      this.state.copyWith<CreatePasswordState>({ confirmPassword: text, confirmPasswordError: undefined }),
+    );
+  }
+
+  async submit(): Promise<void> {
+    if (this.state.status === CreatePasswordStatus.inProgress) return;
+    const judged = this.state.copyWith<CreatePasswordState>({
+      ...judgeAbsentRulesFailed(this.state),
+      confirmPasswordError: '',
+      submissionAttempted: true,
+    });
+    this.safeEmit(judged);
+    if (judged.password !== judged.confirmPassword) {
+      this.safeEmit(judged.copyWith<CreatePasswordState>({ confirmPasswordError: passwordMismatchText }));
+      return;
+    }
+    if (hasFailedRule(judged)) return;
+    this.safeEmit(this.state.copyWith<CreatePasswordState>({ status: CreatePasswordStatus.inProgress }));
+    const { password, confirmPassword } = judged;
+    const result = await this.createPasswordRepository.setPassword(password, confirmPassword);
+    this.safeEmit(this.state.copyWith<CreatePasswordState>({ status: CreatePasswordStatus.success }));
+    if (result.data === undefined) {
+      this.failures.notify(result.errorMessage ?? '');
+      return;
+    }
+    void this.authManager.login(result.data, { password });
+  }
+}

@@ -1,0 +1,30 @@
+import { ServiceLocator, userScopeName } from '../../../core/di/service-locator';
+import { ApiResult } from '../../../core/network/api-result';
+import { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { AppStorage } from '../../../core/storage/app-storage';
+import { StorageService } from '../../../core/storage/storage-service';
+
+/** For tests: the real session over a real (browser-storage) store, with nothing to refresh. */
+export async function createTestSession() {
+  // A previous test's writes may still be on their way to the browser storage.
+  await settle();
+  localStorage.clear();
+  const appStorage = new AppStorage(await StorageService.open('Qx7#pL2v!Zr9@mK4'));
+  const authManager = new AuthManagerController(
+    appStorage,
+    { refreshAccessToken: () => Promise.resolve(new ApiResult({ errorMessage: 'offline' })) },
+    {
+      locator: new ServiceLocator(),
+      initUserScope: (locator) => {
+        locator.pushScope(userScopeName);
+      },
+      debugLog: () => undefined,
+    },
+  );
+  return { appStorage, authManager };
+}
+
+/** Lets work that was started but not awaited (a sign-in, a store write) run to its end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}

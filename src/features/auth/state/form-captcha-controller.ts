@@ -1,0 +1,55 @@
+import { Controller } from '../../../core/state/controller';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { CaptchaModel } from '../data/captcha-model';
+import type { CaptchaRepository } from '../data/captcha-repository';
+import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+
+const formCaptchaStateSecrets: ReadonlySet<string> = new Set(['code']);
+
+export class FormCaptchaState extends Value {
+  readonly isLoading!: boolean;
+  readonly captchaModel?: CaptchaModel;
+  readonly code?: string;
+
+  constructor(fields: FieldsOf<FormCaptchaState>) {
+    super();
+    this.init(fields);
+  }
+
+  // The text form masks what must never reach a log.
+  override toString(): string {
+    return textFormHidingSecrets(this, formCaptchaStateSecrets);
+  }
+}
+
+/** A captcha block inside a form whose own request carries the answer. */
+export class FormCaptchaController extends Controller<FormCaptchaState> {
+  #generation = 0;
+
+  constructor(private readonly captchaRepository: CaptchaRepository) {
+    super(new FormCaptchaState({ isLoading: true, captchaModel: undefined, code: '' }));
+    void this.refreshCaptcha();
+  }
+
+  async refreshCaptcha(): Promise<void> {
+    const generation = ++this.#generation;
+    this.safeEmit(this.state.copyWith<FormCaptchaState>({ isLoading: true, code: '' }));
+    const result = await this.captchaRepository.generateCaptcha();
+    if (generation !== this.#generation) return;
+    // A failed call leaves no captcha, so the form never sends an answer to an old one.
+    this.safeEmit(this.state.copyWith<FormCaptchaState>({ isLoading: false, captchaModel: result.data }));
+  }
+
+  onCodeChanged(text: string): void {
+    this.safeEmit(this.state.copyWith<FormCaptchaState>({ code: text }));
+  }
+
+  /** What the form sends with its own request; empty texts when no captcha is shown. */
+  answer(): { captchaCode: string; captchaText: string; captchaToken: string } {
+    return {
+      captchaCode: this.state.code ?? '',
+      captchaText: this.state.captchaModel?.captchaText ?? '',
+      captchaToken: this.state.captchaModel?.captchaToken ?? '',
+    };
+  }
+}

@@ -1,0 +1,99 @@
+import { FakeLoginRepository } from '../data/fake-auth-repositories';
+import { ApiResult } from '../../../core/network/api-result';
+import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
+import { createTestSession } from './create-test-session';
+import {
+  PasswordUnlockController,
+  PasswordUnlockState,
+  PasswordUnlockStatus,
+} from './password-unlock-controller';
+
+async function setUp(phone?: string) {
+  const session = await createTestSession();
+  if (phone !== undefined) await session.appStorage.writeString(loginPhoneNumberKey, phone);
+  await session.appStorage.writeString(loginPasswordKey, 'Old@12345');
+  session.authManager.loadStoredCredentials();
+  const repository = new FakeLoginRepository();
+  return {
+    ...session,
+    repository,
+    controller: new PasswordUnlockController(repository, session.authManager),
+  };
+}
+
+describe('PasswordUnlockController', () => {
+  it('starts with every field empty', async () => {
+    const { controller } = await setUp('09120000000');
+    expect(controller.state).toEqual(new PasswordUnlockState());
+  });
+
+  it.each([[''], ['   ']])('refuses %j locally', async (password) => {
+    const { controller, repository } = await setUp('09120000000');
+    controller.onPasswordChanged(password);
+    await controller.submit();
+    expect(controller.state).toEqual(
+      new PasswordUnlockState({
+        status: PasswordUnlockStatus.failure,
+        password,
+        errorMessage: 'لطفاً رمز عبور خود را وارد کنید',
+      }),
+    );
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('without a remembered phone number signs the customer out fully', async () => {
+    const { controller, repository, authManager, appStorage } = await setUp();
+    controller.onPasswordChanged('Secret@123');
+    await controller.submit();
+    expect(controller.state.status).toBe(PasswordUnlockStatus.failure);
+    expect(controller.state.errorMessage).toBe('شماره موبایل یافت نشد، لطفاً مجدداً وارد شوید.');
+    expect(repository.calls).toEqual([]);
+    await vi.waitFor(() => {
+      expect(appStorage.readString(loginPasswordKey)).toBeUndefined();
+    });
+    expect(authManager.state.hasCompletedFirstLogin).toBe(false);
+  });
+
+  it('sends the remembered phone with the untrimmed password and succeeds', async () => {
+    const { controller, repository, authManager } = await setUp('09120000000');
+    controller.onPasswordChanged(' Secret@123 ');
+    const statuses: (PasswordUnlockStatus | undefined)[] = [];
+    controller.subscribe((s) => statuses.push(s.status));
+    await controller.submit();
+    expect(repository.calls).toEqual([['09120000000', ' Secret@123 ']]);
+    expect(statuses).toEqual([PasswordUnlockStatus.inProgress, PasswordUnlockStatus.success]);
+    expect(controller.state.errorMessage).toBeUndefined();
+    await vi.waitFor(() => {
+      expect(authManager.state.password).toBe(' Secret@123 ');
+    });
+  });
+
+  it('shows a refusal under the field and keeps the lock', async () => {
+    const { controller, repository, authManager } = await setUp('09120000000');
+    repository.answer = new ApiResult({ errorMessage: 'رمز عبور اشتباه است', httpStatusCode: 401 });
+    controller.onPasswordChanged('Wrong@123');
+    await controller.submit();
+    expect(controller.state).toEqual(
+      new PasswordUnlockState({
+        status: PasswordUnlockStatus.failure,
+        password: 'Wrong@123',
+        errorMessage: 'رمز عبور اشتباه است',
+      }),
+    );
+    expect(authManager.isSignedIn).toBe(false);
+  });
+
+  it('markUnlocked keeps password and message', async () => {
+    const { controller } = await setUp('09120000000');
+    controller.onPasswordChanged(' ');
+    await controller.submit();
+    controller.markUnlocked();
+    expect(controller.state).toEqual(
+      new PasswordUnlockState({
+        status: PasswordUnlockStatus.success,
+        password: ' ',
+        errorMessage: 'لطفاً رمز عبور خود را وارد کنید',
+      }),
+    );
+  });
+});

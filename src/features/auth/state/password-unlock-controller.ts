@@ -1,0 +1,91 @@
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { LoginRepository } from '../data/login-repository';
+import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+
+export const PasswordUnlockStatus = enumeration('PasswordUnlockStatus', ['inProgress', 'success', 'failure']);
+export type PasswordUnlockStatus = EnumMember<typeof PasswordUnlockStatus>;
+
+export const emptyUnlockPasswordText = 'لطفاً رمز عبور خود را وارد کنید';
+export const missingPhoneNumberText = 'شماره موبایل یافت نشد، لطفاً مجدداً وارد شوید.';
+
+const passwordUnlockStateSecrets: ReadonlySet<string> = new Set(['password']);
+
+export class PasswordUnlockState extends Value {
+  readonly status?: PasswordUnlockStatus;
+  readonly password?: string;
+  readonly errorMessage?: string;
+
+  constructor(fields: Partial<FieldsOf<PasswordUnlockState>> = {}) {
+    super();
+    this.init(fields);
+  }
+
+  // The text form masks what must never reach a log.
+  override toString(): string {
+    return textFormHidingSecrets(this, passwordUnlockStateSecrets);
+  }
+}
+
+/** The password form of the app lock: the remembered phone number with a typed password. */
+export class PasswordUnlockController extends Controller<PasswordUnlockState> {
+  constructor(
+    private readonly loginRepository: LoginRepository,
+    private readonly authManager: AuthManagerController,
+  ) {
+    super(new PasswordUnlockState());
+  }
+
+  onPasswordChanged(text: string): void {
+    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ password: text }));
+  }
+
+  async submit(): Promise<void> {
+    if (this.state.status === PasswordUnlockStatus.inProgress) return;
+    const password = this.state.password ?? '';
+    if (password.trim() === '') {
+      this.safeEmit(
+        this.state.copyWith<PasswordUnlockState>({
+          status: PasswordUnlockStatus.failure,
+          errorMessage: emptyUnlockPasswordText,
+        }),
+      );
+      return;
+    }
+    const phoneNumber = this.authManager.state.phoneNumber ?? '';
+    if (phoneNumber === '') {
+      void this.authManager.forgetUser();
+      this.safeEmit(
+        this.state.copyWith<PasswordUnlockState>({
+          status: PasswordUnlockStatus.failure,
+          errorMessage: missingPhoneNumberText,
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<PasswordUnlockState>({
+        status: PasswordUnlockStatus.inProgress,
+        errorMessage: undefined,
+      }),
+    );
+    const result = await this.loginRepository.login(phoneNumber, password);
+    if (result.data === undefined) {
+      this.safeEmit(
+        this.state.copyWith<PasswordUnlockState>({
+          status: PasswordUnlockStatus.failure,
+          errorMessage: result.errorMessage,
+        }),
+      );
+      return;
+    }
+    void this.authManager.login(result.data, { password, phoneNumber });
+    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: PasswordUnlockStatus.success }));
+  }
+
+  markUnlocked(): void {
+    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: PasswordUnlockStatus.success }));
+  }
+}
