@@ -188,7 +188,8 @@ test('a selfie take stops at 15 s, plays back, and reaches the service as a play
     fileName: 'video.mp4',
     container: 'webm',
   });
-  expect(upload.type).toMatch(/^video\//);
+  // The file keeps its agreed name, but says what it really is.
+  expect(upload.type).toMatch(/^video\/webm/);
   expect(upload.head.slice(0, 8)).toBe('1a45dfa3');
   expect(upload.size).toBeGreaterThan(100_000);
 
