@@ -1,0 +1,72 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+/** Chromium from CHROMIUM_PATH or PATH, the same way the e2e configuration finds it. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function isRoot(): boolean {
+  return process.getuid?.() === 0;
+}
+
+export function launchChromium(): Promise<Browser> {
+  const args = ['--disable-quic'];
+  if (isRoot()) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: chromiumPath(), args });
+}
+
+export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A fresh context (empty cache) shaped like the e2e phone: every run starts cold. */
+export function phoneContext(browser: Browser, storageState?: StorageState): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    // A service worker would answer from its cache and hide the network cost of a cold start.
+    serviceWorkers: 'block',
+    storageState,
+  });
+}
+
+export type Profile = 'mobile' | 'unthrottled';
+
+/** Lighthouse's mobile profile: 4× CPU slowdown, 150 ms RTT, 1.6 Mbps down, 750 kbps up. */
+export const mobileProfile = { cpuSlowdown: 4, rttMs: 150, downKbps: 1.6 * 1024, upKbps: 750 } as const;
+
+export interface Throttled {
+  readonly cdp: CDPSession;
+  /** Bytes received on the wire (after compression) since the session began. */
+  transferred(): number;
+}
+
+export async function throttle(page: Page, profile: Profile): Promise<Throttled> {
+  const cdp = await page.context().newCDPSession(page);
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => {
+    bytes += event.encodedDataLength;
+  });
+  await cdp.send('Network.enable');
+  if (profile === 'mobile') {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: mobileProfile.cpuSlowdown });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: mobileProfile.rttMs,
+      downloadThroughput: (mobileProfile.downKbps * 1024) / 8,
+      uploadThroughput: (mobileProfile.upKbps * 1024) / 8,
+    });
+  }
+  return { cdp, transferred: () => bytes };
+}
