@@ -78,11 +78,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ sandboxServer }, use) => {
     await use(sandboxServer.url);
   },
-  sandbox: async ({ sandboxServer, request }, use) => {
-    const controls = new SandboxControls(request, sandboxServer.url, sandboxServer.otherUrl);
-    await controls.reset();
-    await use(controls);
-  },
+  // Automatic, so every test starts from the seeded state even when it never touches the controls.
+  sandbox: [
+    async ({ sandboxServer, request }, use) => {
+      const controls = new SandboxControls(request, sandboxServer.url, sandboxServer.otherUrl);
+      await controls.reset();
+      await use(controls);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

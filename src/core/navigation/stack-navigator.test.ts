@@ -206,6 +206,16 @@ describe('go', () => {
     expect(keys()[0]).toBe(shell);
   });
 
+  it('reports the address a page was opened at, with the parameters its route does not write', async () => {
+    const { navigator, history } = setUp('/profile');
+    navigator.go('/?tab=assets');
+    expect(navigator.location()).toBe('/?tab=assets');
+    await history.settled();
+    expect(history.locations[history.index]).toBe('/?tab=assets');
+    navigator.go('/');
+    expect(navigator.location()).toBe('/');
+  });
+
   it('going home drops the tab', () => {
     const { navigator, stack } = setUp('/?tab=assets');
     new HomeRoute({ tab: 'assets' }).go(navigator);

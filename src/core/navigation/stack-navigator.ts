@@ -28,6 +28,12 @@ interface EntryBase {
 export interface PageEntry extends EntryBase {
   readonly kind: 'page';
   readonly route: TypedRoute;
+  /**
+   * The address the page was opened at. A route does not write back every parameter it reads
+   * ("/?tab=assets" reads a tab that the route's own text leaves out), so the location reported
+   * and kept in the history is this address, not the route's text.
+   */
+  readonly address: string;
 }
 
 export interface ErrorEntry extends EntryBase {
@@ -211,7 +217,7 @@ export class StackNavigator implements Navigator, NavigationContext {
   location(): string {
     for (let i = this.#entries.length - 1; i >= 0; i--) {
       const entry = this.#entries[i];
-      if (entry?.kind === 'page') return entry.route.location();
+      if (entry?.kind === 'page') return entry.address;
       if (entry?.kind === 'error') return entry.error.uri;
     }
     return '/';
@@ -359,16 +365,20 @@ export class StackNavigator implements Navigator, NavigationContext {
     if (match.error !== undefined) return [this.#errorEntry(match.error, animate)];
     const entries: NavigationEntry[] = [];
     let reusing = true;
+    const leafIndex = match.routes.length - 1;
     match.routes.forEach((route, index) => {
+      const address = index === leafIndex ? this.#address(location) : route.location();
       const current = this.#entries[index];
       if (reusing && current?.kind === 'page' && current.route.definition() === route.definition()) {
         entries.push(
-          current.route.equals(route) ? current : { ...current, route, rev: current.rev + 1, animate: false },
+          current.route.equals(route) && current.address === address
+            ? current
+            : { ...current, route, address, rev: current.rev + 1, animate: false },
         );
         return;
       }
       reusing = false;
-      entries.push(this.#pageEntry(route, animate && index === match.routes.length - 1));
+      entries.push(this.#pageEntry(route, address, animate && index === leafIndex));
     });
     return entries;
   }
@@ -377,7 +387,7 @@ export class StackNavigator implements Navigator, NavigationContext {
     const match = matchSingleRoute(this.#address(location), extra, this.#routes);
     return match.error !== undefined
       ? this.#errorEntry(match.error, animate)
-      : this.#pageEntry(match.route, animate);
+      : this.#pageEntry(match.route, this.#address(location), animate);
   }
 
   /** A link with a scheme that reached the router unredirected still names an in-app location. */
@@ -390,8 +400,8 @@ export class StackNavigator implements Navigator, NavigationContext {
     return `${this.#keyPrefix}.${this.#keyCount}`;
   }
 
-  #pageEntry(route: TypedRoute, animate: boolean): PageEntry {
-    return { kind: 'page', key: this.#newKey(), rev: 0, animate, route };
+  #pageEntry(route: TypedRoute, address: string, animate: boolean): PageEntry {
+    return { kind: 'page', key: this.#newKey(), rev: 0, animate, route, address };
   }
 
   #errorEntry(error: RouteError, animate: boolean): ErrorEntry {
@@ -528,7 +538,7 @@ export class StackNavigator implements Navigator, NavigationContext {
     this.#storedByKey.set(stored.key, stored);
     return match.error !== undefined
       ? { ...base, kind: 'error', error: match.error }
-      : { ...base, kind: 'page', route: match.route };
+      : { ...base, kind: 'page', route: match.route, address: stored.location };
   }
 
   // ---- writing the history ----
@@ -560,7 +570,7 @@ export class StackNavigator implements Navigator, NavigationContext {
         key: entry.key,
         rev: entry.rev,
         kind: 'page',
-        location: entry.route.location(),
+        location: entry.address,
         ...(extra === undefined ? {} : { extra }),
       };
     } else if (entry.kind === 'error') {

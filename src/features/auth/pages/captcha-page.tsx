@@ -38,8 +38,12 @@ function CaptchaView(): ReactNode {
   const controller = useController(CaptchaController);
   const state = useControllerState(controller);
   const navigation = useNavigation();
+  const closed = useRef(false);
+  // Later emissions (the verify status settling) are still inactive: the page must close only once.
   useControllerListener(controller, (current) => {
-    if (!current.isActive) popCurrentRoute(navigation);
+    if (current.isActive || closed.current) return;
+    closed.current = true;
+    popCurrentRoute(navigation);
   });
   return (
     <div className="captcha-view">
