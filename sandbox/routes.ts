@@ -4,6 +4,9 @@ import { authCaptchaRoutes } from './routes/auth-captcha';
 import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
+import { profileFeedbackRoutes } from './routes/profile-feedback';
+import { profileNationalCodeRoutes } from './routes/profile-national-code';
+import { profileRegulationsRoutes } from './routes/profile-regulations';
 import { uploadRoutes } from './routes/uploads';
 
 /** Each feature adds its endpoints in a file of its own under routes/ and lists it here. */
@@ -14,4 +17,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   authTokenRoutes,
   authAppConfigRoutes,
   uploadRoutes,
+  profileFeedbackRoutes,
+  profileRegulationsRoutes,
+  profileNationalCodeRoutes,
 ];

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import type { SandboxState } from '../state';
 
 export const codeLifetimeMs = 120_000;
 const triesPerCode = 5;
@@ -60,8 +61,36 @@ export class OneTimeCodes<T> {
     return { request: pending.request };
   }
 
+  /** Ends the number's running code now, as two minutes passing would; false when none runs. */
+  expire(mobile: string): boolean {
+    const pending = this.pending.get(mobile);
+    if (!pending) return false;
+    this.pending.set(mobile, { ...pending, expiresAt: this.clock() });
+    return true;
+  }
+
   clear(): void {
     this.pending.clear();
     this.sentAt.clear();
   }
+}
+
+const tracked = new WeakMap<SandboxState, Set<Pick<OneTimeCodes<unknown>, 'expire'>>>();
+
+/** Lets the test control reach every purpose's codes of a run. */
+export function trackCodes<T>(state: SandboxState, codes: OneTimeCodes<T>): OneTimeCodes<T> {
+  let books = tracked.get(state);
+  if (!books) {
+    books = new Set();
+    tracked.set(state, books);
+  }
+  books.add(codes);
+  return codes;
+}
+
+/** How many running codes of the number, of any purpose, were ended. */
+export function expireCodesOf(state: SandboxState, mobile: string): number {
+  let expired = 0;
+  for (const codes of tracked.get(state) ?? []) if (codes.expire(mobile)) expired++;
+  return expired;
 }

@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
-import { OneTimeCodes, tooManyCodesText } from './auth-one-time-codes';
+import { OneTimeCodes, tooManyCodesText, trackCodes } from './auth-one-time-codes';
 import { meetsPasswordRules, passwordMismatchText, passwordRulesText } from './auth-password-rules';
 import { jsonBodyOf, textOf, tokenAnswerFor } from './auth-token-answer';
 import { requireCustomer } from './auth-tokens';
@@ -26,7 +26,7 @@ function changeCodesOf(state: SandboxState): OneTimeCodes<{ password: string }> 
     state.onReset(() => {
       created.clear();
     });
-    codes = created;
+    codes = trackCodes(state, created);
   }
   return codes;
 }

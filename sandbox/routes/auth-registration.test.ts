@@ -122,6 +122,22 @@ describe('registration by national code', () => {
     }
   });
 
+  it('the expiry control ends the running code of that number only, and a new code works', async () => {
+    const { initiate, verify, lastCode, post } = setUp();
+    const other = '09127654321';
+    await initiate();
+    await initiate({ phone: other, nationalCode: '1234567891' });
+    const otherCode = lastCode(other);
+    const ended = await post('/__sandbox/codes/expire', { mobile });
+    expect(await ended.json()).toEqual({ expired: 1 });
+    expect(await messageOf(await verify(lastCode()))).toBe(
+      'کد تایید منقضی شده است. لطفاً کد جدید دریافت نمایید',
+    );
+    expect((await verify(otherCode, other)).status).toBe(200);
+    await initiate();
+    expect((await verify(lastCode())).status).toBe(200);
+  });
+
   it('a number gets at most five codes in ten minutes', async () => {
     const { initiate } = setUp();
     for (let i = 0; i < 5; i++) expect((await initiate()).status).toBe(200);

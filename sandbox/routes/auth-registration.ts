@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { isValidNationalCode } from '../national-code';
 import type { Customer } from '../seed';
 import type { SandboxState } from '../state';
-import { OneTimeCodes, tooManyCodesText } from './auth-one-time-codes';
+import { expireCodesOf, OneTimeCodes, tooManyCodesText, trackCodes } from './auth-one-time-codes';
 import { jsonBodyOf, textOf, tokenAnswerFor } from './auth-token-answer';
 
 export const initiateRegistrationPath = '/idp/national-code-registration/initiate';
@@ -32,7 +32,7 @@ function registrationCodesOf(state: SandboxState): OneTimeCodes<Registration> {
     state.onReset(() => {
       created.clear();
     });
-    codes = created;
+    codes = trackCodes(state, created);
   }
   return codes;
 }
@@ -89,5 +89,14 @@ export function authRegistrationRoutes(ctx: SandboxContext): void {
     };
     ctx.state.customers.set(customer.mobile, customer);
     return c.json(tokenAnswerFor(c, ctx.state, customer));
+  });
+
+  if (!ctx.testMode) return;
+
+  // Tests cannot wait two minutes: this ends the number's running codes of every purpose.
+  ctx.controls.post('/codes/expire', async (c) => {
+    const mobile = textOf(await jsonBodyOf(c), 'mobile');
+    if (mobile === '') return c.json({ error: 'mobile' }, 400);
+    return c.json({ expired: expireCodesOf(ctx.state, mobile) });
   });
 }

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../core/di/service-locator';
 import type { RedirectSource } from '../core/navigation/redirect-session';
 import { AuthManagerController } from '../core/session/auth-manager-controller';
+import { BiometricController, BiometricStatus } from '../features/auth/state/biometric-controller';
 import { CaptchaController } from '../features/auth/state/captcha-controller';
 
 /** The redirect reads the session as it is at each navigation, and re-runs on every session state. */
@@ -18,16 +19,12 @@ export function sessionRedirectSource(locator: ServiceLocator): RedirectSource {
           hasCompletedFirstLogin: auth.state.hasCompletedFirstLogin,
         },
         isCaptchaActive: locator.get(CaptchaController).state.isActive,
-        isFingerprintStatusInitial: false,
+        isFingerprintStatusInitial:
+          locator.get(BiometricController).state.biometricStatus === BiometricStatus.initial,
       };
     },
-    subscribeToSession: (listener) => {
-      const stopSession = session().subscribe(listener);
-      const stopCaptcha = locator.get(CaptchaController).subscribe(listener);
-      return () => {
-        stopSession();
-        stopCaptcha();
-      };
-    },
+    // Only session publications re-run it: the root view pushes "/captcha" itself, and the captcha and
+    // fingerprint-setup pages leave by their own navigation (a re-run there would jump past the page below).
+    subscribeToSession: (listener) => session().subscribe(listener),
   };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { showSheet } from '../core/navigation/root-navigator';
 import type { StackNavigator } from '../core/navigation/stack-navigator';
 import { ToastHost } from '../core/ui/toast/toast-host';
+import { AppLockGuard } from '../features/auth/pages/app-lock-guard';
 import { CaptchaDemandListener } from './captcha-demand-listener';
 import { AppNavigation } from './routes/app-navigation';
 import { RouterChildWrapper } from './router-child-wrapper';
@@ -15,19 +16,21 @@ export interface RootAppProps {
 export function RootApp({ navigator }: RootAppProps): ReactNode {
   return (
     <RouterChildWrapper>
-      <VersionGate
-        currentLocation={() => navigator.location()}
-        subscribeLocation={navigator.subscribe}
-        openSheet={(render) =>
-          showSheet((close) =>
-            render(() => {
-              close();
-            }),
-          )
-        }
-      >
-        <AppNavigation navigator={navigator} />
-      </VersionGate>
+      <AppLockGuard>
+        <VersionGate
+          currentLocation={() => navigator.location()}
+          subscribeLocation={navigator.subscribe}
+          openSheet={(render) =>
+            showSheet((close) =>
+              render(() => {
+                close();
+              }),
+            )
+          }
+        >
+          <AppNavigation navigator={navigator} />
+        </VersionGate>
+      </AppLockGuard>
       <CaptchaDemandListener />
       <ToastHost />
     </RouterChildWrapper>

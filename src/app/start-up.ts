@@ -1,9 +1,13 @@
 import { serviceLocator } from '../core/di/service-locator';
+import { configureIdentityGate } from '../core/navigation/identity-gate';
 import { initServerDrivenRenderer } from '../core/server-driven/route-actions';
 import { AuthManagerController } from '../core/session/auth-manager-controller';
+import { authManagerInstance } from '../core/session/auth-manager-instance';
+import { provideNationalCodeController } from '../features/auth/pages/national-code-sheet';
 import { configureDependencies } from './configure-dependencies';
 import { flavourOfBuild, setActiveFlavour } from './flavour/app-flavour';
 import { installFlavourPalette } from './flavour/flavour-palette';
+import { productName } from './flavour/product-name';
 
 /** Portrait only: honoured where the browser allows it (installed app, full screen); refused elsewhere. */
 async function lockPortrait(): Promise<void> {
@@ -32,4 +36,14 @@ export async function startUp(): Promise<void> {
   });
   await lockPortrait();
   await initAppServices();
+  // The gate reads the session at each use; its rejected case opens the national-code correction.
+  configureIdentityGate({
+    session: {
+      currentRoles: () => authManagerInstance().currentRoles,
+      hasActivatedAccount: () => authManagerInstance().hasActivatedAccount,
+      phoneNumber: () => authManagerInstance().state.phoneNumber,
+    },
+    nationalCodeCorrectionSheet: provideNationalCodeController,
+    productName,
+  });
 }

@@ -99,8 +99,13 @@ export function VersionGate(props: VersionGateProps): ReactNode {
       releaseScheduled.current = true;
       schedule(firstFrameDelayMs, releaseFirstFrame);
     }
-    if (next.status === VersionStatus.optional) showOptionalUpdateOnce();
   });
+
+  // After the commit that shows an optional state: only then is the router's content mounted,
+  // so its location is where the customer really is and not the router's default "/".
+  useEffect(() => {
+    if (state.status === VersionStatus.optional) showOptionalUpdateOnce();
+  }, [state]);
 
   useEffect(() => {
     const unsubscribeState = controller.subscribe((next) => {

@@ -51,7 +51,7 @@ describe('the page table', () => {
 
   it('offers back only where there is a page to go back to', async () => {
     const user = userEvent.setup();
-    const navigator = mount('/profile');
+    const navigator = mount('/recipient-history');
     expect(screen.getAllByRole('button', { name: 'بازگشت' })).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(screen.getByRole('heading', { name: 'HomeRoute' })).toBeInTheDocument();

@@ -122,8 +122,11 @@ import {
 import { ExchangeRoute, AssetDetailRoute } from '../../core/navigation/wealth-routes';
 import { GuideRoute, WebPageRoute } from '../../core/navigation/web-page-routes';
 import type { RouteDefinition, TypedRoute } from '../../core/navigation/typed-route';
+import { BiometricSignInButton } from '../../features/auth/pages/biometric-sign-in-button';
 import { IntroPage } from '../../features/auth/pages/intro-page';
 import { LoginPage } from '../../features/auth/pages/login-page';
+import { showQuitRecoverySheet } from '../../features/auth/pages/recovery-quit-sheet';
+import { SelfieType } from '../../core/capture/selfie-type';
 import { PlaceholderPage } from './placeholder-page';
 
 // The first screens load with the app; the rest on first use.
@@ -131,6 +134,21 @@ const RegisterPage = lazy(() => import('../../features/auth/pages/register-page'
 const CaptchaPage = lazy(() => import('../../features/auth/pages/captcha-page'));
 const CreatePasswordPage = lazy(() => import('../../features/auth/pages/create-password-page'));
 const ChangePasswordPage = lazy(() => import('../../features/auth/pages/change-password-page'));
+const BiometricSetupPage = lazy(() => import('../../features/auth/pages/biometric-setup-page'));
+const ProfilePage = lazy(() => import('../../features/profile/pages/profile-page'));
+const FeedbackPage = lazy(() => import('../../features/profile/pages/feedback-page'));
+const RegulationsPage = lazy(() => import('../../features/profile/pages/regulations-page'));
+const ContactUsPage = lazy(() => import('../../features/profile/pages/contact-us-page'));
+const RecoveryIntroPage = lazy(() => import('../../features/auth/pages/recovery-intro-page'));
+const PasswordRecoveryPage = lazy(() => import('../../features/auth/pages/recovery-page'));
+const RecoveryFinalizePage = lazy(() => import('../../features/auth/pages/recovery-finalize-page'));
+const RecoveryNationalCodePage = lazy(() => import('../../features/auth/pages/recovery-national-code-page'));
+const SelfieFinalizePage = lazy(() => import('../../features/auth/pages/recovery-selfie-finalize-page'));
+const SelfieIntroPage = lazy(() => import('../../features/kyc/pages/selfie-intro-page'));
+const SelfieVideoCapturePage = lazy(() => import('../../features/kyc/pages/selfie-video-capture-page'));
+const openQuitRecoverySheet = (): void => {
+  void showQuitRecoverySheet();
+};
 
 export interface AppPage {
   readonly definition: RouteDefinition;
@@ -153,20 +171,20 @@ function placeholder(route: TypedRoute): ReactNode {
 /** Every route with its page, in the router's order. */
 export const appPages: readonly AppPage[] = [
   page(IntroRoute, () => <IntroPage />),
-  page(LoginRoute, () => <LoginPage />),
-  page(LoginRecoveryRoute, placeholder),
+  page(LoginRoute, () => <LoginPage fingerprint={<BiometricSignInButton />} />),
+  page(LoginRecoveryRoute, () => <RecoveryIntroPage />),
   page(RegisterRoute, () => <RegisterPage />),
   page(CreatePasswordRoute, () => <CreatePasswordPage />),
   page(CaptchaRoute, () => <CaptchaPage />),
   page(HomeRoute, placeholder),
-  page(ProfileRoute, placeholder),
+  page(ProfileRoute, () => <ProfilePage />),
   page(ChangePasswordRoute, () => <ChangePasswordPage />),
-  page(FeedbackRoute, placeholder),
-  page(RegulationsRoute, placeholder),
-  page(ContactUsRoute, placeholder),
+  page(FeedbackRoute, () => <FeedbackPage />),
+  page(RegulationsRoute, () => <RegulationsPage />),
+  page(ContactUsRoute, () => <ContactUsPage />),
   page(SmartTransferRoute, placeholder),
   page(DebitTransfersRoute, placeholder),
-  page(BiometricSetupRoute, placeholder),
+  page(BiometricSetupRoute, () => <BiometricSetupPage />),
   page(ReceiptRoute, placeholder),
   page(RecipientHistoryRoute, placeholder),
   page(AssetDetailRoute, placeholder),
@@ -226,8 +244,14 @@ export const appPages: readonly AppPage[] = [
   page(KycIdDocRoute, placeholder),
   page(ScanNationalIdRoute, placeholder),
   page(ScanBirthCertificateRoute, placeholder),
-  page(KycIntroRoute, placeholder),
-  page(KycIntroSelfieRoute, placeholder),
+  page(KycIntroRoute, (route) => <SelfieIntroPage selfieType={SelfieType.kyc} routeType={route.routeType} />),
+  page(KycIntroSelfieRoute, (route) => (
+    <SelfieVideoCapturePage
+      selfieType={SelfieType.kyc}
+      videoCaption={route.caption}
+      routeType={route.routeType}
+    />
+  )),
   page(KycSignatureRoute, placeholder),
   page(KycIdentityDetailsRoute, placeholder),
   page(KycAddressRoute, placeholder),
@@ -237,12 +261,16 @@ export const appPages: readonly AppPage[] = [
   page(MicroFrontMediaTestRoute, placeholder),
   page(CardIssuanceRoute, placeholder),
   page(CardIssuanceBankRoute, placeholder),
-  page(FinalizeRoute, placeholder),
-  page(NidValidationRoute, placeholder),
-  page(AuthRecoveryRoute, placeholder),
-  page(SelfieIntroRoute, placeholder),
-  page(SelfieRoute, placeholder),
-  page(SelfieFinalizeRoute, placeholder),
+  page(FinalizeRoute, () => <RecoveryFinalizePage />),
+  page(NidValidationRoute, () => <RecoveryNationalCodePage />),
+  page(AuthRecoveryRoute, () => <PasswordRecoveryPage />),
+  page(SelfieIntroRoute, () => (
+    <SelfieIntroPage selfieType={SelfieType.recovery} onRecoveryBack={openQuitRecoverySheet} />
+  )),
+  page(SelfieRoute, (route) => (
+    <SelfieVideoCapturePage selfieType={SelfieType.recovery} videoCaption={route.caption} />
+  )),
+  page(SelfieFinalizeRoute, () => <SelfieFinalizePage />),
 ];
 
 const buildersByDefinition = new Map(appPages.map((entry) => [entry.definition, entry.build]));

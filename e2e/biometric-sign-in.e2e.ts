@@ -1,0 +1,100 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const mobile = '09120000000';
+const password = 'Demo@1234';
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/** Chromium's virtual platform authenticator, there before the app asks whether one exists. */
+async function addFingerprintReader(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
+}
+
+/** The statuses of the sign-in requests answered from now on. */
+function loginAnswers(page: Page): number[] {
+  const statuses: number[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() === 'POST' && /\/Account\/Login$/i.test(new URL(request.url()).pathname)) {
+      statuses.push(response.status());
+    }
+  });
+  return statuses;
+}
+
+async function signInWithPassword(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.getByLabel('تلفن همراه', { exact: true }).fill(mobile);
+  await page.getByLabel('کلمه عبور', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+}
+
+test('after the first sign-in the fingerprint is set up, then signs in by itself', async ({ page }) => {
+  const { cdp, authenticatorId } = await addFingerprintReader(page);
+  await signInWithPassword(page);
+
+  await expect(page.getByRole('heading', { name: 'تنظیم اثرانگشت', exact: true })).toBeVisible();
+  expect(pathOf(page)).toBe('/biometric-setup');
+  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+  expect(credentials).toHaveLength(1);
+
+  // A cold start is signed out; the login form opens the fingerprint dialog by itself once.
+  const sent = loginAnswers(page);
+  const answered = page.waitForResponse((response) =>
+    /\/Account\/Login$/i.test(new URL(response.url()).pathname),
+  );
+  await page.reload();
+  expect((await answered).status()).toBe(200);
+  await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+  expect(sent).toEqual([200]);
+});
+
+test('a fingerprint that is not recognised shows the failure and sends nothing', async ({ page }) => {
+  const { cdp, authenticatorId } = await addFingerprintReader(page);
+  await signInWithPassword(page);
+  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/');
+
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  const sent = loginAnswers(page);
+  await page.reload();
+  await expect(page.getByText('احراز انجام نشد', { exact: true })).toBeVisible();
+  expect(pathOf(page)).toBe('/login');
+  expect(sent).toEqual([]);
+
+  // The button stays for another try, which now succeeds.
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+  await page.getByRole('button', { name: 'ورود با اثر انگشت', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  expect(sent).toEqual([200]);
+});
+
+test('skipping the set-up keeps the fingerprint off', async ({ page }) => {
+  await addFingerprintReader(page);
+  await signInWithPassword(page);
+  await page.getByRole('button', { name: 'رد شدن', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/');
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'ورود به حساب کاربری', exact: true })).toBeVisible();
+  await expect(page.getByText('ورود با اثر انگشت', { exact: true })).toHaveCount(0);
+});

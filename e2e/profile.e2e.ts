@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const mobile = '09120000000';
+const password = 'Demo@1234';
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/** Signs in on "/login"; a fingerprint set-up step, when the app offers one, is put off. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('تلفن همراه', { exact: true }).fill(mobile);
+  await page.getByLabel('کلمه عبور', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect.poll(() => pathOf(page)).not.toBe('/login');
+  if (pathOf(page) === '/biometric-setup') {
+    await page
+      .getByRole('button', { name: /بعدا|بعداً|رد کردن|انصراف/ })
+      .first()
+      .click();
+  }
+  await expect.poll(() => pathOf(page)).toBe('/');
+}
+
+/**
+ * Opens an in-app location without a reload (a reload starts signed out): an address the router
+ * did not write, reached by the browser's own back, makes it start over from there.
+ */
+async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.history.pushState(null, '', `${target}#away`);
+    window.history.back();
+  }, location);
+  await expect.poll(() => pathOf(page)).toBe(location);
+}
+
+function heading(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+test('the profile greets the customer; feedback sent from it reaches the service', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  await signIn(page);
+  await openInApp(page, '/profile');
+  await expect(heading(page, 'پروفایل')).toBeVisible();
+  await expect(page.getByText('سارا محمدی', { exact: true })).toBeVisible();
+  await expect(page.getByText(mobile, { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'ثبت نظرات و پیشنهادات' }).click();
+  await expect(heading(page, 'ثبت نظرات و پیشنهادات')).toBeVisible();
+  expect(pathOf(page)).toBe('/profile/feedback_route');
+
+  // Nothing typed: both fields say so and nothing is sent.
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByText('این فیلد اجباری می باشد')).toHaveCount(2);
+
+  await page.getByLabel('موضوع', { exact: true }).fill('پیشنهاد');
+  await page.getByLabel('توضیحات', { exact: true }).fill('امکان پرداخت قبض اضافه شود');
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByText('نظر و پیشنهاد شما با موفقیت دریافت شد')).toBeVisible();
+  await expect(page.locator('.feedback-success__name')).toHaveText('سارا محمدی');
+
+  const comments = (await (await request.get(`${sandbox.url}/__sandbox/comments`)).json()) as unknown[];
+  expect(comments).toEqual([
+    expect.objectContaining({ mobile, title: 'پیشنهاد', description: 'امکان پرداخت قبض اضافه شود' }),
+  ]);
+
+  await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
+  await expect(heading(page, 'پروفایل')).toBeVisible();
+  expect(pathOf(page)).toBe('/profile');
+});
+
+test('the rules page shows the service’s text and runs none of its scripts', async ({ page, sandbox: _ }) => {
+  await signIn(page);
+  await openInApp(page, '/profile/regulations');
+  await expect(heading(page, 'قوانین و مقررات')).toBeVisible();
+  await expect(page.getByText('حفظ کلمه عبور بر عهده کاربر است.')).toBeVisible();
+  const rules = page.locator('.regulations-view__text');
+  await expect(rules.locator('script')).toHaveCount(0);
+  await expect(rules.locator('[onerror]')).toHaveCount(0);
+  // Long enough for the broken image to have failed, had its handler survived.
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return [w.__rulesScriptRan, w.__rulesHandlerRan];
+    }),
+  ).toEqual([undefined, undefined]);
+});
+
+test('the contact page offers the dialler, the mail app with an encoded subject and the chat', async ({
+  page,
+  sandbox: _,
+}) => {
+  await signIn(page);
+  await openInApp(page, '/profile');
+  await page.getByRole('button', { name: 'تماس با پشتیبانی' }).click();
+  await expect(heading(page, 'تماس با پشتیبانی')).toBeVisible();
+  await expect(page.getByText('support@reference.invalid', { exact: true })).toBeVisible();
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    window.open = (url?: string | URL) => {
+      seen.push(String(url));
+      return null;
+    };
+    (window as unknown as { __opened: string[] }).__opened = seen;
+  });
+  await page.getByRole('button', { name: 'ثبت درخواست' }).click();
+  await page.getByRole('button', { name: 'شروع چت' }).click();
+  const seen = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  expect(seen).toEqual([
+    'mailto:support@reference.invalid?subject=' + encodeURIComponent('درخواست پشتیانی از اپلیکیشن'),
+    'https://reference.invalid/help/live-chat',
+  ]);
+});
+
+test('signing out from the profile’s sheet forgets the customer', async ({ page, sandbox: _ }) => {
+  await signIn(page);
+  await openInApp(page, '/profile');
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await expect(page.getByText('مایل به خروج از اپلیکیشن هستید؟')).toBeVisible();
+
+  await page.getByRole('button', { name: 'انصراف', exact: true }).click();
+  await expect(page.getByText('مایل به خروج از اپلیکیشن هستید؟')).toBeHidden();
+  expect(pathOf(page)).toBe('/profile');
+
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
+  // A full sign-out forgets the first login too, so the intro comes before the login.
+  await expect.poll(() => pathOf(page)).toBe('/intro');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/login');
+  await expect(page.getByLabel('تلفن همراه', { exact: true })).toHaveValue('');
+});

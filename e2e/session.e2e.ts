@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures';
+import {
+  control,
+  field,
+  heading,
+  openInApp,
+  recordRequests,
+  seededMobile,
+  seededPassword,
+  signInFromIntro,
+  typeCode,
+} from './sign-in-steps';
+
+const changePath = '/idp/Profile/ChangePasswordWithCode';
+const refreshPath = '/idp/Account/RefreshToken';
+
+/** Signed in, on the change-password page, the form filled: its "تایید" is a signed-in call. */
+async function readyToChangePassword(page: import('@playwright/test').Page) {
+  await signInFromIntro(page);
+  await openInApp(page, '/profile/change-password');
+  await expect(heading(page, 'تغییر کلمه عبور')).toBeVisible();
+  await field(page, 'کلمه عبور قبلی').fill(seededPassword);
+  await field(page, 'کلمه عبور جدید').fill('Kelid#2024');
+}
+
+test('an expired access token is renewed on the next call; the customer stays signed in', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await readyToChangePassword(page);
+  const changes = recordRequests(page, changePath);
+  const refreshes = recordRequests(page, refreshPath);
+  expect(await control(request, sandbox, '/tokens/expire', { mobile: seededMobile })).toEqual({ expired: 1 });
+
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'تایید کد' });
+  await expect(sheet).toBeVisible();
+  // One refresh, and the refused call repeated once with the new token.
+  expect(refreshes).toHaveLength(1);
+  expect(changes).toHaveLength(2);
+  const [first, repeat] = await Promise.all(changes.map((r) => r.headerValue('authorization')));
+  expect(repeat).toMatch(/^Bearer /);
+  expect(repeat).not.toBe(first);
+  expect(await refreshes[0]?.headerValue('authorization')).toBeNull();
+
+  // The renewed session carries on: the code confirms the change.
+  await typeCode(sheet, await sandbox.lastCode(seededMobile));
+  await expect(page.locator('.change-password-success__text')).toBeVisible();
+});
+
+test('when the renewal is refused the customer is signed out and forgotten', async ({
+  page,
+  context,
+  request,
+  sandbox,
+}) => {
+  await readyToChangePassword(page);
+  const refreshes = recordRequests(page, refreshPath);
+  await control(request, sandbox, '/tokens/fail-next-refresh', { status: 401 });
+  await control(request, sandbox, '/tokens/expire', { mobile: seededMobile });
+
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  // A full sign-out clears the first-login mark, so the redirect shows the intro.
+  await expect(page).toHaveURL(/\/intro$/);
+  await expect(page.getByRole('button', { name: 'ثبتنام', exact: true })).toBeVisible();
+  expect(refreshes).toHaveLength(1);
+  expect(await sandbox.inbox(seededMobile)).toHaveLength(0);
+
+  // Nothing of the customer is remembered for the next start.
+  await page.close();
+  const again = await context.newPage();
+  await again.goto('/');
+  await expect(again).toHaveURL(/\/intro$/);
+});

@@ -1,0 +1,118 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, type SandboxControls } from './fixtures';
+
+export const seededMobile = '09120000000';
+export const seededPassword = 'Demo@1234';
+
+export function heading(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+export function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true });
+}
+
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/** A stand-in control that fixtures.ts does not wrap. */
+export async function control(
+  request: APIRequestContext,
+  sandbox: SandboxControls,
+  path: string,
+  data: unknown = {},
+): Promise<unknown> {
+  const response = await request.post(`${sandbox.url}/__sandbox${path}`, { data });
+  expect(response.ok(), `sandbox control ${path}`).toBe(true);
+  return response.json();
+}
+
+/** The requests the page sends to one service path, as they leave. */
+export function recordRequests(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) seen.push(request);
+  });
+  return seen;
+}
+
+/** Replaces a field's text from the keyboard, as a customer selecting all and typing does. */
+async function retype(page: Page, label: string, text: string): Promise<void> {
+  const input = field(page, label);
+  await input.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await input.pressSequentially(text);
+  await expect(input).toHaveValue(text);
+}
+
+/** Types the password sign-in on "/login" and taps "ورود"; resolves with the service's status. */
+export async function submitLogin(page: Page, mobile: string, password: string): Promise<number> {
+  await retype(page, 'تلفن همراه', mobile);
+  await retype(page, 'کلمه عبور', password);
+  const answer = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && /\/Account\/Login$/i.test(new URL(response.url()).pathname),
+  );
+  const button = page.getByRole('button', { name: 'ورود', exact: true });
+  await button.click();
+  const status = (await answer).status();
+  // A refused sign-in leaves the form; it is ready for the next try once the button is idle.
+  if (status === 400 || status === 401) await expect(button).toHaveAttribute('aria-busy', 'false');
+  return status;
+}
+
+/** From a first start: the intro's "ورود", then the password sign-in, ending on home. */
+export async function signInFromIntro(page: Page, mobile = seededMobile, password = seededPassword) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
+  expect(await submitLogin(page, mobile, password)).toBe(200);
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+}
+
+/**
+ * Opens an in-app location without reloading (a reload starts signed out). Nothing on the
+ * signed-in pages links there yet, so the history gets an entry the router did not write, and
+ * the browser's own back to it makes the router start over from that address.
+ */
+export async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.history.pushState(null, '', `${target}#away`);
+    window.history.back();
+  }, location);
+  await expect.poll(() => pathOf(page)).toBe(location);
+}
+
+/** Types a code into the one code field shown in `scope`. */
+export async function typeCode(scope: Page | ReturnType<Page['locator']>, code: string): Promise<void> {
+  const input = scope.getByRole('textbox');
+  await input.click();
+  await input.pressSequentially(code);
+}
+
+/** The registration form filled and sent; ends on the code step. */
+export async function requestRegistrationCode(
+  page: Page,
+  person: { mobile: string; nationalCode: string; firstName: string; lastName: string },
+): Promise<void> {
+  await expect(heading(page, 'ثبت نام')).toBeVisible();
+  await field(page, 'تلفن همراه').fill(person.mobile);
+  await field(page, 'کد ملی').fill(person.nationalCode);
+  await field(page, 'نام').fill(person.firstName);
+  await field(page, 'نام خانوادگی').fill(person.lastName);
+  await page.getByRole('button', { name: 'دریافت کد', exact: true }).click();
+  await expect(page.getByText('کد ارسال شده به شماره')).toBeVisible();
+  await expect(page.getByText(person.mobile, { exact: true })).toBeVisible();
+}
+
+/** The password the token demands, typed twice on "/create-password". */
+export async function createPassword(page: Page, password: string): Promise<void> {
+  await expect(heading(page, 'تنظیم رمز عبور')).toBeVisible();
+  await field(page, 'کلمه عبور').fill(password);
+  await field(page, 'تکرار کلمه عبور').fill(password);
+  await page.getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
+}

@@ -1,0 +1,204 @@
+import { expect, test } from './fixtures';
+import {
+  control,
+  createPassword,
+  field,
+  heading,
+  openInApp,
+  pathOf,
+  recordRequests,
+  requestRegistrationCode,
+  seededMobile,
+  seededPassword,
+  signInFromIntro,
+  submitLogin,
+  typeCode,
+} from './sign-in-steps';
+
+const newCustomer = {
+  mobile: '09351234567',
+  nationalCode: '0499370899',
+  firstName: 'مریم',
+  lastName: 'کریمی',
+};
+const newPassword = 'Kelid#2024';
+const wrongPasswordText = 'شماره موبایل یا کلمه عبور اشتباه است';
+
+const pageErrors: Error[] = [];
+
+test.beforeEach(({ page }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('a new customer opens an account from the intro, sets a password and signs in again after a restart', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+  const slides = page.locator('[aria-roledescription="slide"]');
+  await expect(slides).toHaveCount(4);
+  await expect(slides.first().getByRole('heading')).toHaveText('اپلیکیشن؛ خدمات مالی در وسک');
+  const dots = page.getByTestId('intro-dot');
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+
+  // The carousel moves under the finger; the indicator follows the slide that comes to rest.
+  await page.getByRole('region', { name: 'معرفی' }).evaluate((track) => {
+    track.scrollTo({ left: track.clientWidth, behavior: 'instant' });
+  });
+  await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
+  await expect(dots.nth(0)).toHaveAttribute('data-active', 'false');
+
+  await page.getByRole('button', { name: 'ثبتنام', exact: true }).click();
+  await expect(page).toHaveURL(/\/register$/);
+  await requestRegistrationCode(page, newCustomer);
+
+  const sent = await sandbox.inbox(newCustomer.mobile);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.purpose).toBe('registration');
+  // The sixth digit sends the code without "ادامه".
+  await typeCode(page.locator('.register-otp-step'), sent[0]?.code ?? '');
+
+  // The registration token demands a password; the redirect opens its page.
+  await expect(page).toHaveURL(/\/create-password$/);
+  await createPassword(page, newPassword);
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+
+  // A restart begins signed out, at the login with the number remembered.
+  await page.close();
+  const again = await context.newPage();
+  again.on('pageerror', (error) => pageErrors.push(error));
+  await again.goto('/');
+  await expect(again).toHaveURL(/\/login$/);
+  await expect(field(again, 'تلفن همراه')).toHaveValue(newCustomer.mobile);
+  await expect(field(again, 'کلمه عبور')).toHaveValue('');
+  expect(await submitLogin(again, newCustomer.mobile, newPassword)).toBe(200);
+  await expect(heading(again, 'HomeRoute')).toBeVisible();
+  expect(pathOf(again)).toBe('/');
+});
+
+test('after three wrong passwords the sign-in asks for a captcha; once solved the right password signs in', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
+
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    expect(await submitLogin(page, seededMobile, `Wrong@${String(attempt)}234`)).toBe(401);
+    await expect(page.getByText(wrongPasswordText).first()).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  }
+
+  // Even the right password is now held back until a captcha is solved.
+  expect(await submitLogin(page, seededMobile, seededPassword)).toBe(499);
+  await expect(heading(page, 'کد امنیتی')).toBeVisible();
+  await expect(page).toHaveURL(/\/captcha$/);
+  await expect(page.getByRole('img', { name: 'تصویر کد امنیتی' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page.getByText('متن در تصویر را وارد نمایید')).toBeVisible();
+
+  const latest = (await (await request.get(`${sandbox.url}/__sandbox/captcha/latest`)).json()) as {
+    answer: string;
+  };
+  await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(latest.answer);
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+
+  // The captcha page closes itself; the login under it kept what was typed.
+  await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'تلفن همراه')).toHaveValue(seededMobile);
+  expect(await submitLogin(page, seededMobile, seededPassword)).toBe(200);
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+});
+
+test('a code entered after it expired is refused; after the countdown a new code is sent and accepted', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ثبتنام', exact: true }).click();
+  await requestRegistrationCode(page, newCustomer);
+  const step = page.locator('.register-otp-step');
+  await expect(step.getByRole('timer')).toHaveText(/02\s*:\s*00|۰۲\s*:\s*۰۰/);
+  await expect(step.getByRole('button', { name: 'ارسال مجدد' })).toHaveCount(0);
+  const first = await sandbox.lastCode(newCustomer.mobile);
+
+  // Two minutes pass on the phone and at the service.
+  await page.clock.runFor(121_000);
+  await control(request, sandbox, '/codes/expire', { mobile: newCustomer.mobile });
+  await expect(step.getByRole('timer')).toHaveCount(0);
+
+  await typeCode(step, first);
+  await expect(page.getByText('کد تایید منقضی شده است. لطفاً کد جدید دریافت نمایید')).toBeVisible();
+  await expect(page).toHaveURL(/\/register$/);
+
+  await step.getByRole('button', { name: 'ارسال مجدد' }).click();
+  await expect(step.getByRole('timer')).toHaveText(/02\s*:\s*00|۰۲\s*:\s*۰۰/);
+  await expect.poll(async () => (await sandbox.inbox(newCustomer.mobile)).length).toBe(2);
+  await expect(step.getByRole('textbox')).toHaveValue('');
+  const second = await sandbox.lastCode(newCustomer.mobile);
+
+  await typeCode(step, second);
+  await expect(page).toHaveURL(/\/create-password$/);
+  await createPassword(page, newPassword);
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
+});
+
+test('a password changed with the texted code is the one that signs in next time', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await signInFromIntro(page);
+  const changeCalls = recordRequests(page, '/idp/Profile/ChangePasswordWithCode');
+  await openInApp(page, '/profile/change-password');
+  await expect(heading(page, 'تغییر کلمه عبور')).toBeVisible();
+
+  await field(page, 'کلمه عبور قبلی').fill(seededPassword);
+  await field(page, 'کلمه عبور جدید').fill(newPassword);
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+
+  const sheet = page.getByRole('dialog', { name: 'تایید کد' });
+  await expect(sheet).toBeVisible();
+  await expect.poll(async () => (await sandbox.inbox(seededMobile)).length).toBe(1);
+  const sent = await sandbox.inbox(seededMobile);
+  expect(sent[0]?.purpose).toBe('change-password');
+  expect(changeCalls).toHaveLength(1);
+
+  await typeCode(sheet, sent[0]?.code ?? '');
+  await expect(sheet).toHaveCount(0);
+  const done = page.locator('.change-password-success__text');
+  await expect(done).toBeVisible();
+  // Two blanks before the last word, letter for letter.
+  expect(await done.textContent()).toBe('تغییر کلمه عبور شما با موفقیت انجام  شد');
+  await expect(
+    page.locator('.change-password-success').getByText('سارا محمدی', { exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
+  await expect(heading(page, 'تغییر کلمه عبور')).toHaveCount(0);
+
+  // Next start: the old password is refused, the new one signs in.
+  await page.close();
+  const again = await context.newPage();
+  again.on('pageerror', (error) => pageErrors.push(error));
+  await again.goto('/');
+  await expect(again).toHaveURL(/\/login$/);
+  expect(await submitLogin(again, seededMobile, seededPassword)).toBe(401);
+  await expect(again.getByText(wrongPasswordText)).toBeVisible();
+  expect(await submitLogin(again, seededMobile, newPassword)).toBe(200);
+  await expect(heading(again, 'HomeRoute')).toBeVisible();
+});

@@ -1,0 +1,50 @@
+import type { SandboxContext } from '../context';
+import { fail, ok } from '../envelope';
+import type { SandboxState } from '../state';
+import { jsonBodyOf } from './auth-token-answer';
+import { requireCustomer } from './auth-tokens';
+
+export const feedbackPath = '/identity/api/v1/identity/comments';
+export const feedbackFieldsText = 'عنوان و توضیحات الزامی است';
+
+export interface StoredComment {
+  mobile: string;
+  title: string;
+  description: string;
+  receivedAt: number;
+}
+
+const books = new WeakMap<SandboxState, StoredComment[]>();
+
+function commentsOf(state: SandboxState): StoredComment[] {
+  let comments = books.get(state);
+  if (!comments) {
+    const created: StoredComment[] = [];
+    books.set(state, created);
+    state.onReset(() => {
+      created.length = 0;
+    });
+    comments = created;
+  }
+  return comments;
+}
+
+/** Comments of signed-in customers; the test control reads back what arrived. */
+export function profileFeedbackRoutes(ctx: SandboxContext): void {
+  const comments = commentsOf(ctx.state);
+
+  ctx.api.post(feedbackPath, async (c) => {
+    const customer = requireCustomer(c, ctx.state);
+    if (customer instanceof Response) return customer;
+    const body = await jsonBodyOf(c);
+    const { title, description } = body;
+    // Blanks are text: only a missing or empty field is refused, as the app checks too.
+    if (typeof title !== 'string' || typeof description !== 'string' || title === '' || description === '') {
+      return fail(c, 400, feedbackFieldsText);
+    }
+    comments.push({ mobile: customer.mobile, title, description, receivedAt: Date.now() });
+    return ok(c, true);
+  });
+
+  ctx.controls.get('/comments', (c) => c.json(comments));
+}

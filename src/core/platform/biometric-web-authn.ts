@@ -1,0 +1,155 @@
+import type { StorageService } from '../storage/storage-service';
+import type { BiometricPort } from './biometric-port';
+
+/** Where the id of the credential made at enrolment is kept between runs. */
+export interface BiometricCredentialStore {
+  read(): string | undefined;
+  write(credentialId: string): Promise<void>;
+}
+
+/** The encrypted store's key of that id. */
+export const biometricCredentialIdKey = 'biometric_credential_id';
+
+/** The credential id in the encrypted store, beside the fingerprint setting. */
+export function storedCredentialStore(storage: StorageService): BiometricCredentialStore {
+  return {
+    read: () => storage.readString(biometricCredentialIdKey),
+    write: async (credentialId) => {
+      await storage.write(biometricCredentialIdKey, credentialId);
+    },
+  };
+}
+
+export interface WebAuthnBiometricOptions {
+  readonly store: BiometricCredentialStore;
+  /** The relying party's display name in the browser's dialog, read at every enrolment. */
+  readonly appName: () => string;
+  /** The browser's credential API; absent where WebAuthn is not offered. */
+  readonly credentials?: CredentialsContainer;
+  readonly isPlatformAuthenticatorAvailable?: () => Promise<boolean>;
+  readonly hostname?: () => string;
+}
+
+const promptTimeoutMs = 60_000;
+// Bit 2 of the authenticator data's flags byte (after the 32-byte RP id hash): user verified.
+const flagsOffset = 32;
+const userVerifiedFlag = 0x04;
+
+function randomBytes(length: number): Uint8Array<ArrayBuffer> {
+  return crypto.getRandomValues(new Uint8Array(length));
+}
+
+function toBase64Url(bytes: ArrayBuffer): string {
+  let binary = '';
+  for (const byte of new Uint8Array(bytes)) binary += String.fromCharCode(byte);
+  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
+}
+
+function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | undefined {
+  try {
+    const binary = atob(text.replaceAll('-', '+').replaceAll('_', '/'));
+    return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  } catch {
+    return undefined;
+  }
+}
+
+function isUserVerified(authenticatorData: ArrayBuffer | undefined): boolean {
+  if (authenticatorData === undefined || authenticatorData.byteLength <= flagsOffset) return false;
+  const flags = new Uint8Array(authenticatorData)[flagsOffset] ?? 0;
+  return (flags & userVerifiedFlag) !== 0;
+}
+
+function defaultAvailability(): Promise<boolean> {
+  if (typeof PublicKeyCredential === 'undefined') return Promise.resolve(false);
+  return PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
+}
+
+/**
+ * The fingerprint over WebAuthn's platform authenticator. There is no server check: the random
+ * challenge is never verified by anyone, and the signature is not read. This is only a local gate
+ * in front of the remembered password, so all that counts is the authenticator's user-verified flag.
+ * The browser's dialog has no place for the reason text; it shows its own.
+ */
+export class WebAuthnBiometricPort implements BiometricPort {
+  readonly #store: BiometricCredentialStore;
+  readonly #appName: () => string;
+  readonly #credentials: CredentialsContainer | undefined;
+  readonly #isAvailable: () => Promise<boolean>;
+  readonly #hostname: () => string;
+
+  constructor(options: WebAuthnBiometricOptions) {
+    this.#store = options.store;
+    this.#appName = options.appName;
+    this.#credentials =
+      options.credentials ?? (typeof navigator === 'undefined' ? undefined : navigator.credentials);
+    this.#isAvailable = options.isPlatformAuthenticatorAvailable ?? defaultAvailability;
+    this.#hostname = options.hostname ?? (() => location.hostname);
+  }
+
+  async isDeviceSupported(): Promise<boolean> {
+    if (this.#credentials === undefined) return false;
+    try {
+      return await this.#isAvailable();
+    } catch {
+      return false;
+    }
+  }
+
+  async enrol(_reason: string): Promise<boolean> {
+    if (this.#credentials === undefined) return false;
+    const appName = this.#appName();
+    try {
+      const credential = await this.#credentials.create({
+        publicKey: {
+          challenge: randomBytes(32),
+          rp: { id: this.#hostname(), name: appName },
+          // A random handle, not the phone number: nothing about the customer goes to the authenticator.
+          user: { id: randomBytes(16), name: appName, displayName: appName },
+          pubKeyCredParams: [
+            { type: 'public-key', alg: -7 },
+            { type: 'public-key', alg: -257 },
+          ],
+          authenticatorSelection: {
+            authenticatorAttachment: 'platform',
+            userVerification: 'required',
+            residentKey: 'preferred',
+          },
+          attestation: 'none',
+          timeout: promptTimeoutMs,
+        },
+      });
+      if (!(credential instanceof PublicKeyCredential)) return false;
+      const response = credential.response as AuthenticatorAttestationResponse;
+      if (!isUserVerified(response.getAuthenticatorData())) return false;
+      await this.#store.write(toBase64Url(credential.rawId));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async authenticate(_reason: string): Promise<boolean> {
+    if (this.#credentials === undefined) return false;
+    const stored = this.#store.read();
+    const credentialId = stored === undefined ? undefined : fromBase64Url(stored);
+    // Without the enrolled credential there is nothing to check against.
+    if (credentialId === undefined || credentialId.length === 0) return false;
+    try {
+      const credential = await this.#credentials.get({
+        publicKey: {
+          challenge: randomBytes(32),
+          rpId: this.#hostname(),
+          allowCredentials: [{ type: 'public-key', id: credentialId }],
+          userVerification: 'required',
+          timeout: promptTimeoutMs,
+        },
+      });
+      if (!(credential instanceof PublicKeyCredential)) return false;
+      const response = credential.response as AuthenticatorAssertionResponse;
+      return isUserVerified(response.authenticatorData);
+    } catch {
+      return false;
+    }
+  }
+}

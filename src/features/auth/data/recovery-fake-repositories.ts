@@ -1,0 +1,55 @@
+/** Password-recovery repositories for tests: they record what they were asked and answer as told. */
+import { ApiClient } from '../../../core/network/api-client';
+import { ApiResult } from '../../../core/network/api-result';
+import type { AuthModel } from '../../../core/session/auth-model';
+import { tokenAnswer, type Answer } from './fake-auth-repositories';
+import { NidValidationData, NidValidationModel } from './nid-validation-model';
+import { NidValidationRepository } from './nid-validation-repository';
+import { PasswordResetRepository } from './password-reset-repository';
+
+const noClient = new ApiClient({
+  send: () => Promise.reject(new Error('a fake repository sends nothing')),
+});
+
+function answerWith<T>(answer: Answer<T>): Promise<ApiResult<T>> {
+  return typeof answer === 'function' ? answer() : Promise.resolve(answer);
+}
+
+export class FakePasswordResetRepository extends PasswordResetRepository {
+  resetCalls: string[] = [];
+  confirmCalls: [string, string][] = [];
+  resetAnswer: Answer<string> = new ApiResult({ data: 'true' });
+  confirmAnswer: Answer<AuthModel> = new ApiResult({
+    data: tokenAnswer('09121234567').copyWith<AuthModel>({ flow: 'video' }),
+  });
+
+  constructor() {
+    super(noClient);
+  }
+
+  override requestResetCode(phoneNumber: string): Promise<ApiResult<string>> {
+    this.resetCalls.push(phoneNumber);
+    return answerWith(this.resetAnswer);
+  }
+
+  override confirmCode(phoneNumber: string, verifyCode: string): Promise<ApiResult<AuthModel>> {
+    this.confirmCalls.push([phoneNumber, verifyCode]);
+    return answerWith(this.confirmAnswer);
+  }
+}
+
+export class FakeNidValidationRepository extends NidValidationRepository {
+  calls: string[] = [];
+  answer: Answer<NidValidationModel> = new ApiResult({
+    data: new NidValidationModel({ data: new NidValidationData({ challengeId: 'c1' }) }),
+  });
+
+  constructor() {
+    super(noClient);
+  }
+
+  override confirmNationalCode(nationalCode: string): Promise<ApiResult<NidValidationModel>> {
+    this.calls.push(nationalCode);
+    return answerWith(this.answer);
+  }
+}

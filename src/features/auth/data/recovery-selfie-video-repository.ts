@@ -1,0 +1,30 @@
+import type { ApiClient } from '../../../core/network/api-client';
+import type { ApiResult } from '../../../core/network/api-result';
+import {
+  introSelfieVideoModelFromJson,
+  type IntroSelfieVideoModel,
+} from '../../../core/capture/intro-selfie-video-model';
+import { SelfieVideoRepository } from '../../../core/capture/selfie-video-repository';
+import { uploadVideoModelFromJson, type UploadVideoModel } from '../../../core/capture/upload-video-model';
+
+export const recoveryVideoCaptionPath = '/idp/PassowordReset/VideoCaption';
+export const recoveryUploadVideoPath = '/idp/PassowordReset/UploadVideo';
+
+/** The password recovery's selfie video: its caption and its upload; route types do not apply. */
+export class RecoverySelfieVideoRepository extends SelfieVideoRepository {
+  constructor(private readonly apiClient: ApiClient) {
+    super();
+  }
+
+  fetchVideoCaption(): Promise<ApiResult<IntroSelfieVideoModel>> {
+    return this.apiClient.get(recoveryVideoCaptionPath, introSelfieVideoModelFromJson);
+  }
+
+  uploadVideo(video: Blob, fileName: string): Promise<ApiResult<UploadVideoModel>> {
+    return this.apiClient.upload(
+      recoveryUploadVideoPath,
+      { bytes: video, fileName },
+      uploadVideoModelFromJson,
+    );
+  }
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { helpPageUrl } from '../../../app/flavour/support-config';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { HomeRoute } from '../../../core/navigation/home-route';
+import { useNavigation } from '../../../core/navigation/use-navigation';
+import { ControllerProvider, useController } from '../../../core/state/controller-provider';
+import { useControllerListener } from '../../../core/state/use-controller-listener';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
+import { GuideCircleType } from '../../../core/ui/list-items/guide-circle-type';
+import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { BiometricController, BiometricStatus } from '../state/biometric-controller';
+import { AuthImage } from './auth-image';
+import { CornerDecorations } from './corner-decorations';
+import './sign-in-page.css';
+import './biometric-setup-page.css';
+
+/** "/biometric-setup": the one-time choice after a sign-in, fingerprint sign-in on or skipped. */
+export function BiometricSetupPage(): ReactNode {
+  // The app-wide controller: this page only lends it to its views and never closes it.
+  const controller = serviceLocator.get(BiometricController);
+  const navigation = useNavigation();
+  useControllerListener(
+    controller,
+    () => {
+      new HomeRoute().go(navigation);
+    },
+    (previous, current) =>
+      previous.biometricStatus !== current.biometricStatus &&
+      (current.biometricStatus === BiometricStatus.enabled ||
+        current.biometricStatus === BiometricStatus.disabled),
+  );
+  return (
+    <ControllerProvider of={BiometricController} controller={controller}>
+      <AppScaffold
+        layoutFlagB
+        appBar={<AppTopBar title="تنظیم اثرانگشت" backgroundColor="transparent" showBack={false} />}
+        body={
+          <div className="sign-in-page">
+            <CornerDecorations />
+            <BiometricSetupContent />
+          </div>
+        }
+      />
+    </ControllerProvider>
+  );
+}
+
+function BiometricSetupContent(): ReactNode {
+  const controller = useController(BiometricController);
+  return (
+    <div className="biometric-setup-page__content">
+      <div className="biometric-setup-page__intro">
+        <AuthImage asset="assets/images/biometric_setup_icon.png" width={160} />
+        <h1 className="biometric-setup-page__title">فعالسازی اثر انگشت</h1>
+        <p className="biometric-setup-page__text">
+          برای فعالسازی اثر انگشت خود روی گزینه فعال سازی بزنید و اثر انگشت خود را تعرف نمایید
+        </p>
+        <HelpLinkButton url={helpPageUrl('/help/biometric/')} style={GuideCircleType.chip} />
+      </div>
+      <div className="biometric-setup-page__buttons">
+        <SecondaryButton
+          label="رد شدن"
+          height={48}
+          onPressed={() => {
+            void controller.disableBiometric();
+          }}
+        />
+        <AppButton
+          label="فعال سازی"
+          onPressed={() => {
+            void controller.enableBiometric();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+// The route table loads each page lazily.
+export default BiometricSetupPage;

@@ -1,0 +1,51 @@
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { BiometricController, BiometricStatus } from '../state/biometric-controller';
+import { AuthImage } from './auth-image';
+import './biometric-sign-in-button.css';
+
+export interface BiometricSignInButtonProps {
+  /** Runs after a recognised fingerprint instead of the sign-in with the remembered credentials. */
+  readonly onSuccess?: () => void;
+}
+
+/**
+ * The fingerprint button under a sign-in form; shown only while fingerprint sign-in is on. The
+ * first form of a run of the app opens the dialog by itself.
+ */
+export function BiometricSignInButton(props: BiometricSignInButtonProps): ReactNode {
+  const controller = serviceLocator.get(BiometricController);
+  const state = useControllerState(controller);
+  const started = useRef(false);
+  const promptOnce = useEffectEvent(() => {
+    void controller.loadBiometricStatus();
+    const now = controller.state;
+    if (now.biometricStatus === BiometricStatus.enabled && now.isFirstAuth) {
+      void controller.loginWithBiometric(props.onSuccess);
+    }
+  });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    promptOnce();
+  }, []);
+
+  if (state.biometricStatus !== BiometricStatus.enabled) return null;
+  return (
+    <div className="biometric-sign-in-button">
+      <button
+        type="button"
+        className="biometric-sign-in-button__tap"
+        aria-label="ورود با اثر انگشت"
+        onClick={() => {
+          void controller.loginWithBiometric(props.onSuccess);
+        }}
+      >
+        <AuthImage asset="assets/images/finger_scan.png" width={80} height={80} />
+      </button>
+      <span className="biometric-sign-in-button__label">ورود با اثر انگشت</span>
+    </div>
+  );
+}

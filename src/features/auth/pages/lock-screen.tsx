@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { helpPageUrl } from '../../../app/flavour/support-config';
+import { canOpenExternally, openExternalAddress } from '../../../core/navigation/external-address';
+import { useController } from '../../../core/state/controller-provider';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { AssetImage } from '../../../core/ui/images/asset-image';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { CircularSpinner } from '../../../core/ui/views/circular-spinner';
+import { AppLockController } from '../state/app-lock-controller';
+import { CornerDecorations } from './corner-decorations';
+import { PasswordUnlockView } from './lock-screen-password-host';
+import '../../../core/ui/list-items/support-button.css';
+import './sign-in-page.css';
+import './lock-screen.css';
+
+/** The live chat opens in the browser; without an address opener nothing happens. */
+export function openLiveChat(): void {
+  const address = helpPageUrl('/help/live-chat');
+  if (canOpenExternally(address)) openExternalAddress(address);
+}
+
+/** What the app lock lays over the app: the password form, or a spinner while the fingerprint is asked. */
+export function AppLockScreen(): ReactNode {
+  const controller = useController(AppLockController);
+  const state = useControllerState(controller);
+  return (
+    <div className="app-lock-screen" role="dialog" aria-modal="true">
+      <div className="app-lock-screen__page">
+        <AppScaffold
+          layoutFlagB
+          appBar={
+            <AppTopBar
+              title="ورود به حساب کاربری"
+              backgroundColor="transparent"
+              showBack={false}
+              actions={
+                <>
+                  <button
+                    type="button"
+                    className="support-button"
+                    aria-label="پشتیبانی"
+                    onClick={openLiveChat}
+                  >
+                    <AssetImage
+                      asset="assets/images/contact_support_icon.png"
+                      size={24}
+                      tint="var(--palette-primary-color)"
+                    />
+                  </button>
+                  <span className="app-lock-screen__action-gap" aria-hidden="true" />
+                </>
+              }
+            />
+          }
+          body={
+            <div className="sign-in-page">
+              <CornerDecorations />
+              {state.showPasswordUnlock ? (
+                <PasswordUnlockView
+                  onUnlocked={() => {
+                    controller.dismissAppLock();
+                  }}
+                />
+              ) : (
+                <div className="app-lock-screen__progress">
+                  <CircularSpinner size={36} strokeWidth={4} color="var(--palette-primary-color)" />
+                </div>
+              )}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

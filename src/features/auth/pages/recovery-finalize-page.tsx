@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { authManagerInstance } from '../../../core/session/auth-manager-instance';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AuthImage } from './auth-image';
+import './recovery-pages.css';
+
+/** Ends the recovery session; the redirect then shows the login or the intro. */
+export function endRecovery(): void {
+  void authManagerInstance().forgetUser();
+}
+
+/** "/finalize": the service texted the password information. */
+export function RecoveryFinalizePage(): ReactNode {
+  return (
+    <AppScaffold
+      body={
+        <div className="recovery-centre">
+          <div className="recovery-centre__middle">
+            <AuthImage asset="assets/images/finalize_recovery_icon.png" width={180} height={180} />
+            <p className="recovery-line">رمز عبور برای شما ارسال شد</p>
+            <p className="recovery-grey">اطلاعات رمز عبور به شماره ثبت شده ارسال شد</p>
+          </div>
+          <div className="recovery-centre__bottom">
+            <AppButton label="متوجه شدم" onPressed={endRecovery} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export default RecoveryFinalizePage;

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { SelfieIntroRoute } from '../../../core/navigation/recovery-routes';
+import { useNavigation } from '../../../core/navigation/use-navigation';
+import { ControllerProvider, useController } from '../../../core/state/controller-provider';
+import { useControllerListener } from '../../../core/state/use-controller-listener';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { usePageController } from '../../../core/state/use-page-controller';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { AppTextField } from '../../../core/ui/fields/app-text-field';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { DottedAlert } from '../../../core/ui/views/dotted-alert';
+import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
+import { NidValidationController, NidValidationStatus } from '../state/nid-validation-controller';
+import { recoveryTitle } from './recovery-intro-page';
+import { showQuitRecoverySheet } from './recovery-quit-sheet';
+import { useFailureToasts } from './use-failure-toasts';
+import './recovery-pages.css';
+
+const openQuitSheet = (): void => {
+  void showQuitRecoverySheet();
+};
+
+/** "/nid-validation": the national code of the number's owner, before the selfie video. */
+export function RecoveryNationalCodePage(): ReactNode {
+  const controller = usePageController(() => serviceLocator.get(NidValidationController));
+  useFailureToasts(controller.failures);
+  return (
+    <ControllerProvider of={NidValidationController} controller={controller}>
+      <RecoveryNationalCodeView />
+    </ControllerProvider>
+  );
+}
+
+function RecoveryNationalCodeView(): ReactNode {
+  const controller = useController(NidValidationController);
+  const state = useControllerState(controller);
+  const navigation = useNavigation();
+  useControllerListener(
+    controller,
+    () => {
+      void new SelfieIntroRoute().replace(navigation);
+    },
+    (previous, current) =>
+      previous.status !== NidValidationStatus.success && current.status === NidValidationStatus.success,
+  );
+  return (
+    <AppScaffold
+      appBar={<AppTopBar title={recoveryTitle} onBack={openQuitSheet} />}
+      body={
+        <div className="recovery-form">
+          <div className="recovery-form__fields">
+            <AppTextField
+              label="کد ملی"
+              hint="کد ملی خود را وارد کنید "
+              initialValue={state.nid ?? ''}
+              errorText={state.nidErrorMessage}
+              textDirection="ltr"
+              numeric
+              maxLength={10}
+              onChanged={(text) => {
+                controller.onNationalCodeChanged(text);
+              }}
+            />
+            <DottedAlert
+              type={DottedAlertType.info}
+              text={'کد ملی باید متعلق به شماره ' + (state.phoneNumber ?? '') + ' باشد'}
+            />
+          </div>
+          <div className="recovery-form__bottom">
+            <AppButton
+              label="ادامه"
+              loading={state.status === NidValidationStatus.inProgress}
+              onPressed={() => {
+                void controller.submit();
+              }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export default RecoveryNationalCodePage;

@@ -1,0 +1,167 @@
+import type { BiometricPort } from '../../../core/platform/biometric-port';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { AppStorage } from '../../../core/storage/app-storage';
+import { biometricStatusKey } from '../../../core/storage/storage-keys';
+import { showErrorToast } from '../../../core/ui/toast/show-toast';
+import type { LoginController } from './login-controller';
+
+/** The store keeps the member's position, so the order here is part of the stored format. */
+export const BiometricStatus = enumeration('BiometricStatus', [
+  'initial',
+  'notSupported',
+  'disabled',
+  'enabled',
+]);
+export type BiometricStatus = EnumMember<typeof BiometricStatus>;
+
+export const BiometricAuthResult = enumeration('BiometricAuthResult', ['success', 'failed', 'notSupported']);
+export type BiometricAuthResult = EnumMember<typeof BiometricAuthResult>;
+
+export const biometricReasonText = 'لطفاً اثر انگشت خود را وارد کنید';
+export const signInNotSupportedText = 'این قابلیت در دستگاه شما وجود ندارد';
+export const enableNotSupportedText = 'این قابلیت در دستگاه شما موجود نیست';
+export const biometricFailedText = 'احراز انجام نشد';
+
+export class BiometricState extends Value {
+  readonly biometricStatus: BiometricStatus = BiometricStatus.initial;
+  readonly password: string = '';
+  readonly confirmPassword: string = '';
+  readonly confirmPasswordError: string = '';
+  readonly hasMinimumLength: boolean = false;
+  readonly hasMixedCase: boolean = false;
+  readonly hasNumber: boolean = false;
+  readonly hasSymbol: boolean = false;
+  readonly isFirstAuth: boolean = true;
+
+  constructor(fields: Partial<FieldsOf<BiometricState>> = {}) {
+    super();
+    this.init(fields);
+  }
+
+  // The seven middle fields never change, so only the setting and the first-attempt mark count.
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof BiometricState &&
+      other.biometricStatus === this.biometricStatus &&
+      other.isFirstAuth === this.isFirstAuth
+    );
+  }
+
+  override hashCode(): number {
+    return this.biometricStatus.index * 2 + (this.isFirstAuth ? 1 : 0);
+  }
+}
+
+function statusAt(position: number | undefined): BiometricStatus {
+  return BiometricStatus.values[position ?? 0] ?? BiometricStatus.initial;
+}
+
+export interface BiometricControllerOptions {
+  /** Shows a failure text; the app's error toast by default. */
+  readonly showError?: (message: string) => void;
+}
+
+/**
+ * The one fingerprint setting of the app, shared by the set-up page, the sign-in buttons, the
+ * profile switch, the lock and the redirect. The password sign-in it replays is its own.
+ */
+export class BiometricController extends Controller<BiometricState> {
+  readonly #showError: (message: string) => void;
+  #signingIn = false;
+
+  constructor(
+    readonly storage: AppStorage,
+    readonly loginController: LoginController,
+    private readonly port: BiometricPort,
+    options: BiometricControllerOptions = {},
+  ) {
+    super(new BiometricState());
+    this.#showError = options.showError ?? showErrorToast;
+    loginController.failures.subscribe(this.#showError);
+    void this.loadBiometricStatus();
+  }
+
+  async loadBiometricStatus(): Promise<void> {
+    const status = statusAt(this.storage.readBiometricStatus());
+    if (status === BiometricStatus.initial && !(await this.#isSupported())) {
+      this.#emitStatus(BiometricStatus.notSupported);
+      await this.storage.writeBiometricStatus(BiometricStatus.notSupported.index);
+      return;
+    }
+    this.#emitStatus(status);
+  }
+
+  /** One fingerprint check for a sign-in. */
+  authenticate(): Promise<BiometricAuthResult> {
+    return this.#check((reason) => this.port.authenticate(reason));
+  }
+
+  async loginWithBiometric(onSuccess?: () => void): Promise<void> {
+    // A second tap (or a remount) while the dialog is open must not open another one.
+    if (this.#signingIn) return;
+    this.#signingIn = true;
+    try {
+      const result = await this.authenticate();
+      this.safeEmit(this.state.copyWith<BiometricState>({ isFirstAuth: false }));
+      if (result === BiometricAuthResult.notSupported) {
+        this.#showError(signInNotSupportedText);
+      } else if (result === BiometricAuthResult.failed) {
+        this.#showError(biometricFailedText);
+      } else if (onSuccess) {
+        onSuccess();
+      } else {
+        await this.loginController.loginWithStoredCredentials();
+      }
+    } finally {
+      this.#signingIn = false;
+    }
+  }
+
+  async enableBiometric(): Promise<void> {
+    // The web's fingerprint needs a credential made once; making it is itself the check.
+    const result = await this.#check((reason) => this.port.enrol(reason));
+    if (result === BiometricAuthResult.notSupported) {
+      this.#showError(enableNotSupportedText);
+      return;
+    }
+    if (result === BiometricAuthResult.failed) {
+      this.#showError(biometricFailedText);
+      return;
+    }
+    await this.storage.writeBiometricStatus(BiometricStatus.enabled.index);
+    this.#emitStatus(BiometricStatus.enabled);
+  }
+
+  async disableBiometric(): Promise<void> {
+    await this.storage.writeBiometricStatus(BiometricStatus.disabled.index);
+    this.#emitStatus(BiometricStatus.disabled);
+  }
+
+  async resetBiometricStatus(): Promise<void> {
+    await this.storage.removeStoredKey(biometricStatusKey);
+    void this.loadBiometricStatus();
+  }
+
+  async #check(prompt: (reason: string) => Promise<boolean>): Promise<BiometricAuthResult> {
+    if (!(await this.#isSupported())) return BiometricAuthResult.notSupported;
+    try {
+      return (await prompt(biometricReasonText)) ? BiometricAuthResult.success : BiometricAuthResult.failed;
+    } catch {
+      return BiometricAuthResult.failed;
+    }
+  }
+
+  async #isSupported(): Promise<boolean> {
+    try {
+      return await this.port.isDeviceSupported();
+    } catch {
+      return false;
+    }
+  }
+
+  #emitStatus(biometricStatus: BiometricStatus): void {
+    this.safeEmit(this.state.copyWith<BiometricState>({ biometricStatus }));
+  }
+}

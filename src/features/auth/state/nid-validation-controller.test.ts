@@ -1,0 +1,79 @@
+import { ApiResult } from '../../../core/network/api-result';
+import type { NidValidationModel } from '../data/nid-validation-model';
+import { FakeNidValidationRepository } from '../data/recovery-fake-repositories';
+import {
+  NidValidationController,
+  NidValidationState,
+  NidValidationStatus,
+} from './nid-validation-controller';
+
+function setUp() {
+  const repository = new FakeNidValidationRepository();
+  const controller = new NidValidationController(repository, { phone: '09121234567' });
+  const toasts: string[] = [];
+  controller.failures.subscribe((m) => toasts.push(m));
+  return { repository, controller, toasts };
+}
+
+describe('NidValidationController', () => {
+  it('starts with an empty code and the session phone', () => {
+    const { controller } = setUp();
+    expect(controller.state).toEqual(new NidValidationState({ phoneNumber: '09121234567' }));
+    expect([controller.state.status, controller.state.nid]).toEqual([NidValidationStatus.init, '']);
+  });
+
+  it.each([
+    ['', 'وارد کردن کد ملی الزامی است'],
+    ['111111111', 'کد ملی وارد شده معتبر نمی باشد'],
+    ['0012345678', 'کد ملی وارد شده معتبر نمی باشد'],
+  ])('"%s" gives "%s" and sends nothing', async (nid, message) => {
+    const { controller, repository } = setUp();
+    controller.onNationalCodeChanged(nid);
+    await controller.submit();
+    expect(controller.state.nidErrorMessage).toBe(message);
+    expect(controller.state.status).toBe(NidValidationStatus.init);
+    expect(repository.calls).toEqual([]);
+    controller.onNationalCodeChanged('1');
+    expect(controller.state.nidErrorMessage).toBeUndefined();
+  });
+
+  it.each(['123456789', '0012345679'])('"%s" passes the check and is sent as typed', async (nid) => {
+    const { controller, repository } = setUp();
+    controller.onNationalCodeChanged(nid);
+    await controller.submit();
+    expect(repository.calls).toEqual([nid]);
+    expect(controller.state.status).toBe(NidValidationStatus.success);
+    expect(controller.state.nidValidationModel?.data?.challengeId).toBe('c1');
+  });
+
+  it('is busy while the check runs and ignores a second submit', async () => {
+    const { controller, repository } = setUp();
+    let release: (r: ApiResult<NidValidationModel>) => void = () => undefined;
+    repository.answer = () => new Promise((resolve) => (release = resolve));
+    controller.onNationalCodeChanged('0012345679');
+    const first = controller.submit();
+    expect(controller.state.status).toBe(NidValidationStatus.inProgress);
+    await controller.submit();
+    release(new ApiResult({ errorMessage: 'x' }));
+    await first;
+    expect(repository.calls).toHaveLength(1);
+  });
+
+  it('a refusal goes back to init with a toast', async () => {
+    const { controller, repository, toasts } = setUp();
+    repository.answer = new ApiResult({
+      errorMessage: 'کد ملی متعلق به این شماره نیست',
+      httpStatusCode: 400,
+    });
+    controller.onNationalCodeChanged('0012345679');
+    await controller.submit();
+    expect(controller.state.status).toBe(NidValidationStatus.init);
+    expect(toasts).toEqual(['کد ملی متعلق به این شماره نیست']);
+  });
+
+  it('never prints the national code', () => {
+    const { controller } = setUp();
+    controller.onNationalCodeChanged('0012345679');
+    expect(controller.state.toString()).not.toContain('0012345679');
+  });
+});

@@ -1,0 +1,213 @@
+import { ApiResult } from '../../../core/network/api-result';
+import { StepViews } from '../../../core/state/step-views';
+import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
+import { FakePasswordResetRepository } from '../data/recovery-fake-repositories';
+import { createTestSession, settle } from './create-test-session';
+import { RecoveryController, RecoveryState, RecoveryStatus } from './recovery-controller';
+
+async function setUp() {
+  const session = await createTestSession();
+  const repository = new FakePasswordResetRepository();
+  const controller = new RecoveryController(repository, session.authManager, session.appStorage);
+  const toasts: string[] = [];
+  controller.failures.subscribe((m) => toasts.push(m));
+  return { ...session, repository, controller, toasts };
+}
+
+async function toCodeStep(controller: RecoveryController, phone = '09121234567') {
+  controller.onPhoneNumberChanged(phone);
+  await controller.sendCode();
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('RecoveryController phone step', () => {
+  it('starts on the phone step with the countdown at 120 and not running', async () => {
+    const { controller } = await setUp();
+    expect(controller.state).toEqual(new RecoveryState());
+    expect([
+      controller.state.stepViews,
+      controller.state.timerSeconds,
+      controller.state.isTimerActive,
+    ]).toEqual([StepViews.phoneNumberStep, 120, false]);
+  });
+
+  it.each([
+    ['', 'شماره تلفن نمیتواند خالی باشد.'],
+    ['9123456789', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)'],
+    ['0912345678a', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)'],
+    ['۰۹۱۲۳۴۵۶۷۸۹', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)'],
+  ])('"%s" gives "%s" and sends nothing', async (phone, message) => {
+    const { controller, repository } = await setUp();
+    controller.onPhoneNumberChanged(phone);
+    await controller.sendCode();
+    expect(controller.state.phoneNumberError).toBe(message);
+    expect(repository.resetCalls).toEqual([]);
+    controller.onPhoneNumberChanged('0');
+    expect(controller.state.phoneNumberError).toBeUndefined();
+  });
+
+  it('asks for a code, shows the code step and starts the countdown', async () => {
+    const { controller, repository } = await setUp();
+    await toCodeStep(controller, '09123456789');
+    expect(repository.resetCalls).toEqual(['09123456789']);
+    expect(controller.state.stepViews).toBe(StepViews.otpStep);
+    expect(controller.state.phoneNumberStatus).toBe(RecoveryStatus.initial);
+    expect(controller.state.isTimerActive).toBe(true);
+  });
+
+  it('is busy while the request runs and ignores a second tap', async () => {
+    const { controller, repository } = await setUp();
+    let release: (r: ApiResult<string>) => void = () => undefined;
+    repository.resetAnswer = () => new Promise((resolve) => (release = resolve));
+    controller.onPhoneNumberChanged('09121234567');
+    const first = controller.sendCode();
+    expect(controller.state.phoneNumberStatus).toBe(RecoveryStatus.inProgress);
+    await controller.sendCode();
+    release(new ApiResult({ data: 'true' }));
+    await first;
+    expect(repository.resetCalls).toHaveLength(1);
+  });
+
+  it('a refused request toasts, stays on the phone step and still starts the countdown', async () => {
+    const { controller, repository, toasts } = await setUp();
+    repository.resetAnswer = new ApiResult({ errorMessage: 'خطا در ارتباط با سرور', httpStatusCode: 500 });
+    await toCodeStep(controller);
+    expect(toasts).toEqual(['خطا در ارتباط با سرور']);
+    expect(controller.state.stepViews).toBe(StepViews.phoneNumberStep);
+    expect([controller.state.timerSeconds, controller.state.isTimerActive]).toEqual([120, true]);
+  });
+
+  it('counts down once a second and stops at 0', async () => {
+    const { controller } = await setUp();
+    vi.useFakeTimers();
+    await toCodeStep(controller);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(controller.state.timerSeconds).toBe(117);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect([controller.state.timerSeconds, controller.state.isTimerActive]).toEqual([0, false]);
+  });
+
+  it('stops counting when closed', async () => {
+    const { controller } = await setUp();
+    vi.useFakeTimers();
+    await toCodeStep(controller);
+    void controller.close();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(controller.state.timerSeconds).toBe(120);
+  });
+});
+
+describe('RecoveryController edit and back', () => {
+  it('"ویرایش شماره" empties the number and code; the same number again returns without a request', async () => {
+    const { controller, repository } = await setUp();
+    vi.useFakeTimers();
+    await toCodeStep(controller);
+    controller.onOtpChanged('12');
+    await vi.advanceTimersByTimeAsync(10_000);
+    controller.editPhoneNumber();
+    expect(controller.state).toMatchObject({
+      stepViews: StepViews.phoneNumberStep,
+      lastPhoneNumber: '09121234567',
+      phoneNumber: undefined,
+      otp: undefined,
+    });
+    await toCodeStep(controller);
+    expect(repository.resetCalls).toHaveLength(1);
+    expect(controller.state.stepViews).toBe(StepViews.otpStep);
+    // The countdown went on rather than restarting.
+    expect(controller.state.timerSeconds).toBe(110);
+  });
+
+  it('the same number after the countdown ran out asks for a new code', async () => {
+    const { controller, repository } = await setUp();
+    vi.useFakeTimers();
+    await toCodeStep(controller);
+    await vi.advanceTimersByTimeAsync(121_000);
+    controller.editPhoneNumber();
+    await toCodeStep(controller);
+    expect(repository.resetCalls).toHaveLength(2);
+    expect(controller.state.timerSeconds).toBe(120);
+  });
+
+  it('a different number asks for a code at once', async () => {
+    const { controller, repository } = await setUp();
+    await toCodeStep(controller);
+    controller.editPhoneNumber();
+    await toCodeStep(controller, '09350000000');
+    expect(repository.resetCalls).toEqual(['09121234567', '09350000000']);
+  });
+
+  it('back returns to the phone step only from the code step', async () => {
+    const { controller } = await setUp();
+    controller.onPhoneNumberChanged('09121234567');
+    controller.backToPhoneStep();
+    expect(controller.state.phoneNumber).toBe('09121234567');
+    await controller.sendCode();
+    controller.backToPhoneStep();
+    expect(controller.state.stepViews).toBe(StepViews.phoneNumberStep);
+    expect(controller.state.lastPhoneNumber).toBe('09121234567');
+  });
+
+  it('resend empties the code, keeps its error and asks again', async () => {
+    const { controller, repository } = await setUp();
+    await toCodeStep(controller);
+    controller.onOtpChanged('12');
+    await controller.verifyCode();
+    await controller.resendCode();
+    expect(controller.state.otp).toBe('');
+    expect(controller.state.otpError).toBe('کد پیامک شده را باید به طو کامل وارد نمایید');
+    expect(repository.resetCalls).toHaveLength(2);
+  });
+});
+
+describe('RecoveryController code step', () => {
+  it.each([
+    ['', 'کد پیامک شده را باید وارد نمایید'],
+    ['12345', 'کد پیامک شده را باید به طو کامل وارد نمایید'],
+  ])('the code "%s" gives "%s" and sends nothing', async (otp, message) => {
+    const { controller, repository } = await setUp();
+    await toCodeStep(controller);
+    controller.onOtpChanged(otp);
+    await controller.verifyCode();
+    expect(controller.state.otpError).toBe(message);
+    expect(repository.confirmCalls).toEqual([]);
+  });
+
+  it('a right code signs the recovery session in and remembers the number, without a password', async () => {
+    const { controller, repository, authManager, appStorage } = await setUp();
+    await toCodeStep(controller);
+    controller.onOtpChanged('123456');
+    await controller.verifyCode();
+    await settle();
+    expect(repository.confirmCalls).toEqual([['09121234567', '123456']]);
+    expect(authManager.isSignedIn).toBe(true);
+    expect(authManager.flow).toBe('video');
+    expect(appStorage.readString(loginPhoneNumberKey)).toBe('09121234567');
+    expect(appStorage.readString(loginPasswordKey)).toBeUndefined();
+    expect(controller.state.optStatus).toBe(RecoveryStatus.initial);
+  });
+
+  it('a wrong code toasts the service text and stays signed out', async () => {
+    const { controller, repository, authManager, toasts } = await setUp();
+    repository.confirmAnswer = new ApiResult({
+      errorMessage: 'کد تایید وارد شده صحیح نیست',
+      httpStatusCode: 400,
+    });
+    await toCodeStep(controller);
+    controller.onOtpChanged('123456');
+    await controller.verifyCode();
+    await settle();
+    expect(toasts).toEqual(['کد تایید وارد شده صحیح نیست']);
+    expect(authManager.isSignedIn).toBe(false);
+    expect(controller.state.stepViews).toBe(StepViews.otpStep);
+  });
+
+  it('never prints the code', async () => {
+    const { controller } = await setUp();
+    controller.onOtpChanged('987654');
+    expect(controller.state.toString()).not.toContain('987654');
+  });
+});

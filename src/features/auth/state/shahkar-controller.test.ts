@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '../../../core/network/api-client';
+import { ApiResult } from '../../../core/network/api-result';
+import { NationalCodeRepository } from '../data/national-code-repository';
+import { NationalCodeUpdateResult } from '../data/national-code-update-result';
+import {
+  emptyNationalCodeText,
+  malformedNationalCodeText,
+  ShahkarController,
+  ShahkarState,
+  ShahkarStatusState,
+} from './shahkar-controller';
+
+type Answer = ApiResult<NationalCodeUpdateResult> | (() => Promise<ApiResult<NationalCodeUpdateResult>>);
+
+class FakeNationalCodeRepository extends NationalCodeRepository {
+  calls: string[] = [];
+  answer: Answer = new ApiResult({ data: new NationalCodeUpdateResult({ requiresTokenRefresh: false }) });
+
+  constructor() {
+    super(new ApiClient({ send: () => Promise.reject(new Error('a fake repository sends nothing')) }));
+  }
+
+  override updateNationalCode(nationalCode: string) {
+    this.calls.push(nationalCode);
+    return typeof this.answer === 'function' ? this.answer() : Promise.resolve(this.answer);
+  }
+}
+
+function setUp() {
+  const repository = new FakeNationalCodeRepository();
+  const refreshes: number[] = [];
+  const toasts: string[] = [];
+  const session = {
+    refreshSession: () => {
+      refreshes.push(1);
+      return Promise.resolve(undefined);
+    },
+  };
+  const controller = new ShahkarController(repository, session, (message) => toasts.push(message));
+  return { repository, refreshes, toasts, controller };
+}
+
+describe('ShahkarController', () => {
+  it('starts with status initial and every other field absent', () => {
+    const { controller } = setUp();
+    expect(controller.state).toEqual(new ShahkarState());
+    expect(String(controller.state.status)).toBe('ShahkarStatusState.initial');
+    expect(String(controller.state)).toBe(
+      'ShahkarState(status: ShahkarStatusState.initial, failureMessage: null, nationalCode: null, nationalCodeError: null)',
+    );
+  });
+
+  it('the empty-code message carries its zero-width non-joiner', () => {
+    expect(emptyNationalCodeText).toBe('کد ملی نمی\u200cتواند خالی باشد.');
+  });
+
+  it.each([
+    ['', emptyNationalCodeText],
+    ['123456789', malformedNationalCodeText],
+    ['12345678901', malformedNationalCodeText],
+  ])('%j is refused locally and nothing is sent', async (code, message) => {
+    const { controller, repository } = setUp();
+    controller.onNationalCodeChanged(code);
+    await controller.submitNationalCode();
+    expect(controller.state.nationalCodeError).toBe(message);
+    expect(controller.state.status).toBe(ShahkarStatusState.initial);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('an untouched field counts as empty', async () => {
+    const { controller } = setUp();
+    await controller.submitNationalCode();
+    expect(controller.state.nationalCodeError).toBe(emptyNationalCodeText);
+  });
+
+  it('typing clears the error at once and keeps status and failure text', async () => {
+    const { controller, repository } = setUp();
+    repository.answer = new ApiResult({ errorMessage: 'رد شد' });
+    controller.onNationalCodeChanged('0012345679');
+    await controller.submitNationalCode();
+    controller.onNationalCodeChanged('');
+    await controller.submitNationalCode();
+    controller.onNationalCodeChanged('1');
+    expect(controller.state).toEqual(
+      new ShahkarState({ status: ShahkarStatusState.failure, failureMessage: 'رد شد', nationalCode: '1' }),
+    );
+  });
+
+  it('ten digits with a wrong check digit are still sent; success starts one refresh', async () => {
+    const { controller, repository, refreshes, toasts } = setUp();
+    controller.onNationalCodeChanged('0012345678');
+    await controller.submitNationalCode();
+    expect(repository.calls).toEqual(['0012345678']);
+    expect(controller.state.status).toBe(ShahkarStatusState.success);
+    expect(refreshes).toHaveLength(1);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a refused correction shows the toast, fails and keeps the typed code; no refresh', async () => {
+    const { controller, repository, refreshes, toasts } = setUp();
+    repository.answer = new ApiResult({ errorMessage: 'کد ملی با شماره همراه مطابقت ندارد' });
+    controller.onNationalCodeChanged('0012345679');
+    await controller.submitNationalCode();
+    expect(toasts).toEqual(['کد ملی با شماره همراه مطابقت ندارد']);
+    expect(controller.state).toEqual(
+      new ShahkarState({
+        status: ShahkarStatusState.failure,
+        failureMessage: 'کد ملی با شماره همراه مطابقت ندارد',
+        nationalCode: '0012345679',
+      }),
+    );
+    expect(refreshes).toEqual([]);
+  });
+
+  it('is in progress while the request runs, and a second submit sends nothing', async () => {
+    const { controller, repository } = setUp();
+    let release: (result: ApiResult<NationalCodeUpdateResult>) => void = () => undefined;
+    repository.answer = () =>
+      new Promise((resolve) => {
+        release = resolve;
+      });
+    controller.onNationalCodeChanged('0012345679');
+    const first = controller.submitNationalCode();
+    expect(controller.state.status).toBe(ShahkarStatusState.inProgress);
+    await controller.submitNationalCode();
+    release(new ApiResult({ data: new NationalCodeUpdateResult({}) }));
+    await first;
+    expect(repository.calls).toHaveLength(1);
+    expect(controller.state.status).toBe(ShahkarStatusState.success);
+  });
+});

@@ -1,0 +1,74 @@
+import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import { showErrorToast } from '../../../core/ui/toast/show-toast';
+import type { NationalCodeRepository } from '../data/national-code-repository';
+
+export const ShahkarStatusState = enumeration('ShahkarStatusState', [
+  'initial',
+  'inProgress',
+  'success',
+  'failure',
+]);
+export type ShahkarStatusState = EnumMember<typeof ShahkarStatusState>;
+
+export const emptyNationalCodeText = 'کد ملی نمی‌تواند خالی باشد.';
+export const malformedNationalCodeText = 'ساختار کد ملی اشتباه می باشد ';
+
+export class ShahkarState extends Value {
+  readonly status: ShahkarStatusState = ShahkarStatusState.initial;
+  readonly failureMessage?: string;
+  readonly nationalCode?: string;
+  readonly nationalCodeError?: string;
+
+  constructor(fields: FieldsOf<ShahkarState, 'status'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** The national-code correction sheet; an accepted code renews the session in the background. */
+export class ShahkarController extends Controller<ShahkarState> {
+  constructor(
+    private readonly nationalCodeRepository: NationalCodeRepository,
+    private readonly authManager: Pick<AuthManagerController, 'refreshSession'>,
+    private readonly showError: (message: string) => void = showErrorToast,
+  ) {
+    super(new ShahkarState());
+  }
+
+  onNationalCodeChanged(text: string): void {
+    this.safeEmit(this.state.copyWith<ShahkarState>({ nationalCode: text, nationalCodeError: undefined }));
+  }
+
+  async submitNationalCode(): Promise<void> {
+    // The sheet shows a spinner instead of the button, but a second call must not send twice either.
+    if (this.state.status === ShahkarStatusState.inProgress) return;
+    const nationalCode = this.state.nationalCode ?? '';
+    // The check digit is the service's to judge: a wrong one still goes out.
+    const error =
+      nationalCode === ''
+        ? emptyNationalCodeText
+        : nationalCode.length !== 10
+          ? malformedNationalCodeText
+          : undefined;
+    if (error !== undefined) {
+      this.safeEmit(this.state.copyWith<ShahkarState>({ nationalCodeError: error }));
+      return;
+    }
+    this.safeEmit(this.state.copyWith<ShahkarState>({ status: ShahkarStatusState.inProgress }));
+    const result = await this.nationalCodeRepository.updateNationalCode(nationalCode);
+    if (result.data === undefined) {
+      const message = result.errorMessage ?? '';
+      this.showError(message);
+      this.safeEmit(
+        this.state.copyWith<ShahkarState>({ status: ShahkarStatusState.failure, failureMessage: message }),
+      );
+      return;
+    }
+    this.safeEmit(this.state.copyWith<ShahkarState>({ status: ShahkarStatusState.success }));
+    // The next identity check reads the new status from a renewed token; nobody waits for it.
+    void this.authManager.refreshSession();
+  }
+}

@@ -1,0 +1,66 @@
+import type { IntroSelfieVideoModel } from '../../../core/capture/intro-selfie-video-model';
+import { SelfieType } from '../../../core/capture/selfie-type';
+import type { SelfieVideoRepository } from '../../../core/capture/selfie-video-repository';
+import type { BankRouteType } from '../../../core/navigation/bank-route-type';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import { showErrorToast } from '../../../core/ui/toast/show-toast';
+
+export const IntroSelfieVideoStatus = enumeration('IntroSelfieVideoStatus', [
+  'initial',
+  'inProgress',
+  'success',
+]);
+export type IntroSelfieVideoStatus = EnumMember<typeof IntroSelfieVideoStatus>;
+
+export class IntroSelfieVideoState extends Value {
+  readonly status: IntroSelfieVideoStatus = IntroSelfieVideoStatus.initial;
+  readonly introSelfieVideoModel?: IntroSelfieVideoModel;
+
+  constructor(fields: Partial<FieldsOf<IntroSelfieVideoState>> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** The text to read aloud: the identity form's text, else the recovery form's nested caption. */
+export function videoCaptionOf(model: IntroSelfieVideoModel | undefined): string {
+  return model?.data?.text ?? model?.data?.data?.videoCaption ?? '';
+}
+
+export interface SelfieVideoRepositories {
+  readonly kyc: SelfieVideoRepository<BankRouteType>;
+  readonly recovery: SelfieVideoRepository;
+}
+
+/** The selfie intro: fetches the caption from the repository of the page's mode. */
+export class IntroSelfieVideoController extends Controller<IntroSelfieVideoState> {
+  /** Set by the page when it creates the controller. */
+  selfieType: SelfieType = SelfieType.kyc;
+  routeType: BankRouteType | undefined;
+
+  constructor(
+    private readonly repositories: SelfieVideoRepositories,
+    private readonly showError: (message: string) => void = showErrorToast,
+  ) {
+    super(new IntroSelfieVideoState());
+  }
+
+  async fetchVideoCaption(): Promise<void> {
+    if (this.state.status === IntroSelfieVideoStatus.inProgress) return;
+    this.safeEmit(this.state.copyWith({ status: IntroSelfieVideoStatus.inProgress }));
+    const result =
+      this.selfieType === SelfieType.recovery
+        ? await this.repositories.recovery.fetchVideoCaption()
+        : await this.repositories.kyc.fetchVideoCaption(this.routeType);
+    if (result.data === undefined) {
+      this.safeEmit(this.state.copyWith({ status: IntroSelfieVideoStatus.initial }));
+      if (!this.isClosed) this.showError(result.errorMessage ?? '');
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith({ status: IntroSelfieVideoStatus.success, introSelfieVideoModel: result.data }),
+    );
+  }
+}

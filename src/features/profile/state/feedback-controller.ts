@@ -1,0 +1,73 @@
+import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import { showErrorToast } from '../../../core/ui/toast/show-toast';
+import type { FeedbackRepository } from '../data/feedback-repository';
+import { ViewStep } from './view-step';
+
+export const FeedbackStatus = enumeration('FeedbackStatus', ['initial', 'inProgress', 'success']);
+export type FeedbackStatus = EnumMember<typeof FeedbackStatus>;
+
+export const requiredFieldText = 'این فیلد اجباری می باشد';
+
+export class FeedbackState extends Value {
+  readonly status: FeedbackStatus = FeedbackStatus.initial;
+  readonly viewStep: ViewStep = ViewStep.formStep;
+  readonly title: string = '';
+  readonly description: string = '';
+  readonly titleError: string = '';
+  readonly descriptionError: string = '';
+
+  constructor(
+    fields: FieldsOf<
+      FeedbackState,
+      'status' | 'viewStep' | 'title' | 'description' | 'titleError' | 'descriptionError'
+    > = {},
+  ) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** The feedback form: both texts are required; an accepted comment ends on the thank-you view. */
+export class FeedbackController extends Controller<FeedbackState> {
+  constructor(
+    private readonly feedbackRepository: FeedbackRepository,
+    /** Read for the thank-you view's greeting. */
+    readonly authManager: Pick<AuthManagerController, 'firstName' | 'userLastName'>,
+    private readonly showError: (message: string) => void = showErrorToast,
+  ) {
+    super(new FeedbackState());
+  }
+
+  setTitle(text: string): void {
+    this.safeEmit(this.state.copyWith<FeedbackState>({ title: text, titleError: '' }));
+  }
+
+  setDescription(text: string): void {
+    this.safeEmit(this.state.copyWith<FeedbackState>({ description: text, descriptionError: '' }));
+  }
+
+  async submit(): Promise<void> {
+    if (this.state.status !== FeedbackStatus.initial) return;
+    // Blanks count as text: only a field with no characters at all is refused.
+    if (this.state.title === '') {
+      this.safeEmit(this.state.copyWith<FeedbackState>({ titleError: requiredFieldText }));
+    }
+    if (this.state.description === '') {
+      this.safeEmit(this.state.copyWith<FeedbackState>({ descriptionError: requiredFieldText }));
+    }
+    if (this.state.titleError !== '' || this.state.descriptionError !== '') return;
+    this.safeEmit(this.state.copyWith<FeedbackState>({ status: FeedbackStatus.inProgress }));
+    const result = await this.feedbackRepository.sendFeedback(this.state.title, this.state.description);
+    if (result.data === undefined) {
+      this.showError(result.errorMessage ?? '');
+      this.safeEmit(this.state.copyWith<FeedbackState>({ status: FeedbackStatus.initial }));
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<FeedbackState>({ status: FeedbackStatus.success, viewStep: ViewStep.successStep }),
+    );
+  }
+}

@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '../../../core/network/api-client';
+import { ApiResult } from '../../../core/network/api-result';
+import { FeedbackModel } from '../data/feedback-model';
+import { FeedbackRepository } from '../data/feedback-repository';
+import { RegulationsData, RegulationsModel } from '../data/regulations-model';
+import { RegulationsRepository } from '../data/regulations-repository';
+import { FeedbackController, FeedbackState, FeedbackStatus, requiredFieldText } from './feedback-controller';
+import { RegulationsController, RegulationsState, RegulationsStatus } from './regulations-controller';
+import { ViewStep } from './view-step';
+
+type Answer<T> = ApiResult<T> | (() => Promise<ApiResult<T>>);
+const answerWith = <T>(answer: Answer<T>) =>
+  typeof answer === 'function' ? answer() : Promise.resolve(answer);
+const noClient = new ApiClient({ send: () => Promise.reject(new Error('a fake repository sends nothing')) });
+
+class FakeFeedbackRepository extends FeedbackRepository {
+  calls: [string, string][] = [];
+  answer: Answer<FeedbackModel> = new ApiResult({ data: new FeedbackModel({ data: true }) });
+  constructor() {
+    super(noClient);
+  }
+  override sendFeedback(title: string, description: string) {
+    this.calls.push([title, description]);
+    return answerWith(this.answer);
+  }
+}
+
+class FakeRegulationsRepository extends RegulationsRepository {
+  calls = 0;
+  answers: Answer<RegulationsModel>[] = [];
+  constructor() {
+    super(noClient);
+  }
+  override getRegulations() {
+    const answer = this.answers[this.calls] ?? this.answers.at(-1) ?? new ApiResult({ errorMessage: 'none' });
+    this.calls++;
+    return answerWith(answer);
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function feedbackSetUp() {
+  const repository = new FakeFeedbackRepository();
+  const toasts: string[] = [];
+  const controller = new FeedbackController(repository, { firstName: 'سارا', userLastName: undefined }, (m) =>
+    toasts.push(m),
+  );
+  return { repository, toasts, controller };
+}
+
+describe('FeedbackController', () => {
+  it('starts on the empty form', () => {
+    const { controller } = feedbackSetUp();
+    expect(controller.state).toEqual(
+      new FeedbackState({
+        status: FeedbackStatus.initial,
+        viewStep: ViewStep.formStep,
+        title: '',
+        description: '',
+        titleError: '',
+        descriptionError: '',
+      }),
+    );
+  });
+
+  it.each([
+    ['', '', requiredFieldText, requiredFieldText],
+    ['موضوع', '', '', requiredFieldText],
+    ['', 'توضیح', requiredFieldText, ''],
+  ])('title %j and description %j: errors %j and %j, nothing sent', async (title, description, te, de) => {
+    const { controller, repository } = feedbackSetUp();
+    controller.setTitle(title);
+    controller.setDescription(description);
+    await controller.submit();
+    expect([controller.state.titleError, controller.state.descriptionError]).toEqual([te, de]);
+    expect(controller.state.status).toBe(FeedbackStatus.initial);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('typing into a field clears only that field’s error', async () => {
+    const { controller } = feedbackSetUp();
+    await controller.submit();
+    controller.setTitle('a');
+    expect([controller.state.titleError, controller.state.descriptionError]).toEqual(['', requiredFieldText]);
+  });
+
+  it('a title of blanks only is sent unchanged; a false data flag still succeeds', async () => {
+    const { controller, repository } = feedbackSetUp();
+    repository.answer = new ApiResult({ data: new FeedbackModel({ data: false }) });
+    controller.setTitle('   ');
+    controller.setDescription('خیلی خوب است');
+    await controller.submit();
+    expect(repository.calls).toEqual([['   ', 'خیلی خوب است']]);
+    expect(controller.state.status).toBe(FeedbackStatus.success);
+    expect(controller.state.viewStep).toBe(ViewStep.successStep);
+  });
+
+  it('a failure shows its toast, goes back to initial and keeps the texts', async () => {
+    const { controller, repository, toasts } = feedbackSetUp();
+    repository.answer = new ApiResult({ errorMessage: 'خطا در ارتباط با سرور' });
+    controller.setTitle('t');
+    controller.setDescription('d');
+    await controller.submit();
+    expect(toasts).toEqual(['خطا در ارتباط با سرور']);
+    expect(controller.state).toEqual(new FeedbackState({ title: 't', description: 'd' }));
+    repository.answer = new ApiResult({ data: new FeedbackModel({}) });
+    await controller.submit();
+    expect(repository.calls).toHaveLength(2);
+    expect(controller.state.viewStep).toBe(ViewStep.successStep);
+  });
+
+  it('is in progress while sending, and a second tap sends nothing more', async () => {
+    const { controller, repository } = feedbackSetUp();
+    let release: (r: ApiResult<FeedbackModel>) => void = () => undefined;
+    repository.answer = () =>
+      new Promise((resolve) => {
+        release = resolve;
+      });
+    controller.setTitle('t');
+    controller.setDescription('d');
+    const first = controller.submit();
+    expect(controller.state.status).toBe(FeedbackStatus.inProgress);
+    await controller.submit();
+    release(new ApiResult({ data: new FeedbackModel({ data: true }) }));
+    await first;
+    expect(repository.calls).toHaveLength(1);
+  });
+});
+
+const rules = (description?: string) =>
+  new ApiResult({ data: new RegulationsModel({ data: new RegulationsData({ description }) }) });
+
+describe('RegulationsController', () => {
+  it('starts in progress with an empty description and loads at once', async () => {
+    const repository = new FakeRegulationsRepository();
+    repository.answers = [rules('<p>قانون</p>')];
+    const controller = new RegulationsController(repository);
+    expect(controller.state).toEqual(
+      new RegulationsState({ status: RegulationsStatus.inProgress, description: '' }),
+    );
+    expect(repository.calls).toBe(1);
+    await settle();
+    expect(controller.state).toEqual(
+      new RegulationsState({ status: RegulationsStatus.loaded, description: '<p>قانون</p>' }),
+    );
+  });
+
+  it('a failure keeps the description; a retry loads again', async () => {
+    const repository = new FakeRegulationsRepository();
+    repository.answers = [rules('<p>1</p>'), new ApiResult({ errorMessage: 'خطا' }), rules('<p>2</p>')];
+    const controller = new RegulationsController(repository);
+    await settle();
+    await controller.fetchRegulations();
+    expect(controller.state).toEqual(
+      new RegulationsState({
+        status: RegulationsStatus.failure,
+        description: '<p>1</p>',
+        failureMessage: 'خطا',
+      }),
+    );
+    const retry = controller.fetchRegulations();
+    expect(controller.state.status).toBe(RegulationsStatus.inProgress);
+    await retry;
+    expect(controller.state.description).toBe('<p>2</p>');
+    expect(controller.state.failureMessage).toBe('خطا');
+  });
+
+  it('an answer without data shows no text', async () => {
+    const repository = new FakeRegulationsRepository();
+    repository.answers = [new ApiResult({ data: new RegulationsModel({}) })];
+    const controller = new RegulationsController(repository);
+    await settle();
+    expect(controller.state.status).toBe(RegulationsStatus.loaded);
+    expect(controller.state.description).toBeUndefined();
+  });
+
+  it('an older answer that arrives after a newer load is dropped', async () => {
+    const repository = new FakeRegulationsRepository();
+    let releaseFirst: (r: ApiResult<RegulationsModel>) => void = () => undefined;
+    repository.answers = [
+      () =>
+        new Promise((resolve) => {
+          releaseFirst = resolve;
+        }),
+      rules('<p>new</p>'),
+    ];
+    const controller = new RegulationsController(repository);
+    await controller.fetchRegulations();
+    releaseFirst(rules('<p>old</p>'));
+    await settle();
+    expect(controller.state.description).toBe('<p>new</p>');
+  });
+});
