@@ -45,6 +45,9 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
+    // Images stay files: inlined, every image a page's folder holds would ride in the first
+    // screen's JavaScript whether that screen shows it or not.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: { main: 'index.html', gallery: 'gallery.html' },
     },
