@@ -62,6 +62,7 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   sandbox: SandboxControls;
+  pageErrors: Error[];
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -84,6 +85,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const controls = new SandboxControls(request, sandboxServer.url, sandboxServer.otherUrl);
       await controls.reset();
       await use(controls);
+    },
+    { auto: true },
+  ],
+  // No page may crash on the way, whatever it was handed: an uncaught error fails the test.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
     },
     { auto: true },
   ],

@@ -25,18 +25,6 @@ function locationOf(page: Page): string | null {
   return new URL(page.url()).searchParams.get('at');
 }
 
-const pageErrors: Error[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-
-// No page may crash on the way, whatever it was handed.
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
 test('a pushed page returns its value to the page that pushed it, which kept its state', async ({
   page,
   sandbox: _,

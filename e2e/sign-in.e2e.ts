@@ -24,21 +24,11 @@ const newCustomer = {
 const newPassword = 'Kelid#2024';
 const wrongPasswordText = 'شماره موبایل یا کلمه عبور اشتباه است';
 
-const pageErrors: Error[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
 test('a new customer opens an account from the intro, sets a password and signs in again after a restart', async ({
   page,
   context,
   sandbox,
+  pageErrors,
 }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/intro$/);
@@ -162,6 +152,7 @@ test('a password changed with the texted code is the one that signs in next time
   page,
   context,
   sandbox,
+  pageErrors,
 }) => {
   await signInFromIntro(page);
   const changeCalls = recordRequests(page, '/idp/Profile/ChangePasswordWithCode');

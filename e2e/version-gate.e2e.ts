@@ -97,17 +97,6 @@ async function signIn(page: Page): Promise<void> {
   await page.clock.runFor(300);
 }
 
-const pageErrors: Error[] = [];
-
-test.beforeEach(({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
-
 test('a forced update keeps the customer on the update page, whatever address is opened', async ({
   page,
   context,
