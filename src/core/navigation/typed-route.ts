@@ -105,7 +105,7 @@ export interface RouteDefinition<R extends TypedRoute = TypedRoute> {
 
 export function defineRoute<R extends TypedRoute>(
   routeClass: new (fields: never) => R,
-  spec: {
+  shape: {
     name: string;
     path: string;
     parent?: RouteDefinition;
@@ -115,13 +115,13 @@ export function defineRoute<R extends TypedRoute>(
   },
 ): RouteDefinition<R> {
   const Ctor = routeClass as unknown as new (fields: Readonly<Record<string, unknown>>) => R;
-  const refuse = spec.refuse ?? (() => undefined);
+  const refuse = shape.refuse ?? (() => undefined);
   const definition: RouteDefinition<R> = {
-    name: spec.name,
-    path: spec.path,
-    parent: spec.parent,
-    params: Object.freeze([...(spec.params ?? [])]),
-    extra: spec.extra,
+    name: shape.name,
+    path: shape.path,
+    parent: shape.parent,
+    params: Object.freeze([...(shape.params ?? [])]),
+    extra: shape.extra,
     create: (fields) => new Ctor(fields),
     refuse,
   };
@@ -273,8 +273,8 @@ export abstract class TypedRoute extends Value {
 
   /** The object that travels beside the location; undefined for a route without one. */
   extraValue(): unknown {
-    const spec = this.definition().extra;
-    return spec ? fieldOf(this, spec.field) : undefined;
+    const shape = this.definition().extra;
+    return shape ? fieldOf(this, shape.field) : undefined;
   }
 
   protected goWith(context: NavigationContext): void {
