@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 
 const mobile = '09120000000';
 const password = 'Demo@1234';
+const wrongPasswordText = 'شماره موبایل یا کلمه عبور اشتباه است';
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -29,6 +30,48 @@ async function awayFor(page: Page, ms: number): Promise<void> {
 
 const lockScreen = (page: Page) => page.getByRole('dialog');
 
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/**
+ * Opens an in-app location without a reload (a reload starts signed out): an address the router
+ * did not write, reached by the browser's own back, makes it start over from there.
+ */
+async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.history.pushState(null, '', `${target}#away`);
+    window.history.back();
+  }, location);
+  await expect.poll(() => pathOf(page)).toBe(location);
+}
+
+async function addFingerprintReader(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
+}
+
+async function unlockWith(page: Page, typed: string): Promise<number> {
+  const answer = page.waitForResponse((response) =>
+    /\/Account\/Login$/i.test(new URL(response.url()).pathname),
+  );
+  await lockScreen(page).getByLabel('کلمه عبور', { exact: true }).fill(typed);
+  await lockScreen(page).getByRole('button', { name: 'ورود', exact: true }).click();
+  return (await answer).status();
+}
+
 test('the app locks after 180 s in the background, not after 179 s', async ({ page }) => {
   await page.clock.install();
   await signIn(page);
@@ -45,29 +88,38 @@ test('the app locks after 180 s in the background, not after 179 s', async ({ pa
     page.locator('[inert]').getByRole('heading', { name: 'HomeRoute', exact: true }),
   ).toBeAttached();
 
-  await lockScreen(page).getByLabel('کلمه عبور', { exact: true }).fill('Wrong@1234');
-  await lockScreen(page).getByRole('button', { name: 'ورود', exact: true }).click();
+  expect(await unlockWith(page, 'Wrong@1234')).toBe(401);
+  await expect(lockScreen(page).getByText(wrongPasswordText)).toBeVisible();
   await expect(lockScreen(page)).toBeVisible();
 
-  await lockScreen(page).getByLabel('کلمه عبور', { exact: true }).fill(password);
-  await lockScreen(page).getByRole('button', { name: 'ورود', exact: true }).click();
+  expect(await unlockWith(page, password)).toBe(200);
   await expect(lockScreen(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
+
+  // The next lock starts with a fresh form: the earlier refusal is not shown again.
+  await awayFor(page, 180_000);
+  await expect(lockScreen(page).getByLabel('کلمه عبور', { exact: true })).toHaveValue('');
+  await expect(lockScreen(page).getByText(wrongPasswordText)).toHaveCount(0);
+});
+
+test('the sign-out link of the lock signs out fully and the lock gives way to the intro', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signIn(page);
+  await awayFor(page, 180_000);
+  await expect(lockScreen(page)).toBeVisible();
+  await lockScreen(page).getByRole('button', { name: 'خروج از حساب کاربری', exact: true }).click();
+  await expect(lockScreen(page)).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe('/intro');
+
+  // Signed out, the app never locks.
+  await awayFor(page, 600_000);
+  await expect(lockScreen(page)).toHaveCount(0);
 });
 
 test('a recognised fingerprint on return closes the lock without a request', async ({ page }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addFingerprintReader(page);
   await page.clock.install();
   await page.goto('/');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
@@ -85,4 +137,73 @@ test('a recognised fingerprint on return closes the lock without a request', asy
   await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
   await expect(lockScreen(page)).toHaveCount(0);
   expect(logins).toEqual([]);
+});
+
+test('a fingerprint not recognised on return leaves the password form, which unlocks', async ({ page }) => {
+  const { cdp, authenticatorId } = await addFingerprintReader(page);
+  await page.clock.install();
+  await page.goto('/login');
+  await page.getByLabel('تلفن همراه', { exact: true }).fill(mobile);
+  await page.getByLabel('کلمه عبور', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
+
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  await awayFor(page, 200_000);
+  await expect(lockScreen(page).getByLabel('کلمه عبور', { exact: true })).toBeVisible();
+  // The form's fingerprint button asks once by itself in this run, and fails as well.
+  await expect(page.getByText('احراز انجام نشد', { exact: true })).toBeVisible();
+  await expect(lockScreen(page)).toBeVisible();
+
+  expect(await unlockWith(page, password)).toBe(200);
+  await expect(lockScreen(page)).toHaveCount(0);
+});
+
+test('the browser’s back does not get past the lock', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page);
+  await openInApp(page, '/profile');
+  await expect(page.getByRole('heading', { name: 'پروفایل', exact: true })).toBeVisible();
+
+  await awayFor(page, 180_000);
+  await expect(lockScreen(page)).toBeVisible();
+  await page.goBack();
+  await expect(lockScreen(page)).toBeVisible();
+  await expect(page.locator('[inert]').getByRole('heading', { name: 'پروفایل', exact: true })).toBeAttached();
+  expect(pathOf(page)).toBe('/profile');
+
+  expect(await unlockWith(page, password)).toBe(200);
+  await expect(lockScreen(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'پروفایل', exact: true })).toBeVisible();
+});
+
+test('a captcha demanded by the unlock request: the lock steps aside for it and returns after', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await signIn(page);
+  await awayFor(page, 180_000);
+  await expect(lockScreen(page)).toBeVisible();
+
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    expect(await unlockWith(page, `Wrong@${String(attempt)}234`)).toBe(401);
+  }
+  expect(await unlockWith(page, password)).toBe(499);
+  await expect(page.getByRole('heading', { name: 'کد امنیتی', exact: true })).toBeVisible();
+  await expect(lockScreen(page)).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'تصویر کد امنیتی' })).toBeVisible();
+
+  const latest = (await (await request.get(`${sandbox.url}/__sandbox/captcha/latest`)).json()) as {
+    answer: string;
+  };
+  await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(latest.answer);
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(lockScreen(page)).toBeVisible();
+
+  expect(await unlockWith(page, password)).toBe(200);
+  await expect(lockScreen(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
 });

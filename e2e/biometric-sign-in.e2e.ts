@@ -98,3 +98,50 @@ test('skipping the set-up keeps the fingerprint off', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'ورود به حساب کاربری', exact: true })).toBeVisible();
   await expect(page.getByText('ورود با اثر انگشت', { exact: true })).toHaveCount(0);
 });
+
+test('the profile switch follows the setting, and a full sign-out asks for the set-up again', async ({
+  page,
+}) => {
+  await addFingerprintReader(page);
+  await signInWithPassword(page);
+  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/');
+
+  // In-app, without a reload: a reload starts signed out.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/profile');
+    window.history.pushState(null, '', '/profile#away');
+    window.history.back();
+  });
+  const fingerprintSwitch = page.getByRole('switch', { name: 'فعال سازی بیومتریک' });
+  await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'true');
+  await fingerprintSwitch.click();
+  await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'false');
+  await fingerprintSwitch.click();
+  await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/intro');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByText('ورود با اثر انگشت', { exact: true })).toHaveCount(0);
+  await page.getByLabel('تلفن همراه', { exact: true }).fill(mobile);
+  await page.getByLabel('کلمه عبور', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'تنظیم اثرانگشت', exact: true })).toBeVisible();
+  expect(pathOf(page)).toBe('/biometric-setup');
+});
+
+test('a failed check on the set-up page keeps the customer there with the failure', async ({ page }) => {
+  const { cdp, authenticatorId } = await addFingerprintReader(page);
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  await signInWithPassword(page);
+  await expect(page.getByRole('heading', { name: 'تنظیم اثرانگشت', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await expect(page.getByText('احراز انجام نشد', { exact: true })).toBeVisible();
+  expect(pathOf(page)).toBe('/biometric-setup');
+
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/');
+});

@@ -16,10 +16,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect.poll(() => pathOf(page)).not.toBe('/login');
   if (pathOf(page) === '/biometric-setup') {
-    await page
-      .getByRole('button', { name: /بعدا|بعداً|رد کردن|انصراف/ })
-      .first()
-      .click();
+    await page.getByRole('button', { name: 'رد شدن', exact: true }).click();
   }
   await expect.poll(() => pathOf(page)).toBe('/');
 }
@@ -84,8 +81,10 @@ test('the rules page shows the service’s text and runs none of its scripts', a
   const rules = page.locator('.regulations-view__text');
   await expect(rules.locator('script')).toHaveCount(0);
   await expect(rules.locator('[onerror]')).toHaveCount(0);
-  // Long enough for the broken image to have failed, had its handler survived.
-  await page.waitForTimeout(300);
+  // Once the broken image has failed, a surviving handler would have run.
+  await expect
+    .poll(() => rules.locator('img').evaluate((image) => (image as HTMLImageElement).complete))
+    .toBe(true);
   expect(
     await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
@@ -118,6 +117,19 @@ test('the contact page offers the dialler, the mail app with an encoded subject 
     'mailto:support@reference.invalid?subject=' + encodeURIComponent('درخواست پشتیانی از اپلیکیشن'),
     'https://reference.invalid/help/live-chat',
   ]);
+});
+
+test('without a fingerprint reader the profile switch says so and stays off', async ({
+  page,
+  sandbox: _,
+}) => {
+  await signIn(page);
+  await openInApp(page, '/profile');
+  const fingerprintSwitch = page.getByRole('switch', { name: 'فعال سازی بیومتریک' });
+  await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'false');
+  await fingerprintSwitch.click();
+  await expect(page.getByText('این قابلیت در دستگاه شما موجود نیست', { exact: true })).toBeVisible();
+  await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'false');
 });
 
 test('signing out from the profile’s sheet forgets the customer', async ({ page, sandbox: _ }) => {

@@ -11,6 +11,7 @@ import { GuideCircleType } from '../../../core/ui/list-items/guide-circle-type';
 import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { dismissKeyboard } from '../../../core/ui/scaffold/dismiss-keyboard';
 import { BiometricController, BiometricStatus } from '../state/biometric-controller';
 import { AuthImage } from './auth-image';
 import { CornerDecorations } from './corner-decorations';
@@ -38,7 +39,12 @@ export function BiometricSetupPage(): ReactNode {
         layoutFlagB
         appBar={<AppTopBar title="تنظیم اثرانگشت" backgroundColor="transparent" showBack={false} />}
         body={
-          <div className="sign-in-page">
+          <div
+            className="sign-in-page"
+            onClick={() => {
+              dismissKeyboard();
+            }}
+          >
             <CornerDecorations />
             <BiometricSetupContent />
           </div>

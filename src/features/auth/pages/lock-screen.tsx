@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { helpPageUrl } from '../../../app/flavour/support-config';
 import { canOpenExternally, openExternalAddress } from '../../../core/navigation/external-address';
+import { currentRootNavigator } from '../../../core/navigation/root-navigator';
 import { useController } from '../../../core/state/controller-provider';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { AssetImage } from '../../../core/ui/images/asset-image';
@@ -20,10 +21,37 @@ export function openLiveChat(): void {
   if (canOpenExternally(address)) openExternalAddress(address);
 }
 
+/**
+ * The lock cannot be left by the system back: the browser's back would otherwise pop the page
+ * beneath it. The guard follows the top page while the stack under the lock changes.
+ */
+function useRefuseBackBeneathLock(): void {
+  useEffect(() => {
+    const navigator = currentRootNavigator();
+    if (!navigator) return undefined;
+    let guardedKey: string | undefined;
+    let release: (() => void) | undefined;
+    const guardTop = (): void => {
+      const key = navigator.getEntries().at(-1)?.key;
+      if (key === guardedKey) return;
+      release?.();
+      guardedKey = key;
+      release = key === undefined ? undefined : navigator.registerBackGuard(key, () => ({ canPop: false }));
+    };
+    guardTop();
+    const unsubscribe = navigator.subscribe(guardTop);
+    return () => {
+      unsubscribe();
+      release?.();
+    };
+  }, []);
+}
+
 /** What the app lock lays over the app: the password form, or a spinner while the fingerprint is asked. */
 export function AppLockScreen(): ReactNode {
   const controller = useController(AppLockController);
   const state = useControllerState(controller);
+  useRefuseBackBeneathLock();
   return (
     <div className="app-lock-screen" role="dialog" aria-modal="true">
       <div className="app-lock-screen__page">
