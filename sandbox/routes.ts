@@ -4,6 +4,8 @@ import { authCaptchaRoutes } from './routes/auth-captcha';
 import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
+import { identityVideoRoutes } from './routes/identity-video';
+import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
@@ -16,6 +18,9 @@ export const sandboxModules: readonly SandboxModule[] = [
   authPasswordRoutes,
   authTokenRoutes,
   authAppConfigRoutes,
+  // Before the uploads: it checks a recovery video's step before the upload module keeps it.
+  passwordResetRoutes,
+  identityVideoRoutes,
   uploadRoutes,
   profileFeedbackRoutes,
   profileRegulationsRoutes,

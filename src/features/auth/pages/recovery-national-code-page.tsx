@@ -49,7 +49,7 @@ function RecoveryNationalCodeView(): ReactNode {
     <AppScaffold
       appBar={<AppTopBar title={recoveryTitle} onBack={openQuitSheet} />}
       body={
-        <div className="recovery-form">
+        <div className="recovery-form recovery-form--even">
           <div className="recovery-form__fields">
             <AppTextField
               label="کد ملی"

@@ -9,13 +9,22 @@ import { loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
 import { emptyOtpText, shortOtpText } from './auth-controller';
 import { FailureNotices } from './failure-notices';
-import { phoneNumberErrorOf } from './login-controller';
+import { isValidMobileNumber } from '../../../core/utils/is-valid-mobile-number';
+import { wrongPhoneNumberText } from './login-controller';
 
 export const RecoveryStatus = enumeration('RecoveryStatus', ['initial', 'inProgress']);
 export type RecoveryStatus = EnumMember<typeof RecoveryStatus>;
 
 export const recoveryCountdownSeconds = 120;
 export const recoveryCodeLength = 6;
+
+/** Recovery's own empty-number text: unlike the login's, it keeps the non-joiner in "نمی‌تواند". */
+export const recoveryEmptyPhoneNumberText = 'شماره تلفن نمی\u200Cتواند خالی باشد.';
+
+function recoveryPhoneNumberErrorOf(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return recoveryEmptyPhoneNumberText;
+  return isValidMobileNumber(text) ? undefined : wrongPhoneNumberText;
+}
 
 const recoveryStateSecrets: ReadonlySet<string> = new Set(['otp']);
 
@@ -76,7 +85,7 @@ export class RecoveryController extends Controller<RecoveryState> {
   }
 
   async sendCode(): Promise<void> {
-    const error = phoneNumberErrorOf(this.state.phoneNumber);
+    const error = recoveryPhoneNumberErrorOf(this.state.phoneNumber);
     if (error !== undefined) {
       this.safeEmit(this.state.next({ phoneNumberError: error }));
       return;

@@ -1,0 +1,270 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import type { Context, Next } from 'hono';
+import type { SandboxContext } from '../context';
+import { fail, ok } from '../envelope';
+import type { Customer } from '../seed';
+import type { SandboxState } from '../state';
+import { OneTimeCodes, tooManyCodesText, trackCodes } from './auth-one-time-codes';
+import { meetsPasswordRules } from './auth-password-rules';
+import { jsonBodyOf, textOf, tokenAnswerFor } from './auth-token-answer';
+import { requireCustomer } from './auth-tokens';
+import { recoveryVideoPath } from './uploads';
+
+// Every path as the service spells it: "PassowordReset".
+export const resetPath = '/idp/PassowordReset/Reset';
+export const confirmCodePath = '/idp/PassowordReset/ConfirmCode';
+export const confirmNationalCodePath = '/idp/PassowordReset/ConfirmNationalCode';
+export const videoCaptionPath = '/idp/PassowordReset/VideoCaption';
+export const uploadVideoPath = recoveryVideoPath;
+
+export const wrongMobileText = 'شماره تلفن همراه معتبر نیست';
+export const wrongNationalCodeText = 'کد ملی وارد شده معتبر نیست';
+export const foreignNationalCodeText = 'کد ملی وارد شده متعلق به این شماره تلفن همراه نیست';
+export const tooManyNationalCodesText =
+  'تعداد تلاش‌های ناموفق بیش از حد مجاز است. لطفاً بازیابی کلمه عبور را از ابتدا آغاز نمایید';
+export const noRecoveryText = 'ابتدا شماره تلفن همراه خود را با کد تایید تأیید نمایید';
+export const nationalCodeFirstText = 'ابتدا کد ملی خود را تأیید نمایید';
+export const captionFirstText = 'ابتدا متن ویدیو را دریافت نمایید';
+export const nationalCodeAcceptedText = 'کد ملی تأیید شد';
+
+/** The inbox purposes of this flow: the code, the new password, a refused review. */
+export const resetCodePurpose = 'password-reset';
+export const newPasswordPurpose = 'password-reset-password';
+export const reviewRefusedPurpose = 'password-reset-refused';
+
+const nationalCodeTries = 3;
+
+/** What the service does after a confirmed code: text a password now, or ask for a video. */
+export type RecoveryFlow = 'otp' | 'video';
+
+/** How far a recovery session has come; each step needs the one before it. */
+export type RecoveryStage = 'codeConfirmed' | 'nationalCodeConfirmed' | 'captioned' | 'uploaded' | 'done';
+
+export interface Recovery {
+  readonly mobile: string;
+  readonly flow: RecoveryFlow;
+  stage: RecoveryStage;
+  nationalCodeTriesLeft: number;
+  challengeId?: string;
+  caption?: string;
+}
+
+interface ResetRequest {
+  readonly mobile: string;
+  readonly requestId: string;
+}
+
+/** A password the service's rules accept: upper and lower case, digits and a symbol, shuffled. */
+export function newPassword(): string {
+  const pick = (alphabet: string, count: number) =>
+    Array.from({ length: count }, () => alphabet[randomInt(alphabet.length)] ?? '');
+  for (;;) {
+    const characters = [
+      ...pick('ABCDEFGHJKLMNPQRSTUVWXYZ', 2),
+      ...pick('abcdefghijkmnpqrstuvwxyz', 4),
+      ...pick('23456789', 3),
+      ...pick('@#$%&*', 1),
+    ];
+    for (let i = characters.length - 1; i > 0; i--) {
+      const j = randomInt(i + 1);
+      [characters[i], characters[j]] = [characters[j] ?? '', characters[i] ?? ''];
+    }
+    const password = characters.join('');
+    if (meetsPasswordRules(password)) return password;
+  }
+}
+
+/** The recovery of one run: its codes, which flow the service picks, and the running recoveries. */
+export class PasswordResetBook {
+  readonly codes: OneTimeCodes<ResetRequest>;
+  defaultFlow: RecoveryFlow = 'otp';
+  readonly flowByMobile = new Map<string, RecoveryFlow>();
+  readonly recoveries = new Map<string, Recovery>();
+
+  constructor(clock: () => number = Date.now) {
+    this.codes = new OneTimeCodes<ResetRequest>(clock);
+  }
+
+  flowFor(mobile: string): RecoveryFlow {
+    return this.flowByMobile.get(mobile) ?? this.defaultFlow;
+  }
+
+  clear(): void {
+    this.codes.clear();
+    this.defaultFlow = 'otp';
+    this.flowByMobile.clear();
+    this.recoveries.clear();
+  }
+}
+
+const books = new WeakMap<SandboxState, PasswordResetBook>();
+
+export function passwordResetBookOf(state: SandboxState): PasswordResetBook {
+  let book = books.get(state);
+  if (!book) {
+    const created = new PasswordResetBook();
+    books.set(state, created);
+    state.onReset(() => {
+      created.clear();
+    });
+    trackCodes(state, created.codes);
+    book = created;
+  }
+  return book;
+}
+
+/** Sets a new password and texts it, as the service does once it is satisfied. */
+function sendNewPassword(state: SandboxState, customer: Customer): void {
+  customer.password = newPassword();
+  state.inbox.send(customer.mobile, customer.password, newPasswordPurpose);
+}
+
+function captionFor(customer: Customer): string {
+  const words = String(randomInt(1000, 10_000));
+  return `اینجانب ${customer.firstName} ${customer.lastName} درخواست بازیابی کلمه عبور خود را دارم. کد ${words}`;
+}
+
+const stageOrder: readonly RecoveryStage[] = [
+  'codeConfirmed',
+  'nationalCodeConfirmed',
+  'captioned',
+  'uploaded',
+  'done',
+];
+
+function reached(recovery: Recovery, stage: RecoveryStage): boolean {
+  return stageOrder.indexOf(recovery.stage) >= stageOrder.indexOf(stage);
+}
+
+/**
+ * Password recovery: a code texted to the number, then tokens whose "flow" says what comes next.
+ * Flow "otp": the new password is texted at once. Flow "video": the national code, a caption to
+ * read aloud and the selfie video; a test control plays the reviewer, who then texts the password.
+ */
+export function passwordResetRoutes(ctx: SandboxContext): void {
+  const book = passwordResetBookOf(ctx.state);
+
+  /** The signed-in customer's video recovery at `stage` or beyond, or the refusal to return. */
+  const videoRecoveryOf = (c: Context, stage: RecoveryStage, notYet: string) => {
+    const customer = requireCustomer(c, ctx.state);
+    if (customer instanceof Response) return customer;
+    const recovery = book.recoveries.get(customer.mobile);
+    if (recovery?.flow !== 'video' || recovery.stage === 'done') return fail(c, 403, noRecoveryText);
+    if (!reached(recovery, stage)) return fail(c, 403, notYet);
+    return { customer, recovery };
+  };
+
+  ctx.api.post(resetPath, async (c) => {
+    const mobile = textOf(await jsonBodyOf(c), 'phoneNumber');
+    if (!/^09[0-9]{9}$/.test(mobile)) return fail(c, 400, wrongMobileText);
+    // The same answer for a number without an account, so the page tells nobody who has one.
+    if (!ctx.state.customers.has(mobile)) return ok(c, true);
+    const code = book.codes.issue(mobile, { mobile, requestId: randomUUID() });
+    if (code === undefined) return fail(c, 429, tooManyCodesText);
+    ctx.state.inbox.send(mobile, code, resetCodePurpose);
+    return ok(c, true);
+  });
+
+  ctx.api.post(confirmCodePath, async (c) => {
+    const body = await jsonBodyOf(c);
+    const mobile = textOf(body, 'phoneNumber');
+    // The code is the one sent to this number for a password reset, and is spent by a right answer.
+    const checked = book.codes.check(mobile, textOf(body, 'verifyCode'), (r) => r.mobile === mobile);
+    if ('refusal' in checked) return fail(c, 400, checked.refusal);
+    const customer = ctx.state.customers.get(mobile);
+    if (!customer) return fail(c, 400, noRecoveryText);
+    const flow = book.flowFor(mobile);
+    book.recoveries.set(mobile, {
+      mobile,
+      flow,
+      stage: flow === 'otp' ? 'done' : 'codeConfirmed',
+      nationalCodeTriesLeft: nationalCodeTries,
+    });
+    if (flow === 'otp') sendNewPassword(ctx.state, customer);
+    // The token answer is the whole body; its "flow" sends the app to the flow's pages.
+    return c.json({ ...tokenAnswerFor(c, ctx.state, customer), flow });
+  });
+
+  ctx.api.post(confirmNationalCodePath, async (c) => {
+    const found = videoRecoveryOf(c, 'codeConfirmed', noRecoveryText);
+    if (found instanceof Response) return found;
+    const { customer, recovery } = found;
+    const typed = textOf(await jsonBodyOf(c), 'nationalCode');
+    // Codes are often typed without their leading zeros.
+    if (!/^[0-9]{8,10}$/.test(typed)) return fail(c, 400, wrongNationalCodeText);
+    if (typed.padStart(10, '0') !== customer.nationalCode) {
+      recovery.nationalCodeTriesLeft -= 1;
+      if (recovery.nationalCodeTriesLeft > 0) return fail(c, 400, foreignNationalCodeText);
+      // Ended, not forgotten: nothing more of this recovery is accepted, not even its video.
+      recovery.stage = 'done';
+      return fail(c, 403, tooManyNationalCodesText);
+    }
+    if (!reached(recovery, 'nationalCodeConfirmed')) recovery.stage = 'nationalCodeConfirmed';
+    recovery.challengeId ??= randomUUID();
+    return ok(c, { challengeId: recovery.challengeId, message: nationalCodeAcceptedText });
+  });
+
+  ctx.api.get(videoCaptionPath, (c) => {
+    const found = videoRecoveryOf(c, 'nationalCodeConfirmed', nationalCodeFirstText);
+    if (found instanceof Response) return found;
+    const { customer, recovery } = found;
+    // A new caption each time: the video must be the one read for the last caption asked for.
+    recovery.caption = captionFor(customer);
+    if (recovery.stage === 'nationalCodeConfirmed') recovery.stage = 'captioned';
+    // The recovery form of the caption: nested under "data", with no "text".
+    return ok(c, { data: { cardholderId: recovery.challengeId ?? null, videoCaption: recovery.caption } });
+  });
+
+  // Runs before the upload module's own handler, which checks the file and keeps it. Within a
+  // recovery the video comes only after its caption; a session without a recovery is left to the
+  // upload module as it was (its own tests post there with a password sign-in).
+  ctx.api.post(uploadVideoPath, async (c: Context, next: Next) => {
+    const customer = requireCustomer(c, ctx.state);
+    if (customer instanceof Response) return customer;
+    const recovery = book.recoveries.get(customer.mobile);
+    if (recovery === undefined) {
+      await next();
+      return c.res;
+    }
+    const found = videoRecoveryOf(c, 'captioned', captionFirstText);
+    if (found instanceof Response) return found;
+    // Until the review a new take replaces the last (an answer lost on the way is sent again).
+    await next();
+    if (c.res.status === 200) recovery.stage = 'uploaded';
+    return c.res;
+  });
+
+  if (!ctx.testMode) return;
+
+  // Which flow the next confirmed codes take: for one number, or for every number without one.
+  ctx.controls.post('/password-reset/flow', async (c) => {
+    const body = await jsonBodyOf(c);
+    const flow = textOf(body, 'flow');
+    if (flow !== 'otp' && flow !== 'video') return c.json({ error: 'flow: otp or video' }, 400);
+    const mobile = textOf(body, 'mobile');
+    if (mobile === '') book.defaultFlow = flow;
+    else book.flowByMobile.set(mobile, flow);
+    return c.json({ ok: true });
+  });
+
+  ctx.controls.get('/password-reset/:mobile', (c) => {
+    const recovery = book.recoveries.get(c.req.param('mobile'));
+    return recovery ? c.json(recovery) : c.json({ error: 'no recovery' }, 404);
+  });
+
+  // The reviewer's answer to an uploaded video: approval texts a new password, refusal says so.
+  ctx.controls.post('/password-reset/review', async (c) => {
+    const body = await jsonBodyOf(c);
+    const mobile = textOf(body, 'mobile');
+    const recovery = book.recoveries.get(mobile);
+    const customer = ctx.state.customers.get(mobile);
+    if (recovery?.stage !== 'uploaded' || !customer) return c.json({ error: 'no video to review' }, 409);
+    recovery.stage = 'done';
+    if (body.approve === false) {
+      ctx.state.inbox.send(mobile, '', reviewRefusedPurpose);
+      return c.json({ approved: false });
+    }
+    sendNewPassword(ctx.state, customer);
+    return c.json({ approved: true });
+  });
+}
