@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { fillSeededLogin, openInApp, addFingerprintReader, pathOf, seededPassword } from './sign-in-steps';
 
-const mobile = '09120000000';
-const password = 'Demo@1234';
 const wrongPasswordText = 'شماره موبایل یا کلمه عبور اشتباه است';
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await page.getByLabel('تلفن همراه', { exact: true }).fill(mobile);
-  await page.getByLabel('کلمه عبور', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await fillSeededLogin(page);
   await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
 }
 
@@ -29,39 +26,6 @@ async function awayFor(page: Page, ms: number): Promise<void> {
 }
 
 const lockScreen = (page: Page) => page.getByRole('dialog');
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
-
-/**
- * Opens an in-app location without a reload (a reload starts signed out): an address the router
- * did not write, reached by the browser's own back, makes it start over from there.
- */
-async function openInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.history.pushState(null, '', `${target}#away`);
-    window.history.back();
-  }, location);
-  await expect.poll(() => pathOf(page)).toBe(location);
-}
-
-async function addFingerprintReader(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, authenticatorId };
-}
 
 async function unlockWith(page: Page, typed: string): Promise<number> {
   const answer = page.waitForResponse((response) =>
@@ -92,7 +56,7 @@ test('the app locks after 180 s in the background, not after 179 s', async ({ pa
   await expect(lockScreen(page).getByText(wrongPasswordText)).toBeVisible();
   await expect(lockScreen(page)).toBeVisible();
 
-  expect(await unlockWith(page, password)).toBe(200);
+  expect(await unlockWith(page, seededPassword)).toBe(200);
   await expect(lockScreen(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
 
@@ -123,9 +87,7 @@ test('a recognised fingerprint on return closes the lock without a request', asy
   await page.clock.install();
   await page.goto('/');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await page.getByLabel('تلفن همراه', { exact: true }).fill(mobile);
-  await page.getByLabel('کلمه عبور', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await fillSeededLogin(page);
   await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
 
@@ -143,9 +105,7 @@ test('a fingerprint not recognised on return leaves the password form, which unl
   const { cdp, authenticatorId } = await addFingerprintReader(page);
   await page.clock.install();
   await page.goto('/login');
-  await page.getByLabel('تلفن همراه', { exact: true }).fill(mobile);
-  await page.getByLabel('کلمه عبور', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await fillSeededLogin(page);
   await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
 
@@ -156,7 +116,7 @@ test('a fingerprint not recognised on return leaves the password form, which unl
   await expect(page.getByText('احراز انجام نشد', { exact: true })).toBeVisible();
   await expect(lockScreen(page)).toBeVisible();
 
-  expect(await unlockWith(page, password)).toBe(200);
+  expect(await unlockWith(page, seededPassword)).toBe(200);
   await expect(lockScreen(page)).toHaveCount(0);
 });
 
@@ -173,7 +133,7 @@ test('the browser’s back does not get past the lock', async ({ page }) => {
   await expect(page.locator('[inert]').getByRole('heading', { name: 'پروفایل', exact: true })).toBeAttached();
   expect(pathOf(page)).toBe('/profile');
 
-  expect(await unlockWith(page, password)).toBe(200);
+  expect(await unlockWith(page, seededPassword)).toBe(200);
   await expect(lockScreen(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'پروفایل', exact: true })).toBeVisible();
 });
@@ -191,7 +151,7 @@ test('a captcha demanded by the unlock request: the lock steps aside for it and 
   for (let attempt = 1; attempt <= 3; attempt++) {
     expect(await unlockWith(page, `Wrong@${String(attempt)}234`)).toBe(401);
   }
-  expect(await unlockWith(page, password)).toBe(499);
+  expect(await unlockWith(page, seededPassword)).toBe(499);
   await expect(page.getByRole('heading', { name: 'کد امنیتی', exact: true })).toBeVisible();
   await expect(lockScreen(page)).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'تصویر کد امنیتی' })).toBeVisible();
@@ -203,7 +163,7 @@ test('a captcha demanded by the unlock request: the lock steps aside for it and 
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(lockScreen(page)).toBeVisible();
 
-  expect(await unlockWith(page, password)).toBe(200);
+  expect(await unlockWith(page, seededPassword)).toBe(200);
   await expect(lockScreen(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
 });

@@ -1,29 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-const mobile = '09120000000';
-const password = 'Demo@1234';
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
-
-/** Chromium's virtual platform authenticator, there before the app asks whether one exists. */
-async function addFingerprintReader(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, authenticatorId };
-}
+import { fillSeededLogin, addFingerprintReader, pathOf } from './sign-in-steps';
 
 /** The statuses of the sign-in requests answered from now on. */
 function loginAnswers(page: Page): number[] {
@@ -40,9 +17,7 @@ function loginAnswers(page: Page): number[] {
 async function signInWithPassword(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await page.getByLabel('تلفن همراه', { exact: true }).fill(mobile);
-  await page.getByLabel('کلمه عبور', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await fillSeededLogin(page);
 }
 
 test('after the first sign-in the fingerprint is set up, then signs in by itself', async ({ page }) => {
@@ -125,9 +100,7 @@ test('the profile switch follows the setting, and a full sign-out asks for the s
   await expect.poll(() => pathOf(page)).toBe('/intro');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByText('ورود با اثر انگشت', { exact: true })).toHaveCount(0);
-  await page.getByLabel('تلفن همراه', { exact: true }).fill(mobile);
-  await page.getByLabel('کلمه عبور', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await fillSeededLogin(page);
   await expect(page.getByRole('heading', { name: 'تنظیم اثرانگشت', exact: true })).toBeVisible();
   expect(pathOf(page)).toBe('/biometric-setup');
 });

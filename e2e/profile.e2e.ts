@@ -1,37 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const mobile = '09120000000';
-const password = 'Demo@1234';
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
+import { fillSeededLogin, openInApp, pathOf, seededMobile } from './sign-in-steps';
 
 /** Signs in on "/login"; a fingerprint set-up step, when the app offers one, is put off. */
 async function signIn(page: Page): Promise<void> {
   await page.goto('/login');
-  await page.getByLabel('تلفن همراه', { exact: true }).fill(mobile);
-  await page.getByLabel('کلمه عبور', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await fillSeededLogin(page);
   await expect.poll(() => pathOf(page)).not.toBe('/login');
   if (pathOf(page) === '/biometric-setup') {
     await page.getByRole('button', { name: 'رد شدن', exact: true }).click();
   }
   await expect.poll(() => pathOf(page)).toBe('/');
-}
-
-/**
- * Opens an in-app location without a reload (a reload starts signed out): an address the router
- * did not write, reached by the browser's own back, makes it start over from there.
- */
-async function openInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.history.pushState(null, '', `${target}#away`);
-    window.history.back();
-  }, location);
-  await expect.poll(() => pathOf(page)).toBe(location);
 }
 
 function heading(page: Page, name: string) {
@@ -47,7 +26,7 @@ test('the profile greets the customer; feedback sent from it reaches the service
   await openInApp(page, '/profile');
   await expect(heading(page, 'پروفایل')).toBeVisible();
   await expect(page.getByText('سارا محمدی', { exact: true })).toBeVisible();
-  await expect(page.getByText(mobile, { exact: true })).toBeVisible();
+  await expect(page.getByText(seededMobile, { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'ثبت نظرات و پیشنهادات' }).click();
   await expect(heading(page, 'ثبت نظرات و پیشنهادات')).toBeVisible();
@@ -65,7 +44,11 @@ test('the profile greets the customer; feedback sent from it reaches the service
 
   const comments = (await (await request.get(`${sandbox.url}/__sandbox/comments`)).json()) as unknown[];
   expect(comments).toEqual([
-    expect.objectContaining({ mobile, title: 'پیشنهاد', description: 'امکان پرداخت قبض اضافه شود' }),
+    expect.objectContaining({
+      mobile: seededMobile,
+      title: 'پیشنهاد',
+      description: 'امکان پرداخت قبض اضافه شود',
+    }),
   ]);
 
   await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();

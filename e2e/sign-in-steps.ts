@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, CDPSession, Page, Request } from '@playwright/test';
 import { expect, type SandboxControls } from './fixtures';
 
 export const seededMobile = '09120000000';
@@ -14,6 +14,32 @@ export function field(page: Page, label: string) {
 
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
+}
+
+/** Types the seeded customer's number and password into the open login form and taps "ورود". */
+export async function fillSeededLogin(page: Page): Promise<void> {
+  await field(page, 'تلفن همراه').fill(seededMobile);
+  await field(page, 'کلمه عبور').fill(seededPassword);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+}
+
+/** Chromium's virtual platform authenticator, there before the app asks whether one exists. */
+export async function addFingerprintReader(
+  page: Page,
+): Promise<{ cdp: CDPSession; authenticatorId: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return { cdp, authenticatorId };
 }
 
 /** A stand-in control that fixtures.ts does not wrap. */

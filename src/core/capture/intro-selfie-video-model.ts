@@ -1,11 +1,5 @@
-import {
-  asJsonObject,
-  readNumberAsInteger,
-  readText,
-  readUnchanged,
-  type JsonObject,
-} from '../network/json-object';
-import { envelopeToJson } from '../network/response-envelope';
+import { asJsonObject, readText, readUnchanged, type JsonObject } from '../network/json-object';
+import { NumericResponseEnvelope, readNumberEnvelope } from '../network/response-envelope';
 import { Value, type FieldsOf } from '../state/value';
 
 /** The recovery form of the caption: it comes nested under "data". */
@@ -46,26 +40,7 @@ export class IntroSelfieVideoModelData extends Value {
 }
 
 /** The answer of both caption calls (identity verification and password recovery). */
-export class IntroSelfieVideoModel extends Value {
-  readonly data?: IntroSelfieVideoModelData;
-  readonly httpStatusCode?: number;
-  readonly qrxStatusCode?: number;
-  readonly requestId?: string;
-  readonly message?: string;
-
-  constructor(fields: FieldsOf<IntroSelfieVideoModel>) {
-    super();
-    this.init(fields);
-  }
-
-  toJson(): Record<string, unknown> {
-    return envelopeToJson(this);
-  }
-
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
-  }
-}
+export class IntroSelfieVideoModel extends NumericResponseEnvelope<IntroSelfieVideoModelData> {}
 
 export function recoveryVideoCaptionDataFromJson(json: JsonObject): RecoveryVideoCaptionData {
   return new RecoveryVideoCaptionData({
@@ -83,12 +58,8 @@ export function introSelfieVideoModelDataFromJson(json: JsonObject): IntroSelfie
 }
 
 export function introSelfieVideoModelFromJson(json: JsonObject): IntroSelfieVideoModel {
-  const data = readUnchanged(json, 'data');
   return new IntroSelfieVideoModel({
-    data: data === undefined ? undefined : introSelfieVideoModelDataFromJson(asJsonObject(data, '"data"')),
-    httpStatusCode: readNumberAsInteger(json, 'httpStatusCode'),
-    qrxStatusCode: readNumberAsInteger(json, 'qrxStatusCode'),
-    requestId: readText(json, 'requestId'),
+    ...readNumberEnvelope(json, (data) => introSelfieVideoModelDataFromJson(asJsonObject(data, '"data"'))),
     message: readText(json, 'message'),
   });
 }

@@ -172,6 +172,27 @@ export abstract class Controller<S> implements StateSource<S>, Closable {
     return new ControllerTimer(this.#timers, ms, callback, true);
   }
 
+  /**
+   * Counts a seconds field down by one a second: `write` gets each new value, and the tick that
+   * finds 0 stops the clock (one second after 0 was shown) and calls `onEnd`.
+   */
+  protected startSecondsCountdown(
+    read: () => number,
+    write: (seconds: number) => void,
+    onEnd?: () => void,
+  ): TimerHandle {
+    const timer = this.startPeriodic(1000, () => {
+      const seconds = read();
+      if (seconds < 1) {
+        timer.cancel();
+        onEnd?.();
+        return;
+      }
+      write(seconds - 1);
+    });
+    return timer;
+  }
+
   /** Makes `child` (a one-time-code controller, say) closed together with this one. */
   protected own<C extends Closable>(child: C): C {
     if (!this.#owned.includes(child)) this.#owned.push(child);

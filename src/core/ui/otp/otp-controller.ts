@@ -32,14 +32,15 @@ export class OtpController extends Controller<OtpState> {
   startOtpCountdown(): void {
     this.cancelOtpTimer();
     this.safeEmit(this.state.copyWith<OtpState>({ timerSeconds: this.config.countdownSeconds }));
-    this.#timer = this.startPeriodic(1000, () => {
-      // The tick that finds 0 stops the clock, one second after 0 was shown.
-      if (this.state.timerSeconds < 1) {
+    this.#timer = this.startSecondsCountdown(
+      () => this.state.timerSeconds,
+      (timerSeconds) => {
+        this.safeEmit(this.state.copyWith<OtpState>({ timerSeconds }));
+      },
+      () => {
         this.cancelOtpTimer();
-        return;
-      }
-      this.safeEmit(this.state.copyWith<OtpState>({ timerSeconds: this.state.timerSeconds - 1 }));
-    });
+      },
+    );
   }
 
   setOtp(text: string): void {

@@ -1,11 +1,5 @@
-import {
-  asJsonObject,
-  readNumberAsInteger,
-  readText,
-  readUnchanged,
-  type JsonObject,
-} from '../../../core/network/json-object';
-import { envelopeToJson } from '../../../core/network/response-envelope';
+import { asJsonObject, readText, type JsonObject } from '../../../core/network/json-object';
+import { NumericResponseEnvelope, readNumberEnvelope } from '../../../core/network/response-envelope';
 import { formatValue, Value, type FieldsOf } from '../../../core/state/value';
 
 export class NidValidationData extends Value {
@@ -32,27 +26,7 @@ export class NidValidationData extends Value {
 }
 
 /** The answer to the national-code check of a password recovery. */
-export class NidValidationModel extends Value {
-  readonly data?: NidValidationData;
-  readonly httpStatusCode?: number;
-  readonly qrxStatusCode?: number;
-  readonly requestId?: string;
-  /** Kept as it came: the service may send any JSON value here. */
-  readonly message?: unknown;
-
-  constructor(fields: FieldsOf<NidValidationModel>) {
-    super();
-    this.init(fields);
-  }
-
-  toJson(): Record<string, unknown> {
-    return envelopeToJson(this);
-  }
-
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
-  }
-}
+export class NidValidationModel extends NumericResponseEnvelope<NidValidationData> {}
 
 export function nidValidationDataFromJson(json: JsonObject): NidValidationData {
   return new NidValidationData({
@@ -62,12 +36,7 @@ export function nidValidationDataFromJson(json: JsonObject): NidValidationData {
 }
 
 export function nidValidationModelFromJson(json: JsonObject): NidValidationModel {
-  const data = readUnchanged(json, 'data');
-  return new NidValidationModel({
-    data: data === undefined ? undefined : nidValidationDataFromJson(asJsonObject(data, '"data"')),
-    httpStatusCode: readNumberAsInteger(json, 'httpStatusCode'),
-    qrxStatusCode: readNumberAsInteger(json, 'qrxStatusCode'),
-    requestId: readText(json, 'requestId'),
-    message: readUnchanged(json, 'message'),
-  });
+  return new NidValidationModel(
+    readNumberEnvelope(json, (data) => nidValidationDataFromJson(asJsonObject(data, '"data"'))),
+  );
 }

@@ -7,17 +7,14 @@ import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { OtpCodeField } from '../../../core/ui/fields/otp-code-field';
 import { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
 import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-dropped';
 import { darkPrimaryColor } from '../../../core/ui/palette/active-palette';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { OtpCountdownText } from '../../../core/ui/views/otp-countdown-text';
-import { ResendCodeButton } from '../../../core/ui/views/resend-code-button';
-import { toLatinDigits } from '../../../core/utils/to-latin-digits';
 import { RecoveryController, RecoveryStatus, recoveryCodeLength } from '../state/recovery-controller';
 import { AuthImage } from './auth-image';
+import { CodeEntry } from './code-entry';
 import { recoveryTitle } from './recovery-intro-page';
 import { useFailureToasts } from './use-failure-toasts';
 import './recovery-pages.css';
@@ -103,30 +100,23 @@ export function RecoveryCodeStep(): ReactNode {
           <bdi style={{ color: darkPrimaryColor() }}>{state.phoneNumber}</bdi>
           {' را وارد نمایید'}
         </p>
-        <OtpCodeField
+        <CodeEntry
           length={recoveryCodeLength}
-          controller={codeText}
+          codeText={codeText}
           errorText={state.otpError}
+          seconds={state.timerSeconds}
+          resending={state.phoneNumberStatus === RecoveryStatus.inProgress}
+          timerClassName="recovery-code__timer"
           onChanged={(code) => {
-            controller.onOtpChanged(toLatinDigits(code));
+            controller.onOtpChanged(code);
           }}
           onCompleted={() => {
             void controller.verifyCode();
           }}
+          onResend={() => {
+            void controller.resendCode();
+          }}
         />
-        <div className="recovery-code__timer">
-          {state.timerSeconds > 0 ? (
-            <OtpCountdownText seconds={state.timerSeconds} />
-          ) : (
-            <ResendCodeButton
-              loading={state.phoneNumberStatus === RecoveryStatus.inProgress}
-              onPressed={() => {
-                codeText.setText('');
-                void controller.resendCode();
-              }}
-            />
-          )}
-        </div>
       </div>
       <div className="recovery-form__bottom">
         <SecondaryButton

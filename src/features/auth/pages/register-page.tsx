@@ -7,17 +7,14 @@ import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { OtpCodeField } from '../../../core/ui/fields/otp-code-field';
 import { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
 import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-dropped';
 import { SupportButton } from '../../../core/ui/list-items/support-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { OtpCountdownText } from '../../../core/ui/views/otp-countdown-text';
-import { ResendCodeButton } from '../../../core/ui/views/resend-code-button';
-import { toLatinDigits } from '../../../core/utils/to-latin-digits';
 import { AuthController, AuthStatus, registrationCodeLength } from '../state/auth-controller';
 import { AuthImage } from './auth-image';
+import { CodeEntry } from './code-entry';
 import { CornerDecorations } from './corner-decorations';
 import { useFailureToasts } from './use-failure-toasts';
 import { WelcomeHeader } from './welcome-header';
@@ -148,30 +145,23 @@ function RegisterOtpStep(): ReactNode {
           <bdi className="register-otp-step__phone">{state.phoneNumber}</bdi>
           <span className="register-otp-step__muted">{' را وارد نمایید'}</span>
         </p>
-        <OtpCodeField
+        <CodeEntry
           length={registrationCodeLength}
-          controller={codeText}
+          codeText={codeText}
           errorText={state.otpError}
+          seconds={state.timerSeconds}
+          resending={state.phoneNumberStatus === AuthStatus.inProgress}
+          timerClassName="register-otp-step__timer"
           onChanged={(code) => {
-            controller.onOtpChanged(toLatinDigits(code));
+            controller.onOtpChanged(code);
           }}
           onCompleted={() => {
             void controller.verifyCode();
           }}
+          onResend={() => {
+            void controller.resendCode();
+          }}
         />
-        <div className="register-otp-step__timer">
-          {state.timerSeconds > 0 ? (
-            <OtpCountdownText seconds={state.timerSeconds} />
-          ) : (
-            <ResendCodeButton
-              loading={state.phoneNumberStatus === AuthStatus.inProgress}
-              onPressed={() => {
-                codeText.setText('');
-                void controller.resendCode();
-              }}
-            />
-          )}
-        </div>
       </div>
       <div className="sign-in-page__bottom">
         <SecondaryButton

@@ -175,15 +175,15 @@ export class AuthController extends Controller<AuthState> {
   startCountdown(): void {
     this.#countdownTimer?.cancel();
     this.safeEmit(this.state.next({ timerSeconds: registrationCountdownSeconds, isTimerActive: true }));
-    const timer = this.startPeriodic(1000, () => {
-      if (this.state.timerSeconds < 1) {
-        timer.cancel();
+    this.#countdownTimer = this.startSecondsCountdown(
+      () => this.state.timerSeconds,
+      (timerSeconds) => {
+        this.safeEmit(this.state.next({ timerSeconds }));
+      },
+      () => {
         this.safeEmit(this.state.next({ isTimerActive: false }));
-        return;
-      }
-      this.safeEmit(this.state.next({ timerSeconds: this.state.timerSeconds - 1 }));
-    });
-    this.#countdownTimer = timer;
+      },
+    );
   }
 
   onOtpChanged(text: string): void {
