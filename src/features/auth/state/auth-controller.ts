@@ -25,6 +25,12 @@ export const emptyLastNameText = 'ورود نام خانوادگی الزامی 
 export const emptyOtpText = 'کد پیامک شده را باید وارد نمایید';
 export const shortOtpText = 'کد پیامک شده را باید به طو کامل وارد نمایید';
 
+/** What is wrong with a typed code before it is sent: nothing typed, or too few digits. */
+export function codeEntryError(otp: string | undefined, length: number): string | undefined {
+  if (otp === undefined || otp === '') return emptyOtpText;
+  return otp.length < length ? shortOtpText : undefined;
+}
+
 const authStateSecrets: ReadonlySet<string> = new Set(['nationalId', 'otp']);
 
 export class AuthState extends Value {
@@ -196,13 +202,10 @@ export class AuthController extends Controller<AuthState> {
   }
 
   async verifyCode(): Promise<void> {
-    const otp = this.state.otp;
-    if (otp === undefined || otp === '') {
-      this.safeEmit(this.state.next({ otpError: emptyOtpText }));
-      return;
-    }
-    if (otp.length < registrationCodeLength) {
-      this.safeEmit(this.state.next({ otpError: shortOtpText }));
+    const otp = this.state.otp ?? '';
+    const otpError = codeEntryError(otp, registrationCodeLength);
+    if (otpError !== undefined) {
+      this.safeEmit(this.state.next({ otpError }));
       return;
     }
     if (this.state.optStatus === AuthStatus.inProgress) return;

@@ -7,7 +7,7 @@ import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
 import type { AppStorage } from '../../../core/storage/app-storage';
 import { loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
-import { emptyOtpText, shortOtpText } from './auth-controller';
+import { codeEntryError } from './auth-controller';
 import { FailureNotices } from './failure-notices';
 import { isValidMobileNumber } from '../../../core/utils/is-valid-mobile-number';
 import { wrongPhoneNumberText } from './login-controller';
@@ -134,13 +134,10 @@ export class RecoveryController extends Controller<RecoveryState> {
   }
 
   async verifyCode(): Promise<void> {
-    const otp = this.state.otp;
-    if (otp === undefined || otp === '') {
-      this.safeEmit(this.state.next({ otpError: emptyOtpText }));
-      return;
-    }
-    if (otp.length < recoveryCodeLength) {
-      this.safeEmit(this.state.next({ otpError: shortOtpText }));
+    const otp = this.state.otp ?? '';
+    const otpError = codeEntryError(otp, recoveryCodeLength);
+    if (otpError !== undefined) {
+      this.safeEmit(this.state.next({ otpError }));
       return;
     }
     if (this.state.optStatus === RecoveryStatus.inProgress) return;
