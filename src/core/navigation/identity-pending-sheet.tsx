@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppButton } from '../ui/buttons/app-button';
-import { AssetImage } from '../ui/images/asset-image';
 import { strongPrimaryColor } from '../ui/palette/active-palette';
 import { BottomSheetFrame } from '../ui/sheets/bottom-sheet-frame';
+import { SheetCloseButton } from '../ui/sheets/sheet-close-button';
 import './identity-pending-sheet.css';
 
 /** Says the national-code check is still running; both the button and the close image close it. */
@@ -18,9 +18,7 @@ export function IdentityPendingSheet({
       <div className="identity-pending-sheet">
         <div className="identity-pending-sheet__header">
           <span className="identity-pending-sheet__title">در انتظار تایید</span>
-          <button type="button" className="identity-pending-sheet__close" aria-label="بستن" onClick={onClose}>
-            <AssetImage asset="assets/images/close_square.png" size={24} />
-          </button>
+          <SheetCloseButton onClose={onClose} />
         </div>
         <hr className="identity-pending-sheet__divider" />
         <img

@@ -2,7 +2,6 @@ import { useId, useState, type ReactNode } from 'react';
 import { persianMonthNames } from '../../utils/persian-month-names';
 import { toPersianDigits } from '../../utils/to-persian-digits';
 import { AppButton } from '../buttons/app-button';
-import { AssetImage } from '../images/asset-image';
 import { BottomSheetFrame } from '../sheets/bottom-sheet-frame';
 import './date-picker-sheet.css';
 import {
@@ -12,6 +11,7 @@ import {
   initialBirthDate,
   type JalaliDateSelection,
 } from './jalali-birth-date';
+import { SheetCloseButton } from '../sheets/sheet-close-button';
 import { WheelPicker } from './wheel-picker';
 
 export interface DatePickerSheetProps {
@@ -50,16 +50,7 @@ export function DatePickerSheet(props: DatePickerSheetProps): ReactNode {
         <h2 id={titleId} className="date-picker-sheet__title">
           انتخاب تاریخ تولد
         </h2>
-        <button
-          type="button"
-          className="date-picker-sheet__close"
-          aria-label="بستن"
-          onClick={() => {
-            close();
-          }}
-        >
-          <AssetImage asset="assets/images/close_square.png" size={24} />
-        </button>
+        <SheetCloseButton onClose={close} />
       </div>
       <hr className="date-picker-sheet__divider" />
       <div className="date-picker-sheet__wheels">

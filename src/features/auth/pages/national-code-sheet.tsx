@@ -7,12 +7,12 @@ import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { AssetImage } from '../../../core/ui/images/asset-image';
 import { strongPrimaryColor } from '../../../core/ui/palette/active-palette';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
 import { CircularSpinner } from '../../../core/ui/views/circular-spinner';
 import { ShahkarController, ShahkarStatusState } from '../state/shahkar-controller';
 import { AuthImage } from './auth-image';
+import { SheetCloseButton } from '../../../core/ui/sheets/sheet-close-button';
 import './national-code-sheet.css';
 
 const explanationText =
@@ -61,16 +61,7 @@ export function NationalCodeSheet(props: {
       <div className="national-code-sheet">
         <div className="national-code-sheet__header">
           <span className="national-code-sheet__title">نیاز به ویرایش کد ملی</span>
-          <button
-            type="button"
-            className="national-code-sheet__close"
-            aria-label="بستن"
-            onClick={() => {
-              close();
-            }}
-          >
-            <AssetImage asset="assets/images/close_square.png" size={24} />
-          </button>
+          <SheetCloseButton onClose={close} />
         </div>
         <hr className="national-code-sheet__divider" />
         <AuthImage asset="assets/images/shahkar_pending.png" width={127} height={110} />
