@@ -7,6 +7,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+// The pages' own entry modules stay apart from the shared start-up file: the gallery shares it
+// without running the app.
+const pageEntry = /gallery|index\.html|src\/app\/main\.tsx/;
+
 export default defineConfig(({ mode }) => ({
   // "neutral" and "branded" are the flavours; each has its own .env file of build settings.
   envPrefix: 'APP_',
@@ -50,6 +54,14 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rolldownOptions: {
       input: { main: 'index.html', gallery: 'gallery.html' },
+      output: {
+        // What the first screen needs travels as one file: dozens of small shared chunks cost a
+        // round trip each on a phone's network, far more than their bytes. The gallery's own
+        // views are loaded lazily by it, so they stay out of this file.
+        codeSplitting: {
+          groups: [{ name: 'start', tags: ['$initial'], test: (id: string) => !pageEntry.test(id) }],
+        },
+      },
     },
     sourcemap: false,
   },
