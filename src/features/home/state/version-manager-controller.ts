@@ -1,4 +1,4 @@
-import { SemVer } from 'semver';
+import SemVer from 'semver/classes/semver';
 import { Controller } from '../../../core/state/controller';
 import type { AppConfigRepository, AppVersionConfig } from '../data/app-config-repository';
 import { UpdateStatus, VersionManagerState, VersionStatus } from './version-manager-state';
