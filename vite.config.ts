@@ -9,7 +9,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // The pages' own entry modules stay apart from the shared start-up file: the gallery shares it
 // without running the app.
-const pageEntry = /gallery|index\.html|src\/app\/main\.tsx/;
+const pageEntry = /\/(index|gallery)\.html|\/src\/gallery\/|\/src\/app\/main\.tsx$/;
 
 export default defineConfig(({ mode }) => ({
   // "neutral" and "branded" are the flavours; each has its own .env file of build settings.
