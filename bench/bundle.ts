@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -144,8 +144,4 @@ export function routeChunks(distDir: string, firstScreen: ReadonlySet<string>): 
       };
     })
     .sort((a, b) => b.own.all.gzip - a.own.all.gzip);
-}
-
-export function relativeToRepo(path: string): string {
-  return relative(repoRoot, path);
 }

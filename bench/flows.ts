@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { recordAssets } from './bundle';
-import { phoneContext, throttle, type Profile, type StorageState } from './chromium';
+import { phoneContext, throttle, type Profile, type StorageState, type Throttled } from './chromium';
 
 export const demoPhone = '09120000000';
 export const demoPassword = 'Demo@1234';
@@ -81,6 +81,24 @@ function signInButton(page: Page) {
   return page.getByRole('button', { name: 'ورود', exact: true });
 }
 
+/** One measured run: a cold phone context, throttled to the profile, with the marks installed. */
+async function measured<T>(
+  browser: Browser,
+  profile: Profile,
+  storageState: StorageState | undefined,
+  run: (page: Page, wire: Throttled) => Promise<T>,
+): Promise<T> {
+  const context = await phoneContext(browser, storageState);
+  try {
+    const page = await context.newPage();
+    const wire = await throttle(page, profile);
+    await page.addInitScript(installMarks);
+    return await run(page, wire);
+  } finally {
+    await context.close();
+  }
+}
+
 function required(value: number | undefined, what: string): number {
   if (value === undefined) throw new Error(`no ${what} was recorded`);
   return value;
@@ -159,12 +177,8 @@ export interface IntroRun {
   readonly transferred: number;
 }
 
-export async function introRun(browser: Browser, url: string, profile: Profile): Promise<IntroRun> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    const wire = await throttle(page, profile);
-    await page.addInitScript(installMarks);
+export function introRun(browser: Browser, url: string, profile: Profile): Promise<IntroRun> {
+  return measured(browser, profile, undefined, async (page, wire) => {
     await page.goto(`${url}/intro`, { waitUntil: 'commit' });
     await signInButton(page).click();
     await phoneField(page).fill(demoPhone);
@@ -176,9 +190,7 @@ export async function introRun(browser: Browser, url: string, profile: Profile):
       fcp: await firstContentfulPaint(page),
       transferred: wire.transferred(),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export interface ScreenRun {
@@ -189,17 +201,13 @@ export interface ScreenRun {
 }
 
 /** A returning customer's cold start: "/" redirects to "/login" because a first sign-in is remembered. */
-export async function loginRun(
+export function loginRun(
   browser: Browser,
   url: string,
   remembered: StorageState,
   profile: Profile,
 ): Promise<ScreenRun> {
-  const context = await phoneContext(browser, remembered);
-  try {
-    const page = await context.newPage();
-    const wire = await throttle(page, profile);
-    await page.addInitScript(installMarks);
+  return measured(browser, profile, remembered, async (page, wire) => {
     await page.goto(`${url}/`, { waitUntil: 'commit' });
     await phoneField(page).fill(demoPhone);
     if (!page.url().endsWith('/login')) throw new Error(`expected "/login", the app is at ${page.url()}`);
@@ -209,21 +217,11 @@ export async function loginRun(
       fcp: await firstContentfulPaint(page),
       transferred: wire.transferred(),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
-export async function baselineRun(
-  browser: Browser,
-  baselineUrl: string,
-  profile: Profile,
-): Promise<ScreenRun> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await context.newPage();
-    const wire = await throttle(page, profile);
-    await page.addInitScript(installMarks);
+export function baselineRun(browser: Browser, baselineUrl: string, profile: Profile): Promise<ScreenRun> {
+  return measured(browser, profile, undefined, async (page, wire) => {
     await page.goto(`${baselineUrl}/`, { waitUntil: 'commit' });
     await page.locator('#phone').fill(demoPhone);
     const marks = await readMarks(page);
@@ -232,9 +230,7 @@ export async function baselineRun(
       fcp: await firstContentfulPaint(page),
       transferred: wire.transferred(),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Tap on "ورود" with valid credentials to the first frame showing the home page. */
@@ -245,11 +241,7 @@ export async function signInRun(
   profile: Profile,
 ): Promise<number> {
   await resetSandbox(url);
-  const context = await phoneContext(browser, remembered);
-  try {
-    const page = await context.newPage();
-    await throttle(page, profile);
-    await page.addInitScript(installMarks);
+  return measured(browser, profile, remembered, async (page) => {
     await page.goto(`${url}/`);
     await phoneField(page).fill(demoPhone);
     await passwordField(page).fill(demoPassword);
@@ -260,7 +252,5 @@ export async function signInRun(
     const painted = await page.evaluate(() => (window as unknown as BenchWindow).benchHomePainted);
     const marks = await readMarks(page);
     return required(painted, 'home paint') - required(marks.pointer ?? marks.click, 'tap on "ورود"');
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -110,6 +110,16 @@ try {
     kib(size.all.gzip),
     kib(size.all.brotli),
   ];
+  const ratioRow = (name: string, size: SizeTotals) => [
+    name,
+    '',
+    ratio(size.js.gzip, bundle.baseline.js.gzip),
+    ratio(size.js.brotli, bundle.baseline.js.brotli),
+    '',
+    '',
+    ratio(size.all.gzip, bundle.baseline.all.gzip),
+    ratio(size.all.brotli, bundle.baseline.all.brotli),
+  ];
   console.log('\nFirst screen, JavaScript and CSS (KiB; gzip -9, brotli 11)');
   console.log(
     table(
@@ -118,26 +128,8 @@ try {
         sizeRow('app /intro', bundle.intro, screens.intro.size),
         sizeRow('app /login', bundle.login, screens.login.size),
         sizeRow('baseline', bundle.baseline, screens.baseline.size),
-        [
-          '/intro ÷ baseline',
-          '',
-          ratio(bundle.intro.js.gzip, bundle.baseline.js.gzip),
-          ratio(bundle.intro.js.brotli, bundle.baseline.js.brotli),
-          '',
-          '',
-          ratio(bundle.intro.all.gzip, bundle.baseline.all.gzip),
-          ratio(bundle.intro.all.brotli, bundle.baseline.all.brotli),
-        ],
-        [
-          '/login ÷ baseline',
-          '',
-          ratio(bundle.login.js.gzip, bundle.baseline.js.gzip),
-          ratio(bundle.login.js.brotli, bundle.baseline.js.brotli),
-          '',
-          '',
-          ratio(bundle.login.all.gzip, bundle.baseline.all.gzip),
-          ratio(bundle.login.all.brotli, bundle.baseline.all.brotli),
-        ],
+        ratioRow('/intro ÷ baseline', bundle.intro),
+        ratioRow('/login ÷ baseline', bundle.login),
       ],
     ),
   );

@@ -1,8 +1,7 @@
-import type { AddressInfo } from 'node:net';
-import { serve, type HttpBindings, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
-import { createSandbox, startSandbox } from '../sandbox/server';
+import type { SandboxEnv } from '../sandbox/context';
+import { closeServer, createSandbox, listen, startSandbox } from '../sandbox/server';
 
 export interface Served {
   readonly url: string;
@@ -19,27 +18,12 @@ export async function serveBuild(distDir: string): Promise<Served> {
     return { url: sandbox.url, close: () => sandbox.close() };
   }
   const { app, ctx } = createSandbox({ testMode: true, distDir });
-  const front = new Hono<{ Bindings: HttpBindings }>();
+  const front = new Hono<SandboxEnv>();
   front.use(compress());
   front.all('*', (c) => app.fetch(c.req.raw, c.env));
-  const server = await new Promise<ServerType>((resolve, reject) => {
-    const started = serve({ fetch: front.fetch, hostname: '127.0.0.1', port: 0 }, () => {
-      resolve(started);
-    });
-    started.once('error', reject);
-  });
-  const { port } = server.address() as AddressInfo;
-  ctx.urls.app = `http://localhost:${port}`;
-  return {
-    url: ctx.urls.app,
-    close: () =>
-      new Promise((resolve) => {
-        if ('closeAllConnections' in server) server.closeAllConnections();
-        server.close(() => {
-          resolve();
-        });
-      }),
-  };
+  const server = await listen(front.fetch, '127.0.0.1', 0);
+  ctx.urls.app = `http://localhost:${server.port}`;
+  return { url: ctx.urls.app, close: () => closeServer(server) };
 }
 
 export function wireEncoding(): string {

@@ -1,22 +1,21 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { fillSeededLogin, openInApp, addFingerprintReader, pathOf, seededPassword } from './sign-in-steps';
+import {
+  addFingerprintReader,
+  fillSeededLogin,
+  fillSeededLoginFromIntro,
+  heading,
+  openInApp,
+  pathOf,
+  seededPassword,
+  setVisibility,
+} from './sign-in-steps';
 
 const wrongPasswordText = 'شماره موبایل یا کلمه عبور اشتباه است';
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await fillSeededLogin(page);
-  await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
-}
-
-/** What the browser does when the app goes to the background and comes back. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
+  await fillSeededLoginFromIntro(page);
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
 }
 
 async function awayFor(page: Page, ms: number): Promise<void> {
@@ -41,7 +40,7 @@ test('the app locks after 180 s in the background, not after 179 s', async ({ pa
   await signIn(page);
 
   await awayFor(page, 179_000);
-  await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
   await expect(lockScreen(page)).toHaveCount(0);
 
   await awayFor(page, 180_000);
@@ -58,7 +57,7 @@ test('the app locks after 180 s in the background, not after 179 s', async ({ pa
 
   expect(await unlockWith(page, seededPassword)).toBe(200);
   await expect(lockScreen(page)).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
 
   // The next lock starts with a fresh form: the earlier refusal is not shown again.
   await awayFor(page, 180_000);
@@ -85,18 +84,16 @@ test('the sign-out link of the lock signs out fully and the lock gives way to th
 test('a recognised fingerprint on return closes the lock without a request', async ({ page }) => {
   await addFingerprintReader(page);
   await page.clock.install();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await fillSeededLogin(page);
+  await fillSeededLoginFromIntro(page);
   await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
 
   const logins: string[] = [];
   page.on('request', (request) => {
     if (/\/Account\/Login$/i.test(new URL(request.url()).pathname)) logins.push(request.url());
   });
   await awayFor(page, 200_000);
-  await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
   await expect(lockScreen(page)).toHaveCount(0);
   expect(logins).toEqual([]);
 });
@@ -107,7 +104,7 @@ test('a fingerprint not recognised on return leaves the password form, which unl
   await page.goto('/login');
   await fillSeededLogin(page);
   await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
 
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
   await awayFor(page, 200_000);
@@ -124,7 +121,7 @@ test('the browser’s back does not get past the lock', async ({ page }) => {
   await page.clock.install();
   await signIn(page);
   await openInApp(page, '/profile');
-  await expect(page.getByRole('heading', { name: 'پروفایل', exact: true })).toBeVisible();
+  await expect(heading(page, 'پروفایل')).toBeVisible();
 
   await awayFor(page, 180_000);
   await expect(lockScreen(page)).toBeVisible();
@@ -135,12 +132,11 @@ test('the browser’s back does not get past the lock', async ({ page }) => {
 
   expect(await unlockWith(page, seededPassword)).toBe(200);
   await expect(lockScreen(page)).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'پروفایل', exact: true })).toBeVisible();
+  await expect(heading(page, 'پروفایل')).toBeVisible();
 });
 
 test('a captcha demanded by the unlock request: the lock steps aside for it and returns after', async ({
   page,
-  request,
   sandbox,
 }) => {
   await page.clock.install();
@@ -152,18 +148,15 @@ test('a captcha demanded by the unlock request: the lock steps aside for it and 
     expect(await unlockWith(page, `Wrong@${String(attempt)}234`)).toBe(401);
   }
   expect(await unlockWith(page, seededPassword)).toBe(499);
-  await expect(page.getByRole('heading', { name: 'کد امنیتی', exact: true })).toBeVisible();
+  await expect(heading(page, 'کد امنیتی')).toBeVisible();
   await expect(lockScreen(page)).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'تصویر کد امنیتی' })).toBeVisible();
 
-  const latest = (await (await request.get(`${sandbox.url}/__sandbox/captcha/latest`)).json()) as {
-    answer: string;
-  };
-  await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(latest.answer);
+  await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(await sandbox.captchaAnswer());
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(lockScreen(page)).toBeVisible();
 
   expect(await unlockWith(page, seededPassword)).toBe(200);
   await expect(lockScreen(page)).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
 });

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { fillSeededLogin, addFingerprintReader, pathOf } from './sign-in-steps';
+import {
+  addFingerprintReader,
+  fillSeededLogin,
+  fillSeededLoginFromIntro,
+  heading,
+  openInApp,
+  pathOf,
+} from './sign-in-steps';
 
 /** The statuses of the sign-in requests answered from now on. */
 function loginAnswers(page: Page): number[] {
@@ -14,17 +21,11 @@ function loginAnswers(page: Page): number[] {
   return statuses;
 }
 
-async function signInWithPassword(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await fillSeededLogin(page);
-}
-
 test('after the first sign-in the fingerprint is set up, then signs in by itself', async ({ page }) => {
   const { cdp, authenticatorId } = await addFingerprintReader(page);
-  await signInWithPassword(page);
+  await fillSeededLoginFromIntro(page);
 
-  await expect(page.getByRole('heading', { name: 'تنظیم اثرانگشت', exact: true })).toBeVisible();
+  await expect(heading(page, 'تنظیم اثرانگشت')).toBeVisible();
   expect(pathOf(page)).toBe('/biometric-setup');
   await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/');
@@ -38,14 +39,14 @@ test('after the first sign-in the fingerprint is set up, then signs in by itself
   );
   await page.reload();
   expect((await answered).status()).toBe(200);
-  await expect(page.getByRole('heading', { name: 'HomeRoute', exact: true })).toBeVisible();
+  await expect(heading(page, 'HomeRoute')).toBeVisible();
   expect(pathOf(page)).toBe('/');
   expect(sent).toEqual([200]);
 });
 
 test('a fingerprint that is not recognised shows the failure and sends nothing', async ({ page }) => {
   const { cdp, authenticatorId } = await addFingerprintReader(page);
-  await signInWithPassword(page);
+  await fillSeededLoginFromIntro(page);
   await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/');
 
@@ -65,12 +66,12 @@ test('a fingerprint that is not recognised shows the failure and sends nothing',
 
 test('skipping the set-up keeps the fingerprint off', async ({ page }) => {
   await addFingerprintReader(page);
-  await signInWithPassword(page);
+  await fillSeededLoginFromIntro(page);
   await page.getByRole('button', { name: 'رد شدن', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/');
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'ورود به حساب کاربری', exact: true })).toBeVisible();
+  await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
   await expect(page.getByText('ورود با اثر انگشت', { exact: true })).toHaveCount(0);
 });
 
@@ -78,16 +79,12 @@ test('the profile switch follows the setting, and a full sign-out asks for the s
   page,
 }) => {
   await addFingerprintReader(page);
-  await signInWithPassword(page);
+  await fillSeededLoginFromIntro(page);
   await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/');
 
   // In-app, without a reload: a reload starts signed out.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/profile');
-    window.history.pushState(null, '', '/profile#away');
-    window.history.back();
-  });
+  await openInApp(page, '/profile');
   const fingerprintSwitch = page.getByRole('switch', { name: 'فعال سازی بیومتریک' });
   await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'true');
   await fingerprintSwitch.click();
@@ -101,15 +98,15 @@ test('the profile switch follows the setting, and a full sign-out asks for the s
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByText('ورود با اثر انگشت', { exact: true })).toHaveCount(0);
   await fillSeededLogin(page);
-  await expect(page.getByRole('heading', { name: 'تنظیم اثرانگشت', exact: true })).toBeVisible();
+  await expect(heading(page, 'تنظیم اثرانگشت')).toBeVisible();
   expect(pathOf(page)).toBe('/biometric-setup');
 });
 
 test('a failed check on the set-up page keeps the customer there with the failure', async ({ page }) => {
   const { cdp, authenticatorId } = await addFingerprintReader(page);
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
-  await signInWithPassword(page);
-  await expect(page.getByRole('heading', { name: 'تنظیم اثرانگشت', exact: true })).toBeVisible();
+  await fillSeededLoginFromIntro(page);
+  await expect(heading(page, 'تنظیم اثرانگشت')).toBeVisible();
   await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
   await expect(page.getByText('احراز انجام نشد', { exact: true })).toBeVisible();
   expect(pathOf(page)).toBe('/biometric-setup');

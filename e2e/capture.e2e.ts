@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
+import type { uploadSummary } from '../sandbox/routes/uploads';
 import { expect, test } from './fixtures';
+import { seededMobile, seededPassword, setVisibility } from './sign-in-steps';
 
 const galleryPath = '/gallery.html?section=capture';
 const registrationFilesPath = '/identity/api/v1/identity/registrations/files';
 
-interface UploadSummary {
-  path: string;
-  fields: Record<string, string>;
-  fileName: string;
-  type: string;
-  container: string;
-  size: number;
-  head: string;
-}
+type UploadSummary = ReturnType<typeof uploadSummary>;
 
 declare global {
   interface Window {
@@ -37,21 +31,21 @@ async function trackMediaStreams(page: Page): Promise<void> {
 
 const liveTracks = (page: Page) => page.evaluate(() => window.__liveTracks?.() ?? -1);
 
-/** Makes the page hidden or visible, as switching to another app does. */
-async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
+/** Whether a blob address still reads, or was given back. */
+const blobState = (page: Page, src: string) =>
+  page.evaluate(
+    (address) =>
+      fetch(address).then(
+        () => 'read',
+        () => 'gone',
+      ),
+    src,
+  );
 
 /** Signs the demo customer in and adds the token to the gallery's uploads, which have no session. */
 async function signUploadsIn(page: Page): Promise<void> {
   const login = await page.request.post('/idp/Account/Login', {
-    data: { identifier: '09120000000', password: 'Demo@1234' },
+    data: { identifier: seededMobile, password: seededPassword },
   });
   expect(login.ok()).toBe(true);
   const token = String(((await login.json()) as Record<string, unknown>).access_token);
@@ -103,16 +97,7 @@ test('a document photo comes out as a PNG at the camera’s own size, and the ca
   await expect(frame).toHaveAttribute('data-camera-status', 'ready');
   expect(await liveTracks(page)).toBeGreaterThan(0);
   // The retaken photo's address is given back.
-  expect(
-    await page.evaluate(
-      (src) =>
-        fetch(src).then(
-          () => 'read',
-          () => 'gone',
-        ),
-      picture.src,
-    ),
-  ).toBe('gone');
+  expect(await blobState(page, picture.src)).toBe('gone');
 
   await page.getByRole('button', { name: 'بستن' }).click();
   await expect(demo).toHaveCount(0);
@@ -168,16 +153,7 @@ test('a selfie take stops at 15 s, plays back, and reaches the service as a play
   await demo.getByRole('button', { name: 'تایید و بارگذاری' }).click();
   // The identity flow closes the page after a successful upload.
   await expect(page.getByTestId('selfie-closed')).toBeVisible({ timeout: 20_000 });
-  expect(
-    await page.evaluate(
-      (src) =>
-        fetch(src).then(
-          () => 'read',
-          () => 'gone',
-        ),
-      review.src,
-    ),
-  ).toBe('gone');
+  expect(await blobState(page, review.src)).toBe('gone');
 
   const last = await page.request.get(`${sandbox.url}/__sandbox/uploads/last`);
   expect(last.ok()).toBe(true);
@@ -238,12 +214,12 @@ test('a take cut short by the app going to the background starts afresh on retur
   await expect(screen).toHaveAttribute('data-recording-status', 'recording');
   await page.waitForTimeout(1_500);
 
-  await setPageHidden(page, true);
+  await setVisibility(page, 'hidden');
   await expect(screen).toHaveAttribute('data-camera-status', 'initial');
   await expect(screen).toHaveAttribute('data-recording-status', 'idle');
   await expect.poll(() => liveTracks(page)).toBe(0);
 
-  await setPageHidden(page, false);
+  await setVisibility(page, 'visible');
   await expect(screen).toHaveAttribute('data-camera-status', 'ready');
   const record = demo.getByRole('button', { name: 'شروع ضبط' });
   await record.click();

@@ -1,22 +1,10 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type APIResponse } from '@playwright/test';
+import type { Fault } from '../sandbox/faults';
+import type { SentCode } from '../sandbox/inbox';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
-export interface FaultRequest {
-  path: string;
-  method?: string;
-  kind?: 'status' | 'delay' | 'broken-body' | 'drop';
-  count?: number;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-}
-
-export interface SentCode {
-  mobile: string;
-  code: string;
-  purpose: string;
-  sentAt: number;
-}
+/** A fault as the control takes it: the kind defaults to a status, the count to one call. */
+export type FaultRequest = Pick<Fault, 'path'> & Partial<Omit<Fault, 'path'>>;
 
 /** The stand-in service's test controls, as a test uses them. */
 export class SandboxControls {
@@ -26,21 +14,33 @@ export class SandboxControls {
     readonly otherUrl: string,
   ) {}
 
-  private async send(method: 'post' | 'delete', path: string, data?: unknown): Promise<void> {
+  private async send(method: 'post' | 'delete', path: string, data?: unknown): Promise<APIResponse> {
     const response = await this.request[method](`${this.url}/__sandbox${path}`, { data });
     expect(response.ok(), `sandbox control ${path}`).toBe(true);
+    return response;
   }
 
-  reset(): Promise<void> {
-    return this.send('post', '/reset');
+  async reset(): Promise<void> {
+    await this.send('post', '/reset');
   }
 
-  fault(fault: FaultRequest): Promise<void> {
-    return this.send('post', '/faults', fault);
+  async fault(fault: FaultRequest): Promise<void> {
+    await this.send('post', '/faults', fault);
   }
 
-  clearFaults(): Promise<void> {
-    return this.send('delete', '/faults');
+  async clearFaults(): Promise<void> {
+    await this.send('delete', '/faults');
+  }
+
+  /** Any other control under /__sandbox/ that takes a POST; resolves with its answer. */
+  async control(path: string, data: unknown = {}): Promise<unknown> {
+    return (await this.send('post', path, data)).json();
+  }
+
+  /** The answer of the captcha handed out last, as the customer reads it off the picture. */
+  async captchaAnswer(): Promise<string> {
+    const response = await this.request.get(`${this.url}/__sandbox/captcha/latest`);
+    return ((await response.json()) as { answer: string }).answer;
   }
 
   async inbox(mobile: string): Promise<SentCode[]> {

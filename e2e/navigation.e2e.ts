@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { heading } from './sign-in-steps';
 
 // The navigation harness: the app's routes and placeholder pages, with test controls on every page.
 function harness(location?: string): string {
   const query = new URLSearchParams({ section: 'navigation' });
   if (location !== undefined) query.set('at', location);
   return `/gallery.html?${query.toString()}`;
-}
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
 }
 
 /** The page on top; lower pages stay in the document, hidden. */

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import type { Recovery } from '../sandbox/routes/password-reset';
+import type { uploadSummary } from '../sandbox/routes/uploads';
 import { expect, test, type SandboxControls } from './fixtures';
 import {
-  control,
   heading,
   pathOf,
   recordRequests,
@@ -21,21 +22,7 @@ function input(page: Page, label: string) {
   return page.getByRole('textbox', { name: label, exact: true });
 }
 
-interface Recovery {
-  flow: string;
-  stage: string;
-  caption?: string;
-}
-
-interface UploadSummary {
-  path: string;
-  mobile: string;
-  fields: Record<string, string>;
-  fileName: string;
-  type: string;
-  container: string;
-  size: number;
-}
+type UploadSummary = ReturnType<typeof uploadSummary>;
 
 async function recoveryOf(page: Page, sandbox: SandboxControls): Promise<Recovery> {
   const response = await page.request.get(`${sandbox.url}/__sandbox/password-reset/${seededMobile}`);
@@ -101,13 +88,12 @@ async function signInWith(page: Page, password: string): Promise<void> {
 
 test('a customer who forgot the password records the selfie video, and signs in with the password the review texts', async ({
   page,
-  request,
   sandbox,
 }) => {
   test.setTimeout(90_000);
   // The recorder's clock (its 50 ms tick and performance.now) runs on the page's timers.
   await page.clock.install();
-  await control(request, sandbox, '/password-reset/flow', { flow: 'video', mobile: seededMobile });
+  await sandbox.control('/password-reset/flow', { flow: 'video', mobile: seededMobile });
 
   await openRecovery(page);
   await confirmNumber(page, sandbox);
@@ -167,7 +153,7 @@ test('a customer who forgot the password records the selfie video, and signs in 
   await expectSignedOut(page);
 
   // The service reviews the video and texts a new password.
-  await control(request, sandbox, '/password-reset/review', { mobile: seededMobile });
+  await sandbox.control('/password-reset/review', { mobile: seededMobile });
   const password = await lastMessage(sandbox, 'password-reset-password');
   expect(password).toBeDefined();
   expect(password).not.toBe(seededPassword);
@@ -227,10 +213,9 @@ test('flow "otp": the password is texted at once, the end page signs out, and th
 
 test('the quit sheet: "ادامه می دهم" stays, "منصرف شدم" signs out and the old password still counts', async ({
   page,
-  request,
   sandbox,
 }) => {
-  await control(request, sandbox, '/password-reset/flow', { flow: 'video', mobile: seededMobile });
+  await sandbox.control('/password-reset/flow', { flow: 'video', mobile: seededMobile });
   await openRecovery(page);
   await confirmNumber(page, sandbox);
   await expect(page).toHaveURL(/\/nid-validation$/);

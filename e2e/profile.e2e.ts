@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fillSeededLogin, openInApp, pathOf, seededMobile } from './sign-in-steps';
+import { field, fillSeededLogin, heading, openInApp, pathOf, seededMobile } from './sign-in-steps';
 
 /** Signs in on "/login"; a fingerprint set-up step, when the app offers one, is put off. */
 async function signIn(page: Page): Promise<void> {
@@ -11,10 +11,6 @@ async function signIn(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'رد شدن', exact: true }).click();
   }
   await expect.poll(() => pathOf(page)).toBe('/');
-}
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
 }
 
 test('the profile greets the customer; feedback sent from it reaches the service', async ({
@@ -36,8 +32,8 @@ test('the profile greets the customer; feedback sent from it reaches the service
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByText('این فیلد اجباری می باشد')).toHaveCount(2);
 
-  await page.getByLabel('موضوع', { exact: true }).fill('پیشنهاد');
-  await page.getByLabel('توضیحات', { exact: true }).fill('امکان پرداخت قبض اضافه شود');
+  await field(page, 'موضوع').fill('پیشنهاد');
+  await field(page, 'توضیحات').fill('امکان پرداخت قبض اضافه شود');
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByText('نظر و پیشنهاد شما با موفقیت دریافت شد')).toBeVisible();
   await expect(page.locator('.feedback-success__name')).toHaveText('سارا محمدی');
@@ -131,5 +127,5 @@ test('signing out from the profile’s sheet forgets the customer', async ({ pag
   await expect.poll(() => pathOf(page)).toBe('/intro');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/login');
-  await expect(page.getByLabel('تلفن همراه', { exact: true })).toHaveValue('');
+  await expect(field(page, 'تلفن همراه')).toHaveValue('');
 });

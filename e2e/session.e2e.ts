@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 import {
-  control,
   field,
   heading,
   openInApp,
@@ -25,13 +24,12 @@ async function readyToChangePassword(page: import('@playwright/test').Page) {
 
 test('an expired access token is renewed on the next call; the customer stays signed in', async ({
   page,
-  request,
   sandbox,
 }) => {
   await readyToChangePassword(page);
   const changes = recordRequests(page, changePath);
   const refreshes = recordRequests(page, refreshPath);
-  expect(await control(request, sandbox, '/tokens/expire', { mobile: seededMobile })).toEqual({ expired: 1 });
+  expect(await sandbox.control('/tokens/expire', { mobile: seededMobile })).toEqual({ expired: 1 });
 
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'تایید کد' });
@@ -52,13 +50,12 @@ test('an expired access token is renewed on the next call; the customer stays si
 test('when the renewal is refused the customer is signed out and forgotten', async ({
   page,
   context,
-  request,
   sandbox,
 }) => {
   await readyToChangePassword(page);
   const refreshes = recordRequests(page, refreshPath);
-  await control(request, sandbox, '/tokens/fail-next-refresh', { status: 401 });
-  await control(request, sandbox, '/tokens/expire', { mobile: seededMobile });
+  await sandbox.control('/tokens/fail-next-refresh', { status: 401 });
+  await sandbox.control('/tokens/expire', { mobile: seededMobile });
 
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   // A full sign-out clears the first-login mark, so the redirect shows the intro.

@@ -1,5 +1,5 @@
-import type { APIRequestContext, CDPSession, Page, Request } from '@playwright/test';
-import { expect, type SandboxControls } from './fixtures';
+import type { CDPSession, Page, Request } from '@playwright/test';
+import { expect } from './fixtures';
 
 export const seededMobile = '09120000000';
 export const seededPassword = 'Demo@1234';
@@ -23,6 +23,21 @@ export async function fillSeededLogin(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
 }
 
+/** From a first start: the intro's "ورود", then the seeded sign-in sent; where it lands is the caller's to check. */
+export async function fillSeededLoginFromIntro(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await fillSeededLogin(page);
+}
+
+/** What the browser does when the app goes to the background and comes back. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 /** Chromium's virtual platform authenticator, there before the app asks whether one exists. */
 export async function addFingerprintReader(
   page: Page,
@@ -40,18 +55,6 @@ export async function addFingerprintReader(
     },
   });
   return { cdp, authenticatorId };
-}
-
-/** A stand-in control that fixtures.ts does not wrap. */
-export async function control(
-  request: APIRequestContext,
-  sandbox: SandboxControls,
-  path: string,
-  data: unknown = {},
-): Promise<unknown> {
-  const response = await request.post(`${sandbox.url}/__sandbox${path}`, { data });
-  expect(response.ok(), `sandbox control ${path}`).toBe(true);
-  return response.json();
 }
 
 /** The requests the page sends to one service path, as they leave. */

@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 import {
-  control,
   createPassword,
   field,
   heading,
@@ -76,7 +75,6 @@ test('a new customer opens an account from the intro, sets a password and signs 
 
 test('after three wrong passwords the sign-in asks for a captcha; once solved the right password signs in', async ({
   page,
-  request,
   sandbox,
 }) => {
   await page.goto('/');
@@ -98,10 +96,7 @@ test('after three wrong passwords the sign-in asks for a captcha; once solved th
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(page.getByText('متن در تصویر را وارد نمایید')).toBeVisible();
 
-  const latest = (await (await request.get(`${sandbox.url}/__sandbox/captcha/latest`)).json()) as {
-    answer: string;
-  };
-  await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(latest.answer);
+  await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(await sandbox.captchaAnswer());
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
 
   // The captcha page closes itself; the login under it kept what was typed.
@@ -115,7 +110,6 @@ test('after three wrong passwords the sign-in asks for a captcha; once solved th
 
 test('a code entered after it expired is refused; after the countdown a new code is sent and accepted', async ({
   page,
-  request,
   sandbox,
 }) => {
   await page.clock.install();
@@ -129,7 +123,7 @@ test('a code entered after it expired is refused; after the countdown a new code
 
   // Two minutes pass on the phone and at the service.
   await page.clock.runFor(121_000);
-  await control(request, sandbox, '/codes/expire', { mobile: newCustomer.mobile });
+  await sandbox.control('/codes/expire', { mobile: newCustomer.mobile });
   await expect(step.getByRole('timer')).toHaveCount(0);
 
   await typeCode(step, first);

@@ -1,25 +1,13 @@
 import type { Page, Route } from '@playwright/test';
+import type { AppConfigKind } from '../sandbox/routes/auth-app-config';
 import { expect, test, type SandboxControls } from './fixtures';
-
-type AppConfigKind = 'up-to-date' | 'optional' | 'force' | 'failure';
+import { field, heading, seededMobile, seededPassword } from './sign-in-steps';
 
 const versionPath = '**/idp/AppConfig?platform=Android';
 const downloadUrl = 'https://download.example.invalid/app.apk';
 
-async function answerVersionCheckWith(
-  page: Page,
-  sandbox: SandboxControls,
-  kind: AppConfigKind,
-  status?: number,
-) {
-  const response = await page.request.post(`${sandbox.url}/__sandbox/app-config`, {
-    data: { kind, ...(status === undefined ? {} : { status }) },
-  });
-  expect(response.ok(), `app-config ${kind}`).toBe(true);
-}
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
+async function answerVersionCheckWith(sandbox: SandboxControls, kind: AppConfigKind, status?: number) {
+  await sandbox.control('/app-config', { kind, ...(status === undefined ? {} : { status }) });
 }
 
 const forcePage = (page: Page) => heading(page, 'نسخه جدید اپلیکیشن آماده است');
@@ -90,8 +78,8 @@ async function pauseClock(page: Page): Promise<void> {
  */
 async function signIn(page: Page): Promise<void> {
   await expect(page.locator('#splash')).toHaveCount(0);
-  await phoneField(page).fill('09120000000');
-  await page.getByLabel('کلمه عبور', { exact: true }).fill('Demo@1234');
+  await phoneField(page).fill(seededMobile);
+  await field(page, 'کلمه عبور').fill(seededPassword);
   await pauseClock(page);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await page.clock.runFor(300);
@@ -102,7 +90,7 @@ test('a forced update keeps the customer on the update page, whatever address is
   context,
   sandbox,
 }) => {
-  await answerVersionCheckWith(page, sandbox, 'force');
+  await answerVersionCheckWith(sandbox, 'force');
   await page.goto('/');
   await expect(forcePage(page)).toBeVisible();
   // The first frame is released for this outcome too.
@@ -137,7 +125,7 @@ test('a failed check shows the retry page; the retry shows the loading view, the
   page,
   sandbox,
 }) => {
-  await answerVersionCheckWith(page, sandbox, 'failure', 500);
+  await answerVersionCheckWith(sandbox, 'failure', 500);
   await page.goto('/login');
   await expect(failedPage(page)).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
@@ -154,7 +142,7 @@ test('a failed check shows the retry page; the retry shows the loading view, the
   await page.getByRole('button', { name: 'تلاش مجدد', exact: true }).click();
   await expect(failedPage(page)).toBeVisible();
 
-  await answerVersionCheckWith(page, sandbox, 'up-to-date');
+  await answerVersionCheckWith(sandbox, 'up-to-date');
   const requests = await holdVersionRequests(page);
   await page.getByRole('button', { name: 'تلاش مجدد', exact: true }).click();
   await requests.arrived;
@@ -171,7 +159,7 @@ test('a failed check shows the retry page; the retry shows the loading view, the
 });
 
 test('the splash stays until the check has settled and 900 ms more', async ({ page, sandbox }) => {
-  await answerVersionCheckWith(page, sandbox, 'up-to-date');
+  await answerVersionCheckWith(sandbox, 'up-to-date');
   await page.clock.install();
   const requests = await holdVersionRequests(page);
   await page.goto('/');
@@ -199,7 +187,7 @@ test('an optional update opens the sheet about a second after reaching home, onc
   context,
   sandbox,
 }) => {
-  await answerVersionCheckWith(page, sandbox, 'optional');
+  await answerVersionCheckWith(sandbox, 'optional');
   await page.clock.install();
   await page.goto('/login');
   await expect(phoneField(page)).toBeVisible();
@@ -256,7 +244,7 @@ test('an optional update is offered on moving to "/" later; declined, it is not 
   page,
   sandbox,
 }) => {
-  await answerVersionCheckWith(page, sandbox, 'optional');
+  await answerVersionCheckWith(sandbox, 'optional');
   await page.clock.install();
   await signInLandingOnCredit(page);
   await page.clock.runFor(3000);
@@ -285,7 +273,7 @@ test('an optional update is not offered on "/?tab=assets"; moving to "/" offers 
   page,
   sandbox,
 }) => {
-  await answerVersionCheckWith(page, sandbox, 'optional');
+  await answerVersionCheckWith(sandbox, 'optional');
   await page.clock.install();
   await signInLandingOnCredit(page);
 
@@ -303,7 +291,7 @@ test('an optional update is not offered on "/?tab=assets"; moving to "/" offers 
 });
 
 test('an up-to-date check lets the customer in and offers nothing on home', async ({ page, sandbox }) => {
-  await answerVersionCheckWith(page, sandbox, 'up-to-date');
+  await answerVersionCheckWith(sandbox, 'up-to-date');
   await page.clock.install();
   await page.goto('/login');
   await expect(phoneField(page)).toBeVisible();

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { FaultKind, FaultPlan } from './faults';
+import { jsonBodyOf } from './json-body';
 import type { SandboxState } from './state';
 
 const kinds: readonly FaultKind[] = ['status', 'delay', 'broken-body', 'drop'];
@@ -14,7 +15,7 @@ export function controlRoutes(state: SandboxState, faults: FaultPlan): Hono {
   });
   controls.get('/inbox/:mobile', (c) => c.json(state.inbox.codesFor(c.req.param('mobile'))));
   controls.post('/faults', async (c) => {
-    const body = await c.req.json<Record<string, unknown>>();
+    const body = await jsonBodyOf(c);
     const kind = (body.kind ?? 'status') as FaultKind;
     if (typeof body.path !== 'string' || !kinds.includes(kind))
       return c.json({ error: 'path and kind' }, 400);

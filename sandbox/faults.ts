@@ -1,5 +1,6 @@
 import type { HttpBindings } from '@hono/node-server';
 import type { MiddlewareHandler } from 'hono';
+import { envelope } from './envelope';
 
 export type FaultKind = 'status' | 'delay' | 'broken-body' | 'drop';
 
@@ -66,13 +67,7 @@ export function faultMiddleware(plan: FaultPlan): MiddlewareHandler<{ Bindings: 
         return new Response(null);
       case 'status': {
         const status = fault.status ?? 500;
-        const body = fault.body ?? {
-          data: null,
-          httpStatusCode: status,
-          qrxStatusCode: status,
-          requestId: crypto.randomUUID(),
-          message: null,
-        };
+        const body = fault.body ?? envelope(null, status, null, status);
         if (fault.delayMs) await sleep(fault.delayMs);
         return c.json(body, status as 500);
       }

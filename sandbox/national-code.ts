@@ -6,6 +6,8 @@ export function nationalCodeCheckDigit(firstNine: string): number {
   return r < 2 ? r : 11 - r;
 }
 
+export const wrongNationalCodeText = 'کد ملی وارد شده معتبر نیست';
+
 export function isValidNationalCode(code: string): boolean {
   if (!/^\d{10}$/.test(code) || /^(\d)\1{9}$/.test(code)) return false;
   return nationalCodeCheckDigit(code.slice(0, 9)) === Number(code[9]);

@@ -79,7 +79,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   return { app, otherOrigin, state, ctx };
 }
 
-function listen(
+export function listen(
   fetch: Hono<SandboxEnv>['fetch'],
   host: string,
   port: number,
@@ -92,7 +92,7 @@ function listen(
   });
 }
 
-function closeServer(server: ServerType): Promise<void> {
+export function closeServer(server: ServerType): Promise<void> {
   return new Promise((resolvePromise) => {
     if ('closeAllConnections' in server) server.closeAllConnections();
     server.close(() => {

@@ -23,3 +23,24 @@ export class SandboxState {
     for (const hook of this.resetHooks) hook();
   }
 }
+
+/**
+ * A feature's table for each run: made on the first lookup, emptied by every reset. Modules that
+ * share a table (the token book, the captcha book) reach it through the state alone.
+ */
+export function perRun<T>(
+  create: (state: SandboxState) => T,
+  clear: (table: T) => void,
+): (state: SandboxState) => T {
+  const tables = new WeakMap<SandboxState, T>();
+  return (state) => {
+    const known = tables.get(state);
+    if (known !== undefined) return known;
+    const created = create(state);
+    tables.set(state, created);
+    state.onReset(() => {
+      clear(created);
+    });
+    return created;
+  };
+}

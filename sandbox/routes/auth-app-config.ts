@@ -3,7 +3,8 @@ import { inc } from 'semver';
 import packageJson from '../../package.json' with { type: 'json' };
 import type { SandboxContext } from '../context';
 import { fail } from '../envelope';
-import type { SandboxState } from '../state';
+import { jsonBodyOf } from '../json-body';
+import { perRun } from '../state';
 
 export const appConfigPath = '/idp/AppConfig';
 
@@ -44,20 +45,12 @@ export function appConfigFor(kind: Exclude<AppConfigKind, 'failure'>, current = 
   };
 }
 
-const plans = new WeakMap<SandboxState, { current: AppConfigPlan }>();
-
-function planOf(state: SandboxState): { current: AppConfigPlan } {
-  let plan = plans.get(state);
-  if (!plan) {
-    const created: { current: AppConfigPlan } = { current: { kind: 'up-to-date' } };
-    plans.set(state, created);
-    state.onReset(() => {
-      created.current = { kind: 'up-to-date' };
-    });
-    plan = created;
-  }
-  return plan;
-}
+const planOf = perRun(
+  (): { current: AppConfigPlan } => ({ current: { kind: 'up-to-date' } }),
+  (plan) => {
+    plan.current = { kind: 'up-to-date' };
+  },
+);
 
 /** The version request of the start-up check; its answer is the bare object, not an envelope. */
 export function authAppConfigRoutes(ctx: SandboxContext): void {
@@ -73,8 +66,7 @@ export function authAppConfigRoutes(ctx: SandboxContext): void {
   if (!ctx.testMode) return;
 
   ctx.controls.post('/app-config', async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
-    const given = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    const given = await jsonBodyOf(c);
     const kind = (given.kind ?? 'up-to-date') as AppConfigKind;
     if (!kinds.includes(kind)) return c.json({ error: `kind: ${kinds.join(', ')}` }, 400);
     plan.current = {

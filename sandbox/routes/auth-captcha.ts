@@ -2,7 +2,8 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { SandboxContext, SandboxEnv } from '../context';
 import { fail, ok } from '../envelope';
-import type { SandboxState } from '../state';
+import { jsonBodyOf, textOf } from '../json-body';
+import { perRun } from '../state';
 import { renderCaptchaPng } from './auth-captcha-png';
 
 export const generateCaptchaPath = '/idp/Account/GenerateCaptcha';
@@ -84,31 +85,18 @@ export class CaptchaBook {
   }
 }
 
-const books = new WeakMap<SandboxState, CaptchaBook>();
-
 /** The one book of a sandbox run, shared with the sign-in endpoint. */
-export function captchaBookOf(state: SandboxState): CaptchaBook {
-  let book = books.get(state);
-  if (!book) {
-    const created = new CaptchaBook();
-    books.set(state, created);
-    state.onReset(() => {
-      created.clear();
-    });
-    book = created;
-  }
-  return book;
-}
+export const captchaBookOf = perRun(
+  () => new CaptchaBook(),
+  (book) => {
+    book.clear();
+  },
+);
 
 /** Who is asking: the captcha pass belongs to the connection's address, as a real service keys it. */
 export function callerOf(c: Context<SandboxEnv>): string {
   // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- absent under app.request in tests
   return c.env?.incoming?.socket?.remoteAddress ?? 'local';
-}
-
-function text(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  return typeof value === 'string' ? value : '';
 }
 
 export function authCaptchaRoutes(ctx: SandboxContext): void {
@@ -137,10 +125,10 @@ export function authCaptchaRoutes(ctx: SandboxContext): void {
   });
 
   ctx.api.post(verifyCaptchaPath, async (c) => {
-    const body = await c.req.json<Record<string, unknown>>().catch(() => ({}));
-    const captchaText = text(body, 'captchaText');
-    const captchaToken = text(body, 'captchaToken');
-    const code = text(body, 'captchaCode').trim();
+    const body = await jsonBodyOf(c);
+    const captchaText = textOf(body, 'captchaText');
+    const captchaToken = textOf(body, 'captchaToken');
+    const code = textOf(body, 'captchaCode').trim();
     const captcha = [...book.issued.values()].find((x) => x.text === captchaText && x.token === captchaToken);
     if (!captcha || captcha.expiresAt <= Date.now() || captcha.triesLeft <= 0) {
       if (captcha) book.issued.delete(captcha.id);

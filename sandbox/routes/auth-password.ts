@@ -1,10 +1,10 @@
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { SandboxState } from '../state';
+import { jsonBodyOf, textOf } from '../json-body';
+import { perRun } from '../state';
 import { OneTimeCodes, tooManyCodesText, trackCodes } from './auth-one-time-codes';
 import { meetsPasswordRules, passwordMismatchText, passwordRulesText } from './auth-password-rules';
-import { jsonBodyOf, textOf, tokenAnswerFor } from './auth-token-answer';
-import { requireCustomer } from './auth-tokens';
+import { requireCustomer, tokenAnswerFor } from './auth-tokens';
 
 export const createPasswordPath = '/Idp/UserRegistration/ChangePassword';
 export const changePasswordWithCodePath = '/idp/Profile/ChangePasswordWithCode';
@@ -16,20 +16,12 @@ export const passwordAlreadySetText =
 export const wrongCurrentPasswordText = 'کلمه عبور فعلی اشتباه است';
 export const samePasswordText = 'کلمه عبور جدید باید با کلمه عبور فعلی متفاوت باشد';
 
-const books = new WeakMap<SandboxState, OneTimeCodes<{ password: string }>>();
-
-function changeCodesOf(state: SandboxState): OneTimeCodes<{ password: string }> {
-  let codes = books.get(state);
-  if (!codes) {
-    const created = new OneTimeCodes<{ password: string }>();
-    books.set(state, created);
-    state.onReset(() => {
-      created.clear();
-    });
-    codes = trackCodes(state, created);
-  }
-  return codes;
-}
+const changeCodesOf = perRun(
+  (state) => trackCodes(state, new OneTimeCodes<{ password: string }>()),
+  (codes) => {
+    codes.clear();
+  },
+);
 
 /** Creating the first password, and changing it with a code texted to the customer. */
 export function authPasswordRoutes(ctx: SandboxContext): void {

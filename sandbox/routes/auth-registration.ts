@@ -1,16 +1,16 @@
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
-import { isValidNationalCode } from '../national-code';
+import { jsonBodyOf, textOf } from '../json-body';
+import { isValidNationalCode, wrongNationalCodeText } from '../national-code';
 import type { Customer } from '../seed';
-import type { SandboxState } from '../state';
+import { perRun, type SandboxState } from '../state';
 import { expireCodesOf, OneTimeCodes, tooManyCodesText, trackCodes } from './auth-one-time-codes';
-import { jsonBodyOf, textOf, tokenAnswerFor } from './auth-token-answer';
+import { tokenAnswerFor } from './auth-tokens';
 
 export const initiateRegistrationPath = '/idp/national-code-registration/initiate';
 export const verifyRegistrationPath = '/idp/national-code-registration/verify';
 
 export const wrongMobileText = 'شماره تلفن همراه معتبر نیست';
-export const wrongNationalCodeText = 'کد ملی وارد شده معتبر نیست';
 export const missingNameText = 'نام و نام خانوادگی را وارد نمایید';
 export const mobileTakenText = 'این شماره تلفن همراه قبلاً ثبت‌نام شده است. لطفاً وارد شوید';
 export const nationalCodeTakenText = 'برای این کد ملی قبلاً حساب کاربری ساخته شده است';
@@ -22,20 +22,12 @@ interface Registration {
   readonly lastName: string;
 }
 
-const books = new WeakMap<SandboxState, OneTimeCodes<Registration>>();
-
-function registrationCodesOf(state: SandboxState): OneTimeCodes<Registration> {
-  let codes = books.get(state);
-  if (!codes) {
-    const created = new OneTimeCodes<Registration>();
-    books.set(state, created);
-    state.onReset(() => {
-      created.clear();
-    });
-    codes = trackCodes(state, created);
-  }
-  return codes;
-}
+const registrationCodesOf = perRun(
+  (state) => trackCodes(state, new OneTimeCodes<Registration>()),
+  (codes) => {
+    codes.clear();
+  },
+);
 
 function takenRefusal(state: SandboxState, mobile: string, nationalCode: string): string | undefined {
   if (state.customers.has(mobile)) return mobileTakenText;

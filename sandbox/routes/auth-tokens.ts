@@ -3,8 +3,9 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode, UnofficialStatusCode } from 'hono/utils/http-status';
 import type { SandboxContext } from '../context';
 import { fail } from '../envelope';
+import { jsonBodyOf, textOf } from '../json-body';
 import type { Customer } from '../seed';
-import type { SandboxState } from '../state';
+import { perRun, type SandboxState } from '../state';
 import { callerOf, captchaBookOf, captchaDemandText } from './auth-captcha';
 
 export const loginPaths = ['/idp/Account/Login', '/Idp/Account/Login'] as const;
@@ -191,20 +192,44 @@ export class TokenBook {
   }
 }
 
-const books = new WeakMap<SandboxState, TokenBook>();
-
 /** The one token book of a sandbox run, shared by every route module that checks a customer. */
-export function tokenBookOf(state: SandboxState): TokenBook {
-  let book = books.get(state);
-  if (!book) {
-    const created = new TokenBook(state);
-    books.set(state, created);
-    state.onReset(() => {
-      created.clear();
-    });
-    book = created;
-  }
-  return book;
+export const tokenBookOf = perRun(
+  (state) => new TokenBook(state),
+  (book) => {
+    book.clear();
+  },
+);
+
+/** The token part of every token answer, sign-in or renewal. */
+function tokenFields(issued: IssuedTokens) {
+  return {
+    access_token: issued.accessToken,
+    expires_in: issued.expiresIn,
+    token_type: 'Bearer',
+    refresh_token: issued.refreshToken,
+    scope: tokenScopes.join(' '),
+  };
+}
+
+/**
+ * New tokens for the customer, as the whole answer body (no envelope), in the shape of the
+ * sign-in answer; need_change_password follows the customer, as the token's claim does.
+ */
+export function tokenAnswerFor(c: Context, state: SandboxState, customer: Customer): Record<string, unknown> {
+  const issued = tokenBookOf(state).signIn(
+    customer,
+    c.req.header('x-clientid') ?? 'reference-client',
+    new URL(c.req.url).origin,
+  );
+  return {
+    ...tokenFields(issued),
+    need_change_password: customer.password === '',
+    need_update_profile: false,
+    username: customer.mobile,
+    phone: customer.mobile,
+    firstName: customer.firstName,
+    lastName: customer.lastName,
+  };
 }
 
 /**
@@ -228,18 +253,6 @@ export function requireCustomer(c: Context, state: SandboxState): Customer | Res
   return customer;
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => undefined);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
-function text(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  return typeof value === 'string' ? value : '';
-}
-
 function seconds(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 }
@@ -251,9 +264,9 @@ export function authTokenRoutes(ctx: SandboxContext): void {
 
   for (const path of loginPaths) {
     ctx.api.post(path, async (c) => {
-      const body = await jsonBody(c);
-      const mobile = text(body, 'identifier');
-      const password = text(body, 'password');
+      const body = await jsonBodyOf(c);
+      const mobile = textOf(body, 'identifier');
+      const password = textOf(body, 'password');
       if (mobile === '' || password === '') return fail(c, 400, missingCredentialsText);
       if (book.takeCaptchaDemand() || captchas.demandsCaptcha(mobile, callerOf(c))) {
         return fail(c, captchaDemanded, captchaDemandText);
@@ -265,63 +278,39 @@ export function authTokenRoutes(ctx: SandboxContext): void {
         return fail(c, 401, wrongCredentialsText);
       }
       captchas.recordSignIn(mobile);
-      const issued = book.signIn(
-        customer,
-        c.req.header('x-clientid') ?? 'reference-client',
-        new URL(c.req.url).origin,
-      );
-      // The token answer is the whole body, without the envelope.
-      return c.json({
-        access_token: issued.accessToken,
-        expires_in: issued.expiresIn,
-        token_type: 'Bearer',
-        refresh_token: issued.refreshToken,
-        scope: tokenScopes.join(' '),
-        need_change_password: false,
-        need_update_profile: false,
-        username: customer.mobile,
-        phone: customer.mobile,
-        firstName: customer.firstName,
-        lastName: customer.lastName,
-      });
+      return c.json(tokenAnswerFor(c, ctx.state, customer));
     });
   }
 
   ctx.api.post(refreshTokenPath, async (c) => {
-    const refreshToken = text(await jsonBody(c), 'refreshToken');
+    const refreshToken = textOf(await jsonBodyOf(c), 'refreshToken');
     const failure = book.takeRefreshFailure();
     if (failure) return fail(c, failure.status, failure.message);
     const issued = refreshToken === '' ? undefined : book.rotate(refreshToken);
     if (!issued) return fail(c, 401, refreshRefusedText);
-    return c.json({
-      access_token: issued.accessToken,
-      expires_in: issued.expiresIn,
-      token_type: 'Bearer',
-      refresh_token: issued.refreshToken,
-      scope: tokenScopes.join(' '),
-    });
+    return c.json(tokenFields(issued));
   });
 
   if (!ctx.testMode) return;
 
   ctx.controls.post('/tokens/expire', async (c) => {
-    const mobile = text(await jsonBody(c), 'mobile');
+    const mobile = textOf(await jsonBodyOf(c), 'mobile');
     if (mobile === '') return c.json({ error: 'mobile' }, 400);
     return c.json({ expired: book.expireAccessTokensOf(mobile) });
   });
 
   ctx.controls.post('/tokens/fail-next-refresh', async (c) => {
-    const body = await jsonBody(c);
+    const body = await jsonBodyOf(c);
     const status = typeof body.status === 'number' ? body.status : 401;
     book.failNextRefresh({
       status: status as ContentfulStatusCode,
-      message: text(body, 'message') || refreshRefusedText,
+      message: textOf(body, 'message') || refreshRefusedText,
     });
     return c.json({ ok: true });
   });
 
   ctx.controls.post('/tokens/lifetimes', async (c) => {
-    const body = await jsonBody(c);
+    const body = await jsonBodyOf(c);
     const current = book.lifetimes;
     book.lifetimes = {
       accessSeconds: seconds(body.accessSeconds, current.accessSeconds),

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { wrongNationalCodeText } from '../national-code';
 import { createSandbox } from '../server';
 import {
   expiredCodeText,
@@ -9,6 +10,7 @@ import {
   wrongCodeText,
 } from './auth-one-time-codes';
 import { meetsPasswordRules } from './auth-password-rules';
+import { wrongMobileText } from './auth-registration';
 import {
   captionFirstText,
   foreignNationalCodeText,
@@ -16,8 +18,6 @@ import {
   newPassword,
   noRecoveryText,
   tooManyNationalCodesText,
-  wrongMobileText,
-  wrongNationalCodeText,
 } from './password-reset';
 
 const mobile = '09120000000';

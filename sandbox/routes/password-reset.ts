@@ -2,12 +2,14 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { Context, Next } from 'hono';
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
+import { jsonBodyOf, textOf } from '../json-body';
+import { wrongNationalCodeText } from '../national-code';
 import type { Customer } from '../seed';
-import type { SandboxState } from '../state';
+import { perRun, type SandboxState } from '../state';
 import { OneTimeCodes, tooManyCodesText, trackCodes } from './auth-one-time-codes';
 import { meetsPasswordRules } from './auth-password-rules';
-import { jsonBodyOf, textOf, tokenAnswerFor } from './auth-token-answer';
-import { requireCustomer } from './auth-tokens';
+import { wrongMobileText } from './auth-registration';
+import { requireCustomer, tokenAnswerFor } from './auth-tokens';
 import { recoveryVideoPath } from './uploads';
 
 // Every path as the service spells it: "PassowordReset".
@@ -17,8 +19,6 @@ export const confirmNationalCodePath = '/idp/PassowordReset/ConfirmNationalCode'
 export const videoCaptionPath = '/idp/PassowordReset/VideoCaption';
 export const uploadVideoPath = recoveryVideoPath;
 
-export const wrongMobileText = 'شماره تلفن همراه معتبر نیست';
-export const wrongNationalCodeText = 'کد ملی وارد شده معتبر نیست';
 export const foreignNationalCodeText = 'کد ملی وارد شده متعلق به این شماره تلفن همراه نیست';
 export const tooManyNationalCodesText =
   'تعداد تلاش‌های ناموفق بیش از حد مجاز است. لطفاً بازیابی کلمه عبور را از ابتدا آغاز نمایید';
@@ -97,21 +97,16 @@ export class PasswordResetBook {
   }
 }
 
-const books = new WeakMap<SandboxState, PasswordResetBook>();
-
-export function passwordResetBookOf(state: SandboxState): PasswordResetBook {
-  let book = books.get(state);
-  if (!book) {
-    const created = new PasswordResetBook();
-    books.set(state, created);
-    state.onReset(() => {
-      created.clear();
-    });
-    trackCodes(state, created.codes);
-    book = created;
-  }
-  return book;
-}
+export const passwordResetBookOf = perRun(
+  (state) => {
+    const book = new PasswordResetBook();
+    trackCodes(state, book.codes);
+    return book;
+  },
+  (book) => {
+    book.clear();
+  },
+);
 
 /** Sets a new password and texts it, as the service does once it is satisfied. */
 function sendNewPassword(state: SandboxState, customer: Customer): void {

@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { SandboxState } from '../state';
-import { jsonBodyOf } from './auth-token-answer';
+import { jsonBodyOf } from '../json-body';
+import { perRun } from '../state';
 import { requireCustomer } from './auth-tokens';
 
 export const feedbackPath = '/identity/api/v1/identity/comments';
@@ -14,20 +14,12 @@ export interface StoredComment {
   receivedAt: number;
 }
 
-const books = new WeakMap<SandboxState, StoredComment[]>();
-
-function commentsOf(state: SandboxState): StoredComment[] {
-  let comments = books.get(state);
-  if (!comments) {
-    const created: StoredComment[] = [];
-    books.set(state, created);
-    state.onReset(() => {
-      created.length = 0;
-    });
-    comments = created;
-  }
-  return comments;
-}
+const commentsOf = perRun(
+  (): StoredComment[] => [],
+  (comments) => {
+    comments.length = 0;
+  },
+);
 
 /** Comments of signed-in customers; the test control reads back what arrived. */
 export function profileFeedbackRoutes(ctx: SandboxContext): void {

@@ -1,10 +1,9 @@
 import type { SandboxContext } from '../context';
-import { isValidNationalCode } from '../national-code';
-import { jsonBodyOf, textOf } from './auth-token-answer';
+import { jsonBodyOf, textOf } from '../json-body';
+import { isValidNationalCode, wrongNationalCodeText } from '../national-code';
 import { requireCustomer } from './auth-tokens';
 
 export const updateNationalCodePath = '/idp/national-code-registration/update-national-code';
-export const invalidNationalCodeText = 'کد ملی وارد شده معتبر نیست';
 
 /** The national-code correction: the whole answer is the result, without an envelope. */
 export function profileNationalCodeRoutes(ctx: SandboxContext): void {
@@ -13,7 +12,7 @@ export function profileNationalCodeRoutes(ctx: SandboxContext): void {
     if (customer instanceof Response) return customer;
     const nationalCode = textOf(await jsonBodyOf(c), 'nationalCode');
     // The app sends any ten characters; the check digit is judged here.
-    if (!isValidNationalCode(nationalCode)) return c.json({ message: invalidNationalCodeText }, 400);
+    if (!isValidNationalCode(nationalCode)) return c.json({ message: wrongNationalCodeText }, 400);
     customer.nationalCode = nationalCode;
     return c.json({
       message: 'کد ملی با موفقیت ثبت شد',

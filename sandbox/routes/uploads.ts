@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { SandboxState } from '../state';
+import { perRun } from '../state';
 import { requireCustomer } from './auth-tokens';
 
 export const registrationFilesPath = '/identity/api/v1/identity/registrations/files';
@@ -67,20 +67,12 @@ export class UploadLog {
   }
 }
 
-const logs = new WeakMap<SandboxState, UploadLog>();
-
-export function uploadLogOf(state: SandboxState): UploadLog {
-  let log = logs.get(state);
-  if (!log) {
-    const created = new UploadLog();
-    logs.set(state, created);
-    state.onReset(() => {
-      created.clear();
-    });
-    log = created;
-  }
-  return log;
-}
+export const uploadLogOf = perRun(
+  () => new UploadLog(),
+  (log) => {
+    log.clear();
+  },
+);
 
 /** An upload as a test control shows it: the bytes only as their size and first 16, in hex. */
 export function uploadSummary(upload: ReceivedUpload) {

@@ -1,6 +1,7 @@
 import { ServiceLocator } from '../core/di/service-locator';
 import type { Key } from '../core/di/token';
 import { ApiClient } from '../core/network/api-client';
+import { jsonAnswer } from '../core/network/fake-service';
 import { AuthManagerController } from '../core/session/auth-manager-controller';
 import { AuthModel } from '../core/session/auth-model';
 import { fakeAccessToken } from '../core/session/fake-access-token';
@@ -80,10 +81,6 @@ async function configure(): Promise<Recorded> {
   registering = false;
   expect(returned).toBe(locator);
   return { locator, kinds, builtDuringRegistration, lookedUpDuringRegistration };
-}
-
-function jsonAnswer(body: unknown): Response {
-  return new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 }
 
 /** The network as the registered client reaches it: every request is kept and answered from `answer`. */

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { CameraPreviewBox } from '../core/ui/list-items/camera-preview-box';
 import { PageNavigationProvider, type PageNavigation } from '../core/ui/scaffold/page-navigation';
 import { ApiClient } from '../core/network/api-client';
-import type { ApiResult } from '../core/network/api-result';
 import { createHttpClient } from '../core/network/http-client';
 import { ControllerProvider } from '../core/state/controller-provider';
 import { useControllerState } from '../core/state/use-controller-state';
@@ -16,16 +15,11 @@ import { CapturePageFrame } from '../core/capture/capture-page-frame';
 import { DocumentCaptureStepConfig } from '../core/capture/document-capture-step-config';
 import { DocumentScannerController } from '../core/capture/document-scanner-controller';
 import type { DocumentScannerState } from '../core/capture/document-scanner-state';
-import {
-  introSelfieVideoModelFromJson,
-  type IntroSelfieVideoModel,
-} from '../core/capture/intro-selfie-video-model';
 import { SelfieType } from '../core/capture/selfie-type';
 import { SelfieVideoController } from '../core/capture/selfie-video-controller';
 import { SelfieVideoPage } from '../core/capture/selfie-video-page';
-import { SelfieVideoRepository } from '../core/capture/selfie-video-repository';
-import { uploadVideoModelFromJson, type UploadVideoModel } from '../core/capture/upload-video-model';
 import { ViewStep } from '../core/capture/view-step';
+import { IdentityVideoRepository } from '../features/kyc/data/identity-video-repository';
 
 type Steps = readonly DocumentCaptureStepConfig<string>[];
 type ScanState = DocumentScannerState<Steps>;
@@ -174,29 +168,6 @@ function DocumentDemo(): ReactNode {
   );
 }
 
-/** The identity video upload as the identity feature will make it, for the demo only. */
-class DemoIdentityVideoRepository extends SelfieVideoRepository {
-  constructor(private readonly api: ApiClient) {
-    super();
-  }
-
-  fetchVideoCaption(): Promise<ApiResult<IntroSelfieVideoModel>> {
-    return this.api.get(
-      '/identity/api/v1/identity/registrations/video-caption',
-      introSelfieVideoModelFromJson,
-    );
-  }
-
-  uploadVideo(video: Blob, fileName: string): Promise<ApiResult<UploadVideoModel>> {
-    return this.api.upload(
-      '/identity/api/v1/identity/registrations/files',
-      { bytes: video, fileName },
-      uploadVideoModelFromJson,
-      { fields: { fileKind: 'IdentityVideo' } },
-    );
-  }
-}
-
 function galleryApiClient(): ApiClient {
   return new ApiClient(
     createHttpClient({
@@ -220,7 +191,7 @@ function SelfieDemo(props: { onClosed: () => void }): ReactNode {
   const controller = usePageController(
     () =>
       new SelfieVideoController({
-        repository: new DemoIdentityVideoRepository(galleryApiClient()),
+        repository: new IdentityVideoRepository(galleryApiClient()),
         videoCaption: 'اینجانب برای افتتاح حساب این ویدیو را ضبط می‌کنم.',
         showErrorToast: setMessage,
       }),

@@ -20,10 +20,9 @@ import type { OtpSheetConfig } from '../core/ui/otp/otp-sheet-config';
 import { OtpVerifyResult } from '../core/ui/otp/otp-verify-result';
 import type { SheetOptions, ShowSheet } from '../core/ui/otp/sheet-presenter';
 import { showOtpSheet } from '../core/ui/otp/show-otp-sheet';
-import { setActivePaletteSelector } from '../core/ui/palette/active-palette';
-import { applyPalette } from '../core/ui/palette/apply-palette';
-import { brandedPalette, neutralPalette } from '../core/ui/palette/palette';
 import { toPersianDigits } from '../core/utils/to-persian-digits';
+import { GalleryBlock } from './gallery-block';
+import { useGalleryPalette } from './use-gallery-palette';
 import './fields-gallery.css';
 
 /** The code the demo sheet accepts. */
@@ -110,24 +109,13 @@ class DemoConfirmController extends OtpHolderController<string> {
   }
 }
 
-function Block(props: { title: string; testId: string; children: ReactNode }): ReactNode {
-  return (
-    <section className="fields-gallery__block" data-testid={props.testId} aria-label={props.title}>
-      <h2 className="fields-gallery__heading" dir="ltr">
-        {props.title}
-      </h2>
-      {props.children}
-    </section>
-  );
-}
-
 function AmountBlock(): ReactNode {
   const { controller, focusNode } = useKeypadFieldHandles();
   const [formatters] = useState(() => [new AmountInputFormatter()]);
   const [reported, setReported] = useState('');
   const shown = useSyncExternalStore(controller.subscribe, () => controller.text);
   return (
-    <Block title="AmountField + NumericKeypad" testId="amount-demo">
+    <GalleryBlock title="AmountField + NumericKeypad" testId="amount-demo">
       <AmountField controller={controller} focusNode={focusNode} hint="مبلغ انتقال" onChanged={setReported} />
       <NumericKeypad
         controller={controller}
@@ -143,7 +131,7 @@ function AmountBlock(): ReactNode {
         {' · '}
         <span data-testid="amount-shown">{toPersianDigits(shown)}</span>
       </p>
-    </Block>
+    </GalleryBlock>
   );
 }
 
@@ -151,7 +139,7 @@ function CodeFieldBlock(): ReactNode {
   const [controller] = useState(() => new TextEditingController());
   const [completed, setCompleted] = useState('');
   return (
-    <Block title="OtpCodeField" testId="code-demo">
+    <GalleryBlock title="OtpCodeField" testId="code-demo">
       <OtpCodeField
         length={6}
         controller={controller}
@@ -163,7 +151,7 @@ function CodeFieldBlock(): ReactNode {
       <p className="fields-gallery__readout" dir="ltr" data-testid="code-completed">
         {completed}
       </p>
-    </Block>
+    </GalleryBlock>
   );
 }
 
@@ -171,19 +159,19 @@ function OtpSheetBlock(props: { sheets: GallerySheets }): ReactNode {
   const [feature] = useState(() => new DemoConfirmController());
   const status = useControllerState(feature);
   return (
-    <Block title={`OTP sheet (code ${demoCode})`} testId="otp-sheet-demo">
+    <GalleryBlock title={`OTP sheet (code ${demoCode})`} testId="otp-sheet-demo">
       <AppButton label="تایید کد" onPressed={() => void feature.confirm(props.sheets.show)} />
       <p className="fields-gallery__readout" dir="ltr" data-testid="otp-status">
         {status}
       </p>
-    </Block>
+    </GalleryBlock>
   );
 }
 
 function TextFieldsBlock(props: { sheets: GallerySheets }): ReactNode {
   const [birthDate, setBirthDate] = useState('');
   return (
-    <Block title="AppTextField / AppTextArea" testId="text-fields-demo">
+    <GalleryBlock title="AppTextField / AppTextArea" testId="text-fields-demo">
       <AppTextField label="کد ملی" hint="" numeric maxLength={10} textDirection="ltr" />
       <AppTextField
         label="شماره کارت"
@@ -215,7 +203,7 @@ function TextFieldsBlock(props: { sheets: GallerySheets }): ReactNode {
       />
       <AppTextField label="خطا" hint="" errorText="فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)" />
       <AppTextArea label="توضیحات" hint="توضیحات خود را بنویسید" />
-    </Block>
+    </GalleryBlock>
   );
 }
 
@@ -223,7 +211,7 @@ function AmountTextFieldBlock(): ReactNode {
   const { controller, focusNode } = useKeypadFieldHandles();
   const [formatters] = useState(() => buildAmountInputFormatters());
   return (
-    <Block title="AmountTextField + NumericKeypad (decimal)" testId="amount-text-demo">
+    <GalleryBlock title="AmountTextField + NumericKeypad (decimal)" testId="amount-text-demo">
       <AmountTextField
         controller={controller}
         focusNode={focusNode}
@@ -236,20 +224,14 @@ function AmountTextFieldBlock(): ReactNode {
         allowDecimal
         inputFormatters={formatters}
       />
-    </Block>
+    </GalleryBlock>
   );
-}
-
-function galleryPalette() {
-  return new URLSearchParams(location.search).get('palette') === 'branded' ? brandedPalette : neutralPalette;
 }
 
 export function FieldsGallery(): ReactNode {
   const [sheets] = useState(() => new GallerySheets());
+  useGalleryPalette();
   useLayoutEffect(() => {
-    const palette = galleryPalette();
-    applyPalette(palette);
-    setActivePaletteSelector(() => palette);
     setOtpPhoneNumberSource(() => '09120000000');
   }, []);
   return (

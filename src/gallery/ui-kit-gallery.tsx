@@ -17,9 +17,6 @@ import { DashedBorderBox } from '../core/ui/painters/dashed-border-box';
 import { DashedRingPainter } from '../core/ui/painters/dashed-ring-painter';
 import { DottedLinePainter } from '../core/ui/painters/dotted-line-painter';
 import { ProgressRingPainter } from '../core/ui/painters/progress-ring-painter';
-import { setActivePaletteSelector } from '../core/ui/palette/active-palette';
-import { applyPalette } from '../core/ui/palette/apply-palette';
-import { brandedPalette, neutralPalette } from '../core/ui/palette/palette';
 import { AppScaffold } from '../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../core/ui/scaffold/app-top-bar';
 import {
@@ -41,23 +38,9 @@ import { OtpCountdownText } from '../core/ui/views/otp-countdown-text';
 import { ResendCodeButton } from '../core/ui/views/resend-code-button';
 import { RotatingLoader } from '../core/ui/views/rotating-loader';
 import { StepStatusIcon } from '../core/ui/views/step-status-icon';
+import { GalleryBlock } from './gallery-block';
+import { useGalleryPalette } from './use-gallery-palette';
 import './ui-kit-gallery.css';
-
-/** `?palette=branded` shows the branded palette; anything else the neutral one. */
-function galleryPalette() {
-  return new URLSearchParams(location.search).get('palette') === 'branded' ? brandedPalette : neutralPalette;
-}
-
-function Block(props: { title: string; children: ReactNode; testId?: string }): ReactNode {
-  return (
-    <section className="ui-kit-gallery__block" data-testid={props.testId} aria-label={props.title}>
-      <h2 className="ui-kit-gallery__heading" dir="ltr">
-        {props.title}
-      </h2>
-      {props.children}
-    </section>
-  );
-}
 
 const plus = (
   <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
@@ -80,7 +63,7 @@ const hourglass = (
 function ButtonsBlock(): ReactNode {
   const [presses, setPresses] = useState(0);
   return (
-    <Block title="Buttons" testId="buttons">
+    <GalleryBlock title="Buttons" testId="buttons">
       <div className="ui-kit-gallery__stack">
         <AppButton
           label="ادامه"
@@ -102,13 +85,13 @@ function ButtonsBlock(): ReactNode {
         <TonalButton label="منصرف شدم" onPressed={() => undefined} />
         <TonalButton label="ورود" />
       </div>
-    </Block>
+    </GalleryBlock>
   );
 }
 
 function ToastsBlock(): ReactNode {
   return (
-    <Block title="Toasts" testId="toasts">
+    <GalleryBlock title="Toasts" testId="toasts">
       <div className="ui-kit-gallery__row">
         <SecondaryButton
           label="خطا"
@@ -129,7 +112,7 @@ function ToastsBlock(): ReactNode {
           }}
         />
       </div>
-    </Block>
+    </GalleryBlock>
   );
 }
 
@@ -137,7 +120,7 @@ function ViewsBlock(): ReactNode {
   const [resending, setResending] = useState(false);
   const icon = assetImageUrl('assets/images/information_icon.png');
   return (
-    <Block title="Views" testId="views">
+    <GalleryBlock title="Views" testId="views">
       <div className="ui-kit-gallery__stack">
         <div className="ui-kit-gallery__frame" style={{ blockSize: 120 }}>
           <ErrorRetryView onRetry={() => undefined} />
@@ -177,13 +160,13 @@ function ViewsBlock(): ReactNode {
         </div>
         <OtpCountdownText seconds={125} />
       </div>
-    </Block>
+    </GalleryBlock>
   );
 }
 
 function PaintersBlock(): ReactNode {
   return (
-    <Block title="Painters" testId="painters">
+    <GalleryBlock title="Painters" testId="painters">
       <div className="ui-kit-gallery__row">
         <ProgressRingPainter progress={0} color="#12B669" size={56} />
         <ProgressRingPainter progress={0.25} color="#12B669" size={56} />
@@ -214,7 +197,7 @@ function PaintersBlock(): ReactNode {
           <div className="ui-kit-gallery__upload">تصویر پشت کارت ملی</div>
         </DashedBorderBox>
       </div>
-    </Block>
+    </GalleryBlock>
   );
 }
 
@@ -222,7 +205,7 @@ function ListItemsBlock(): ReactNode {
   const [accepted, setAccepted] = useState(true);
   const [noCard, setNoCard] = useState(false);
   return (
-    <Block title="List items" testId="list-items">
+    <GalleryBlock title="List items" testId="list-items">
       <div className="ui-kit-gallery__stack">
         <TransactionListTile
           item={{
@@ -264,13 +247,13 @@ function ListItemsBlock(): ReactNode {
           </p>
         </BastoraPageFrame>
       </div>
-    </Block>
+    </GalleryBlock>
   );
 }
 
 function SheetBlock(): ReactNode {
   return (
-    <Block title="Bottom sheet frame" testId="sheet">
+    <GalleryBlock title="Bottom sheet frame" testId="sheet">
       <div className="ui-kit-gallery__sheet-backdrop">
         <BottomSheetFrame label="خروج از حساب کاربری">
           <p className="ui-kit-gallery__sheet-text">مایل به خروج از اپلیکیشن هستید؟</p>
@@ -280,7 +263,7 @@ function SheetBlock(): ReactNode {
           </div>
         </BottomSheetFrame>
       </div>
-    </Block>
+    </GalleryBlock>
   );
 }
 
@@ -337,7 +320,7 @@ function BackGuardBlock(): ReactNode {
   };
 
   return (
-    <Block title="Page frame and back guard" testId="back-guard">
+    <GalleryBlock title="Page frame and back guard" testId="back-guard">
       <div className="ui-kit-gallery__frame">
         <AppTopBar title="ثبت نام" actions={<SupportButton />} showBack onBack={() => undefined} />
       </div>
@@ -388,7 +371,7 @@ function BackGuardBlock(): ReactNode {
           </PageNavigationProvider>
         </div>
       )}
-    </Block>
+    </GalleryBlock>
   );
 }
 
@@ -400,10 +383,8 @@ function ClosePageButton(): ReactNode {
 }
 
 export function UiKitGallery(): ReactNode {
+  useGalleryPalette();
   useLayoutEffect(() => {
-    const palette = galleryPalette();
-    applyPalette(palette);
-    setActivePaletteSelector(() => palette);
     configureHelpLinks({
       helpPageUrl: (path) => `https://reference.invalid${path}`,
       pushHelpPage: (route: HelpPageRoute) => {

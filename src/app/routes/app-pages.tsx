@@ -1,87 +1,13 @@
 /**
- * The page of every route. A feature replaces its routes' placeholders with its pages, loaded
- * on first use, e.g.
+ * The page of every route: a route without an entry below shows its placeholder. A feature adds
+ * its pages here, loaded on first use, e.g.
  *
  *   const LoginPage = lazy(() => import('../../features/auth/pages/login-page'));
  *   page(LoginRoute, () => <LoginPage />),
  */
 import { lazy, type ReactNode } from 'react';
-import {
-  CardActivationRoute,
-  CardIssuanceBankRoute,
-  CardIssuanceRoute,
-  ChangePinFormRoute,
-  ChangePinRoute,
-  ReissueCardRoute,
-} from '../../core/navigation/card-routes';
-import {
-  MyCreditDetailRoute,
-  MyCreditInstallmentsRoute,
-  MyCreditRepaymentRoute,
-  MyCreditRoute,
-} from '../../core/navigation/credit-routes';
-import {
-  BastoraCartRoute,
-  BastoraConfirmRoute,
-  BastoraInvoiceRoute,
-  BastoraOrderDetailRoute,
-  BastoraOrdersRoute,
-  BastoraPackageDetailRoute,
-  BastoraPackagesRoute,
-  BastoraRoute,
-} from '../../core/navigation/bastora-routes';
-import {
-  BillInquiryRoute,
-  BillServiceRoute,
-  ChargeRoute,
-  ChargeServiceRoute,
-  InternetPackagesRoute,
-  InternetServiceRoute,
-} from '../../core/navigation/everyday-service-routes';
-import {
-  CreateGiftRoute,
-  GiftDetailRoute,
-  GiftServiceRoute,
-  MyGiftsRoute,
-} from '../../core/navigation/gift-routes';
-import { HomeRoute } from '../../core/navigation/home-route';
-import {
-  KycAddressRoute,
-  KycEntryRoute,
-  KycIdDocRoute,
-  KycIdentifyBasicRoute,
-  KycIdentityDetailsRoute,
-  KycIntroRoute,
-  KycIntroSelfieRoute,
-  KycRegulationsRoute,
-  KycSignatureRoute,
-  KycWizardRoute,
-  ScanBirthCertificateRoute,
-  ScanNationalIdRoute,
-} from '../../core/navigation/kyc-routes';
-import {
-  CrvDashboardRoute,
-  LoanAgreementRoute,
-  LoanAverageBalanceEvaluationRoute,
-  LoanCreditAssessmentIntroRoute,
-  LoanCreditAssessmentRoute,
-  LoanDocumentDeliveryRoute,
-  LoanDocumentDeliveryWizardRoute,
-  LoanDocumentResultRoute,
-  LoanDocumentScannerRoute,
-  LoanFeePaymentRoute,
-  LoanInstallmentsRoute,
-  LoanIntroRoute,
-  LoanLendLoanRoute,
-  LoanSayadiEnterRoute,
-  LoanSayadiResultRoute,
-} from '../../core/navigation/lending-routes';
-import {
-  MicroFrontBankRoute,
-  MicroFrontErrorsRoute,
-  MicroFrontMediaTestRoute,
-  MicroFrontRoute,
-} from '../../core/navigation/micro-front-routes';
+import { SelfieType } from '../../core/capture/selfie-type';
+import { KycIntroRoute, KycIntroSelfieRoute } from '../../core/navigation/kyc-routes';
 import {
   ChangePasswordRoute,
   ContactUsRoute,
@@ -97,6 +23,7 @@ import {
   SelfieIntroRoute,
   SelfieRoute,
 } from '../../core/navigation/recovery-routes';
+import { appRouteTable } from '../../core/navigation/route-table';
 import {
   BiometricSetupRoute,
   CaptchaRoute,
@@ -106,27 +33,11 @@ import {
   LoginRoute,
   RegisterRoute,
 } from '../../core/navigation/sign-in-routes';
-import {
-  DebitTransfersRoute,
-  RecipientHistoryRoute,
-  SmartTransferRoute,
-} from '../../core/navigation/transfer-routes';
-import {
-  BankAccountDetailRoute,
-  PaymentCallbackRoute,
-  ReceiptRoute,
-  VeskChinGuideRoute,
-  VeskChinRoute,
-  WalletIncreaseRoute,
-} from '../../core/navigation/wallet-routes';
-import { ExchangeRoute, AssetDetailRoute } from '../../core/navigation/wealth-routes';
-import { GuideRoute, WebPageRoute } from '../../core/navigation/web-page-routes';
 import type { RouteDefinition, TypedRoute } from '../../core/navigation/typed-route';
 import { BiometricSignInButton } from '../../features/auth/pages/biometric-sign-in-button';
 import { IntroPage } from '../../features/auth/pages/intro-page';
 import { LoginPage } from '../../features/auth/pages/login-page';
 import { showQuitRecoverySheet } from '../../features/auth/pages/recovery-quit-sheet';
-import { SelfieType } from '../../core/capture/selfie-type';
 import { PlaceholderPage } from './placeholder-page';
 
 // The first screens load with the app; the rest on first use.
@@ -168,113 +79,49 @@ function placeholder(route: TypedRoute): ReactNode {
   return <PlaceholderPage route={route} />;
 }
 
-/** Every route with its page, in the router's order. */
-export const appPages: readonly AppPage[] = [
-  page(IntroRoute, () => <IntroPage />),
-  page(LoginRoute, () => <LoginPage fingerprint={<BiometricSignInButton />} />),
-  page(LoginRecoveryRoute, () => <RecoveryIntroPage />),
-  page(RegisterRoute, () => <RegisterPage />),
-  page(CreatePasswordRoute, () => <CreatePasswordPage />),
-  page(CaptchaRoute, () => <CaptchaPage />),
-  page(HomeRoute, placeholder),
-  page(ProfileRoute, () => <ProfilePage />),
-  page(ChangePasswordRoute, () => <ChangePasswordPage />),
-  page(FeedbackRoute, () => <FeedbackPage />),
-  page(RegulationsRoute, () => <RegulationsPage />),
-  page(ContactUsRoute, () => <ContactUsPage />),
-  page(SmartTransferRoute, placeholder),
-  page(DebitTransfersRoute, placeholder),
-  page(BiometricSetupRoute, () => <BiometricSetupPage />),
-  page(ReceiptRoute, placeholder),
-  page(RecipientHistoryRoute, placeholder),
-  page(AssetDetailRoute, placeholder),
-  page(BankAccountDetailRoute, placeholder),
-  page(WebPageRoute, placeholder),
-  page(GuideRoute, placeholder),
-  page(ExchangeRoute, placeholder),
-  page(ChangePinRoute, placeholder),
-  page(ChangePinFormRoute, placeholder),
-  page(ReissueCardRoute, placeholder),
-  page(CardActivationRoute, placeholder),
-  page(WalletIncreaseRoute, placeholder),
-  page(VeskChinGuideRoute, placeholder),
-  page(VeskChinRoute, placeholder),
-  page(InternetServiceRoute, placeholder),
-  page(InternetPackagesRoute, placeholder),
-  page(ChargeServiceRoute, placeholder),
-  page(ChargeRoute, placeholder),
-  page(BillServiceRoute, placeholder),
-  page(BillInquiryRoute, placeholder),
-  page(GiftServiceRoute, placeholder),
-  page(MyGiftsRoute, placeholder),
-  page(GiftDetailRoute, placeholder),
-  page(CreateGiftRoute, placeholder),
-  page(BastoraRoute, placeholder),
-  page(BastoraPackagesRoute, placeholder),
-  page(BastoraPackageDetailRoute, placeholder),
-  page(BastoraCartRoute, placeholder),
-  page(BastoraInvoiceRoute, placeholder),
-  page(BastoraConfirmRoute, placeholder),
-  page(BastoraOrdersRoute, placeholder),
-  page(BastoraOrderDetailRoute, placeholder),
-  page(CrvDashboardRoute, placeholder),
-  page(LoanIntroRoute, placeholder),
-  page(LoanAverageBalanceEvaluationRoute, placeholder),
-  page(LoanCreditAssessmentIntroRoute, placeholder),
-  page(LoanCreditAssessmentRoute, placeholder),
-  page(LoanInstallmentsRoute, placeholder),
-  page(LoanFeePaymentRoute, placeholder),
-  page(LoanSayadiEnterRoute, placeholder),
-  page(LoanSayadiResultRoute, placeholder),
-  page(LoanDocumentScannerRoute, placeholder),
-  page(LoanDocumentResultRoute, placeholder),
-  page(LoanDocumentDeliveryRoute, placeholder),
-  page(LoanDocumentDeliveryWizardRoute, placeholder),
-  page(LoanAgreementRoute, placeholder),
-  page(LoanLendLoanRoute, placeholder),
-  page(MyCreditRoute, placeholder),
-  page(MyCreditDetailRoute, placeholder),
-  page(MyCreditInstallmentsRoute, placeholder),
-  page(MyCreditRepaymentRoute, placeholder),
-  page(PaymentCallbackRoute, placeholder),
-  page(KycEntryRoute, placeholder),
-  page(KycWizardRoute, placeholder),
-  page(KycIdentifyBasicRoute, placeholder),
-  page(KycRegulationsRoute, placeholder),
-  page(KycIdDocRoute, placeholder),
-  page(ScanNationalIdRoute, placeholder),
-  page(ScanBirthCertificateRoute, placeholder),
-  page(KycIntroRoute, (route) => <SelfieIntroPage selfieType={SelfieType.kyc} routeType={route.routeType} />),
-  page(KycIntroSelfieRoute, (route) => (
-    <SelfieVideoCapturePage
-      selfieType={SelfieType.kyc}
-      videoCaption={route.caption}
-      routeType={route.routeType}
-    />
-  )),
-  page(KycSignatureRoute, placeholder),
-  page(KycIdentityDetailsRoute, placeholder),
-  page(KycAddressRoute, placeholder),
-  page(MicroFrontRoute, placeholder),
-  page(MicroFrontErrorsRoute, placeholder),
-  page(MicroFrontBankRoute, placeholder),
-  page(MicroFrontMediaTestRoute, placeholder),
-  page(CardIssuanceRoute, placeholder),
-  page(CardIssuanceBankRoute, placeholder),
-  page(FinalizeRoute, () => <RecoveryFinalizePage />),
-  page(NidValidationRoute, () => <RecoveryNationalCodePage />),
-  page(AuthRecoveryRoute, () => <PasswordRecoveryPage />),
-  page(SelfieIntroRoute, () => (
-    <SelfieIntroPage selfieType={SelfieType.recovery} onRecoveryBack={openQuitRecoverySheet} />
-  )),
-  page(SelfieRoute, (route) => (
-    <SelfieVideoCapturePage selfieType={SelfieType.recovery} videoCaption={route.caption} />
-  )),
-  page(SelfieFinalizeRoute, () => <SelfieFinalizePage />),
-];
+const builtPages = new Map(
+  [
+    page(IntroRoute, () => <IntroPage />),
+    page(LoginRoute, () => <LoginPage fingerprint={<BiometricSignInButton />} />),
+    page(LoginRecoveryRoute, () => <RecoveryIntroPage />),
+    page(RegisterRoute, () => <RegisterPage />),
+    page(CreatePasswordRoute, () => <CreatePasswordPage />),
+    page(CaptchaRoute, () => <CaptchaPage />),
+    page(ProfileRoute, () => <ProfilePage />),
+    page(ChangePasswordRoute, () => <ChangePasswordPage />),
+    page(FeedbackRoute, () => <FeedbackPage />),
+    page(RegulationsRoute, () => <RegulationsPage />),
+    page(ContactUsRoute, () => <ContactUsPage />),
+    page(BiometricSetupRoute, () => <BiometricSetupPage />),
+    page(KycIntroRoute, (route) => (
+      <SelfieIntroPage selfieType={SelfieType.kyc} routeType={route.routeType} />
+    )),
+    page(KycIntroSelfieRoute, (route) => (
+      <SelfieVideoCapturePage
+        selfieType={SelfieType.kyc}
+        videoCaption={route.caption}
+        routeType={route.routeType}
+      />
+    )),
+    page(FinalizeRoute, () => <RecoveryFinalizePage />),
+    page(NidValidationRoute, () => <RecoveryNationalCodePage />),
+    page(AuthRecoveryRoute, () => <PasswordRecoveryPage />),
+    page(SelfieIntroRoute, () => (
+      <SelfieIntroPage selfieType={SelfieType.recovery} onRecoveryBack={openQuitRecoverySheet} />
+    )),
+    page(SelfieRoute, (route) => (
+      <SelfieVideoCapturePage selfieType={SelfieType.recovery} videoCaption={route.caption} />
+    )),
+    page(SelfieFinalizeRoute, () => <SelfieFinalizePage />),
+  ].map((entry) => [entry.definition, entry.build]),
+);
 
-const buildersByDefinition = new Map(appPages.map((entry) => [entry.definition, entry.build]));
+/** Every route with its page, in the router's order. */
+export const appPages: readonly AppPage[] = appRouteTable.definitions.map((definition) => ({
+  definition,
+  build: builtPages.get(definition) ?? placeholder,
+}));
 
 export function appPageFor(route: TypedRoute): ReactNode {
-  return (buildersByDefinition.get(route.definition()) ?? placeholder)(route);
+  return (builtPages.get(route.definition()) ?? placeholder)(route);
 }

@@ -5,6 +5,7 @@ import { activePermissions } from './active-permissions';
 import { CameraStatus } from './camera-status';
 import { CameraException, type CameraController, type CameraPort } from './camera-port';
 import type { CapturedFile } from './captured-file';
+import { openCamera } from './open-camera';
 import type { PermissionPort } from './permission-port';
 import { PermissionStatus } from './permission-status';
 import { requestPermissionStatus } from './request-permission-status';
@@ -92,22 +93,14 @@ export abstract class CameraScannerController<S extends ScannerState<unknown>> e
     }
     let opened: CameraController | undefined;
     try {
-      const cameras = await this.camera.availableCameras();
-      const chosen = cameras.find((c) => c.lensDirection === 'back') ?? cameras[0];
-      if (!chosen) {
-        this.safeEmit(this.patched({ cameraStatus: CameraStatus.error, errorMessage: noCameraText }));
-        return;
-      }
-      opened = this.camera.createController(chosen, {
-        resolutionPreset: 'high',
-        enableAudio: false,
-        preferredLens: 'back',
-      });
-      await opened.initialize();
+      opened = await openCamera(this.camera, 'back', { enableAudio: false });
     } catch (error) {
-      await opened?.dispose();
       if (!(error instanceof CameraException)) throw error;
       this.safeEmit(this.patched({ cameraStatus: CameraStatus.error, errorMessage: error.description }));
+      return;
+    }
+    if (!opened) {
+      this.safeEmit(this.patched({ cameraStatus: CameraStatus.error, errorMessage: noCameraText }));
       return;
     }
     if (!this.#wantsCamera()) {

@@ -6,6 +6,7 @@ import { noCameraText } from './camera-scanner-controller';
 import { CameraStatus, isPermissionRefused } from './camera-status';
 import { CameraException, type CameraController, type CameraPort } from './camera-port';
 import type { CapturedFile } from './captured-file';
+import { openCamera } from './open-camera';
 import type { PermissionPort } from './permission-port';
 import { PermissionStatus } from './permission-status';
 import { RecordingStatus } from './recording-status';
@@ -106,25 +107,13 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
     this.safeEmit(this.state.copyWith({ cameraStatus: CameraStatus.loading }));
     let opened: CameraController | undefined;
     try {
-      const cameras = await this.camera.availableCameras();
-      const chosen = cameras.find((c) => c.lensDirection === 'front') ?? cameras[0];
-      if (!chosen) {
-        this.safeEmit(this.state.copyWith({ cameraStatus: CameraStatus.error, errorMessage: noCameraText }));
-        return;
-      }
-      opened = this.camera.createController(chosen, {
-        resolutionPreset: 'high',
-        enableAudio: true,
-        preferredLens: 'front',
-      });
-      await opened.initialize();
-      await opened.lockCaptureOrientation();
+      opened = await openCamera(this.camera, 'front', { enableAudio: true, lockOrientation: true });
     } catch (error) {
-      await opened?.dispose();
-      if (!(error instanceof CameraException)) throw error;
-      this.safeEmit(
-        this.state.copyWith({ cameraStatus: CameraStatus.error, errorMessage: error.description }),
-      );
+      this.#showCameraFailure(error);
+      return;
+    }
+    if (!opened) {
+      this.safeEmit(this.state.copyWith({ cameraStatus: CameraStatus.error, errorMessage: noCameraText }));
       return;
     }
     if (!this.#wantsCamera()) {
@@ -179,10 +168,7 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
         this.#tick();
       });
     } catch (error) {
-      if (!(error instanceof CameraException)) throw error;
-      this.safeEmit(
-        this.state.copyWith({ cameraStatus: CameraStatus.error, errorMessage: error.description }),
-      );
+      this.#showCameraFailure(error);
     } finally {
       this.starting = false;
     }
@@ -221,10 +207,7 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
       await camera.dispose();
       this.safeEmit(this.state.copyWith({ cameraController: undefined }));
     } catch (error) {
-      if (!(error instanceof CameraException)) throw error;
-      this.safeEmit(
-        this.state.copyWith({ cameraStatus: CameraStatus.error, errorMessage: error.description }),
-      );
+      this.#showCameraFailure(error);
     } finally {
       this.stopping = false;
       this.recordingStartedAt = undefined;
@@ -273,6 +256,12 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
     // Not awaited: the page is going, the camera goes with it.
     void this.state.cameraController?.dispose();
     this.#holdFile(undefined);
+  }
+
+  // A camera failure is shown on the page; anything else is a fault of ours and goes on up.
+  #showCameraFailure(error: unknown): void {
+    if (!(error instanceof CameraException)) throw error;
+    this.safeEmit(this.state.copyWith({ cameraStatus: CameraStatus.error, errorMessage: error.description }));
   }
 
   #cancelTicker(): void {

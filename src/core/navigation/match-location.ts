@@ -17,6 +17,11 @@ function noMatch(location: string): RouteError {
   };
 }
 
+/** Why the route `definition` matched at `location` could not be built. */
+function buildError(definition: RouteDefinition, message: string, location: string): RouteError {
+  return { message, fullPath: definition.path, name: definition.name, uri: location };
+}
+
 function chainOf(definition: RouteDefinition): RouteDefinition[] {
   const chain: RouteDefinition[] = [];
   for (let d: RouteDefinition | undefined = definition; d; d = d.parent) chain.unshift(d);
@@ -34,11 +39,7 @@ export function matchLocation(location: string, extra: unknown, table: RouteTabl
   const routes: TypedRoute[] = [];
   for (const link of chainOf(definition)) {
     const built = routeFromQuery(link, query, link === definition ? extra : undefined);
-    if (built.error !== undefined) {
-      return {
-        error: { message: built.error, fullPath: definition.path, name: definition.name, uri: location },
-      };
-    }
+    if (built.error !== undefined) return { error: buildError(definition, built.error, location) };
     routes.push(built.route);
   }
   return { routes };
@@ -56,10 +57,7 @@ export function matchSingleRoute(
   const definition = table.find(path);
   if (!definition) return { error: noMatch(location) };
   const built = routeFromQuery(definition, query, extra);
-  if (built.error !== undefined) {
-    return {
-      error: { message: built.error, fullPath: definition.path, name: definition.name, uri: location },
-    };
-  }
-  return { route: built.route };
+  return built.error !== undefined
+    ? { error: buildError(definition, built.error, location) }
+    : { route: built.route };
 }

@@ -9,7 +9,6 @@
  */
 import type { BackGuard } from '../ui/scaffold/page-navigation';
 import { browserHistory, type HistoryPort } from './history-port';
-import { hasScheme } from './location-text';
 import { matchLocation, matchSingleRoute } from './match-location';
 import { normaliseDeepLink } from './normalise-deep-link';
 import type { RouteError } from './route-error';
@@ -137,9 +136,9 @@ export class StackNavigator implements Navigator, NavigationContext {
   readonly #guards = new Map<string, Set<() => BackGuard>>();
   readonly #storedByKey = new Map<string, StoredEntry>();
 
-  // What the history entries hold once the queue has run: entries 0..#historyIndex.
+  // What the history entries hold once the queue has run, the current entry last; empty while the
+  // current entry holds nothing of ours (it is still index 0 then).
   #committed: readonly StoredEntry[] = [];
-  #historyIndex = 0;
   readonly #queue: HistoryOp[] = [];
   #moveTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -231,17 +230,8 @@ export class StackNavigator implements Navigator, NavigationContext {
 
   push<T = unknown>(target: string | TypedRoute, extra?: unknown): Promise<T | undefined> {
     this.#ensureInitialised();
-    const asked = this.#target(target, extra);
-    const resolved = this.#resolve(asked.location);
-    if (resolved.error === undefined && resolved.location !== asked.location) {
-      // The redirect decides where the customer may be; a page it turns away is not stacked.
-      this.#commit(this.#chainEntries(resolved.location, undefined, true));
-      return Promise.resolve(undefined);
-    }
-    const entry =
-      resolved.error !== undefined
-        ? this.#errorEntry(resolved.error, true)
-        : this.#leafEntry(resolved.location, asked.extra, true);
+    const entry = this.#topEntry(target, extra, true);
+    if (!entry) return Promise.resolve(undefined);
     this.#commit([...this.#entries, entry]);
     return this.#waitFor<T>(entry.key);
   }
@@ -257,10 +247,7 @@ export class StackNavigator implements Navigator, NavigationContext {
   pop(value?: unknown): boolean {
     this.#ensureInitialised();
     const top = this.#entries.at(-1);
-    if (!top || this.#entries.length <= 1) return false;
-    this.#settle(top.key, value);
-    this.#commit(this.#entries.slice(0, -1));
-    return true;
+    return top !== undefined && this.close(top.key, value);
   }
 
   maybePop(value?: unknown): boolean {
@@ -274,12 +261,15 @@ export class StackNavigator implements Navigator, NavigationContext {
     return this.#entries.length > 1;
   }
 
-  /** Removes one entry wherever it is (a sheet closing itself under a page pushed from it). */
-  close(key: string, value?: unknown): void {
-    const index = this.#entries.findIndex((entry) => entry.key === key);
-    if (index < 0 || this.#entries.length <= 1) return;
+  /**
+   * Removes one entry wherever it is (a sheet closing itself under a page pushed from it); false
+   * when it is not stacked or is the last entry.
+   */
+  close(key: string, value?: unknown): boolean {
+    if (this.#entries.length <= 1 || !this.hasEntry(key)) return false;
     this.#settle(key, value);
     this.#commit(this.#entries.filter((entry) => entry.key !== key));
+    return true;
   }
 
   showSheet<T>(render: ModalRender<T>, options?: ModalOptions): Promise<T | undefined> {
@@ -361,13 +351,15 @@ export class StackNavigator implements Navigator, NavigationContext {
    * so going from "/?tab=a" to "/?tab=b" updates the shell instead of building a new one.
    */
   #chainEntries(location: string, extra: unknown, animate: boolean): NavigationEntry[] {
-    const match = matchLocation(this.#address(location), extra, this.#routes);
+    // A link with a scheme that reached the router unredirected still names an in-app location.
+    const leafAddress = normaliseDeepLink(location);
+    const match = matchLocation(leafAddress, extra, this.#routes);
     if (match.error !== undefined) return [this.#errorEntry(match.error, animate)];
     const entries: NavigationEntry[] = [];
     let reusing = true;
     const leafIndex = match.routes.length - 1;
     match.routes.forEach((route, index) => {
-      const address = index === leafIndex ? this.#address(location) : route.location();
+      const address = index === leafIndex ? leafAddress : route.location();
       const current = this.#entries[index];
       if (reusing && current?.kind === 'page' && current.route.definition() === route.definition()) {
         entries.push(
@@ -384,15 +376,27 @@ export class StackNavigator implements Navigator, NavigationContext {
   }
 
   #leafEntry(location: string, extra: unknown, animate: boolean): NavigationEntry {
-    const match = matchSingleRoute(this.#address(location), extra, this.#routes);
+    const address = normaliseDeepLink(location);
+    const match = matchSingleRoute(address, extra, this.#routes);
     return match.error !== undefined
       ? this.#errorEntry(match.error, animate)
-      : this.#pageEntry(match.route, this.#address(location), animate);
+      : this.#pageEntry(match.route, address, animate);
   }
 
-  /** A link with a scheme that reached the router unredirected still names an in-app location. */
-  #address(location: string): string {
-    return hasScheme(location) ? normaliseDeepLink(location) : location;
+  /**
+   * The entry a push or a replacement puts on top: the asked page, or the error page. Undefined
+   * when the redirect turned the location away; the stack has then gone where it sends.
+   */
+  #topEntry(target: string | TypedRoute, extra: unknown, animate: boolean): NavigationEntry | undefined {
+    const asked = this.#target(target, extra);
+    const resolved = this.#resolve(asked.location);
+    if (resolved.error !== undefined) return this.#errorEntry(resolved.error, animate);
+    if (resolved.location !== asked.location) {
+      // The redirect decides where the customer may be; a page it turns away is not stacked.
+      this.#commit(this.#chainEntries(resolved.location, undefined, true));
+      return undefined;
+    }
+    return this.#leafEntry(asked.location, asked.extra, animate);
   }
 
   #newKey(): string {
@@ -412,16 +416,8 @@ export class StackNavigator implements Navigator, NavigationContext {
     this.#ensureInitialised();
     const top = this.#entries.at(-1);
     if (!top) return this.push<T>(target, extra);
-    const asked = this.#target(target, extra);
-    const resolved = this.#resolve(asked.location);
-    if (resolved.error === undefined && resolved.location !== asked.location) {
-      this.#commit(this.#chainEntries(resolved.location, undefined, true));
-      return Promise.resolve(undefined);
-    }
-    const built =
-      resolved.error !== undefined
-        ? this.#errorEntry(resolved.error, !keepIdentity)
-        : this.#leafEntry(resolved.location, asked.extra, !keepIdentity);
+    const built = this.#topEntry(target, extra, !keepIdentity);
+    if (!built) return Promise.resolve(undefined);
     const entry = keepIdentity ? { ...built, key: top.key, rev: top.rev + 1 } : built;
     if (!keepIdentity) {
       // Whoever waited for the replaced page gets the result of the page that took its place.
@@ -471,16 +467,8 @@ export class StackNavigator implements Navigator, NavigationContext {
     if (this.#initialised) return;
     this.#initialised = true;
     const stored = readStoredStack(this.#history.state);
-    if (stored) {
-      this.#committed = stored.entries;
-      this.#historyIndex = stored.index;
-      this.#commit(this.#restoredStack(stored));
-    } else {
-      // The entry the app was opened with holds nothing of ours yet; it becomes index 0.
-      this.#committed = [];
-      this.#historyIndex = 0;
-      this.#commit(this.#stackTo(this.#history.currentLocation(), undefined, false));
-    }
+    this.#committed = stored?.entries ?? [];
+    this.#commit(this.#restoredStack(stored));
   }
 
   #onPopState(state: unknown): void {
@@ -490,17 +478,9 @@ export class StackNavigator implements Navigator, NavigationContext {
       return;
     }
     const stored = readStoredStack(state);
-    if (!stored) {
-      // An entry written by someone else (a fragment link): start over from its address.
-      this.#committed = [];
-      this.#historyIndex = 0;
-      this.#commit(this.#stackTo(this.#history.currentLocation(), undefined, false));
-      return;
-    }
-    this.#committed = stored.entries;
-    this.#historyIndex = stored.index;
+    this.#committed = stored?.entries ?? [];
     const top = this.#entries.at(-1);
-    if (top?.kind === 'page' && !stored.entries.some((entry) => entry.key === top.key)) {
+    if (stored && top?.kind === 'page' && !stored.entries.some((entry) => entry.key === top.key)) {
       // Back cannot be refused by the browser; a guarded page puts its entry back instead.
       const refusing = this.#refusingGuards(top.key);
       if (refusing.length > 0) {
@@ -515,9 +495,12 @@ export class StackNavigator implements Navigator, NavigationContext {
   /**
    * The stack a history entry describes, reusing the live entries (and with them the pages'
    * state and the extras as they were handed over). A sheet or dialog that is no longer open
-   * does not come back: it has nobody waiting for it.
+   * does not come back: it has nobody waiting for it. An entry that holds nothing of ours (the
+   * one the app was opened with, or one written by someone else, as a fragment link) starts over
+   * from its address.
    */
-  #restoredStack(stored: StoredStack): NavigationEntry[] {
+  #restoredStack(stored: StoredStack | undefined): NavigationEntry[] {
+    if (!stored) return this.#stackTo(this.#history.currentLocation(), undefined, false);
     const location = topLocationOf(stored.entries);
     const resolved = this.#resolve(location);
     if (resolved.error !== undefined) return [this.#errorEntry(resolved.error, false)];
@@ -556,7 +539,6 @@ export class StackNavigator implements Navigator, NavigationContext {
     const stored = next.map((entry) => this.#storedOf(entry));
     this.#enqueue(this.#plan(stored));
     this.#committed = stored;
-    this.#historyIndex = stored.length - 1;
     if (previous !== next) for (const listener of [...this.#listeners]) listener();
   }
 
@@ -588,7 +570,7 @@ export class StackNavigator implements Navigator, NavigationContext {
    */
   #plan(next: readonly StoredEntry[]): HistoryOp[] {
     const old = this.#committed;
-    const current = this.#historyIndex;
+    const current = Math.max(old.length - 1, 0);
     let common = 0;
     while (
       common < old.length &&
@@ -607,7 +589,7 @@ export class StackNavigator implements Navigator, NavigationContext {
         location: topLocationOf(entries),
       };
     };
-    if (common === current + 1 && old.length === current + 1) {
+    if (old.length > 0 && common === old.length) {
       for (let i = common; i < next.length; i++) ops.push(stateAt(i));
     } else if (common === next.length) {
       ops.push({ kind: 'go', delta: next.length - 1 - current });

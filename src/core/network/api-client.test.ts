@@ -1,28 +1,12 @@
 // @vitest-environment node
-import { ApiClient } from './api-client';
 import { apiPath } from './api-path';
-import { FakeService, jsonAnswer } from './fake-service';
-import { createHttpClient } from './http-client';
+import { apiClientFor, FakeService, jsonAnswer } from './fake-service';
 import type { JsonObject } from './json-object';
 import { stringFromJson } from './string-from-json';
 
 function setUp(answer: () => Response = () => jsonAnswer({ data: 'ok' })) {
   const service = new FakeService(answer);
-  const api = new ApiClient(
-    createHttpClient({
-      baseUrl: 'https://api.example.invalid/',
-      clientId: 'reference-client',
-      device: 'android',
-      appVersion: () => '1.5.0',
-      session: {
-        accessToken: () => 'access',
-        refreshSession: () => Promise.resolve(),
-        forgetUser: () => Promise.resolve(),
-      },
-      captcha: { activate: () => undefined },
-      fetch: service.fetch,
-    }),
-  );
+  const api = apiClientFor(service, 'access');
   return { service, api };
 }
 

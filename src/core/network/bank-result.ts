@@ -1,6 +1,6 @@
 import { Value } from '../state/value';
 import { readBool, readText, readUnchanged, type JsonObject } from './json-object';
-import type { PayloadReader } from './response-envelope';
+import { readPayload, type PayloadReader } from './response-envelope';
 
 /**
  * The wrapper that bank-facing operations put in the envelope's "data", around the operation's
@@ -41,9 +41,8 @@ export interface BankResultFields<T> {
 }
 
 export function readBankResult<T>(json: JsonObject, readData: PayloadReader<T>): BankResultFields<T> {
-  const data = readUnchanged(json, 'data');
   return {
-    data: data === undefined ? undefined : readData(data),
+    data: readPayload(json, readData),
     message: readText(json, 'message'),
     jsonResponse: readUnchanged(json, 'jsonResponse'),
     code: readText(json, 'code'),

@@ -1,3 +1,6 @@
+import { ApiClient } from './api-client';
+import { createHttpClient } from './http-client';
+
 /**
  * A stand-in for the remote service in unit tests: a fetch that records every request (with its
  * body read at once, before ky releases it) and answers through a handler. A pending answer
@@ -53,6 +56,25 @@ export class FakeService {
   requestsTo(pathPrefix: string): RecordedRequest[] {
     return this.requests.filter((request) => request.path.startsWith(pathPrefix));
   }
+}
+
+/** The app's client, with its whole chain, talking to `service` with `accessToken` as the session's. */
+export function apiClientFor(service: FakeService, accessToken?: string): ApiClient {
+  return new ApiClient(
+    createHttpClient({
+      baseUrl: 'https://api.example.invalid/',
+      clientId: 'reference-client',
+      device: 'android',
+      appVersion: () => '1.5.0',
+      session: {
+        accessToken: () => accessToken,
+        refreshSession: () => Promise.resolve(),
+        forgetUser: () => Promise.resolve(),
+      },
+      captcha: { activate: () => undefined },
+      fetch: service.fetch,
+    }),
+  );
 }
 
 /** A promise with its resolver, to hold an answer back until the test lets it go. */

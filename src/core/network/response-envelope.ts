@@ -72,66 +72,44 @@ export interface EnvelopeFields<T, S, M> {
   message?: M;
 }
 
-function readPayload<T>(json: JsonObject, readData: PayloadReader<T>): T | undefined {
+/** The payload, read only when "data" is present and not null. */
+export function readPayload<T>(json: JsonObject, readData: PayloadReader<T>): T | undefined {
   const value = readUnchanged(json, 'data');
   return value === undefined ? undefined : readData(value);
 }
 
-/** "text form": every status key and the message as the text form of whatever stands there. */
-export function readTextFormEnvelope<T>(
-  json: JsonObject,
-  readData: PayloadReader<T>,
-): EnvelopeFields<T, string, string> {
-  return {
+type KeyReader<V> = (json: JsonObject, key: string) => V;
+
+/** One way of reading the envelope: the five keys in order, each read as the way says. */
+function envelopeReader<S, M>(
+  readStatus: KeyReader<S | undefined>,
+  readRequestId: KeyReader<string | undefined>,
+  readMessage: KeyReader<M>,
+): <T>(json: JsonObject, readData: PayloadReader<T>) => EnvelopeFields<T, S, M> {
+  return (json, readData) => ({
     data: readPayload(json, readData),
-    httpStatusCode: readTextForm(json, 'httpStatusCode'),
-    qrxStatusCode: readTextForm(json, 'qrxStatusCode'),
-    requestId: readTextForm(json, 'requestId'),
-    message: readTextForm(json, 'message') ?? '',
-  };
+    httpStatusCode: readStatus(json, 'httpStatusCode'),
+    qrxStatusCode: readStatus(json, 'qrxStatusCode'),
+    requestId: readRequestId(json, 'requestId'),
+    message: readMessage(json, 'message'),
+  });
 }
+
+function orEmpty(read: KeyReader<string | undefined>): KeyReader<string> {
+  return (json, key) => read(json, key) ?? '';
+}
+
+/** "text form": every status key and the message as the text form of whatever stands there. */
+export const readTextFormEnvelope = envelopeReader(readTextForm, readTextForm, orEmpty(readTextForm));
 
 /** "strict text": every status key and the message must be JSON text. */
-export function readStrictTextEnvelope<T>(
-  json: JsonObject,
-  readData: PayloadReader<T>,
-): EnvelopeFields<T, string, string> {
-  return {
-    data: readPayload(json, readData),
-    httpStatusCode: readText(json, 'httpStatusCode'),
-    qrxStatusCode: readText(json, 'qrxStatusCode'),
-    requestId: readText(json, 'requestId'),
-    message: readText(json, 'message') ?? '',
-  };
-}
+export const readStrictTextEnvelope = envelopeReader(readText, readText, orEmpty(readText));
 
 /** "number": the status keys must be JSON numbers, held as integers (fraction dropped). */
-export function readNumberEnvelope<T>(
-  json: JsonObject,
-  readData: PayloadReader<T>,
-): EnvelopeFields<T, number, unknown> {
-  return {
-    data: readPayload(json, readData),
-    httpStatusCode: readNumberAsInteger(json, 'httpStatusCode'),
-    qrxStatusCode: readNumberAsInteger(json, 'qrxStatusCode'),
-    requestId: readText(json, 'requestId'),
-    message: readUnchanged(json, 'message'),
-  };
-}
+export const readNumberEnvelope = envelopeReader(readNumberAsInteger, readText, readUnchanged);
 
 /** "integer": the status keys must be JSON integers. */
-export function readIntegerEnvelope<T>(
-  json: JsonObject,
-  readData: PayloadReader<T>,
-): EnvelopeFields<T, number, unknown> {
-  return {
-    data: readPayload(json, readData),
-    httpStatusCode: readInteger(json, 'httpStatusCode'),
-    qrxStatusCode: readInteger(json, 'qrxStatusCode'),
-    requestId: readText(json, 'requestId'),
-    message: readUnchanged(json, 'message'),
-  };
-}
+export const readIntegerEnvelope = envelopeReader(readInteger, readText, readUnchanged);
 
 /**
  * The writer shared by the envelope classes: the five keys in order, absent fields as null. The

@@ -1,7 +1,7 @@
 import { ApiResult } from './api-result';
 import { HttpFailure, HttpFailureKind } from './http-failure';
 import type { HttpResponse } from './http-response';
-import { isJsonObject, jsonTextForm, type JsonObject, type JsonReader } from './json-object';
+import { isJsonObject, jsonTextForm, readTextForm, type JsonObject, type JsonReader } from './json-object';
 
 export const connectionFailureText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
 export const requestFailureText = 'خطایی رخ داده است، مجدد تلاش کنید ';
@@ -40,19 +40,12 @@ function failureResult<T>(failure: HttpFailure): ApiResult<T> {
     return new ApiResult<T>({ errorMessage: connectionFailureText });
   }
   const body = failureBody(failure.response?.data);
-  let message: string | undefined;
-  let code: string | undefined;
-  if (isJsonObject(body)) {
-    // A present message is shown even when empty.
-    if (body.message !== undefined && body.message !== null) message = jsonTextForm(body.message);
-    if (body.qrxStatusCode !== undefined && body.qrxStatusCode !== null) {
-      code = jsonTextForm(body.qrxStatusCode);
-    }
-  }
+  const envelope = isJsonObject(body) ? body : {};
   return new ApiResult<T>({
-    errorMessage: message ?? requestFailureText,
+    // A present message is shown even when empty.
+    errorMessage: readTextForm(envelope, 'message') ?? requestFailureText,
     httpStatusCode: failure.response?.status,
-    qrxStatusCode: parseInteger(code),
+    qrxStatusCode: parseInteger(readTextForm(envelope, 'qrxStatusCode')),
   });
 }
 

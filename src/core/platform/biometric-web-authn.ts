@@ -1,3 +1,4 @@
+import { encodeBase64Url } from '../storage/base64';
 import type { StorageService } from '../storage/storage-service';
 import type { BiometricPort } from './biometric-port';
 
@@ -37,12 +38,6 @@ const userVerifiedFlag = 0x04;
 
 function randomBytes(length: number): Uint8Array<ArrayBuffer> {
   return crypto.getRandomValues(new Uint8Array(length));
-}
-
-function toBase64Url(bytes: ArrayBuffer): string {
-  let binary = '';
-  for (const byte of new Uint8Array(bytes)) binary += String.fromCharCode(byte);
-  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
 }
 
 function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | undefined {
@@ -122,7 +117,7 @@ export class WebAuthnBiometricPort implements BiometricPort {
       if (!(credential instanceof PublicKeyCredential)) return false;
       const response = credential.response as AuthenticatorAttestationResponse;
       if (!isUserVerified(response.getAuthenticatorData())) return false;
-      await this.#store.write(toBase64Url(credential.rawId));
+      await this.#store.write(encodeBase64Url(new Uint8Array(credential.rawId)));
       return true;
     } catch {
       return false;

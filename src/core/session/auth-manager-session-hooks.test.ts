@@ -5,6 +5,7 @@ import { FakeService, jsonAnswer, type FakeHandler } from '../network/fake-servi
 import { createHttpClient } from '../network/http-client';
 import type { JsonObject } from '../network/json-object';
 import { AppStorage } from '../storage/app-storage';
+import { FakeStorage } from '../storage/fake-storage';
 import { StorageService } from '../storage/storage-service';
 import { AuthManagerController } from './auth-manager-controller';
 import { authManagerSessionHooks } from './auth-manager-session-hooks';
@@ -13,28 +14,6 @@ import { fakeAccessToken } from './fake-access-token';
 import { TokenRefreshRepository } from './token-refresh-repository';
 
 const balancePath = '/walletcore/api/v1/Balances/total';
-
-class MemoryStorage implements Storage {
-  #items = new Map<string, string>();
-  get length() {
-    return this.#items.size;
-  }
-  clear() {
-    this.#items.clear();
-  }
-  getItem(key: string) {
-    return this.#items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.#items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.#items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.#items.set(key, value);
-  }
-}
 
 /** The app's wiring: the client reads the session through the hooks, the session refreshes through the client. */
 async function setUp(handler: FakeHandler) {
@@ -52,7 +31,7 @@ async function setUp(handler: FakeHandler) {
       fetch: service.fetch,
     }),
   );
-  const storage = new AppStorage(await StorageService.open('Qx7#pL2v!Zr9@mK4', new MemoryStorage()));
+  const storage = new AppStorage(await StorageService.open('Qx7#pL2v!Zr9@mK4', new FakeStorage()));
   const session = new AuthManagerController(storage, new TokenRefreshRepository(api), {
     locator,
     initUserScope: (l) => {

@@ -1,7 +1,7 @@
+import { encodeBase64Url } from '../storage/base64';
+
 function base64Url(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
+  return encodeBase64Url(new TextEncoder().encode(text));
 }
 
 /** An unsigned JWT-shaped token carrying `claims`, for tests of whatever reads the session. */

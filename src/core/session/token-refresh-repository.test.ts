@@ -1,27 +1,10 @@
 // @vitest-environment node
-import { ApiClient } from '../network/api-client';
-import { FakeService, jsonAnswer } from '../network/fake-service';
-import { createHttpClient } from '../network/http-client';
+import { apiClientFor, FakeService, jsonAnswer } from '../network/fake-service';
 import { TokenRefreshRepository } from './token-refresh-repository';
 
 function setUp(answer: () => Response) {
   const service = new FakeService(answer);
-  const api = new ApiClient(
-    createHttpClient({
-      baseUrl: 'https://api.example.invalid',
-      clientId: 'reference-client',
-      device: 'android',
-      appVersion: () => '1.5.0',
-      session: {
-        accessToken: () => 'current-access',
-        refreshSession: () => Promise.resolve(),
-        forgetUser: () => Promise.resolve(),
-      },
-      captcha: { activate: () => undefined },
-      fetch: service.fetch,
-    }),
-  );
-  return { service, repository: new TokenRefreshRepository(api) };
+  return { service, repository: new TokenRefreshRepository(apiClientFor(service, 'current-access')) };
 }
 
 describe('TokenRefreshRepository.refreshAccessToken', () => {

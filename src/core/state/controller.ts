@@ -5,7 +5,10 @@
  *   class OtpController extends Controller<OtpState> {
  *     constructor() { super(new OtpState({ ... })); }
  *     startCountdown() {
- *       this.startPeriodic(1000, () => this.safeEmit(this.state.copyWith({ ... })));
+ *       this.startSecondsCountdown(
+ *         () => this.state.timerSeconds,
+ *         (timerSeconds) => this.safeEmit(this.state.copyWith<OtpState>({ timerSeconds })),
+ *       );
  *     }
  *   }
  */
@@ -118,9 +121,7 @@ export abstract class Controller<S> implements StateSource<S>, Closable {
   protected emit(state: S): void {
     if (this.#closed) throw new Error('Cannot emit new states after calling close');
     if (this.#published && deepEquals(state, this.#state)) return;
-    this.#state = state;
-    this.#published = true;
-    this.#deliver(state);
+    this.#publish(state);
   }
 
   /** Publishes `state` unless the controller is closed or `state` equals the current one. */
@@ -130,7 +131,14 @@ export abstract class Controller<S> implements StateSource<S>, Closable {
 
   [publishSafely](state: S): void {
     if (this.#closed || deepEquals(this.#state, state)) return;
-    this.emit(state);
+    // Straight to the listeners: `emit` would compare the two states a second time.
+    this.#publish(state);
+  }
+
+  #publish(state: S): void {
+    this.#state = state;
+    this.#published = true;
+    this.#deliver(state);
   }
 
   #deliver(state: S): void {

@@ -1,4 +1,4 @@
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, encodeBase64, encodeBase64Url } from './base64';
 
 // Compared as plain arrays: jsdom's TextEncoder and the test's Uint8Array come from different realms.
 const ascii = (text: string) => [...new TextEncoder().encode(text)];
@@ -25,6 +25,13 @@ describe('encodeBase64', () => {
   it('uses "+" and "/" for the last two letters of the alphabet', () => {
     expect(encodeBase64(new Uint8Array([0xfb, 0xff, 0xbf]))).toBe('+/+/');
     expect(decoded('+/+/')).toEqual([0xfb, 0xff, 0xbf]);
+  });
+});
+
+describe('encodeBase64Url', () => {
+  it('uses "-" and "_" and leaves the fill out', () => {
+    expect(encodeBase64Url(new Uint8Array([0xfb, 0xff, 0xbf]))).toBe('-_-_');
+    expect(encodeBase64Url(new TextEncoder().encode('f'))).toBe('Zg');
   });
 });
 

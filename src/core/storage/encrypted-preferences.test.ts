@@ -1,37 +1,10 @@
 import { decodeBase64, encodeBase64 } from './base64';
 import { CipherProvider } from './cipher-provider';
 import { EncryptedPreferences } from './encrypted-preferences';
+import { FakeStorage } from './fake-storage';
 
 const storeKey = 'Qx7#pL2v!Zr9@mK4';
 const otherKey = 'Zz9$otherKey0001';
-
-/** Web Storage kept in a map, with switches to make the platform fail. */
-class FakeStorage implements Storage {
-  readonly items = new Map<string, string>();
-  failWrites = false;
-  failOpen = false;
-
-  get length(): number {
-    if (this.failOpen) throw new DOMException('Access denied', 'SecurityError');
-    return this.items.size;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    if (this.failWrites) throw new DOMException('Full', 'QuotaExceededError');
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  clear(): void {
-    this.items.clear();
-  }
-}
 
 const open = (key = storeKey) => EncryptedPreferences.open(key, localStorage);
 

@@ -29,6 +29,8 @@ const yearItems = (years: readonly number[]): string[] => years.map((year) => to
 export function DatePickerSheet(props: DatePickerSheetProps): ReactNode {
   const { close } = props;
   const [years] = useState(() => birthYears());
+  // Made once: every step of a turning wheel renders the sheet again.
+  const [yearLabels] = useState(() => yearItems(years));
   const [selection, setSelection] = useState<JalaliDateSelection>(() =>
     initialBirthDate(props.initialValue, years),
   );
@@ -73,7 +75,7 @@ export function DatePickerSheet(props: DatePickerSheetProps): ReactNode {
         />
         <WheelPicker
           label="سال"
-          items={yearItems(years)}
+          items={yearLabels}
           selectedIndex={yearIndex}
           onSelected={(index, settled) => {
             select({ year: years[index] ?? selection.year }, settled);

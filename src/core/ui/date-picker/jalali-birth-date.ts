@@ -7,7 +7,7 @@ export interface JalaliDateSelection {
   readonly day: number;
 }
 
-export const firstBirthYear = 1320;
+const firstBirthYear = 1320;
 
 /** Today's local date in the Jalali calendar. */
 export function todayJalali(now: Date = new Date()): JalaliDateSelection {

@@ -1,10 +1,9 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { toLatinDigits } from '../../utils/to-latin-digits';
+import './field-frame.css';
 import './app-text-area.css';
 import { AssetImage } from '../images/asset-image';
-import { TextEditingController } from './text-editing-controller';
-import { textWithCaretAtEnd } from './text-edit-value';
-import { useDisposeWhenDropped } from './use-dispose-when-dropped';
+import { useFieldController } from './use-field-controller';
 import { useFocusState } from './use-focus-state';
 import { useFormattedInput } from './use-formatted-input';
 import { useOwnedFocusHandle } from './use-owned-focus-handle';
@@ -20,24 +19,16 @@ export interface AppTextAreaProps {
   readonly height?: number;
 }
 
-const noFormatters = Object.freeze([]);
-
 export function AppTextArea(props: AppTextAreaProps): ReactNode {
   const { value, hint, label, onChanged, errorText, height = 128 } = props;
   const id = useId();
-  const [controller] = useState(() => new TextEditingController(value ?? ''));
-  useDisposeWhenDropped(controller);
+  const controller = useFieldController(undefined, value);
   const focusHandle = useOwnedFocusHandle(undefined);
   const hasFocus = useFocusState(focusHandle);
-
-  useEffect(() => {
-    if (value !== undefined && value !== controller.text) controller.setValue(textWithCaretAtEnd(value));
-  }, [value, controller]);
 
   const input = useFormattedInput({
     controller,
     focusHandle,
-    formatters: noFormatters,
     platformEditable: true,
     onEdited: (edited) => {
       onChanged?.(toLatinDigits(edited.text));
@@ -46,12 +37,12 @@ export function AppTextArea(props: AppTextAreaProps): ReactNode {
   const hasError = errorText !== undefined && errorText !== '';
 
   return (
-    <div className="app-text-area">
-      <label className="app-text-area__label" htmlFor={id}>
+    <div className="field-frame app-text-area">
+      <label className="field-frame__label app-text-area__label" htmlFor={id}>
         {label}
       </label>
       <div
-        className="app-text-area__box"
+        className="field-frame__box app-text-area__box"
         style={{ blockSize: `${height}px` }}
         data-focused={hasFocus}
         data-error={hasError}
@@ -59,7 +50,7 @@ export function AppTextArea(props: AppTextAreaProps): ReactNode {
         <textarea
           {...input}
           id={id}
-          className="app-text-area__input"
+          className="field-frame__input app-text-area__input"
           placeholder={hint}
           aria-invalid={hasError}
           aria-describedby={`${id}-error`}
@@ -68,7 +59,7 @@ export function AppTextArea(props: AppTextAreaProps): ReactNode {
           <AssetImage className="app-text-area__icon" asset="assets/images/alert_circle.png" size={16} />
         )}
       </div>
-      <p className="app-text-area__error" id={`${id}-error`}>
+      <p className="field-frame__error app-text-area__error" id={`${id}-error`}>
         {errorText ?? ''}
       </p>
     </div>

@@ -1,23 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { RecordingScreenProtector, setActiveScreenProtector } from '../../platform/screen-protector';
 import { AppTextField } from './app-text-field';
 import { CardNumberInputFormatter } from './card-number-input-formatter';
 import { TextEditingController } from './text-editing-controller';
-
-/** A paste event as the browser sends it, carrying the clipboard text. */
-function paste(element: HTMLElement, text: string): void {
-  fireEvent.paste(element, {
-    clipboardData: { getData: (type: string) => (type === 'text/plain' ? text : '') },
-  });
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
+import { paste, settle } from './test-paste';
 
 describe('AppTextField', () => {
   it('shows Persian digits typed into a numeric field as ASCII and reports them so', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useId, useMemo, useState, type CSSProperties, type ReactNode
 import { type ClipboardPort } from '../../platform/clipboard-port';
 import { preventScreenshotOff, preventScreenshotOn } from '../../platform/screen-protector';
 import { toLatinDigits } from '../../utils/to-latin-digits';
+import './field-frame.css';
 import './app-text-field.css';
 import { AssetImage } from '../images/asset-image';
 import { autocompleteFor } from './autocomplete-for';
@@ -161,14 +162,14 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
   } as CSSProperties;
 
   return (
-    <div className="app-text-field" style={style}>
+    <div className="field-frame app-text-field" style={style}>
       {label !== undefined && label !== '' && (
-        <label className="app-text-field__label" htmlFor={id}>
+        <label className="field-frame__label app-text-field__label" htmlFor={id}>
           {label}
         </label>
       )}
       <div
-        className="app-text-field__box"
+        className="field-frame__box app-text-field__box"
         data-focused={hasFocus}
         data-error={hasError}
         onClick={() => {
@@ -177,12 +178,12 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
         }}
       >
         {leadingView !== undefined && leadingView !== null && (
-          <span className="app-text-field__leading">{leadingView}</span>
+          <span className="field-frame__side app-text-field__leading">{leadingView}</span>
         )}
         <input
           {...input}
           id={id}
-          className="app-text-field__input"
+          className="field-frame__input app-text-field__input"
           data-caret={showCaret}
           type={obscureText && hidden ? 'password' : 'text'}
           dir={textDirection}
@@ -197,10 +198,12 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
           aria-invalid={hasError}
           aria-describedby={hasError ? `${id}-error` : undefined}
         />
-        {trailingView !== null && <span className="app-text-field__trailing">{trailingView}</span>}
+        {trailingView !== null && (
+          <span className="field-frame__side app-text-field__trailing">{trailingView}</span>
+        )}
       </div>
       {(reserveErrorLine || hasError) && (
-        <p className="app-text-field__error" id={`${id}-error`}>
+        <p className="field-frame__error app-text-field__error" id={`${id}-error`}>
           {errorText ?? ''}
         </p>
       )}

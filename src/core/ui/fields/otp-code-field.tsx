@@ -9,7 +9,7 @@ import './otp-code-field.css';
 import { otpCodeFromSms } from './otp-code-from-sms';
 import { pasteIntoValue } from './paste-into-value';
 import type { TextEditingController } from './text-editing-controller';
-import { collapsedAt, textWithCaretAtEnd } from './text-edit-value';
+import { emptyTextEditValue, textWithCaretAtEnd } from './text-edit-value';
 import { useFocusState } from './use-focus-state';
 import { useFormattedInput } from './use-formatted-input';
 import { useOwnedFocusHandle } from './use-owned-focus-handle';
@@ -48,8 +48,7 @@ export function OtpCodeField(props: OtpCodeFieldProps): ReactNode {
     // A pasted code replaces the whole code: pasting into a full row must not be refused.
     onPaste: (clipboard) => {
       void clipboard.readText().then((pasted) => {
-        const empty = { text: '', selection: collapsedAt(0) };
-        const result = pasteIntoValue(empty, pasted, formatters);
+        const result = pasteIntoValue(emptyTextEditValue, pasted, formatters);
         if (result !== undefined && result.text !== controller.text) controller.setValue(result);
       });
     },
@@ -74,7 +73,8 @@ export function OtpCodeField(props: OtpCodeFieldProps): ReactNode {
 
   const onSmsCode = useEffectEvent((message: string) => {
     const code = otpCodeFromSms(message, length);
-    if (code === undefined || controller.isDisposed) return;
+    // A controller disposed meanwhile ignores the value itself.
+    if (code === undefined) return;
     controller.setValue(textWithCaretAtEnd(code));
   });
   useEffect(() => {

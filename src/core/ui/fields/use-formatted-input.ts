@@ -17,8 +17,11 @@ import { isValidSelection, type TextEditValue } from './text-edit-value';
 export interface FormattedInputOptions {
   readonly controller: TextEditingController;
   readonly focusHandle: FocusHandle;
-  /** Run on every edit the browser makes (typing, its own paste, cut). */
-  readonly formatters: readonly InputFormatter[];
+  /**
+   * Run on every edit the browser makes (typing, its own paste, cut); none when absent. Fields that
+   * refuse the browser's edits have nothing to run them on.
+   */
+  readonly formatters?: readonly InputFormatter[];
   /** After a browser edit that changed the text. */
   readonly onEdited?: (value: TextEditValue) => void;
   /**
@@ -106,7 +109,7 @@ export function useFormattedInput(options: FormattedInputOptions): FormattedInpu
       writeToElement(element, old);
       return;
     }
-    const result = applyInputFormatters(options.formatters, old, valueOf(element));
+    const result = applyInputFormatters(options.formatters ?? [], old, valueOf(element));
     controller.setValue(result);
     // Also when the formatters refused the edit: the element must show the kept value again.
     writeToElement(element, controller.value);

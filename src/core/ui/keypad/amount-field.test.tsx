@@ -3,21 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { FocusHandle } from '../fields/focus-handle';
 import { TextEditingController } from '../fields/text-editing-controller';
 import { AmountInputFormatter } from '../fields/amount-input-formatter';
+import { paste, settle } from '../fields/test-paste';
 import { AmountField } from './amount-field';
 import { NumericKeypad } from './numeric-keypad';
 import { setTextWidthMeasurer } from './text-width-measurer';
-
-function paste(element: HTMLElement, text: string): void {
-  fireEvent.paste(element, {
-    clipboardData: { getData: (type: string) => (type === 'text/plain' ? text : '') },
-  });
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   // jsdom lays nothing out: every character is 0.6 of the size wide, the field 300 wide.

@@ -1,17 +1,7 @@
-import {
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ClipboardPort } from '../../platform/clipboard-port';
-import { amountCharactersFormatter } from '../fields/allow-characters-formatter';
 import { AmountInputFormatter } from '../fields/amount-input-formatter';
 import type { FocusHandle } from '../fields/focus-handle';
-import { latinDigitsFormatter } from '../fields/latin-digits-formatter';
 import type { TextEditingController } from '../fields/text-editing-controller';
 import { emptyTextEditValue } from '../fields/text-edit-value';
 import { useFormattedInput } from '../fields/use-formatted-input';
@@ -40,6 +30,9 @@ export interface AmountFieldProps {
 // The weight of the amount's text style; the width fitting lays the text out in it.
 const amountFontWeight = 500;
 
+// Keeps no state, so one serves every field.
+const amountFormatter = new AmountInputFormatter();
+
 /**
  * The large centred amount of the transfer and charge screens, typed on the app's keypad: no
  * system keyboard, the caret shown, the text shrunk from 36 down to 20 so it stays on one line.
@@ -57,18 +50,18 @@ export function AmountField(props: AmountFieldProps): ReactNode {
     maxLength = 13,
     unitSuffix,
   } = props;
-  const [formatter] = useState(() => new AmountInputFormatter());
-  const formatters = useMemo(() => [amountCharactersFormatter, latinDigitsFormatter, formatter], [formatter]);
-
   // A preset amount shows grouped from the start.
   useLayoutEffect(() => {
-    const grouped = formatter.formatEditUpdate(emptyTextEditValue, controller.value);
+    const grouped = amountFormatter.formatEditUpdate(emptyTextEditValue, controller.value);
     if (grouped.text !== controller.text) controller.setValue(grouped);
-  }, [controller, formatter]);
+  }, [controller]);
 
   const pasteDigitsFromClipboard = async (clipboard: ClipboardPort): Promise<void> => {
     const pasted = await clipboard.readText();
-    const result = pasteDigitsIntoAmount(controller.value, pasted, formatter, { maxLength, unitSuffix });
+    const result = pasteDigitsIntoAmount(controller.value, pasted, amountFormatter, {
+      maxLength,
+      unitSuffix,
+    });
     if (result === undefined) return;
     controller.setValue(result);
     onChanged?.(amountFieldReportedText(controller.text, unitSuffix));
@@ -77,12 +70,11 @@ export function AmountField(props: AmountFieldProps): ReactNode {
   const input = useFormattedInput({
     controller,
     focusHandle: focusNode,
-    formatters,
     platformEditable: false,
     onPaste: (clipboard) => void pasteDigitsFromClipboard(clipboard),
   });
 
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const text = input.value;
   const wrapper = useRef<HTMLDivElement>(null);
   const [fontSize, setFontSize] = useState(maxFontSize);
   useLayoutEffect(() => {

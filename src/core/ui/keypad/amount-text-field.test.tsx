@@ -1,21 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { FocusHandle } from '../fields/focus-handle';
 import { TextEditingController } from '../fields/text-editing-controller';
+import { paste, settle } from '../fields/test-paste';
 import { AmountTextField } from './amount-text-field';
 import { buildAmountInputFormatters } from './build-amount-input-formatters';
 import { NumericKeypad } from './numeric-keypad';
-
-function paste(element: HTMLElement, text: string): void {
-  fireEvent.paste(element, {
-    clipboardData: { getData: (type: string) => (type === 'text/plain' ? text : '') },
-  });
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
 
 function renderField(controller = new TextEditingController()) {
   const focus = new FocusHandle();

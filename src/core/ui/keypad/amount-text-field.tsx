@@ -5,6 +5,7 @@ import type { FocusHandle } from '../fields/focus-handle';
 import type { TextEditingController } from '../fields/text-editing-controller';
 import { useFocusState } from '../fields/use-focus-state';
 import { useFormattedInput } from '../fields/use-formatted-input';
+import '../fields/field-frame.css';
 import './amount-text-field.css';
 import { buildAmountInputFormatters } from './build-amount-input-formatters';
 import { pasteAmountIntoValue } from './paste-amount';
@@ -47,7 +48,7 @@ export function AmountTextField(props: AmountTextFieldProps): ReactNode {
 
   const pasteAmountFromClipboard = async (clipboard: ClipboardPort): Promise<void> => {
     const pasted = await clipboard.readText();
-    const result = pasteAmountIntoValue(controller.value, pasted, buildAmountInputFormatters());
+    const result = pasteAmountIntoValue(controller.value, pasted, formatters);
     if (result === undefined) return;
     controller.setValue(result);
     onChanged?.(toLatinDigits(result.text));
@@ -56,20 +57,19 @@ export function AmountTextField(props: AmountTextFieldProps): ReactNode {
   const input = useFormattedInput({
     controller,
     focusHandle: focusNode,
-    formatters,
     platformEditable: false,
     onPaste: (clipboard) => void pasteAmountFromClipboard(clipboard),
   });
 
   return (
-    <div className="amount-text-field">
+    <div className="field-frame amount-text-field">
       {label !== undefined && label !== '' && (
-        <label className="amount-text-field__label" htmlFor={id}>
+        <label className="field-frame__label amount-text-field__label" htmlFor={id}>
           {label}
         </label>
       )}
       <div
-        className="amount-text-field__box"
+        className="field-frame__box amount-text-field__box"
         style={{ blockSize: `${height}px` }}
         data-focused={hasFocus}
         onClick={() => {
@@ -78,12 +78,12 @@ export function AmountTextField(props: AmountTextFieldProps): ReactNode {
         }}
       >
         {leading !== undefined && leading !== null && (
-          <span className="amount-text-field__side">{leading}</span>
+          <span className="field-frame__side amount-text-field__side">{leading}</span>
         )}
         <input
           {...input}
           id={id}
-          className="amount-text-field__input"
+          className="field-frame__input amount-text-field__input"
           type="text"
           dir={textDirection}
           inputMode="none"
@@ -93,7 +93,7 @@ export function AmountTextField(props: AmountTextFieldProps): ReactNode {
           spellCheck={false}
         />
         {trailing !== undefined && trailing !== null && (
-          <span className="amount-text-field__side">{trailing}</span>
+          <span className="field-frame__side amount-text-field__side">{trailing}</span>
         )}
       </div>
     </div>

@@ -21,7 +21,7 @@ function countAsciiDigits(text: string): number {
 }
 
 /** The range replaced, the caret after the insert, then the formatters against the current value. */
-export function replaceKeypadRange(
+function replaceKeypadRange(
   value: TextEditValue,
   range: TextSelection,
   insert: string,

@@ -1,14 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { textStyleVarName } from '../palette/apply-palette';
-import { textStyleFont, textStyles, type TextStyleName } from '../palette/text-styles';
+import { textStyleProperties } from '../palette/apply-palette';
 
 /** The fifteen text styles with line height 1.7; CSS splits the extra leading evenly above and below. */
 export function loosenedTextStyleProperties(): Record<string, string> {
-  const properties: Record<string, string> = {};
-  for (const [name, style] of Object.entries(textStyles)) {
-    properties[textStyleVarName(name as TextStyleName)] = textStyleFont({ ...style, lineHeight: '1.7' });
-  }
-  return properties;
+  return Object.fromEntries(textStyleProperties('1.7'));
 }
 
 const loosened = loosenedTextStyleProperties() as CSSProperties;

@@ -1,6 +1,6 @@
 import { fixedColors } from './fixed-colors';
 import { paletteTones, type Palette, type PaletteTone } from './palette';
-import { textStyleFont, textStyles } from './text-styles';
+import { textStyleFont, textStyles, type TextStyleName } from './text-styles';
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -17,8 +17,16 @@ export function paletteVar(tone: PaletteTone): string {
 }
 
 /** "text24Bold" → "--text-24-bold". */
-export function textStyleVarName(name: keyof typeof textStyles): string {
+export function textStyleVarName(name: TextStyleName): string {
   return `--${kebab(name).replace(/(\d+)/, '-$1')}`;
+}
+
+/** The fifteen text styles as custom properties, at their own line height unless another is given. */
+export function textStyleProperties(lineHeight?: string): [string, string][] {
+  return Object.entries(textStyles).map(([name, style]) => [
+    textStyleVarName(name as TextStyleName),
+    textStyleFont(lineHeight === undefined ? style : { ...style, lineHeight }),
+  ]);
 }
 
 /**
@@ -37,9 +45,7 @@ export function themeProperties(palette: Palette): ReadonlyMap<string, string> {
   properties.set('--palette-error-color', '#B00020');
   properties.set('--palette-on-error-color', '#FFFFFF');
 
-  for (const [name, style] of Object.entries(textStyles)) {
-    properties.set(textStyleVarName(name as keyof typeof textStyles), textStyleFont(style));
-  }
+  for (const [name, value] of textStyleProperties()) properties.set(name, value);
 
   // One fixed height with or without an error line, so a form never jumps.
   properties.set('--input-fill-color', '#FFFFFF');

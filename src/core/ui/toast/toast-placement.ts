@@ -10,9 +10,6 @@ export interface ToastPlacement {
   };
 }
 
-/** The width of a toast where the screen leaves room for it. */
-export const toastWidth = 400;
-
 const narrow: ToastPlacement = Object.freeze({
   alignment: 'topCenter',
   margin: Object.freeze({ left: 8, top: 0, right: 8, bottom: 24 }),

@@ -47,6 +47,15 @@ describe('StepStatusIcon', () => {
     vi.useRealTimers();
   });
 
+  it('asks for no more frames once a turning step has settled', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<StepStatusIcon state={InquiryStepState.loading} />);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    rerender(<StepStatusIcon state={InquiryStepState.completed} />);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+
   it('prints its state as "InquiryStepState." and the member, in the order 0 to 3', () => {
     expect(String(InquiryStepState.completed)).toBe('InquiryStepState.completed');
     expect(InquiryStepState.values.map((v) => `${v.index}:${v.name}`)).toEqual([

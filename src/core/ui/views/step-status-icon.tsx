@@ -23,9 +23,10 @@ function circleColor(state: InquiryStepState): string {
 export function StepStatusIcon(props: StepStatusIconProps): ReactNode {
   const { state } = props;
   const iconUrl = props.iconUrl ?? '';
-  // Whether the ring turns is decided once, when the mark is first shown.
+  // Whether the ring turns is decided once, when the mark is first shown; the clock only runs while
+  // the ring is on screen, so a settled mark does not repaint on every frame.
   const [turns] = useState(() => state === InquiryStepState.loading);
-  const clock = useAnimationClock(periodMs, turns);
+  const clock = useAnimationClock(periodMs, turns && state === InquiryStepState.loading);
 
   if (state === InquiryStepState.loading) {
     return (

@@ -57,7 +57,7 @@ export function BiometricSetupPage(): ReactNode {
 function BiometricSetupContent(): ReactNode {
   const controller = useController(BiometricController);
   return (
-    <div className="biometric-setup-page__content">
+    <div className="sign-in-page__content">
       <div className="biometric-setup-page__intro">
         <AuthImage asset="assets/images/biometric_setup_icon.png" width={160} />
         <h1 className="biometric-setup-page__title">فعالسازی اثر انگشت</h1>
@@ -66,7 +66,7 @@ function BiometricSetupContent(): ReactNode {
         </p>
         <HelpLinkButton url={helpPageUrl('/help/biometric/')} style={GuideCircleType.chip} />
       </div>
-      <div className="biometric-setup-page__buttons">
+      <div className="sign-in-page__bottom">
         <SecondaryButton
           label="رد شدن"
           height={48}

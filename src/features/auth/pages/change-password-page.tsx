@@ -3,7 +3,6 @@ import { serviceLocator } from '../../../core/di/service-locator';
 import { popCurrentRoute } from '../../../core/navigation/root-navigator';
 import type { NavigationContext } from '../../../core/navigation/typed-route';
 import { useNavigation } from '../../../core/navigation/use-navigation';
-import { authManagerInstance } from '../../../core/session/auth-manager-instance';
 import { ControllerProvider, useController } from '../../../core/state/controller-provider';
 import { useControllerListener } from '../../../core/state/use-controller-listener';
 import { useControllerState } from '../../../core/state/use-controller-state';
@@ -18,6 +17,7 @@ import {
   ChangePasswordStatus,
   FormViewStep,
 } from '../state/change-password-controller';
+import { userFullName } from '../../profile/state/user-full-name';
 import { AuthImage } from './auth-image';
 import { PasswordRuleRows } from './password-rule-row';
 import { useFailureToasts } from './use-failure-toasts';
@@ -114,19 +114,13 @@ function ChangePasswordForm(): ReactNode {
 // Two blanks before the last word, as the design has it.
 const changePasswordSuccessText = 'تغییر کلمه عبور شما با موفقیت انجام  شد';
 
-/** First name, a blank and last name of the signed-in customer. */
-function fullNameOfSession(): string {
-  const session = authManagerInstance();
-  return `${session.firstName ?? ''} ${session.userLastName ?? ''}`.trim();
-}
-
 function ChangePasswordSuccessView(): ReactNode {
   const navigation = useNavigation();
   return (
     <div className="change-password-success">
       <div className="change-password-success__message">
         <AuthImage asset="assets/images/profile/profile_success_request.png" width={120} height={120} />
-        <p className="change-password-success__name">{fullNameOfSession()}</p>
+        <p className="change-password-success__name">{userFullName()}</p>
         <p className="change-password-success__text">{changePasswordSuccessText}</p>
       </div>
       <AppButton

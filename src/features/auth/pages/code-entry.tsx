@@ -1,13 +1,16 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
 import { OtpCodeField } from '../../../core/ui/fields/otp-code-field';
-import type { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
+import { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
+import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-dropped';
 import { OtpCountdownText } from '../../../core/ui/views/otp-countdown-text';
 import { ResendCodeButton } from '../../../core/ui/views/resend-code-button';
 import { toLatinDigits } from '../../../core/utils/to-latin-digits';
+import { AuthImage } from './auth-image';
 
 export interface CodeEntryProps {
   readonly length: number;
-  readonly codeText: TextEditingController;
   readonly errorText?: string;
   /** Seconds until a new code may be asked for; at 0 the resend button takes the countdown's place. */
   readonly seconds: number;
@@ -20,7 +23,8 @@ export interface CodeEntryProps {
 
 /** The texted-code field with its countdown, then its resend button; the field empties on resend. */
 export function CodeEntry(props: CodeEntryProps): ReactNode {
-  const { codeText } = props;
+  const [codeText] = useState(() => new TextEditingController());
+  useDisposeWhenDropped(codeText);
   return (
     <>
       <OtpCodeField
@@ -47,6 +51,24 @@ export function CodeEntry(props: CodeEntryProps): ReactNode {
           />
         )}
       </div>
+    </>
+  );
+}
+
+/** The buttons under a texted code: back to the number, and the check of the code typed. */
+export function CodeStepButtons(props: {
+  readonly verifying: boolean;
+  readonly onEditNumber: () => void;
+  readonly onVerify: () => void;
+}): ReactNode {
+  return (
+    <>
+      <SecondaryButton
+        label="ویرایش شماره"
+        leadingImage={<AuthImage asset="assets/images/otp_edit_button.png" width={20} />}
+        onPressed={props.onEditNumber}
+      />
+      <AppButton label="ادامه" loading={props.verifying} onPressed={props.onVerify} />
     </>
   );
 }

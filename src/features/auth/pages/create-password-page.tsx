@@ -10,6 +10,7 @@ import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { CreatePasswordController, CreatePasswordStatus } from '../state/create-password-controller';
 import { AuthImage } from './auth-image';
 import { CornerDecorations } from './corner-decorations';
+import { PasswordField } from './password-field';
 import { PasswordRuleRows } from './password-rule-row';
 import { useFailureToasts } from './use-failure-toasts';
 import './sign-in-page.css';
@@ -49,11 +50,7 @@ function CreatePasswordForm(): ReactNode {
         <div className="create-password-form__logo">
           <AuthImage asset="assets/images/brand_logo.png" width={100} height={100} />
         </div>
-        <AppTextField
-          label="کلمه عبور"
-          hint="کلمه عبور خود را وارد نمایید"
-          textDirection="ltr"
-          obscureText
+        <PasswordField
           autofillHints={['newPassword']}
           onChanged={(text) => {
             controller.onPasswordChanged(text);

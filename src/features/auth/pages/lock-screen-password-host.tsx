@@ -27,7 +27,7 @@ export function PasswordUnlockHost(props: PasswordUnlockHostProps): ReactNode {
 /** The lock's name for the same host. */
 export const PasswordUnlockView = PasswordUnlockHost;
 
-export function PasswordUnlockListener(props: PasswordUnlockHostProps): ReactNode {
+function PasswordUnlockListener(props: PasswordUnlockHostProps): ReactNode {
   const controller = useController(PasswordUnlockController);
   useControllerListener(controller, (state) => {
     if (state.status === PasswordUnlockStatus.success) props.onUnlocked();

@@ -16,7 +16,7 @@ import './sign-in-page.css';
 import './lock-screen.css';
 
 /** The live chat opens in the browser; without an address opener nothing happens. */
-export function openLiveChat(): void {
+function openLiveChat(): void {
   const address = helpPageUrl('/help/live-chat');
   if (canOpenExternally(address)) openExternalAddress(address);
 }

@@ -6,13 +6,14 @@ import { ControllerProvider, useController } from '../../../core/state/controlle
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { SupportButton } from '../../../core/ui/list-items/support-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { LoginController, LoginStatus } from '../state/login-controller';
 import { AuthImage } from './auth-image';
 import { CornerDecorations } from './corner-decorations';
+import { PasswordField } from './password-field';
+import { PhoneNumberField } from './phone-number-field';
 import { useFailureToasts } from './use-failure-toasts';
 import { WelcomeHeader } from './welcome-header';
 import './login-page.css';
@@ -67,27 +68,17 @@ function LoginForm(props: { readonly fingerprint?: ReactNode }): ReactNode {
     >
       <div className="sign-in-page__scroll">
         <WelcomeHeader />
-        <AppTextField
-          label="تلفن همراه"
-          hint="تلفن همراه خود را وارد نمایید"
+        <PhoneNumberField
           initialValue={state.phoneNumber ?? ''}
           errorText={state.phoneNumberError}
-          textDirection="ltr"
-          numeric
-          keyboardType="tel"
-          maxLength={11}
           autofillHints={['username']}
           onChanged={(text) => {
             controller.onPhoneNumberChanged(text);
           }}
         />
-        <AppTextField
-          label="کلمه عبور"
-          hint="کلمه عبور خود را وارد نمایید"
+        <PasswordField
           initialValue={state.password ?? ''}
           errorText={state.passwordError}
-          textDirection="ltr"
-          obscureText
           autofillHints={['password']}
           onChanged={(text) => {
             controller.onPasswordChanged(text);

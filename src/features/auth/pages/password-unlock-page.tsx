@@ -3,8 +3,8 @@ import { authManagerInstance } from '../../../core/session/auth-manager-instance
 import { useController } from '../../../core/state/controller-provider';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { PasswordUnlockController, PasswordUnlockStatus } from '../state/password-unlock-controller';
+import { PasswordField } from './password-field';
 import { WelcomeHeader } from './welcome-header';
 import './sign-in-page.css';
 import './password-unlock-page.css';
@@ -39,13 +39,9 @@ export function PasswordUnlockPage(props: { readonly fingerprint?: ReactNode }):
       <div className="sign-in-page__content">
         <div className="sign-in-page__scroll">
           <WelcomeHeader />
-          <AppTextField
-            label="کلمه عبور"
-            hint="کلمه عبور خود را وارد نمایید"
+          <PasswordField
             initialValue={state.password ?? ''}
             errorText={state.errorMessage}
-            textDirection="ltr"
-            obscureText
             autofillHints={['password']}
             onChanged={(text) => {
               controller.onPasswordChanged(text);

@@ -7,12 +7,12 @@ import { useControllerListener } from '../../../core/state/use-controller-listen
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { DottedAlert } from '../../../core/ui/views/dotted-alert';
 import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
 import { NidValidationController, NidValidationStatus } from '../state/nid-validation-controller';
+import { NationalCodeField } from './national-code-field';
 import { recoveryTitle } from './recovery-intro-page';
 import { showQuitRecoverySheet } from './recovery-quit-sheet';
 import { useFailureToasts } from './use-failure-toasts';
@@ -51,14 +51,9 @@ function RecoveryNationalCodeView(): ReactNode {
       body={
         <div className="recovery-form recovery-form--even">
           <div className="recovery-form__fields">
-            <AppTextField
-              label="کد ملی"
-              hint="کد ملی خود را وارد کنید "
+            <NationalCodeField
               initialValue={state.nid ?? ''}
               errorText={state.nidErrorMessage}
-              textDirection="ltr"
-              numeric
-              maxLength={10}
               onChanged={(text) => {
                 controller.onNationalCodeChanged(text);
               }}

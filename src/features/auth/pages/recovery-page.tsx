@@ -1,20 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ControllerProvider, useController } from '../../../core/state/controller-provider';
 import { StepViews } from '../../../core/state/step-views';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
-import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
-import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-dropped';
 import { darkPrimaryColor } from '../../../core/ui/palette/active-palette';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { RecoveryController, RecoveryStatus, recoveryCodeLength } from '../state/recovery-controller';
-import { AuthImage } from './auth-image';
-import { CodeEntry } from './code-entry';
+import { CodeEntry, CodeStepButtons } from './code-entry';
+import { PhoneNumberField } from './phone-number-field';
 import { recoveryTitle } from './recovery-intro-page';
 import { useFailureToasts } from './use-failure-toasts';
 import './recovery-pages.css';
@@ -54,21 +50,15 @@ function PasswordRecoveryView(): ReactNode {
   );
 }
 
-export function RecoveryPhoneStep(): ReactNode {
+function RecoveryPhoneStep(): ReactNode {
   const controller = useController(RecoveryController);
   const state = useControllerState(controller);
   return (
     <div className="recovery-form">
       <div className="recovery-form__fields">
         {/* Not bound to the state: the number starts empty each time the step is shown. */}
-        <AppTextField
-          label="تلفن همراه"
-          hint="تلفن همراه خود را وارد نمایید"
+        <PhoneNumberField
           errorText={state.phoneNumberError}
-          textDirection="ltr"
-          numeric
-          keyboardType="tel"
-          maxLength={11}
           onChanged={(text) => {
             controller.onPhoneNumberChanged(text);
           }}
@@ -87,11 +77,9 @@ export function RecoveryPhoneStep(): ReactNode {
   );
 }
 
-export function RecoveryCodeStep(): ReactNode {
+function RecoveryCodeStep(): ReactNode {
   const controller = useController(RecoveryController);
   const state = useControllerState(controller);
-  const [codeText] = useState(() => new TextEditingController());
-  useDisposeWhenDropped(codeText);
   return (
     <div className="recovery-form">
       <div className="recovery-form__fields">
@@ -102,7 +90,6 @@ export function RecoveryCodeStep(): ReactNode {
         </p>
         <CodeEntry
           length={recoveryCodeLength}
-          codeText={codeText}
           errorText={state.otpError}
           seconds={state.timerSeconds}
           resending={state.phoneNumberStatus === RecoveryStatus.inProgress}
@@ -119,18 +106,12 @@ export function RecoveryCodeStep(): ReactNode {
         />
       </div>
       <div className="recovery-form__bottom">
-        <SecondaryButton
-          label="ویرایش شماره"
-          height={48}
-          leadingImage={<AuthImage asset="assets/images/otp_edit_button.png" width={20} />}
-          onPressed={() => {
+        <CodeStepButtons
+          verifying={state.optStatus === RecoveryStatus.inProgress}
+          onEditNumber={() => {
             controller.editPhoneNumber();
           }}
-        />
-        <AppButton
-          label="ادامه"
-          loading={state.optStatus === RecoveryStatus.inProgress}
-          onPressed={() => {
+          onVerify={() => {
             void controller.verifyCode();
           }}
         />

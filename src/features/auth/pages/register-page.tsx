@@ -1,21 +1,19 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ControllerProvider, useController } from '../../../core/state/controller-provider';
 import { StepViews } from '../../../core/state/step-views';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
-import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
-import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-dropped';
 import { SupportButton } from '../../../core/ui/list-items/support-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { AuthController, AuthStatus, registrationCodeLength } from '../state/auth-controller';
-import { AuthImage } from './auth-image';
-import { CodeEntry } from './code-entry';
+import { CodeEntry, CodeStepButtons } from './code-entry';
 import { CornerDecorations } from './corner-decorations';
+import { NationalCodeField } from './national-code-field';
+import { PhoneNumberField } from './phone-number-field';
 import { useFailureToasts } from './use-failure-toasts';
 import { WelcomeHeader } from './welcome-header';
 import './sign-in-page.css';
@@ -72,26 +70,15 @@ function RegisterForm(): ReactNode {
       <div className="sign-in-page__scroll">
         <WelcomeHeader />
         {/* Not bound to the state: the number starts empty each time the form is shown. */}
-        <AppTextField
-          label="تلفن همراه"
-          hint="تلفن همراه خود را وارد نمایید"
+        <PhoneNumberField
           errorText={state.phoneNumberError}
-          textDirection="ltr"
-          numeric
-          keyboardType="tel"
-          maxLength={11}
           onChanged={(text) => {
             controller.onPhoneNumberChanged(text);
           }}
         />
-        <AppTextField
-          label="کد ملی"
-          hint="کد ملی خود را وارد کنید "
+        <NationalCodeField
           initialValue={state.nationalId ?? ''}
           errorText={state.nationalIdErrorMessage}
-          textDirection="ltr"
-          numeric
-          maxLength={10}
           onChanged={(text) => {
             controller.onNationalIdChanged(text);
           }}
@@ -134,8 +121,6 @@ function RegisterForm(): ReactNode {
 function RegisterOtpStep(): ReactNode {
   const controller = useController(AuthController);
   const state = useControllerState(controller);
-  const [codeText] = useState(() => new TextEditingController());
-  useDisposeWhenDropped(codeText);
   return (
     <div className="sign-in-page__content">
       <div className="sign-in-page__scroll register-otp-step">
@@ -147,7 +132,6 @@ function RegisterOtpStep(): ReactNode {
         </p>
         <CodeEntry
           length={registrationCodeLength}
-          codeText={codeText}
           errorText={state.otpError}
           seconds={state.timerSeconds}
           resending={state.phoneNumberStatus === AuthStatus.inProgress}
@@ -164,17 +148,12 @@ function RegisterOtpStep(): ReactNode {
         />
       </div>
       <div className="sign-in-page__bottom">
-        <SecondaryButton
-          label="ویرایش شماره"
-          leadingImage={<AuthImage asset="assets/images/otp_edit_button.png" width={20} />}
-          onPressed={() => {
+        <CodeStepButtons
+          verifying={state.optStatus === AuthStatus.inProgress}
+          onEditNumber={() => {
             controller.editPhoneNumber();
           }}
-        />
-        <AppButton
-          label="ادامه"
-          loading={state.optStatus === AuthStatus.inProgress}
-          onPressed={() => {
+          onVerify={() => {
             void controller.verifyCode();
           }}
         />

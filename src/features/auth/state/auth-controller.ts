@@ -1,16 +1,16 @@
-import type { TimerHandle } from '../../../core/state/controller';
-import { Controller } from '../../../core/state/controller';
+import type { ApiResult } from '../../../core/network/api-result';
+import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import type { AuthModel } from '../../../core/session/auth-model';
+import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import { StepViews } from '../../../core/state/step-views';
-import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
+import type { FieldsOf } from '../../../core/state/value';
 import type { AppStorage } from '../../../core/storage/app-storage';
-import { loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import type { RegistrationRepository } from '../data/registration-repository';
-import { FailureNotices } from './failure-notices';
+import { FailureTextState } from './failure-text-state';
 import { isValidNationalCode } from './is-valid-national-code';
 import { phoneNumberErrorOf } from './login-controller';
-import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import { TextedCodeController } from './texted-code-controller';
 
 export const AuthStatus = enumeration('AuthStatus', ['initial', 'inProgress']);
 export type AuthStatus = EnumMember<typeof AuthStatus>;
@@ -22,18 +22,10 @@ export const emptyNationalIdText = 'وارد کردن کد ملی الزامی �
 export const wrongNationalIdText = 'ساختار کد ملی اشتباه می باشد ';
 export const emptyFirstNameText = 'ورود نام الزامی می باشد';
 export const emptyLastNameText = 'ورود نام خانوادگی الزامی می باشد';
-export const emptyOtpText = 'کد پیامک شده را باید وارد نمایید';
-export const shortOtpText = 'کد پیامک شده را باید به طو کامل وارد نمایید';
-
-/** What is wrong with a typed code before it is sent: nothing typed, or too few digits. */
-export function codeEntryError(otp: string | undefined, length: number): string | undefined {
-  if (otp === undefined || otp === '') return emptyOtpText;
-  return otp.length < length ? shortOtpText : undefined;
-}
 
 const authStateSecrets: ReadonlySet<string> = new Set(['nationalId', 'otp']);
 
-export class AuthState extends Value {
+export class AuthState extends FailureTextState {
   readonly phoneNumberStatus: AuthStatus = AuthStatus.initial;
   readonly optStatus: AuthStatus = AuthStatus.initial;
   readonly stepViews: StepViews = StepViews.phoneNumberStep;
@@ -61,27 +53,15 @@ export class AuthState extends Value {
   override toString(): string {
     return textFormHidingSecrets(this, authStateSecrets);
   }
-
-  /** Every change leaves the page-level failure text empty. */
-  next(patch: PatchOf<AuthState>): AuthState {
-    return this.copyWith<AuthState>({ ...patch, failureMessage: undefined });
-  }
-
-  // The page-level failure text does not make two states different.
-  override equals(other: unknown): boolean {
-    if (!(other instanceof AuthState)) return false;
-    return super.equals(other.copyWith<AuthState>({ failureMessage: this.failureMessage }));
-  }
-
-  override hashCode(): number {
-    if (this.failureMessage === undefined) return super.hashCode();
-    return this.copyWith<AuthState>({ failureMessage: undefined }).hashCode();
-  }
 }
 
-function nationalIdErrorOf(text: string | undefined): string | undefined {
+/** The national-code rule; the wrong-structure text is the caller's when it has its own. */
+export function nationalIdErrorOf(
+  text: string | undefined,
+  wrongText: string = wrongNationalIdText,
+): string | undefined {
   if (text === undefined || text === '') return emptyNationalIdText;
-  return isValidNationalCode(text) ? undefined : wrongNationalIdText;
+  return isValidNationalCode(text) ? undefined : wrongText;
 }
 
 function requiredErrorOf(text: string | undefined, message: string): string | undefined {
@@ -95,23 +75,23 @@ interface SentForm {
   readonly lastName: string;
 }
 
+const registrationSettings = {
+  status: AuthStatus,
+  countdownSeconds: registrationCountdownSeconds,
+  codeLength: registrationCodeLength,
+};
+
 /** Registration by national code: the form, the one-time code and its resend countdown. */
-export class AuthController extends Controller<AuthState> {
-  readonly failures = this.own(new FailureNotices());
-  #countdownTimer: TimerHandle | undefined;
+export class AuthController extends TextedCodeController<AuthStatus, AuthState> {
   // What the last code was asked for, so a code is never reused for a form that changed since.
   #lastSent: SentForm | undefined;
 
   constructor(
     private readonly registrationRepository: RegistrationRepository,
-    private readonly authManager: AuthManagerController,
-    private readonly appStorage: AppStorage,
+    authManager: AuthManagerController,
+    appStorage: AppStorage,
   ) {
-    super(new AuthState());
-  }
-
-  onPhoneNumberChanged(text: string): void {
-    this.safeEmit(this.state.next({ phoneNumber: text, phoneNumberError: undefined }));
+    super(new AuthState(), registrationSettings, authManager, appStorage);
   }
 
   onNationalIdChanged(text: string): void {
@@ -145,17 +125,10 @@ export class AuthController extends Controller<AuthState> {
       );
       return;
     }
-    if (s.phoneNumber === s.lastPhoneNumber && s.timerSeconds >= 1 && this.isSameFormAsLastSent()) {
-      // Back from the code step with the same details while the code still counts down.
-      this.safeEmit(s.next({ phoneNumberStatus: AuthStatus.initial, stepViews: StepViews.otpStep }));
-      return;
-    }
-    await this.requestCode();
+    await this.continueToCode(this.isSameFormAsLastSent());
   }
 
-  async requestCode(): Promise<void> {
-    if (this.state.phoneNumberStatus === AuthStatus.inProgress) return;
-    this.safeEmit(this.state.next({ phoneNumberStatus: AuthStatus.inProgress }));
+  protected async sendCodeRequest(): Promise<ApiResult<string>> {
     const form: SentForm = {
       phoneNumber: this.state.phoneNumber ?? '',
       nationalId: this.state.nationalId ?? '',
@@ -168,76 +141,18 @@ export class AuthController extends Controller<AuthState> {
       form.firstName,
       form.lastName,
     );
-    this.safeEmit(this.state.next({ phoneNumberStatus: AuthStatus.initial }));
-    if (result.data === undefined) {
-      this.failures.notify(result.errorMessage ?? '');
-    } else {
-      this.#lastSent = form;
-      this.safeEmit(this.state.next({ stepViews: StepViews.otpStep }));
-    }
-    this.startCountdown();
+    if (result.data !== undefined) this.#lastSent = form;
+    return result;
   }
 
-  startCountdown(): void {
-    this.#countdownTimer?.cancel();
-    this.safeEmit(this.state.next({ timerSeconds: registrationCountdownSeconds, isTimerActive: true }));
-    this.#countdownTimer = this.startSecondsCountdown(
-      () => this.state.timerSeconds,
-      (timerSeconds) => {
-        this.safeEmit(this.state.next({ timerSeconds }));
-      },
-      () => {
-        this.safeEmit(this.state.next({ isTimerActive: false }));
-      },
-    );
-  }
-
-  onOtpChanged(text: string): void {
-    this.safeEmit(this.state.next({ otp: text, otpError: undefined }));
-  }
-
-  async resendCode(): Promise<void> {
-    this.safeEmit(this.state.next({ otp: '' }));
-    await this.requestCode();
-  }
-
-  async verifyCode(): Promise<void> {
-    const otp = this.state.otp ?? '';
-    const otpError = codeEntryError(otp, registrationCodeLength);
-    if (otpError !== undefined) {
-      this.safeEmit(this.state.next({ otpError }));
-      return;
-    }
-    if (this.state.optStatus === AuthStatus.inProgress) return;
-    this.safeEmit(this.state.next({ optStatus: AuthStatus.inProgress }));
-    const phoneNumber = this.state.phoneNumber ?? '';
+  protected async confirmCode(phoneNumber: string, otp: string): Promise<ApiResult<AuthModel>> {
     const result = await this.registrationRepository.verify(phoneNumber, otp);
-    this.safeEmit(this.state.next({ optStatus: AuthStatus.initial }));
     console.debug(`✅ statusCode =>  ${String(result.httpStatusCode)}`);
     if (result.data === undefined) {
-      const message = result.errorMessage ?? '';
       const marks = '🛑 '.repeat(15);
-      console.debug(`${marks}\n==> ${message}\n${marks}`);
-      this.failures.notify(message);
-      return;
+      console.debug(`${marks}\n==> ${result.errorMessage ?? ''}\n${marks}`);
     }
-    void this.authManager.login(result.data);
-    void this.appStorage.writeString(loginPhoneNumberKey, phoneNumber);
-  }
-
-  editPhoneNumber(): void {
-    this.safeEmit(
-      this.state.next({
-        stepViews: StepViews.phoneNumberStep,
-        lastPhoneNumber: this.state.phoneNumber,
-        phoneNumber: undefined,
-        otp: undefined,
-      }),
-    );
-  }
-
-  backToPhoneStep(): void {
-    if (this.state.stepViews === StepViews.otpStep) this.editPhoneNumber();
+    return result;
   }
 
   private isSameFormAsLastSent(): boolean {

@@ -1,9 +1,10 @@
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
+import type { FieldsOf } from '../../../core/state/value';
 import { isValidMobileNumber } from '../../../core/utils/is-valid-mobile-number';
 import type { LoginRepository } from '../data/login-repository';
 import { FailureNotices } from './failure-notices';
+import { FailureTextState } from './failure-text-state';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
 
@@ -15,9 +16,15 @@ export const wrongPhoneNumberText = 'فرمت شماره تلفن صحیح نی�
 export const emptyPasswordText = 'رمز عبور نمیتواند خالی باشد.';
 export const shortPasswordText = 'رمز عبور باید حداقل ۸ کاراکتر باشد.';
 
-/** The mobile-number rule of every sign-in form; undefined when the number is acceptable. */
-export function phoneNumberErrorOf(text: string | undefined): string | undefined {
-  if (text === undefined || text === '') return emptyPhoneNumberText;
+/**
+ * The mobile-number rule of every sign-in form; undefined when the number is acceptable. The
+ * empty-number text is the caller's when it has its own.
+ */
+export function phoneNumberErrorOf(
+  text: string | undefined,
+  emptyText: string = emptyPhoneNumberText,
+): string | undefined {
+  if (text === undefined || text === '') return emptyText;
   return isValidMobileNumber(text) ? undefined : wrongPhoneNumberText;
 }
 
@@ -28,7 +35,7 @@ function passwordErrorOf(text: string | undefined): string | undefined {
 
 const loginStateSecrets: ReadonlySet<string> = new Set(['password']);
 
-export class LoginState extends Value {
+export class LoginState extends FailureTextState {
   readonly status?: LoginStatus;
   readonly failureMessage?: string;
   readonly phoneNumber?: string;
@@ -44,22 +51,6 @@ export class LoginState extends Value {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, loginStateSecrets);
-  }
-
-  /** Every change leaves the page-level failure text empty. */
-  next(patch: PatchOf<LoginState>): LoginState {
-    return this.copyWith<LoginState>({ ...patch, failureMessage: undefined });
-  }
-
-  // The page-level failure text does not make two states different.
-  override equals(other: unknown): boolean {
-    if (!(other instanceof LoginState)) return false;
-    return super.equals(other.copyWith<LoginState>({ failureMessage: this.failureMessage }));
-  }
-
-  override hashCode(): number {
-    if (this.failureMessage === undefined) return super.hashCode();
-    return this.copyWith<LoginState>({ failureMessage: undefined }).hashCode();
   }
 }
 

@@ -1,12 +1,12 @@
 import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
+import type { FieldsOf } from '../../../core/state/value';
 import type { NidValidationModel } from '../data/nid-validation-model';
 import type { NidValidationRepository } from '../data/nid-validation-repository';
-import { emptyNationalIdText } from './auth-controller';
+import { nationalIdErrorOf } from './auth-controller';
 import { FailureNotices } from './failure-notices';
-import { isValidNationalCode } from './is-valid-national-code';
+import { FailureTextState } from './failure-text-state';
 
 export const NidValidationStatus = enumeration('NidValidationStatus', ['init', 'inProgress', 'success']);
 export type NidValidationStatus = EnumMember<typeof NidValidationStatus>;
@@ -15,7 +15,7 @@ export const invalidNidText = 'کد ملی وارد شده معتبر نمی ب�
 
 const nidStateSecrets: ReadonlySet<string> = new Set(['nid']);
 
-export class NidValidationState extends Value {
+export class NidValidationState extends FailureTextState {
   readonly status: NidValidationStatus = NidValidationStatus.init;
   readonly nid?: string = '';
   readonly nidErrorMessage?: string;
@@ -32,25 +32,6 @@ export class NidValidationState extends Value {
   override toString(): string {
     return textFormHidingSecrets(this, nidStateSecrets);
   }
-
-  next(patch: PatchOf<NidValidationState>): NidValidationState {
-    return this.copyWith<NidValidationState>({ ...patch, failureMessage: undefined });
-  }
-
-  override equals(other: unknown): boolean {
-    if (!(other instanceof NidValidationState)) return false;
-    return super.equals(other.copyWith<NidValidationState>({ failureMessage: this.failureMessage }));
-  }
-
-  override hashCode(): number {
-    if (this.failureMessage === undefined) return super.hashCode();
-    return this.copyWith<NidValidationState>({ failureMessage: undefined }).hashCode();
-  }
-}
-
-function nidErrorOf(nid: string | undefined): string | undefined {
-  if (nid === undefined || nid === '') return emptyNationalIdText;
-  return isValidNationalCode(nid) ? undefined : invalidNidText;
 }
 
 /** The recovery's national-code step: the code must belong to the signed-in number. */
@@ -69,7 +50,7 @@ export class NidValidationController extends Controller<NidValidationState> {
   }
 
   async submit(): Promise<void> {
-    const error = nidErrorOf(this.state.nid);
+    const error = nationalIdErrorOf(this.state.nid, invalidNidText);
     if (error !== undefined) {
       this.safeEmit(this.state.next({ nidErrorMessage: error }));
       return;

@@ -73,30 +73,17 @@ export class VersionManagerController extends Controller<VersionManagerState> {
     }
     const [update, url] = await this.evaluateUpdate(config);
     if (check !== this.latestCheck) return;
-    const title = config.title ?? '';
-    switch (update) {
-      case UpdateStatus.force:
-        this.safeEmit(
-          this.state.copyWith<VersionManagerState>({
-            status: VersionStatus.force,
-            downloadUrl: url,
-            updateTitle: title,
-          }),
-        );
-        return;
-      case UpdateStatus.optional:
-        this.safeEmit(
-          this.state.copyWith<VersionManagerState>({
-            status: VersionStatus.optional,
-            downloadUrl: url,
-            updateTitle: title,
-          }),
-        );
-        return;
-      case UpdateStatus.none:
-        this.safeEmit(this.state.copyWith<VersionManagerState>({ status: VersionStatus.upToDate }));
-        return;
+    if (update === UpdateStatus.none) {
+      this.safeEmit(this.state.copyWith<VersionManagerState>({ status: VersionStatus.upToDate }));
+      return;
     }
+    this.safeEmit(
+      this.state.copyWith<VersionManagerState>({
+        status: update === UpdateStatus.force ? VersionStatus.force : VersionStatus.optional,
+        downloadUrl: url,
+        updateTitle: config.title ?? '',
+      }),
+    );
   }
 
   /** Never fails: versions that cannot be compared count as up to date. */

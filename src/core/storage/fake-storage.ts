@@ -1,0 +1,27 @@
+/** Web Storage kept in a map, for tests, with switches to make the platform fail. */
+export class FakeStorage implements Storage {
+  readonly items = new Map<string, string>();
+  failWrites = false;
+  failOpen = false;
+
+  get length(): number {
+    if (this.failOpen) throw new DOMException('Access denied', 'SecurityError');
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    if (this.failWrites) throw new DOMException('Full', 'QuotaExceededError');
+    this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items.clear();
+  }
+}

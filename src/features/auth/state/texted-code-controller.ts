@@ -1,0 +1,158 @@
+import type { ApiResult } from '../../../core/network/api-result';
+import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import type { AuthModel } from '../../../core/session/auth-model';
+import { Controller, type TimerHandle } from '../../../core/state/controller';
+import { StepViews } from '../../../core/state/step-views';
+import type { AppStorage } from '../../../core/storage/app-storage';
+import { loginPhoneNumberKey } from '../../../core/storage/storage-keys';
+import { FailureNotices } from './failure-notices';
+
+export const emptyOtpText = 'کد پیامک شده را باید وارد نمایید';
+export const shortOtpText = 'کد پیامک شده را باید به طو کامل وارد نمایید';
+
+/** What is wrong with a typed code before it is sent: nothing typed, or too few digits. */
+export function codeEntryError(otp: string | undefined, length: number): string | undefined {
+  if (otp === undefined || otp === '') return emptyOtpText;
+  return otp.length < length ? shortOtpText : undefined;
+}
+
+/** The fields the registration and the recovery states share, under the same names. */
+export interface TextedCodeFields<Status> {
+  readonly phoneNumberStatus: Status;
+  readonly optStatus: Status;
+  readonly stepViews: StepViews;
+  readonly phoneNumber?: string;
+  readonly phoneNumberError?: string;
+  readonly lastPhoneNumber?: string;
+  readonly otp?: string;
+  readonly otpError?: string;
+  readonly timerSeconds: number;
+  readonly isTimerActive: boolean;
+}
+
+interface TextedCodeState<Status, Self> extends TextedCodeFields<Status> {
+  next(patch: Partial<TextedCodeFields<Status>>): Self;
+}
+
+export interface TextedCodeSettings<Status> {
+  /** The flow's own status enumeration; its initial and in-progress members are used. */
+  readonly status: { readonly initial: Status; readonly inProgress: Status };
+  readonly countdownSeconds: number;
+  readonly codeLength: number;
+}
+
+/**
+ * A mobile number, then the code texted to it with its resend countdown; a right code signs the
+ * session in and the number is remembered. Subclasses say how a code is asked for and checked.
+ */
+export abstract class TextedCodeController<
+  Status,
+  S extends TextedCodeState<Status, S>,
+> extends Controller<S> {
+  readonly failures = this.own(new FailureNotices());
+  #countdownTimer: TimerHandle | undefined;
+
+  protected constructor(
+    initialState: S,
+    private readonly settings: TextedCodeSettings<Status>,
+    private readonly authManager: AuthManagerController,
+    private readonly appStorage: AppStorage,
+  ) {
+    super(initialState);
+  }
+
+  /** Asks the service to text a code for what the state holds. */
+  protected abstract sendCodeRequest(): Promise<ApiResult<unknown>>;
+
+  protected abstract confirmCode(phoneNumber: string, otp: string): Promise<ApiResult<AuthModel>>;
+
+  onPhoneNumberChanged(text: string): void {
+    this.safeEmit(this.state.next({ phoneNumber: text, phoneNumberError: undefined }));
+  }
+
+  /**
+   * Back from the code step with the same number (and `sameDetails`) while its code still counts
+   * down: the code step again without a request. Otherwise a new code.
+   */
+  protected async continueToCode(sameDetails = true): Promise<void> {
+    const s = this.state;
+    if (s.phoneNumber === s.lastPhoneNumber && s.timerSeconds >= 1 && sameDetails) {
+      this.safeEmit(
+        s.next({ phoneNumberStatus: this.settings.status.initial, stepViews: StepViews.otpStep }),
+      );
+      return;
+    }
+    await this.requestCode();
+  }
+
+  async requestCode(): Promise<void> {
+    const { initial, inProgress } = this.settings.status;
+    if (this.state.phoneNumberStatus === inProgress) return;
+    this.safeEmit(this.state.next({ phoneNumberStatus: inProgress }));
+    const result = await this.sendCodeRequest();
+    this.safeEmit(this.state.next({ phoneNumberStatus: initial }));
+    if (result.data === undefined) this.failures.notify(result.errorMessage ?? '');
+    else this.safeEmit(this.state.next({ stepViews: StepViews.otpStep }));
+    this.startCountdown();
+  }
+
+  startCountdown(): void {
+    this.#countdownTimer?.cancel();
+    this.safeEmit(this.state.next({ timerSeconds: this.settings.countdownSeconds, isTimerActive: true }));
+    this.#countdownTimer = this.startSecondsCountdown(
+      () => this.state.timerSeconds,
+      (timerSeconds) => {
+        this.safeEmit(this.state.next({ timerSeconds }));
+      },
+      () => {
+        this.safeEmit(this.state.next({ isTimerActive: false }));
+      },
+    );
+  }
+
+  onOtpChanged(text: string): void {
+    this.safeEmit(this.state.next({ otp: text, otpError: undefined }));
+  }
+
+  async resendCode(): Promise<void> {
+    this.safeEmit(this.state.next({ otp: '' }));
+    await this.requestCode();
+  }
+
+  async verifyCode(): Promise<void> {
+    const otp = this.state.otp ?? '';
+    const otpError = codeEntryError(otp, this.settings.codeLength);
+    if (otpError !== undefined) {
+      this.safeEmit(this.state.next({ otpError }));
+      return;
+    }
+    const { initial, inProgress } = this.settings.status;
+    if (this.state.optStatus === inProgress) return;
+    this.safeEmit(this.state.next({ optStatus: inProgress }));
+    const phoneNumber = this.state.phoneNumber ?? '';
+    const result = await this.confirmCode(phoneNumber, otp);
+    this.safeEmit(this.state.next({ optStatus: initial }));
+    if (result.data === undefined) {
+      this.failures.notify(result.errorMessage ?? '');
+      return;
+    }
+    // The redirect picks the next page from the new session.
+    void this.authManager.login(result.data);
+    void this.appStorage.writeString(loginPhoneNumberKey, phoneNumber);
+  }
+
+  editPhoneNumber(): void {
+    this.safeEmit(
+      this.state.next({
+        stepViews: StepViews.phoneNumberStep,
+        lastPhoneNumber: this.state.phoneNumber,
+        phoneNumber: undefined,
+        otp: undefined,
+      }),
+    );
+  }
+
+  backToPhoneStep(): void {
+    if (this.state.stepViews === StepViews.otpStep) this.editPhoneNumber();
+  }
+}
