@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppButton } from '../ui/buttons/app-button';
 import { strongPrimaryColor } from '../ui/palette/active-palette';
+import { assetImageUrl } from '../ui/images/asset-image-url';
 import { BottomSheetFrame } from '../ui/sheets/bottom-sheet-frame';
 import { SheetCloseButton } from '../ui/sheets/sheet-close-button';
 import './identity-pending-sheet.css';
@@ -23,7 +24,7 @@ export function IdentityPendingSheet({
         <hr className="identity-pending-sheet__divider" />
         <img
           className="identity-pending-sheet__image"
-          src="/assets/images/shahkar_pending.png"
+          src={assetImageUrl('assets/images/shahkar_pending.png')}
           width={127}
           height={110}
           alt=""

@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { AppButton } from '../ui/buttons/app-button';
 import { AssetImage } from '../ui/images/asset-image';
+import { assetImageUrl } from '../ui/images/asset-image-url';
 import { mutedAccentColor } from '../ui/palette/active-palette';
 import { DashedBorderBox } from '../ui/painters/dashed-border-box';
 import { BottomSheetFrame } from '../ui/sheets/bottom-sheet-frame';
@@ -21,7 +22,7 @@ export function LendingFeeSheet({
   return (
     <BottomSheetFrame label={'کارمزد ' + productName}>
       <div className="lending-fee-sheet">
-        <img src="/assets/images/crv/loan_pay_fee.png" width={127} height={108} alt="" />
+        <img src={assetImageUrl('assets/images/crv/loan_pay_fee.png')} width={127} height={108} alt="" />
         <h2 className="lending-fee-sheet__title">{'کارمزد ' + productName}</h2>
         <p className="lending-fee-sheet__text">
           برای دریافت این اعتبار ابتدا باید هزینه کارمزد را پرداخت نمایید

@@ -8,11 +8,35 @@ const bundled: Readonly<Record<string, string>> = import.meta.glob<string>('./**
 
 const designPrefix = 'assets/images/';
 
+/** The name of an image relative to the design's image folder; a bare name already is. */
+function relativeImagePath(assetPath: string): string {
+  return assetPath.startsWith(designPrefix) ? assetPath.slice(designPrefix.length) : assetPath;
+}
+
+/**
+ * Looks an image named as the design names it up in a folder's bundle (`import.meta.glob`'s keys,
+ * which start with `folder`, e.g. "./images/").
+ */
+export function bundledImageUrl(
+  images: Readonly<Record<string, string>>,
+  folder: string,
+  assetPath: string,
+): string | undefined {
+  return images[`${folder}${relativeImagePath(assetPath)}`];
+}
+
+/** The kit's own bundled image for a design name, if it has one. */
+export function bundledAssetImageUrl(assetPath: string): string | undefined {
+  return bundledImageUrl(bundled, './', assetPath);
+}
+
 /**
  * The address of an image named as the design names it ("assets/images/back_arrow_left.png").
  * A name without the design's folder is taken as relative to it.
  */
 export function assetImageUrl(assetPath: string): string {
-  const relative = assetPath.startsWith(designPrefix) ? assetPath.slice(designPrefix.length) : assetPath;
-  return bundled[`./${relative}`] ?? `${import.meta.env.BASE_URL}${designPrefix}${relative}`;
+  return (
+    bundledAssetImageUrl(assetPath) ??
+    `${import.meta.env.BASE_URL}${designPrefix}${relativeImagePath(assetPath)}`
+  );
 }

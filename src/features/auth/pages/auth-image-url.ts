@@ -1,3 +1,5 @@
+import { bundledAssetImageUrl, bundledImageUrl } from '../../../core/ui/images/asset-image-url';
+
 // The images of the sign-in pages travel with them (hashed, cached by the browser).
 const bundled: Readonly<Record<string, string>> = import.meta.glob<string>('./images/**/*.png', {
   eager: true,
@@ -5,12 +7,12 @@ const bundled: Readonly<Record<string, string>> = import.meta.glob<string>('./im
   import: 'default',
 });
 
-const designPrefix = 'assets/images/';
-
-/** The address of an image named as the design names it ("assets/images/brand_logo.png"). */
+/**
+ * The address of an image named as the design names it ("assets/images/brand_logo.png"): the sign-in
+ * pages' own, else one the kit shares with other pages.
+ */
 export function authImageUrl(assetPath: string): string {
-  const relative = assetPath.startsWith(designPrefix) ? assetPath.slice(designPrefix.length) : assetPath;
-  const url = bundled[`./images/${relative}`];
+  const url = bundledImageUrl(bundled, './images/', assetPath) ?? bundledAssetImageUrl(assetPath);
   if (url === undefined) throw new Error(`No sign-in image ${assetPath}`);
   return url;
 }

@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { cssUrl } from '../../../core/ui/images/css-url';
+import type { ReactNode } from 'react';
+import { DesignImage } from '../../../core/ui/images/asset-image';
 import { authImageUrl } from './auth-image-url';
 import './auth-image.css';
 
@@ -17,36 +17,13 @@ export interface AuthImageProps {
 }
 
 /** An image of the sign-in pages, in its own colours or tinted. */
-export function AuthImage(props: AuthImageProps): ReactNode {
-  const { asset, width, height, tint, alt = '', className } = props;
-  const url = authImageUrl(asset);
-  if (tint !== undefined) {
-    const mask = cssUrl(url);
-    const style: CSSProperties = {
-      inlineSize: width,
-      blockSize: height ?? width,
-      backgroundColor: tint,
-      maskImage: mask,
-      WebkitMaskImage: mask,
-    };
-    return (
-      <span
-        className={`auth-image auth-image--tinted ${className ?? ''}`}
-        style={style}
-        data-asset={asset}
-        {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
-      />
-    );
-  }
+export function AuthImage({ asset, className, ...rest }: AuthImageProps): ReactNode {
   return (
-    <img
-      className={`auth-image ${className ?? ''}`}
-      src={url}
-      alt={alt}
-      width={width}
-      height={height}
-      data-asset={asset}
-      draggable={false}
+    <DesignImage
+      url={authImageUrl(asset)}
+      asset={asset}
+      className={['auth-image', className ?? ''].filter(Boolean).join(' ')}
+      {...rest}
     />
   );
 }

@@ -1,3 +1,5 @@
+import { bundledAssetImageUrl, bundledImageUrl } from '../../../core/ui/images/asset-image-url';
+
 // The profile pages' images travel with them (hashed, cached by the browser).
 const bundled: Readonly<Record<string, string>> = import.meta.glob<string>('./images/**/*.png', {
   eager: true,
@@ -5,12 +7,12 @@ const bundled: Readonly<Record<string, string>> = import.meta.glob<string>('./im
   import: 'default',
 });
 
-const designPrefix = 'assets/images/';
-
-/** The address of an image named as the design names it ("assets/images/profile/icon_call.png"). */
+/**
+ * The address of an image named as the design names it ("assets/images/profile/icon_call.png"): the
+ * profile pages' own, else one the kit shares with other pages.
+ */
 export function profileImageUrl(assetPath: string): string {
-  const relative = assetPath.startsWith(designPrefix) ? assetPath.slice(designPrefix.length) : assetPath;
-  const url = bundled[`./images/${relative}`];
+  const url = bundledImageUrl(bundled, './images/', assetPath) ?? bundledAssetImageUrl(assetPath);
   if (url === undefined) throw new Error(`No profile image ${assetPath}`);
   return url;
 }

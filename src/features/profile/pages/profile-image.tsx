@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { cssUrl } from '../../../core/ui/images/css-url';
+import type { ReactNode } from 'react';
+import { DesignImage } from '../../../core/ui/images/asset-image';
 import { profileImageUrl } from './profile-image-url';
 import './profile-image.css';
 
@@ -14,29 +14,14 @@ export interface ProfileImageProps {
 
 /** A decorative image of the profile pages, in its own colours or tinted. */
 export function ProfileImage({ asset, size, tint }: ProfileImageProps): ReactNode {
-  const url = profileImageUrl(asset);
-  if (tint !== undefined) {
-    const mask = cssUrl(url);
-    const style: CSSProperties = {
-      inlineSize: size,
-      blockSize: size,
-      backgroundColor: tint,
-      maskImage: mask,
-      WebkitMaskImage: mask,
-    };
-    return (
-      <span className="profile-image profile-image--tinted" style={style} data-asset={asset} aria-hidden />
-    );
-  }
   return (
-    <img
-      className="profile-image"
-      src={url}
-      alt=""
+    <DesignImage
+      url={profileImageUrl(asset)}
+      asset={asset}
       width={size}
       height={size}
-      data-asset={asset}
-      draggable={false}
+      tint={tint}
+      className="profile-image"
     />
   );
 }
