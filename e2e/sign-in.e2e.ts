@@ -187,3 +187,18 @@ test('a password changed with the texted code is the one that signs in next time
   expect(await submitLogin(again, seededMobile, newPassword)).toBe(200);
   await expect(heading(again, 'HomeRoute')).toBeVisible();
 });
+
+test('the login page’s support button opens the live chat on the product’s site', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://reference.invalid/**', (route) =>
+    route.fulfill({ status: 200, body: 'chat' }),
+  );
+  await page.goto('/login');
+  await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'پشتیبانی', exact: true }).click();
+  const chat = await opened;
+  await chat.waitForURL('https://reference.invalid/help/live-chat');
+});
