@@ -15,12 +15,27 @@ export function storeKeyBytes(storeKey: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+// Opening the store deciphers every entry: the key is set up once per store key, not per call.
+const importedKeys = new Map<string, Promise<CryptoKey>>();
+
+function counterModeKey(keyBytes: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
+  const id = encodeBase64(keyBytes);
+  let key = importedKeys.get(id);
+  if (!key) {
+    key = crypto.subtle.importKey('raw', keyBytes, 'AES-CTR', false, ['encrypt']);
+    // A failed import is not kept, so the next call tries again.
+    key.catch(() => importedKeys.delete(id));
+    importedKeys.set(id, key);
+  }
+  return key;
+}
+
 async function runCounterMode(
   keyBytes: Uint8Array<ArrayBuffer>,
   counterBlock: Uint8Array<ArrayBuffer>,
   data: Uint8Array<ArrayBuffer>,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  const key = await crypto.subtle.importKey('raw', keyBytes, 'AES-CTR', false, ['encrypt']);
+  const key = await counterModeKey(keyBytes);
   // length 128: the whole block counts up as one big-endian integer.
   const output = await crypto.subtle.encrypt(
     { name: 'AES-CTR', counter: counterBlock, length: 128 },
@@ -31,8 +46,8 @@ async function runCounterMode(
 }
 
 /**
- * AES-128 in counter mode with PKCS7 padding, Base64 outside. Holds nothing: the key is set up
- * afresh for every call.
+ * AES-128 in counter mode with PKCS7 padding, Base64 outside. Holds no state of its own; the
+ * imported key of each store key is kept (not extractable) for the calls after the first.
  *
  * Key names use the store key itself as counter block, so the same name always gives the same text
  * and an entry can be found again. Values get a fresh random counter block each, stored in front of
