@@ -1,6 +1,7 @@
 import { toJalaali, type JalaaliDate } from 'jalaali-js';
 import { persianMonthNames } from './persian-month-names';
 import { toPersianDigits } from './to-persian-digits';
+import { twoDigits } from './two-digits';
 
 /** What a date screen shows when there is no date to show. */
 const noDate = '-';
@@ -16,10 +17,6 @@ function localJalaliDate(date: Date): JalaaliDate | undefined {
   } catch {
     return undefined;
   }
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 /**

@@ -1,4 +1,5 @@
 import { jalaaliMonthLength, toJalaali } from 'jalaali-js';
+import { twoDigits } from '../../utils/two-digits';
 
 /** A date on the birth-date wheels. */
 export interface JalaliDateSelection {
@@ -45,10 +46,6 @@ export function parseBirthDate(text: string): JalaliDateSelection | undefined {
   const [year, month, day] = parts.map(Number) as [number, number, number];
   if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
   return { year, month, day };
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 /** "yyyy/mm/dd" in ASCII digits, month and day padded, the day kept within the month. */

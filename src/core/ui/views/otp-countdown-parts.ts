@@ -1,12 +1,10 @@
+import { twoDigits } from '../../utils/two-digits';
+
 export interface OtpCountdownParts {
   /** Two digits at least, e.g. "02". */
   readonly minutes: string;
   /** Always two digits, "00" to "59". */
   readonly seconds: string;
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 /** The remaining time as minutes and seconds; a negative or fractional count shows whole seconds from 0. */
