@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { chromiumPath, isRoot } from './chromium';
+import { chromiumPath } from '../e2e/chromium-path';
+import { isRoot } from './chromium';
 import { summarise, type Summary } from './stats';
 
 const lighthouseBin = fileURLToPath(new URL('../node_modules/.bin/lighthouse', import.meta.url));
