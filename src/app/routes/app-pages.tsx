@@ -37,7 +37,7 @@ import type { RouteDefinition, TypedRoute } from '../../core/navigation/typed-ro
 import { BiometricSignInButton } from '../../features/auth/pages/biometric-sign-in-button';
 import { IntroPage } from '../../features/auth/pages/intro-page';
 import { LoginPage } from '../../features/auth/pages/login-page';
-import { showQuitRecoverySheet } from '../../features/auth/pages/recovery-quit-sheet';
+import { openQuitRecoverySheet } from '../../features/auth/pages/recovery-quit-sheet';
 import { PlaceholderPage } from './placeholder-page';
 
 // The first screens load with the app; the rest on first use.
@@ -57,9 +57,6 @@ const RecoveryNationalCodePage = lazy(() => import('../../features/auth/pages/re
 const SelfieFinalizePage = lazy(() => import('../../features/auth/pages/recovery-selfie-finalize-page'));
 const SelfieIntroPage = lazy(() => import('../../features/kyc/pages/selfie-intro-page'));
 const SelfieVideoCapturePage = lazy(() => import('../../features/kyc/pages/selfie-video-capture-page'));
-const openQuitRecoverySheet = (): void => {
-  void showQuitRecoverySheet();
-};
 
 export interface AppPage {
   readonly definition: RouteDefinition;

@@ -14,13 +14,9 @@ import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
 import { NidValidationController, NidValidationStatus } from '../state/nid-validation-controller';
 import { NationalCodeField } from './national-code-field';
 import { recoveryTitle } from './recovery-intro-page';
-import { showQuitRecoverySheet } from './recovery-quit-sheet';
+import { openQuitRecoverySheet } from './recovery-quit-sheet';
 import { useFailureToasts } from './use-failure-toasts';
 import './recovery-pages.css';
-
-const openQuitSheet = (): void => {
-  void showQuitRecoverySheet();
-};
 
 /** "/nid-validation": the national code of the number's owner, before the selfie video. */
 export function RecoveryNationalCodePage(): ReactNode {
@@ -47,7 +43,7 @@ function RecoveryNationalCodeView(): ReactNode {
   );
   return (
     <AppScaffold
-      appBar={<AppTopBar title={recoveryTitle} onBack={openQuitSheet} />}
+      appBar={<AppTopBar title={recoveryTitle} onBack={openQuitRecoverySheet} />}
       body={
         <div className="recovery-form recovery-form--even">
           <div className="recovery-form__fields">

@@ -38,3 +38,8 @@ export function showQuitRecoverySheet(): Promise<unknown> {
     />
   ));
 }
+
+/** The recovery pages' back action: the quit sheet, its answer handled by the sheet itself. */
+export const openQuitRecoverySheet = (): void => {
+  void showQuitRecoverySheet();
+};
