@@ -3,15 +3,19 @@ import { AssetImage } from '../images/asset-image';
 import { liveChatPageRoute, pushHelpPage } from './help-links';
 import './support-button.css';
 
-/** The support icon of a top bar; opens the live chat help page. */
-export function SupportButton(): ReactNode {
+function openLiveChatPage(): void {
+  pushHelpPage(liveChatPageRoute());
+}
+
+/** The support icon of a top bar; opens the live chat help page unless told to do otherwise. */
+export function SupportButton({ onPress = openLiveChatPage }: { readonly onPress?: () => void }): ReactNode {
   return (
     <button
       type="button"
       className="support-button"
       aria-label="پشتیبانی"
       onClick={() => {
-        pushHelpPage(liveChatPageRoute());
+        onPress();
       }}
     >
       <AssetImage

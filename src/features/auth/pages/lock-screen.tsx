@@ -4,14 +4,13 @@ import { canOpenExternally, openExternalAddress } from '../../../core/navigation
 import { currentRootNavigator } from '../../../core/navigation/root-navigator';
 import { useController } from '../../../core/state/controller-provider';
 import { useControllerState } from '../../../core/state/use-controller-state';
-import { AssetImage } from '../../../core/ui/images/asset-image';
+import { SupportButton } from '../../../core/ui/list-items/support-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { CircularSpinner } from '../../../core/ui/views/circular-spinner';
 import { AppLockController } from '../state/app-lock-controller';
 import { CornerDecorations } from './corner-decorations';
 import { PasswordUnlockView } from './lock-screen-password-host';
-import '../../../core/ui/list-items/support-button.css';
 import './sign-in-page.css';
 import './lock-screen.css';
 
@@ -64,18 +63,7 @@ export function AppLockScreen(): ReactNode {
               showBack={false}
               actions={
                 <>
-                  <button
-                    type="button"
-                    className="support-button"
-                    aria-label="پشتیبانی"
-                    onClick={openLiveChat}
-                  >
-                    <AssetImage
-                      asset="assets/images/contact_support_icon.png"
-                      size={24}
-                      tint="var(--palette-primary-color)"
-                    />
-                  </button>
+                  <SupportButton onPress={openLiveChat} />
                   <span className="app-lock-screen__action-gap" aria-hidden="true" />
                 </>
               }
