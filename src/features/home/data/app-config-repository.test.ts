@@ -1,27 +1,11 @@
 // @vitest-environment node
-import { ApiClient } from '../../../core/network/api-client';
-import { FakeService, jsonAnswer } from '../../../core/network/fake-service';
-import { createHttpClient } from '../../../core/network/http-client';
+import { apiClientFor, FakeService, jsonAnswer } from '../../../core/network/fake-service';
 import { connectionFailureText, unexpectedFailureText } from '../../../core/network/run-api-request';
 import { AppConfigRepository, AppVersionConfig, appVersionConfigFromJson } from './app-config-repository';
 
 function setUp(answer: () => Response | Promise<Response>) {
   const service = new FakeService(answer);
-  const api = new ApiClient(
-    createHttpClient({
-      baseUrl: 'https://api.example.invalid/',
-      clientId: 'reference-client',
-      device: 'android',
-      appVersion: () => '1.5.0',
-      session: {
-        accessToken: () => undefined,
-        refreshSession: () => Promise.resolve(),
-        forgetUser: () => Promise.resolve(),
-      },
-      captcha: { activate: () => undefined },
-      fetch: service.fetch,
-    }),
-  );
+  const api = apiClientFor(service);
   return { service, repository: new AppConfigRepository(api) };
 }
 
