@@ -75,29 +75,21 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerLazySingleton(ApiClient, (l) => new ApiClient(l.get(HttpClientToken)));
 
   // Repositories: built with the ApiClient only.
-  locator.registerLazySingleton(AppConfigRepository, (l) => new AppConfigRepository(l.get(ApiClient)));
-  locator.registerLazySingleton(TokenRefreshRepository, (l) => new TokenRefreshRepository(l.get(ApiClient)));
-  locator.registerLazySingleton(LoginRepository, (l) => new LoginRepository(l.get(ApiClient)));
-  locator.registerLazySingleton(RegistrationRepository, (l) => new RegistrationRepository(l.get(ApiClient)));
-  locator.registerLazySingleton(CaptchaRepository, (l) => new CaptchaRepository(l.get(ApiClient)));
-  locator.registerLazySingleton(
+  for (const repository of [
+    AppConfigRepository,
+    TokenRefreshRepository,
+    LoginRepository,
+    RegistrationRepository,
+    CaptchaRepository,
     CreatePasswordRepository,
-    (l) => new CreatePasswordRepository(l.get(ApiClient)),
-  );
-  locator.registerLazySingleton(
     ChangePasswordRepository,
-    (l) => new ChangePasswordRepository(l.get(ApiClient)),
-  );
-  locator.registerLazySingleton(NationalCodeRepository, (l) => new NationalCodeRepository(l.get(ApiClient)));
-  locator.registerLazySingleton(RegulationsRepository, (l) => new RegulationsRepository(l.get(ApiClient)));
-  locator.registerLazySingleton(
+    NationalCodeRepository,
+    RegulationsRepository,
     PasswordResetRepository,
-    (l) => new PasswordResetRepository(l.get(ApiClient)),
-  );
-  locator.registerLazySingleton(
     NidValidationRepository,
-    (l) => new NidValidationRepository(l.get(ApiClient)),
-  );
+  ]) {
+    locator.registerLazySingleton(repository, (l) => new repository(l.get(ApiClient)));
+  }
   locator.registerLazySingleton(SelfieVideoRepository, (l) => new IdentityVideoRepository(l.get(ApiClient)), {
     instanceName: kycSelfieVideoName,
   });

@@ -1,12 +1,12 @@
-import { Value } from '../state/value';
 import { readBool, readText, readUnchanged, type JsonObject } from './json-object';
+import { JsonValue } from './json-value';
 import { readPayload, type PayloadReader } from './response-envelope';
 
 /**
  * The wrapper that bank-facing operations put in the envelope's "data", around the operation's
  * own payload. Subclass it per operation so the text form names it.
  */
-export class BankResult<T> extends Value {
+export class BankResult<T> extends JsonValue {
   readonly data?: T;
   readonly message?: string;
   readonly jsonResponse?: unknown;
@@ -22,11 +22,6 @@ export class BankResult<T> extends Value {
 
   toJson(): Record<string, unknown> {
     return bankResultToJson(this);
-  }
-
-  /** So that the envelope holding this one encodes it through its writer. */
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
   }
 }
 

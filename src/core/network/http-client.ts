@@ -46,13 +46,15 @@ function decodeBody(text: string, contentType: string | null): unknown {
  */
 export class HttpClient implements HttpSender {
   private readonly ky: KyInstance;
+  private readonly fixedHeaders: Readonly<Record<string, string>>;
 
   constructor(
     private readonly baseUrl: string,
-    private readonly fixedHeaders: Readonly<Record<string, string>>,
+    fixedHeaders: Readonly<Record<string, string>>,
     private readonly interceptors: readonly Interceptor[],
     fetch?: typeof globalThis.fetch,
   ) {
+    this.fixedHeaders = normalizeHeaders(fixedHeaders);
     // Retries, time-outs and status errors are ours, so ky only builds and sends.
     this.ky = ky.create({
       retry: 0,
@@ -66,7 +68,7 @@ export class HttpClient implements HttpSender {
   async send(request: HttpRequest): Promise<HttpResponse> {
     let outgoing: HttpRequest = {
       ...request,
-      headers: { ...normalizeHeaders(this.fixedHeaders), ...normalizeHeaders(request.headers) },
+      headers: { ...this.fixedHeaders, ...normalizeHeaders(request.headers) },
     };
     let outcome: HttpResponse | HttpFailure;
     try {

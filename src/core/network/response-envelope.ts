@@ -1,4 +1,3 @@
-import { Value } from '../state/value';
 import {
   readInteger,
   readNumberAsInteger,
@@ -7,6 +6,7 @@ import {
   readUnchanged,
   type JsonObject,
 } from './json-object';
+import { JsonValue } from './json-value';
 
 /** Reads the envelope's payload; called only when "data" is present and not null. */
 export type PayloadReader<T> = (value: unknown) => T;
@@ -16,7 +16,7 @@ export type PayloadReader<T> = (value: unknown) => T;
  * are held as text and an absent message reads as "". Subclass it per endpoint
  * (`class BankCardsModel extends ResponseEnvelope<BankCards> {}`) so the text form names it.
  */
-export class ResponseEnvelope<T> extends Value {
+export class ResponseEnvelope<T> extends JsonValue {
   readonly data?: T;
   readonly httpStatusCode?: string;
   readonly qrxStatusCode?: string;
@@ -31,18 +31,13 @@ export class ResponseEnvelope<T> extends Value {
   toJson(): Record<string, unknown> {
     return envelopeToJson(this);
   }
-
-  /** So that an object holding this one encodes it through its writer. */
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
-  }
 }
 
 /**
  * The same envelope read "number" or "integer": the status keys are integers and the message is
  * held as the service sent it.
  */
-export class NumericResponseEnvelope<T> extends Value {
+export class NumericResponseEnvelope<T> extends JsonValue {
   readonly data?: T;
   readonly httpStatusCode?: number;
   readonly qrxStatusCode?: number;
@@ -56,11 +51,6 @@ export class NumericResponseEnvelope<T> extends Value {
 
   toJson(): Record<string, unknown> {
     return envelopeToJson(this);
-  }
-
-  /** So that an object holding this one encodes it through its writer. */
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
   }
 }
 

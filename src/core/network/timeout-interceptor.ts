@@ -1,10 +1,9 @@
-import type { HttpMethod, HttpRequest, RequestTimeouts } from './http-request';
+import { defaultTimeouts, type HttpMethod, type HttpRequest, type RequestTimeouts } from './http-request';
 import type { Interceptor } from './interceptor';
 
 const slow: RequestTimeouts = { connectMs: 60_000, receiveMs: 60_000 };
 const longAnswer: RequestTimeouts = { connectMs: 30_000, receiveMs: 60_000 };
 const longestAnswer: RequestTimeouts = { connectMs: 30_000, receiveMs: 90_000 };
-const usual: RequestTimeouts = { connectMs: 30_000, receiveMs: 30_000 };
 
 type Rule = readonly [(method: HttpMethod, path: string) => boolean, RequestTimeouts];
 
@@ -20,7 +19,7 @@ const rules: readonly Rule[] = [
 
 /** The waits of a request, by its method and its path as the repository passed it. */
 export function requestTimeoutsFor(method: HttpMethod, path: string): RequestTimeouts {
-  return rules.find(([matches]) => matches(method, path))?.[1] ?? usual;
+  return rules.find(([matches]) => matches(method, path))?.[1] ?? defaultTimeouts;
 }
 
 export class TimeoutInterceptor implements Interceptor {

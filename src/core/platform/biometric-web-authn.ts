@@ -1,4 +1,4 @@
-import { encodeBase64Url } from '../storage/base64';
+import { decodeBase64Url, encodeBase64Url } from '../storage/base64';
 import type { StorageService } from '../storage/storage-service';
 import type { BiometricPort } from './biometric-port';
 
@@ -38,15 +38,6 @@ const userVerifiedFlag = 0x04;
 
 function randomBytes(length: number): Uint8Array<ArrayBuffer> {
   return crypto.getRandomValues(new Uint8Array(length));
-}
-
-function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | undefined {
-  try {
-    const binary = atob(text.replaceAll('-', '+').replaceAll('_', '/'));
-    return Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  } catch {
-    return undefined;
-  }
 }
 
 function isUserVerified(authenticatorData: ArrayBuffer | undefined): boolean {
@@ -127,7 +118,7 @@ export class WebAuthnBiometricPort implements BiometricPort {
   async authenticate(_reason: string): Promise<boolean> {
     if (this.#credentials === undefined) return false;
     const stored = this.#store.read();
-    const credentialId = stored === undefined ? undefined : fromBase64Url(stored);
+    const credentialId = stored === undefined ? undefined : decodeBase64Url(stored);
     // Without the enrolled credential there is nothing to check against.
     if (credentialId === undefined || credentialId.length === 0) return false;
     try {

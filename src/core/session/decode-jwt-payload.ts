@@ -1,6 +1,6 @@
 import type { JsonObject } from '../network/json-object';
 import { isJsonObject } from '../network/json-object';
-import { decodeBase64 } from '../storage/base64';
+import { decodeBase64Url } from '../storage/base64';
 
 /**
  * Why an access token could not be read. The messages are fixed texts: they never quote the token
@@ -31,20 +31,9 @@ export function decodeJwtPayload(token: string): JwtPayloadResult {
   const pieces = token.split('.');
   const middle = pieces[1];
   if (pieces.length !== 3 || middle === undefined) return failure('Invalid token.');
-  let base64 = middle.replaceAll('-', '+').replaceAll('_', '/');
-  switch (base64.length % 4) {
-    case 0:
-      break;
-    case 2:
-      base64 += '==';
-      break;
-    case 3:
-      base64 += '=';
-      break;
-    default:
-      return failure('Illegal base64 string.');
-  }
-  const bytes = decodeBase64(base64);
+  // No letters make a Base64 text of this length; told apart from a wrong letter.
+  if (middle.length % 4 === 1) return failure('Illegal base64 string.');
+  const bytes = decodeBase64Url(middle);
   if (bytes === undefined) return failure('Invalid base64 character.');
   let text: string;
   try {

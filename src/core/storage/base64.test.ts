@@ -1,4 +1,4 @@
-import { decodeBase64, encodeBase64, encodeBase64Url } from './base64';
+import { decodeBase64, decodeBase64Url, encodeBase64, encodeBase64Url } from './base64';
 
 // Compared as plain arrays: jsdom's TextEncoder and the test's Uint8Array come from different realms.
 const ascii = (text: string) => [...new TextEncoder().encode(text)];
@@ -47,5 +47,26 @@ describe('decodeBase64', () => {
     ['too much fill', 'Zg==='],
   ])('refuses %s', (_case, text) => {
     expect(decodeBase64(text)).toBeUndefined();
+  });
+});
+
+describe('decodeBase64Url', () => {
+  it.each([
+    ['-_-_', [0xfb, 0xff, 0xbf]],
+    ['Zg', ascii('f')],
+    ['Zm8', ascii('fo')],
+    ['Zg==', ascii('f')],
+    ['', []],
+  ])('reads %j', (text, bytes) => {
+    const read = decodeBase64Url(text);
+    expect(read && [...read]).toEqual(bytes);
+  });
+
+  it.each([
+    ['a length of one modulo four', 'Zm9vY'],
+    ['a character outside the alphabet', 'ab$d'],
+    ['surrounding spaces', ' Zm9v '],
+  ])('refuses %s', (_case, text) => {
+    expect(decodeBase64Url(text)).toBeUndefined();
   });
 });

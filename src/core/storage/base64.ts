@@ -21,3 +21,21 @@ export function decodeBase64(text: string): Uint8Array<ArrayBuffer> | undefined 
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
+
+/**
+ * The bytes of a URL-safe Base64 text, its "=" filling optional (tokens and WebAuthn leave it out),
+ * or undefined when the text is not one.
+ */
+export function decodeBase64Url(text: string): Uint8Array<ArrayBuffer> | undefined {
+  const standard = text.replaceAll('-', '+').replaceAll('_', '/');
+  switch (standard.length % 4) {
+    case 0:
+      return decodeBase64(standard);
+    case 2:
+      return decodeBase64(`${standard}==`);
+    case 3:
+      return decodeBase64(`${standard}=`);
+    default:
+      return undefined;
+  }
+}
