@@ -3,15 +3,13 @@ import type { PatchOf } from '../state/value';
 import { activeCamera } from './active-camera';
 import { activePermissions } from './active-permissions';
 import { CameraStatus } from './camera-status';
-import { CameraException, type CameraController, type CameraPort } from './camera-port';
+import type { CameraPort } from './camera-port';
 import type { CapturedFile } from './captured-file';
-import { openCamera } from './open-camera';
+import { openWantedCamera } from './open-wanted-camera';
 import type { PermissionPort } from './permission-port';
 import { PermissionStatus } from './permission-status';
 import { requestPermissionStatus } from './request-permission-status';
 import type { ScannerState } from './scanner-state';
-
-export const noCameraText = 'دوربینی یافت نشد.';
 
 /** Pause between the permission answer and opening the camera. */
 export const cameraOpenDelayMs = 500;
@@ -91,25 +89,11 @@ export abstract class CameraScannerController<S extends ScannerState<unknown>> e
       this.safeEmit(this.patched({ cameraStatus: CameraStatus.ready, cameraController: held }));
       return;
     }
-    let opened: CameraController | undefined;
-    try {
-      opened = await openCamera(this.camera, 'back', { enableAudio: false });
-    } catch (error) {
-      if (!(error instanceof CameraException)) throw error;
-      this.safeEmit(this.patched({ cameraStatus: CameraStatus.error, errorMessage: error.description }));
-      return;
-    }
-    if (!opened) {
-      this.safeEmit(this.patched({ cameraStatus: CameraStatus.error, errorMessage: noCameraText }));
-      return;
-    }
-    if (!this.#wantsCamera()) {
-      await opened.dispose();
-      this.safeEmit(this.patched({ cameraStatus: CameraStatus.initial }));
-      return;
-    }
-    if (held) await held.dispose();
-    this.safeEmit(this.patched({ cameraStatus: CameraStatus.ready, cameraController: opened }));
+    const opening = await openWantedCamera(this.camera, 'back', { enableAudio: false }, () =>
+      this.#wantsCamera(),
+    );
+    if (opening.cameraController && held) await held.dispose();
+    this.safeEmit(this.patched(opening));
   }
 
   async stopCamera(): Promise<void> {

@@ -1,22 +1,15 @@
-import { Value, type GenericFieldsOf } from '../state/value';
+import { DocumentCaptureStepConfig, type CaptureStepFields } from './document-capture-step-config';
 
-/** One capture step of the guarantee-cheque photo; `K` is the lending feature's file kind. */
-export class DocumentCaptureConfig<K = unknown> extends Value {
-  readonly kind!: K;
-  readonly title!: string;
-  readonly guide!: string;
-  readonly maskAsset!: string;
-  readonly confirmQuestion: string = '';
-  readonly warningText?: string;
-  readonly warningIcon?: string;
-  /** Link of the sample cheque image, from the lending settings. */
-  readonly sampleImageUrl?: string;
+/**
+ * One capture step of the guarantee-cheque photo; `K` is the lending feature's file kind. Its
+ * sample image (`sampleImageUrl`, from the lending settings) is opened by a link with this text.
+ */
+export class DocumentCaptureConfig<K = unknown> extends DocumentCaptureStepConfig<K> {
   readonly sampleLinkText?: string;
 
-  constructor(
-    fields: Omit<GenericFieldsOf<DocumentCaptureConfig<K>>, 'confirmQuestion'> & { confirmQuestion?: string },
-  ) {
-    super();
+  constructor(fields: CaptureStepFields<DocumentCaptureConfig<K>>) {
+    super(fields);
+    // Again, now that the own field is defined (it is only after `super()` returns).
     this.init(fields);
   }
 }

@@ -1,6 +1,12 @@
 import { Value, type GenericFieldsOf } from '../state/value';
 
-/** One capture step of an identity document; `K` is the identity feature's file kind. */
+/** A capture step's fields as its constructor takes them: the confirmation question may be left out. */
+export type CaptureStepFields<T> = Omit<GenericFieldsOf<T>, 'confirmQuestion'> & { confirmQuestion?: string };
+
+/**
+ * One capture step of a document photo; `K` is the feature's file kind. The identity documents
+ * use it as it is, the guarantee cheque as `DocumentCaptureConfig`.
+ */
 export class DocumentCaptureStepConfig<K = unknown> extends Value {
   readonly kind!: K;
   readonly title!: string;
@@ -12,11 +18,7 @@ export class DocumentCaptureStepConfig<K = unknown> extends Value {
   readonly warningIcon?: string;
   readonly sampleImageUrl?: string;
 
-  constructor(
-    fields: Omit<GenericFieldsOf<DocumentCaptureStepConfig<K>>, 'confirmQuestion'> & {
-      confirmQuestion?: string;
-    },
-  ) {
+  constructor(fields: CaptureStepFields<DocumentCaptureStepConfig<K>>) {
     super();
     this.init(fields);
   }

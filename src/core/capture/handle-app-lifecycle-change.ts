@@ -9,13 +9,29 @@ export interface LifecycleCamera extends StateSource<{ readonly cameraStatus: Ca
 }
 
 /**
- * Background releases the camera; coming back starts it again, unless the customer refused the
- * permission (then only the permission view acts).
+ * The rule every capture page follows: background releases the camera; coming back starts it
+ * again (`restart`), unless the customer refused the permission (then only the permission view
+ * acts).
  */
-export function handleAppLifecycleChange(controller: LifecycleCamera, state: AppLifecycleState): void {
+export function followAppLifecycle(
+  state: AppLifecycleState,
+  cameraStatus: CameraStatus,
+  stop: () => Promise<void>,
+  restart: () => Promise<void>,
+): void {
   if (state === AppLifecycleState.inactive || state === AppLifecycleState.paused) {
-    void controller.stopCamera();
-  } else if (state === AppLifecycleState.resumed && !isPermissionRefused(controller.state.cameraStatus)) {
-    void controller.requestCameraAndStart();
+    void stop();
+  } else if (state === AppLifecycleState.resumed && !isPermissionRefused(cameraStatus)) {
+    void restart();
   }
+}
+
+/** The photo scanners' life-cycle handling: `followAppLifecycle` with the camera permission. */
+export function handleAppLifecycleChange(controller: LifecycleCamera, state: AppLifecycleState): void {
+  followAppLifecycle(
+    state,
+    controller.state.cameraStatus,
+    () => controller.stopCamera(),
+    () => controller.requestCameraAndStart(),
+  );
 }

@@ -1,6 +1,7 @@
 import type { StateSource } from '../state/controller';
-import { AppLifecycleState } from './app-lifecycle';
-import { isPermissionRefused, type CameraStatus } from './camera-status';
+import type { AppLifecycleState } from './app-lifecycle';
+import type { CameraStatus } from './camera-status';
+import { followAppLifecycle } from './handle-app-lifecycle-change';
 
 /** What the selfie page's life-cycle handling needs of its controller. */
 export interface SelfieLifecycleCamera extends StateSource<{ readonly cameraStatus: CameraStatus }> {
@@ -8,14 +9,15 @@ export interface SelfieLifecycleCamera extends StateSource<{ readonly cameraStat
   stopCamera(): Promise<void>;
 }
 
-/** Background releases the camera; coming back starts it again unless a permission was refused. */
+/** The selfie page's life-cycle handling: `followAppLifecycle`, asking for camera and microphone. */
 export function handleSelfieLifecycleChange(
   controller: SelfieLifecycleCamera,
   state: AppLifecycleState,
 ): void {
-  if (state === AppLifecycleState.inactive || state === AppLifecycleState.paused) {
-    void controller.stopCamera();
-  } else if (state === AppLifecycleState.resumed && !isPermissionRefused(controller.state.cameraStatus)) {
-    void controller.requestPermissionsAndStart();
-  }
+  followAppLifecycle(
+    state,
+    controller.state.cameraStatus,
+    () => controller.stopCamera(),
+    () => controller.requestPermissionsAndStart(),
+  );
 }

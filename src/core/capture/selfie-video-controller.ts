@@ -2,11 +2,10 @@ import { Controller, type TimerHandle } from '../state/controller';
 import { showErrorToast } from '../ui/toast/show-toast';
 import { activeCamera } from './active-camera';
 import { activePermissions } from './active-permissions';
-import { noCameraText } from './camera-scanner-controller';
 import { CameraStatus, isPermissionRefused } from './camera-status';
 import { CameraException, type CameraController, type CameraPort } from './camera-port';
 import type { CapturedFile } from './captured-file';
-import { openCamera } from './open-camera';
+import { openWantedCamera } from './open-wanted-camera';
 import type { PermissionPort } from './permission-port';
 import { PermissionStatus } from './permission-status';
 import { RecordingStatus } from './recording-status';
@@ -105,26 +104,16 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
 
   async #openCamera(): Promise<void> {
     this.safeEmit(this.state.copyWith({ cameraStatus: CameraStatus.loading }));
-    let opened: CameraController | undefined;
-    try {
-      opened = await openCamera(this.camera, 'front', { enableAudio: true, lockOrientation: true });
-    } catch (error) {
-      this.#showCameraFailure(error);
-      return;
-    }
-    if (!opened) {
-      this.safeEmit(this.state.copyWith({ cameraStatus: CameraStatus.error, errorMessage: noCameraText }));
-      return;
-    }
-    if (!this.#wantsCamera()) {
-      await opened.dispose();
-      this.safeEmit(this.state.copyWith({ cameraStatus: CameraStatus.initial }));
-      return;
-    }
+    const opening = await openWantedCamera(
+      this.camera,
+      'front',
+      { enableAudio: true, lockOrientation: true },
+      () => this.#wantsCamera(),
+    );
     // A camera still held (a start without a stop before it) is not left running.
     const held = this.state.cameraController;
-    if (held) await held.dispose();
-    this.safeEmit(this.state.copyWith({ cameraStatus: CameraStatus.ready, cameraController: opened }));
+    if (opening.cameraController && held) await held.dispose();
+    this.safeEmit(this.state.copyWith(opening));
   }
 
   /**
@@ -180,9 +169,9 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
       this.#cancelTicker();
       return;
     }
-    const elapsedMicroseconds = Math.floor((performance.now() - startedAt) * 1000);
-    if (elapsedMicroseconds < this.takeMilliseconds * 1000) {
-      this.safeEmit(this.state.copyWith({ recordedMilliseconds: Math.floor(elapsedMicroseconds / 1000) }));
+    const elapsed = performance.now() - startedAt;
+    if (elapsed < this.takeMilliseconds) {
+      this.safeEmit(this.state.copyWith({ recordedMilliseconds: Math.floor(elapsed) }));
       return;
     }
     if (!this.stopping) void this.stopSelfieVideoRecording();
