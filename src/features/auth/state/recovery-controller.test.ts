@@ -182,9 +182,13 @@ describe('RecoveryController code step', () => {
     await toCodeStep(controller);
     controller.onOtpChanged('123456');
     await controller.verifyCode();
+    // The sign-in goes on after the answer, through the store's encryption: on a busy machine it
+    // takes longer than a few turns.
+    await vi.waitFor(() => {
+      expect(authManager.isSignedIn).toBe(true);
+    });
     await settle();
     expect(repository.confirmCalls).toEqual([['09121234567', '123456']]);
-    expect(authManager.isSignedIn).toBe(true);
     expect(authManager.flow).toBe('video');
     expect(appStorage.readString(loginPhoneNumberKey)).toBe('09121234567');
     expect(appStorage.readString(loginPasswordKey)).toBeUndefined();
