@@ -1,6 +1,6 @@
 /** Repositories for tests: they record what they were asked and answer as the test says. */
-import { ApiClient } from '../../../core/network/api-client';
 import { ApiResult } from '../../../core/network/api-result';
+import { answerWith, noClient, type Answer } from '../../../core/network/fake-answers';
 import { AuthModel } from '../../../core/session/auth-model';
 import { fakeAccessToken } from '../../../core/session/fake-access-token';
 import { CaptchaModel } from './captcha-model';
@@ -8,6 +8,8 @@ import { CaptchaRepository } from './captcha-repository';
 import { ChangePasswordRepository } from './change-password-repository';
 import { CreatePasswordRepository } from './create-password-repository';
 import { LoginRepository } from './login-repository';
+import { NationalCodeRepository } from './national-code-repository';
+import { NationalCodeUpdateResult } from './national-code-update-result';
 import { RegistrationRepository } from './registration-repository';
 
 /** A token answer the session accepts, for the given account. */
@@ -20,18 +22,6 @@ export function tokenAnswer(phone = '09120000000', claims: Record<string, unknow
     lastName: 'محمدی',
   });
 }
-
-/** An answer the test holds back until it resolves it. */
-export type Answer<T> = ApiResult<T> | (() => Promise<ApiResult<T>>);
-
-function answerWith<T>(answer: Answer<T>): Promise<ApiResult<T>> {
-  return typeof answer === 'function' ? answer() : Promise.resolve(answer);
-}
-
-// The fakes never reach the client; the base classes only need one in its place.
-const noClient = new ApiClient({
-  send: () => Promise.reject(new Error('a fake repository sends nothing')),
-});
 
 export class FakeLoginRepository extends LoginRepository {
   calls: [string, string][] = [];
@@ -134,5 +124,21 @@ export class FakeChangePasswordRepository extends ChangePasswordRepository {
   override confirmChangePassword(password: string, verifyCode: string) {
     this.confirmations.push([password, verifyCode]);
     return answerWith(this.confirmAnswer);
+  }
+}
+
+export class FakeNationalCodeRepository extends NationalCodeRepository {
+  calls: string[] = [];
+  answer: Answer<NationalCodeUpdateResult> = new ApiResult({
+    data: new NationalCodeUpdateResult({ requiresTokenRefresh: false }),
+  });
+
+  constructor() {
+    super(noClient);
+  }
+
+  override updateNationalCode(nationalCode: string) {
+    this.calls.push(nationalCode);
+    return answerWith(this.answer);
   }
 }

@@ -1,19 +1,11 @@
 /** Password-recovery repositories for tests: they record what they were asked and answer as told. */
-import { ApiClient } from '../../../core/network/api-client';
 import { ApiResult } from '../../../core/network/api-result';
 import type { AuthModel } from '../../../core/session/auth-model';
-import { tokenAnswer, type Answer } from './fake-auth-repositories';
+import { answerWith, noClient, type Answer } from '../../../core/network/fake-answers';
+import { tokenAnswer } from './fake-auth-repositories';
 import { NidValidationData, NidValidationModel } from './nid-validation-model';
 import { NidValidationRepository } from './nid-validation-repository';
 import { PasswordResetRepository } from './password-reset-repository';
-
-const noClient = new ApiClient({
-  send: () => Promise.reject(new Error('a fake repository sends nothing')),
-});
-
-function answerWith<T>(answer: Answer<T>): Promise<ApiResult<T>> {
-  return typeof answer === 'function' ? answer() : Promise.resolve(answer);
-}
 
 export class FakePasswordResetRepository extends PasswordResetRepository {
   resetCalls: string[] = [];

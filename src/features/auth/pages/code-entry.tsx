@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useControllerState } from '../../../core/state/use-controller-state';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
 import { OtpCodeField } from '../../../core/ui/fields/otp-code-field';
@@ -7,46 +8,47 @@ import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-
 import { OtpCountdownText } from '../../../core/ui/views/otp-countdown-text';
 import { ResendCodeButton } from '../../../core/ui/views/resend-code-button';
 import { toLatinDigits } from '../../../core/utils/to-latin-digits';
+import type { TextedCodeController, TextedCodeState } from '../state/texted-code-controller';
 import { AuthImage } from './auth-image';
 
-export interface CodeEntryProps {
-  readonly length: number;
-  readonly errorText?: string;
-  /** Seconds until a new code may be asked for; at 0 the resend button takes the countdown's place. */
-  readonly seconds: number;
-  readonly resending: boolean;
+export interface CodeEntryProps<Status, S extends TextedCodeState<Status, S>> {
+  readonly controller: TextedCodeController<Status, S>;
   readonly timerClassName: string;
-  readonly onChanged: (code: string) => void;
-  readonly onCompleted: () => void;
-  readonly onResend: () => void;
 }
 
-/** The texted-code field with its countdown, then its resend button; the field empties on resend. */
-export function CodeEntry(props: CodeEntryProps): ReactNode {
+/**
+ * The texted-code field with its countdown, then its resend button once the countdown reaches 0;
+ * the field empties on resend.
+ */
+export function CodeEntry<Status, S extends TextedCodeState<Status, S>>({
+  controller,
+  timerClassName,
+}: CodeEntryProps<Status, S>): ReactNode {
+  const state = useControllerState(controller);
   const [codeText] = useState(() => new TextEditingController());
   useDisposeWhenDropped(codeText);
   return (
     <>
       <OtpCodeField
-        length={props.length}
+        length={controller.codeLength}
         controller={codeText}
-        errorText={props.errorText}
+        errorText={state.otpError}
         onChanged={(code) => {
-          props.onChanged(toLatinDigits(code));
+          controller.onOtpChanged(toLatinDigits(code));
         }}
         onCompleted={() => {
-          props.onCompleted();
+          void controller.verifyCode();
         }}
       />
-      <div className={props.timerClassName}>
-        {props.seconds > 0 ? (
-          <OtpCountdownText seconds={props.seconds} />
+      <div className={timerClassName}>
+        {state.timerSeconds > 0 ? (
+          <OtpCountdownText seconds={state.timerSeconds} />
         ) : (
           <ResendCodeButton
-            loading={props.resending}
+            loading={controller.isInProgress(state.phoneNumberStatus)}
             onPressed={() => {
               codeText.setText('');
-              props.onResend();
+              void controller.resendCode();
             }}
           />
         )}
@@ -56,19 +58,28 @@ export function CodeEntry(props: CodeEntryProps): ReactNode {
 }
 
 /** The buttons under a texted code: back to the number, and the check of the code typed. */
-export function CodeStepButtons(props: {
-  readonly verifying: boolean;
-  readonly onEditNumber: () => void;
-  readonly onVerify: () => void;
+export function CodeStepButtons<Status, S extends TextedCodeState<Status, S>>({
+  controller,
+}: {
+  readonly controller: TextedCodeController<Status, S>;
 }): ReactNode {
+  const state = useControllerState(controller);
   return (
     <>
       <SecondaryButton
         label="ویرایش شماره"
         leadingImage={<AuthImage asset="assets/images/otp_edit_button.png" width={20} />}
-        onPressed={props.onEditNumber}
+        onPressed={() => {
+          controller.editPhoneNumber();
+        }}
       />
-      <AppButton label="ادامه" loading={props.verifying} onPressed={props.onVerify} />
+      <AppButton
+        label="ادامه"
+        loading={controller.isInProgress(state.optStatus)}
+        onPressed={() => {
+          void controller.verifyCode();
+        }}
+      />
     </>
   );
 }

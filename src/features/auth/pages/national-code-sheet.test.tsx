@@ -1,27 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../../core/network/api-client';
 import { ApiResult } from '../../../core/network/api-result';
 import { ControllerProvider } from '../../../core/state/controller-provider';
-import { NationalCodeRepository } from '../data/national-code-repository';
+import { FakeNationalCodeRepository } from '../data/fake-auth-repositories';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import { malformedNationalCodeText, ShahkarController } from '../state/shahkar-controller';
 import { NationalCodeSheet } from './national-code-sheet';
 
-class AcceptingRepository extends NationalCodeRepository {
-  calls: string[] = [];
-  constructor() {
-    super(new ApiClient({ send: () => Promise.reject(new Error('a fake repository sends nothing')) }));
-  }
-  override updateNationalCode(nationalCode: string) {
-    this.calls.push(nationalCode);
-    return Promise.resolve(new ApiResult({ data: new NationalCodeUpdateResult({}) }));
-  }
-}
-
 function mount() {
-  const repository = new AcceptingRepository();
+  const repository = new FakeNationalCodeRepository();
+  repository.answer = new ApiResult({ data: new NationalCodeUpdateResult({}) });
   const refreshSession = vi.fn(() => Promise.resolve(undefined));
   const controller = new ShahkarController(repository, { refreshSession }, () => undefined);
   const close = vi.fn();

@@ -8,7 +8,7 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { darkPrimaryColor } from '../../../core/ui/palette/active-palette';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { RecoveryController, RecoveryStatus, recoveryCodeLength } from '../state/recovery-controller';
+import { RecoveryController, RecoveryStatus } from '../state/recovery-controller';
 import { CodeEntry, CodeStepButtons } from './code-entry';
 import { PhoneNumberField } from './phone-number-field';
 import { recoveryTitle } from './recovery-intro-page';
@@ -88,33 +88,10 @@ function RecoveryCodeStep(): ReactNode {
           <bdi style={{ color: darkPrimaryColor() }}>{state.phoneNumber}</bdi>
           {' را وارد نمایید'}
         </p>
-        <CodeEntry
-          length={recoveryCodeLength}
-          errorText={state.otpError}
-          seconds={state.timerSeconds}
-          resending={state.phoneNumberStatus === RecoveryStatus.inProgress}
-          timerClassName="recovery-code__timer"
-          onChanged={(code) => {
-            controller.onOtpChanged(code);
-          }}
-          onCompleted={() => {
-            void controller.verifyCode();
-          }}
-          onResend={() => {
-            void controller.resendCode();
-          }}
-        />
+        <CodeEntry controller={controller} timerClassName="recovery-code__timer" />
       </div>
       <div className="recovery-form__bottom">
-        <CodeStepButtons
-          verifying={state.optStatus === RecoveryStatus.inProgress}
-          onEditNumber={() => {
-            controller.editPhoneNumber();
-          }}
-          onVerify={() => {
-            void controller.verifyCode();
-          }}
-        />
+        <CodeStepButtons controller={controller} />
       </div>
     </div>
   );

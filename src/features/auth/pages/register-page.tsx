@@ -9,7 +9,7 @@ import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { SupportButton } from '../../../core/ui/list-items/support-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { AuthController, AuthStatus, registrationCodeLength } from '../state/auth-controller';
+import { AuthController, AuthStatus } from '../state/auth-controller';
 import { CodeEntry, CodeStepButtons } from './code-entry';
 import { CornerDecorations } from './corner-decorations';
 import { NationalCodeField } from './national-code-field';
@@ -130,33 +130,10 @@ function RegisterOtpStep(): ReactNode {
           <bdi className="register-otp-step__phone">{state.phoneNumber}</bdi>
           <span className="register-otp-step__muted">{' را وارد نمایید'}</span>
         </p>
-        <CodeEntry
-          length={registrationCodeLength}
-          errorText={state.otpError}
-          seconds={state.timerSeconds}
-          resending={state.phoneNumberStatus === AuthStatus.inProgress}
-          timerClassName="register-otp-step__timer"
-          onChanged={(code) => {
-            controller.onOtpChanged(code);
-          }}
-          onCompleted={() => {
-            void controller.verifyCode();
-          }}
-          onResend={() => {
-            void controller.resendCode();
-          }}
-        />
+        <CodeEntry controller={controller} timerClassName="register-otp-step__timer" />
       </div>
       <div className="sign-in-page__bottom">
-        <CodeStepButtons
-          verifying={state.optStatus === AuthStatus.inProgress}
-          onEditNumber={() => {
-            controller.editPhoneNumber();
-          }}
-          onVerify={() => {
-            void controller.verifyCode();
-          }}
-        />
+        <CodeStepButtons controller={controller} />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { deferred } from '../../../core/network/fake-service';
 import { CaptchaModel } from '../data/captcha-model';
-import { CaptchaRepository } from '../data/captcha-repository';
+import { FakeCaptchaRepository } from '../data/fake-auth-repositories';
 import { CaptchaController, CaptchaState, CaptchaStatus } from './captcha-controller';
 
 const first = new CaptchaModel({
@@ -17,35 +17,9 @@ const second = new CaptchaModel({
   captchaToken: 'k2',
 });
 
-class FakeCaptchaRepository extends CaptchaRepository {
-  generated: (() => Promise<ApiResult<CaptchaModel>>)[] = [];
-  generateCalls = 0;
-  verifyCalls: [string, string, string][] = [];
-  verifyAnswer: ApiResult<string> = new ApiResult({ data: '' });
-
-  constructor() {
-    super(undefined as never);
-  }
-
-  override generateCaptcha(): Promise<ApiResult<CaptchaModel>> {
-    const answer =
-      this.generated[this.generateCalls] ?? (() => Promise.resolve(new ApiResult({ data: first })));
-    this.generateCalls++;
-    return answer();
-  }
-
-  override verifyCaptcha(
-    code: string,
-    captchaText: string,
-    captchaToken: string,
-  ): Promise<ApiResult<string>> {
-    this.verifyCalls.push([code, captchaText, captchaToken]);
-    return Promise.resolve(this.verifyAnswer);
-  }
-}
-
 function setUp() {
   const repository = new FakeCaptchaRepository();
+  repository.generated = [new ApiResult({ data: first })];
   const controller = new CaptchaController(repository);
   const toasts: string[] = [];
   controller.failures.subscribe((m) => toasts.push(m));

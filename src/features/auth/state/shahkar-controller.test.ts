@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../../core/network/api-client';
 import { ApiResult } from '../../../core/network/api-result';
-import { NationalCodeRepository } from '../data/national-code-repository';
+import { FakeNationalCodeRepository } from '../data/fake-auth-repositories';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import {
   emptyNationalCodeText,
@@ -10,22 +9,6 @@ import {
   ShahkarState,
   ShahkarStatusState,
 } from './shahkar-controller';
-
-type Answer = ApiResult<NationalCodeUpdateResult> | (() => Promise<ApiResult<NationalCodeUpdateResult>>);
-
-class FakeNationalCodeRepository extends NationalCodeRepository {
-  calls: string[] = [];
-  answer: Answer = new ApiResult({ data: new NationalCodeUpdateResult({ requiresTokenRefresh: false }) });
-
-  constructor() {
-    super(new ApiClient({ send: () => Promise.reject(new Error('a fake repository sends nothing')) }));
-  }
-
-  override updateNationalCode(nationalCode: string) {
-    this.calls.push(nationalCode);
-    return typeof this.answer === 'function' ? this.answer() : Promise.resolve(this.answer);
-  }
-}
 
 function setUp() {
   const repository = new FakeNationalCodeRepository();

@@ -4,6 +4,7 @@ import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import { showErrorToast } from '../../../core/ui/toast/show-toast';
 import type { NationalCodeRepository } from '../data/national-code-repository';
+import { wrongNationalIdText } from './auth-controller';
 
 export const ShahkarStatusState = enumeration('ShahkarStatusState', [
   'initial',
@@ -14,7 +15,7 @@ export const ShahkarStatusState = enumeration('ShahkarStatusState', [
 export type ShahkarStatusState = EnumMember<typeof ShahkarStatusState>;
 
 export const emptyNationalCodeText = 'کد ملی نمی‌تواند خالی باشد.';
-export const malformedNationalCodeText = 'ساختار کد ملی اشتباه می باشد ';
+export const malformedNationalCodeText = wrongNationalIdText;
 
 export class ShahkarState extends Value {
   readonly status: ShahkarStatusState = ShahkarStatusState.initial;

@@ -30,7 +30,7 @@ export interface TextedCodeFields<Status> {
   readonly isTimerActive: boolean;
 }
 
-interface TextedCodeState<Status, Self> extends TextedCodeFields<Status> {
+export interface TextedCodeState<Status, Self> extends TextedCodeFields<Status> {
   next(patch: Partial<TextedCodeFields<Status>>): Self;
 }
 
@@ -65,6 +65,15 @@ export abstract class TextedCodeController<
   protected abstract sendCodeRequest(): Promise<ApiResult<unknown>>;
 
   protected abstract confirmCode(phoneNumber: string, otp: string): Promise<ApiResult<AuthModel>>;
+
+  get codeLength(): number {
+    return this.settings.codeLength;
+  }
+
+  /** Whether a request (`phoneNumberStatus`) or a check (`optStatus`) is under way. */
+  isInProgress(status: Status): boolean {
+    return status === this.settings.status.inProgress;
+  }
 
   onPhoneNumberChanged(text: string): void {
     this.safeEmit(this.state.next({ phoneNumber: text, phoneNumberError: undefined }));

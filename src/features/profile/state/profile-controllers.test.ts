@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../../core/network/api-client';
 import { ApiResult } from '../../../core/network/api-result';
+import { answerWith, noClient, type Answer } from '../../../core/network/fake-answers';
 import { FeedbackModel } from '../data/feedback-model';
 import { FeedbackRepository } from '../data/feedback-repository';
 import { RegulationsData, RegulationsModel } from '../data/regulations-model';
@@ -8,11 +8,6 @@ import { RegulationsRepository } from '../data/regulations-repository';
 import { FeedbackController, FeedbackState, FeedbackStatus, requiredFieldText } from './feedback-controller';
 import { RegulationsController, RegulationsState, RegulationsStatus } from './regulations-controller';
 import { ViewStep } from './view-step';
-
-type Answer<T> = ApiResult<T> | (() => Promise<ApiResult<T>>);
-const answerWith = <T>(answer: Answer<T>) =>
-  typeof answer === 'function' ? answer() : Promise.resolve(answer);
-const noClient = new ApiClient({ send: () => Promise.reject(new Error('a fake repository sends nothing')) });
 
 class FakeFeedbackRepository extends FeedbackRepository {
   calls: [string, string][] = [];
