@@ -3,7 +3,7 @@ import { AppButton } from '../ui/buttons/app-button';
 import { strongPrimaryColor } from '../ui/palette/active-palette';
 import { assetImageUrl } from '../ui/images/asset-image-url';
 import { BottomSheetFrame } from '../ui/sheets/bottom-sheet-frame';
-import { SheetCloseButton } from '../ui/sheets/sheet-close-button';
+import { SheetHeader } from '../ui/sheets/sheet-header';
 import './identity-pending-sheet.css';
 
 /** Says the national-code check is still running; both the button and the close image close it. */
@@ -17,11 +17,7 @@ export function IdentityPendingSheet({
   return (
     <BottomSheetFrame label="در انتظار تایید">
       <div className="identity-pending-sheet">
-        <div className="identity-pending-sheet__header">
-          <span className="identity-pending-sheet__title">در انتظار تایید</span>
-          <SheetCloseButton onClose={onClose} />
-        </div>
-        <hr className="identity-pending-sheet__divider" />
+        <SheetHeader title="در انتظار تایید" onClose={onClose} />
         <img
           className="identity-pending-sheet__image"
           src={assetImageUrl('assets/images/shahkar_pending.png')}

@@ -12,7 +12,7 @@ import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
 import { CircularSpinner } from '../../../core/ui/views/circular-spinner';
 import { ShahkarController, ShahkarStatusState } from '../state/shahkar-controller';
 import { AuthImage } from './auth-image';
-import { SheetCloseButton } from '../../../core/ui/sheets/sheet-close-button';
+import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
 import './national-code-sheet.css';
 
 const explanationText =
@@ -59,11 +59,7 @@ export function NationalCodeSheet(props: {
   return (
     <BottomSheetFrame label="نیاز به ویرایش کد ملی">
       <div className="national-code-sheet">
-        <div className="national-code-sheet__header">
-          <span className="national-code-sheet__title">نیاز به ویرایش کد ملی</span>
-          <SheetCloseButton onClose={close} />
-        </div>
-        <hr className="national-code-sheet__divider" />
+        <SheetHeader title="نیاز به ویرایش کد ملی" onClose={close} />
         <AuthImage asset="assets/images/shahkar_pending.png" width={127} height={110} />
         <p className="national-code-sheet__number" style={{ color: strongPrimaryColor() }}>
           {' شماره همراه شما ' + phoneNumber + ' می باشد '}
