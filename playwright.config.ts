@@ -1,6 +1,7 @@
 import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium-path';
+import { phone } from './e2e/phone';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,14 +14,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-    // The service worker would serve cached pages across a test's sandbox resets.
-    serviceWorkers: 'block',
+    ...phone,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium-path';
+import { phone } from '../e2e/phone';
 
 export function isRoot(): boolean {
   return process.getuid?.() === 0;
@@ -15,17 +16,7 @@ export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /** A fresh context (empty cache) shaped like the e2e phone: every run starts cold. */
 export function phoneContext(browser: Browser, storageState?: StorageState): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-    // A service worker would answer from its cache and hide the network cost of a cold start.
-    serviceWorkers: 'block',
-    storageState,
-  });
+  return browser.newContext({ ...phone, storageState });
 }
 
 export type Profile = 'mobile' | 'unthrottled';

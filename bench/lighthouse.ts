@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { chromiumPath } from '../e2e/chromium-path';
 import { isRoot } from './chromium';
-import { summarise, type Summary } from './stats';
+import { repeat, summarise, type Summary } from './stats';
 
 const lighthouseBin = fileURLToPath(new URL('../node_modules/.bin/lighthouse', import.meta.url));
 
@@ -59,8 +59,7 @@ async function runOnce(url: string, outDir: string, index: number): Promise<Ligh
 export async function lighthouse(url: string, runs: number): Promise<LighthouseFigures> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   try {
-    const reports: LighthouseReport[] = [];
-    for (let index = 0; index < runs; index++) reports.push(await runOnce(url, outDir, index));
+    const reports = await repeat(runs, (index) => runOnce(url, outDir, index));
     const audit = (name: string) => reports.map((report) => report.audits[name]?.numericValue ?? NaN);
     return {
       score: summarise(reports.map((report) => (report.categories.performance.score ?? NaN) * 100)),

@@ -7,7 +7,7 @@ import { launchChromium, mobileProfile, type Profile } from './chromium';
 import { baselineRun, firstSignIn, introRun, loginRun, recordFirstScreens, signInRun } from './flows';
 import { lighthouse, lighthouseAvailable, type LighthouseFigures } from './lighthouse';
 import { serveBuild, wireEncoding } from './serve';
-import { kib, summarise, table, type Summary } from './stats';
+import { kib, repeat, summarise, table, type Summary } from './stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const lighthouseRuns = Number(process.env.BENCH_LH_RUNS ?? 3);
@@ -23,6 +23,15 @@ function ratio(app: number, baseline: number): string {
 
 function spread(summary: Summary): string {
   return `${summary.median} (${summary.min}–${summary.max})`;
+}
+
+function medianKib(summary: Summary): string {
+  return kib(summary.median);
+}
+
+/** A start-up row: the app's figure, the baseline's, and how many times the baseline's it is. */
+function versusBaseline(measure: string, app: Summary, base: Summary, show = spread): string[] {
+  return [measure, show(app), show(base), ratio(app.median, base.median)];
 }
 
 const work = mkdtempSync(join(tmpdir(), 'bench-'));
@@ -57,15 +66,15 @@ try {
   };
 
   step(`start-up, ${runs} cold runs of each page under the mobile profile`);
-  const intro = [];
-  const login = [];
-  const base = [];
-  for (let run = 0; run < runs; run++) {
-    // Interleaved, so a slow moment of the machine hits every page alike.
-    intro.push(await introRun(browser, app.url, 'mobile'));
-    login.push(await loginRun(browser, app.url, remembered, 'mobile'));
-    base.push(await baselineRun(browser, baseline.url, 'mobile'));
-  }
+  // Interleaved, so a slow moment of the machine hits every page alike.
+  const cold = await repeat(runs, async () => ({
+    intro: await introRun(browser, app.url, 'mobile'),
+    login: await loginRun(browser, app.url, remembered, 'mobile'),
+    base: await baselineRun(browser, baseline.url, 'mobile'),
+  }));
+  const intro = cold.map((run) => run.intro);
+  const login = cold.map((run) => run.login);
+  const base = cold.map((run) => run.base);
   const fcps = (values: readonly (number | undefined)[]) => summarise(values.map((value) => value ?? NaN));
   const startUp = {
     introInteractive: summarise(intro.map((run) => run.introInteractive)),
@@ -84,9 +93,9 @@ try {
   const interaction: Partial<Record<Profile, Summary>> = {};
   for (const profile of ['mobile', 'unthrottled'] as const) {
     step(`sign-in tap to home, ${runs} runs, ${profile}`);
-    const times = [];
-    for (let run = 0; run < runs; run++) times.push(await signInRun(browser, app.url, remembered, profile));
-    interaction[profile] = summarise(times);
+    interaction[profile] = summarise(
+      await repeat(runs, () => signInRun(browser, app.url, remembered, profile)),
+    );
   }
 
   let lighthouseFigures: { app: LighthouseFigures; baseline: LighthouseFigures } | { skipped: string };
@@ -158,49 +167,32 @@ try {
     table(
       ['measure', 'app', 'baseline', 'app ÷ baseline'],
       [
-        [
-          '/intro: "ورود" tap handled',
-          spread(startUp.introInteractive),
-          spread(startUp.baselineInteractive),
-          ratio(startUp.introInteractive.median, startUp.baselineInteractive.median),
-        ],
+        versusBaseline('/intro: "ورود" tap handled', startUp.introInteractive, startUp.baselineInteractive),
         ['/intro tap → /login accepts input', spread(startUp.loginAfterTap), '', ''],
-        [
+        versusBaseline(
           '/intro → /login accepts input, total',
-          spread(startUp.introToLogin),
-          spread(startUp.baselineInteractive),
-          ratio(startUp.introToLogin.median, startUp.baselineInteractive.median),
-        ],
-        [
+          startUp.introToLogin,
+          startUp.baselineInteractive,
+        ),
+        versusBaseline(
           '/login (returning) accepts input',
-          spread(startUp.loginInteractive),
-          spread(startUp.baselineInteractive),
-          ratio(startUp.loginInteractive.median, startUp.baselineInteractive.median),
-        ],
-        [
-          'first contentful paint, /intro',
-          spread(startUp.introFcp),
-          spread(startUp.baselineFcp),
-          ratio(startUp.introFcp.median, startUp.baselineFcp.median),
-        ],
-        [
-          'first contentful paint, /login',
-          spread(startUp.loginFcp),
-          spread(startUp.baselineFcp),
-          ratio(startUp.loginFcp.median, startUp.baselineFcp.median),
-        ],
-        [
+          startUp.loginInteractive,
+          startUp.baselineInteractive,
+        ),
+        versusBaseline('first contentful paint, /intro', startUp.introFcp, startUp.baselineFcp),
+        versusBaseline('first contentful paint, /login', startUp.loginFcp, startUp.baselineFcp),
+        versusBaseline(
           'KiB on the wire, /intro → /login',
-          kib(startUp.introTransferred.median),
-          kib(startUp.baselineTransferred.median),
-          ratio(startUp.introTransferred.median, startUp.baselineTransferred.median),
-        ],
-        [
+          startUp.introTransferred,
+          startUp.baselineTransferred,
+          medianKib,
+        ),
+        versusBaseline(
           'KiB on the wire, /login',
-          kib(startUp.loginTransferred.median),
-          kib(startUp.baselineTransferred.median),
-          ratio(startUp.loginTransferred.median, startUp.baselineTransferred.median),
-        ],
+          startUp.loginTransferred,
+          startUp.baselineTransferred,
+          medianKib,
+        ),
       ],
     ),
   );

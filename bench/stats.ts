@@ -20,6 +20,13 @@ export function summarise(runs: readonly number[]): Summary {
   };
 }
 
+/** `times` runs of `run`, one after the other: runs measured side by side would slow each other. */
+export async function repeat<T>(times: number, run: (index: number) => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let index = 0; index < times; index++) results.push(await run(index));
+  return results;
+}
+
 export function kib(bytes: number): string {
   return (bytes / 1024).toFixed(1);
 }

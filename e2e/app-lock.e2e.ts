@@ -5,10 +5,12 @@ import {
   fillSeededLogin,
   fillSeededLoginFromIntro,
   heading,
+  isLoginCall,
   openInApp,
   pathOf,
   seededPassword,
   setVisibility,
+  signInSettingUpFingerprint,
 } from './sign-in-steps';
 
 const wrongPasswordText = 'شماره موبایل یا کلمه عبور اشتباه است';
@@ -27,9 +29,7 @@ async function awayFor(page: Page, ms: number): Promise<void> {
 const lockScreen = (page: Page) => page.getByRole('dialog');
 
 async function unlockWith(page: Page, typed: string): Promise<number> {
-  const answer = page.waitForResponse((response) =>
-    /\/Account\/Login$/i.test(new URL(response.url()).pathname),
-  );
+  const answer = page.waitForResponse((response) => isLoginCall(response.url()));
   await lockScreen(page).getByLabel('کلمه عبور', { exact: true }).fill(typed);
   await lockScreen(page).getByRole('button', { name: 'ورود', exact: true }).click();
   return (await answer).status();
@@ -82,15 +82,13 @@ test('the sign-out link of the lock signs out fully and the lock gives way to th
 });
 
 test('a recognised fingerprint on return closes the lock without a request', async ({ page }) => {
-  await addFingerprintReader(page);
   await page.clock.install();
-  await fillSeededLoginFromIntro(page);
-  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await signInSettingUpFingerprint(page);
   await expect(heading(page, 'HomeRoute')).toBeVisible();
 
   const logins: string[] = [];
   page.on('request', (request) => {
-    if (/\/Account\/Login$/i.test(new URL(request.url()).pathname)) logins.push(request.url());
+    if (isLoginCall(request.url())) logins.push(request.url());
   });
   await awayFor(page, 200_000);
   await expect(heading(page, 'HomeRoute')).toBeVisible();

@@ -5,8 +5,10 @@ import {
   fillSeededLogin,
   fillSeededLoginFromIntro,
   heading,
+  isLoginCall,
   openInApp,
   pathOf,
+  signInSettingUpFingerprint,
 } from './sign-in-steps';
 
 /** The statuses of the sign-in requests answered from now on. */
@@ -14,7 +16,7 @@ function loginAnswers(page: Page): number[] {
   const statuses: number[] = [];
   page.on('response', (response) => {
     const request = response.request();
-    if (request.method() === 'POST' && /\/Account\/Login$/i.test(new URL(request.url()).pathname)) {
+    if (request.method() === 'POST' && isLoginCall(request.url())) {
       statuses.push(response.status());
     }
   });
@@ -34,9 +36,7 @@ test('after the first sign-in the fingerprint is set up, then signs in by itself
 
   // A cold start is signed out; the login form opens the fingerprint dialog by itself once.
   const sent = loginAnswers(page);
-  const answered = page.waitForResponse((response) =>
-    /\/Account\/Login$/i.test(new URL(response.url()).pathname),
-  );
+  const answered = page.waitForResponse((response) => isLoginCall(response.url()));
   await page.reload();
   expect((await answered).status()).toBe(200);
   await expect(heading(page, 'HomeRoute')).toBeVisible();
@@ -45,9 +45,7 @@ test('after the first sign-in the fingerprint is set up, then signs in by itself
 });
 
 test('a fingerprint that is not recognised shows the failure and sends nothing', async ({ page }) => {
-  const { cdp, authenticatorId } = await addFingerprintReader(page);
-  await fillSeededLoginFromIntro(page);
-  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  const { cdp, authenticatorId } = await signInSettingUpFingerprint(page);
   await expect.poll(() => pathOf(page)).toBe('/');
 
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
@@ -78,9 +76,7 @@ test('skipping the set-up keeps the fingerprint off', async ({ page }) => {
 test('the profile switch follows the setting, and a full sign-out asks for the set-up again', async ({
   page,
 }) => {
-  await addFingerprintReader(page);
-  await fillSeededLoginFromIntro(page);
-  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await signInSettingUpFingerprint(page);
   await expect.poll(() => pathOf(page)).toBe('/');
 
   // In-app, without a reload: a reload starts signed out.

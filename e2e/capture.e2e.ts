@@ -42,6 +42,16 @@ const blobState = (page: Page, src: string) =>
     src,
   );
 
+/** Opens one capture demo of the gallery by its button, and waits until its camera is ready. */
+async function openDemo(page: Page, button: string, demoName: 'document' | 'selfie') {
+  await page.goto(galleryPath);
+  await page.getByRole('button', { name: button }).click();
+  const demo = page.locator(`[data-demo="${demoName}"]`);
+  const screen = demo.locator('.capture-page');
+  await expect(screen).toHaveAttribute('data-camera-status', 'ready');
+  return { demo, screen };
+}
+
 /** Signs the demo customer in and adds the token to the gallery's uploads, which have no session. */
 async function signUploadsIn(page: Page): Promise<void> {
   const login = await page.request.post('/idp/Account/Login', {
@@ -59,12 +69,7 @@ test('a document photo comes out as a PNG at the camera’s own size, and the ca
   sandbox: _,
 }) => {
   await trackMediaStreams(page);
-  await page.goto(galleryPath);
-  await page.getByRole('button', { name: 'اسکنر مدرک' }).click();
-
-  const demo = page.locator('[data-demo="document"]');
-  const frame = demo.locator('.capture-page');
-  await expect(frame).toHaveAttribute('data-camera-status', 'ready');
+  const { demo, screen: frame } = await openDemo(page, 'اسکنر مدرک', 'document');
   await expect(demo.getByText('تصویر روی کارت ملی متقاضی')).toBeVisible();
   const preview = demo.locator('video');
   await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
@@ -111,12 +116,7 @@ test('a selfie take stops at 15 s, plays back, and reaches the service as a play
   test.setTimeout(90_000);
   await trackMediaStreams(page);
   await signUploadsIn(page);
-  await page.goto(galleryPath);
-  await page.getByRole('button', { name: 'ویدیو سلفی' }).click();
-
-  const demo = page.locator('[data-demo="selfie"]');
-  const screen = demo.locator('.capture-page');
-  await expect(screen).toHaveAttribute('data-camera-status', 'ready');
+  const { demo, screen } = await openDemo(page, 'ویدیو سلفی', 'selfie');
   await expect(demo.getByText('متن زیر را بخوانید')).toBeVisible();
   await expect(demo.getByText('اینجانب برای افتتاح حساب این ویدیو را ضبط می‌کنم.')).toBeVisible();
 
@@ -155,7 +155,7 @@ test('a selfie take stops at 15 s, plays back, and reaches the service as a play
   await expect(page.getByTestId('selfie-closed')).toBeVisible({ timeout: 20_000 });
   expect(await blobState(page, review.src)).toBe('gone');
 
-  const last = await page.request.get(`${sandbox.url}/__sandbox/uploads/last`);
+  const last = await sandbox.read('/uploads/last');
   expect(last.ok()).toBe(true);
   const upload = (await last.json()) as UploadSummary;
   expect(upload).toMatchObject({
@@ -204,11 +204,7 @@ test('a take cut short by the app going to the background starts afresh on retur
   sandbox: _,
 }) => {
   await trackMediaStreams(page);
-  await page.goto(galleryPath);
-  await page.getByRole('button', { name: 'ویدیو سلفی' }).click();
-  const demo = page.locator('[data-demo="selfie"]');
-  const screen = demo.locator('.capture-page');
-  await expect(screen).toHaveAttribute('data-camera-status', 'ready');
+  const { demo, screen } = await openDemo(page, 'ویدیو سلفی', 'selfie');
 
   await demo.getByRole('button', { name: 'شروع ضبط' }).click();
   await expect(screen).toHaveAttribute('data-recording-status', 'recording');

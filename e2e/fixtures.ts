@@ -37,14 +37,19 @@ export class SandboxControls {
     return (await this.send('post', path, data)).json();
   }
 
+  /** Any control under /__sandbox/ that answers a GET, answered as it is. */
+  read(path: string): Promise<APIResponse> {
+    return this.request.get(`${this.url}/__sandbox${path}`);
+  }
+
   /** The answer of the captcha handed out last, as the customer reads it off the picture. */
   async captchaAnswer(): Promise<string> {
-    const response = await this.request.get(`${this.url}/__sandbox/captcha/latest`);
+    const response = await this.read('/captcha/latest');
     return ((await response.json()) as { answer: string }).answer;
   }
 
   async inbox(mobile: string): Promise<SentCode[]> {
-    const response = await this.request.get(`${this.url}/__sandbox/inbox/${encodeURIComponent(mobile)}`);
+    const response = await this.read(`/inbox/${encodeURIComponent(mobile)}`);
     return (await response.json()) as SentCode[];
   }
 

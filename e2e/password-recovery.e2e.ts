@@ -8,7 +8,7 @@ import {
   recordRequests,
   seededMobile,
   seededPassword,
-  submitLogin,
+  signInOnLogin,
   typeCode,
 } from './sign-in-steps';
 
@@ -24,8 +24,8 @@ function input(page: Page, label: string) {
 
 type UploadSummary = ReturnType<typeof uploadSummary>;
 
-async function recoveryOf(page: Page, sandbox: SandboxControls): Promise<Recovery> {
-  const response = await page.request.get(`${sandbox.url}/__sandbox/password-reset/${seededMobile}`);
+async function recoveryOf(sandbox: SandboxControls): Promise<Recovery> {
+  const response = await sandbox.read(`/password-reset/${seededMobile}`);
   expect(response.ok()).toBe(true);
   return (await response.json()) as Recovery;
 }
@@ -80,10 +80,7 @@ async function expectSignedOut(page: Page): Promise<void> {
 /** The customer signs in on "/login" with the password the service texted, and reaches home. */
 async function signInWith(page: Page, password: string): Promise<void> {
   if (pathOf(page) === '/intro') await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
-  expect(await submitLogin(page, seededMobile, password)).toBe(200);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
-  expect(pathOf(page)).toBe('/');
+  await signInOnLogin(page, seededMobile, password);
 }
 
 test('a customer who forgot the password records the selfie video, and signs in with the password the review texts', async ({
@@ -99,11 +96,11 @@ test('a customer who forgot the password records the selfie video, and signs in 
   await confirmNumber(page, sandbox);
   // The token answer's flow "video": the redirect holds the session on the recovery's pages.
   await confirmNationalCode(page);
-  expect(await recoveryOf(page, sandbox)).toMatchObject({ flow: 'video', stage: 'nationalCodeConfirmed' });
+  expect(await recoveryOf(sandbox)).toMatchObject({ flow: 'video', stage: 'nationalCodeConfirmed' });
 
   await page.getByRole('button', { name: 'ادامه', exact: true }).click();
   await expect(page).toHaveURL(/\/selfie-intro\/selfie$/);
-  const { caption } = await recoveryOf(page, sandbox);
+  const { caption } = await recoveryOf(sandbox);
   expect(caption).toContain('سارا محمدی');
   // The caption the service gave, nested in its recovery form, is the one to read aloud.
   await expect(page.getByText(caption ?? '', { exact: true })).toBeVisible();
@@ -133,7 +130,7 @@ test('a customer who forgot the password records the selfie video, and signs in 
     ),
   ).toBeVisible();
 
-  const last = await page.request.get(`${sandbox.url}/__sandbox/uploads/last`);
+  const last = await sandbox.read('/uploads/last');
   const upload = (await last.json()) as UploadSummary;
   expect(upload).toMatchObject({
     path: uploadVideoPath,
@@ -144,7 +141,7 @@ test('a customer who forgot the password records the selfie video, and signs in 
   });
   expect(upload.type).toMatch(/^video\/webm/);
   expect(upload.size).toBeGreaterThan(0);
-  expect(await recoveryOf(page, sandbox)).toMatchObject({ stage: 'uploaded' });
+  expect(await recoveryOf(sandbox)).toMatchObject({ stage: 'uploaded' });
   // Nothing is texted before the review.
   expect(await lastMessage(sandbox, 'password-reset-password')).toBeUndefined();
 

@@ -16,7 +16,6 @@ async function signIn(page: Page): Promise<void> {
 test('the profile greets the customer; feedback sent from it reaches the service', async ({
   page,
   sandbox,
-  request,
 }) => {
   await signIn(page);
   await openInApp(page, '/profile');
@@ -38,7 +37,7 @@ test('the profile greets the customer; feedback sent from it reaches the service
   await expect(page.getByText('نظر و پیشنهاد شما با موفقیت دریافت شد')).toBeVisible();
   await expect(page.locator('.feedback-success__name')).toHaveText('سارا محمدی');
 
-  const comments = (await (await request.get(`${sandbox.url}/__sandbox/comments`)).json()) as unknown[];
+  const comments = (await (await sandbox.read('/comments')).json()) as unknown[];
   expect(comments).toEqual([
     expect.objectContaining({
       mobile: seededMobile,

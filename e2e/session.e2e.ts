@@ -4,6 +4,7 @@ import {
   heading,
   openInApp,
   recordRequests,
+  restart,
   seededMobile,
   seededPassword,
   signInFromIntro,
@@ -47,11 +48,7 @@ test('an expired access token is renewed on the next call; the customer stays si
   await expect(page.locator('.change-password-success__text')).toBeVisible();
 });
 
-test('when the renewal is refused the customer is signed out and forgotten', async ({
-  page,
-  context,
-  sandbox,
-}) => {
+test('when the renewal is refused the customer is signed out and forgotten', async ({ page, sandbox }) => {
   await readyToChangePassword(page);
   const refreshes = recordRequests(page, refreshPath);
   await sandbox.control('/tokens/fail-next-refresh', { status: 401 });
@@ -65,8 +62,6 @@ test('when the renewal is refused the customer is signed out and forgotten', asy
   expect(await sandbox.inbox(seededMobile)).toHaveLength(0);
 
   // Nothing of the customer is remembered for the next start.
-  await page.close();
-  const again = await context.newPage();
-  await again.goto('/');
+  const again = await restart(page);
   await expect(again).toHaveURL(/\/intro$/);
 });

@@ -16,6 +16,17 @@ export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
+/** Whether a request or answer is the password sign-in's, whichever spelling of its path the caller used. */
+export function isLoginCall(url: string): boolean {
+  return /\/Account\/Login$/i.test(new URL(url).pathname);
+}
+
+/** From a first start: the intro's "ورود", which opens the login page. */
+export async function openLoginFromIntro(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+}
+
 /** Types the seeded customer's number and password into the open login form and taps "ورود". */
 export async function fillSeededLogin(page: Page): Promise<void> {
   await field(page, 'تلفن همراه').fill(seededMobile);
@@ -25,9 +36,18 @@ export async function fillSeededLogin(page: Page): Promise<void> {
 
 /** From a first start: the intro's "ورود", then the seeded sign-in sent; where it lands is the caller's to check. */
 export async function fillSeededLoginFromIntro(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await openLoginFromIntro(page);
   await fillSeededLogin(page);
+}
+
+/** The first sign-in from the intro, with the fingerprint set up on the way; where it lands is the caller's to check. */
+export async function signInSettingUpFingerprint(
+  page: Page,
+): Promise<{ cdp: CDPSession; authenticatorId: string }> {
+  const reader = await addFingerprintReader(page);
+  await fillSeededLoginFromIntro(page);
+  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  return reader;
 }
 
 /** What the browser does when the app goes to the background and comes back. */
@@ -81,8 +101,7 @@ export async function submitLogin(page: Page, mobile: string, password: string):
   await retype(page, 'تلفن همراه', mobile);
   await retype(page, 'کلمه عبور', password);
   const answer = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' && /\/Account\/Login$/i.test(new URL(response.url()).pathname),
+    (response) => response.request().method() === 'POST' && isLoginCall(response.url()),
   );
   const button = page.getByRole('button', { name: 'ورود', exact: true });
   await button.click();
@@ -92,14 +111,29 @@ export async function submitLogin(page: Page, mobile: string, password: string):
   return status;
 }
 
-/** From a first start: the intro's "ورود", then the password sign-in, ending on home. */
-export async function signInFromIntro(page: Page, mobile = seededMobile, password = seededPassword) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+/** On the login page: the password sign-in, ending on home. */
+export async function signInOnLogin(page: Page, mobile: string, password: string): Promise<void> {
   await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
   expect(await submitLogin(page, mobile, password)).toBe(200);
   await expect(heading(page, 'HomeRoute')).toBeVisible();
   expect(pathOf(page)).toBe('/');
+}
+
+/** From a first start: the intro's "ورود", then the password sign-in, ending on home. */
+export async function signInFromIntro(page: Page, mobile = seededMobile, password = seededPassword) {
+  await openLoginFromIntro(page);
+  await signInOnLogin(page, mobile, password);
+}
+
+/** A restart of the app in the same browser: the page closed, a new one opened at "/". */
+export async function restart(page: Page, pageErrors?: Error[]): Promise<Page> {
+  const context = page.context();
+  await page.close();
+  const again = await context.newPage();
+  // The fixture watches the first page only; a test that checks errors watches this one too.
+  if (pageErrors) again.on('pageerror', (error) => pageErrors.push(error));
+  await again.goto('/');
+  return again;
 }
 
 /**

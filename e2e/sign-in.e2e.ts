@@ -4,9 +4,11 @@ import {
   field,
   heading,
   openInApp,
+  openLoginFromIntro,
   pathOf,
   recordRequests,
   requestRegistrationCode,
+  restart,
   seededMobile,
   seededPassword,
   signInFromIntro,
@@ -25,7 +27,6 @@ const wrongPasswordText = 'شماره موبایل یا کلمه عبور اشت
 
 test('a new customer opens an account from the intro, sets a password and signs in again after a restart', async ({
   page,
-  context,
   sandbox,
   pageErrors,
 }) => {
@@ -61,10 +62,7 @@ test('a new customer opens an account from the intro, sets a password and signs 
   expect(pathOf(page)).toBe('/');
 
   // A restart begins signed out, at the login with the number remembered.
-  await page.close();
-  const again = await context.newPage();
-  again.on('pageerror', (error) => pageErrors.push(error));
-  await again.goto('/');
+  const again = await restart(page, pageErrors);
   await expect(again).toHaveURL(/\/login$/);
   await expect(field(again, 'تلفن همراه')).toHaveValue(newCustomer.mobile);
   await expect(field(again, 'کلمه عبور')).toHaveValue('');
@@ -77,8 +75,7 @@ test('after three wrong passwords the sign-in asks for a captcha; once solved th
   page,
   sandbox,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await openLoginFromIntro(page);
   await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
 
   for (let attempt = 1; attempt <= 3; attempt++) {
@@ -144,7 +141,6 @@ test('a code entered after it expired is refused; after the countdown a new code
 
 test('a password changed with the texted code is the one that signs in next time', async ({
   page,
-  context,
   sandbox,
   pageErrors,
 }) => {
@@ -177,10 +173,7 @@ test('a password changed with the texted code is the one that signs in next time
   await expect(heading(page, 'تغییر کلمه عبور')).toHaveCount(0);
 
   // Next start: the old password is refused, the new one signs in.
-  await page.close();
-  const again = await context.newPage();
-  again.on('pageerror', (error) => pageErrors.push(error));
-  await again.goto('/');
+  const again = await restart(page, pageErrors);
   await expect(again).toHaveURL(/\/login$/);
   expect(await submitLogin(again, seededMobile, seededPassword)).toBe(401);
   await expect(again.getByText(wrongPasswordText)).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 import type { AppConfigKind } from '../sandbox/routes/auth-app-config';
 import { expect, test, type SandboxControls } from './fixtures';
 import { field, heading, seededMobile, seededPassword } from './sign-in-steps';
@@ -72,6 +72,22 @@ async function pauseClock(page: Page): Promise<void> {
   }
 }
 
+/** `button` opens the service's download address outside the app; the address is answered here. */
+async function expectDownloadOpenedBy(context: BrowserContext, button: Locator): Promise<void> {
+  await context.route(`${downloadUrl}*`, (route) => route.fulfill({ status: 200, body: 'apk' }));
+  const opened = context.waitForEvent('page');
+  await button.click();
+  await (await opened).waitForURL(downloadUrl);
+}
+
+/** On a paused clock just after home was reached: the sheet comes about a second later, not before. */
+async function expectUpdateOfferedAfterASecond(page: Page): Promise<void> {
+  await page.clock.runFor(900);
+  await expect(updateSheet(page)).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expect(updateSheet(page)).toBeVisible();
+}
+
 /**
  * Signs the seeded customer in on the login page and leaves the clock paused, so a test can
  * count the time from the landing on. The button acts after a short delay, which is run here.
@@ -113,11 +129,10 @@ test('a forced update keeps the customer on the update page, whatever address is
   await expect(phoneField(page)).toHaveCount(0);
 
   // The only way on: the service's address, opened outside the app.
-  await context.route(`${downloadUrl}*`, (route) => route.fulfill({ status: 200, body: 'apk' }));
-  const opened = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'بهروزرسانی اپلیکیشن', exact: true }).click();
-  const popup = await opened;
-  await popup.waitForURL(downloadUrl);
+  await expectDownloadOpenedBy(
+    context,
+    page.getByRole('button', { name: 'بهروزرسانی اپلیکیشن', exact: true }),
+  );
   await expect(forcePage(page)).toBeVisible();
 });
 
@@ -199,20 +214,17 @@ test('an optional update opens the sheet about a second after reaching home, onc
   await expect(heading(page, 'HomeRoute')).toBeVisible();
   expect(pathOf(page)).toBe('/');
 
-  await page.clock.runFor(900);
-  await expect(updateSheet(page)).toHaveCount(0);
-  await page.clock.runFor(200);
+  await expectUpdateOfferedAfterASecond(page);
   const sheet = updateSheet(page);
-  await expect(sheet).toBeVisible();
   // The product's title, then the service's update title (which the stand-in words the same).
   await expect(sheet.getByText('نسخه جدید اپلیکیشن', { exact: true })).toHaveCount(2);
   await page.clock.resume();
 
   // The update button opens the service's address outside the app and closes the sheet.
-  await context.route(`${downloadUrl}*`, (route) => route.fulfill({ status: 200, body: 'apk' }));
-  const opened = context.waitForEvent('page');
-  await sheet.getByRole('button', { name: 'به روزرسانی اپلیکیشن', exact: true }).click();
-  await (await opened).waitForURL(downloadUrl);
+  await expectDownloadOpenedBy(
+    context,
+    sheet.getByRole('button', { name: 'به روزرسانی اپلیکیشن', exact: true }),
+  );
   await expect(updateSheet(page)).toHaveCount(0);
   await expect(heading(page, 'HomeRoute')).toBeVisible();
 
@@ -228,8 +240,13 @@ test('an optional update opens the sheet about a second after reaching home, onc
   await expect(updateSheet(page)).toHaveCount(0);
 });
 
-/** Signs in so that the landing is a credit page (a link opened while signed out waits for the sign-in), not home. */
-async function signInLandingOnCredit(page: Page): Promise<void> {
+/**
+ * With an optional update to offer, signs in so that the landing is a credit page (a link opened
+ * while signed out waits for the sign-in), not home.
+ */
+async function signInLandingOnCreditWithUpdate(page: Page, sandbox: SandboxControls): Promise<void> {
+  await answerVersionCheckWith(sandbox, 'optional');
+  await page.clock.install();
   await page.goto('/login');
   await expect(phoneField(page)).toBeVisible();
   await moveInApp(page, '/my-credit');
@@ -244,18 +261,13 @@ test('an optional update is offered on moving to "/" later; declined, it is not 
   page,
   sandbox,
 }) => {
-  await answerVersionCheckWith(sandbox, 'optional');
-  await page.clock.install();
-  await signInLandingOnCredit(page);
+  await signInLandingOnCreditWithUpdate(page, sandbox);
   await page.clock.runFor(3000);
   await expect(updateSheet(page)).toHaveCount(0);
 
   await moveInApp(page, '/');
   await expect(heading(page, 'HomeRoute')).toBeVisible();
-  await page.clock.runFor(900);
-  await expect(updateSheet(page)).toHaveCount(0);
-  await page.clock.runFor(200);
-  await expect(updateSheet(page)).toBeVisible();
+  await expectUpdateOfferedAfterASecond(page);
 
   await page.getByRole('button', { name: 'بعداً یادآوری کن', exact: true }).click();
   await expect(updateSheet(page)).toHaveCount(0);
@@ -273,9 +285,7 @@ test('an optional update is not offered on "/?tab=assets"; moving to "/" offers 
   page,
   sandbox,
 }) => {
-  await answerVersionCheckWith(sandbox, 'optional');
-  await page.clock.install();
-  await signInLandingOnCredit(page);
+  await signInLandingOnCreditWithUpdate(page, sandbox);
 
   await moveInApp(page, '/?tab=assets');
   await expect(heading(page, 'HomeRoute')).toBeVisible();
@@ -284,10 +294,7 @@ test('an optional update is not offered on "/?tab=assets"; moving to "/" offers 
 
   await moveInApp(page, '/');
   await expect(heading(page, 'HomeRoute')).toBeVisible();
-  await page.clock.runFor(900);
-  await expect(updateSheet(page)).toHaveCount(0);
-  await page.clock.runFor(200);
-  await expect(updateSheet(page)).toBeVisible();
+  await expectUpdateOfferedAfterASecond(page);
 });
 
 test('an up-to-date check lets the customer in and offers nothing on home', async ({ page, sandbox }) => {
