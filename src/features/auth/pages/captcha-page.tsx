@@ -10,7 +10,7 @@ import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { CaptchaController, CaptchaStatus } from '../state/captcha-controller';
-import { AuthImage } from './auth-image';
+import { CaptchaRefreshButton } from './captcha-refresh-button';
 import { CaptchaPicture } from './captcha-picture';
 import { useFailureToasts } from './use-failure-toasts';
 import './captcha-page.css';
@@ -48,20 +48,11 @@ function CaptchaView(): ReactNode {
   return (
     <div className="captcha-view">
       <div className="captcha-view__box">
-        <button
-          type="button"
-          className="captcha-view__refresh"
-          aria-label="کد امنیتی جدید"
-          onClick={() => {
+        <CaptchaRefreshButton
+          onPress={() => {
             void controller.generateCaptcha();
           }}
-        >
-          <AuthImage
-            asset="assets/images/captcha_refresh.png"
-            width={20}
-            tint="var(--palette-dark-primary-color)"
-          />
-        </button>
+        />
         <CaptchaPicture
           url={state.captchaModel?.captchaImgUrl}
           loading={state.generateStatus === CaptchaStatus.inProgress}

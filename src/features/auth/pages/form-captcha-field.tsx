@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import type { FormCaptchaController } from '../state/form-captcha-controller';
-import { AuthImage } from './auth-image';
+import { CaptchaRefreshButton } from './captcha-refresh-button';
 import { CaptchaPicture } from './captcha-picture';
 import './form-captcha-field.css';
 
@@ -13,21 +13,12 @@ export function FormCaptchaField(props: { readonly controller: FormCaptchaContro
   return (
     <div className="form-captcha-field">
       <div className="form-captcha-field__box">
-        <button
-          type="button"
-          className="form-captcha-field__refresh"
-          aria-label="کد امنیتی جدید"
+        <CaptchaRefreshButton
           disabled={state.isLoading}
-          onClick={() => {
+          onPress={() => {
             void controller.refreshCaptcha();
           }}
-        >
-          <AuthImage
-            asset="assets/images/captcha_refresh.png"
-            width={20}
-            tint="var(--palette-dark-primary-color)"
-          />
-        </button>
+        />
         <CaptchaPicture
           url={state.captchaModel?.captchaImgUrl}
           loading={state.isLoading || (state.captchaModel?.captchaImgUrl ?? '') === ''}
