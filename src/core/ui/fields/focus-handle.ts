@@ -1,14 +1,12 @@
-type Listener = (hasFocus: boolean) => void;
+import { FieldNotifier } from './field-notifier';
 
 /**
  * The focus of one input, shared by the field and views that work with it (the keypad asks for
  * the field's focus before it edits). The field attaches its element; whoever creates it disposes it.
  */
-export class FocusHandle {
+export class FocusHandle extends FieldNotifier<[hasFocus: boolean]> {
   #element: HTMLElement | null = null;
-  #listeners = new Set<Listener>();
   #hasFocus = false;
-  #disposed = false;
 
   get hasFocus(): boolean {
     return this.#hasFocus;
@@ -16,10 +14,6 @@ export class FocusHandle {
 
   get element(): HTMLElement | null {
     return this.#element;
-  }
-
-  get isDisposed(): boolean {
-    return this.#disposed;
   }
 
   /** The field gives its input element; returns the detach. */
@@ -45,7 +39,7 @@ export class FocusHandle {
   }
 
   requestFocus(): void {
-    if (this.#disposed) return;
+    if (this.isDisposed) return;
     this.#element?.focus({ preventScroll: true });
   }
 
@@ -53,22 +47,9 @@ export class FocusHandle {
     this.#element?.blur();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    if (this.#disposed) return () => undefined;
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
-  dispose(): void {
-    this.#disposed = true;
-    this.#listeners.clear();
-  }
-
   #setFocus(hasFocus: boolean): void {
     if (hasFocus === this.#hasFocus) return;
     this.#hasFocus = hasFocus;
-    for (const listener of [...this.#listeners]) listener(hasFocus);
+    this.notify(hasFocus);
   }
 }
