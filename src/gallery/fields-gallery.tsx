@@ -228,7 +228,7 @@ function AmountTextFieldBlock(): ReactNode {
   );
 }
 
-export function FieldsGallery(): ReactNode {
+function FieldsGallery(): ReactNode {
   const [sheets] = useState(() => new GallerySheets());
   useGalleryPalette();
   useLayoutEffect(() => {

@@ -382,7 +382,7 @@ function ClosePageButton(): ReactNode {
   return <AppButton label="بستن صفحه" onPressed={pop} />;
 }
 
-export function UiKitGallery(): ReactNode {
+function UiKitGallery(): ReactNode {
   useGalleryPalette();
   useLayoutEffect(() => {
     configureHelpLinks({

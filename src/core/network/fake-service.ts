@@ -1,5 +1,6 @@
 import { ApiClient } from './api-client';
 import { createHttpClient } from './http-client';
+import type { SessionHooks } from './http-client-config';
 
 /**
  * A stand-in for the remote service in unit tests: a fetch that records every request (with its
@@ -58,19 +59,25 @@ export class FakeService {
   }
 }
 
-/** The app's client, with its whole chain, talking to `service` with `accessToken` as the session's. */
-export function apiClientFor(service: FakeService, accessToken?: string): ApiClient {
+/**
+ * The app's client, with its whole chain, talking to `service`. `session` is either the session's
+ * fixed access token (refresh and sign-out do nothing) or the hooks of a real session.
+ */
+export function apiClientFor(service: FakeService, session?: string | SessionHooks): ApiClient {
   return new ApiClient(
     createHttpClient({
       baseUrl: 'https://api.example.invalid/',
       clientId: 'reference-client',
       device: 'android',
       appVersion: () => '1.5.0',
-      session: {
-        accessToken: () => accessToken,
-        refreshSession: () => Promise.resolve(),
-        forgetUser: () => Promise.resolve(),
-      },
+      session:
+        typeof session === 'object'
+          ? session
+          : {
+              accessToken: () => session,
+              refreshSession: () => Promise.resolve(),
+              forgetUser: () => Promise.resolve(),
+            },
       captcha: { activate: () => undefined },
       fetch: service.fetch,
     }),

@@ -1,7 +1,7 @@
 import { ApiResult } from './api-result';
 import { HttpFailure, HttpFailureKind } from './http-failure';
 import type { HttpResponse } from './http-response';
-import { isJsonObject, jsonTextForm, readTextForm, type JsonObject, type JsonReader } from './json-object';
+import { isJsonObject, readTextForm, type JsonObject, type JsonReader } from './json-object';
 
 export const connectionFailureText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
 export const requestFailureText = 'خطایی رخ داده است، مجدد تلاش کنید ';
@@ -14,7 +14,8 @@ function decodeIfText(value: unknown): unknown {
 
 /** The object a success hands to the reader; throws when the body is no JSON object. */
 function successObject(data: unknown): JsonObject {
-  if (data === undefined || data === null || jsonTextForm(data) === '') return {};
+  // An absent or empty answer reads as an empty object.
+  if (data === undefined || data === null || data === '') return {};
   let value = decodeIfText(data);
   if (Array.isArray(value)) value = value.length === 0 ? {} : (value[0] as unknown);
   if (!isJsonObject(value)) throw new TypeError('the answer is not a JSON object');

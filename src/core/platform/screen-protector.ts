@@ -37,10 +37,6 @@ export class RecordingScreenProtector implements ScreenProtector {
 
 let active: ScreenProtector = new RecordingScreenProtector();
 
-export function activeScreenProtector(): ScreenProtector {
-  return active;
-}
-
 export function setActiveScreenProtector(protector: ScreenProtector): void {
   active = protector;
 }

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { ServiceLocator, userScopeName } from '../di/service-locator';
-import { ApiClient } from '../network/api-client';
-import { FakeService, jsonAnswer, type FakeHandler } from '../network/fake-service';
-import { createHttpClient } from '../network/http-client';
+import { apiClientFor, FakeService, jsonAnswer, type FakeHandler } from '../network/fake-service';
 import type { JsonObject } from '../network/json-object';
 import { AppStorage } from '../storage/app-storage';
 import { FakeStorage } from '../storage/fake-storage';
@@ -20,16 +18,9 @@ async function setUp(handler: FakeHandler) {
   const service = new FakeService(handler);
   const locator = new ServiceLocator();
   const wired: { session?: AuthManagerController } = {};
-  const api = new ApiClient(
-    createHttpClient({
-      baseUrl: 'https://api.example.invalid',
-      clientId: 'reference-client',
-      device: 'android',
-      appVersion: () => '1.5.0',
-      session: authManagerSessionHooks(() => wired.session!),
-      captcha: { activate: () => undefined },
-      fetch: service.fetch,
-    }),
+  const api = apiClientFor(
+    service,
+    authManagerSessionHooks(() => wired.session!),
   );
   const storage = new AppStorage(await StorageService.open('Qx7#pL2v!Zr9@mK4', new FakeStorage()));
   const session = new AuthManagerController(storage, new TokenRefreshRepository(api), {

@@ -1,4 +1,4 @@
-import { createContext, use, type ReactNode } from 'react';
+import { createContext, use, useMemo, type ReactNode } from 'react';
 import { keyName, type Key } from '../di/token';
 
 interface Provided {
@@ -12,11 +12,10 @@ const ProvidedControllers = createContext<Provided | null>(null);
 /** Makes `controller` available to the views below under `of` (its class or a token). */
 export function ControllerProvider<T>(props: { of: Key<T>; controller: T; children?: ReactNode }): ReactNode {
   const parent = use(ProvidedControllers);
-  return (
-    <ProvidedControllers value={{ key: props.of, controller: props.controller, parent }}>
-      {props.children}
-    </ProvidedControllers>
-  );
+  const { of: key, controller } = props;
+  // A new context value would re-render every view below that reads one, at each render here.
+  const provided = useMemo(() => ({ key, controller, parent }), [key, controller, parent]);
+  return <ProvidedControllers value={provided}>{props.children}</ProvidedControllers>;
 }
 
 /** The nearest controller provided under `key`; a view used without one is a programming error. */

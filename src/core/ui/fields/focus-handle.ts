@@ -12,10 +12,6 @@ export class FocusHandle extends FieldNotifier<[hasFocus: boolean]> {
     return this.#hasFocus;
   }
 
-  get element(): HTMLElement | null {
-    return this.#element;
-  }
-
   /** The field gives its input element; returns the detach. */
   attach(element: HTMLElement): () => void {
     this.#element = element;
@@ -41,10 +37,6 @@ export class FocusHandle extends FieldNotifier<[hasFocus: boolean]> {
   requestFocus(): void {
     if (this.isDisposed) return;
     this.#element?.focus({ preventScroll: true });
-  }
-
-  unfocus(): void {
-    this.#element?.blur();
   }
 
   #setFocus(hasFocus: boolean): void {

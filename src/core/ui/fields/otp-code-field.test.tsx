@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   setActiveSmsCodeReceiver,
@@ -7,6 +7,7 @@ import {
 } from '../../platform/sms-code-receiver';
 import { clearTextInput } from './clear-text-input';
 import { OtpCodeField } from './otp-code-field';
+import { paste, settle } from './test-paste';
 import { TextEditingController } from './text-editing-controller';
 
 /** An SMS receiver the test answers by hand. */
@@ -77,10 +78,8 @@ describe('OtpCodeField', () => {
     const controller = new TextEditingController('999999');
     const onCompleted = vi.fn();
     render(<OtpCodeField length={6} controller={controller} onCompleted={onCompleted} />);
-    fireEvent.paste(screen.getByRole('textbox'), { clipboardData: { getData: () => 'کد: ۴۸۲-۹۱۳' } });
-    await act(async () => {
-      await Promise.resolve();
-    });
+    paste(screen.getByRole('textbox'), 'کد: ۴۸۲-۹۱۳');
+    await settle();
     expect(controller.text).toBe('482913');
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('482913');
   });
