@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '../core/di/service-locator';
-import { currentRootNavigator, rootNavigatorContext } from '../core/navigation/root-navigator';
+import { currentRootNavigator } from '../core/navigation/root-navigator';
 import { CaptchaRoute } from '../core/navigation/sign-in-routes';
 import { useControllerListener } from '../core/state/use-controller-listener';
 import { CaptchaController, type CaptchaState } from '../features/auth/state/captcha-controller';
@@ -16,8 +16,9 @@ export function CaptchaDemandListener(): ReactNode {
   useControllerListener(
     captcha,
     (state) => {
-      if (!state.isActive || !currentRootNavigator()) return;
-      void new CaptchaRoute().push(rootNavigatorContext());
+      const navigator = currentRootNavigator();
+      if (!state.isActive || !navigator) return;
+      void new CaptchaRoute().push(navigator);
     },
     activeChanged,
   );

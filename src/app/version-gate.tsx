@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../core/di/service-locator';
 import { ControllerProvider } from '../core/state/controller-provider';
+import { useControllerListener } from '../core/state/use-controller-listener';
 import { useControllerState } from '../core/state/use-controller-state';
 import { LoadingView } from '../core/ui/views/loading-view';
 import { ForceUpdatePage } from '../features/home/pages/force-update-page';
@@ -17,7 +18,7 @@ export const optionalUpdateDelayMs = 1000;
 
 /**
  * Opens a modal bottom sheet over the root navigator (transparent background, as tall as its
- * content); `close` pops it. Does nothing when there is no root navigator yet.
+ * content); `close` pops it. The gate opens it only once the app is shown, so the navigator is there.
  */
 export type OpenSheet = (render: (close: () => void) => ReactNode) => unknown;
 
@@ -92,10 +93,10 @@ export function VersionGate(props: VersionGateProps): ReactNode {
 
   const subscribeLocation = useEffectEvent((listener: () => void) => props.subscribeLocation(listener));
 
-  const onVersionState = useEffectEvent((next: VersionManagerState) => {
-    if (!isSettled(next)) return;
+  // Subscribed before the check below starts, so no state of it is missed.
+  useControllerListener(controller, (next) => {
     // Only the first release has an effect, so one is scheduled.
-    if (!releaseScheduled.current) {
+    if (isSettled(next) && !releaseScheduled.current) {
       releaseScheduled.current = true;
       schedule(firstFrameDelayMs, releaseFirstFrame);
     }
@@ -108,9 +109,6 @@ export function VersionGate(props: VersionGateProps): ReactNode {
   }, [state]);
 
   useEffect(() => {
-    const unsubscribeState = controller.subscribe((next) => {
-      onVersionState(next);
-    });
     // Once per gate, also when StrictMode runs the effect twice.
     if (!checkStarted.current) {
       checkStarted.current = true;
@@ -119,10 +117,7 @@ export function VersionGate(props: VersionGateProps): ReactNode {
     const unsubscribeLocation = subscribeLocation(() => {
       showOptionalUpdateOnce();
     });
-    return () => {
-      unsubscribeState();
-      unsubscribeLocation();
-    };
+    return unsubscribeLocation;
   }, [controller]);
 
   useEffect(() => {

@@ -51,7 +51,7 @@ export function redirectSession(
   pending: PendingLocation = appPendingLocation,
 ): string | undefined {
   const normalised = hasScheme(address);
-  const location = normalised ? normaliseDeepLink(address) : address;
+  const location = normaliseDeepLink(address);
   const { session } = inputs;
 
   // A sign-in whose per-user scope is still opening is in passing; leave the location alone.

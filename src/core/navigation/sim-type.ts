@@ -9,5 +9,5 @@ export function simTypeQueryText(member: SimType): string {
 
 /** Undefined for a text other than "permanent" and "credit". */
 export function simTypeFromQueryText(text: string): SimType | undefined {
-  return SimType.values.find((member) => member.name === text);
+  return SimType.byName(text);
 }
