@@ -2,7 +2,7 @@ import { Controller } from '../state/controller';
 import type { PatchOf } from '../state/value';
 import { activeCamera } from './active-camera';
 import { activePermissions } from './active-permissions';
-import { CameraStatus } from './camera-status';
+import { CameraStatus, refusedCameraStatus } from './camera-status';
 import type { CameraPort } from './camera-port';
 import type { CapturedFile } from './captured-file';
 import { openWantedCamera } from './open-wanted-camera';
@@ -66,10 +66,8 @@ export abstract class CameraScannerController<S extends ScannerState<unknown>> e
         } else {
           this.safeEmit(this.patched({ cameraStatus: CameraStatus.initial }));
         }
-      } else if (status === PermissionStatus.permanentlyDenied) {
-        this.safeEmit(this.patched({ cameraStatus: CameraStatus.permissionPermanentlyDenied }));
       } else {
-        this.safeEmit(this.patched({ cameraStatus: CameraStatus.permissionDenied }));
+        this.safeEmit(this.patched({ cameraStatus: refusedCameraStatus(status) }));
       }
     } finally {
       this.#starting = false;

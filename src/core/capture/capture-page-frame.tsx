@@ -3,8 +3,7 @@ import { useControllerListener } from '../state/use-controller-listener';
 import { useControllerState } from '../state/use-controller-state';
 import type { CameraScannerController } from './camera-scanner-controller';
 import type { CameraController } from './camera-port';
-import { CameraStatus } from './camera-status';
-import { CaptureSpinner } from './capture-spinner';
+import { CameraStatusBody } from './camera-status-body';
 import { handleAppLifecycleChange } from './handle-app-lifecycle-change';
 import type { ScannerState } from './scanner-state';
 import { useAppLifecycle } from './use-app-lifecycle';
@@ -67,21 +66,12 @@ export function CapturePageFrame<S extends ScannerState<unknown>>(
 function body<S extends ScannerState<unknown>>(props: CapturePageFrameProps<S>, state: S): ReactNode {
   if (state.viewStep === ViewStep.completed) return null;
   if (state.viewStep === ViewStep.preview) return props.previewView(state);
-  switch (state.cameraStatus) {
-    case CameraStatus.initial:
-    case CameraStatus.loading:
-      return <CaptureSpinner />;
-    case CameraStatus.ready: {
-      const camera = state.cameraController;
-      return camera?.isInitialized ? props.cameraView(camera, state) : <CaptureSpinner />;
-    }
-    case CameraStatus.error:
-      return (
-        <div className="capture-centre" role="alert">
-          {state.errorMessage ?? unknownCameraErrorText}
-        </div>
-      );
-    default:
-      return props.permissionView(state);
-  }
+  return (
+    <CameraStatusBody
+      state={state}
+      unknownErrorText={unknownCameraErrorText}
+      cameraView={(camera) => props.cameraView(camera, state)}
+      permissionView={() => props.permissionView(state)}
+    />
+  );
 }

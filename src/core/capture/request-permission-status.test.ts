@@ -1,7 +1,11 @@
 import { FakePermissions } from './fake-permissions';
 import { openAppSettingsAndWait } from './open-app-settings-and-wait';
 import { PermissionStatus } from './permission-status';
-import { isPermissionGranted, requestPermissionStatus } from './request-permission-status';
+import {
+  isPermissionGranted,
+  requestPermissionStatus,
+  requestPermissionsStatus,
+} from './request-permission-status';
 
 describe('requestPermissionStatus', () => {
   it.each([
@@ -15,6 +19,23 @@ describe('requestPermissionStatus', () => {
     else permissions.answers.delete('camera');
     expect(await requestPermissionStatus('camera', permissions)).toBe(expected);
     expect(permissions.requests).toEqual([['camera']]);
+  });
+});
+
+describe('requestPermissionsStatus', () => {
+  const { granted, denied, permanentlyDenied } = PermissionStatus;
+  it.each([
+    [granted, granted, granted],
+    [granted, denied, denied],
+    [denied, permanentlyDenied, permanentlyDenied],
+    [permanentlyDenied, granted, permanentlyDenied],
+    [granted, undefined, denied],
+  ])('camera %s and microphone %s answer %s in one request', async (cam, mic, expected) => {
+    const permissions = new FakePermissions().answer('camera', cam);
+    if (mic) permissions.answer('microphone', mic);
+    else permissions.answers.delete('microphone');
+    expect(await requestPermissionsStatus(['camera', 'microphone'], permissions)).toBe(expected);
+    expect(permissions.requests).toEqual([['camera', 'microphone']]);
   });
 });
 

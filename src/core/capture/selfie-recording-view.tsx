@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useControllerState } from '../state/use-controller-state';
 import { assetImageUrl } from '../ui/images/asset-image-url';
 import { CameraPreviewBox } from '../ui/list-items/camera-preview-box';
+import type { CameraController } from './camera-port';
 import { cameraPreviewSource } from './camera-preview-source';
-import { CaptureSpinner } from './capture-spinner';
 import { SelfieCaptionBox } from './selfie-caption-box';
 import { SelfieRecordButton } from './selfie-record-button';
 import type { SelfieVideoController } from './selfie-video-controller';
@@ -12,11 +12,13 @@ import './selfie-video-page.css';
 export const selfieFaceGuideAsset = 'assets/images/doc_scanner_signature_mask.png';
 
 /** The caption above the live picture with the face guide and the record button over it. */
-export function SelfieRecordingView(props: { readonly controller: SelfieVideoController }): ReactNode {
-  const { controller } = props;
+export function SelfieRecordingView(props: {
+  readonly controller: SelfieVideoController;
+  /** The initialised camera of the state. */
+  readonly camera: CameraController;
+}): ReactNode {
+  const { controller, camera } = props;
   const state = useControllerState(controller);
-  const camera = state.cameraController;
-  if (!camera?.isInitialized) return <CaptureSpinner />;
   return (
     <div className="selfie-recording-view">
       <SelfieCaptionBox caption={state.videoCaption ?? ''} />

@@ -2,13 +2,14 @@ import { Controller, type TimerHandle } from '../state/controller';
 import { showErrorToast } from '../ui/toast/show-toast';
 import { activeCamera } from './active-camera';
 import { activePermissions } from './active-permissions';
-import { CameraStatus, isPermissionRefused } from './camera-status';
+import { CameraStatus, isPermissionRefused, refusedCameraStatus } from './camera-status';
 import { CameraException, type CameraController, type CameraPort } from './camera-port';
 import type { CapturedFile } from './captured-file';
 import { openWantedCamera } from './open-wanted-camera';
 import type { PermissionPort } from './permission-port';
 import { PermissionStatus } from './permission-status';
 import { RecordingStatus } from './recording-status';
+import { requestPermissionsStatus } from './request-permission-status';
 import type { SelfieVideoRepository } from './selfie-video-repository';
 import { SelfieVideoState } from './selfie-video-state';
 import { UploadStatus } from './upload-status';
@@ -79,16 +80,11 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
     if (this.permissionRequestRunning) return;
     this.permissionRequestRunning = true;
     try {
-      const answer = await this.permissions.request(['camera', 'microphone']);
-      const statuses = [answer.get('camera'), answer.get('microphone')].map(
-        (s) => s ?? PermissionStatus.denied,
-      );
-      if (statuses.every((s) => s === PermissionStatus.granted)) {
+      const status = await requestPermissionsStatus(['camera', 'microphone'], this.permissions);
+      if (status === PermissionStatus.granted) {
         if (this.#wantsCamera()) await this.#openCamera();
-      } else if (!statuses.includes(PermissionStatus.permanentlyDenied)) {
-        this.safeEmit(this.state.copyWith({ cameraStatus: CameraStatus.permissionDenied }));
       } else {
-        this.safeEmit(this.state.copyWith({ cameraStatus: CameraStatus.permissionPermanentlyDenied }));
+        this.safeEmit(this.state.copyWith({ cameraStatus: refusedCameraStatus(status) }));
       }
     } finally {
       this.permissionRequestRunning = false;

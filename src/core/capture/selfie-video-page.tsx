@@ -5,8 +5,7 @@ import { useControllerState } from '../state/use-controller-state';
 import { AssetImage } from '../ui/images/asset-image';
 import { usePageNavigation } from '../ui/scaffold/page-navigation';
 import { CameraPermissionView } from './camera-permission-view';
-import { CameraStatus } from './camera-status';
-import { CaptureSpinner } from './capture-spinner';
+import { CameraStatusBody } from './camera-status-body';
 import { handleSelfieLifecycleChange } from './handle-selfie-lifecycle-change';
 import { RecordingStatus } from './recording-status';
 import { SelfieCaptionHeader } from './selfie-caption-header';
@@ -33,28 +32,21 @@ function Body(props: { controller: SelfieVideoController; state: SelfieVideoStat
   const { controller, state } = props;
   if (state.recordingStatus === RecordingStatus.finished)
     return <SelfieVideoReviewView controller={controller} />;
-  switch (state.cameraStatus) {
-    case CameraStatus.initial:
-    case CameraStatus.loading:
-      return <CaptureSpinner />;
-    case CameraStatus.ready:
-      return <SelfieRecordingView controller={controller} />;
-    case CameraStatus.error:
-      return (
-        <div className="capture-centre" role="alert">
-          {state.errorMessage ?? unknownSelfieErrorText}
-        </div>
-      );
-    default:
-      return (
+  return (
+    <CameraStatusBody
+      state={state}
+      unknownErrorText={unknownSelfieErrorText}
+      cameraView={(camera) => <SelfieRecordingView controller={controller} camera={camera} />}
+      permissionView={() => (
         <CameraPermissionView
           cameraStatus={state.cameraStatus}
           onRequest={() => {
             void controller.requestPermissionsAndStart();
           }}
         />
-      );
-  }
+      )}
+    />
+  );
 }
 
 /**
