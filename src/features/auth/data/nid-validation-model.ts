@@ -1,8 +1,9 @@
 import { asJsonObject, readText, type JsonObject } from '../../../core/network/json-object';
+import { JsonValue } from '../../../core/network/json-value';
 import { NumericResponseEnvelope, readNumberEnvelope } from '../../../core/network/response-envelope';
-import { formatValue, Value, type FieldsOf } from '../../../core/state/value';
+import { formatValue, type FieldsOf } from '../../../core/state/value';
 
-export class NidValidationData extends Value {
+export class NidValidationData extends JsonValue {
   readonly challengeId?: string;
   readonly message?: string;
 
@@ -13,10 +14,6 @@ export class NidValidationData extends Value {
 
   toJson(): Record<string, unknown> {
     return { challengeId: this.challengeId ?? null, message: this.message ?? null };
-  }
-
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
   }
 
   // The service's own name for this part of the answer.

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
+import { clearTextInput } from '../../../core/ui/fields/clear-text-input';
 import { OtpCodeField } from '../../../core/ui/fields/otp-code-field';
 import { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
 import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-dropped';
@@ -47,7 +48,7 @@ export function CodeEntry<Status, S extends TextedCodeState<Status, S>>({
           <ResendCodeButton
             loading={controller.isInProgress(state.phoneNumberStatus)}
             onPressed={() => {
-              codeText.setText('');
+              clearTextInput(codeText);
               void controller.resendCode();
             }}
           />

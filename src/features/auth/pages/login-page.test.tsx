@@ -4,7 +4,6 @@ import { serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
 import { LoginRoute } from '../../../core/navigation/sign-in-routes';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { appToastCenter } from '../../../core/ui/toast/toast-center';
 import { FakeLoginRepository } from '../data/fake-auth-repositories';
 import { createTestSession } from '../state/create-test-session';
@@ -15,9 +14,7 @@ let repository: FakeLoginRepository;
 let authManager: AuthManagerController;
 
 beforeEach(async () => {
-  const session = await createTestSession();
-  await session.appStorage.writeString(loginPhoneNumberKey, '09121112233');
-  session.authManager.loadStoredCredentials();
+  const session = await createTestSession({ phone: '09121112233' });
   authManager = session.authManager;
   repository = new FakeLoginRepository();
   serviceLocator.registerFactory(LoginController, () => new LoginController(repository, authManager));

@@ -10,16 +10,15 @@ export function endRecovery(): void {
   void authManagerInstance().forgetUser();
 }
 
-/** "/finalize": the service texted the password information. */
-export function RecoveryFinalizePage(): ReactNode {
+/** A recovery's last page: its picture and lines, then the button that ends the recovery session. */
+export function RecoveryEndPage(props: { readonly asset: string; readonly children: ReactNode }): ReactNode {
   return (
     <AppScaffold
       body={
         <div className="recovery-centre">
           <div className="recovery-centre__middle">
-            <AuthImage asset="assets/images/finalize_recovery_icon.png" width={180} height={180} />
-            <p className="recovery-line">رمز عبور برای شما ارسال شد</p>
-            <p className="recovery-grey">اطلاعات رمز عبور به شماره ثبت شده ارسال شد</p>
+            <AuthImage asset={props.asset} width={180} height={180} />
+            {props.children}
           </div>
           <div className="recovery-centre__bottom">
             <AppButton label="متوجه شدم" onPressed={endRecovery} />
@@ -27,6 +26,16 @@ export function RecoveryFinalizePage(): ReactNode {
         </div>
       }
     />
+  );
+}
+
+/** "/finalize": the service texted the password information. */
+export function RecoveryFinalizePage(): ReactNode {
+  return (
+    <RecoveryEndPage asset="assets/images/finalize_recovery_icon.png">
+      <p className="recovery-line">رمز عبور برای شما ارسال شد</p>
+      <p className="recovery-grey">اطلاعات رمز عبور به شماره ثبت شده ارسال شد</p>
+    </RecoveryEndPage>
   );
 }
 

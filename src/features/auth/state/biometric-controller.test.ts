@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
 import { FakeBiometricPort } from '../../../core/platform/biometric-fake-port';
-import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { FakeLoginRepository } from '../data/fake-auth-repositories';
 import {
   BiometricAuthResult,
@@ -14,13 +13,10 @@ import { createTestSession, settle } from './create-test-session';
 import { LoginController } from './login-controller';
 
 async function setUp(options: { stored?: number; supported?: boolean; remembered?: boolean } = {}) {
-  const session = await createTestSession();
+  const session = await createTestSession(
+    options.remembered === true ? { phone: '09120000000', password: 'Demo@1234' } : {},
+  );
   if (options.stored !== undefined) await session.appStorage.writeBiometricStatus(options.stored);
-  if (options.remembered === true) {
-    await session.appStorage.writeString(loginPhoneNumberKey, '09120000000');
-    await session.appStorage.writeString(loginPasswordKey, 'Demo@1234');
-  }
-  session.authManager.loadStoredCredentials();
   const port = new FakeBiometricPort();
   port.supported = options.supported ?? true;
   const repository = new FakeLoginRepository();

@@ -2,10 +2,14 @@ import { ServiceLocator, userScopeName } from '../../../core/di/service-locator'
 import { ApiResult } from '../../../core/network/api-result';
 import { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { AppStorage } from '../../../core/storage/app-storage';
+import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { StorageService } from '../../../core/storage/storage-service';
 
-/** For tests: the real session over a real (browser-storage) store, with nothing to refresh. */
-export async function createTestSession() {
+/**
+ * For tests: the real session over a real (browser-storage) store, with nothing to refresh. As at
+ * start-up it has loaded the stored credentials; `remembered` is what the last password sign-in left.
+ */
+export async function createTestSession(remembered: { phone?: string; password?: string } = {}) {
   // A previous test's writes may still be on their way to the browser storage.
   await settle();
   localStorage.clear();
@@ -21,6 +25,9 @@ export async function createTestSession() {
       debugLog: () => undefined,
     },
   );
+  if (remembered.phone !== undefined) await appStorage.writeString(loginPhoneNumberKey, remembered.phone);
+  if (remembered.password !== undefined) await appStorage.writeString(loginPasswordKey, remembered.password);
+  authManager.loadStoredCredentials();
   return { appStorage, authManager };
 }
 

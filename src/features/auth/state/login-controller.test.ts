@@ -5,12 +5,7 @@ import { LoginController, LoginState, LoginStatus } from './login-controller';
 import { FakeLoginRepository } from '../data/fake-auth-repositories';
 
 async function setUp(remembered: { phone?: string; password?: string } = {}) {
-  const session = await createTestSession();
-  if (remembered.phone !== undefined)
-    await session.appStorage.writeString(loginPhoneNumberKey, remembered.phone);
-  if (remembered.password !== undefined)
-    await session.appStorage.writeString(loginPasswordKey, remembered.password);
-  session.authManager.loadStoredCredentials();
+  const session = await createTestSession(remembered);
   const repository = new FakeLoginRepository();
   const controller = new LoginController(repository, session.authManager);
   const toasts: string[] = [];

@@ -1,4 +1,5 @@
 import { ApiResult } from '../../../core/network/api-result';
+import { deferred } from '../../../core/network/fake-service';
 import type { NidValidationModel } from '../data/nid-validation-model';
 import { FakeNidValidationRepository } from '../data/recovery-fake-repositories';
 import {
@@ -48,13 +49,13 @@ describe('NidValidationController', () => {
 
   it('is busy while the check runs and ignores a second submit', async () => {
     const { controller, repository } = setUp();
-    let release: (r: ApiResult<NidValidationModel>) => void = () => undefined;
-    repository.answer = () => new Promise((resolve) => (release = resolve));
+    const pending = deferred<ApiResult<NidValidationModel>>();
+    repository.answer = () => pending.promise;
     controller.onNationalCodeChanged('0012345679');
     const first = controller.submit();
     expect(controller.state.status).toBe(NidValidationStatus.inProgress);
     await controller.submit();
-    release(new ApiResult({ errorMessage: 'x' }));
+    pending.resolve(new ApiResult({ errorMessage: 'x' }));
     await first;
     expect(repository.calls).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { FakeLoginRepository } from '../data/fake-auth-repositories';
 import { ApiResult } from '../../../core/network/api-result';
-import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
+import { loginPasswordKey } from '../../../core/storage/storage-keys';
 import { createTestSession } from './create-test-session';
 import {
   PasswordUnlockController,
@@ -9,10 +9,7 @@ import {
 } from './password-unlock-controller';
 
 async function setUp(phone?: string) {
-  const session = await createTestSession();
-  if (phone !== undefined) await session.appStorage.writeString(loginPhoneNumberKey, phone);
-  await session.appStorage.writeString(loginPasswordKey, 'Old@12345');
-  session.authManager.loadStoredCredentials();
+  const session = await createTestSession({ phone, password: 'Old@12345' });
   const repository = new FakeLoginRepository();
   return {
     ...session,

@@ -1,4 +1,5 @@
 import { ApiResult } from '../../../core/network/api-result';
+import { deferred } from '../../../core/network/fake-service';
 import { StepViews } from '../../../core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { FakePasswordResetRepository } from '../data/recovery-fake-repositories';
@@ -61,13 +62,13 @@ describe('RecoveryController phone step', () => {
 
   it('is busy while the request runs and ignores a second tap', async () => {
     const { controller, repository } = await setUp();
-    let release: (r: ApiResult<string>) => void = () => undefined;
-    repository.resetAnswer = () => new Promise((resolve) => (release = resolve));
+    const pending = deferred<ApiResult<string>>();
+    repository.resetAnswer = () => pending.promise;
     controller.onPhoneNumberChanged('09121234567');
     const first = controller.sendCode();
     expect(controller.state.phoneNumberStatus).toBe(RecoveryStatus.inProgress);
     await controller.sendCode();
-    release(new ApiResult({ data: 'true' }));
+    pending.resolve(new ApiResult({ data: 'true' }));
     await first;
     expect(repository.resetCalls).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
+import { deferred } from '../../../core/network/fake-service';
 import { FakeNationalCodeRepository } from '../data/fake-auth-repositories';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import {
@@ -98,16 +99,13 @@ describe('ShahkarController', () => {
 
   it('is in progress while the request runs, and a second submit sends nothing', async () => {
     const { controller, repository } = setUp();
-    let release: (result: ApiResult<NationalCodeUpdateResult>) => void = () => undefined;
-    repository.answer = () =>
-      new Promise((resolve) => {
-        release = resolve;
-      });
+    const pending = deferred<ApiResult<NationalCodeUpdateResult>>();
+    repository.answer = () => pending.promise;
     controller.onNationalCodeChanged('0012345679');
     const first = controller.submitNationalCode();
     expect(controller.state.status).toBe(ShahkarStatusState.inProgress);
     await controller.submitNationalCode();
-    release(new ApiResult({ data: new NationalCodeUpdateResult({}) }));
+    pending.resolve(new ApiResult({ data: new NationalCodeUpdateResult({}) }));
     await first;
     expect(repository.calls).toHaveLength(1);
     expect(controller.state.status).toBe(ShahkarStatusState.success);

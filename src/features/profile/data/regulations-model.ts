@@ -5,8 +5,9 @@ import {
   type JsonObject,
   asJsonObject,
 } from '../../../core/network/json-object';
+import { JsonValue } from '../../../core/network/json-value';
 import { NumericResponseEnvelope, readNumberEnvelope } from '../../../core/network/response-envelope';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import type { FieldsOf } from '../../../core/state/value';
 
 function readDate(json: JsonObject, key: string): Date | undefined {
   const text = readText(json, key);
@@ -18,7 +19,7 @@ function readDate(json: JsonObject, key: string): Date | undefined {
 }
 
 /** The rules themselves; `description` is the service's HTML, to be sanitised before it is shown. */
-class Data extends Value {
+class Data extends JsonValue {
   readonly id?: number;
   readonly tenantId?: string;
   readonly title?: string;
@@ -52,10 +53,6 @@ class Data extends Value {
       createDate: this.createDate?.toISOString() ?? null,
       updateDate: this.updateDate?.toISOString() ?? null,
     };
-  }
-
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
   }
 }
 

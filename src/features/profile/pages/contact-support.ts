@@ -24,11 +24,11 @@ export function encodeQueryEntry(key: string, value: string): string {
   return `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
 }
 
-export function supportCallAddress(): string {
+function supportCallAddress(): string {
   return `tel:${supportPhoneNumber().dial}`;
 }
 
-export function supportEmailAddress(): string {
+function supportEmailAddress(): string {
   const subject = 'درخواست پشتیانی از ' + productName();
   return `mailto:${supportConfig().supportEmail}?${encodeQueryEntry('subject', subject)}`;
 }

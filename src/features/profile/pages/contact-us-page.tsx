@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { productName } from '../../../app/flavour/product-name';
-import { helpPageUrl, supportConfig } from '../../../app/flavour/support-config';
+import { supportConfig } from '../../../app/flavour/support-config';
 import { supportPhoneNumber } from '../../../app/flavour/support-phone-number';
-import { pushHelpPage } from '../../../core/ui/list-items/help-links';
+import { liveChatPageRoute, pushHelpPage } from '../../../core/ui/list-items/help-links';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { ContactInfoItem } from './contact-info-item';
@@ -53,7 +53,7 @@ export function ContactUsPage(): ReactNode {
             iconPath="assets/images/profile/icon_chat.png"
             actionLabel="شروع چت"
             onAction={() => {
-              pushHelpPage({ url: helpPageUrl('/help/live-chat') });
+              pushHelpPage(liveChatPageRoute());
             }}
           />
         </div>

@@ -56,7 +56,7 @@ function RegulationsBody(): ReactNode {
 }
 
 /** The picture and the rules; the service's HTML is shown only after it has been sanitised. */
-export function RegulationsView({ description }: { readonly description?: string }): ReactNode {
+function RegulationsView({ description }: { readonly description?: string }): ReactNode {
   const html = useMemo(() => sanitizeRulesHtml(description ?? ''), [description]);
   return (
     <div className="regulations-view">

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
 import { answerWith, noClient, type Answer } from '../../../core/network/fake-answers';
+import { deferred } from '../../../core/network/fake-service';
 import { FeedbackModel } from '../data/feedback-model';
 import { FeedbackRepository } from '../data/feedback-repository';
 import { RegulationsData, RegulationsModel } from '../data/regulations-model';
@@ -108,17 +109,14 @@ describe('FeedbackController', () => {
 
   it('is in progress while sending, and a second tap sends nothing more', async () => {
     const { controller, repository } = feedbackSetUp();
-    let release: (r: ApiResult<FeedbackModel>) => void = () => undefined;
-    repository.answer = () =>
-      new Promise((resolve) => {
-        release = resolve;
-      });
+    const answer = deferred<ApiResult<FeedbackModel>>();
+    repository.answer = () => answer.promise;
     controller.setTitle('t');
     controller.setDescription('d');
     const first = controller.submit();
     expect(controller.state.status).toBe(FeedbackStatus.inProgress);
     await controller.submit();
-    release(new ApiResult({ data: new FeedbackModel({ data: true }) }));
+    answer.resolve(new ApiResult({ data: new FeedbackModel({ data: true }) }));
     await first;
     expect(repository.calls).toHaveLength(1);
   });
@@ -173,17 +171,11 @@ describe('RegulationsController', () => {
 
   it('an older answer that arrives after a newer load is dropped', async () => {
     const repository = new FakeRegulationsRepository();
-    let releaseFirst: (r: ApiResult<RegulationsModel>) => void = () => undefined;
-    repository.answers = [
-      () =>
-        new Promise((resolve) => {
-          releaseFirst = resolve;
-        }),
-      rules('<p>new</p>'),
-    ];
+    const first = deferred<ApiResult<RegulationsModel>>();
+    repository.answers = [() => first.promise, rules('<p>new</p>')];
     const controller = new RegulationsController(repository);
     await controller.fetchRegulations();
-    releaseFirst(rules('<p>old</p>'));
+    first.resolve(rules('<p>old</p>'));
     await settle();
     expect(controller.state.description).toBe('<p>new</p>');
   });
