@@ -49,7 +49,7 @@ export interface SizeTotals {
 const sizeCache = new Map<string, AssetSize>();
 
 /** gzip -9 and brotli quality 11: what a host precompressing static files would send. */
-export function assetSize(distDir: string, file: string): AssetSize {
+function assetSize(distDir: string, file: string): AssetSize {
   const path = join(distDir, file);
   const cached = sizeCache.get(path);
   if (cached) return cached;
@@ -103,7 +103,7 @@ export function recordAssets(page: Page, origin: string): Set<string> {
   return files;
 }
 
-export function readManifest(distDir: string): Manifest {
+function readManifest(distDir: string): Manifest {
   return JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 }
 

@@ -1,9 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
+import { seededSignIn } from '../sandbox/seed';
 import { recordAssets } from './bundle';
 import { phoneContext, throttle, type Profile, type StorageState, type Throttled } from './chromium';
-
-export const demoPhone = '09120000000';
-export const demoPassword = 'Demo@1234';
 
 interface Marks {
   input?: number;
@@ -104,7 +102,7 @@ function required(value: number | undefined, what: string): number {
   return value;
 }
 
-export async function resetSandbox(url: string): Promise<void> {
+async function resetSandbox(url: string): Promise<void> {
   const response = await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`sandbox reset answered ${response.status}`);
 }
@@ -121,8 +119,8 @@ export async function firstSignIn(browser: Browser, url: string): Promise<Storag
     await page.goto(`${url}/`);
     await page.waitForURL('**/intro');
     await signInButton(page).click();
-    await phoneField(page).fill(demoPhone);
-    await passwordField(page).fill(demoPassword);
+    await phoneField(page).fill(seededSignIn.mobile);
+    await passwordField(page).fill(seededSignIn.password);
     await signInButton(page).click();
     await page.getByRole('heading', { name: 'HomeRoute', exact: true }).waitFor();
     return await context.storageState();
@@ -181,7 +179,7 @@ export function introRun(browser: Browser, url: string, profile: Profile): Promi
   return measured(browser, profile, undefined, async (page, wire) => {
     await page.goto(`${url}/intro`, { waitUntil: 'commit' });
     await signInButton(page).click();
-    await phoneField(page).fill(demoPhone);
+    await phoneField(page).fill(seededSignIn.mobile);
     const marks = await readMarks(page);
     const click = required(marks.click, 'tap on the intro');
     return {
@@ -209,7 +207,7 @@ export function loginRun(
 ): Promise<ScreenRun> {
   return measured(browser, profile, remembered, async (page, wire) => {
     await page.goto(`${url}/`, { waitUntil: 'commit' });
-    await phoneField(page).fill(demoPhone);
+    await phoneField(page).fill(seededSignIn.mobile);
     if (!page.url().endsWith('/login')) throw new Error(`expected "/login", the app is at ${page.url()}`);
     const marks = await readMarks(page);
     return {
@@ -223,7 +221,7 @@ export function loginRun(
 export function baselineRun(browser: Browser, baselineUrl: string, profile: Profile): Promise<ScreenRun> {
   return measured(browser, profile, undefined, async (page, wire) => {
     await page.goto(`${baselineUrl}/`, { waitUntil: 'commit' });
-    await page.locator('#phone').fill(demoPhone);
+    await page.locator('#phone').fill(seededSignIn.mobile);
     const marks = await readMarks(page);
     return {
       interactive: required(marks.input, 'input on the baseline page'),
@@ -243,8 +241,8 @@ export async function signInRun(
   await resetSandbox(url);
   return measured(browser, profile, remembered, async (page) => {
     await page.goto(`${url}/`);
-    await phoneField(page).fill(demoPhone);
-    await passwordField(page).fill(demoPassword);
+    await phoneField(page).fill(seededSignIn.mobile);
+    await passwordField(page).fill(seededSignIn.password);
     // The tap is the start of the measure, so whatever the page still loads must be done first.
     await page.waitForLoadState('networkidle');
     await page.evaluate(watchHomePaint);

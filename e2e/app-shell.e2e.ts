@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('opens right-to-left in the bundled Persian font with the splash gone', async ({ page, sandbox: _ }) => {
+test('opens right-to-left in the bundled Persian font with the splash gone', async ({ page }) => {
   await page.goto('/');
   const html = page.locator('html');
   await expect(html).toHaveAttribute('dir', 'rtl');
@@ -27,7 +27,7 @@ test('opens right-to-left in the bundled Persian font with the splash gone', asy
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FFFFFF');
 });
 
-test('the service answers in its envelope', async ({ page, sandbox: _ }) => {
+test('the service answers in its envelope', async ({ page }) => {
   await page.goto('/');
   const answer = await page.evaluate(async () => {
     const response = await fetch('/walletcore/api/v1/NoSuchThing');

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { uploadSummary } from '../sandbox/routes/uploads';
 import { expect, test } from './fixtures';
 import { seededMobile, seededPassword, setVisibility } from './sign-in-steps';
 
 const galleryPath = '/gallery.html?section=capture';
 const registrationFilesPath = '/identity/api/v1/identity/registrations/files';
-
-type UploadSummary = ReturnType<typeof uploadSummary>;
 
 declare global {
   interface Window {
@@ -66,7 +63,6 @@ async function signUploadsIn(page: Page): Promise<void> {
 
 test('a document photo comes out as a PNG at the camera’s own size, and the camera is released', async ({
   page,
-  sandbox: _,
 }) => {
   await trackMediaStreams(page);
   const { demo, screen: frame } = await openDemo(page, 'اسکنر مدرک', 'document');
@@ -155,9 +151,7 @@ test('a selfie take stops at 15 s, plays back, and reaches the service as a play
   await expect(page.getByTestId('selfie-closed')).toBeVisible({ timeout: 20_000 });
   expect(await blobState(page, review.src)).toBe('gone');
 
-  const last = await sandbox.read('/uploads/last');
-  expect(last.ok()).toBe(true);
-  const upload = (await last.json()) as UploadSummary;
+  const upload = await sandbox.lastUpload();
   expect(upload).toMatchObject({
     path: registrationFilesPath,
     fields: { fileKind: 'IdentityVideo' },
@@ -199,10 +193,7 @@ test('a selfie take stops at 15 s, plays back, and reaches the service as a play
   expect(received.duration).toBeGreaterThan(14);
 });
 
-test('a take cut short by the app going to the background starts afresh on return', async ({
-  page,
-  sandbox: _,
-}) => {
+test('a take cut short by the app going to the background starts afresh on return', async ({ page }) => {
   await trackMediaStreams(page);
   const { demo, screen } = await openDemo(page, 'ویدیو سلفی', 'selfie');
 

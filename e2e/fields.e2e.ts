@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test.beforeEach(async ({ page, sandbox: _ }) => {
+test.beforeEach(async ({ page }) => {
   await page.goto('/gallery.html?section=fields');
 });
 

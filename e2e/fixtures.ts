@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type APIResponse } from '@playwright/test';
 import type { Fault } from '../sandbox/faults';
 import type { SentCode } from '../sandbox/inbox';
+import type { UploadSummary } from '../sandbox/routes/uploads';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
 /** A fault as the control takes it: the kind defaults to a status, the count to one call. */
@@ -37,20 +38,25 @@ export class SandboxControls {
     return (await this.send('post', path, data)).json();
   }
 
-  /** Any control under /__sandbox/ that answers a GET, answered as it is. */
-  read(path: string): Promise<APIResponse> {
-    return this.request.get(`${this.url}/__sandbox${path}`);
+  /** What a control under /__sandbox/ that answers a GET shows; it must answer. */
+  async read<T>(path: string): Promise<T> {
+    const response = await this.request.get(`${this.url}/__sandbox${path}`);
+    expect(response.ok(), `sandbox read ${path}`).toBe(true);
+    return (await response.json()) as T;
   }
 
   /** The answer of the captcha handed out last, as the customer reads it off the picture. */
   async captchaAnswer(): Promise<string> {
-    const response = await this.read('/captcha/latest');
-    return ((await response.json()) as { answer: string }).answer;
+    return (await this.read<{ answer: string }>('/captcha/latest')).answer;
   }
 
-  async inbox(mobile: string): Promise<SentCode[]> {
-    const response = await this.read(`/inbox/${encodeURIComponent(mobile)}`);
-    return (await response.json()) as SentCode[];
+  inbox(mobile: string): Promise<SentCode[]> {
+    return this.read(`/inbox/${encodeURIComponent(mobile)}`);
+  }
+
+  /** The upload the service accepted last. */
+  lastUpload(): Promise<UploadSummary> {
+    return this.read('/uploads/last');
   }
 
   async lastCode(mobile: string): Promise<string> {

@@ -22,10 +22,7 @@ function locationOf(page: Page): string | null {
   return new URL(page.url()).searchParams.get('at');
 }
 
-test('a pushed page returns its value to the page that pushed it, which kept its state', async ({
-  page,
-  sandbox: _,
-}) => {
+test('a pushed page returns its value to the page that pushed it, which kept its state', async ({ page }) => {
   await page.goto(harness());
   await expect(heading(page, 'HomeRoute')).toBeVisible();
   await page.getByRole('textbox', { name: 'note' }).fill('kept');
@@ -59,7 +56,7 @@ test('a pushed page returns its value to the page that pushed it, which kept its
   await expect(result(page)).toHaveText('push result: undefined');
 });
 
-test('browser back closes a sheet before the page under it', async ({ page, sandbox: _ }) => {
+test('browser back closes a sheet before the page under it', async ({ page }) => {
   await page.goto(harness());
   await page.getByRole('button', { name: 'push page', exact: true }).click();
   await expect(heading(page, 'ContactUsRoute')).toBeVisible();
@@ -81,7 +78,7 @@ test('browser back closes a sheet before the page under it', async ({ page, sand
   await expect(heading(page, 'HomeRoute')).toBeVisible();
 });
 
-test('an unknown location shows the error page', async ({ page, sandbox: _ }) => {
+test('an unknown location shows the error page', async ({ page }) => {
   await page.goto(harness('/no-such-page?x=1'));
   await expect(page.getByText('Error: No route matches the location "/no-such-page?x=1".')).toBeVisible();
   await expect(page.getByText('fullPath: ', { exact: true })).toBeVisible();
@@ -98,7 +95,7 @@ test('an unknown location shows the error page', async ({ page, sandbox: _ }) =>
   await expect(page.getByText('name: BillInquiryRoute')).toBeVisible();
 });
 
-test('a page that expects an extra survives a reload and an outside link', async ({ page, sandbox: _ }) => {
+test('a page that expects an extra survives a reload and an outside link', async ({ page }) => {
   await page.goto(harness());
   await page.getByRole('button', { name: 'push page with extra', exact: true }).click();
   await expect(heading(page, 'MicroFrontErrorsRoute')).toBeVisible();
@@ -117,7 +114,7 @@ test('a page that expects an extra survives a reload and an outside link', async
   await expect(shownPage(page).getByText('[]', { exact: true })).toBeVisible();
 });
 
-test('a page with a back guard is not left by browser back', async ({ page, sandbox: _ }) => {
+test('a page with a back guard is not left by browser back', async ({ page }) => {
   await page.goto(harness());
   await page.getByRole('button', { name: 'push guarded page', exact: true }).click();
   await expect(heading(page, 'CaptchaRoute')).toBeVisible();
@@ -131,7 +128,6 @@ test('a page with a back guard is not left by browser back', async ({ page, sand
 
 test('signing out sends the customer to the login; a credit link waits there for the sign-in', async ({
   page,
-  sandbox: _,
 }) => {
   await page.goto(harness());
   await page.getByRole('button', { name: 'push page', exact: true }).click();

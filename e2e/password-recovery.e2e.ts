@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import type { Recovery } from '../sandbox/routes/password-reset';
-import type { uploadSummary } from '../sandbox/routes/uploads';
 import { expect, test, type SandboxControls } from './fixtures';
 import {
   heading,
@@ -22,12 +21,8 @@ function input(page: Page, label: string) {
   return page.getByRole('textbox', { name: label, exact: true });
 }
 
-type UploadSummary = ReturnType<typeof uploadSummary>;
-
-async function recoveryOf(sandbox: SandboxControls): Promise<Recovery> {
-  const response = await sandbox.read(`/password-reset/${seededMobile}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Recovery;
+function recoveryOf(sandbox: SandboxControls): Promise<Recovery> {
+  return sandbox.read(`/password-reset/${seededMobile}`);
 }
 
 /** The last text the sandbox "sent by SMS" to the number for a purpose. */
@@ -130,8 +125,7 @@ test('a customer who forgot the password records the selfie video, and signs in 
     ),
   ).toBeVisible();
 
-  const last = await sandbox.read('/uploads/last');
-  const upload = (await last.json()) as UploadSummary;
+  const upload = await sandbox.lastUpload();
   expect(upload).toMatchObject({
     path: uploadVideoPath,
     mobile: seededMobile,

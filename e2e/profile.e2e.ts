@@ -37,7 +37,7 @@ test('the profile greets the customer; feedback sent from it reaches the service
   await expect(page.getByText('نظر و پیشنهاد شما با موفقیت دریافت شد')).toBeVisible();
   await expect(page.locator('.feedback-success__name')).toHaveText('سارا محمدی');
 
-  const comments = (await (await sandbox.read('/comments')).json()) as unknown[];
+  const comments = await sandbox.read<unknown[]>('/comments');
   expect(comments).toEqual([
     expect.objectContaining({
       mobile: seededMobile,
@@ -51,7 +51,7 @@ test('the profile greets the customer; feedback sent from it reaches the service
   expect(pathOf(page)).toBe('/profile');
 });
 
-test('the rules page shows the service’s text and runs none of its scripts', async ({ page, sandbox: _ }) => {
+test('the rules page shows the service’s text and runs none of its scripts', async ({ page }) => {
   await signIn(page);
   await openInApp(page, '/profile/regulations');
   await expect(heading(page, 'قوانین و مقررات')).toBeVisible();
@@ -73,7 +73,6 @@ test('the rules page shows the service’s text and runs none of its scripts', a
 
 test('the contact page offers the dialler, the mail app with an encoded subject and the chat', async ({
   page,
-  sandbox: _,
 }) => {
   await signIn(page);
   await openInApp(page, '/profile');
@@ -97,10 +96,7 @@ test('the contact page offers the dialler, the mail app with an encoded subject 
   ]);
 });
 
-test('without a fingerprint reader the profile switch says so and stays off', async ({
-  page,
-  sandbox: _,
-}) => {
+test('without a fingerprint reader the profile switch says so and stays off', async ({ page }) => {
   await signIn(page);
   await openInApp(page, '/profile');
   const fingerprintSwitch = page.getByRole('switch', { name: 'فعال سازی بیومتریک' });
@@ -110,7 +106,7 @@ test('without a fingerprint reader the profile switch says so and stays off', as
   await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'false');
 });
 
-test('signing out from the profile’s sheet forgets the customer', async ({ page, sandbox: _ }) => {
+test('signing out from the profile’s sheet forgets the customer', async ({ page }) => {
   await signIn(page);
   await openInApp(page, '/profile');
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();

@@ -1,8 +1,9 @@
 import type { CDPSession, Page, Request } from '@playwright/test';
+import { seededSignIn } from '../sandbox/seed';
 import { expect } from './fixtures';
 
-export const seededMobile = '09120000000';
-export const seededPassword = 'Demo@1234';
+export const seededMobile = seededSignIn.mobile;
+export const seededPassword = seededSignIn.password;
 
 export function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });

@@ -14,7 +14,7 @@ test.describe('ui kit gallery', () => {
     ['neutral', 'rgb(69, 78, 102)'],
     ['branded', 'rgb(87, 0, 83)'],
   ] as const) {
-    test(`looks right in the ${palette} palette`, async ({ page, sandbox: _ }) => {
+    test(`looks right in the ${palette} palette`, async ({ page }) => {
       await openGallery(page, palette === 'branded' ? 'branded' : undefined);
       const next = page.getByRole('button', { name: 'ادامه', exact: true });
       await expect(next).toHaveCSS('background-color', principal);
@@ -30,10 +30,7 @@ test.describe('ui kit gallery', () => {
     });
   }
 
-  test('lays the page out right to left, with the top bar left to right as designed', async ({
-    page,
-    sandbox: _,
-  }) => {
+  test('lays the page out right to left, with the top bar left to right as designed', async ({ page }) => {
     await openGallery(page);
     const width = page.viewportSize()!.width;
     const bar = page.getByTestId('back-guard').locator('.app-top-bar').first();
@@ -92,7 +89,7 @@ test.describe('ui kit gallery', () => {
     await expect(off).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('every control has a name and a touch target of at least 24 by 24', async ({ page, sandbox: _ }) => {
+  test('every control has a name and a touch target of at least 24 by 24', async ({ page }) => {
     await openGallery(page);
     const controls = page.locator('[data-section="ui-kit"] :is(button, a[href], [role="switch"])');
     const count = await controls.count();
@@ -111,10 +108,7 @@ test.describe('ui kit gallery', () => {
     }
   });
 
-  test('text grows with the reader’s font size and never shrinks below the design', async ({
-    page,
-    sandbox: _,
-  }) => {
+  test('text grows with the reader’s font size and never shrinks below the design', async ({ page }) => {
     await openGallery(page);
     const label = page.getByRole('button', { name: 'ادامه', exact: true }).locator('.app-button__label');
     await expect(label).toHaveCSS('font-size', '14px');
@@ -130,7 +124,7 @@ test.describe('ui kit gallery', () => {
     await expect(label).toHaveCSS('font-size', '14px');
   });
 
-  test('the filled button acts once, 200 ms after a double tap', async ({ page, sandbox: _ }) => {
+  test('the filled button acts once, 200 ms after a double tap', async ({ page }) => {
     await openGallery(page);
     const presses = page.getByTestId('app-button-presses');
     await page.getByRole('button', { name: 'ادامه', exact: true }).dblclick();
@@ -140,10 +134,7 @@ test.describe('ui kit gallery', () => {
     await expect(presses).toHaveText('1');
   });
 
-  test('toasts: two at most, centred on a phone, at the left corner on a wide screen', async ({
-    page,
-    sandbox: _,
-  }) => {
+  test('toasts: two at most, centred on a phone, at the left corner on a wide screen', async ({ page }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'خطا', exact: true }).click();
     await page.getByRole('button', { name: 'موفق', exact: true }).click();
@@ -170,7 +161,7 @@ test.describe('ui kit gallery', () => {
     await page.screenshot({ path: 'test-results/ui-kit/toasts-wide.png' });
   });
 
-  test('the top bar’s back guard: leave, run the handler, or stay', async ({ page, sandbox: _ }) => {
+  test('the top bar’s back guard: leave, run the handler, or stay', async ({ page }) => {
     await openGallery(page);
     const demo = page.getByTestId('demo-page');
     const systemBack = () =>

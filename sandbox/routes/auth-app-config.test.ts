@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../server';
+import { sandboxClient } from '../test-client';
 import { appConfigFailureText, appVersion } from './auth-app-config';
 
 const configPath = '/idp/AppConfig?platform=Android';
 
 function sandbox() {
-  const { app } = createSandbox({ testMode: true });
-  const setConfig = (body: unknown) =>
-    app.request('/__sandbox/app-config', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const { app, post } = sandboxClient();
+  const setConfig = (body: unknown) => post('/__sandbox/app-config', body);
   return { app, setConfig };
 }
 

@@ -1,20 +1,9 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../server';
+import { sandboxClient } from '../test-client';
 import { captchaBookOf, CaptchaBook } from './auth-captcha';
 import { encodePng, renderCaptchaPng } from './auth-captcha-png';
-
-function setUp() {
-  const { app, state } = createSandbox({ testMode: true });
-  const post = (path: string, body: unknown) =>
-    app.request(path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  return { app, state, post };
-}
 
 interface Captcha {
   captchaId: string;
@@ -23,20 +12,20 @@ interface Captcha {
   captchaToken: string;
 }
 
-async function generate(app: ReturnType<typeof setUp>['app']): Promise<Captcha> {
+async function generate(app: ReturnType<typeof sandboxClient>['app']): Promise<Captcha> {
   const response = await app.request('/idp/Account/GenerateCaptcha');
   expect(response.status).toBe(200);
   return (await response.json()) as Captcha;
 }
 
-async function answerOf(app: ReturnType<typeof setUp>['app']): Promise<string> {
+async function answerOf(app: ReturnType<typeof sandboxClient>['app']): Promise<string> {
   const response = await app.request('/__sandbox/captcha/latest');
   return ((await response.json()) as { answer: string }).answer;
 }
 
 describe('captcha endpoints', () => {
   it('hands out a captcha as a bare object whose picture is a PNG', async () => {
-    const { app } = setUp();
+    const { app } = sandboxClient();
     const captcha = await generate(app);
     expect(Object.keys(captcha).sort()).toEqual([
       'captchaId',
@@ -52,7 +41,7 @@ describe('captcha endpoints', () => {
   });
 
   it('accepts the right answer once', async () => {
-    const { app, post } = setUp();
+    const { app, post } = sandboxClient();
     const captcha = await generate(app);
     const body = {
       captchaText: captcha.captchaText,
@@ -67,7 +56,7 @@ describe('captcha endpoints', () => {
   });
 
   it('refuses a wrong answer with a message and spends the captcha after three tries', async () => {
-    const { app, post } = setUp();
+    const { app, post } = sandboxClient();
     const captcha = await generate(app);
     const answer = await answerOf(app);
     const wrong = answer === '00000' ? '11111' : '00000';
@@ -85,7 +74,7 @@ describe('captcha endpoints', () => {
   });
 
   it('refuses an answer sent with another captcha token', async () => {
-    const { app, post } = setUp();
+    const { app, post } = sandboxClient();
     const one = await generate(app);
     const two = await generate(app);
     const response = await post('/idp/Account/VerifyCaptcha', {
@@ -97,7 +86,7 @@ describe('captcha endpoints', () => {
   });
 
   it('forgets captchas on reset', async () => {
-    const { app, state, post } = setUp();
+    const { app, state, post } = sandboxClient();
     const captcha = await generate(app);
     const answer = await answerOf(app);
     state.reset();
@@ -113,7 +102,7 @@ describe('captcha endpoints', () => {
 
 describe('captcha demand at sign-in', () => {
   it('after three wrong passwords asks for a captcha; a solved one lets the next attempt through', async () => {
-    const { app, post } = setUp();
+    const { app, post } = sandboxClient();
     const login = (password: string) => post('/Idp/Account/Login', { identifier: '09120000000', password });
     for (let i = 0; i < 3; i++) expect((await login('Wrong@123')).status).toBe(401);
     expect((await login('Demo@1234')).status).toBe(499);

@@ -1,31 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../server';
-
-const seeded = { mobile: '09120000000', password: 'Demo@1234' };
+import { seededSignIn } from '../seed';
+import { messageOf, sandboxClient, wrongOf } from '../test-client';
 
 function setUp() {
-  const sandbox = createSandbox({ testMode: true });
-  const post = (path: string, body: unknown, token?: string) =>
-    sandbox.app.request(path, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
-      },
-      body: JSON.stringify(body),
-    });
+  const sandbox = sandboxClient();
   const login = async (identifier: string, password: string) => {
-    const response = await post('/Idp/Account/Login', { identifier, password });
+    const response = await sandbox.post('/Idp/Account/Login', { identifier, password });
     return { status: response.status, answer: (await response.json()) as Record<string, unknown> };
   };
-  const tokenOf = async (identifier = seeded.mobile, password = seeded.password) =>
-    String((await login(identifier, password)).answer.access_token);
-  const lastCode = (to = seeded.mobile) => sandbox.state.inbox.codesFor(to).at(-1)?.code ?? '';
-  return { ...sandbox, post, login, tokenOf, lastCode };
+  const lastCode = (to = seededSignIn.mobile) => sandbox.state.inbox.codesFor(to).at(-1)?.code ?? '';
+  return { ...sandbox, login, lastCode };
 }
-
-const messageOf = async (response: Response) => ((await response.json()) as { message: string }).message;
 
 async function registered(context: ReturnType<typeof setUp>): Promise<string> {
   await context.post('/idp/national-code-registration/initiate', {
@@ -84,7 +70,7 @@ describe('creating the first password', () => {
     const context = setUp();
     const body = { password: 'Abcdefg1+', confirmPassword: 'Abcdefg1+' };
     expect(
-      (await context.post('/Idp/UserRegistration/ChangePassword', body, await context.tokenOf())).status,
+      (await context.post('/Idp/UserRegistration/ChangePassword', body, await context.token())).status,
     ).toBe(403);
     expect((await context.post('/Idp/UserRegistration/ChangePassword', body)).status).toBe(401);
   });
@@ -102,15 +88,15 @@ describe('changing the password with a code', () => {
 
   it('texts a code, and the code with the same new password changes it', async () => {
     const context = setUp();
-    const token = await context.tokenOf();
-    const asked = await ask(context, token, seeded.password, 'New@12345');
+    const token = await context.token();
+    const asked = await ask(context, token, seededSignIn.password, 'New@12345');
     expect(asked.status).toBe(200);
-    expect(context.state.inbox.codesFor(seeded.mobile).at(-1)?.purpose).toBe('change-password');
+    expect(context.state.inbox.codesFor(seededSignIn.mobile).at(-1)?.purpose).toBe('change-password');
     const confirmed = await confirm(context, token, 'New@12345', context.lastCode());
     expect(confirmed.status).toBe(200);
     expect(await confirmed.json()).toHaveProperty('access_token');
-    expect((await context.login(seeded.mobile, seeded.password)).status).toBe(401);
-    expect((await context.login(seeded.mobile, 'New@12345')).status).toBe(200);
+    expect((await context.login(seededSignIn.mobile, seededSignIn.password)).status).toBe(401);
+    expect((await context.login(seededSignIn.mobile, 'New@12345')).status).toBe(200);
   });
 
   it.each([
@@ -123,28 +109,28 @@ describe('changing the password with a code', () => {
     ['Demo@1234', 'Demo@1234', 'کلمه عبور جدید باید با کلمه عبور فعلی متفاوت باشد'],
   ])('old %j, new %j: refused with 400 and no code', async (oldPassword, password, message) => {
     const context = setUp();
-    const response = await ask(context, await context.tokenOf(), oldPassword, password);
+    const response = await ask(context, await context.token(), oldPassword, password);
     expect(response.status).toBe(400);
     expect(await messageOf(response)).toBe(message);
-    expect(context.state.inbox.codesFor(seeded.mobile)).toHaveLength(0);
+    expect(context.state.inbox.codesFor(seededSignIn.mobile)).toHaveLength(0);
   });
 
   it('a code confirms only the password it was sent for', async () => {
     const context = setUp();
-    const token = await context.tokenOf();
-    await ask(context, token, seeded.password, 'New@12345');
+    const token = await context.token();
+    await ask(context, token, seededSignIn.password, 'New@12345');
     const response = await confirm(context, token, 'Other@12345', context.lastCode());
     expect(response.status).toBe(400);
-    expect((await context.login(seeded.mobile, 'Other@12345')).status).toBe(401);
-    expect((await context.login(seeded.mobile, seeded.password)).status).toBe(200);
+    expect((await context.login(seededSignIn.mobile, 'Other@12345')).status).toBe(401);
+    expect((await context.login(seededSignIn.mobile, seededSignIn.password)).status).toBe(200);
   });
 
   it('a wrong code changes nothing', async () => {
     const context = setUp();
-    const token = await context.tokenOf();
-    await ask(context, token, seeded.password, 'New@12345');
+    const token = await context.token();
+    await ask(context, token, seededSignIn.password, 'New@12345');
     const code = context.lastCode();
-    const response = await confirm(context, token, 'New@12345', code === '000000' ? '111111' : '000000');
+    const response = await confirm(context, token, 'New@12345', wrongOf(code));
     expect(await messageOf(response)).toBe('کد تایید وارد شده صحیح نیست');
     expect((await confirm(context, token, 'New@12345', code)).status).toBe(200);
   });
@@ -152,7 +138,7 @@ describe('changing the password with a code', () => {
   it('needs a signed-in customer', async () => {
     const context = setUp();
     const response = await context.post('/idp/Profile/ChangePasswordWithCode', {
-      oldPassword: seeded.password,
+      oldPassword: seededSignIn.password,
       password: 'New@12345',
       confirmPassword: 'New@12345',
     });

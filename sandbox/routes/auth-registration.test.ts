@@ -1,18 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { createSandbox } from '../server';
+import { messageOf, sandboxClient, wrongOf } from '../test-client';
 
 const mobile = '09121234567';
 const nationalCode = '0499370899';
 
 function setUp() {
-  const sandbox = createSandbox({ testMode: true });
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    sandbox.app.request(path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
+  const sandbox = sandboxClient();
+  const { post } = sandbox;
   const initiate = (fields: Record<string, string> = {}) =>
     post('/idp/national-code-registration/initiate', {
       phone: mobile,
@@ -24,11 +19,8 @@ function setUp() {
   const verify = (otpCode: string, phone = mobile) =>
     post('/idp/national-code-registration/verify', { phone, otpCode });
   const lastCode = (to = mobile) => sandbox.state.inbox.codesFor(to).at(-1)?.code ?? '';
-  return { ...sandbox, post, initiate, verify, lastCode };
+  return { ...sandbox, initiate, verify, lastCode };
 }
-
-const messageOf = async (response: Response) => ((await response.json()) as { message: string }).message;
-const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000');
 
 describe('registration by national code', () => {
   it('texts a six-digit code to the number and answers with the envelope', async () => {

@@ -15,6 +15,11 @@ export const missingNameText = 'نام و نام خانوادگی را وارد 
 export const mobileTakenText = 'این شماره تلفن همراه قبلاً ثبت‌نام شده است. لطفاً وارد شوید';
 export const nationalCodeTakenText = 'برای این کد ملی قبلاً حساب کاربری ساخته شده است';
 
+/** A mobile number as the service takes it: 09 and nine digits more. */
+export function isMobileNumber(text: string): boolean {
+  return /^09[0-9]{9}$/.test(text);
+}
+
 interface Registration {
   readonly mobile: string;
   readonly nationalCode: string;
@@ -49,7 +54,7 @@ export function authRegistrationRoutes(ctx: SandboxContext): void {
       firstName: textOf(body, 'firstname').trim(),
       lastName: textOf(body, 'lastname').trim(),
     };
-    if (!/^09[0-9]{9}$/.test(registration.mobile)) return fail(c, 400, wrongMobileText);
+    if (!isMobileNumber(registration.mobile)) return fail(c, 400, wrongMobileText);
     if (!isValidNationalCode(registration.nationalCode)) return fail(c, 400, wrongNationalCodeText);
     if (registration.firstName === '' || registration.lastName === '') return fail(c, 400, missingNameText);
     const taken = takenRefusal(ctx.state, registration.mobile, registration.nationalCode);

@@ -1,22 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../server';
+import { sandboxClient } from '../test-client';
 import { identityVideoCaptionPath, wrongRouteTypeText } from './identity-video';
 
 function setUp() {
-  const sandbox = createSandbox({ testMode: true });
-  const token = async () => {
-    const response = await sandbox.app.request('/idp/Account/Login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ identifier: '09120000000', password: 'Demo@1234' }),
-    });
-    return String(((await response.json()) as Record<string, unknown>).access_token);
-  };
+  const { get, token } = sandboxClient();
   const caption = async (query = '', signedIn = true) => {
-    const response = await sandbox.app.request(`${identityVideoCaptionPath}${query}`, {
-      headers: signedIn ? { authorization: `Bearer ${await token()}` } : {},
-    });
+    const response = await get(`${identityVideoCaptionPath}${query}`, signedIn ? await token() : undefined);
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
   return { caption };

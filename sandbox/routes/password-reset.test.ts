@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { wrongNationalCodeText } from '../national-code';
-import { createSandbox } from '../server';
+import { messageOf, sandboxClient, wrongOf } from '../test-client';
 import {
   expiredCodeText,
   noCodeText,
@@ -25,17 +25,8 @@ const nationalCode = '0012345679';
 const webm = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 1, 2, 3, 4, 5, 6, 7, 8]);
 
 function setUp() {
-  const sandbox = createSandbox({ testMode: true });
-  const call = (method: string, path: string, body?: unknown, token?: string) =>
-    sandbox.app.request(path, {
-      method,
-      headers: {
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  const post = (path: string, body: unknown, token?: string) => call('POST', path, body, token);
+  const sandbox = sandboxClient();
+  const { post } = sandbox;
   const reset = (phoneNumber = mobile) => post('/idp/PassowordReset/Reset', { phoneNumber });
   const confirm = (verifyCode: string, phoneNumber = mobile) =>
     post('/idp/PassowordReset/ConfirmCode', { phoneNumber, verifyCode });
@@ -55,7 +46,7 @@ function setUp() {
   };
   const confirmNationalCode = (token: string, code = nationalCode) =>
     post('/idp/PassowordReset/ConfirmNationalCode', { nationalCode: code }, token);
-  const caption = (token: string) => call('GET', '/idp/PassowordReset/VideoCaption', undefined, token);
+  const caption = (token: string) => sandbox.get('/idp/PassowordReset/VideoCaption', token);
   const upload = (token: string) => {
     const form = new FormData();
     form.append('file', new Blob([webm], { type: 'video/webm' }), 'video.mp4');
@@ -70,7 +61,6 @@ function setUp() {
   const signIn = (password: string) => post('/idp/Account/Login', { identifier: mobile, password });
   return {
     ...sandbox,
-    post,
     reset,
     confirm,
     inbox,
@@ -84,9 +74,6 @@ function setUp() {
     signIn,
   };
 }
-
-const messageOf = async (response: Response) => ((await response.json()) as { message: string }).message;
-const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000');
 
 describe('password reset code', () => {
   it('texts a six-digit code to the number and answers with the envelope', async () => {
@@ -126,17 +113,12 @@ describe('password reset code', () => {
   });
 
   it('a code of another purpose sent to the same number does not confirm the reset', async () => {
-    const { reset, confirm, post, inbox } = setUp();
+    const { reset, confirm, post, token, inbox } = setUp();
     await reset();
-    const login = (await (
-      await post('/idp/Account/Login', { identifier: mobile, password: 'Demo@1234' })
-    ).json()) as {
-      access_token: string;
-    };
     await post(
       '/idp/Profile/ChangePasswordWithCode',
       { oldPassword: 'Demo@1234', password: 'Other@1234', confirmPassword: 'Other@1234' },
-      login.access_token,
+      await token(),
     );
     const changeCode = inbox().find((m) => m.purpose === 'change-password')?.code ?? '';
     const resetCode = inbox().find((m) => m.purpose === 'password-reset')?.code ?? '';
@@ -322,12 +304,7 @@ describe('newPassword', () => {
 
 describe('test controls', () => {
   it('are not there outside test mode', async () => {
-    const sandbox = createSandbox({ testMode: false });
-    const response = await sandbox.app.request('/__sandbox/password-reset/flow', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ flow: 'video' }),
-    });
+    const response = await sandboxClient(false).post('/__sandbox/password-reset/flow', { flow: 'video' });
     expect(response.status).not.toBe(200);
   });
 });

@@ -8,7 +8,7 @@ import type { Customer } from '../seed';
 import { perRun, type SandboxState } from '../state';
 import { OneTimeCodes, tooManyCodesText, trackCodes } from './auth-one-time-codes';
 import { meetsPasswordRules } from './auth-password-rules';
-import { wrongMobileText } from './auth-registration';
+import { isMobileNumber, wrongMobileText } from './auth-registration';
 import { requireCustomer, tokenAnswerFor } from './auth-tokens';
 import { recoveryVideoPath } from './uploads';
 
@@ -17,7 +17,6 @@ export const resetPath = '/idp/PassowordReset/Reset';
 export const confirmCodePath = '/idp/PassowordReset/ConfirmCode';
 export const confirmNationalCodePath = '/idp/PassowordReset/ConfirmNationalCode';
 export const videoCaptionPath = '/idp/PassowordReset/VideoCaption';
-export const uploadVideoPath = recoveryVideoPath;
 
 export const foreignNationalCodeText = 'کد ملی وارد شده متعلق به این شماره تلفن همراه نیست';
 export const tooManyNationalCodesText =
@@ -151,7 +150,7 @@ export function passwordResetRoutes(ctx: SandboxContext): void {
 
   ctx.api.post(resetPath, async (c) => {
     const mobile = textOf(await jsonBodyOf(c), 'phoneNumber');
-    if (!/^09[0-9]{9}$/.test(mobile)) return fail(c, 400, wrongMobileText);
+    if (!isMobileNumber(mobile)) return fail(c, 400, wrongMobileText);
     // The same answer for a number without an account, so the page tells nobody who has one.
     if (!ctx.state.customers.has(mobile)) return ok(c, true);
     const code = book.codes.issue(mobile, { mobile, requestId: randomUUID() });
@@ -213,7 +212,7 @@ export function passwordResetRoutes(ctx: SandboxContext): void {
   // Runs before the upload module's own handler, which checks the file and keeps it. Within a
   // recovery the video comes only after its caption; a session without a recovery is left to the
   // upload module as it was (its own tests post there with a password sign-in).
-  ctx.api.post(uploadVideoPath, async (c: Context, next: Next) => {
+  ctx.api.post(recoveryVideoPath, async (c: Context, next: Next) => {
     const customer = requireCustomer(c, ctx.state);
     if (customer instanceof Response) return customer;
     const recovery = book.recoveries.get(customer.mobile);

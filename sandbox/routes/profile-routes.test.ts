@@ -1,37 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { completeNationalCode } from '../national-code';
-import { createSandbox } from '../server';
+import { sandboxClient } from '../test-client';
 
 function setUp() {
-  const sandbox = createSandbox({ testMode: true });
-  const call = (method: string, path: string, token?: string, body?: unknown) =>
-    sandbox.app.request(path, {
-      method,
-      headers: {
-        'content-type': 'application/json',
-        ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
-      },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-  const token = async () => {
-    const response = await call('POST', '/idp/Account/Login', undefined, {
-      identifier: '09120000000',
-      password: 'Demo@1234',
-    });
-    return String(((await response.json()) as Record<string, unknown>).access_token);
-  };
-  const comments = async () => (await (await call('GET', '/__sandbox/comments')).json()) as unknown[];
-  return { ...sandbox, call, token, comments };
+  const sandbox = sandboxClient();
+  const comments = async () => (await (await sandbox.get('/__sandbox/comments')).json()) as unknown[];
+  return { ...sandbox, comments };
 }
 
 describe('feedback comments', () => {
   it('stores a signed-in customer’s comment, blanks and all, and the control reads it back', async () => {
     const context = setUp();
-    const response = await context.call('POST', '/identity/api/v1/identity/comments', await context.token(), {
-      title: '   ',
-      description: 'برنامه خوبی است',
-    });
+    const response = await context.post(
+      '/identity/api/v1/identity/comments',
+      { title: '   ', description: 'برنامه خوبی است' },
+      await context.token(),
+    );
     expect(response.status).toBe(200);
     expect(await response.json()).toMatchObject({ data: true, httpStatusCode: 200 });
     expect(await context.comments()).toEqual([
@@ -43,12 +28,7 @@ describe('feedback comments', () => {
     'refuses %j and stores nothing',
     async (body) => {
       const context = setUp();
-      const response = await context.call(
-        'POST',
-        '/identity/api/v1/identity/comments',
-        await context.token(),
-        body,
-      );
+      const response = await context.post('/identity/api/v1/identity/comments', body, await context.token());
       expect(response.status).toBe(400);
       expect(await context.comments()).toEqual([]);
     },
@@ -56,30 +36,30 @@ describe('feedback comments', () => {
 
   it('without a session: 401, nothing stored; a reset forgets the comments', async () => {
     const context = setUp();
-    const refused = await context.call('POST', '/identity/api/v1/identity/comments', undefined, {
+    const refused = await context.post('/identity/api/v1/identity/comments', {
       title: 'a',
       description: 'b',
     });
     expect(refused.status).toBe(401);
-    await context.call('POST', '/identity/api/v1/identity/comments', await context.token(), {
-      title: 'a',
-      description: 'b',
-    });
+    await context.post(
+      '/identity/api/v1/identity/comments',
+      { title: 'a', description: 'b' },
+      await context.token(),
+    );
     expect(await context.comments()).toHaveLength(1);
-    await context.call('POST', '/__sandbox/reset');
+    await context.post('/__sandbox/reset');
     expect(await context.comments()).toEqual([]);
   });
 
   it('the control is not there outside test mode', async () => {
-    const sandbox = createSandbox({ testMode: false });
-    expect((await sandbox.app.request('/__sandbox/comments')).status).not.toBe(200);
+    expect((await sandboxClient(false).get('/__sandbox/comments')).status).not.toBe(200);
   });
 });
 
 describe('rules', () => {
   it('serve HTML that carries a script and an event handler, for the app to strip', async () => {
     const context = setUp();
-    const response = await context.call('GET', '/wallet/api/RuleAndRegulation/Get', await context.token());
+    const response = await context.get('/wallet/api/RuleAndRegulation/Get', await context.token());
     const answer = (await response.json()) as { data: { description: string; id: number } };
     expect(answer.data.id).toBe(1);
     expect(answer.data.description).toContain('<script>');
@@ -88,7 +68,7 @@ describe('rules', () => {
 
   it('need a session', async () => {
     const context = setUp();
-    expect((await context.call('GET', '/wallet/api/RuleAndRegulation/Get')).status).toBe(401);
+    expect((await context.get('/wallet/api/RuleAndRegulation/Get')).status).toBe(401);
   });
 });
 
@@ -96,11 +76,10 @@ describe('national-code correction', () => {
   it('accepts a valid code, stores it and asks for a token refresh', async () => {
     const context = setUp();
     const code = completeNationalCode('123456789');
-    const response = await context.call(
-      'POST',
+    const response = await context.post(
       '/idp/national-code-registration/update-national-code',
-      await context.token(),
       { nationalCode: code },
+      await context.token(),
     );
     expect(response.status).toBe(200);
     expect(await response.json()).toMatchObject({ requiresTokenRefresh: true });
@@ -112,11 +91,10 @@ describe('national-code correction', () => {
     const before = context.state.customers.get('09120000000')?.nationalCode;
     const good = completeNationalCode('123456789');
     const wrong = good.slice(0, 9) + String((Number(good[9]) + 1) % 10);
-    const response = await context.call(
-      'POST',
+    const response = await context.post(
       '/idp/national-code-registration/update-national-code',
-      await context.token(),
       { nationalCode: wrong },
+      await context.token(),
     );
     expect(response.status).toBe(400);
     expect(((await response.json()) as { message: string }).message).toBe('کد ملی وارد شده معتبر نیست');

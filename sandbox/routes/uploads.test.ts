@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../server';
+import { sandboxClient } from '../test-client';
 import {
   containerOf,
   emptyFileText,
@@ -22,15 +22,7 @@ const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
 
 function setUp(testMode = true) {
-  const sandbox = createSandbox({ testMode });
-  const token = async () => {
-    const response = await sandbox.app.request('/idp/Account/Login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ identifier: '09120000000', password: 'Demo@1234' }),
-    });
-    return String(((await response.json()) as Record<string, unknown>).access_token);
-  };
+  const sandbox = sandboxClient(testMode);
   const upload = async (
     path: string,
     file: { bytes?: Uint8Array; type?: string; name?: string } | undefined,
@@ -47,16 +39,16 @@ function setUp(testMode = true) {
     }
     const response = await sandbox.app.request(path, {
       method: 'POST',
-      headers: signedIn ? { authorization: `Bearer ${await token()}` } : {},
+      headers: signedIn ? { authorization: `Bearer ${await sandbox.token()}` } : {},
       body: form,
     });
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
   const last = async () => {
-    const response = await sandbox.app.request('/__sandbox/uploads/last');
+    const response = await sandbox.get('/__sandbox/uploads/last');
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };
-  return { ...sandbox, upload, last, token };
+  return { ...sandbox, upload, last };
 }
 
 describe('containerOf', () => {
@@ -178,12 +170,8 @@ describe('identity registration files', () => {
   });
 
   it('refuses a body that is not a form', async () => {
-    const { app, token } = setUp();
-    const response = await app.request(registrationFilesPath, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${await token()}` },
-      body: '{}',
-    });
+    const { post, token } = setUp();
+    const response = await post(registrationFilesPath, {}, await token());
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ message: notMultipartText });
   });

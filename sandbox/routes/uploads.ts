@@ -90,6 +90,8 @@ export function uploadSummary(upload: ReceivedUpload) {
   };
 }
 
+export type UploadSummary = ReturnType<typeof uploadSummary>;
+
 interface Part {
   readonly fields: Record<string, string>;
   readonly file: File;
