@@ -60,7 +60,7 @@ export abstract class CameraScannerController<S extends ScannerState<unknown>> e
       const status = await requestPermissionStatus('camera', this.permissions);
       if (status === PermissionStatus.granted) {
         this.safeEmit(this.patched({ cameraStatus: CameraStatus.loading }));
-        await this.#delay(cameraOpenDelayMs);
+        await this.wait(cameraOpenDelayMs);
         if (this.#wantsCamera()) {
           await this.#openCamera();
         } else {
@@ -117,12 +117,6 @@ export abstract class CameraScannerController<S extends ScannerState<unknown>> e
   // Read through a call: it changes while a start awaits.
   #wantsCamera(): boolean {
     return this.#cameraWanted && !this.#closing;
-  }
-
-  #delay(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.startTimer(ms, resolve);
-    });
   }
 
   // A photo dropped from the list (a retake) gives its object URL back at once.

@@ -141,7 +141,7 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
     this.starting = true;
     try {
       await camera.startVideoRecording();
-      await this.#delay(recordingSettleMilliseconds);
+      await this.wait(recordingSettleMilliseconds);
       // Released meanwhile (the app went to the background): that take is gone.
       if (this.state.cameraController !== camera || !isRecording(camera)) return;
       this.recordingStartedAt = performance.now();
@@ -257,12 +257,6 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
   // Read through a call: it changes while a start awaits.
   #wantsCamera(): boolean {
     return this.#cameraWanted && !this.#closing;
-  }
-
-  #delay(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.startTimer(ms, resolve);
-    });
   }
 
   // A clip that leaves the state (a retake, the page closing) gives its object URL back.

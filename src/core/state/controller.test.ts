@@ -285,6 +285,26 @@ describe('Controller', () => {
       expect(c.isClosed).toBe(true);
     });
 
+    it('runs what follows a pause once it has passed, and never once the controller closed', async () => {
+      class Pausing extends CountdownController {
+        readonly after: string[] = [];
+        async pause(name: string, ms: number) {
+          await this.wait(ms);
+          this.after.push(name);
+        }
+      }
+      const c = new Pausing();
+      void c.pause('short', 10);
+      void c.pause('long', 1000);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(c.after).toEqual(['short']);
+      await c.close();
+      void c.pause('after close', 0);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(c.after).toEqual(['short']);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
     it('reports a one-shot timer inactive once it has fired or was cancelled', () => {
       class Probe extends CountdownController {
         timer(ms: number) {

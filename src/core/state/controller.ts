@@ -174,6 +174,13 @@ export abstract class Controller<S> implements StateSource<S>, Closable {
     return new ControllerTimer(this.#timers, ms, callback, false);
   }
 
+  /** A pause on a controller timer: closing cancels it, and what follows the await never runs. */
+  protected wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.startTimer(ms, resolve);
+    });
+  }
+
   /** A periodic timer cancelled by `close()`; does nothing once closing has begun. */
   protected startPeriodic(ms: number, callback: () => void): TimerHandle {
     if (this.#closing) return inactiveTimer;

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { helpPageUrl } from '../../../app/flavour/support-config';
-import { canOpenExternally, openExternalAddress } from '../../../core/navigation/external-address';
+import { openExternalAddress } from '../../../core/navigation/external-address';
 import { currentRootNavigator } from '../../../core/navigation/root-navigator';
 import { useController } from '../../../core/state/controller-provider';
 import { useControllerState } from '../../../core/state/use-controller-state';
@@ -16,8 +16,7 @@ import './lock-screen.css';
 
 /** The live chat opens in the browser; without an address opener nothing happens. */
 function openLiveChat(): void {
-  const address = helpPageUrl('/help/live-chat');
-  if (canOpenExternally(address)) openExternalAddress(address);
+  openExternalAddress(helpPageUrl('/help/live-chat'));
 }
 
 /**

@@ -90,10 +90,4 @@ export class CaptchaController extends Controller<CaptchaState> {
       this.state.copyWith<CaptchaState>({ isActive: false, verifyStatus: CaptchaStatus.success }),
     );
   }
-
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.startTimer(ms, resolve);
-    });
-  }
 }
