@@ -1,9 +1,10 @@
 import { asJsonObject, readText, readUnchanged, type JsonObject } from '../network/json-object';
 import { NumericResponseEnvelope, readNumberEnvelope } from '../network/response-envelope';
-import { Value, type FieldsOf } from '../state/value';
+import { JsonValue } from '../network/json-value';
+import type { FieldsOf } from '../state/value';
 
 /** The recovery form of the caption: it comes nested under "data". */
-export class RecoveryVideoCaptionData extends Value {
+export class RecoveryVideoCaptionData extends JsonValue {
   readonly cardholderId?: string;
   readonly videoCaption?: string;
 
@@ -15,13 +16,9 @@ export class RecoveryVideoCaptionData extends Value {
   toJson(): Record<string, unknown> {
     return { cardholderId: this.cardholderId ?? null, videoCaption: this.videoCaption ?? null };
   }
-
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
-  }
 }
 
-export class IntroSelfieVideoModelData extends Value {
+export class IntroSelfieVideoModelData extends JsonValue {
   readonly text?: string;
   readonly data?: RecoveryVideoCaptionData;
 
@@ -32,10 +29,6 @@ export class IntroSelfieVideoModelData extends Value {
 
   toJson(): Record<string, unknown> {
     return { text: this.text ?? null, data: this.data?.toJson() ?? null };
-  }
-
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
   }
 }
 

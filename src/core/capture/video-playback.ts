@@ -1,9 +1,11 @@
+import { twoDigits } from '../utils/two-digits';
+
 /** The playback position as "MM:SS": minutes of the hour and seconds of the minute, two digits each. */
 export function formatPlaybackPosition(positionMilliseconds: number): string {
   const totalSeconds = Math.max(0, Math.floor(positionMilliseconds / 1000));
   const minutes = Math.floor(totalSeconds / 60) % 60;
   const seconds = totalSeconds % 60;
-  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+  return `${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }
 
 export interface VideoProgressFractions {
