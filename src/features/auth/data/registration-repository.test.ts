@@ -1,5 +1,5 @@
 import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from './recording-sender';
+import { RecordingSender } from '../../../core/network/recording-sender';
 import { RegistrationRepository } from './registration-repository';
 
 describe('RegistrationRepository', () => {

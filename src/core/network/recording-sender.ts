@@ -1,7 +1,7 @@
-import { HttpFailure, HttpFailureKind } from '../../../core/network/http-failure';
-import type { HttpRequest } from '../../../core/network/http-request';
-import type { HttpResponse } from '../../../core/network/http-response';
-import type { HttpSender } from '../../../core/network/interceptor';
+import { HttpFailure, HttpFailureKind } from './http-failure';
+import type { HttpRequest } from './http-request';
+import type { HttpResponse } from './http-response';
+import type { HttpSender } from './interceptor';
 
 /** For repository tests: records what goes out and answers with a status and a body. */
 export class RecordingSender implements HttpSender {
