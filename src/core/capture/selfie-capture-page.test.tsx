@@ -14,6 +14,7 @@ import type { IntroSelfieVideoModel } from './intro-selfie-video-model';
 import { SelfieCapturePage } from './selfie-capture-page';
 import { SelfieType } from './selfie-type';
 import { SelfieVideoRepository } from './selfie-video-repository';
+import { silenceMediaElements } from './silence-media-elements';
 import { UploadVideoModel } from './upload-video-model';
 
 class Repository extends SelfieVideoRepository<string> {
@@ -34,9 +35,7 @@ let locator: ServiceLocator;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  silenceMediaElements();
   camera = new FakeCameraPort();
   setActiveCamera(camera);
   setActivePermissions(new FakePermissions());

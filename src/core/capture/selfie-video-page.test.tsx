@@ -14,6 +14,7 @@ import { SelfieType } from './selfie-type';
 import { SelfieVideoController } from './selfie-video-controller';
 import { SelfieVideoPage } from './selfie-video-page';
 import { SelfieVideoRepository } from './selfie-video-repository';
+import { silenceMediaElements } from './silence-media-elements';
 import { UploadVideoModel } from './upload-video-model';
 
 class Repository extends SelfieVideoRepository {
@@ -41,9 +42,7 @@ const navigation: PageNavigation = {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  silenceMediaElements();
   camera = new FakeCameraPort();
   permissions = new FakePermissions();
   lifecycle = new FakeLifecycle();

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SelfieVideoPlayer, whenDurationKnown } from './selfie-video-review-view';
+import { silenceMediaElements } from './silence-media-elements';
 
 beforeEach(() => {
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  silenceMediaElements();
 });
 
 function videoElement(): HTMLVideoElement {
