@@ -6,8 +6,8 @@ import { browserHistory, type LocationCodec } from '../core/navigation/history-p
 import { MicroFrontErrorsRoute } from '../core/navigation/micro-front-routes';
 import { NavigatorView } from '../core/navigation/navigator-view';
 import { ContactUsRoute } from '../core/navigation/profile-routes';
-import type { RedirectInputs, RedirectSource } from '../core/navigation/redirect-session';
 import { CaptchaRoute } from '../core/navigation/sign-in-routes';
+import { StandInRedirectSource } from '../core/navigation/stand-in-redirect-source';
 import type { TypedRoute } from '../core/navigation/typed-route';
 import { useBackGuard } from '../core/navigation/use-back-guard';
 import { useCurrentRoute } from '../core/navigation/use-current-route';
@@ -16,38 +16,6 @@ import { BottomSheetFrame } from '../core/ui/sheets/bottom-sheet-frame';
 import './navigation-gallery.css';
 
 const sectionName = 'navigation';
-
-/** A session that only says signed in or out, so the real redirect runs without the sign-in pages. */
-class StandInSession implements RedirectSource {
-  #signedIn = true;
-  readonly #listeners = new Set<() => void>();
-
-  read(): RedirectInputs {
-    return {
-      session: {
-        isSignedIn: this.#signedIn,
-        isScopeReady: this.#signedIn,
-        flow: undefined,
-        needsPasswordChange: false,
-        hasCompletedFirstLogin: true,
-      },
-      isCaptchaActive: false,
-      isFingerprintStatusInitial: false,
-    };
-  }
-
-  subscribeToSession(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  }
-
-  setSignedIn(signedIn: boolean): void {
-    this.#signedIn = signedIn;
-    for (const listener of [...this.#listeners]) listener();
-  }
-}
 
 // The gallery is one page: the navigator's location lives in its "at" query key.
 const galleryCodec: LocationCodec = {
@@ -60,7 +28,7 @@ function resultText(label: string, value: string | undefined): string {
   return `${label}: ${value ?? 'undefined'}`;
 }
 
-function HarnessControls({ session }: { readonly session: StandInSession }): ReactNode {
+function HarnessControls({ session }: { readonly session: StandInRedirectSource }): ReactNode {
   const context = useNavigation();
   const route = useCurrentRoute();
   const [result, setResult] = useState('');
@@ -153,7 +121,7 @@ function HarnessControls({ session }: { readonly session: StandInSession }): Rea
       <button
         type="button"
         onClick={() => {
-          session.setSignedIn(false);
+          session.publish({ isSignedIn: false, isScopeReady: false });
         }}
       >
         sign out
@@ -161,7 +129,7 @@ function HarnessControls({ session }: { readonly session: StandInSession }): Rea
       <button
         type="button"
         onClick={() => {
-          session.setSignedIn(true);
+          session.publish({ isSignedIn: true, isScopeReady: true });
         }}
       >
         sign in
@@ -178,7 +146,11 @@ function HarnessControls({ session }: { readonly session: StandInSession }): Rea
 /** The app's real routes and placeholder pages on a navigator of their own, with test controls on each page. */
 function NavigationHarness(): ReactNode {
   const [{ session, navigator }] = useState(() => {
-    const standIn = new StandInSession();
+    const standIn = new StandInRedirectSource({
+      isSignedIn: true,
+      isScopeReady: true,
+      hasCompletedFirstLogin: true,
+    });
     return {
       session: standIn,
       navigator: createAppNavigator(standIn, { history: browserHistory(galleryCodec) }),

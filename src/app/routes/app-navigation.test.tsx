@@ -2,46 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { isInAppWebAddress } from '../../core/navigation/in-app-web-address';
 import { MemoryHistory } from '../../core/navigation/memory-history';
 import { pendingLocation } from '../../core/navigation/pending-location';
-import type { RedirectInputs, RedirectSession, RedirectSource } from '../../core/navigation/redirect-session';
 import { CaptchaRoute } from '../../core/navigation/sign-in-routes';
+import { StandInRedirectSource } from '../../core/navigation/stand-in-redirect-source';
 import { supportConfig } from '../flavour/support-config';
 import { NavigatorView } from '../../core/navigation/navigator-view';
 import { createAppNavigator } from './app-navigation';
 import { PlaceholderPage } from './placeholder-page';
 
-/** The session as the redirect sees it; each change is published like the session controller's states. */
-class FakeSession implements RedirectSource {
-  #inputs: RedirectInputs = {
-    session: {
-      isSignedIn: false,
-      isScopeReady: false,
-      flow: undefined,
-      needsPasswordChange: false,
-      hasCompletedFirstLogin: false,
-    },
-    isCaptchaActive: false,
-    isFingerprintStatusInitial: false,
-  };
-  readonly #listeners = new Set<() => void>();
-
-  read(): RedirectInputs {
-    return this.#inputs;
-  }
-
-  subscribeToSession(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-
-  publish(session: Partial<RedirectSession>, others: Partial<Omit<RedirectInputs, 'session'>> = {}): void {
-    this.#inputs = { ...this.#inputs, ...others, session: { ...this.#inputs.session, ...session } };
-    for (const listener of this.#listeners) listener();
-  }
-}
-
 const signedIn = { isSignedIn: true, isScopeReady: true, hasCompletedFirstLogin: true };
 
-function mount(location: string, session = new FakeSession()) {
+function mount(location: string, session = new StandInRedirectSource()) {
   const history = new MemoryHistory(location);
   const navigator = createAppNavigator(session, { history });
   // Pages are stood in for by their placeholders: these cases are about which page the redirect picks.
@@ -62,7 +32,7 @@ describe('the app navigator', () => {
   });
 
   it('lands a credit link opened while signed out on the login, and after sign-in on that credit page', async () => {
-    const session = new FakeSession();
+    const session = new StandInRedirectSource();
     session.publish({ hasCompletedFirstLogin: true });
     const { stack, history } = mount('/my-credit/detail?loan-account-id=5', session);
     expect(stack()).toEqual(['/login']);
@@ -77,7 +47,7 @@ describe('the app navigator', () => {
   });
 
   it('lands an exchange link opened while signed out on home after sign-in', () => {
-    const session = new FakeSession();
+    const session = new StandInRedirectSource();
     session.publish({ hasCompletedFirstLogin: true });
     const { stack } = mount('/exchange?market-symbol=BTC', session);
     expect(stack()).toEqual(['/login']);
@@ -88,7 +58,7 @@ describe('the app navigator', () => {
   });
 
   it('goes to the login when the customer is signed out deep inside the app', () => {
-    const session = new FakeSession();
+    const session = new StandInRedirectSource();
     session.publish(signedIn);
     const { navigator, stack } = mount('/profile', session);
     act(() => {
@@ -101,7 +71,7 @@ describe('the app navigator', () => {
   });
 
   it('keeps the customer at the captcha pushed over any page while it is demanded', () => {
-    const session = new FakeSession();
+    const session = new StandInRedirectSource();
     session.publish(signedIn);
     const { navigator, stack } = mount('/profile', session);
     act(() => {

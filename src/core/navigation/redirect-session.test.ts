@@ -1,18 +1,12 @@
 import { PendingLocation } from './pending-location';
 import { redirectSession, type RedirectInputs, type RedirectSession } from './redirect-session';
+import { signedOutRedirectInputs } from './stand-in-redirect-source';
 
 type Situation = Partial<RedirectSession> & { captcha?: boolean; fingerprintInitial?: boolean };
 
 function inputs({ captcha = false, fingerprintInitial = false, ...session }: Situation = {}): RedirectInputs {
   return {
-    session: {
-      isSignedIn: false,
-      isScopeReady: false,
-      flow: undefined,
-      needsPasswordChange: false,
-      hasCompletedFirstLogin: false,
-      ...session,
-    },
+    session: { ...signedOutRedirectInputs.session, ...session },
     isCaptchaActive: captcha,
     isFingerprintStatusInitial: fingerprintInitial,
   };
