@@ -10,9 +10,8 @@ export interface SandboxContext {
   readonly api: Hono<SandboxEnv>;
   /** Pages that belong to other origins in production (bank pages, payment gateway). */
   readonly otherOrigin: Hono<SandboxEnv>;
-  /** Mounted under /__sandbox/ in test mode only. */
+  /** Mounted under /__sandbox/ in test mode only, so modules add their controls unconditionally. */
   readonly controls: Hono;
-  readonly testMode: boolean;
   /** Base addresses known once the servers listen. */
   readonly urls: { app: string; other: string };
 }

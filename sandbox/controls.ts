@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { FaultKind, FaultPlan } from './faults';
-import { jsonBodyOf } from './json-body';
+import { jsonBodyOf, numberOf } from './json-body';
 import type { SandboxState } from './state';
 
 const kinds: readonly FaultKind[] = ['status', 'delay', 'broken-body', 'drop'];
@@ -23,10 +23,10 @@ export function controlRoutes(state: SandboxState, faults: FaultPlan): Hono {
       path: body.path,
       method: typeof body.method === 'string' ? body.method : undefined,
       kind,
-      count: typeof body.count === 'number' ? body.count : 1,
-      status: typeof body.status === 'number' ? body.status : undefined,
+      count: numberOf(body, 'count') ?? 1,
+      status: numberOf(body, 'status'),
       body: body.body,
-      delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+      delayMs: numberOf(body, 'delayMs'),
     });
     return c.json({ ok: true });
   });

@@ -13,3 +13,9 @@ export function textOf(body: Record<string, unknown>, key: string): string {
   const value = body[key];
   return typeof value === 'string' ? value : '';
 }
+
+/** A number field of the body, or undefined when it is missing or not a number. */
+export function numberOf(body: Record<string, unknown>, key: string): number | undefined {
+  const value = body[key];
+  return typeof value === 'number' ? value : undefined;
+}

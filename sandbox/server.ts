@@ -51,18 +51,11 @@ export function createSandbox(options: SandboxOptions = {}) {
   const otherOrigin = new Hono<SandboxEnv>();
   const controls = controlRoutes(state, faults);
   const urls = { app: '', other: '' };
-  const ctx: SandboxContext = {
-    state,
-    api,
-    otherOrigin,
-    controls,
-    testMode: options.testMode ?? false,
-    urls,
-  };
+  const ctx: SandboxContext = { state, api, otherOrigin, controls, urls };
   for (const register of sandboxModules) register(ctx);
 
   const app = new Hono<SandboxEnv>();
-  if (ctx.testMode) app.route('/__sandbox', controls);
+  if (options.testMode) app.route('/__sandbox', controls);
   for (const family of apiFamilies) {
     app.use(`/${family}/*`, faultMiddleware(faults));
   }

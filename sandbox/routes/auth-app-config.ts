@@ -3,7 +3,7 @@ import { inc } from 'semver';
 import packageJson from '../../package.json' with { type: 'json' };
 import type { SandboxContext } from '../context';
 import { fail } from '../envelope';
-import { jsonBodyOf } from '../json-body';
+import { jsonBodyOf, numberOf } from '../json-body';
 import { perRun } from '../state';
 
 export const appConfigPath = '/idp/AppConfig';
@@ -63,8 +63,6 @@ export function authAppConfigRoutes(ctx: SandboxContext): void {
     return c.json(config ?? appConfigFor(kind));
   });
 
-  if (!ctx.testMode) return;
-
   ctx.controls.post('/app-config', async (c) => {
     const given = await jsonBodyOf(c);
     const kind = (given.kind ?? 'up-to-date') as AppConfigKind;
@@ -72,7 +70,7 @@ export function authAppConfigRoutes(ctx: SandboxContext): void {
     plan.current = {
       kind,
       config: given.config,
-      status: typeof given.status === 'number' ? (given.status as ContentfulStatusCode) : undefined,
+      status: numberOf(given, 'status') as ContentfulStatusCode | undefined,
     };
     return c.json({ ok: true });
   });

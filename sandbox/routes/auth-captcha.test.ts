@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { sandboxClient } from '../test-client';
+import { messageOf, sandboxClient } from '../test-client';
 import { captchaBookOf, CaptchaBook } from './auth-captcha';
 import { encodePng, renderCaptchaPng } from './auth-captcha-png';
 
@@ -16,6 +16,11 @@ async function generate(app: ReturnType<typeof sandboxClient>['app']): Promise<C
   const response = await app.request('/idp/Account/GenerateCaptcha');
   expect(response.status).toBe(200);
   return (await response.json()) as Captcha;
+}
+
+/** The verify request for a captcha, with `captchaCode` as the customer's answer. */
+function verifyBody(captcha: Captcha, captchaCode: string) {
+  return { captchaText: captcha.captchaText, captchaToken: captcha.captchaToken, captchaCode };
 }
 
 async function answerOf(app: ReturnType<typeof sandboxClient>['app']): Promise<string> {
@@ -43,11 +48,7 @@ describe('captcha endpoints', () => {
   it('accepts the right answer once', async () => {
     const { app, post } = sandboxClient();
     const captcha = await generate(app);
-    const body = {
-      captchaText: captcha.captchaText,
-      captchaToken: captcha.captchaToken,
-      captchaCode: await answerOf(app),
-    };
+    const body = verifyBody(captcha, await answerOf(app));
     const first = await post('/idp/Account/VerifyCaptcha', body);
     expect(first.status).toBe(200);
     expect(await first.json()).toMatchObject({ data: true, httpStatusCode: 200 });
@@ -60,17 +61,12 @@ describe('captcha endpoints', () => {
     const captcha = await generate(app);
     const answer = await answerOf(app);
     const wrong = answer === '00000' ? '11111' : '00000';
-    const body = (code: string) => ({
-      captchaText: captcha.captchaText,
-      captchaToken: captcha.captchaToken,
-      captchaCode: code,
-    });
     for (let i = 0; i < 3; i++) {
-      const refused = await post('/idp/Account/VerifyCaptcha', body(wrong));
+      const refused = await post('/idp/Account/VerifyCaptcha', verifyBody(captcha, wrong));
       expect(refused.status).toBe(400);
-      expect(((await refused.json()) as { message: string }).message).toBe('کد امنیتی وارد شده صحیح نیست');
+      expect(await messageOf(refused)).toBe('کد امنیتی وارد شده صحیح نیست');
     }
-    expect((await post('/idp/Account/VerifyCaptcha', body(answer))).status).toBe(400);
+    expect((await post('/idp/Account/VerifyCaptcha', verifyBody(captcha, answer))).status).toBe(400);
   });
 
   it('refuses an answer sent with another captcha token', async () => {
@@ -90,11 +86,7 @@ describe('captcha endpoints', () => {
     const captcha = await generate(app);
     const answer = await answerOf(app);
     state.reset();
-    const response = await post('/idp/Account/VerifyCaptcha', {
-      captchaText: captcha.captchaText,
-      captchaToken: captcha.captchaToken,
-      captchaCode: answer,
-    });
+    const response = await post('/idp/Account/VerifyCaptcha', verifyBody(captcha, answer));
     expect(response.status).toBe(400);
     expect(captchaBookOf(state).latest()).toBeUndefined();
   });
@@ -107,11 +99,7 @@ describe('captcha demand at sign-in', () => {
     for (let i = 0; i < 3; i++) expect((await login('Wrong@123')).status).toBe(401);
     expect((await login('Demo@1234')).status).toBe(499);
     const captcha = await generate(app);
-    const verified = await post('/idp/Account/VerifyCaptcha', {
-      captchaText: captcha.captchaText,
-      captchaToken: captcha.captchaToken,
-      captchaCode: await answerOf(app),
-    });
+    const verified = await post('/idp/Account/VerifyCaptcha', verifyBody(captcha, await answerOf(app)));
     expect(verified.status).toBe(200);
     expect((await login('Demo@1234')).status).toBe(200);
     expect((await login('Wrong@123')).status).toBe(401);

@@ -143,12 +143,10 @@ export function authCaptchaRoutes(ctx: SandboxContext): void {
     return ok(c, true);
   });
 
-  if (ctx.testMode) {
-    ctx.controls.get('/captcha/latest', (c) => {
-      const captcha = book.latest();
-      return captcha
-        ? c.json({ captchaId: captcha.id, answer: captcha.answer })
-        : c.json({ error: 'none' }, 404);
-    });
-  }
+  ctx.controls.get('/captcha/latest', (c) => {
+    const captcha = book.latest();
+    return captcha
+      ? c.json({ captchaId: captcha.id, answer: captcha.answer })
+      : c.json({ error: 'none' }, 404);
+  });
 }

@@ -88,8 +88,6 @@ export function authRegistrationRoutes(ctx: SandboxContext): void {
     return c.json(tokenAnswerFor(c, ctx.state, customer));
   });
 
-  if (!ctx.testMode) return;
-
   // Tests cannot wait two minutes: this ends the number's running codes of every purpose.
   ctx.controls.post('/codes/expire', async (c) => {
     const mobile = textOf(await jsonBodyOf(c), 'mobile');

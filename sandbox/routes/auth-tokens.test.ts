@@ -19,7 +19,6 @@ function standIn() {
     api: new Hono<SandboxEnv>(),
     otherOrigin: new Hono<SandboxEnv>(),
     controls: new Hono(),
-    testMode: true,
     urls: { app: '', other: '' },
   };
   authCaptchaRoutes(ctx);
@@ -281,11 +280,7 @@ describe('token renewal', () => {
 describe('the running sandbox', () => {
   it('signs in the demo customer through the registered routes', async () => {
     const { app } = createSandbox({ testMode: true });
-    const response = await app.request('/idp/Account/Login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ identifier: mobile, password }),
-    });
+    const response = await post(app, '/idp/Account/Login', { identifier: mobile, password });
     expect(response.status).toBe(200);
   });
 
@@ -301,11 +296,7 @@ describe('the running sandbox', () => {
 
   it('offers no token controls outside test mode', async () => {
     const { app } = createSandbox({ testMode: false });
-    const response = await app.request('/__sandbox/tokens/expire', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mobile }),
-    });
+    const response = await post(app, '/__sandbox/tokens/expire', { mobile });
     expect(response.status).toBe(404);
   });
 });

@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode, UnofficialStatusCode } from 'hono/utils/http-status';
 import type { SandboxContext } from '../context';
 import { fail } from '../envelope';
-import { jsonBodyOf, textOf } from '../json-body';
+import { jsonBodyOf, numberOf, textOf } from '../json-body';
 import type { Customer } from '../seed';
 import { perRun, type SandboxState } from '../state';
 import { callerOf, captchaBookOf, captchaDemandText } from './auth-captcha';
@@ -291,8 +291,6 @@ export function authTokenRoutes(ctx: SandboxContext): void {
     return c.json(tokenFields(issued));
   });
 
-  if (!ctx.testMode) return;
-
   ctx.controls.post('/tokens/expire', async (c) => {
     const mobile = textOf(await jsonBodyOf(c), 'mobile');
     if (mobile === '') return c.json({ error: 'mobile' }, 400);
@@ -301,9 +299,8 @@ export function authTokenRoutes(ctx: SandboxContext): void {
 
   ctx.controls.post('/tokens/fail-next-refresh', async (c) => {
     const body = await jsonBodyOf(c);
-    const status = typeof body.status === 'number' ? body.status : 401;
     book.failNextRefresh({
-      status: status as ContentfulStatusCode,
+      status: (numberOf(body, 'status') ?? 401) as ContentfulStatusCode,
       message: textOf(body, 'message') || refreshRefusedText,
     });
     return c.json({ ok: true });

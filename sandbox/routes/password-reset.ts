@@ -7,7 +7,6 @@ import { wrongNationalCodeText } from '../national-code';
 import type { Customer } from '../seed';
 import { perRun, type SandboxState } from '../state';
 import { OneTimeCodes, tooManyCodesText, trackCodes } from './auth-one-time-codes';
-import { meetsPasswordRules } from './auth-password-rules';
 import { isMobileNumber, wrongMobileText } from './auth-registration';
 import { requireCustomer, tokenAnswerFor } from './auth-tokens';
 import { recoveryVideoPath } from './uploads';
@@ -53,24 +52,24 @@ interface ResetRequest {
   readonly requestId: string;
 }
 
-/** A password the service's rules accept: upper and lower case, digits and a symbol, shuffled. */
+/**
+ * A password the service's rules accept by construction: ten characters with upper and lower
+ * case, digits and a symbol, shuffled.
+ */
 export function newPassword(): string {
   const pick = (alphabet: string, count: number) =>
     Array.from({ length: count }, () => alphabet[randomInt(alphabet.length)] ?? '');
-  for (;;) {
-    const characters = [
-      ...pick('ABCDEFGHJKLMNPQRSTUVWXYZ', 2),
-      ...pick('abcdefghijkmnpqrstuvwxyz', 4),
-      ...pick('23456789', 3),
-      ...pick('@#$%&*', 1),
-    ];
-    for (let i = characters.length - 1; i > 0; i--) {
-      const j = randomInt(i + 1);
-      [characters[i], characters[j]] = [characters[j] ?? '', characters[i] ?? ''];
-    }
-    const password = characters.join('');
-    if (meetsPasswordRules(password)) return password;
+  const characters = [
+    ...pick('ABCDEFGHJKLMNPQRSTUVWXYZ', 2),
+    ...pick('abcdefghijkmnpqrstuvwxyz', 4),
+    ...pick('23456789', 3),
+    ...pick('@#$%&*', 1),
+  ];
+  for (let i = characters.length - 1; i > 0; i--) {
+    const j = randomInt(i + 1);
+    [characters[i], characters[j]] = [characters[j] ?? '', characters[i] ?? ''];
   }
+  return characters.join('');
 }
 
 /** The recovery of one run: its codes, which flow the service picks, and the running recoveries. */
@@ -227,8 +226,6 @@ export function passwordResetRoutes(ctx: SandboxContext): void {
     if (c.res.status === 200) recovery.stage = 'uploaded';
     return c.res;
   });
-
-  if (!ctx.testMode) return;
 
   // Which flow the next confirmed codes take: for one number, or for every number without one.
   ctx.controls.post('/password-reset/flow', async (c) => {

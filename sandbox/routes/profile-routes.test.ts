@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { completeNationalCode } from '../national-code';
-import { sandboxClient } from '../test-client';
+import { messageOf, sandboxClient } from '../test-client';
 
 function setUp() {
   const sandbox = sandboxClient();
@@ -97,7 +97,7 @@ describe('national-code correction', () => {
       await context.token(),
     );
     expect(response.status).toBe(400);
-    expect(((await response.json()) as { message: string }).message).toBe('کد ملی وارد شده معتبر نیست');
+    expect(await messageOf(response)).toBe('کد ملی وارد شده معتبر نیست');
     expect(context.state.customers.get('09120000000')?.nationalCode).toBe(before);
   });
 });

@@ -214,8 +214,6 @@ export function uploadRoutes(ctx: SandboxContext): void {
     return accept(c, fileManagerAddPath, customer.mobile, part);
   });
 
-  if (!ctx.testMode) return;
-
   ctx.controls.get('/uploads', (c) => c.json(log.uploads.map(uploadSummary)));
 
   ctx.controls.get('/uploads/last', (c) => {
