@@ -43,7 +43,7 @@ export default defineConfig(({ mode }) => ({
           /^\/__sandbox\//,
           /^\/(idp|Idp|identity|walletcore|wallet|welth|crevix|charge|shop|bastora|filemanager|paymentgateway)\//,
         ],
-        globIgnores: ['**/*.wasm', 'gallery.html', 'assets/gallery-*'],
+        globIgnores: ['gallery.html', 'assets/gallery-*'],
       },
     }),
   ],

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { isInAppWebAddress } from '../../core/navigation/in-app-web-address';
 import { MemoryHistory } from '../../core/navigation/memory-history';
+import { stackLocations } from '../../core/navigation/memory-navigator';
 import { pendingLocation } from '../../core/navigation/pending-location';
 import { CaptchaRoute } from '../../core/navigation/sign-in-routes';
 import { StandInRedirectSource } from '../../core/navigation/stand-in-redirect-source';
@@ -16,7 +17,7 @@ function mount(location: string, session = new StandInRedirectSource()) {
   const navigator = createAppNavigator(session, { history });
   // Pages are stood in for by their placeholders: these cases are about which page the redirect picks.
   render(<NavigatorView navigator={navigator} pageFor={(route) => <PlaceholderPage route={route} />} />);
-  const stack = () => navigator.getEntries().map((e) => (e.kind === 'page' ? e.route.location() : e.kind));
+  const stack = () => stackLocations(navigator);
   return { navigator, session, history, stack };
 }
 

@@ -1,16 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BankRouteType } from '../../core/navigation/bank-route-type';
-import { MemoryHistory } from '../../core/navigation/memory-history';
+import { memoryNavigator } from '../../core/navigation/memory-navigator';
 import { MicroFrontErrorsRoute } from '../../core/navigation/micro-front-routes';
 import { NavigatorView } from '../../core/navigation/navigator-view';
 import { appRouteTable } from '../../core/navigation/route-table';
-import { StackNavigator } from '../../core/navigation/stack-navigator';
 import { BankAccountDetailRoute } from '../../core/navigation/wallet-routes';
 import { appPageFor, appPages } from './app-pages';
 
 function mount(location: string) {
-  const navigator = new StackNavigator({ history: new MemoryHistory(location) });
+  const { navigator } = memoryNavigator(location);
   render(<NavigatorView navigator={navigator} pageFor={appPageFor} />);
   return navigator;
 }

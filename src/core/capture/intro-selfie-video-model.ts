@@ -33,7 +33,7 @@ export class IntroSelfieVideoModelData extends JsonValue {
 }
 
 /** The answer of both caption calls (identity verification and password recovery). */
-export class IntroSelfieVideoModel extends NumericResponseEnvelope<IntroSelfieVideoModelData> {}
+export class IntroSelfieVideoModel extends NumericResponseEnvelope<IntroSelfieVideoModelData, string> {}
 
 export function recoveryVideoCaptionDataFromJson(json: JsonObject): RecoveryVideoCaptionData {
   return new RecoveryVideoCaptionData({

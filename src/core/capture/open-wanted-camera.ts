@@ -1,8 +1,13 @@
 import { CameraException, type CameraController, type CameraPort } from './camera-port';
 import { CameraStatus } from './camera-status';
-import { openCamera, type OpenCameraOptions } from './open-camera';
 
-export const noCameraText = 'دوربینی یافت نشد.';
+const noCameraText = 'دوربینی یافت نشد.';
+
+export interface OpenCameraOptions {
+  readonly enableAudio: boolean;
+  /** Also fixes the capture orientation once the camera runs. */
+  readonly lockOrientation?: boolean;
+}
 
 /** The camera fields of a capture page's state after an opening; absent keys stay as they are. */
 export interface CameraOpening {
@@ -12,10 +17,11 @@ export interface CameraOpening {
 }
 
 /**
- * Opens a capture page's camera (see `openCamera`) and tells what the page shows next: ready with
- * the new camera, an error (no camera at all, or a `CameraException`'s description), or the
- * initial status when `wanted()` turned false while the camera opened (it is released then).
- * Any other failure is a fault of ours and goes on to the caller.
+ * Opens the first camera that looks `lens`'s way (the first camera when none does) at the high
+ * preset, and tells what the capture page shows next: ready with the new camera, an error (no
+ * camera at all, or a `CameraException`'s description), or the initial status when `wanted()`
+ * turned false while the camera opened. A camera that fails to start or is no longer wanted is
+ * released. Any other failure is a fault of ours and goes on to the caller.
  */
 export async function openWantedCamera(
   port: CameraPort,
@@ -25,12 +31,21 @@ export async function openWantedCamera(
 ): Promise<CameraOpening> {
   let opened: CameraController | undefined;
   try {
-    opened = await openCamera(port, lens, options);
+    const cameras = await port.availableCameras();
+    const chosen = cameras.find((c) => c.lensDirection === lens) ?? cameras[0];
+    if (!chosen) return { cameraStatus: CameraStatus.error, errorMessage: noCameraText };
+    opened = port.createController(chosen, {
+      resolutionPreset: 'high',
+      enableAudio: options.enableAudio,
+      preferredLens: lens,
+    });
+    await opened.initialize();
+    if (options.lockOrientation) await opened.lockCaptureOrientation();
   } catch (error) {
+    await opened?.dispose();
     if (!(error instanceof CameraException)) throw error;
     return { cameraStatus: CameraStatus.error, errorMessage: error.description };
   }
-  if (!opened) return { cameraStatus: CameraStatus.error, errorMessage: noCameraText };
   if (!wanted()) {
     await opened.dispose();
     return { cameraStatus: CameraStatus.initial };

@@ -17,7 +17,7 @@ export interface LocationCodec {
   fromUrl(url: URL): string;
 }
 
-export const pathLocationCodec: LocationCodec = {
+const pathLocationCodec: LocationCodec = {
   toUrl: (location) => location,
   fromUrl: (url) => `${url.pathname}${url.search}`,
 };

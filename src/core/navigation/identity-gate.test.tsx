@@ -1,9 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { configureIdentityGate, requireVerifiedIdentity, type IdentityGateSession } from './identity-gate';
-import { MemoryHistory } from './memory-history';
+import { memoryNavigator } from './memory-navigator';
 import { NavigatorView } from './navigator-view';
-import { StackNavigator } from './stack-navigator';
 import type { TypedRoute } from './typed-route';
 
 function mount(session: IdentityGateSession) {
@@ -11,14 +10,13 @@ function mount(session: IdentityGateSession) {
     <button type="button" onClick={close}>{`correct ${phoneNumber ?? 'none'}`}</button>
   ));
   configureIdentityGate({ session, nationalCodeCorrectionSheet: correction, productName: () => 'اپلیکیشن' });
-  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
+  const { navigator, stack } = memoryNavigator();
   render(
     <NavigatorView
       navigator={navigator}
       pageFor={(route: TypedRoute) => <h1>{route.definition().name}</h1>}
     />,
   );
-  const stack = () => navigator.getEntries().map((e) => (e.kind === 'page' ? e.route.location() : e.kind));
   return { navigator, correction, stack };
 }
 
@@ -101,8 +99,7 @@ describe('requireVerifiedIdentity', () => {
   });
 
   it('before start-up configured it, counts everyone as rejected and shows an empty sheet', () => {
-    const navigator = new StackNavigator({ history: new MemoryHistory('/') });
-    navigator.start();
+    const { navigator } = memoryNavigator();
     const onVerified = vi.fn();
     requireVerifiedIdentity(navigator, onVerified);
     expect(onVerified).not.toHaveBeenCalled();

@@ -1,9 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { configureLendingFlow, LendingFlowHandler } from './lending-flow-handler';
-import { MemoryHistory } from './memory-history';
+import { memoryNavigator } from './memory-navigator';
 import { NavigatorView } from './navigator-view';
-import { StackNavigator } from './stack-navigator';
 import type { TypedRoute } from './typed-route';
 
 const nextSteps = new Map([
@@ -13,10 +12,7 @@ const nextSteps = new Map([
 
 function setUp(location = '/crv-dashboard') {
   configureLendingFlow({ findNextLendingStep: (step) => nextSteps.get(step), productName: () => 'اپلیکیشن' });
-  const navigator = new StackNavigator({ history: new MemoryHistory(location) });
-  navigator.start();
-  const stack = () => navigator.getEntries().map((e) => (e.kind === 'page' ? e.route.location() : e.kind));
-  return { navigator, stack, handler: new LendingFlowHandler() };
+  return { ...memoryNavigator(location), handler: new LendingFlowHandler() };
 }
 
 afterEach(() => {

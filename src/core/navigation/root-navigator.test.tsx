@@ -1,13 +1,11 @@
 import { act, render } from '@testing-library/react';
-import { MemoryHistory } from './memory-history';
+import { memoryNavigator } from './memory-navigator';
 import { NavigatorView } from './navigator-view';
 import { goToLocation, popCurrentRoute, pushLocation, showSheet } from './root-navigator';
-import { StackNavigator } from './stack-navigator';
 
 function mount() {
-  const navigator = new StackNavigator({ history: new MemoryHistory('/login') });
+  const { navigator, stack } = memoryNavigator('/login');
   render(<NavigatorView navigator={navigator} pageFor={() => null} />);
-  const stack = () => navigator.getEntries().map((e) => (e.kind === 'page' ? e.route.location() : e.kind));
   return { navigator, stack };
 }
 

@@ -1,15 +1,12 @@
 import { configureInAppWebAddresses } from './in-app-web-address';
-import { MemoryHistory } from './memory-history';
+import { memoryNavigator } from './memory-navigator';
 import { runHomeAction } from './run-home-action';
-import { StackNavigator } from './stack-navigator';
 import { WebPageRoute } from './web-page-routes';
 
 function setUp() {
-  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
-  navigator.start();
+  const { navigator, stack } = memoryNavigator();
   const open = vi.spyOn(window, 'open').mockReturnValue(null);
   const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  const stack = () => navigator.getEntries().map((e) => (e.kind === 'page' ? e.route.location() : e.kind));
   return { navigator, open, debug, stack };
 }
 

@@ -35,16 +35,16 @@ export class ResponseEnvelope<T> extends JsonValue {
 
 /**
  * The same envelope read "number" or "integer": the status keys are integers and the message is
- * held as the service sent it.
+ * held as the service sent it, unless an endpoint reads it as `M` (text, say).
  */
-export class NumericResponseEnvelope<T> extends JsonValue {
+export class NumericResponseEnvelope<T, M = unknown> extends JsonValue {
   readonly data?: T;
   readonly httpStatusCode?: number;
   readonly qrxStatusCode?: number;
   readonly requestId?: string;
-  readonly message?: unknown;
+  readonly message?: M;
 
-  constructor(fields: EnvelopeFields<T, number, unknown>) {
+  constructor(fields: EnvelopeFields<T, number, M>) {
     super();
     this.init(fields);
   }

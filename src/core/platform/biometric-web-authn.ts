@@ -1,4 +1,5 @@
 import { decodeBase64Url, encodeBase64Url } from '../storage/base64';
+import { biometricCredentialIdKey } from '../storage/storage-keys';
 import type { StorageService } from '../storage/storage-service';
 import type { BiometricPort } from './biometric-port';
 
@@ -7,9 +8,6 @@ export interface BiometricCredentialStore {
   read(): string | undefined;
   write(credentialId: string): Promise<void>;
 }
-
-/** The encrypted store's key of that id. */
-export const biometricCredentialIdKey = 'biometric_credential_id';
 
 /** The credential id in the encrypted store, beside the fingerprint setting. */
 export function storedCredentialStore(storage: StorageService): BiometricCredentialStore {

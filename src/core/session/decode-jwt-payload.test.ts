@@ -1,12 +1,7 @@
+import { encodeBase64Url } from '../storage/base64';
 import { decodeJwtPayload, TokenFormatError } from './decode-jwt-payload';
 
-function base64Url(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
-}
-
-const textPiece = (text: string) => base64Url(new TextEncoder().encode(text));
+const textPiece = (text: string) => encodeBase64Url(new TextEncoder().encode(text));
 const tokenWith = (middle: string) => `eyJhbGciOiJub25lIn0.${middle}.sig`;
 
 describe('decodeJwtPayload', () => {
@@ -21,7 +16,7 @@ describe('decodeJwtPayload', () => {
     ['a JSON number', tokenWith(textPiece('42')), 'Invalid payload.'],
     ['a JSON text', tokenWith(textPiece('"claims"')), 'Invalid payload.'],
     ['JSON null', tokenWith(textPiece('null')), 'Invalid payload.'],
-    ['malformed UTF-8', tokenWith(base64Url(new Uint8Array([0x7b, 0xff, 0x7d]))), 'Invalid UTF-8.'],
+    ['malformed UTF-8', tokenWith(encodeBase64Url(new Uint8Array([0x7b, 0xff, 0x7d]))), 'Invalid UTF-8.'],
     ['text that is not JSON', tokenWith(textPiece('{"a":')), 'Invalid JSON.'],
     ['a character outside the alphabet', tokenWith('ab$d'), 'Invalid base64 character.'],
   ])('refuses %s with a format error', (_, token, message) => {

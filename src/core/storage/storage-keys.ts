@@ -4,6 +4,8 @@ export const loginPasswordKey = 'login_password';
 export const hasCompletedFirstLoginKey = 'has_completed_first_login';
 export const biometricStatusKey = 'biometric_status';
 export const isBalanceHiddenKey = 'is_balance_hidden';
+/** The id of the credential the fingerprint enrolment made (WebAuthn), kept between runs. */
+export const biometricCredentialIdKey = 'biometric_credential_id';
 /** Never written; only cleared at sign-out, so that nothing older survives. */
 export const authModelKey = 'auth_model';
 export const payloadModelKey = 'payload_model';

@@ -38,7 +38,7 @@ export function AppTextArea(props: AppTextAreaProps): ReactNode {
 
   return (
     <div className="field-frame app-text-area">
-      <label className="field-frame__label app-text-area__label" htmlFor={id}>
+      <label className="field-frame__label" htmlFor={id}>
         {label}
       </label>
       <div

@@ -164,7 +164,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
   return (
     <div className="field-frame app-text-field" style={style}>
       {label !== undefined && label !== '' && (
-        <label className="field-frame__label app-text-field__label" htmlFor={id}>
+        <label className="field-frame__label" htmlFor={id}>
           {label}
         </label>
       )}
@@ -178,7 +178,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
         }}
       >
         {leadingView !== undefined && leadingView !== null && (
-          <span className="field-frame__side app-text-field__leading">{leadingView}</span>
+          <span className="field-frame__side">{leadingView}</span>
         )}
         <input
           {...input}
@@ -198,9 +198,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
           aria-invalid={hasError}
           aria-describedby={hasError ? `${id}-error` : undefined}
         />
-        {trailingView !== null && (
-          <span className="field-frame__side app-text-field__trailing">{trailingView}</span>
-        )}
+        {trailingView !== null && <span className="field-frame__side">{trailingView}</span>}
       </div>
       {(reserveErrorLine || hasError) && (
         <p className="field-frame__error app-text-field__error" id={`${id}-error`}>

@@ -64,7 +64,7 @@ export function AmountTextField(props: AmountTextFieldProps): ReactNode {
   return (
     <div className="field-frame amount-text-field">
       {label !== undefined && label !== '' && (
-        <label className="field-frame__label amount-text-field__label" htmlFor={id}>
+        <label className="field-frame__label" htmlFor={id}>
           {label}
         </label>
       )}
@@ -77,9 +77,7 @@ export function AmountTextField(props: AmountTextFieldProps): ReactNode {
           onTap?.();
         }}
       >
-        {leading !== undefined && leading !== null && (
-          <span className="field-frame__side amount-text-field__side">{leading}</span>
-        )}
+        {leading !== undefined && leading !== null && <span className="field-frame__side">{leading}</span>}
         <input
           {...input}
           id={id}
@@ -92,9 +90,7 @@ export function AmountTextField(props: AmountTextFieldProps): ReactNode {
           autoComplete="off"
           spellCheck={false}
         />
-        {trailing !== undefined && trailing !== null && (
-          <span className="field-frame__side amount-text-field__side">{trailing}</span>
-        )}
+        {trailing !== undefined && trailing !== null && <span className="field-frame__side">{trailing}</span>}
       </div>
     </div>
   );

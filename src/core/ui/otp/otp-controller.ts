@@ -32,13 +32,11 @@ export class OtpController extends Controller<OtpState> {
   startOtpCountdown(): void {
     this.cancelOtpTimer();
     this.safeEmit(this.state.copyWith<OtpState>({ timerSeconds: this.config.countdownSeconds }));
+    // The countdown cancels its own timer once it finds 0.
     this.#timer = this.startSecondsCountdown(
       () => this.state.timerSeconds,
       (timerSeconds) => {
         this.safeEmit(this.state.copyWith<OtpState>({ timerSeconds }));
-      },
-      () => {
-        this.cancelOtpTimer();
       },
     );
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from '../../../app/flavour/app-flavour';
+import { stackLocations } from '../../../core/navigation/memory-navigator';
 import { IntroRoute } from '../../../core/navigation/sign-in-routes';
 import { mountAuthPages } from './mount-auth-pages';
 
@@ -47,10 +48,7 @@ describe('IntroPage', () => {
     const { navigator } = mountAuthPages('/intro', [IntroRoute]);
     await userEvent.click(screen.getByRole('button', { name: label }));
     expect(await screen.findByRole('heading', { name: page })).toBeInTheDocument();
-    expect(navigator.getEntries().map((e) => (e.kind === 'page' ? e.route.location() : e.kind))).toEqual([
-      '/intro',
-      page.replace('page ', ''),
-    ]);
+    expect(stackLocations(navigator)).toEqual(['/intro', page.replace('page ', '')]);
   });
 
   it('puts "ثبتنام" on the right and "ورود" on the left', () => {
