@@ -4,6 +4,7 @@ import { serviceLocator } from '../core/di/service-locator';
 import { ApiResult } from '../core/network/api-result';
 import { deferred } from '../core/network/fake-service';
 import { AppVersionConfig } from '../features/home/data/app-config-repository';
+import { FakeAppConfigRepository } from '../features/home/data/fake-app-config-repository';
 import { VersionManagerController } from '../features/home/state/version-manager-controller';
 import { VersionStatus } from '../features/home/state/version-manager-state';
 import { releaseFirstFrame } from './first-frame';
@@ -24,15 +25,6 @@ const upToDate: Answer = () =>
 const force: Answer = () =>
   Promise.resolve(new ApiResult({ data: new AppVersionConfig({ url, minSupportedVersion: '1.6.0' }) }));
 const failing: Answer = () => Promise.resolve(new ApiResult({ errorMessage: 'قطع' }));
-
-class FakeRepository {
-  calls = 0;
-  constructor(public answer: Answer) {}
-  getAppConfig() {
-    this.calls++;
-    return this.answer();
-  }
-}
 
 /** The router's location as the gate sees it. */
 class FakeLocation {
@@ -74,7 +66,7 @@ class FakeSheets {
 }
 
 function setUp(answer: Answer, location = '/', options: { strict?: boolean } = {}) {
-  const repository = new FakeRepository(answer);
+  const repository = new FakeAppConfigRepository(answer);
   const controller = new VersionManagerController(repository, {
     readAppVersion: () => '1.5.0',
     debugLog: () => undefined,

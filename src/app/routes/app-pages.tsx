@@ -37,7 +37,6 @@ import type { RouteDefinition, TypedRoute } from '../../core/navigation/typed-ro
 import { BiometricSignInButton } from '../../features/auth/pages/biometric-sign-in-button';
 import { IntroPage } from '../../features/auth/pages/intro-page';
 import { LoginPage } from '../../features/auth/pages/login-page';
-import { openQuitRecoverySheet } from '../../features/auth/pages/recovery-quit-sheet';
 import { PlaceholderPage } from './placeholder-page';
 
 // The first screens load with the app; the rest on first use.
@@ -57,6 +56,20 @@ const RecoveryNationalCodePage = lazy(() => import('../../features/auth/pages/re
 const SelfieFinalizePage = lazy(() => import('../../features/auth/pages/recovery-selfie-finalize-page'));
 const SelfieIntroPage = lazy(() => import('../../features/kyc/pages/selfie-intro-page'));
 const SelfieVideoCapturePage = lazy(() => import('../../features/kyc/pages/selfie-video-capture-page'));
+// The recovery's quit sheet (and the end page it leads to) loads with this page, not with the first screen.
+const RecoverySelfieIntroPage = lazy(async () => {
+  const [intro, quit] = await Promise.all([
+    import('../../features/kyc/pages/selfie-intro-page'),
+    import('../../features/auth/pages/recovery-quit-sheet'),
+  ]);
+  return {
+    default: function RecoverySelfieIntroPage(): ReactNode {
+      return (
+        <intro.SelfieIntroPage selfieType={SelfieType.recovery} onRecoveryBack={quit.openQuitRecoverySheet} />
+      );
+    },
+  };
+});
 
 export interface AppPage {
   readonly definition: RouteDefinition;
@@ -103,9 +116,7 @@ const builtPages = new Map(
     page(FinalizeRoute, () => <RecoveryFinalizePage />),
     page(NidValidationRoute, () => <RecoveryNationalCodePage />),
     page(AuthRecoveryRoute, () => <PasswordRecoveryPage />),
-    page(SelfieIntroRoute, () => (
-      <SelfieIntroPage selfieType={SelfieType.recovery} onRecoveryBack={openQuitRecoverySheet} />
-    )),
+    page(SelfieIntroRoute, () => <RecoverySelfieIntroPage />),
     page(SelfieRoute, (route) => (
       <SelfieVideoCapturePage selfieType={SelfieType.recovery} videoCaption={route.caption} />
     )),

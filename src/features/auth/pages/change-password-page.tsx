@@ -1,14 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
-import { popCurrentRoute } from '../../../core/navigation/root-navigator';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
+import { popCurrentRoute, showSheet } from '../../../core/navigation/root-navigator';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import { ControllerProvider, useController } from '../../../core/state/controller-provider';
 import { useControllerListener } from '../../../core/state/use-controller-listener';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import type { ShowSheet } from '../../../core/ui/otp/sheet-presenter';
 import { showOtpSheet } from '../../../core/ui/otp/show-otp-sheet';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
@@ -22,10 +20,6 @@ import { AuthImage } from './auth-image';
 import { PasswordRuleRows } from './password-rule-row';
 import { useFailureToasts } from './use-failure-toasts';
 import './change-password-page.css';
-
-function sheetsOf(navigation: NavigationContext): ShowSheet {
-  return (render, options) => navigation.navigator.showSheet(render, options);
-}
 
 /** "/profile/change-password". The controller outlives the page, so each opening starts afresh. */
 export function ChangePasswordPage(): ReactNode {
@@ -46,10 +40,9 @@ export function ChangePasswordPage(): ReactNode {
 function ChangePasswordView(): ReactNode {
   const controller = useController(ChangePasswordController);
   const state = useControllerState(controller);
-  const navigation = useNavigation();
   useControllerListener(controller, (current) => {
     if (current.viewStep === FormViewStep.formStep && current.status === ChangePasswordStatus.success) {
-      void showOtpSheet(sheetsOf(navigation), controller.obtainChangePasswordOtpController());
+      void showOtpSheet(showSheet, controller.obtainChangePasswordOtpController());
     }
   });
   return (

@@ -8,7 +8,6 @@ import { TextEditingController } from '../../../core/ui/fields/text-editing-cont
 import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-dropped';
 import { OtpCountdownText } from '../../../core/ui/views/otp-countdown-text';
 import { ResendCodeButton } from '../../../core/ui/views/resend-code-button';
-import { toLatinDigits } from '../../../core/utils/to-latin-digits';
 import type { TextedCodeController, TextedCodeState } from '../state/texted-code-controller';
 import { AuthImage } from './auth-image';
 
@@ -35,7 +34,7 @@ export function CodeEntry<Status, S extends TextedCodeState<Status, S>>({
         controller={codeText}
         errorText={state.otpError}
         onChanged={(code) => {
-          controller.onOtpChanged(toLatinDigits(code));
+          controller.onOtpChanged(code);
         }}
         onCompleted={() => {
           void controller.verifyCode();

@@ -1,5 +1,4 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { isBrandedFlavour } from '../../../app/flavour/app-flavour';
 import { productName } from '../../../app/flavour/product-name';
 import { LoginRoute, RegisterRoute } from '../../../core/navigation/sign-in-routes';
 import { useNavigation } from '../../../core/navigation/use-navigation';
@@ -60,7 +59,6 @@ function IntroBody(): ReactNode {
     setCurrentIndex(Math.min(Math.max(index, 0), slides.length - 1));
   };
 
-  const titleColor = isBrandedFlavour() ? '#570053' : '#454E66';
   return (
     <div className="intro-page">
       <CornerDecorations />
@@ -86,9 +84,7 @@ function IntroBody(): ReactNode {
               <div className="intro-page__image">
                 <img src={authImageUrl(slide.image)} alt="" draggable={false} />
               </div>
-              <h2 className="intro-page__title" style={{ color: titleColor }}>
-                {slide.title}
-              </h2>
+              <h2 className="intro-page__title">{slide.title}</h2>
               <p className="intro-page__desc">{slide.desc}</p>
             </section>
           ))}

@@ -9,7 +9,7 @@ import { WelcomeHeader } from './welcome-header';
 import './sign-in-page.css';
 import './password-unlock-page.css';
 
-export const signOutUnlockDelayMs = 400;
+const signOutUnlockDelayMs = 400;
 
 /**
  * The app lock's password form. The lock provides the controller and closes itself on success;

@@ -7,9 +7,9 @@ import { AuthImage } from './auth-image';
 import { endRecovery } from './recovery-finalize-page';
 import './recovery-pages.css';
 
-export const quitRecoveryQuestion = 'آیا از ادامه\u200Cی مسیر بازیابی کلمه عبور منصرف شده\u200Cاید؟';
+const quitRecoveryQuestion = 'آیا از ادامه\u200Cی مسیر بازیابی کلمه عبور منصرف شده\u200Cاید؟';
 
-export function QuitRecoverySheet(props: {
+function QuitRecoverySheet(props: {
   readonly onContinue: () => void;
   readonly onQuit: () => void;
 }): ReactNode {

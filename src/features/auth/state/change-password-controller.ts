@@ -104,11 +104,7 @@ export class ChangePasswordController extends OtpHolderController<ChangePassword
     if (hasFailedRule(this.state)) return;
     if (!this.isSentCodeStillUsable()) {
       this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.inProgress }));
-      const request: CodeRequest = {
-        currentPassword: this.state.currentPassword,
-        newPassword: this.state.newPassword,
-      };
-      const result = await this.changePasswordWithCode(request);
+      const result = await this.changePasswordWithCode();
       if (result.data === undefined) {
         this.failures.notify(result.errorMessage ?? '');
         this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.initial }));
@@ -146,20 +142,19 @@ export class ChangePasswordController extends OtpHolderController<ChangePassword
         }
         return toOtpVerifyResult(result);
       },
-      onResend: async () =>
-        toOtpVerifyResult(
-          await this.changePasswordWithCode({
-            currentPassword: this.state.currentPassword,
-            newPassword: this.state.newPassword,
-          }),
-        ),
+      onResend: async () => toOtpVerifyResult(await this.changePasswordWithCode()),
       onVerified: () => {
         this.markVerified();
       },
     };
   }
 
-  private async changePasswordWithCode(request: CodeRequest) {
+  /** Asks for a code for the passwords as they stand; once it is sent, the code counts for these only. */
+  private async changePasswordWithCode() {
+    const request: CodeRequest = {
+      currentPassword: this.state.currentPassword,
+      newPassword: this.state.newPassword,
+    };
     const result = await this.changePasswordRepository.changePasswordWithCode(
       request.currentPassword,
       request.newPassword,

@@ -3,18 +3,13 @@ import { ApiResult } from '../../../core/network/api-result';
 import { ControllerProvider } from '../../../core/state/controller-provider';
 import { PageNavigationProvider, type BackGuard } from '../../../core/ui/scaffold/page-navigation';
 import { AppVersionConfig } from '../data/app-config-repository';
+import { FakeAppConfigRepository } from '../data/fake-app-config-repository';
 import { VersionManagerController } from '../state/version-manager-controller';
 import { VersionStatus } from '../state/version-manager-state';
 import { VersionCheckFailedPage } from './version-check-failed-page';
 
 function setUp(guards: BackGuard[] = []) {
-  const repository = {
-    calls: 0,
-    getAppConfig() {
-      this.calls++;
-      return Promise.resolve(new ApiResult<AppVersionConfig>({ errorMessage: 'قطع' }));
-    },
-  };
+  const repository = new FakeAppConfigRepository(new ApiResult<AppVersionConfig>({ errorMessage: 'قطع' }));
   const controller = new VersionManagerController(repository, { debugLog: () => undefined });
   const view = render(
     <PageNavigationProvider

@@ -1,21 +1,12 @@
 import { deferred } from '../../../core/network/fake-service';
 import { ApiResult } from '../../../core/network/api-result';
 import { AppVersionConfig } from '../data/app-config-repository';
+import { FakeAppConfigRepository } from '../data/fake-app-config-repository';
 import { VersionManagerController, versionCheckFailureText } from './version-manager-controller';
 import { UpdateStatus, VersionManagerState, VersionStatus } from './version-manager-state';
 
 const url = 'https://example.invalid/app.apk';
 const title = 'امکانات تازه';
-
-class FakeAppConfigRepository {
-  calls = 0;
-  constructor(public answer: () => Promise<ApiResult<AppVersionConfig>>) {}
-
-  getAppConfig(): Promise<ApiResult<AppVersionConfig>> {
-    this.calls++;
-    return this.answer();
-  }
-}
 
 function configResult(fields: ConstructorParameters<typeof AppVersionConfig>[0]) {
   return Promise.resolve(new ApiResult<AppVersionConfig>({ data: new AppVersionConfig(fields) }));
