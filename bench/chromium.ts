@@ -1,15 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium-path';
 import { phone } from '../e2e/phone';
 
-export function isRoot(): boolean {
-  return process.getuid?.() === 0;
-}
-
+// Playwright passes --no-sandbox itself unless told otherwise, so a root user needs no flag here.
 export function launchChromium(): Promise<Browser> {
-  const args = ['--disable-quic'];
-  if (isRoot()) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), args });
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-quic'] });
 }
 
 export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -25,7 +20,6 @@ export type Profile = 'mobile' | 'unthrottled';
 export const mobileProfile = { cpuSlowdown: 4, rttMs: 150, downKbps: 1.6 * 1024, upKbps: 750 } as const;
 
 export interface Throttled {
-  readonly cdp: CDPSession;
   /** Bytes received on the wire (after compression) since the session began. */
   transferred(): number;
 }
@@ -46,5 +40,5 @@ export async function throttle(page: Page, profile: Profile): Promise<Throttled>
       uploadThroughput: (mobileProfile.upKbps * 1024) / 8,
     });
   }
-  return { cdp, transferred: () => bytes };
+  return { transferred: () => bytes };
 }

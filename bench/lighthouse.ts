@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { chromiumPath } from '../e2e/chromium-path';
-import { isRoot } from './chromium';
 import { repeat, summarise, type Summary } from './stats';
 
 const lighthouseBin = fileURLToPath(new URL('../node_modules/.bin/lighthouse', import.meta.url));
@@ -17,6 +16,11 @@ export interface LighthouseFigures {
   readonly tbtMs: Summary;
   /** CLS × 1000, so the summary's rounding keeps three decimals. */
   readonly clsMilli: Summary;
+}
+
+/** Lighthouse starts Chromium itself, and a root user's Chromium runs only without its sandbox. */
+function isRoot(): boolean {
+  return process.getuid?.() === 0;
 }
 
 export function lighthouseAvailable(): boolean {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
-  addFingerprintReader,
-  fillSeededLogin,
   fillSeededLoginFromIntro,
   heading,
   isLoginCall,
@@ -11,9 +9,8 @@ import {
   seededPassword,
   setVisibility,
   signInSettingUpFingerprint,
+  wrongPasswordText,
 } from './sign-in-steps';
-
-const wrongPasswordText = 'شماره موبایل یا کلمه عبور اشتباه است';
 
 async function signIn(page: Page): Promise<void> {
   await fillSeededLoginFromIntro(page);
@@ -97,11 +94,8 @@ test('a recognised fingerprint on return closes the lock without a request', asy
 });
 
 test('a fingerprint not recognised on return leaves the password form, which unlocks', async ({ page }) => {
-  const { cdp, authenticatorId } = await addFingerprintReader(page);
   await page.clock.install();
-  await page.goto('/login');
-  await fillSeededLogin(page);
-  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  const { cdp, authenticatorId } = await signInSettingUpFingerprint(page);
   await expect(heading(page, 'HomeRoute')).toBeVisible();
 
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });

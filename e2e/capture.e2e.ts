@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
+import { registrationFilesPath } from '../sandbox/routes/uploads';
 import { expect, test } from './fixtures';
 import { seededMobile, seededPassword, setVisibility } from './sign-in-steps';
 
 const galleryPath = '/gallery.html?section=capture';
-const registrationFilesPath = '/identity/api/v1/identity/registrations/files';
 
 declare global {
   interface Window {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { Recovery } from '../sandbox/routes/password-reset';
+import { resetPath, type Recovery } from '../sandbox/routes/password-reset';
+import { recoveryVideoPath } from '../sandbox/routes/uploads';
 import { expect, test, type SandboxControls } from './fixtures';
 import {
   heading,
@@ -12,8 +13,6 @@ import {
 } from './sign-in-steps';
 
 const seededNationalCode = '0012345679';
-const resetPath = '/idp/PassowordReset/Reset';
-const uploadVideoPath = '/idp/PassowordReset/UploadVideo';
 const quitQuestion = 'آیا از ادامه\u200Cی مسیر بازیابی کلمه عبور منصرف شده\u200Cاید؟';
 
 /** A field of the page on top: the pages under it stay in the document, out of the accessibility tree. */
@@ -113,7 +112,7 @@ test('a customer who forgot the password records the selfie video, and signs in 
   await expect(page.getByText('ویدیو خود را بررسی کنید و گزینه تایید و بارگذاری را بزنید')).toBeVisible();
   await expect(page.locator('video')).toHaveAttribute('data-ready', 'true');
 
-  const uploads = recordRequests(page, uploadVideoPath);
+  const uploads = recordRequests(page, recoveryVideoPath);
   await page.getByRole('button', { name: 'تایید و بارگذاری' }).click();
   await expect(page).toHaveURL(/\/selfie-intro\/selfie\/finalize$/);
   expect(uploads).toHaveLength(1);
@@ -127,7 +126,7 @@ test('a customer who forgot the password records the selfie video, and signs in 
 
   const upload = await sandbox.lastUpload();
   expect(upload).toMatchObject({
-    path: uploadVideoPath,
+    path: recoveryVideoPath,
     mobile: seededMobile,
     fields: {},
     fileName: 'video.mp4',

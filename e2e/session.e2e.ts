@@ -1,35 +1,15 @@
+import { changePasswordWithCodePath } from '../sandbox/routes/auth-password';
+import { refreshTokenPath } from '../sandbox/routes/auth-tokens';
 import { expect, test } from './fixtures';
-import {
-  field,
-  heading,
-  openInApp,
-  recordRequests,
-  restart,
-  seededMobile,
-  seededPassword,
-  signInFromIntro,
-  typeCode,
-} from './sign-in-steps';
-
-const changePath = '/idp/Profile/ChangePasswordWithCode';
-const refreshPath = '/idp/Account/RefreshToken';
-
-/** Signed in, on the change-password page, the form filled: its "تایید" is a signed-in call. */
-async function readyToChangePassword(page: import('@playwright/test').Page) {
-  await signInFromIntro(page);
-  await openInApp(page, '/profile/change-password');
-  await expect(heading(page, 'تغییر کلمه عبور')).toBeVisible();
-  await field(page, 'کلمه عبور قبلی').fill(seededPassword);
-  await field(page, 'کلمه عبور جدید').fill('Kelid#2024');
-}
+import { readyToChangePassword, recordRequests, restart, seededMobile, typeCode } from './sign-in-steps';
 
 test('an expired access token is renewed on the next call; the customer stays signed in', async ({
   page,
   sandbox,
 }) => {
-  await readyToChangePassword(page);
-  const changes = recordRequests(page, changePath);
-  const refreshes = recordRequests(page, refreshPath);
+  await readyToChangePassword(page, 'Kelid#2024');
+  const changes = recordRequests(page, changePasswordWithCodePath);
+  const refreshes = recordRequests(page, refreshTokenPath);
   expect(await sandbox.control('/tokens/expire', { mobile: seededMobile })).toEqual({ expired: 1 });
 
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
@@ -49,8 +29,8 @@ test('an expired access token is renewed on the next call; the customer stays si
 });
 
 test('when the renewal is refused the customer is signed out and forgotten', async ({ page, sandbox }) => {
-  await readyToChangePassword(page);
-  const refreshes = recordRequests(page, refreshPath);
+  await readyToChangePassword(page, 'Kelid#2024');
+  const refreshes = recordRequests(page, refreshTokenPath);
   await sandbox.control('/tokens/fail-next-refresh', { status: 401 });
   await sandbox.control('/tokens/expire', { mobile: seededMobile });
 

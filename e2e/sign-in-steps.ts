@@ -5,6 +5,9 @@ import { expect } from './fixtures';
 export const seededMobile = seededSignIn.mobile;
 export const seededPassword = seededSignIn.password;
 
+/** What the service says to a refused password sign-in, on the login page and on the lock alike. */
+export const wrongPasswordText = 'شماره موبایل یا کلمه عبور اشتباه است';
+
 export function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
 }
@@ -124,6 +127,15 @@ export async function signInOnLogin(page: Page, mobile: string, password: string
 export async function signInFromIntro(page: Page, mobile = seededMobile, password = seededPassword) {
   await openLoginFromIntro(page);
   await signInOnLogin(page, mobile, password);
+}
+
+/** Signed in, on the change-password page, the form filled: its "تایید" is a signed-in call. */
+export async function readyToChangePassword(page: Page, newPassword: string): Promise<void> {
+  await signInFromIntro(page);
+  await openInApp(page, '/profile/change-password');
+  await expect(heading(page, 'تغییر کلمه عبور')).toBeVisible();
+  await field(page, 'کلمه عبور قبلی').fill(seededPassword);
+  await field(page, 'کلمه عبور جدید').fill(newPassword);
 }
 
 /** A restart of the app in the same browser: the page closed, a new one opened at "/". */

@@ -3,17 +3,17 @@ import {
   createPassword,
   field,
   heading,
-  openInApp,
   openLoginFromIntro,
   pathOf,
+  readyToChangePassword,
   recordRequests,
   requestRegistrationCode,
   restart,
   seededMobile,
   seededPassword,
-  signInFromIntro,
   submitLogin,
   typeCode,
+  wrongPasswordText,
 } from './sign-in-steps';
 
 const newCustomer = {
@@ -23,7 +23,6 @@ const newCustomer = {
   lastName: 'کریمی',
 };
 const newPassword = 'Kelid#2024';
-const wrongPasswordText = 'شماره موبایل یا کلمه عبور اشتباه است';
 
 test('a new customer opens an account from the intro, sets a password and signs in again after a restart', async ({
   page,
@@ -144,13 +143,8 @@ test('a password changed with the texted code is the one that signs in next time
   sandbox,
   pageErrors,
 }) => {
-  await signInFromIntro(page);
+  await readyToChangePassword(page, newPassword);
   const changeCalls = recordRequests(page, '/idp/Profile/ChangePasswordWithCode');
-  await openInApp(page, '/profile/change-password');
-  await expect(heading(page, 'تغییر کلمه عبور')).toBeVisible();
-
-  await field(page, 'کلمه عبور قبلی').fill(seededPassword);
-  await field(page, 'کلمه عبور جدید').fill(newPassword);
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
 
   const sheet = page.getByRole('dialog', { name: 'تایید کد' });
