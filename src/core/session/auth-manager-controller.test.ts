@@ -415,6 +415,33 @@ describe('AuthManagerController.forgetUser', () => {
   });
 });
 
+describe('AuthManagerController.rememberChangedPassword', () => {
+  it('replaces the remembered password of the signed-in customer, in the store and the session', async () => {
+    const { session, storage } = await setUp();
+    await session.login(signInAnswer(), { password });
+    await session.rememberChangedPassword('New@12345');
+    expect(storage.readString(loginPasswordKey)).toBe('New@12345');
+    expect(session.state.password).toBe('New@12345');
+  });
+
+  it('does not bring a password back that a sign-out started meanwhile forgot', async () => {
+    const { session, storage } = await setUp();
+    await session.login(signInAnswer(), { password });
+    const write = deferred();
+    const writeString = storage.writeString.bind(storage);
+    vi.spyOn(storage, 'writeString').mockImplementationOnce(async (key, value) => {
+      await write.promise;
+      await writeString(key, value);
+    });
+    const remembering = session.rememberChangedPassword('New@12345');
+    const forgetting = session.forgetUser();
+    write.resolve();
+    await Promise.all([remembering, forgetting]);
+    expect(storage.readString(loginPasswordKey)).toBeUndefined();
+    expect(session.state.password).toBeUndefined();
+  });
+});
+
 describe('AuthManagerController.refreshSession', () => {
   const renewed = (fields: ConstructorParameters<typeof TokenResponse>[0]) => () =>
     Promise.resolve(new ApiResult<TokenResponse>({ data: new TokenResponse(fields) }));

@@ -181,6 +181,23 @@ export class AuthManagerController extends Controller<AuthManagerState> {
     return this.#refreshing;
   }
 
+  /**
+   * After the service confirmed a new password, the password remembered for the fingerprint sign-in
+   * follows it: otherwise the next fingerprint sign-in replays the old one and is refused. Only when
+   * the remembered phone is the signed-in customer's, so another account's credentials stay as they
+   * are. It waits its turn with sign-in and sign-out, so a sign-out's forgetting is never undone.
+   */
+  rememberChangedPassword(password: string): Promise<void> {
+    return this.#serially(async () => {
+      const signedIn = this.state.authModel;
+      const phone = signedIn?.phone ?? this.state.phoneNumber;
+      if (signedIn === undefined || phone === undefined || phone === '' || password === '') return;
+      if (this.storage.readString(loginPhoneNumberKey) !== phone) return;
+      await this.#write(() => this.storage.writeString(loginPasswordKey, password));
+      this.safeEmit(this.state.copyWith<AuthManagerState>({ password }));
+    });
+  }
+
   /** Ends the sign-in; the remembered phone, password and fingerprint stay for the next one. */
   logout(): Promise<void> {
     return this.#serially(async () => {

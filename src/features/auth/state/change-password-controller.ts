@@ -6,7 +6,6 @@ import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
 import { toOtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
 import type { ChangePasswordRepository } from '../data/change-password-repository';
 import { FailureNotices } from './failure-notices';
-import { rememberChangedPassword } from './remember-changed-password';
 import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
@@ -138,7 +137,7 @@ export class ChangePasswordController extends OtpHolderController<ChangePassword
         const result = await this.changePasswordRepository.confirmChangePassword(password, code);
         if (result.data !== undefined) {
           // The service now knows only the new password; the fingerprint sign-in must replay it.
-          void rememberChangedPassword(this.authManager, password);
+          void this.authManager.rememberChangedPassword(password);
         }
         return toOtpVerifyResult(result);
       },
