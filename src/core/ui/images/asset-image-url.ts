@@ -17,7 +17,7 @@ function relativeImagePath(assetPath: string): string {
  * Looks an image named as the design names it up in a folder's bundle (`import.meta.glob`'s keys,
  * which start with `folder`, e.g. "./images/").
  */
-export function bundledImageUrl(
+function bundledImageUrl(
   images: Readonly<Record<string, string>>,
   folder: string,
   assetPath: string,
@@ -26,8 +26,22 @@ export function bundledImageUrl(
 }
 
 /** The kit's own bundled image for a design name, if it has one. */
-export function bundledAssetImageUrl(assetPath: string): string | undefined {
+function bundledAssetImageUrl(assetPath: string): string | undefined {
   return bundledImageUrl(bundled, './', assetPath);
+}
+
+/**
+ * The address of a feature's image named as the design names it: the feature's own (its
+ * `import.meta.glob` of "./images/"), else one the kit shares. A missing image is a fault of ours.
+ */
+export function featureImageUrl(
+  images: Readonly<Record<string, string>>,
+  assetPath: string,
+  feature: string,
+): string {
+  const url = bundledImageUrl(images, './images/', assetPath) ?? bundledAssetImageUrl(assetPath);
+  if (url === undefined) throw new Error(`No ${feature} image ${assetPath}`);
+  return url;
 }
 
 /**

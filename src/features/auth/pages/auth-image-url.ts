@@ -1,4 +1,4 @@
-import { bundledAssetImageUrl, bundledImageUrl } from '../../../core/ui/images/asset-image-url';
+import { featureImageUrl } from '../../../core/ui/images/asset-image-url';
 
 // The images of the sign-in pages travel with them (hashed, cached by the browser).
 const bundled: Readonly<Record<string, string>> = import.meta.glob<string>('./images/**/*.png', {
@@ -12,7 +12,5 @@ const bundled: Readonly<Record<string, string>> = import.meta.glob<string>('./im
  * pages' own, else one the kit shares with other pages.
  */
 export function authImageUrl(assetPath: string): string {
-  const url = bundledImageUrl(bundled, './images/', assetPath) ?? bundledAssetImageUrl(assetPath);
-  if (url === undefined) throw new Error(`No sign-in image ${assetPath}`);
-  return url;
+  return featureImageUrl(bundled, assetPath, 'sign-in');
 }

@@ -1,4 +1,4 @@
-import { bundledAssetImageUrl, bundledImageUrl } from '../../../core/ui/images/asset-image-url';
+import { featureImageUrl } from '../../../core/ui/images/asset-image-url';
 
 // The profile pages' images travel with them (hashed, cached by the browser).
 const bundled: Readonly<Record<string, string>> = import.meta.glob<string>('./images/**/*.png', {
@@ -12,7 +12,5 @@ const bundled: Readonly<Record<string, string>> = import.meta.glob<string>('./im
  * profile pages' own, else one the kit shares with other pages.
  */
 export function profileImageUrl(assetPath: string): string {
-  const url = bundledImageUrl(bundled, './images/', assetPath) ?? bundledAssetImageUrl(assetPath);
-  if (url === undefined) throw new Error(`No profile image ${assetPath}`);
-  return url;
+  return featureImageUrl(bundled, assetPath, 'profile');
 }
