@@ -59,7 +59,7 @@ class Data extends JsonValue {
 export { Data as RegulationsData };
 
 /** The answer of "/wallet/api/RuleAndRegulation/Get". */
-export class RegulationsModel extends NumericResponseEnvelope<Data> {
+export class RegulationsModel extends NumericResponseEnvelope<Data, string> {
   static fromJson(json: JsonObject): RegulationsModel {
     // The message is text here, not any JSON value.
     return new RegulationsModel({
