@@ -26,6 +26,7 @@ import { VersionStatus } from '../features/home/state/version-manager-state';
 import { configureDependencies } from './configure-dependencies';
 import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from './flavour/app-flavour';
 import { HttpClientToken } from './http-client-token';
+import { testStoreKey } from '../core/storage/fake-storage';
 
 type Kind = 'factory' | 'lazy' | 'eager' | 'async';
 
@@ -127,7 +128,7 @@ const eagerSingletons: readonly [string, Key<unknown>][] = [
 beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.stubEnv('APP_STORE_KEY', 'Qx7#pL2v!Zr9@mK4');
+  vi.stubEnv('APP_STORE_KEY', testStoreKey);
   setFlavourForTests(new NeutralFlavour());
   stubNetwork();
 });

@@ -11,14 +11,13 @@ import {
   payloadModelKey,
   tourStorageKeys,
 } from '../storage/storage-keys';
-import { StorageService } from '../storage/storage-service';
 import { AuthManagerController, type AuthManagerOptions } from './auth-manager-controller';
 import { AuthManagerState } from './auth-manager-state';
 import { AuthModel } from './auth-model';
 import { fakeAccessToken } from './fake-access-token';
 import { TokenResponse } from './token-response';
+import { openTestAppStorage } from '../storage/fake-storage';
 
-const storeKey = 'Qx7#pL2v!Zr9@mK4';
 const password = 'Demo@1234';
 
 /** Stands for the per-customer controllers: it records being closed. */
@@ -48,7 +47,7 @@ const signInAnswer = (fields: Partial<ConstructorParameters<typeof AuthModel>[0]
 type RefreshResult = ApiResult<TokenResponse>;
 
 async function setUp(options: Partial<AuthManagerOptions> = {}) {
-  const storage = new AppStorage(await StorageService.open(storeKey));
+  const storage = await openTestAppStorage();
   const locator = new ServiceLocator();
   const initUserScope = vi.fn((l: ServiceLocator) => {
     l.pushScope(userScopeName, (scope) => {

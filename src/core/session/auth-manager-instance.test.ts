@@ -1,8 +1,7 @@
 import { serviceLocator } from '../di/service-locator';
-import { AppStorage } from '../storage/app-storage';
-import { StorageService } from '../storage/storage-service';
 import { AuthManagerController } from './auth-manager-controller';
 import { authManagerInstance } from './auth-manager-instance';
+import { openTestAppStorage } from '../storage/fake-storage';
 
 afterEach(async () => {
   await serviceLocator.reset();
@@ -11,7 +10,7 @@ afterEach(async () => {
 describe('authManagerInstance', () => {
   it('looks the session up once and keeps it', async () => {
     const session = new AuthManagerController(
-      new AppStorage(await StorageService.open('Qx7#pL2v!Zr9@mK4')),
+      await openTestAppStorage(),
       { refreshAccessToken: vi.fn() },
       { locator: serviceLocator, initUserScope: vi.fn() },
     );

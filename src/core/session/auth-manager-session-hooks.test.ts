@@ -2,9 +2,7 @@
 import { ServiceLocator, userScopeName } from '../di/service-locator';
 import { apiClientFor, FakeService, jsonAnswer, type FakeHandler } from '../network/fake-service';
 import type { JsonObject } from '../network/json-object';
-import { AppStorage } from '../storage/app-storage';
-import { FakeStorage } from '../storage/fake-storage';
-import { StorageService } from '../storage/storage-service';
+import { FakeStorage, openTestAppStorage } from '../storage/fake-storage';
 import { AuthManagerController } from './auth-manager-controller';
 import { authManagerSessionHooks } from './auth-manager-session-hooks';
 import { AuthModel } from './auth-model';
@@ -22,7 +20,7 @@ async function setUp(handler: FakeHandler) {
     service,
     authManagerSessionHooks(() => wired.session!),
   );
-  const storage = new AppStorage(await StorageService.open('Qx7#pL2v!Zr9@mK4', new FakeStorage()));
+  const storage = await openTestAppStorage(new FakeStorage());
   const session = new AuthManagerController(storage, new TokenRefreshRepository(api), {
     locator,
     initUserScope: (l) => {

@@ -12,10 +12,9 @@ import {
   type StorageKey,
   type TextStorageKey,
 } from './storage-keys';
-import { StorageService } from './storage-service';
+import { openTestAppStorage } from './fake-storage';
 
-const storeKey = 'Qx7#pL2v!Zr9@mK4';
-const openAppStorage = async () => new AppStorage(await StorageService.open(storeKey));
+const openAppStorage = async () => await openTestAppStorage();
 
 const textKeys: TextStorageKey[] = [loginPhoneNumberKey, loginPasswordKey];
 const flagKeys: FlagStorageKey[] = [hasCompletedFirstLoginKey, isBalanceHiddenKey, ...tourStorageKeys];

@@ -1,7 +1,7 @@
 import { decodeBase64, encodeBase64 } from './base64';
 import { CipherProvider, storeKeyBytes } from './cipher-provider';
+import { testStoreKey } from './fake-storage';
 
-const storeKey = 'Qx7#pL2v!Zr9@mK4';
 const cipher = new CipherProvider();
 
 describe('CipherProvider names', () => {
@@ -11,26 +11,26 @@ describe('CipherProvider names', () => {
     ['login_password', 'rULz2Y2uHKmcvYD9k8txfQ=='],
     ['tour_veskchin_intro_tab', 'tULhwryHCbuErZ/7j/AaEXB8hiQI96ueSy6wjSrdZl0='],
   ])('enciphers %j to the reference text', async (name, expected) => {
-    expect(await cipher.encipherName(storeKey, name)).toBe(expected);
-    expect(await cipher.decipherName(storeKey, expected)).toBe(name);
+    expect(await cipher.encipherName(testStoreKey, name)).toBe(expected);
+    expect(await cipher.decipherName(testStoreKey, expected)).toBe(name);
   });
 
   it('gives the same text for the same name and different texts for different names', async () => {
-    const first = await cipher.encipherName(storeKey, 'login_phone_number');
-    expect(await cipher.encipherName(storeKey, 'login_phone_number')).toBe(first);
-    expect(await cipher.encipherName(storeKey, 'login_password')).not.toBe(first);
+    const first = await cipher.encipherName(testStoreKey, 'login_phone_number');
+    expect(await cipher.encipherName(testStoreKey, 'login_phone_number')).toBe(first);
+    expect(await cipher.encipherName(testStoreKey, 'login_password')).not.toBe(first);
   });
 
   it('keeps the empty text empty', async () => {
-    expect(await cipher.encipherName(storeKey, '')).toBe('');
-    expect(await cipher.decipherName(storeKey, '')).toBe('');
+    expect(await cipher.encipherName(testStoreKey, '')).toBe('');
+    expect(await cipher.decipherName(testStoreKey, '')).toBe('');
   });
 
   it.each([
     ['bad Base64', 'not base64!'],
     ['a length that is not whole blocks', encodeBase64(new Uint8Array(20))],
   ])('refuses %s', async (_case, text) => {
-    expect(await cipher.decipherName(storeKey, text)).toBeUndefined();
+    expect(await cipher.decipherName(testStoreKey, text)).toBeUndefined();
   });
 });
 
@@ -46,17 +46,17 @@ describe('CipherProvider values', () => {
     // Reference made with OpenSSL's aes-128-ctr from that counter block.
     const expected =
       'AAAAAAAAAAD//////////5SNNkqCWSj6b/nXZMpbLRNnTFuDN1USNb5jAP9w+6Fv265OKe5eOnVJvlLQeQenEg==';
-    expect(await cipher.encipherValue(storeKey, text)).toBe(expected);
-    expect(await cipher.decipherValue(storeKey, expected)).toBe(text);
+    expect(await cipher.encipherValue(testStoreKey, text)).toBe(expected);
+    expect(await cipher.decipherValue(testStoreKey, expected)).toBe(text);
   });
 
   it('gives the same value a different text every time', async () => {
-    const first = await cipher.encipherValue(storeKey, 'true');
-    const second = await cipher.encipherValue(storeKey, 'true');
+    const first = await cipher.encipherValue(testStoreKey, 'true');
+    const second = await cipher.encipherValue(testStoreKey, 'true');
     expect(second).not.toBe(first);
     expect(decodeBase64(first)?.subarray(0, 16)).not.toEqual(decodeBase64(second)?.subarray(0, 16));
-    expect(await cipher.decipherValue(storeKey, first)).toBe('true');
-    expect(await cipher.decipherValue(storeKey, second)).toBe('true');
+    expect(await cipher.decipherValue(testStoreKey, first)).toBe('true');
+    expect(await cipher.decipherValue(testStoreKey, second)).toBe('true');
   });
 
   it.each([
@@ -68,15 +68,17 @@ describe('CipherProvider values', () => {
     ['an emoji', 'ok 👍🏽'],
     ['long', 'x'.repeat(1000)],
   ])('deciphers %s text back to itself', async (_case, text) => {
-    expect(await cipher.decipherValue(storeKey, await cipher.encipherValue(storeKey, text))).toBe(text);
+    expect(await cipher.decipherValue(testStoreKey, await cipher.encipherValue(testStoreKey, text))).toBe(
+      text,
+    );
   });
 
   it('replaces malformed UTF-8 instead of failing', async () => {
     // A name is deterministic, so enciphering raw bytes is done here through the name form.
-    const stored = await cipher.encipherName(storeKey, 'a');
+    const stored = await cipher.encipherName(testStoreKey, 'a');
     const bytes = decodeBase64(stored)!;
     bytes[0]! ^= 'a'.charCodeAt(0) ^ 0xff;
-    expect(await cipher.decipherName(storeKey, encodeBase64(bytes))).toBe('\uFFFD');
+    expect(await cipher.decipherName(testStoreKey, encodeBase64(bytes))).toBe('\uFFFD');
   });
 
   it.each([
@@ -84,20 +86,20 @@ describe('CipherProvider values', () => {
     ['a counter block only', encodeBase64(new Uint8Array(16))],
     ['a length that is not whole blocks', encodeBase64(new Uint8Array(40))],
   ])('refuses %s', async (_case, text) => {
-    expect(await cipher.decipherValue(storeKey, text)).toBeUndefined();
+    expect(await cipher.decipherValue(testStoreKey, text)).toBeUndefined();
   });
 
   it('refuses a text whose padding was damaged', async () => {
-    const bytes = decodeBase64(await cipher.encipherValue(storeKey, 'hello'))!;
+    const bytes = decodeBase64(await cipher.encipherValue(testStoreKey, 'hello'))!;
     // The last plain byte is the fill 11; flipping its top bit makes it 139, which is no padding.
     bytes[bytes.length - 1]! ^= 0x80;
-    expect(await cipher.decipherValue(storeKey, encodeBase64(bytes))).toBeUndefined();
+    expect(await cipher.decipherValue(testStoreKey, encodeBase64(bytes))).toBeUndefined();
   });
 });
 
 describe('storeKeyBytes', () => {
   it('gives the 16 bytes of the key', () => {
-    expect(storeKeyBytes(storeKey)).toEqual(new TextEncoder().encode(storeKey));
+    expect(storeKeyBytes(testStoreKey)).toEqual(new TextEncoder().encode(testStoreKey));
   });
 
   it.each([

@@ -1,12 +1,11 @@
 import { decodeBase64, encodeBase64 } from './base64';
 import { CipherProvider } from './cipher-provider';
 import { EncryptedPreferences } from './encrypted-preferences';
-import { FakeStorage } from './fake-storage';
+import { FakeStorage, testStoreKey } from './fake-storage';
 
-const storeKey = 'Qx7#pL2v!Zr9@mK4';
 const otherKey = 'Zz9$otherKey0001';
 
-const open = (key = storeKey) => EncryptedPreferences.open(key, localStorage);
+const open = (key = testStoreKey) => EncryptedPreferences.open(key, localStorage);
 
 beforeEach(() => {
   localStorage.clear();
@@ -232,7 +231,7 @@ describe('EncryptedPreferences memory and platform', () => {
 
   it('reports a write the platform refused, keeping the value in memory', async () => {
     const storage = new FakeStorage();
-    const store = await EncryptedPreferences.open(storeKey, storage);
+    const store = await EncryptedPreferences.open(testStoreKey, storage);
     storage.failWrites = true;
     expect(await store.write('is_balance_hidden', true)).toBe(false);
     expect(store.readBool('is_balance_hidden')).toBe(true);
@@ -244,9 +243,11 @@ describe('EncryptedPreferences memory and platform', () => {
   it('fails to open when the platform preferences cannot be opened, and opens on a later try', async () => {
     const storage = new FakeStorage();
     storage.failOpen = true;
-    await expect(EncryptedPreferences.open(storeKey, storage)).rejects.toThrow('Access denied');
+    await expect(EncryptedPreferences.open(testStoreKey, storage)).rejects.toThrow('Access denied');
     storage.failOpen = false;
-    await expect(EncryptedPreferences.open(storeKey, storage)).resolves.toBeInstanceOf(EncryptedPreferences);
+    await expect(EncryptedPreferences.open(testStoreKey, storage)).resolves.toBeInstanceOf(
+      EncryptedPreferences,
+    );
   });
 
   it.each(['short-key', 'seventeen-chars!!', 'کلید-store-key-1'])(
@@ -260,7 +261,7 @@ describe('EncryptedPreferences memory and platform', () => {
     const store = await open();
     await store.write('login_password', 'Secret-Password-1');
     const printed = JSON.stringify(store) + JSON.stringify(Object.entries(store));
-    expect(printed).not.toContain(storeKey);
+    expect(printed).not.toContain(testStoreKey);
     expect(printed).not.toContain('Secret-Password-1');
   });
 });

@@ -1,6 +1,5 @@
 import { StorageService } from './storage-service';
-
-const storeKey = 'Qx7#pL2v!Zr9@mK4';
+import { testStoreKey } from './fake-storage';
 
 beforeEach(() => {
   localStorage.clear();
@@ -30,18 +29,18 @@ describe('StorageService before it is opened', () => {
 
 describe('StorageService', () => {
   it('forwards reads and writes to the opened store', async () => {
-    const service = await StorageService.open(storeKey);
+    const service = await StorageService.open(testStoreKey);
     expect(await service.write('login_password', 'Secret-Password-1')).toBe(true);
     expect(await service.write('tour_card_tab', true)).toBe(true);
     expect(await service.writeBiometricStatus(2)).toBe(true);
-    const reopened = await StorageService.open(storeKey);
+    const reopened = await StorageService.open(testStoreKey);
     expect(reopened.readString('login_password')).toBe('Secret-Password-1');
     expect(reopened.readBool('tour_card_tab')).toBe(true);
     expect(reopened.readBiometricStatus()).toBe(2);
   });
 
   it('completes a removal with true and without the entry in memory', async () => {
-    const service = await StorageService.open(storeKey);
+    const service = await StorageService.open(testStoreKey);
     await service.write('login_password', 'x');
     const removal = service.remove('login_password');
     expect(service.readString('login_password')).toBeUndefined();
@@ -49,17 +48,17 @@ describe('StorageService', () => {
   });
 
   it('removes the entry from the platform too', async () => {
-    const service = await StorageService.open(storeKey);
+    const service = await StorageService.open(testStoreKey);
     await service.write('login_password', 'x');
     await service.remove('login_password');
     await vi.waitFor(() => {
       expect(localStorage.length).toBe(0);
     });
-    expect((await StorageService.open(storeKey)).readString('login_password')).toBeUndefined();
+    expect((await StorageService.open(testStoreKey)).readString('login_password')).toBeUndefined();
   });
 
   it('serves every instance from the store of the latest opening', async () => {
-    const first = await StorageService.open(storeKey);
+    const first = await StorageService.open(testStoreKey);
     localStorage.clear();
     const other = await StorageService.open('Zz9$otherKey0001');
     await other.write('login_phone_number', '09120000000');
@@ -67,7 +66,7 @@ describe('StorageService', () => {
   });
 
   it('keeps the store it had when a later opening fails', async () => {
-    const service = await StorageService.open(storeKey);
+    const service = await StorageService.open(testStoreKey);
     await service.write('login_password', 'x');
     await expect(StorageService.open('short')).rejects.toThrow();
     expect(service.readString('login_password')).toBe('x');

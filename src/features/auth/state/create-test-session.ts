@@ -1,9 +1,8 @@
 import { ServiceLocator, userScopeName } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
 import { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { AppStorage } from '../../../core/storage/app-storage';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
-import { StorageService } from '../../../core/storage/storage-service';
+import { openTestAppStorage } from '../../../core/storage/fake-storage';
 
 /**
  * For tests: the real session over a real (browser-storage) store, with nothing to refresh. As at
@@ -13,7 +12,7 @@ export async function createTestSession(remembered: { phone?: string; password?:
   // A previous test's writes may still be on their way to the browser storage.
   await settle();
   localStorage.clear();
-  const appStorage = new AppStorage(await StorageService.open('Qx7#pL2v!Zr9@mK4'));
+  const appStorage = await openTestAppStorage();
   const authManager = new AuthManagerController(
     appStorage,
     { refreshAccessToken: () => Promise.resolve(new ApiResult({ errorMessage: 'offline' })) },
