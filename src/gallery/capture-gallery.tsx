@@ -187,13 +187,11 @@ function galleryApiClient(): ApiClient {
 }
 
 function SelfieDemo(props: { onClosed: () => void }): ReactNode {
-  const [message, setMessage] = useState<string>();
   const controller = usePageController(
     () =>
       new SelfieVideoController({
         repository: new IdentityVideoRepository(galleryApiClient()),
         videoCaption: 'اینجانب برای افتتاح حساب این ویدیو را ضبط می‌کنم.',
-        showErrorToast: setMessage,
       }),
   );
   const [navigation] = useState<PageNavigation>(() => ({
@@ -203,7 +201,7 @@ function SelfieDemo(props: { onClosed: () => void }): ReactNode {
   const state = useControllerState(controller);
   return (
     <div className="capture-gallery__demo" data-demo="selfie" data-upload-status={state.uploadStatus.name}>
-      {message !== undefined && <p role="status">{message}</p>}
+      {state.failure !== undefined && <p role="status">{state.failure.message}</p>}
       <PageNavigationProvider value={navigation}>
         <ControllerProvider of={SelfieVideoController} controller={controller}>
           <SelfieVideoPage kind={SelfieType.kyc} />

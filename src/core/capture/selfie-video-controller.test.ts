@@ -1,4 +1,5 @@
 import { ApiResult } from '../network/api-result';
+import { watchFailures } from '../state/failure-text';
 import { AppLifecycleState } from './app-lifecycle';
 import { CameraException } from './camera-port';
 import { CameraStatus } from './camera-status';
@@ -52,13 +53,17 @@ function makeController(options: { takeMilliseconds?: number } = {}) {
     repository,
     videoCaption: 'متن نمونه',
     routeType: 'dey',
-    showErrorToast: (m) => toasts.push(m),
     camera,
     permissions,
     ...options,
   });
   states = [];
   controller.subscribe((s) => states.push(s));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return controller;
 }
 
@@ -100,7 +105,7 @@ describe('SelfieVideoController', () => {
     expect(controller.state.equals(new SelfieVideoState({ videoCaption: 'متن نمونه' }))).toBe(true);
     expect(String(controller.state)).toBe(
       'SelfieVideoState(cameraStatus: CameraStatus.initial, recordingStatus: RecordingStatus.idle, ' +
-        'uploadStatus: UploadStatus.initial, recordedMilliseconds: 0, videoFile: null, videoPlaybackUrl: null, ' +
+        'uploadStatus: UploadStatus.initial, failure: null, recordedMilliseconds: 0, videoFile: null, videoPlaybackUrl: null, ' +
         'errorMessage: null, cameraController: null, videoCaption: متن نمونه)',
     );
     expect(controller.takeMilliseconds).toBe(15_000);

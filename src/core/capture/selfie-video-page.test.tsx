@@ -53,7 +53,6 @@ beforeEach(() => {
     videoCaption: 'من متن را می‌خوانم',
     camera,
     permissions,
-    showErrorToast: () => undefined,
   });
 });
 afterEach(() => {

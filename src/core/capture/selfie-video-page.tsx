@@ -4,6 +4,7 @@ import { useControllerListener } from '../state/use-controller-listener';
 import { useControllerState } from '../state/use-controller-state';
 import { AssetImage } from '../ui/images/asset-image';
 import { usePageNavigation } from '../ui/scaffold/page-navigation';
+import { useFailureToast } from '../ui/toast/use-failure-toast';
 import { CameraPermissionView } from './camera-permission-view';
 import { CameraStatusBody } from './camera-status-body';
 import { handleSelfieLifecycleChange } from './handle-selfie-lifecycle-change';
@@ -57,6 +58,7 @@ export function SelfieVideoPage(props: SelfieVideoPageProps): ReactNode {
   const controller = useController<SelfieVideoController>(SelfieVideoController);
   const state = useControllerState(controller);
   const popTopRoute = usePageNavigation().usePopTopRoute();
+  useFailureToast(controller, (s) => s.failure);
 
   useEffect(() => {
     void controller.requestPermissionsAndStart();

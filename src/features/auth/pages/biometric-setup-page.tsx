@@ -12,6 +12,7 @@ import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { dismissKeyboard } from '../../../core/ui/scaffold/dismiss-keyboard';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { BiometricController, BiometricStatus } from '../state/biometric-controller';
 import { AuthImage } from './auth-image';
 import { CornerDecorations } from './corner-decorations';
@@ -23,6 +24,7 @@ export function BiometricSetupPage(): ReactNode {
   // The app-wide controller: this page only lends it to its views and never closes it.
   const controller = serviceLocator.get(BiometricController);
   const navigation = useNavigation();
+  useFailureToast(controller, (state) => state.failure);
   useControllerListener(
     controller,
     () => {

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { useControllerState } from '../../../core/state/use-controller-state';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { BiometricController, BiometricStatus } from '../state/biometric-controller';
 import { AuthImage } from './auth-image';
 import './biometric-sign-in-button.css';
@@ -17,6 +18,9 @@ export interface BiometricSignInButtonProps {
 export function BiometricSignInButton(props: BiometricSignInButtonProps): ReactNode {
   const controller = serviceLocator.get(BiometricController);
   const state = useControllerState(controller);
+  // The check's failures, and those of the sign-in with the remembered credentials after it.
+  useFailureToast(controller, (s) => s.failure);
+  useFailureToast(controller.loginController, (s) => s.failure);
   const started = useRef(false);
   const promptOnce = useEffectEvent(() => {
     void controller.loadBiometricStatus();

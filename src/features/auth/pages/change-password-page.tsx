@@ -10,6 +10,7 @@ import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { showOtpSheet } from '../../../core/ui/otp/show-otp-sheet';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import {
   ChangePasswordController,
   ChangePasswordStatus,
@@ -18,13 +19,12 @@ import {
 import { userFullName } from '../../profile/state/user-full-name';
 import { AuthImage } from './auth-image';
 import { PasswordRuleRows } from './password-rule-row';
-import { useFailureToasts } from './use-failure-toasts';
 import './change-password-page.css';
 
 /** "/profile/change-password". The controller outlives the page, so each opening starts afresh. */
 export function ChangePasswordPage(): ReactNode {
   const controller = serviceLocator.get(ChangePasswordController);
-  useFailureToasts(controller.failures);
+  useFailureToast(controller, (state) => state.failure);
   // Before the first frame, so a previous visit's form or success view never shows.
   useState(() => {
     controller.reset();

@@ -11,7 +11,7 @@ import { ResendCodeButton } from '../../../core/ui/views/resend-code-button';
 import type { TextedCodeController, TextedCodeState } from '../state/texted-code-controller';
 import { AuthImage } from './auth-image';
 
-export interface CodeEntryProps<Status, S extends TextedCodeState<Status, S>> {
+export interface CodeEntryProps<Status, S extends TextedCodeState<Status>> {
   readonly controller: TextedCodeController<Status, S>;
   readonly timerClassName: string;
 }
@@ -20,7 +20,7 @@ export interface CodeEntryProps<Status, S extends TextedCodeState<Status, S>> {
  * The texted-code field with its countdown, then its resend button once the countdown reaches 0;
  * the field empties on resend.
  */
-export function CodeEntry<Status, S extends TextedCodeState<Status, S>>({
+export function CodeEntry<Status, S extends TextedCodeState<Status>>({
   controller,
   timerClassName,
 }: CodeEntryProps<Status, S>): ReactNode {
@@ -58,7 +58,7 @@ export function CodeEntry<Status, S extends TextedCodeState<Status, S>>({
 }
 
 /** The buttons under a texted code: back to the number, and the check of the code typed. */
-export function CodeStepButtons<Status, S extends TextedCodeState<Status, S>>({
+export function CodeStepButtons<Status, S extends TextedCodeState<Status>>({
   controller,
 }: {
   readonly controller: TextedCodeController<Status, S>;

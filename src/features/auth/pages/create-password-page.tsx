@@ -7,19 +7,19 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { CreatePasswordController, CreatePasswordStatus } from '../state/create-password-controller';
 import { AuthImage } from './auth-image';
 import { CornerDecorations } from './corner-decorations';
 import { PasswordField } from './password-field';
 import { PasswordRuleRows } from './password-rule-row';
-import { useFailureToasts } from './use-failure-toasts';
 import './sign-in-page.css';
 import './create-password-page.css';
 
 /** "/create-password": the password the token demands. The redirect moves on after it is set. */
 export function CreatePasswordPage(): ReactNode {
   const controller = usePageController(() => serviceLocator.get(CreatePasswordController));
-  useFailureToasts(controller.failures);
+  useFailureToast(controller, (state) => state.failure);
   return (
     <ControllerProvider of={CreatePasswordController} controller={controller}>
       <AppScaffold

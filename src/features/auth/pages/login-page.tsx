@@ -9,12 +9,12 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SupportButton } from '../../../core/ui/list-items/support-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { LoginController, LoginStatus } from '../state/login-controller';
 import { AuthImage } from './auth-image';
 import { CornerDecorations } from './corner-decorations';
 import { PasswordField } from './password-field';
 import { PhoneNumberField } from './phone-number-field';
-import { useFailureToasts } from './use-failure-toasts';
 import { WelcomeHeader } from './welcome-header';
 import './login-page.css';
 import './sign-in-page.css';
@@ -22,7 +22,7 @@ import './sign-in-page.css';
 /** "/login": the password sign-in. The redirect moves on once the session is signed in. */
 export function LoginPage(props: { readonly fingerprint?: ReactNode }): ReactNode {
   const controller = usePageController(() => serviceLocator.get(LoginController));
-  useFailureToasts(controller.failures);
+  useFailureToast(controller, (state) => state.failure);
   return (
     <ControllerProvider of={LoginController} controller={controller}>
       <LoginView fingerprint={props.fingerprint} />

@@ -12,7 +12,7 @@ function mount() {
   const repository = new FakeNationalCodeRepository();
   repository.answer = new ApiResult({ data: new NationalCodeUpdateResult({}) });
   const refreshSession = vi.fn(() => Promise.resolve(undefined));
-  const controller = new ShahkarController(repository, { refreshSession }, () => undefined);
+  const controller = new ShahkarController(repository, { refreshSession });
   const close = vi.fn();
   render(
     <ControllerProvider of={ShahkarController} controller={controller}>

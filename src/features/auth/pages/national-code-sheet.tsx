@@ -13,6 +13,7 @@ import { CircularSpinner } from '../../../core/ui/views/circular-spinner';
 import { ShahkarController, ShahkarStatusState } from '../state/shahkar-controller';
 import { AuthImage } from './auth-image';
 import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import './national-code-sheet.css';
 
 const explanationText =
@@ -48,6 +49,7 @@ export function NationalCodeSheet(props: {
   const { phoneNumber, close } = props;
   const controller = useController(ShahkarController);
   const state = useControllerState(controller);
+  useFailureToast(controller, (s) => s.failure);
   useControllerListener(
     controller,
     () => {

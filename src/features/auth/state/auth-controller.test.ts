@@ -1,6 +1,7 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { StepViews } from '../../../core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
+import { watchFailures } from '../../../core/state/failure-text';
 import { AuthController, AuthState, AuthStatus } from './auth-controller';
 import { createTestSession } from './create-test-session';
 import { FakeRegistrationRepository } from '../data/fake-auth-repositories';
@@ -10,7 +11,11 @@ async function setUp() {
   const repository = new FakeRegistrationRepository();
   const controller = new AuthController(repository, session.authManager, session.appStorage);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { ...session, repository, controller, toasts };
 }
 

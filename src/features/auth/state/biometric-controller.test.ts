@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
 import { FakeBiometricPort } from '../../../core/platform/biometric-fake-port';
+import { watchFailures } from '../../../core/state/failure-text';
 import { FakeLoginRepository } from '../data/fake-auth-repositories';
 import {
   BiometricAuthResult,
@@ -25,7 +26,16 @@ async function setUp(options: { stored?: number; supported?: boolean; remembered
     session.appStorage,
     new LoginController(repository, session.authManager),
     port,
-    { showError: (message) => toasts.push(message) },
+  );
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
+  watchFailures(
+    controller.loginController,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
   );
   const states: BiometricState[] = [];
   controller.subscribe((state) => states.push(state));
@@ -38,7 +48,7 @@ describe('BiometricState', () => {
     expect(String(new BiometricState())).toBe(
       'BiometricState(biometricStatus: BiometricStatus.initial, password: , confirmPassword: , ' +
         'confirmPasswordError: , hasMinimumLength: false, hasMixedCase: false, hasNumber: false, ' +
-        'hasSymbol: false, isFirstAuth: true)',
+        'hasSymbol: false, isFirstAuth: true, failure: null)',
     );
   });
 
@@ -146,7 +156,9 @@ describe('BiometricController', () => {
       const before = controller.state;
       await controller.enableBiometric();
       expect(toasts).toEqual([text]);
-      expect(controller.state).toBe(before);
+      expect(controller.state).toEqual(
+        before.copyWith<BiometricState>({ failure: controller.state.failure }),
+      );
       expect(appStorage.readBiometricStatus()).toBeUndefined();
     },
   );

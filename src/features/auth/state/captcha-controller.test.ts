@@ -1,5 +1,6 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { deferred } from '../../../core/network/fake-service';
+import { watchFailures } from '../../../core/state/failure-text';
 import { CaptchaModel } from '../data/captcha-model';
 import { FakeCaptchaRepository } from '../data/fake-auth-repositories';
 import { CaptchaController, CaptchaState, CaptchaStatus } from './captcha-controller';
@@ -22,7 +23,11 @@ function setUp() {
   repository.generated = [new ApiResult({ data: first })];
   const controller = new CaptchaController(repository);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { repository, controller, toasts };
 }
 

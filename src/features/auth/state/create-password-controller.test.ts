@@ -1,6 +1,7 @@
 import { FakeCreatePasswordRepository } from '../data/fake-auth-repositories';
 import { ApiResult } from '../../../core/network/api-result';
 import { loginPasswordKey } from '../../../core/storage/storage-keys';
+import { watchFailures } from '../../../core/state/failure-text';
 import { createTestSession } from './create-test-session';
 import {
   CreatePasswordController,
@@ -13,7 +14,11 @@ async function setUp() {
   const repository = new FakeCreatePasswordRepository();
   const controller = new CreatePasswordController(repository, session.authManager);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { ...session, repository, controller, toasts };
 }
 

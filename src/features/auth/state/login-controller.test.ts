@@ -1,5 +1,6 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
+import { FailureText, watchFailures } from '../../../core/state/failure-text';
 import { createTestSession, settle } from './create-test-session';
 import { LoginController, LoginState, LoginStatus } from './login-controller';
 import { FakeLoginRepository } from '../data/fake-auth-repositories';
@@ -9,7 +10,11 @@ async function setUp(remembered: { phone?: string; password?: string } = {}) {
   const repository = new FakeLoginRepository();
   const controller = new LoginController(repository, session.authManager);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { ...session, repository, controller, toasts };
 }
 
@@ -96,7 +101,12 @@ describe('LoginController', () => {
     await settle();
     expect(toasts).toEqual(['نام کاربری یا رمز عبور اشتباه است']);
     expect(controller.state).toEqual(
-      new LoginState({ status: LoginStatus.initial, phoneNumber: '09120000000', password: 'Wrong-pass' }),
+      new LoginState({
+        status: LoginStatus.initial,
+        failure: controller.state.failure,
+        phoneNumber: '09120000000',
+        password: 'Wrong-pass',
+      }),
     );
     expect(authManager.isSignedIn).toBe(false);
     const lines = debug.mock.calls.map((c) => String(c[0]));
@@ -132,14 +142,14 @@ describe('LoginController', () => {
   it('never prints the password in its text form', () => {
     const text = String(new LoginState({ phoneNumber: '09120000000', password: 'Demo@1234' }));
     expect(text).not.toContain('Demo@1234');
-    expect(text.startsWith('LoginState(status: null, failureMessage: null, phoneNumber: 09120000000')).toBe(
-      true,
-    );
+    expect(text.startsWith('LoginState(status: null, failure: null, phoneNumber: 09120000000')).toBe(true);
   });
 
-  it('leaves the failure text out of equality', () => {
-    expect(new LoginState({ failureMessage: 'a' }).equals(new LoginState())).toBe(true);
-    expect(new LoginState({ failureMessage: 'a' }).hashCode()).toBe(new LoginState().hashCode());
+  it('counts each failure in equality, so a repeated refusal is a new state', () => {
+    const failed = new LoginState({ failure: FailureText.of('a') });
+    expect(failed.equals(failed.copyWith())).toBe(true);
+    expect(failed.equals(new LoginState({ failure: FailureText.of('a') }))).toBe(false);
+    expect(failed.equals(new LoginState())).toBe(false);
     expect(new LoginState({ password: 'a' }).equals(new LoginState())).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { deferred } from '../../../core/network/fake-service';
+import { watchFailures } from '../../../core/state/failure-text';
 import type { NidValidationModel } from '../data/nid-validation-model';
 import { FakeNidValidationRepository } from '../data/recovery-fake-repositories';
 import {
@@ -12,7 +13,11 @@ function setUp() {
   const repository = new FakeNidValidationRepository();
   const controller = new NidValidationController(repository, { phone: '09121234567' });
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { repository, controller, toasts };
 }
 

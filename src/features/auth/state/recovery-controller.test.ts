@@ -2,6 +2,7 @@ import { ApiResult } from '../../../core/network/api-result';
 import { deferred } from '../../../core/network/fake-service';
 import { StepViews } from '../../../core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
+import { watchFailures } from '../../../core/state/failure-text';
 import { FakePasswordResetRepository } from '../data/recovery-fake-repositories';
 import { createTestSession, settle } from './create-test-session';
 import { RecoveryController, RecoveryState, RecoveryStatus } from './recovery-controller';
@@ -11,7 +12,11 @@ async function setUp() {
   const repository = new FakePasswordResetRepository();
   const controller = new RecoveryController(repository, session.authManager, session.appStorage);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { ...session, repository, controller, toasts };
 }
 

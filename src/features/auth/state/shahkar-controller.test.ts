@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
 import { deferred } from '../../../core/network/fake-service';
+import { watchFailures } from '../../../core/state/failure-text';
 import { FakeNationalCodeRepository } from '../data/fake-auth-repositories';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import {
@@ -21,7 +22,12 @@ function setUp() {
       return Promise.resolve(undefined);
     },
   };
-  const controller = new ShahkarController(repository, session, (message) => toasts.push(message));
+  const controller = new ShahkarController(repository, session);
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { repository, refreshes, toasts, controller };
 }
 
@@ -31,7 +37,7 @@ describe('ShahkarController', () => {
     expect(controller.state).toEqual(new ShahkarState());
     expect(String(controller.state.status)).toBe('ShahkarStatusState.initial');
     expect(String(controller.state)).toBe(
-      'ShahkarState(status: ShahkarStatusState.initial, failureMessage: null, nationalCode: null, nationalCodeError: null)',
+      'ShahkarState(status: ShahkarStatusState.initial, failure: null, nationalCode: null, nationalCodeError: null)',
     );
   });
 
@@ -66,8 +72,10 @@ describe('ShahkarController', () => {
     controller.onNationalCodeChanged('');
     await controller.submitNationalCode();
     controller.onNationalCodeChanged('1');
+    const { failure } = controller.state;
+    expect(failure?.message).toBe('رد شد');
     expect(controller.state).toEqual(
-      new ShahkarState({ status: ShahkarStatusState.failure, failureMessage: 'رد شد', nationalCode: '1' }),
+      new ShahkarState({ status: ShahkarStatusState.failure, failure, nationalCode: '1' }),
     );
   });
 
@@ -87,10 +95,11 @@ describe('ShahkarController', () => {
     controller.onNationalCodeChanged('0012345679');
     await controller.submitNationalCode();
     expect(toasts).toEqual(['کد ملی با شماره همراه مطابقت ندارد']);
+    expect(controller.state.failure?.message).toBe('کد ملی با شماره همراه مطابقت ندارد');
     expect(controller.state).toEqual(
       new ShahkarState({
         status: ShahkarStatusState.failure,
-        failureMessage: 'کد ملی با شماره همراه مطابقت ندارد',
+        failure: controller.state.failure,
         nationalCode: '0012345679',
       }),
     );

@@ -15,6 +15,7 @@ import { GuideCircleType } from '../../../core/ui/list-items/guide-circle-type';
 import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import {
   IntroSelfieVideoController,
   IntroSelfieVideoStatus,
@@ -51,6 +52,7 @@ function SelfieIntroView(props: SelfieIntroPageProps): ReactNode {
   const state = useControllerState(controller);
   const navigation = useNavigation();
   const recovery = props.selfieType === SelfieType.recovery;
+  useFailureToast(controller, (s) => s.failure);
   useControllerListener(
     controller,
     (current) => {

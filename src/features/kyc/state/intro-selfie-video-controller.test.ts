@@ -8,6 +8,7 @@ import { SelfieVideoRepository } from '../../../core/capture/selfie-video-reposi
 import type { UploadVideoModel } from '../../../core/capture/upload-video-model';
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { ApiResult } from '../../../core/network/api-result';
+import { watchFailures } from '../../../core/state/failure-text';
 import {
   IntroSelfieVideoController,
   IntroSelfieVideoStatus,
@@ -34,7 +35,12 @@ function setUp() {
   const kyc = new FakeRepository<BankRouteType>();
   const recovery = new FakeRepository<unknown>();
   const toasts: string[] = [];
-  const controller = new IntroSelfieVideoController({ kyc, recovery }, (m) => toasts.push(m));
+  const controller = new IntroSelfieVideoController({ kyc, recovery });
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { kyc, recovery, controller, toasts };
 }
 

@@ -11,6 +11,7 @@ import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { dismissKeyboard } from '../../../core/ui/scaffold/dismiss-keyboard';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { FeedbackController, FeedbackStatus } from '../state/feedback-controller';
 import { userFullName } from '../state/user-full-name';
 import { ViewStep } from '../state/view-step';
@@ -30,6 +31,7 @@ export function FeedbackPage(): ReactNode {
 function FeedbackView(): ReactNode {
   const controller = useController(FeedbackController);
   const state = useControllerState(controller);
+  useFailureToast(controller, (s) => s.failure);
   return (
     <AppScaffold
       appBar={<AppTopBar title="ثبت نظرات و پیشنهادات" />}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
 import { answerWith, noClient, type Answer } from '../../../core/network/fake-answers';
 import { deferred } from '../../../core/network/fake-service';
+import { watchFailures } from '../../../core/state/failure-text';
 import { FeedbackModel } from '../data/feedback-model';
 import { FeedbackRepository } from '../data/feedback-repository';
 import { RegulationsData, RegulationsModel } from '../data/regulations-model';
@@ -40,8 +41,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function feedbackSetUp() {
   const repository = new FakeFeedbackRepository();
   const toasts: string[] = [];
-  const controller = new FeedbackController(repository, { firstName: 'سارا', userLastName: undefined }, (m) =>
-    toasts.push(m),
+  const controller = new FeedbackController(repository, { firstName: 'سارا', userLastName: undefined });
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
   );
   return { repository, toasts, controller };
 }
@@ -100,11 +104,13 @@ describe('FeedbackController', () => {
     controller.setDescription('d');
     await controller.submit();
     expect(toasts).toEqual(['خطا در ارتباط با سرور']);
-    expect(controller.state).toEqual(new FeedbackState({ title: 't', description: 'd' }));
+    const { failure } = controller.state;
+    expect(controller.state).toEqual(new FeedbackState({ title: 't', description: 'd', failure }));
     repository.answer = new ApiResult({ data: new FeedbackModel({}) });
     await controller.submit();
     expect(repository.calls).toHaveLength(2);
     expect(controller.state.viewStep).toBe(ViewStep.successStep);
+    expect(controller.state.failure).toBeUndefined();
   });
 
   it('is in progress while sending, and a second tap sends nothing more', async () => {
