@@ -24,7 +24,7 @@ import { AppConfigRepository } from '../features/home/data/app-config-repository
 import { VersionManagerController } from '../features/home/state/version-manager-controller';
 import { VersionStatus } from '../features/home/state/version-manager-state';
 import { configureDependencies } from './configure-dependencies';
-import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from './flavour/app-flavour';
+import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from '../core/flavour/app-flavour';
 import { HttpClientToken } from './http-client-token';
 import { testStoreKey } from '../core/storage/fake-storage';
 

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../core/di/service-locator';
-import { SelfieVideoRepository } from '../core/capture/selfie-video-repository';
-import { kycSelfieVideoName, recoverySelfieVideoName } from '../core/capture/selfie-type';
+import { SelfieVideoRepository } from '../features/kyc/data/selfie-video-repository';
+import { kycSelfieVideoName, recoverySelfieVideoName } from '../features/kyc/data/selfie-type';
 import { BankRouteType } from '../core/navigation/bank-route-type';
 import { ApiClient } from '../core/network/api-client';
 import { createHttpClient } from '../core/network/http-client';
@@ -38,9 +38,9 @@ import { FeedbackRepository } from '../features/profile/data/feedback-repository
 import { RegulationsRepository } from '../features/profile/data/regulations-repository';
 import { FeedbackController } from '../features/profile/state/feedback-controller';
 import { RegulationsController } from '../features/profile/state/regulations-controller';
-import { apiBaseUrl, clientId } from './flavour/api-settings';
-import { productName } from './flavour/product-name';
-import { storeKey } from './flavour/store-key';
+import { apiBaseUrl, clientId } from '../core/flavour/api-settings';
+import { productName } from '../core/flavour/product-name';
+import { storeKey } from '../core/flavour/store-key';
 import { HttpClientToken } from './http-client-token';
 import { initUserScope } from './init-user-scope';
 

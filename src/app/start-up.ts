@@ -1,15 +1,15 @@
 import { serviceLocator } from '../core/di/service-locator';
-import { configureIdentityGate } from '../core/navigation/identity-gate';
+import { configureIdentityGate } from '../features/kyc/pages/identity-gate';
 import { initServerDrivenRenderer } from '../core/server-driven/route-actions';
 import { AuthManagerController } from '../core/session/auth-manager-controller';
 import { authManagerInstance } from '../core/session/auth-manager-instance';
 import { configureHelpLinks } from '../core/ui/list-items/help-links';
 import { provideNationalCodeController } from '../features/auth/pages/national-code-sheet';
 import { configureDependencies } from './configure-dependencies';
-import { flavourOfBuild, setActiveFlavour } from './flavour/app-flavour';
-import { installFlavourPalette } from './flavour/flavour-palette';
-import { productName } from './flavour/product-name';
-import { helpPageUrl } from './flavour/support-config';
+import { flavourOfBuild, setActiveFlavour } from '../core/flavour/app-flavour';
+import { installFlavourPalette } from '../core/flavour/flavour-palette';
+import { productName } from '../core/flavour/product-name';
+import { helpPageUrl } from '../core/flavour/support-config';
 
 /** Portrait only: honoured where the browser allows it (installed app, full screen); refused elsewhere. */
 async function lockPortrait(): Promise<void> {

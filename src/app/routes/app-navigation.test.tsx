@@ -5,7 +5,7 @@ import { stackLocations } from '../../core/navigation/memory-navigator';
 import { pendingLocation } from '../../core/navigation/pending-location';
 import { CaptchaRoute } from '../../core/navigation/sign-in-routes';
 import { StandInRedirectSource } from '../../core/navigation/stand-in-redirect-source';
-import { supportConfig } from '../flavour/support-config';
+import { supportConfig } from '../../core/flavour/support-config';
 import { NavigatorView } from '../../core/navigation/navigator-view';
 import { createAppNavigator } from './app-navigation';
 import { PlaceholderPage } from './placeholder-page';

@@ -5,7 +5,7 @@ import { NavigatorView } from '../../core/navigation/navigator-view';
 import { redirectSession, type RedirectSource } from '../../core/navigation/redirect-session';
 import { RouterRefreshNotifier } from '../../core/navigation/router-refresh-notifier';
 import { StackNavigator } from '../../core/navigation/stack-navigator';
-import { supportConfig } from '../flavour/support-config';
+import { supportConfig } from '../../core/flavour/support-config';
 import { appPageFor } from './app-pages';
 
 function websiteHost(): string[] {

@@ -6,7 +6,7 @@
  *   page(LoginRoute, () => <LoginPage />),
  */
 import { lazy, type ReactNode } from 'react';
-import { SelfieType } from '../../core/capture/selfie-type';
+import { SelfieType } from '../../features/kyc/data/selfie-type';
 import { KycIntroRoute, KycIntroSelfieRoute } from '../../core/navigation/kyc-routes';
 import {
   ChangePasswordRoute,

@@ -2,8 +2,8 @@ import {
   primaryColor,
   setActivePaletteSelector,
   strongPrimaryColor,
-} from '../../core/ui/palette/active-palette';
-import { brandedPalette, neutralPalette } from '../../core/ui/palette/palette';
+} from '../ui/palette/active-palette';
+import { brandedPalette, neutralPalette } from '../ui/palette/palette';
 import { BrandedFlavour, NeutralFlavour, setFlavourForTests, type AppFlavour } from './app-flavour';
 import { flavourPalette, installFlavourPalette } from './flavour-palette';
 

@@ -1,6 +1,6 @@
-import { setActivePaletteSelector } from '../../core/ui/palette/active-palette';
-import { applyPalette } from '../../core/ui/palette/apply-palette';
-import { paletteFor, type Palette } from '../../core/ui/palette/palette';
+import { setActivePaletteSelector } from '../ui/palette/active-palette';
+import { applyPalette } from '../ui/palette/apply-palette';
+import { paletteFor, type Palette } from '../ui/palette/palette';
 import { isBrandedFlavour } from './app-flavour';
 
 /** The palette of the active flavour, looked up again on every call. */

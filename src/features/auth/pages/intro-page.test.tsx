@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from '../../../app/flavour/app-flavour';
+import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from '../../../core/flavour/app-flavour';
 import { stackLocations } from '../../../core/navigation/memory-navigator';
 import { IntroRoute } from '../../../core/navigation/sign-in-routes';
 import { mountAuthPages } from './mount-auth-pages';

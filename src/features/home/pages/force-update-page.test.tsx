@@ -4,7 +4,7 @@ import {
   NeutralFlavour,
   setFlavourForTests,
   type AppFlavour,
-} from '../../../app/flavour/app-flavour';
+} from '../../../core/flavour/app-flavour';
 import { PageNavigationProvider, type BackGuard } from '../../../core/ui/scaffold/page-navigation';
 import { ForceUpdatePage, openDownloadUrl } from './force-update-page';
 

@@ -4,7 +4,7 @@ import {
   NeutralFlavour,
   setFlavourForTests,
   type AppFlavour,
-} from '../../../app/flavour/app-flavour';
+} from '../../../core/flavour/app-flavour';
 import { UpdateDialog } from './update-dialog';
 
 const url = 'https://example.invalid/app.apk';

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { configureIdentityGate, requireVerifiedIdentity, type IdentityGateSession } from './identity-gate';
-import { memoryNavigator } from './memory-navigator';
-import { NavigatorView } from './navigator-view';
-import type { TypedRoute } from './typed-route';
+import { memoryNavigator } from '../../../core/navigation/memory-navigator';
+import { NavigatorView } from '../../../core/navigation/navigator-view';
+import type { TypedRoute } from '../../../core/navigation/typed-route';
 
 function mount(session: IdentityGateSession) {
   const correction = vi.fn((phoneNumber: string | undefined, close: () => void) => (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { IdentityPendingSheet } from './identity-pending-sheet';
-import { KycEntryRoute } from './kyc-routes';
-import { identityStatusFromRoles, ShahkarTokenStatus } from '../session/shahkar-token-status';
-import type { CloseModal, NavigationContext } from './typed-route';
+import { KycEntryRoute } from '../../../core/navigation/kyc-routes';
+import { identityStatusFromRoles, ShahkarTokenStatus } from '../state/shahkar-token-status';
+import type { CloseModal, NavigationContext } from '../../../core/navigation/typed-route';
 
 /** What the gate reads of the session, at the moment it runs. */
 export interface IdentityGateSession {

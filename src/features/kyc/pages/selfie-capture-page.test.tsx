@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ServiceLocator } from '../di/service-locator';
-import { ApiResult } from '../network/api-result';
-import { PageNavigationProvider } from '../ui/scaffold/page-navigation';
-import { setActiveCamera } from './active-camera';
-import { setActivePermissions } from './active-permissions';
-import { browserLifecycle, setActiveLifecycle } from './app-lifecycle';
-import { browserCamera } from './browser-camera';
-import { browserPermissions } from './browser-permissions';
-import { FakeCameraPort } from './fake-camera';
-import { FakeLifecycle } from './fake-lifecycle';
-import { FakePermissions } from './fake-permissions';
-import type { IntroSelfieVideoModel } from './intro-selfie-video-model';
+import { ServiceLocator } from '../../../core/di/service-locator';
+import { ApiResult } from '../../../core/network/api-result';
+import { PageNavigationProvider } from '../../../core/ui/scaffold/page-navigation';
+import { setActiveCamera } from '../../../core/capture/active-camera';
+import { setActivePermissions } from '../../../core/capture/active-permissions';
+import { browserLifecycle, setActiveLifecycle } from '../../../core/capture/app-lifecycle';
+import { browserCamera } from '../../../core/capture/browser-camera';
+import { browserPermissions } from '../../../core/capture/browser-permissions';
+import { FakeCameraPort } from '../../../core/capture/fake-camera';
+import { FakeLifecycle } from '../../../core/capture/fake-lifecycle';
+import { FakePermissions } from '../../../core/capture/fake-permissions';
+import type { IntroSelfieVideoModel } from '../../../core/capture/intro-selfie-video-model';
 import { SelfieCapturePage } from './selfie-capture-page';
-import { SelfieType } from './selfie-type';
-import { SelfieVideoRepository } from './selfie-video-repository';
-import { silenceMediaElements } from './silence-media-elements';
-import { UploadVideoModel } from './upload-video-model';
+import { SelfieType } from '../data/selfie-type';
+import { SelfieVideoRepository } from '../data/selfie-video-repository';
+import { silenceMediaElements } from '../../../core/capture/silence-media-elements';
+import { UploadVideoModel } from '../../../core/capture/upload-video-model';
 
 class Repository extends SelfieVideoRepository<string> {
   readonly uploads: { fileName: string; routeType: string | undefined }[] = [];

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { serviceLocator, type ServiceLocator } from '../di/service-locator';
-import { ControllerProvider } from '../state/controller-provider';
-import { usePageController } from '../state/use-page-controller';
-import { selfieVideoRepositoryName, type SelfieType } from './selfie-type';
-import { SelfieVideoController } from './selfie-video-controller';
-import { SelfieVideoPage } from './selfie-video-page';
-import { SelfieVideoRepository } from './selfie-video-repository';
+import { serviceLocator, type ServiceLocator } from '../../../core/di/service-locator';
+import { ControllerProvider } from '../../../core/state/controller-provider';
+import { usePageController } from '../../../core/state/use-page-controller';
+import { selfieVideoRepositoryName, SelfieType } from '../data/selfie-type';
+import { SelfieVideoController } from '../../../core/capture/selfie-video-controller';
+import { SelfieVideoPage } from '../../../core/capture/selfie-video-page';
+import { SelfieVideoRepository } from '../data/selfie-video-repository';
 
 export interface SelfieCapturePageProps<R> {
   readonly kind: SelfieType;
@@ -34,7 +34,10 @@ export function SelfieCapturePage<R>(props: SelfieCapturePageProps<R>): ReactNod
   );
   return (
     <ControllerProvider of={SelfieVideoController} controller={controller}>
-      <SelfieVideoPage kind={kind} onRecoveryUploaded={props.onRecoveryUploaded} />
+      <SelfieVideoPage
+        // The identity flow closes the page; the recovery moves on, and stays without a next step.
+        onUploaded={kind === SelfieType.recovery ? (props.onRecoveryUploaded ?? (() => undefined)) : undefined}
+      />
     </ControllerProvider>
   );
 }

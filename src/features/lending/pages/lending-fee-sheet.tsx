@@ -1,12 +1,12 @@
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
-import { AppButton } from '../ui/buttons/app-button';
-import { AssetImage } from '../ui/images/asset-image';
-import { assetImageUrl } from '../ui/images/asset-image-url';
-import { mutedAccentColor } from '../ui/palette/active-palette';
-import { DashedBorderBox } from '../ui/painters/dashed-border-box';
-import { BottomSheetFrame } from '../ui/sheets/bottom-sheet-frame';
-import { formatDecimalIntegerGrouped } from '../utils/format-decimal-grouped';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { AssetImage } from '../../../core/ui/images/asset-image';
+import { assetImageUrl } from '../../../core/ui/images/asset-image-url';
+import { mutedAccentColor } from '../../../core/ui/palette/active-palette';
+import { DashedBorderBox } from '../../../core/ui/painters/dashed-border-box';
+import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
+import { formatDecimalIntegerGrouped } from '../../../core/utils/format-decimal-grouped';
 import './lending-fee-sheet.css';
 
 /** The lending fee to pay before the credit is granted; "تایید و پرداخت" goes on to the payment. */

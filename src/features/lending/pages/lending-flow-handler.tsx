@@ -1,5 +1,5 @@
-import { decimalFromJsonOrZero } from '../utils/decimal-from-json';
-import { decimalToPlainText } from '../utils/decimal-to-plain-text';
+import { decimalFromJsonOrZero } from '../../../core/utils/decimal-from-json';
+import { decimalToPlainText } from '../../../core/utils/decimal-to-plain-text';
 import { LendingFeeSheet } from './lending-fee-sheet';
 import {
   CrvDashboardRoute,
@@ -17,8 +17,8 @@ import {
   LoanLendLoanRoute,
   LoanSayadiEnterRoute,
   LoanSayadiResultRoute,
-} from './lending-routes';
-import type { NavigationContext } from './typed-route';
+} from '../../../core/navigation/lending-routes';
+import type { NavigationContext } from '../../../core/navigation/typed-route';
 
 /** Supplied at start-up: the plan's step order belongs to the lending feature. */
 export interface LendingFlowHooks {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrandedFlavour, setFlavourForTests } from '../../../app/flavour/app-flavour';
+import { BrandedFlavour, setFlavourForTests } from '../../../core/flavour/app-flavour';
 import { callSupport, emailSupport, encodeQueryEntry, type ContactLauncher } from './contact-support';
 
 function recordingLauncher(canOpen: boolean) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
-import { helpPageUrl } from '../../../app/flavour/support-config';
+import { productName } from '../../../core/flavour/product-name';
+import { helpPageUrl } from '../../../core/flavour/support-config';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ChangePasswordRoute, ContactUsRoute, FeedbackRoute } from '../../../core/navigation/profile-routes';
 import { rootNavigatorContext } from '../../../core/navigation/root-navigator';
