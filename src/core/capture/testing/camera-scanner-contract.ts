@@ -1,19 +1,16 @@
-import { AppLifecycleState } from './app-lifecycle';
-import { CameraException } from './camera-port';
-import { CameraStatus } from './camera-status';
-import { CapturedFile } from './captured-file';
-import { DocumentScannerController } from './document-scanner-controller';
-import { DocumentScannerState } from './document-scanner-state';
-import { FakeCameraPort, fakeBackCamera, fakeFrontCamera } from './fake-camera';
-import { FakePermissions } from './fake-permissions';
-import { GuaranteeScannerController } from '../../features/lending/state/guarantee-scanner-controller';
-import { GuaranteeScannerState } from '../../features/lending/state/guarantee-scanner-state';
-import { handleAppLifecycleChange } from './handle-app-lifecycle-change';
-import { PermissionStatus } from './permission-status';
-import type { ScannerState } from './scanner-state';
-import { ViewStep } from './view-step';
+import { AppLifecycleState } from '../app-lifecycle';
+import { CameraException } from '../camera-port';
+import { CameraStatus } from '../camera-status';
+import { CapturedFile } from '../captured-file';
+import type { CameraScannerController, ScannerDevices } from '../camera-scanner-controller';
+import { FakeCameraPort, fakeBackCamera, fakeFrontCamera } from '../fake-camera';
+import { FakePermissions } from '../fake-permissions';
+import { handleAppLifecycleChange } from '../handle-app-lifecycle-change';
+import { PermissionStatus } from '../permission-status';
+import type { ScannerState, ScannerStateFields } from '../scanner-state';
+import { ViewStep } from '../view-step';
 
-type AnyScanner = DocumentScannerController<string> | GuaranteeScannerController<string>;
+type AnyScanner = CameraScannerController<ScannerState<string>>;
 
 /** A scanner that, like the features, puts photos into its state. */
 function addPhoto(scanner: AnyScanner, photo: CapturedFile): void {
@@ -27,10 +24,21 @@ function dropLastPhoto(scanner: AnyScanner): void {
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-describe.each([
-  ['DocumentScannerController', DocumentScannerController, DocumentScannerState],
-  ['GuaranteeScannerController', GuaranteeScannerController, GuaranteeScannerState],
-] as const)('%s', (name, Scanner, State) => {
+function firstOpened(camera: FakeCameraPort): FakeCameraPort['controllers'][number] {
+  const opened = camera.controllers[0];
+  if (!opened) throw new Error('no camera was opened');
+  return opened;
+}
+
+/**
+ * What every camera scanner does, whatever page it serves: each scanner's own test runs it inside
+ * a `describe` with its controller and state.
+ */
+export function cameraScannerContract(
+  name: string,
+  Scanner: new (config: string, devices?: ScannerDevices) => AnyScanner,
+  State: new (fields: ScannerStateFields<string>) => ScannerState<string>,
+): void {
   let camera: FakeCameraPort;
   let permissions: FakePermissions;
   let scanner: AnyScanner;
@@ -68,7 +76,7 @@ describe.each([
     await vi.advanceTimersByTimeAsync(1);
     await running;
     expect(statuses).toEqual(['loading', 'ready']);
-    const opened = camera.controllers[0]!;
+    const opened = firstOpened(camera);
     expect(scanner.state.cameraController).toBe(opened);
     expect(opened.description).toBe(fakeBackCamera);
     expect(opened.settings).toEqual({ resolutionPreset: 'high', enableAudio: false, preferredLens: 'back' });
@@ -94,7 +102,7 @@ describe.each([
     const running = scanner.requestCameraAndStart();
     await vi.advanceTimersByTimeAsync(500);
     await running;
-    expect(camera.controllers[0]!.description).toBe(fakeFrontCamera);
+    expect(firstOpened(camera).description).toBe(fakeFrontCamera);
   });
 
   it('tells a device without cameras, and tries again on return from the background', async () => {
@@ -170,7 +178,7 @@ describe.each([
     const first = scanner.requestCameraAndStart();
     await vi.advanceTimersByTimeAsync(500);
     await first;
-    const before = camera.controllers[0]!;
+    const before = firstOpened(camera);
     handleAppLifecycleChange(scanner, AppLifecycleState.paused);
     await settle();
     expect(before.disposed).toBe(true);
@@ -233,7 +241,7 @@ describe.each([
     handleAppLifecycleChange(scanner, AppLifecycleState.paused);
     release();
     await first;
-    expect(camera.controllers[0]!.disposed).toBe(true);
+    expect(firstOpened(camera).disposed).toBe(true);
     expect(scanner.state.cameraStatus).toBe(CameraStatus.initial);
     expect(scanner.state.cameraController).toBeUndefined();
   });
@@ -275,7 +283,7 @@ describe.each([
     const url = photo.path;
     addPhoto(scanner, photo);
     const seen: [string, boolean][] = [];
-    scanner.subscribe((s) => seen.push([s.cameraStatus.name, camera.controllers[0]!.disposed]));
+    scanner.subscribe((s) => seen.push([s.cameraStatus.name, firstOpened(camera).disposed]));
     await scanner.close();
     expect(seen).toEqual([['initial', true]]);
     expect(scanner.state.cameraController).toBeUndefined();
@@ -312,20 +320,4 @@ describe.each([
     addPhoto(scanner, new CapturedFile(new Blob(['a'])));
     expect(Object.isFrozen(scanner.state.capturedImages)).toBe(true);
   });
-});
-
-it('never takes a document state for a cheque state with the same fields', () => {
-  const doc = new DocumentScannerState({ config: 'x' });
-  const cheque = new GuaranteeScannerState({ config: 'x' });
-  expect(doc.equals(cheque)).toBe(false);
-  expect(doc.equals(new DocumentScannerState({ config: 'x' }))).toBe(true);
-  expect(doc.hashCode()).toBe(new DocumentScannerState({ config: 'x' }).hashCode());
-});
-
-it('compares captured photos in order', () => {
-  const a = new CapturedFile(new Blob(['a']));
-  const b = new CapturedFile(new Blob(['b']));
-  const s = new DocumentScannerState({ config: 'x', capturedImages: [a, b] });
-  expect(s.equals(s.copyWith({ capturedImages: [a, b] }))).toBe(true);
-  expect(s.equals(s.copyWith({ capturedImages: [b, a] }))).toBe(false);
-});
+}
