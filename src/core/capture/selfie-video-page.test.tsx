@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { ApiResult } from '../network/api-result';
 import { ControllerProvider } from '../state/controller-provider';
 import { PageNavigationProvider, type PageNavigation } from '../ui/scaffold/page-navigation';
-import { AppLifecycleState, browserLifecycle, setActiveLifecycle } from './app-lifecycle';
+import { serviceLocator } from '../di/service-locator';
+import { AppLifecyclePortToken, AppLifecycleState } from './app-lifecycle';
 import { CameraException } from './camera-port';
 import { FakeCameraPort } from './fake-camera';
 import { FakeLifecycle } from './fake-lifecycle';
@@ -41,7 +42,7 @@ beforeEach(() => {
   camera = new FakeCameraPort();
   permissions = new FakePermissions();
   lifecycle = new FakeLifecycle();
-  setActiveLifecycle(lifecycle);
+  serviceLocator.registerInstance(AppLifecyclePortToken, lifecycle);
   popTopRoute = vi.fn<() => void>();
   controller = new SelfieVideoController({
     repository: new Repository(),
@@ -51,8 +52,8 @@ beforeEach(() => {
     showErrorToast: () => undefined,
   });
 });
-afterEach(() => {
-  setActiveLifecycle(browserLifecycle);
+afterEach(async () => {
+  await serviceLocator.reset();
   vi.useRealTimers();
 });
 

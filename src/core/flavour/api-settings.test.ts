@@ -1,9 +1,11 @@
 import { apiBaseUrl, clientId } from './api-settings';
-import { BrandedFlavour, NeutralFlavour, setFlavourForTests, type AppFlavour } from './app-flavour';
+import { BrandedFlavour, NeutralFlavour, type AppFlavour } from './app-flavour';
+import { serviceLocator } from '../di/service-locator';
+import { registerFlavour } from './testing/register-flavour';
 
-afterEach(() => {
-  setFlavourForTests(undefined);
+afterEach(async () => {
   vi.unstubAllEnvs();
+  await serviceLocator.reset();
 });
 
 describe('clientId', () => {
@@ -12,13 +14,13 @@ describe('clientId', () => {
     ['neutral', new NeutralFlavour()],
   ])('is "reference-client" in the %s flavour', (_, flavour) => {
     vi.stubEnv('APP_BRANDED_CLIENT_ID', '11111111-2222-4333-8444-555555555555');
-    setFlavourForTests(flavour);
+    registerFlavour(flavour);
     expect(clientId()).toBe('reference-client');
   });
 
   it('is the issued identity in the branded flavour', () => {
     vi.stubEnv('APP_BRANDED_CLIENT_ID', '11111111-2222-4333-8444-555555555555');
-    setFlavourForTests(new BrandedFlavour());
+    registerFlavour(new BrandedFlavour());
     expect(clientId()).toBe('11111111-2222-4333-8444-555555555555');
   });
 });
@@ -48,7 +50,7 @@ describe('apiBaseUrl', () => {
     vi.stubEnv('APP_NEUTRAL_API_BASE_URL', 'https://api.reference.invalid');
     vi.stubEnv('APP_BRANDED_API_BASE_URL', 'https://api.product.test');
     expect(apiBaseUrl()).toBe('https://api.reference.invalid');
-    setFlavourForTests(new BrandedFlavour());
+    registerFlavour(new BrandedFlavour());
     expect(apiBaseUrl()).toBe('https://api.product.test');
   });
 });

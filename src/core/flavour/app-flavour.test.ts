@@ -4,13 +4,13 @@ import {
   flavourOfBuild,
   isBrandedFlavour,
   NeutralFlavour,
-  setActiveFlavour,
-  setFlavourForTests,
 } from './app-flavour';
+import { serviceLocator } from '../di/service-locator';
+import { registerFlavour } from './testing/register-flavour';
 
-afterEach(() => {
-  setFlavourForTests(undefined);
+afterEach(async () => {
   vi.unstubAllEnvs();
+  await serviceLocator.reset();
 });
 
 describe('activeFlavour', () => {
@@ -23,16 +23,18 @@ describe('activeFlavour', () => {
     [new BrandedFlavour(), BrandedFlavour, true],
     [new NeutralFlavour(), NeutralFlavour, false],
   ])('gives back the flavour the entry point set (%s)', (flavour, kind, branded) => {
-    setActiveFlavour(flavour);
+    registerFlavour(flavour);
     expect(activeFlavour()).toBeInstanceOf(kind);
     expect(isBrandedFlavour()).toBe(branded);
   });
 
-  it('is read at every use, not kept', () => {
+  it('is read at every use, not kept', async () => {
     expect(isBrandedFlavour()).toBe(false);
-    setFlavourForTests(new BrandedFlavour());
+    serviceLocator.pushScope('branded', (scope) => {
+      registerFlavour(new BrandedFlavour(), scope);
+    });
     expect(isBrandedFlavour()).toBe(true);
-    setFlavourForTests(undefined);
+    await serviceLocator.popScope();
     expect(isBrandedFlavour()).toBe(false);
   });
 

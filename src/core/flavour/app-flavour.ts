@@ -1,3 +1,6 @@
+import { serviceLocator } from '../di/service-locator';
+import { token } from '../di/token';
+
 /**
  * The flavour kinds carry no data; code tells them apart by `instanceof` only.
  * The private brand keeps the two kinds distinct for the type checker as well.
@@ -22,16 +25,12 @@ export class NeutralFlavour extends AppFlavour {
   }
 }
 
-// Written once by the entry point before anything else runs; empty means neutral.
-let activeFlavourSlot: AppFlavour | undefined;
+/** Registered by the entry point before anything else runs; neutral while nothing is registered. */
+export const AppFlavourToken = token<AppFlavour>('AppFlavour', () => new NeutralFlavour());
 
-export function setActiveFlavour(flavour: AppFlavour): void {
-  activeFlavourSlot = flavour;
-}
-
-/** Read at every use: a value computed before the entry point sets the flavour would be neutral. */
+/** Read at every use: a value computed before the entry point registers the flavour would be neutral. */
 export function activeFlavour(): AppFlavour {
-  return activeFlavourSlot ?? new NeutralFlavour();
+  return serviceLocator.get(AppFlavourToken);
 }
 
 export function isBrandedFlavour(): boolean {
@@ -41,9 +40,4 @@ export function isBrandedFlavour(): boolean {
 /** The flavour this build was made for ("APP_FLAVOUR"); anything but "branded" is neutral. */
 export function flavourOfBuild(): AppFlavour {
   return import.meta.env.APP_FLAVOUR?.trim() === 'branded' ? new BrandedFlavour() : new NeutralFlavour();
-}
-
-/** Tests switch flavours freely; `undefined` empties the slot again. */
-export function setFlavourForTests(flavour: AppFlavour | undefined): void {
-  activeFlavourSlot = flavour;
 }

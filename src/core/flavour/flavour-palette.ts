@@ -1,4 +1,5 @@
-import { setActivePaletteSelector } from '../ui/palette/active-palette';
+import { serviceLocator, type ServiceLocator } from '../di/service-locator';
+import { PaletteSelectorToken } from '../ui/palette/active-palette';
 import { applyPalette } from '../ui/palette/apply-palette';
 import { paletteFor, type Palette } from '../ui/palette/palette';
 import { isBrandedFlavour } from './app-flavour';
@@ -8,8 +9,8 @@ export function flavourPalette(): Palette {
   return paletteFor(isBrandedFlavour());
 }
 
-/** Start-up, right after the flavour is set: palette getters follow the flavour, the document gets its theme. */
-export function installFlavourPalette(root?: HTMLElement): void {
-  setActivePaletteSelector(flavourPalette);
+/** Start-up, right after the flavour is registered: palette getters follow the flavour, the document gets its theme. */
+export function installFlavourPalette(locator: ServiceLocator = serviceLocator, root?: HTMLElement): void {
+  locator.registerInstance(PaletteSelectorToken, flavourPalette);
   applyPalette(flavourPalette(), root);
 }

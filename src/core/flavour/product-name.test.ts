@@ -1,8 +1,10 @@
-import { BrandedFlavour, NeutralFlavour, setFlavourForTests, type AppFlavour } from './app-flavour';
+import { BrandedFlavour, NeutralFlavour, type AppFlavour } from './app-flavour';
+import { serviceLocator } from '../di/service-locator';
+import { registerFlavour } from './testing/register-flavour';
 import { productName } from './product-name';
 
-afterEach(() => {
-  setFlavourForTests(undefined);
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 describe('productName', () => {
@@ -11,12 +13,12 @@ describe('productName', () => {
     ['neutral', new NeutralFlavour(), 'اپلیکیشن'],
     ['branded', new BrandedFlavour(), 'زروانو'],
   ])('names the product in the %s flavour', (_, flavour, name) => {
-    setFlavourForTests(flavour);
+    registerFlavour(flavour);
     expect(productName()).toBe(name);
   });
 
   it('reads through to texts that interpolate it', () => {
-    setFlavourForTests(new BrandedFlavour());
+    registerFlavour(new BrandedFlavour());
     expect('درخواست پشتیانی از ' + productName()).toBe('درخواست پشتیانی از زروانو');
   });
 });

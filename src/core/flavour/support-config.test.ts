@@ -1,4 +1,6 @@
-import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from './app-flavour';
+import { BrandedFlavour, NeutralFlavour } from './app-flavour';
+import { serviceLocator } from '../di/service-locator';
+import { registerFlavour } from './testing/register-flavour';
 import { helpPageUrl, supportConfig } from './support-config';
 
 const brandedSettings = {
@@ -13,14 +15,14 @@ function useBrandedSettings(overrides: Partial<typeof brandedSettings> = {}): vo
   for (const [name, value] of Object.entries({ ...brandedSettings, ...overrides })) vi.stubEnv(name, value);
 }
 
-afterEach(() => {
-  setFlavourForTests(undefined);
+afterEach(async () => {
   vi.unstubAllEnvs();
+  await serviceLocator.reset();
 });
 
 describe('supportConfig, neutral', () => {
   it.each([undefined, new NeutralFlavour()])('holds placeholders on ".invalid" (flavour %s)', (flavour) => {
-    setFlavourForTests(flavour);
+    registerFlavour(flavour);
     expect(supportConfig()).toEqual({
       websiteUrl: 'https://reference.invalid',
       supportEmail: 'support@reference.invalid',
@@ -47,7 +49,7 @@ describe('supportConfig, neutral', () => {
 describe('supportConfig, branded', () => {
   it('takes every value from the build settings', () => {
     useBrandedSettings();
-    setFlavourForTests(new BrandedFlavour());
+    registerFlavour(new BrandedFlavour());
     expect(supportConfig()).toEqual({
       websiteUrl: 'https://www.product.test',
       supportEmail: 'help@product.test',
@@ -63,14 +65,14 @@ describe('supportConfig, branded', () => {
 
   it('keeps no "/" at the end of the site', () => {
     useBrandedSettings({ APP_BRANDED_WEBSITE_URL: 'https://www.product.test//' });
-    setFlavourForTests(new BrandedFlavour());
+    registerFlavour(new BrandedFlavour());
     expect(supportConfig().websiteUrl).toBe('https://www.product.test');
   });
 
   it('is not frozen at its first read: the flavour is looked up again', () => {
     useBrandedSettings();
     expect(supportConfig().cardStepImageUrls).toHaveLength(0);
-    setFlavourForTests(new BrandedFlavour());
+    registerFlavour(new BrandedFlavour());
     expect(supportConfig().cardStepImageUrls).toHaveLength(4);
   });
 });
@@ -93,7 +95,7 @@ describe('helpPageUrl', () => {
     ['/help/national-id-upload/', 'https://www.product.test/help/national-id-upload/'],
   ])('branded: %s → %s', (path, address) => {
     useBrandedSettings();
-    setFlavourForTests(new BrandedFlavour());
+    registerFlavour(new BrandedFlavour());
     expect(helpPageUrl(path)).toBe(address);
   });
 

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { configureIdentityGate, requireVerifiedIdentity, type IdentityGateSession } from './identity-gate';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { IdentityGateHooksToken, requireVerifiedIdentity, type IdentityGateSession } from './identity-gate';
 import { memoryNavigator } from '../../../core/navigation/memory-navigator';
 import { NavigatorView } from '../../../core/navigation/navigator-view';
 import type { TypedRoute } from '../../../core/navigation/typed-route';
@@ -9,7 +10,11 @@ function mount(session: IdentityGateSession) {
   const correction = vi.fn((phoneNumber: string | undefined, close: () => void) => (
     <button type="button" onClick={close}>{`correct ${phoneNumber ?? 'none'}`}</button>
   ));
-  configureIdentityGate({ session, nationalCodeCorrectionSheet: correction, productName: () => 'اپلیکیشن' });
+  serviceLocator.registerInstance(IdentityGateHooksToken, {
+    session,
+    nationalCodeCorrectionSheet: correction,
+    productName: () => 'اپلیکیشن',
+  });
   const { navigator, stack } = memoryNavigator();
   render(
     <NavigatorView
@@ -28,8 +33,8 @@ function session(roles: string[], activated = false): IdentityGateSession {
   };
 }
 
-afterEach(() => {
-  configureIdentityGate(undefined);
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 describe('requireVerifiedIdentity', () => {

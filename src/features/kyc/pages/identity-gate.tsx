@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { token } from '../../../core/di/token';
 import { IdentityPendingSheet } from './identity-pending-sheet';
 import { KycEntryRoute } from '../../../core/navigation/kyc-routes';
 import { identityStatusFromRoles, ShahkarTokenStatus } from '../state/shahkar-token-status';
@@ -12,7 +14,7 @@ export interface IdentityGateSession {
   phoneNumber(): string | undefined;
 }
 
-/** Supplied at start-up: the gate lives in core and cannot reach the session or the profile pages. */
+/** Registered by the identity module: what the gate reads of the session and the sheet it opens. */
 export interface IdentityGateHooks {
   readonly session: IdentityGateSession;
   /** The content of the national-code correction sheet; it closes itself when the correction succeeds. */
@@ -20,11 +22,14 @@ export interface IdentityGateHooks {
   productName(): string;
 }
 
-let hooks: IdentityGateHooks | undefined;
+// Until they are registered the session has no roles, which counts as rejected, and no sheet opens.
+const noHooks: IdentityGateHooks = {
+  session: { currentRoles: () => [], hasActivatedAccount: () => false, phoneNumber: () => undefined },
+  nationalCodeCorrectionSheet: () => null,
+  productName: () => '',
+};
 
-export function configureIdentityGate(gateHooks: IdentityGateHooks | undefined): void {
-  hooks = gateHooks;
-}
+export const IdentityGateHooksToken = token<IdentityGateHooks>('IdentityGateHooks', () => noHooks);
 
 /** Pushes "/kyc_intro", the entry page of identity verification. */
 export function pushKycIntro<T = unknown>(context: NavigationContext): Promise<T | undefined> {
@@ -41,17 +46,16 @@ export function requireVerifiedIdentity(
   onVerified: () => void,
   { requireActivatedAccount = false }: { readonly requireActivatedAccount?: boolean } = {},
 ): void {
-  const session = hooks?.session;
-  const status = identityStatusFromRoles(session?.currentRoles() ?? []);
+  const hooks = serviceLocator.get(IdentityGateHooksToken);
+  const session = hooks.session;
+  const status = identityStatusFromRoles(session.currentRoles());
   if (status === ShahkarTokenStatus.rejected) {
-    const phoneNumber = session?.phoneNumber();
-    void context.navigator.showSheet(
-      (close) => hooks?.nationalCodeCorrectionSheet(phoneNumber, close) ?? null,
-    );
+    const phoneNumber = session.phoneNumber();
+    void context.navigator.showSheet((close) => hooks.nationalCodeCorrectionSheet(phoneNumber, close));
     return;
   }
   if (status === ShahkarTokenStatus.pending) {
-    const productName = hooks?.productName() ?? '';
+    const productName = hooks.productName();
     void context.navigator.showSheet((close) => (
       <IdentityPendingSheet
         productName={productName}
@@ -62,6 +66,6 @@ export function requireVerifiedIdentity(
     ));
     return;
   }
-  if (!requireActivatedAccount || session?.hasActivatedAccount() === true) onVerified();
+  if (!requireActivatedAccount || session.hasActivatedAccount()) onVerified();
   else void pushKycIntro(context);
 }

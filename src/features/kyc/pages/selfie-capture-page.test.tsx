@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ServiceLocator } from '../../../core/di/service-locator';
+import { ServiceLocator, serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
 import { PageNavigationProvider } from '../../../core/ui/scaffold/page-navigation';
-import { setActiveCamera } from '../../../core/capture/active-camera';
-import { setActivePermissions } from '../../../core/capture/active-permissions';
-import { browserLifecycle, setActiveLifecycle } from '../../../core/capture/app-lifecycle';
-import { browserCamera } from '../../../core/capture/browser-camera';
-import { browserPermissions } from '../../../core/capture/browser-permissions';
+import { CameraPortToken } from '../../../core/capture/active-camera';
+import { PermissionPortToken } from '../../../core/capture/active-permissions';
+import { AppLifecyclePortToken } from '../../../core/capture/app-lifecycle';
 import { FakeCameraPort } from '../../../core/capture/fake-camera';
 import { FakeLifecycle } from '../../../core/capture/fake-lifecycle';
 import { FakePermissions } from '../../../core/capture/fake-permissions';
@@ -37,9 +35,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   silenceMediaElements();
   camera = new FakeCameraPort();
-  setActiveCamera(camera);
-  setActivePermissions(new FakePermissions());
-  setActiveLifecycle(new FakeLifecycle());
+  serviceLocator.registerInstance(CameraPortToken, camera);
+  serviceLocator.registerInstance(PermissionPortToken, new FakePermissions());
+  serviceLocator.registerInstance(AppLifecyclePortToken, new FakeLifecycle());
   kyc = new Repository();
   recovery = new Repository();
   locator = new ServiceLocator();
@@ -48,10 +46,8 @@ beforeEach(() => {
     instanceName: 'recoverySelfieVideo',
   });
 });
-afterEach(() => {
-  setActiveCamera(browserCamera);
-  setActivePermissions(browserPermissions);
-  setActiveLifecycle(browserLifecycle);
+afterEach(async () => {
+  await serviceLocator.reset();
   vi.useRealTimers();
 });
 

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { configureLendingFlow, LendingFlowHandler } from './lending-flow-handler';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { LendingFlowHandler, LendingFlowHooksToken } from './lending-flow-handler';
 import { memoryNavigator } from '../../../core/navigation/memory-navigator';
 import { NavigatorView } from '../../../core/navigation/navigator-view';
 import type { TypedRoute } from '../../../core/navigation/typed-route';
@@ -11,12 +12,15 @@ const nextSteps = new Map([
 ]);
 
 function setUp(location = '/crv-dashboard') {
-  configureLendingFlow({ findNextLendingStep: (step) => nextSteps.get(step), productName: () => 'اپلیکیشن' });
+  serviceLocator.registerInstance(LendingFlowHooksToken, {
+    findNextLendingStep: (step) => nextSteps.get(step),
+    productName: () => 'اپلیکیشن',
+  });
   return { ...memoryNavigator(location), handler: new LendingFlowHandler() };
 }
 
-afterEach(() => {
-  configureLendingFlow(undefined);
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 describe('openLendingStep', () => {

@@ -1,3 +1,5 @@
+import { serviceLocator } from '../../../core/di/service-locator';
+import { token } from '../../../core/di/token';
 import { decimalFromJsonOrZero } from '../../../core/utils/decimal-from-json';
 import { decimalToPlainText } from '../../../core/utils/decimal-to-plain-text';
 import { LendingFeeSheet } from './lending-fee-sheet';
@@ -27,11 +29,11 @@ export interface LendingFlowHooks {
   productName(): string;
 }
 
-let hooks: LendingFlowHooks | undefined;
-
-export function configureLendingFlow(flowHooks: LendingFlowHooks | undefined): void {
-  hooks = flowHooks;
-}
+// Until the plan registers its hooks no step follows and the product has no name.
+export const LendingFlowHooksToken = token<LendingFlowHooks>('LendingFlowHooks', () => ({
+  findNextLendingStep: () => undefined,
+  productName: () => '',
+}));
 
 type StepExtra = Readonly<Record<string, unknown>>;
 
@@ -74,7 +76,7 @@ export class LendingFlowHandler {
       case 'loan-document-scanner': {
         const photographed = await new LoanDocumentScannerRoute().push<boolean>(context);
         if (photographed !== true || !context.mounted) return;
-        const next = hooks?.findNextLendingStep(step);
+        const next = serviceLocator.get(LendingFlowHooksToken).findNextLendingStep(step);
         if (!next) new CrvDashboardRoute().go(context);
         else await this.openLendingStep(context, next, extra);
         return;
@@ -89,7 +91,7 @@ export class LendingFlowHandler {
 
   #openFeeSheet(context: NavigationContext, extra: StepExtra | undefined): void {
     const fee = decimalFromJsonOrZero(extra?.totalFeeAmount);
-    const productName = hooks?.productName() ?? '';
+    const productName = serviceLocator.get(LendingFlowHooksToken).productName();
     void context.navigator.showSheet((close) => (
       <LendingFeeSheet
         fee={fee}
