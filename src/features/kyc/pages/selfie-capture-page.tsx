@@ -36,7 +36,9 @@ export function SelfieCapturePage<R>(props: SelfieCapturePageProps<R>): ReactNod
     <ControllerProvider of={SelfieVideoController} controller={controller}>
       <SelfieVideoPage
         // The identity flow closes the page; the recovery moves on, and stays without a next step.
-        onUploaded={kind === SelfieType.recovery ? (props.onRecoveryUploaded ?? (() => undefined)) : undefined}
+        onUploaded={
+          kind === SelfieType.recovery ? (props.onRecoveryUploaded ?? (() => undefined)) : undefined
+        }
       />
     </ControllerProvider>
   );
