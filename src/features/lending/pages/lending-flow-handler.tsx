@@ -22,7 +22,7 @@ import {
 } from '../../../core/navigation/lending-routes';
 import type { NavigationContext } from '../../../core/navigation/typed-route';
 
-/** Supplied at start-up: the plan's step order belongs to the lending feature. */
+/** Registered with the lending plan: its step order, and the product name the fee sheet shows. */
 export interface LendingFlowHooks {
   /** The step after `step` in the current plan; empty or undefined when none follows. */
   findNextLendingStep(step: string): string | undefined;
