@@ -9,7 +9,7 @@ import { AuthManagerController } from '../../core/session/auth-manager-controlle
 import { IdentityVideoRepository } from './data/identity-video-repository';
 import { kycSelfieVideoName, recoverySelfieVideoName, SelfieType } from './data/selfie-type';
 import { SelfieVideoRepository } from './data/selfie-video-repository';
-import { IdentityGateHooksToken } from './pages/identity-gate-hooks';
+import { IdentityGateHooksToken } from './pages/identity-gate';
 import { IntroSelfieVideoController } from './state/intro-selfie-video-controller';
 
 const SelfieIntroPage = lazy(() => import('./pages/selfie-intro-page'));
