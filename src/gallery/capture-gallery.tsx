@@ -15,7 +15,6 @@ import { CapturePageFrame } from '../core/capture/capture-page-frame';
 import { DocumentCaptureStepConfig } from '../core/capture/document-capture-step-config';
 import { DocumentScannerController } from '../core/capture/document-scanner-controller';
 import type { DocumentScannerState } from '../core/capture/document-scanner-state';
-import { SelfieType } from '../core/capture/selfie-type';
 import { SelfieVideoController } from '../core/capture/selfie-video-controller';
 import { SelfieVideoPage } from '../core/capture/selfie-video-page';
 import { ViewStep } from '../core/capture/view-step';
@@ -204,7 +203,7 @@ function SelfieDemo(props: { onClosed: () => void }): ReactNode {
       {state.failure !== undefined && <p role="status">{state.failure.message}</p>}
       <PageNavigationProvider value={navigation}>
         <ControllerProvider of={SelfieVideoController} controller={controller}>
-          <SelfieVideoPage kind={SelfieType.kyc} />
+          <SelfieVideoPage />
         </ControllerProvider>
       </PageNavigationProvider>
     </div>

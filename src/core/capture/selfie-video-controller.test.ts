@@ -6,12 +6,11 @@ import { CameraStatus } from './camera-status';
 import { CapturedFile } from './captured-file';
 import { FakeCameraPort, fakeBackCamera, fakeFrontCamera } from './fake-camera';
 import { FakePermissions } from './fake-permissions';
-import type { IntroSelfieVideoModel } from './intro-selfie-video-model';
 import { PermissionStatus } from './permission-status';
 import { RecordingStatus } from './recording-status';
 import { SelfieVideoController } from './selfie-video-controller';
-import { SelfieVideoRepository } from './selfie-video-repository';
 import { SelfieVideoState } from './selfie-video-state';
+import type { SelfieVideoUploader } from './selfie-video-uploader';
 import { UploadStatus } from './upload-status';
 import { UploadVideoModel } from './upload-video-model';
 
@@ -21,16 +20,12 @@ interface Upload {
   routeType: string | undefined;
 }
 
-class FakeSelfieRepository extends SelfieVideoRepository<string> {
+class FakeSelfieRepository implements SelfieVideoUploader<string> {
   readonly uploads: Upload[] = [];
   answer: ApiResult<UploadVideoModel> | Error = new ApiResult({
     data: new UploadVideoModel({ data: { id: 1 } }),
   });
   gate: Promise<void> | undefined;
-
-  fetchVideoCaption(): Promise<ApiResult<IntroSelfieVideoModel>> {
-    return Promise.resolve(new ApiResult({ errorMessage: 'unused' }));
-  }
 
   async uploadVideo(video: Blob, fileName: string, routeType?: string): Promise<ApiResult<UploadVideoModel>> {
     this.uploads.push({ video, fileName, routeType });

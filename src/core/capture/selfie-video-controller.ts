@@ -10,8 +10,8 @@ import type { PermissionPort } from './permission-port';
 import { PermissionStatus } from './permission-status';
 import { RecordingStatus } from './recording-status';
 import { requestPermissionsStatus } from './request-permission-status';
-import type { SelfieVideoRepository } from './selfie-video-repository';
 import { SelfieVideoState } from './selfie-video-state';
+import type { SelfieVideoUploader } from './selfie-video-uploader';
 import { UploadStatus } from './upload-status';
 
 /** Longest take. */
@@ -30,7 +30,7 @@ function isRecording(camera: CameraController): boolean {
 }
 
 export interface SelfieVideoControllerOptions<R> {
-  readonly repository: SelfieVideoRepository<R>;
+  readonly repository: SelfieVideoUploader<R>;
   readonly videoCaption?: string;
   /** Passed to the upload; identity verification only. */
   readonly routeType?: R;
@@ -42,7 +42,7 @@ export interface SelfieVideoControllerOptions<R> {
 
 /** The selfie video recorder: front camera with sound, one take of at most 15 s, review, upload. */
 export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoState> {
-  readonly repository: SelfieVideoRepository<R>;
+  readonly repository: SelfieVideoUploader<R>;
   readonly routeType?: R;
   readonly takeMilliseconds: number;
   private readonly camera: CameraPort;

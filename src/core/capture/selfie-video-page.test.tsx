@@ -3,25 +3,21 @@ import type { ReactNode } from 'react';
 import { ApiResult } from '../network/api-result';
 import { ControllerProvider } from '../state/controller-provider';
 import { PageNavigationProvider, type PageNavigation } from '../ui/scaffold/page-navigation';
-import { AppLifecycleState, browserLifecycle, setActiveLifecycle } from './app-lifecycle';
+import { serviceLocator } from '../di/service-locator';
+import { AppLifecyclePortToken, AppLifecycleState } from './app-lifecycle';
 import { CameraException } from './camera-port';
 import { FakeCameraPort } from './fake-camera';
 import { FakeLifecycle } from './fake-lifecycle';
 import { FakePermissions } from './fake-permissions';
-import type { IntroSelfieVideoModel } from './intro-selfie-video-model';
 import { PermissionStatus } from './permission-status';
-import { SelfieType } from './selfie-type';
 import { SelfieVideoController } from './selfie-video-controller';
 import { SelfieVideoPage } from './selfie-video-page';
-import { SelfieVideoRepository } from './selfie-video-repository';
+import type { SelfieVideoUploader } from './selfie-video-uploader';
 import { silenceMediaElements } from './silence-media-elements';
 import { UploadVideoModel } from './upload-video-model';
 
-class Repository extends SelfieVideoRepository {
+class Repository implements SelfieVideoUploader {
   answer = new ApiResult<UploadVideoModel>({ data: new UploadVideoModel({ data: 'ok' }) });
-  fetchVideoCaption(): Promise<ApiResult<IntroSelfieVideoModel>> {
-    return Promise.resolve(new ApiResult({}));
-  }
   uploadVideo(): Promise<ApiResult<UploadVideoModel>> {
     return Promise.resolve(this.answer);
   }
@@ -46,7 +42,7 @@ beforeEach(() => {
   camera = new FakeCameraPort();
   permissions = new FakePermissions();
   lifecycle = new FakeLifecycle();
-  setActiveLifecycle(lifecycle);
+  serviceLocator.registerInstance(AppLifecyclePortToken, lifecycle);
   popTopRoute = vi.fn<() => void>();
   controller = new SelfieVideoController({
     repository: new Repository(),
@@ -55,12 +51,12 @@ beforeEach(() => {
     permissions,
   });
 });
-afterEach(() => {
-  setActiveLifecycle(browserLifecycle);
+afterEach(async () => {
+  await serviceLocator.reset();
   vi.useRealTimers();
 });
 
-function show(kind: SelfieType = SelfieType.kyc, onRecoveryUploaded?: () => void): ReturnType<typeof render> {
+function show(onUploaded?: () => void): ReturnType<typeof render> {
   const page = (children: ReactNode) => (
     <PageNavigationProvider value={navigation}>
       <ControllerProvider of={SelfieVideoController} controller={controller}>
@@ -68,7 +64,7 @@ function show(kind: SelfieType = SelfieType.kyc, onRecoveryUploaded?: () => void
       </ControllerProvider>
     </PageNavigationProvider>
   );
-  return render(page(<SelfieVideoPage kind={kind} onRecoveryUploaded={onRecoveryUploaded} />));
+  return render(page(<SelfieVideoPage onUploaded={onUploaded} />));
 }
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -174,11 +170,11 @@ describe('SelfieVideoPage', () => {
   });
 
   it.each([
-    [SelfieType.kyc, 1, 0],
-    [SelfieType.recovery, 0, 1],
-  ])('after a successful %s upload: pops %d, goes to finalize %d', async (kind, pops, finalizes) => {
-    const onRecoveryUploaded = vi.fn();
-    show(kind, onRecoveryUploaded);
+    ['closing', false, 1, 0],
+    ['moving on', true, 0, 1],
+  ])('after a successful upload of a page %s: pops %d, goes on %d', async (_, givesNext, pops, finalizes) => {
+    const onUploaded = vi.fn();
+    show(givesNext ? onUploaded : undefined);
     await settle();
     await record(1_000);
     fireEvent.click(screen.getByRole('button', { name: 'پایان ضبط' }));
@@ -187,7 +183,7 @@ describe('SelfieVideoPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(page()).toHaveAttribute('data-upload-status', 'success');
     expect(popTopRoute).toHaveBeenCalledTimes(pops);
-    expect(onRecoveryUploaded).toHaveBeenCalledTimes(finalizes);
+    expect(onUploaded).toHaveBeenCalledTimes(finalizes);
   });
 
   it('"ضبط مجدد" goes back to a fresh camera', async () => {

@@ -11,7 +11,6 @@ import { handleSelfieLifecycleChange } from './handle-selfie-lifecycle-change';
 import { RecordingStatus } from './recording-status';
 import { SelfieCaptionHeader } from './selfie-caption-header';
 import { SelfieRecordingView } from './selfie-recording-view';
-import { SelfieType } from './selfie-type';
 import { SelfieVideoController } from './selfie-video-controller';
 import { SelfieVideoReviewView } from './selfie-video-review-view';
 import type { SelfieVideoState } from './selfie-video-state';
@@ -24,9 +23,8 @@ export const unknownSelfieErrorText = 'خطای نامشخص';
 export const backArrowWhiteAsset = 'assets/images/arrow_back_white.png';
 
 export interface SelfieVideoPageProps {
-  readonly kind: SelfieType;
-  /** After a recovery upload: replaces this page by the recovery's finalize page. */
-  readonly onRecoveryUploaded?: () => void;
+  /** What follows a successful upload; without it the page closes. */
+  readonly onUploaded?: () => void;
 }
 
 function Body(props: { controller: SelfieVideoController; state: SelfieVideoState }): ReactNode {
@@ -69,7 +67,7 @@ export function SelfieVideoPage(props: SelfieVideoPageProps): ReactNode {
   useControllerListener(
     controller,
     () => {
-      if (props.kind === SelfieType.recovery) props.onRecoveryUploaded?.();
+      if (props.onUploaded) props.onUploaded();
       else popTopRoute();
     },
     (previous, current) =>

@@ -4,7 +4,7 @@ import {
   introSelfieVideoModelFromJson,
   type IntroSelfieVideoModel,
 } from '../../../core/capture/intro-selfie-video-model';
-import { SelfieVideoRepository } from '../../../core/capture/selfie-video-repository';
+import { SelfieVideoRepository } from '../../kyc/data/selfie-video-repository';
 import { uploadVideoModelFromJson, type UploadVideoModel } from '../../../core/capture/upload-video-model';
 
 export const recoveryVideoCaptionPath = '/idp/PassowordReset/VideoCaption';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { helpPageUrl } from '../../../app/flavour/support-config';
+import { helpPageUrl } from '../../../core/flavour/support-config';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { HomeRoute } from '../../../core/navigation/home-route';
 import { useNavigation } from '../../../core/navigation/use-navigation';

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from '../../../app/flavour/app-flavour';
+import { BrandedFlavour, NeutralFlavour } from '../../../core/flavour/app-flavour';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { registerFlavour } from '../../../core/flavour/testing/register-flavour';
 import { stackLocations } from '../../../core/navigation/memory-navigator';
 import { IntroRoute } from '../../../core/navigation/sign-in-routes';
 import { mountAuthPages } from './mount-auth-pages';
 
-afterEach(() => {
-  setFlavourForTests(undefined);
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 const activeDots = () =>
@@ -17,7 +19,7 @@ describe('IntroPage', () => {
     [new BrandedFlavour(), 'زروانو؛ خدمات مالی در وسک'],
     [new NeutralFlavour(), 'اپلیکیشن؛ خدمات مالی در وسک'],
   ])('the first title in %s is the product name and the line without a blank', (flavour, title) => {
-    setFlavourForTests(flavour);
+    registerFlavour(flavour);
     mountAuthPages('/intro', [IntroRoute]);
     expect(screen.getAllByRole('heading', { level: 2, hidden: true }).map((h) => h.textContent)).toEqual([
       title,

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
+import { productName } from '../../../core/flavour/product-name';
 import { LoginRoute, RegisterRoute } from '../../../core/navigation/sign-in-routes';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import { AppButton } from '../../../core/ui/buttons/app-button';

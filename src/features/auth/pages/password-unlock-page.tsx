@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { authManagerInstance } from '../../../core/session/auth-manager-instance';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { useController } from '../../../core/state/controller-provider';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { AppButton } from '../../../core/ui/buttons/app-button';
@@ -27,7 +28,7 @@ export function PasswordUnlockPage(props: { readonly fingerprint?: ReactNode }):
   }, []);
 
   const signOut = (): void => {
-    void authManagerInstance().forgetUser();
+    void serviceLocator.get(AuthManagerController).forgetUser();
     // The lock must step aside for the signed-out session, but only while this form is still up.
     setTimeout(() => {
       if (shown.current) controller.markUnlocked();

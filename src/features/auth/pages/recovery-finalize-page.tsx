@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { authManagerInstance } from '../../../core/session/auth-manager-instance';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AuthImage } from './auth-image';
@@ -7,7 +8,7 @@ import './recovery-pages.css';
 
 /** Ends the recovery session; the redirect then shows the login or the intro. */
 export function endRecovery(): void {
-  void authManagerInstance().forgetUser();
+  void serviceLocator.get(AuthManagerController).forgetUser();
 }
 
 /** A recovery's last page: its picture and lines, then the button that ends the recovery session. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { helpPageUrl } from '../../../app/flavour/support-config';
+import { helpPageUrl } from '../../../core/flavour/support-config';
 import { AuthRecoveryRoute } from '../../../core/navigation/recovery-routes';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import { AppButton } from '../../../core/ui/buttons/app-button';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
+import { productName } from '../../../core/flavour/product-name';
 import { AuthImage } from './auth-image';
 import './welcome-header.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
+import { productName } from '../../../core/flavour/product-name';
 import { openExternalAddress } from '../../../core/navigation/external-address';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { AssetImage } from '../../../core/ui/images/asset-image';

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
+import { productName } from '../../../core/flavour/product-name';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
 import { AssetImage } from '../../../core/ui/images/asset-image';

@@ -2,7 +2,7 @@ import {
   introSelfieVideoModelFromJson,
   type IntroSelfieVideoModel,
 } from '../../../core/capture/intro-selfie-video-model';
-import { SelfieVideoRepository } from '../../../core/capture/selfie-video-repository';
+import { SelfieVideoRepository } from './selfie-video-repository';
 import { uploadVideoModelFromJson, type UploadVideoModel } from '../../../core/capture/upload-video-model';
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import type { ApiClient } from '../../../core/network/api-client';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { helpPageUrl } from '../../../app/flavour/support-config';
+import { helpPageUrl } from '../../../core/flavour/support-config';
 import { serviceLocator } from '../../../core/di/service-locator';
-import { SelfieType } from '../../../core/capture/selfie-type';
+import { SelfieType } from '../data/selfie-type';
 import type { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { KycIntroSelfieRoute } from '../../../core/navigation/kyc-routes';
 import { SelfieRoute } from '../../../core/navigation/recovery-routes';

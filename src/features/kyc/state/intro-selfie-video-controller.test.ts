@@ -3,8 +3,8 @@ import {
   IntroSelfieVideoModelData,
   RecoveryVideoCaptionData,
 } from '../../../core/capture/intro-selfie-video-model';
-import { SelfieType } from '../../../core/capture/selfie-type';
-import { SelfieVideoRepository } from '../../../core/capture/selfie-video-repository';
+import { SelfieType } from '../data/selfie-type';
+import { SelfieVideoRepository } from '../data/selfie-video-repository';
 import type { UploadVideoModel } from '../../../core/capture/upload-video-model';
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { ApiResult } from '../../../core/network/api-result';

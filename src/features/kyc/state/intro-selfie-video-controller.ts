@@ -1,6 +1,6 @@
 import type { IntroSelfieVideoModel } from '../../../core/capture/intro-selfie-video-model';
-import { SelfieType } from '../../../core/capture/selfie-type';
-import type { SelfieVideoRepository } from '../../../core/capture/selfie-video-repository';
+import { SelfieType } from '../data/selfie-type';
+import type { SelfieVideoRepository } from '../data/selfie-video-repository';
 import type { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
-import { supportConfig } from '../../../app/flavour/support-config';
-import { supportPhoneNumber } from '../../../app/flavour/support-phone-number';
+import { productName } from '../../../core/flavour/product-name';
+import { supportConfig } from '../../../core/flavour/support-config';
+import { supportPhoneNumber } from '../../../core/flavour/support-phone-number';
 import { liveChatPageRoute, pushHelpPage } from '../../../core/ui/list-items/help-links';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
-import { helpPageUrl } from '../../../app/flavour/support-config';
+import { productName } from '../../../core/flavour/product-name';
+import { helpPageUrl } from '../../../core/flavour/support-config';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ChangePasswordRoute, ContactUsRoute, FeedbackRoute } from '../../../core/navigation/profile-routes';
 import { rootNavigatorContext } from '../../../core/navigation/root-navigator';
 import { useNavigation } from '../../../core/navigation/use-navigation';
-import { authManagerInstance } from '../../../core/session/auth-manager-instance';
+import { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { pushHelpPage } from '../../../core/ui/list-items/help-links';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
@@ -21,7 +21,7 @@ import './profile-page.css';
 /** "/profile": who is signed in, the account's settings and the ways to reach support. */
 export function ProfilePage(): ReactNode {
   const navigation = useNavigation();
-  const session = authManagerInstance();
+  const session = serviceLocator.get(AuthManagerController);
   return (
     <AppScaffold
       appBar={<AppTopBar title="پروفایل" />}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { authManagerInstance } from '../../../core/session/auth-manager-instance';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { TonalButton } from '../../../core/ui/buttons/tonal-button';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
@@ -17,7 +18,7 @@ export function SignOutSheet({ onCancel }: { readonly onCancel: () => void }): R
           <AppButton
             label="خروج از حساب"
             onPressed={() => {
-              void authManagerInstance().forgetUser();
+              void serviceLocator.get(AuthManagerController).forgetUser();
             }}
           />
           <TonalButton label="انصراف" onPressed={onCancel} />

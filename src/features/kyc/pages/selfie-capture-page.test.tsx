@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ServiceLocator, serviceLocator } from '../../../core/di/service-locator';
+import { ApiResult } from '../../../core/network/api-result';
+import { PageNavigationProvider } from '../../../core/ui/scaffold/page-navigation';
+import { CameraPortToken } from '../../../core/capture/active-camera';
+import { PermissionPortToken } from '../../../core/capture/active-permissions';
+import { AppLifecyclePortToken } from '../../../core/capture/app-lifecycle';
+import { FakeCameraPort } from '../../../core/capture/fake-camera';
+import { FakeLifecycle } from '../../../core/capture/fake-lifecycle';
+import { FakePermissions } from '../../../core/capture/fake-permissions';
+import type { IntroSelfieVideoModel } from '../../../core/capture/intro-selfie-video-model';
+import { SelfieCapturePage } from './selfie-capture-page';
+import { SelfieType } from '../data/selfie-type';
+import { SelfieVideoRepository } from '../data/selfie-video-repository';
+import { silenceMediaElements } from '../../../core/capture/silence-media-elements';
+import { UploadVideoModel } from '../../../core/capture/upload-video-model';
+
+class Repository extends SelfieVideoRepository<string> {
+  readonly uploads: { fileName: string; routeType: string | undefined }[] = [];
+  fetchVideoCaption(): Promise<ApiResult<IntroSelfieVideoModel>> {
+    return Promise.resolve(new ApiResult({}));
+  }
+  uploadVideo(_video: Blob, fileName: string, routeType?: string): Promise<ApiResult<UploadVideoModel>> {
+    this.uploads.push({ fileName, routeType });
+    return Promise.resolve(new ApiResult({ data: new UploadVideoModel({}) }));
+  }
+}
+
+let camera: FakeCameraPort;
+let kyc: Repository;
+let recovery: Repository;
+let locator: ServiceLocator;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  silenceMediaElements();
+  camera = new FakeCameraPort();
+  serviceLocator.registerInstance(CameraPortToken, camera);
+  serviceLocator.registerInstance(PermissionPortToken, new FakePermissions());
+  serviceLocator.registerInstance(AppLifecyclePortToken, new FakeLifecycle());
+  kyc = new Repository();
+  recovery = new Repository();
+  locator = new ServiceLocator();
+  locator.registerLazySingleton(SelfieVideoRepository, () => kyc, { instanceName: 'kycSelfieVideo' });
+  locator.registerLazySingleton(SelfieVideoRepository, () => recovery, {
+    instanceName: 'recoverySelfieVideo',
+  });
+});
+afterEach(async () => {
+  await serviceLocator.reset();
+  vi.useRealTimers();
+});
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('SelfieCapturePage', () => {
+  it.each([
+    [SelfieType.kyc, 'dey', 'kyc'],
+    [SelfieType.recovery, undefined, 'recovery'],
+  ])('uploads a %s take through the repository of its kind', async (kind, routeType, target) => {
+    const view = render(
+      <PageNavigationProvider
+        value={{ usePopTopRoute: () => () => undefined, useBackGuard: () => undefined }}
+      >
+        <SelfieCapturePage kind={kind} videoCaption="متن" routeType={routeType} locator={locator} />
+      </PageNavigationProvider>,
+    );
+    await wait(0);
+    expect(screen.getByText('متن')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'شروع ضبط' }));
+    await wait(1_200);
+    fireEvent.click(screen.getByRole('button', { name: 'پایان ضبط' }));
+    await wait(0);
+    fireEvent.click(screen.getByRole('button', { name: 'تایید و بارگذاری' }));
+    await wait(200);
+    const used = target === 'kyc' ? kyc : recovery;
+    const other = target === 'kyc' ? recovery : kyc;
+    expect(used.uploads).toEqual([{ fileName: 'video.mp4', routeType }]);
+    expect(other.uploads).toEqual([]);
+    view.unmount();
+    await wait(0);
+    expect(camera.open).toHaveLength(0);
+  });
+
+  it('releases the camera when the page leaves while recording', async () => {
+    const view = render(<SelfieCapturePage kind={SelfieType.kyc} locator={locator} />);
+    await wait(0);
+    fireEvent.click(screen.getByRole('button', { name: 'شروع ضبط' }));
+    await wait(1_000);
+    expect(camera.open).toHaveLength(1);
+    view.unmount();
+    await wait(0);
+    expect(camera.open).toHaveLength(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
