@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { resetPath, type Recovery } from '../sandbox/routes/password-reset';
-import { recoveryVideoPath } from '../sandbox/routes/uploads';
+import { recoveryVideoPath, resetPath, type Recovery } from '../sandbox/routes/password-reset';
 import { expect, test, type SandboxControls } from './fixtures';
 import {
   heading,
