@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { productSite } from './product-site';
 import { field, fillSeededLogin, heading, openInApp, pathOf, seededMobile } from './sign-in-steps';
 
 /** Signs in on "/login"; a fingerprint set-up step, when the app offers one, is put off. */
@@ -51,7 +52,10 @@ test('the profile greets the customer; feedback sent from it reaches the service
   expect(pathOf(page)).toBe('/profile');
 });
 
-test('the rules page shows the service’s text and runs none of its scripts', async ({ page }) => {
+test('the rules page shows the service’s text and runs none of its scripts', async ({
+  page,
+  policyViolations,
+}) => {
   await signIn(page);
   await openInApp(page, '/profile/regulations');
   await expect(heading(page, 'قوانین و مقررات')).toBeVisible();
@@ -69,7 +73,14 @@ test('the rules page shows the service’s text and runs none of its scripts', a
       return [w.__rulesScriptRan, w.__rulesHandlerRan];
     }),
   ).toEqual([undefined, undefined]);
+  // The content policy refuses the handler too, as soon as the sanitiser reads it; nothing else.
+  await expect.poll(() => policyViolations.length).toBe(1);
+  expect(policyViolations[0]).toContain('inline event handler');
+  policyViolations.length = 0;
 });
+
+// The neutral flavour's mailbox is "support" on its site's domain.
+const supportEmail = `support@${new URL(productSite).hostname}`;
 
 test('the contact page offers the dialler, the mail app with an encoded subject and the chat', async ({
   page,
@@ -78,7 +89,7 @@ test('the contact page offers the dialler, the mail app with an encoded subject 
   await openInApp(page, '/profile');
   await page.getByRole('button', { name: 'تماس با پشتیبانی' }).click();
   await expect(heading(page, 'تماس با پشتیبانی')).toBeVisible();
-  await expect(page.getByText('support@reference.invalid', { exact: true })).toBeVisible();
+  await expect(page.getByText(supportEmail, { exact: true })).toBeVisible();
   await page.evaluate(() => {
     const seen: string[] = [];
     window.open = (url?: string | URL) => {
@@ -91,8 +102,8 @@ test('the contact page offers the dialler, the mail app with an encoded subject 
   await page.getByRole('button', { name: 'شروع چت' }).click();
   const seen = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   expect(seen).toEqual([
-    'mailto:support@reference.invalid?subject=' + encodeURIComponent('درخواست پشتیانی از اپلیکیشن'),
-    'https://reference.invalid/help/live-chat',
+    `mailto:${supportEmail}?subject=` + encodeURIComponent('درخواست پشتیانی از اپلیکیشن'),
+    `${productSite}/help/live-chat`,
   ]);
 });
 

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { productSite } from './product-site';
 import {
   createPassword,
   field,
@@ -178,14 +179,18 @@ test('a password changed with the texted code is the one that signs in next time
 test('the login page’s support button opens the live chat on the product’s site', async ({
   page,
   context,
+  sandbox,
 }) => {
-  await context.route('https://reference.invalid/**', (route) =>
-    route.fulfill({ status: 200, body: 'chat' }),
-  );
+  // The build links to the demo's site; this run's sandbox serves the same pages on its own port.
+  await context.route(`${productSite}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: sandbox.otherUrl + pathname }) });
+  });
   await page.goto('/login');
   await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'پشتیبانی', exact: true }).click();
   const chat = await opened;
-  await chat.waitForURL('https://reference.invalid/help/live-chat');
+  await chat.waitForURL(`${productSite}/help/live-chat`);
+  await expect(heading(chat, 'گفتگوی آنلاین')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { html } from 'hono/html';
 import { apiPathPrefixes } from './api-path-families';
 import type { SandboxContext, SandboxEnv } from './context';
 import { controlRoutes } from './controls';
@@ -48,6 +49,18 @@ export function createSandbox(options: SandboxOptions = {}) {
     state.inbox.onSend(({ mobile, text }) => {
       console.log(`📱 SMS to ${mobile}: ${text}`);
     });
+  }
+
+  if (options.testMode) {
+    // A page of another origin that frames whatever addresses it is given: what a hostile site
+    // framing the banking screens would do.
+    otherOrigin.get('/__sandbox/frame', (c) =>
+      c.html(
+        html`<!doctype html>
+          <title>frames</title>
+          ${c.req.queries('src')?.map((src) => html`<iframe src="${src}"></iframe>`)}`,
+      ),
+    );
   }
 
   const app = new Hono<SandboxEnv>();
