@@ -77,9 +77,19 @@ test('a fault control makes exactly the next calls to a path fail', async ({ pag
     }
   }, path);
   expect(dropped).toBe('dropped');
-  // Only that one call was dropped: a call made after the browser gave up is answered.
-  await page.waitForTimeout(1600);
-  expect(await page.evaluate(async (p) => (await fetch(p)).status, path)).toBe(404);
+  // Only that one call was dropped (with the browser's quick retries of it): the calls after are answered.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async (p) =>
+          fetch(p).then(
+            (r) => r.status,
+            () => 'dropped',
+          ),
+        path,
+      ),
+    )
+    .toBe(404);
 });
 
 test('a shop link, and a reload on a shop page, load the app; the shop’s service stays the service', async ({

@@ -36,7 +36,8 @@ test('the profile greets the customer; feedback sent from it reaches the service
   await field(page, 'توضیحات').fill('امکان پرداخت قبض اضافه شود');
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByText('نظر و پیشنهاد شما با موفقیت دریافت شد')).toBeVisible();
-  await expect(page.locator('.feedback-success__name')).toHaveText('سارا محمدی');
+  // The customer's name on the success view; the profile's own under it is hidden.
+  await expect(page.getByText('سارا محمدی', { exact: true }).filter({ visible: true })).toHaveCount(1);
 
   const comments = await sandbox.read<unknown[]>('/comments');
   expect(comments).toEqual([
@@ -60,12 +61,14 @@ test('the rules page shows the service’s text and runs none of its scripts', a
   await openInApp(page, '/profile/regulations');
   await expect(heading(page, 'قوانین و مقررات')).toBeVisible();
   await expect(page.getByText('حفظ کلمه عبور بر عهده کاربر است.')).toBeVisible();
-  const rules = page.locator('.regulations-view__text');
-  await expect(rules.locator('script')).toHaveCount(0);
-  await expect(rules.locator('[onerror]')).toHaveCount(0);
+  // The app's own scripts sit in the head: none in the page's body, and no handler anywhere.
+  await expect(page.locator('body script')).toHaveCount(0);
+  await expect(page.locator('[onerror]')).toHaveCount(0);
   // Once the broken image has failed, a surviving handler would have run.
   await expect
-    .poll(() => rules.locator('img').evaluate((image) => (image as HTMLImageElement).complete))
+    .poll(() =>
+      page.locator('img[src="/no-such-image.png"]').evaluate((image) => (image as HTMLImageElement).complete),
+    )
     .toBe(true);
   expect(
     await page.evaluate(() => {
