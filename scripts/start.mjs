@@ -41,7 +41,8 @@ console.log(
 const warnings = (build.stderr ?? '').trim();
 if (warnings !== '') console.log(warnings);
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+// Node itself with tsx's loader, no npx in between, so a stop signal reaches the sandbox.
+const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: String(port), OTHER_PORT: String(otherPort) },
 });
