@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectHome } from './home';
 import {
   addFingerprintReader,
   fillSeededLogin,
@@ -39,7 +40,7 @@ test('after the first sign-in the fingerprint is set up, then signs in by itself
   const answered = page.waitForResponse((response) => isLoginCall(response.url()));
   await page.reload();
   expect((await answered).status()).toBe(200);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   expect(pathOf(page)).toBe('/');
   expect(sent).toEqual([200]);
 });

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { resetPath, type Recovery } from '../sandbox/routes/password-reset';
-import { recoveryVideoPath } from '../sandbox/routes/uploads';
+import { recoveryVideoPath, resetPath, type Recovery } from '../sandbox/routes/password-reset';
 import { expect, test, type SandboxControls } from './fixtures';
 import {
   heading,
@@ -52,7 +51,7 @@ async function confirmNumber(page: Page, sandbox: SandboxControls): Promise<void
   await expect(page.getByText(seededMobile, { exact: true })).toBeVisible();
   const code = await lastMessage(sandbox, 'password-reset');
   expect(code).toMatch(/^[0-9]{6}$/);
-  await typeCode(page.locator('.recovery-form'), code ?? '');
+  await typeCode(page, code ?? '');
 }
 
 /** The national code of the number's owner; the page gives way to the selfie intro. */
@@ -99,7 +98,7 @@ test('a customer who forgot the password records the selfie video, and signs in 
   // The caption the service gave, nested in its recovery form, is the one to read aloud.
   await expect(page.getByText(caption ?? '', { exact: true })).toBeVisible();
 
-  const screen = page.locator('.capture-page');
+  const screen = page.locator('[data-camera-status]');
   await expect(screen).toHaveAttribute('data-camera-status', 'ready');
   await page.getByRole('button', { name: 'شروع ضبط' }).click();
   const stop = page.getByRole('button', { name: 'پایان ضبط' });
@@ -182,7 +181,7 @@ test('flow "otp": the password is texted at once, the end page signs out, and th
 
   // A short code is refused without a request.
   const code = (await lastMessage(sandbox, 'password-reset')) ?? '';
-  const codeField = page.locator('.recovery-form').getByRole('textbox');
+  const codeField = page.getByRole('textbox');
   await codeField.click();
   await codeField.pressSequentially(code.slice(0, 5));
   await page.getByRole('button', { name: 'ادامه', exact: true }).click();

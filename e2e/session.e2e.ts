@@ -1,7 +1,14 @@
 import { changePasswordWithCodePath } from '../sandbox/routes/auth-password';
 import { refreshTokenPath } from '../sandbox/routes/auth-tokens';
 import { expect, test } from './fixtures';
-import { readyToChangePassword, recordRequests, restart, seededMobile, typeCode } from './sign-in-steps';
+import {
+  passwordChanged,
+  readyToChangePassword,
+  recordRequests,
+  restart,
+  seededMobile,
+  typeCode,
+} from './sign-in-steps';
 
 test('an expired access token is renewed on the next call; the customer stays signed in', async ({
   page,
@@ -25,7 +32,7 @@ test('an expired access token is renewed on the next call; the customer stays si
 
   // The renewed session carries on: the code confirms the change.
   await typeCode(sheet, await sandbox.lastCode(seededMobile));
-  await expect(page.locator('.change-password-success__text')).toBeVisible();
+  await expect(passwordChanged(page)).toBeVisible();
 });
 
 test('when the renewal is refused the customer is signed out and forgotten', async ({ page, sandbox }) => {

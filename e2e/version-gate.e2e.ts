@@ -1,6 +1,8 @@
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 import type { AppConfigKind } from '../sandbox/routes/auth-app-config';
+import { pauseClock } from './clock';
 import { expect, test, type SandboxControls } from './fixtures';
+import { expectHome, homeHeading } from './home';
 import { field, heading, seededMobile, seededPassword } from './sign-in-steps';
 
 const versionPath = '**/idp/AppConfig?platform=Android';
@@ -57,21 +59,6 @@ async function holdVersionRequests(page: Page) {
   };
 }
 
-/** Pauses the page's clock now; timers then fire only when the test runs the clock on. */
-async function pauseClock(page: Page): Promise<void> {
-  // The page's clock keeps running while the call travels, so aim a little ahead, and again when a
-  // busy machine made even that the past.
-  for (let margin = 100; ; margin *= 2) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + margin);
-      return;
-    } catch (error) {
-      if (margin >= 3200 || !String(error).includes('to the past')) throw error;
-    }
-  }
-}
-
 /** `button` opens the service's download address outside the app; the address is answered here. */
 async function expectDownloadOpenedBy(context: BrowserContext, button: Locator): Promise<void> {
   await context.route(`${downloadUrl}*`, (route) => route.fulfill({ status: 200, body: 'apk' }));
@@ -119,7 +106,7 @@ test('a forced update keeps the customer on the update page, whatever address is
     await page.goto(location);
     await expect(forcePage(page)).toBeVisible();
     await expect(phoneField(page)).toHaveCount(0);
-    await expect(heading(page, 'HomeRoute')).toHaveCount(0);
+    await expect(homeHeading(page)).toHaveCount(0);
     expect(pathOf(page)).toBe(location);
   }
 
@@ -211,7 +198,7 @@ test('an optional update opens the sheet about a second after reaching home, onc
   await expect(updateSheet(page)).toHaveCount(0);
 
   await signIn(page);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   expect(pathOf(page)).toBe('/');
 
   await expectUpdateOfferedAfterASecond(page);
@@ -226,14 +213,14 @@ test('an optional update opens the sheet about a second after reaching home, onc
     sheet.getByRole('button', { name: 'به روزرسانی اپلیکیشن', exact: true }),
   );
   await expect(updateSheet(page)).toHaveCount(0);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
 
   // Away and back to home in the same run: not offered again.
   await moveInApp(page, '/profile/contact-us');
-  await expect(heading(page, 'HomeRoute')).toBeHidden();
+  await expect(homeHeading(page)).toBeHidden();
   expect(pathOf(page)).toBe('/profile/contact-us');
   await moveInApp(page, '/');
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   expect(pathOf(page)).toBe('/');
   await pauseClock(page);
   await page.clock.runFor(3000);
@@ -266,16 +253,16 @@ test('an optional update is offered on moving to "/" later; declined, it is not 
   await expect(updateSheet(page)).toHaveCount(0);
 
   await moveInApp(page, '/');
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   await expectUpdateOfferedAfterASecond(page);
 
   await page.getByRole('button', { name: 'بعداً یادآوری کن', exact: true }).click();
   await expect(updateSheet(page)).toHaveCount(0);
   for (const away of ['/my-credit', '/profile/contact-us']) {
     await moveInApp(page, away);
-    await expect(heading(page, 'HomeRoute')).toBeHidden();
+    await expect(homeHeading(page)).toBeHidden();
     await moveInApp(page, '/');
-    await expect(heading(page, 'HomeRoute')).toBeVisible();
+    await expectHome(page);
     await page.clock.runFor(3000);
     await expect(updateSheet(page)).toHaveCount(0);
   }
@@ -288,12 +275,12 @@ test('an optional update is not offered on "/?tab=assets"; moving to "/" offers 
   await signInLandingOnCreditWithUpdate(page, sandbox);
 
   await moveInApp(page, '/?tab=assets');
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   await page.clock.runFor(3000);
   await expect(updateSheet(page)).toHaveCount(0, { timeout: 2000 });
 
   await moveInApp(page, '/');
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   await expectUpdateOfferedAfterASecond(page);
 });
 
@@ -303,7 +290,7 @@ test('an up-to-date check lets the customer in and offers nothing on home', asyn
   await page.goto('/login');
   await expect(phoneField(page)).toBeVisible();
   await signIn(page);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   await page.clock.runFor(3000);
   await expect(updateSheet(page)).toHaveCount(0);
   await expect(forcePage(page)).toHaveCount(0);
