@@ -1,8 +1,9 @@
 import type { ApiResult } from './api-result';
 import { fileContentType } from './file-content-type';
-import { defaultTimeouts, type HttpMethod, type JsonBody, type QueryParameters } from './http-request';
+import type { HttpMethod, JsonBody, QueryParameters } from './http-request';
 import type { HttpSender } from './interceptor';
 import type { JsonReader } from './json-object';
+import { defaultTimeouts, type RequestTimeouts } from './request-timeouts';
 import { runApiRequest } from './run-api-request';
 
 /** A file to upload: its bytes and the name the service gets. */
@@ -23,7 +24,31 @@ function fileBlob(bytes: Uint8Array | Blob, type: string): Blob {
   return new Blob([plain], { type });
 }
 
-interface Call {
+/** What a repository says about one call, beside its path and body. */
+export interface CallOptions {
+  /** Waits longer than `defaultTimeouts`, for the slow calls (see `request-timeouts`). */
+  readonly timeout?: RequestTimeouts;
+  /**
+   * The call's own 401 means a wrong password or code, not an expired token (sign-in,
+   * registration, password reset): it reaches the caller as it came, with no refresh.
+   */
+  readonly sessionExempt?: boolean;
+}
+
+export interface QueryCallOptions extends CallOptions {
+  readonly query?: QueryParameters;
+}
+
+export interface PostOptions extends QueryCallOptions {
+  /** Set on this one request only (such as "Idempotency-Key"). */
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export interface UploadOptions extends QueryCallOptions {
+  readonly fields?: FormFields;
+}
+
+interface Call extends CallOptions {
   readonly method: HttpMethod;
   readonly path: string;
   readonly query?: QueryParameters;
@@ -39,35 +64,31 @@ interface Call {
 export class ApiClient {
   constructor(private readonly http: HttpSender) {}
 
-  get<T>(
-    path: string,
-    reader: JsonReader<T>,
-    options: { query?: QueryParameters } = {},
-  ): Promise<ApiResult<T>> {
-    return this.run(reader, { method: 'GET', path, query: options.query });
+  get<T>(path: string, reader: JsonReader<T>, options: QueryCallOptions = {}): Promise<ApiResult<T>> {
+    return this.run(reader, { ...options, method: 'GET', path });
   }
 
-  /** `headers` are set on this one request only (such as "Idempotency-Key"). */
   post<T>(
     path: string,
     body: JsonBody,
     reader: JsonReader<T>,
-    options: { query?: QueryParameters; headers?: Readonly<Record<string, string>> } = {},
+    options: PostOptions = {},
   ): Promise<ApiResult<T>> {
-    return this.run(reader, { method: 'POST', path, body, query: options.query, headers: options.headers });
+    return this.run(reader, { ...options, method: 'POST', path, body });
   }
 
   put<T>(
     path: string,
     body: JsonBody,
     reader: JsonReader<T>,
-    options: { query?: QueryParameters } = {},
+    options: QueryCallOptions = {},
   ): Promise<ApiResult<T>> {
-    return this.run(reader, { method: 'PUT', path, body, query: options.query });
+    return this.run(reader, { ...options, method: 'PUT', path, body });
   }
 
-  delete<T>(path: string, reader: JsonReader<T>): Promise<ApiResult<T>> {
-    return this.run(reader, { method: 'DELETE', path });
+  /** No body and no query. */
+  delete<T>(path: string, reader: JsonReader<T>, options: CallOptions = {}): Promise<ApiResult<T>> {
+    return this.run(reader, { ...options, method: 'DELETE', path });
   }
 
   /** A multipart POST: the fields first, in their order, then the part "file". */
@@ -75,12 +96,19 @@ export class ApiClient {
     path: string,
     file: UploadFile,
     reader: JsonReader<T>,
-    options: { query?: QueryParameters; fields?: FormFields } = {},
+    options: UploadOptions = {},
   ): Promise<ApiResult<T>> {
     const form = new FormData();
     for (const [name, value] of Object.entries(options.fields ?? {})) form.append(name, String(value));
     form.append('file', fileBlob(file.bytes, fileContentType(file.fileName)), file.fileName);
-    return this.run(reader, { method: 'POST', path, body: form, query: options.query });
+    return this.run(reader, {
+      method: 'POST',
+      path,
+      body: form,
+      query: options.query,
+      timeout: options.timeout,
+      sessionExempt: options.sessionExempt,
+    });
   }
 
   private run<T>(reader: JsonReader<T>, call: Call): Promise<ApiResult<T>> {
@@ -91,7 +119,8 @@ export class ApiClient {
         query: call.query,
         headers: call.headers ?? {},
         body: call.body,
-        timeouts: defaultTimeouts,
+        timeouts: call.timeout ?? defaultTimeouts,
+        ...(call.sessionExempt === true ? { sessionExempt: true } : {}),
       }),
     );
   }

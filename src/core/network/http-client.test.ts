@@ -4,10 +4,11 @@ import { deferred, FakeService, jsonAnswer, type FakeHandler, type RecordedReque
 import { createHttpClient, HttpClient, requestUrl } from './http-client';
 import type { SessionHooks } from './http-client-config';
 import { HttpFailure, HttpFailureKind } from './http-failure';
-import { defaultTimeouts, withHeader, type HttpRequest } from './http-request';
+import { withHeader, type HttpRequest } from './http-request';
 import type { HttpResponse } from './http-response';
 import type { Interceptor } from './interceptor';
 import { readText, type JsonObject } from './json-object';
+import { defaultTimeouts, longAnswerTimeouts, longestAnswerTimeouts, slowTimeouts } from './request-timeouts';
 import { connectionFailureText, requestFailureText } from './run-api-request';
 import { refreshTokenPath } from './session-paths';
 
@@ -207,15 +208,16 @@ describe('401 repair', () => {
   });
 
   it.each([
-    '/idp/Account/Login',
-    '/Idp/Account/Login',
-    '/idp/national-code-registration/initiate',
-    '/idp/national-code-registration/verify',
-    '/idp/PassowordReset/ConfirmCode',
-    refreshTokenPath,
-  ])('gives the 401 of %s straight to the caller', async (path) => {
+    ['/idp/Account/Login', { sessionExempt: true }],
+    ['/Idp/Account/Login', { sessionExempt: true }],
+    ['/idp/national-code-registration/initiate', { sessionExempt: true }],
+    ['/idp/national-code-registration/verify', { sessionExempt: true }],
+    ['/idp/PassowordReset/ConfirmCode', { sessionExempt: true }],
+    // The session's own call is exempt whatever its caller says.
+    [refreshTokenPath, {}],
+  ])('gives the 401 of %s straight to the caller', async (path, options) => {
     const { service, session, api } = setUp(() => jsonAnswer({ message: 'رمز عبور اشتباه است' }, 401));
-    const result = await api.post(path, { username: 'u' }, readAll);
+    const result = await api.post(path, { username: 'u' }, readAll, options);
     expect(result.errorMessage).toBe('رمز عبور اشتباه است');
     expect(result.httpStatusCode).toBe(401);
     expect(service.requests).toHaveLength(1);
@@ -374,22 +376,26 @@ describe('time-outs', () => {
   });
 
   it.each([
-    ['POST', '/bastora/api/v1/orders', 60_000],
-    ['GET', '/bastora/api/v1/orders', 30_000],
-    ['POST', '/identity/api/v1/identity/card-operation/suspend', 90_000],
-    ['GET', '/shop/api/v1/Bill', 60_000],
-    ['GET', balancePath, 30_000],
-  ] as const)('%s %s waits %i ms for its answer', async (method, path, waitMs) => {
-    const { api } = setUp(() => new Promise<Response>(() => undefined));
-    let settled: Awaited<ReturnType<typeof api.get>> | undefined;
-    const call = method === 'GET' ? api.get(path, readAll) : api.post(path, {}, readAll);
-    void call.then((result) => (settled = result));
-    await vi.advanceTimersByTimeAsync(waitMs - 1);
-    expect(settled).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(settled?.errorMessage).toBe(connectionFailureText);
-    expect(settled?.httpStatusCode).toBeUndefined();
-  });
+    ['POST', '/bastora/api/v1/orders', 60_000, longAnswerTimeouts],
+    ['GET', '/bastora/api/v1/orders', 30_000, undefined],
+    ['POST', '/identity/api/v1/identity/card-operation/suspend', 90_000, longestAnswerTimeouts],
+    ['GET', '/shop/api/v1/Bill', 60_000, slowTimeouts],
+    ['GET', balancePath, 30_000, undefined],
+  ] as const)(
+    '%s %s waits %i ms for its answer, as its caller says',
+    async (method, path, waitMs, timeout) => {
+      const { api } = setUp(() => new Promise<Response>(() => undefined));
+      let settled: Awaited<ReturnType<typeof api.get>> | undefined;
+      const call =
+        method === 'GET' ? api.get(path, readAll, { timeout }) : api.post(path, {}, readAll, { timeout });
+      void call.then((result) => (settled = result));
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(settled).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled?.errorMessage).toBe(connectionFailureText);
+      expect(settled?.httpStatusCode).toBeUndefined();
+    },
+  );
 });
 
 describe('transport', () => {

@@ -6,7 +6,6 @@ import { HttpFailure, HttpFailureKind } from './http-failure';
 import { normalizeHeaders, type HttpRequest, type QueryParameters } from './http-request';
 import { isSuccessStatus, type HttpResponse } from './http-response';
 import type { HttpSender, Interceptor } from './interceptor';
-import { TimeoutInterceptor } from './timeout-interceptor';
 import { TokenRefreshInterceptor } from './token-refresh-interceptor';
 import { VersionHeaderInterceptor } from './version-header-interceptor';
 
@@ -146,7 +145,6 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
       new VersionHeaderInterceptor(config.appVersion),
       new AuthHeaderInterceptor(config.session),
       new TokenRefreshInterceptor(config.session, config.captcha),
-      new TimeoutInterceptor(),
     ],
     config.fetch,
   );

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { HttpFailure, HttpFailureKind } from './http-failure';
-import { defaultTimeouts, type HttpRequest } from './http-request';
+import type { HttpRequest } from './http-request';
+import { defaultTimeouts } from './request-timeouts';
 import type { HttpResponse } from './http-response';
 import { readText, type JsonObject } from './json-object';
 import {

@@ -3,7 +3,7 @@ import type { HttpFailure } from './http-failure';
 import { headerOf, withHeader, type HttpRequest } from './http-request';
 import type { HttpResponse } from './http-response';
 import type { HttpSender, Interceptor } from './interceptor';
-import { isSessionExemptPath } from './session-paths';
+import { isRefreshTokenCall } from './session-paths';
 
 const captchaDemanded = 499;
 const unauthorized = 401;
@@ -50,7 +50,8 @@ export class TokenRefreshInterceptor implements Interceptor {
     if (
       status !== unauthorized ||
       failure.request.isRepeat === true ||
-      isSessionExemptPath(failure.request.path) ||
+      failure.request.sessionExempt === true ||
+      isRefreshTokenCall(failure.request.path) ||
       // Sent signed out: there is no token to renew, and signing out would wipe the remembered login.
       bearerTokenOf(failure.request) === ''
     ) {
