@@ -5,6 +5,7 @@ import { apiClientFor, FakeService, jsonAnswer } from './fake-service';
 import type { JsonObject } from './json-object';
 import { RecordingSender } from './recording-sender';
 import { defaultTimeouts, longAnswerTimeouts, slowTimeouts } from './request-timeouts';
+import { unexpectedFailureText } from './run-api-request';
 import { stringFromJson } from './string-from-json';
 
 function setUp(answer: () => Response = () => jsonAnswer({ data: 'ok' })) {
@@ -83,6 +84,33 @@ describe('ApiClient requests', () => {
     await api.get(apiPath`/identity/api/v1/identity/cards/${segment}/journey`, readAll);
     expect(service.requests[0]!.url.pathname).toMatch(
       /^\/identity\/api\/v1\/identity\/cards\/[^/]+\/journey$/,
+    );
+  });
+});
+
+describe('ApiClient with a refused path', () => {
+  it.each([
+    ['get', (api: ApiClient) => api.get(apiPath`/cards/${''}/journey`, readAll)],
+    ['post', (api: ApiClient) => api.post(apiPath`/cards/${''}`, {}, readAll)],
+    ['put', (api: ApiClient) => api.put(apiPath`/cards/${''}`, {}, readAll)],
+    ['delete', (api: ApiClient) => api.delete(apiPath`/charge/api/v1/sims/${''}`, readAll)],
+    [
+      'upload',
+      (api: ApiClient) =>
+        api.upload(apiPath`/files/${''}`, { bytes: new Blob(['x']), fileName: 'a' }, readAll),
+    ],
+  ])('%s sends nothing and answers with a failure', async (_, call) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const sender = new RecordingSender();
+    const result = await call(new ApiClient(sender));
+    expect(sender.requests).toHaveLength(0);
+    expect([result.data, result.errorMessage, result.httpStatusCode]).toEqual([
+      undefined,
+      unexpectedFailureText,
+      undefined,
+    ]);
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^🛑 Request not sent: an empty value in [A-Z]+ \/\S*\{\}/),
     );
   });
 });

@@ -1,10 +1,12 @@
-import type { ApiResult } from './api-result';
+import { debugLine } from '../navigation/debug-line';
+import { RefusedPath, type ApiPath } from './api-path';
+import { ApiResult } from './api-result';
 import { fileContentType } from './file-content-type';
 import type { HttpMethod, JsonBody, QueryParameters } from './http-request';
 import type { HttpSender } from './interceptor';
 import type { JsonReader } from './json-object';
 import { defaultTimeouts, type RequestTimeouts } from './request-timeouts';
-import { runApiRequest } from './run-api-request';
+import { runApiRequest, unexpectedFailureText } from './run-api-request';
 
 /** A file to upload: its bytes and the name the service gets. */
 export interface UploadFile {
@@ -50,7 +52,7 @@ export interface UploadOptions extends QueryCallOptions {
 
 interface Call extends CallOptions {
   readonly method: HttpMethod;
-  readonly path: string;
+  readonly path: ApiPath;
   readonly query?: QueryParameters;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: JsonBody | FormData;
@@ -59,17 +61,18 @@ interface Call extends CallOptions {
 /**
  * The request helpers every repository uses. Each returns an `ApiResult` and never throws.
  * Paths are relative to the base address and used letter for letter; build paths that carry
- * outside values with `apiPath`, and pass queries as `query`.
+ * outside values with `apiPath` (a path it refuses is answered with a failure, nothing sent), and
+ * pass queries as `query`.
  */
 export class ApiClient {
   constructor(private readonly http: HttpSender) {}
 
-  get<T>(path: string, reader: JsonReader<T>, options: QueryCallOptions = {}): Promise<ApiResult<T>> {
+  get<T>(path: ApiPath, reader: JsonReader<T>, options: QueryCallOptions = {}): Promise<ApiResult<T>> {
     return this.run(reader, { ...options, method: 'GET', path });
   }
 
   post<T>(
-    path: string,
+    path: ApiPath,
     body: JsonBody,
     reader: JsonReader<T>,
     options: PostOptions = {},
@@ -78,7 +81,7 @@ export class ApiClient {
   }
 
   put<T>(
-    path: string,
+    path: ApiPath,
     body: JsonBody,
     reader: JsonReader<T>,
     options: QueryCallOptions = {},
@@ -87,13 +90,13 @@ export class ApiClient {
   }
 
   /** No body and no query. */
-  delete<T>(path: string, reader: JsonReader<T>, options: CallOptions = {}): Promise<ApiResult<T>> {
+  delete<T>(path: ApiPath, reader: JsonReader<T>, options: CallOptions = {}): Promise<ApiResult<T>> {
     return this.run(reader, { ...options, method: 'DELETE', path });
   }
 
   /** A multipart POST: the fields first, in their order, then the part "file". */
   upload<T>(
-    path: string,
+    path: ApiPath,
     file: UploadFile,
     reader: JsonReader<T>,
     options: UploadOptions = {},
@@ -112,10 +115,15 @@ export class ApiClient {
   }
 
   private run<T>(reader: JsonReader<T>, call: Call): Promise<ApiResult<T>> {
+    const path = call.path;
+    if (path instanceof RefusedPath) {
+      debugLine(`🛑 Request not sent: an empty value in ${call.method} ${path.template}`);
+      return Promise.resolve(new ApiResult<T>({ errorMessage: unexpectedFailureText }));
+    }
     return runApiRequest(reader, () =>
       this.http.send({
         method: call.method,
-        path: call.path,
+        path,
         query: call.query,
         headers: call.headers ?? {},
         body: call.body,
