@@ -75,7 +75,7 @@ export function apiClientFor(service: FakeService, session?: string | SessionHoo
           ? session
           : {
               accessToken: () => session,
-              refreshSession: () => Promise.resolve(),
+              refreshSession: () => Promise.resolve({ kind: 'renewed' as const }),
               forgetUser: () => Promise.resolve(),
             },
       captcha: { activate: () => undefined },

@@ -62,6 +62,7 @@ function parseInteger(text: string | undefined): number | undefined {
 }
 
 function failureResult<T>(failure: HttpFailure): ApiResult<T> {
+  if (failure.report) return new ApiResult<T>({ ...failure.report });
   if (failure.kind !== HttpFailureKind.badResponse) {
     return new ApiResult<T>({ errorMessage: connectionFailureText });
   }
