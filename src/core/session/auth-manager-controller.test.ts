@@ -5,6 +5,7 @@ import { connectionFailureText, unexpectedFailureText } from '../network/run-api
 import { AppStorage } from '../storage/app-storage';
 import {
   authModelKey,
+  biometricCredentialIdKey,
   biometricStatusKey,
   hasCompletedFirstLoginKey,
   loginPasswordKey,
@@ -342,9 +343,11 @@ describe('AuthManagerController.forgetUser', () => {
     const { session, locator, perUser, storage, resetBiometricStatus } = await setUp();
     await session.login(signInAnswer(), { password });
     for (const key of tourStorageKeys) await storage.writeBool(key, true);
+    await storage.storage.write(biometricCredentialIdKey, 'credential-1');
     const perUserController = perUser();
     resetBiometricStatus.mockClear();
     await session.forgetUser();
+    expect(storage.storage.readString(biometricCredentialIdKey)).toBeUndefined();
     expect(perUserController.closed).toBe(true);
     expect(locator.scopeNames).toEqual(['baseScope']);
     expect(session.state.equals(new AuthManagerState())).toBe(true);
@@ -376,6 +379,7 @@ describe('AuthManagerController.forgetUser', () => {
       'login_phone_number',
       'login_password',
       'has_completed_first_login',
+      'biometric_credential_id',
       'tours',
     ]);
   });
@@ -388,7 +392,7 @@ describe('AuthManagerController.forgetUser', () => {
       return Promise.resolve();
     });
     await session.forgetUser();
-    expect(removed.slice(5)).toEqual([...tourStorageKeys]);
+    expect(removed.slice(6)).toEqual([...tourStorageKeys]);
   });
 
   it('without a fingerprint service removes the stored fingerprint status', async () => {

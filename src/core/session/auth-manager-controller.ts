@@ -6,6 +6,7 @@ import { Controller } from '../state/controller';
 import type { AppStorage } from '../storage/app-storage';
 import {
   authModelKey,
+  biometricCredentialIdKey,
   biometricStatusKey,
   hasCompletedFirstLoginKey,
   loginPasswordKey,
@@ -248,7 +249,10 @@ export class AuthManagerController extends Controller<AuthManagerState> {
     });
   }
 
-  /** Forgets everything of the customer: session, remembered credentials, tours and fingerprint. */
+  /**
+   * Forgets everything of the customer: session, remembered credentials, tours and fingerprint,
+   * the id of the fingerprint's credential included.
+   */
   forgetUser(): Promise<void> {
     return this.#serially(async () => {
       await this.#dropUserScope();
@@ -258,6 +262,7 @@ export class AuthManagerController extends Controller<AuthManagerState> {
         loginPhoneNumberKey,
         loginPasswordKey,
         hasCompletedFirstLoginKey,
+        biometricCredentialIdKey,
       ]);
       try {
         await this.#resetTours();
