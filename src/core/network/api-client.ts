@@ -50,12 +50,9 @@ export interface UploadOptions extends QueryCallOptions {
   readonly fields?: FormFields;
 }
 
-interface Call extends CallOptions {
-  readonly method: HttpMethod;
-  readonly path: ApiPath;
-  readonly query?: QueryParameters;
-  readonly headers?: Readonly<Record<string, string>>;
-  readonly body?: JsonBody | FormData;
+/** Only what every call may say: a stray key of a wider options object never reaches the request. */
+function callOptionsOf(options: CallOptions): CallOptions {
+  return { timeout: options.timeout, sessionExempt: options.sessionExempt };
 }
 
 /**
@@ -68,7 +65,7 @@ export class ApiClient {
   constructor(private readonly http: HttpSender) {}
 
   get<T>(path: ApiPath, reader: JsonReader<T>, options: QueryCallOptions = {}): Promise<ApiResult<T>> {
-    return this.run(reader, { ...options, method: 'GET', path });
+    return this.run(reader, 'GET', path, undefined, { query: options.query, ...callOptionsOf(options) });
   }
 
   post<T>(
@@ -77,7 +74,7 @@ export class ApiClient {
     reader: JsonReader<T>,
     options: PostOptions = {},
   ): Promise<ApiResult<T>> {
-    return this.run(reader, { ...options, method: 'POST', path, body });
+    return this.run(reader, 'POST', path, body, options);
   }
 
   put<T>(
@@ -86,12 +83,12 @@ export class ApiClient {
     reader: JsonReader<T>,
     options: QueryCallOptions = {},
   ): Promise<ApiResult<T>> {
-    return this.run(reader, { ...options, method: 'PUT', path, body });
+    return this.run(reader, 'PUT', path, body, { query: options.query, ...callOptionsOf(options) });
   }
 
   /** No body and no query. */
   delete<T>(path: ApiPath, reader: JsonReader<T>, options: CallOptions = {}): Promise<ApiResult<T>> {
-    return this.run(reader, { ...options, method: 'DELETE', path });
+    return this.run(reader, 'DELETE', path, undefined, callOptionsOf(options));
   }
 
   /** A multipart POST: the fields first, in their order, then the part "file". */
@@ -104,31 +101,29 @@ export class ApiClient {
     const form = new FormData();
     for (const [name, value] of Object.entries(options.fields ?? {})) form.append(name, String(value));
     form.append('file', fileBlob(file.bytes, fileContentType(file.fileName)), file.fileName);
-    return this.run(reader, {
-      method: 'POST',
-      path,
-      body: form,
-      query: options.query,
-      timeout: options.timeout,
-      sessionExempt: options.sessionExempt,
-    });
+    return this.run(reader, 'POST', path, form, { query: options.query, ...callOptionsOf(options) });
   }
 
-  private run<T>(reader: JsonReader<T>, call: Call): Promise<ApiResult<T>> {
-    const path = call.path;
+  private run<T>(
+    reader: JsonReader<T>,
+    method: HttpMethod,
+    path: ApiPath,
+    body: JsonBody | FormData | undefined,
+    options: PostOptions,
+  ): Promise<ApiResult<T>> {
     if (path instanceof RefusedPath) {
-      debugLine(`🛑 Request not sent: an empty value in ${call.method} ${path.template}`);
+      debugLine(`🛑 Request not sent: an empty value in ${method} ${path.template}`);
       return Promise.resolve(new ApiResult<T>({ errorMessage: unexpectedFailureText }));
     }
     return runApiRequest(reader, () =>
       this.http.send({
-        method: call.method,
+        method,
         path,
-        query: call.query,
-        headers: call.headers ?? {},
-        body: call.body,
-        timeouts: call.timeout ?? defaultTimeouts,
-        ...(call.sessionExempt === true ? { sessionExempt: true } : {}),
+        query: options.query,
+        headers: options.headers ?? {},
+        body,
+        timeouts: options.timeout ?? defaultTimeouts,
+        ...(options.sessionExempt === true ? { sessionExempt: true } : {}),
       }),
     );
   }
