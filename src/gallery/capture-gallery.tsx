@@ -177,7 +177,7 @@ function galleryApiClient(): ApiClient {
       // The gallery has no session; a test that uploads signs the requests in itself.
       session: {
         accessToken: () => undefined,
-        refreshSession: () => Promise.resolve(),
+        refreshSession: () => Promise.resolve({ kind: 'renewed' as const }),
         forgetUser: () => Promise.resolve(),
       },
       captcha: { activate: () => undefined },
