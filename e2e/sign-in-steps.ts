@@ -50,7 +50,7 @@ export async function signInSettingUpFingerprint(
 ): Promise<{ cdp: CDPSession; authenticatorId: string }> {
   const reader = await addFingerprintReader(page);
   await fillSeededLoginFromIntro(page);
-  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await page.getByRole('button', { name: 'فعال‌سازی', exact: true }).click();
   return reader;
 }
 
@@ -175,7 +175,7 @@ export async function requestRegistrationCode(
   page: Page,
   person: { mobile: string; nationalCode: string; firstName: string; lastName: string },
 ): Promise<void> {
-  await expect(heading(page, 'ثبت نام')).toBeVisible();
+  await expect(heading(page, 'ثبت‌نام')).toBeVisible();
   await field(page, 'تلفن همراه').fill(person.mobile);
   await field(page, 'کد ملی').fill(person.nationalCode);
   await field(page, 'نام').fill(person.firstName);

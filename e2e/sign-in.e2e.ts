@@ -44,7 +44,7 @@ test('a new customer opens an account from the intro, sets a password and signs 
   await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
   await expect(dots.nth(0)).toHaveAttribute('data-active', 'false');
 
-  await page.getByRole('button', { name: 'ثبتنام', exact: true }).click();
+  await page.getByRole('button', { name: 'ثبت‌نام', exact: true }).click();
   await expect(page).toHaveURL(/\/register$/);
   await requestRegistrationCode(page, newCustomer);
 
@@ -110,7 +110,7 @@ test('a code entered after it expired is refused; after the countdown a new code
 }) => {
   await page.clock.install();
   await page.goto('/');
-  await page.getByRole('button', { name: 'ثبتنام', exact: true }).click();
+  await page.getByRole('button', { name: 'ثبت‌نام', exact: true }).click();
   await requestRegistrationCode(page, newCustomer);
   const step = page.locator('.register-otp-step');
   await expect(step.getByRole('timer')).toHaveText(/02\s*:\s*00|۰۲\s*:\s*۰۰/);
@@ -159,7 +159,7 @@ test('a password changed with the texted code is the one that signs in next time
   const done = page.locator('.change-password-success__text');
   await expect(done).toBeVisible();
   // Two blanks before the last word, letter for letter.
-  expect(await done.textContent()).toBe('تغییر کلمه عبور شما با موفقیت انجام  شد');
+  expect(await done.textContent()).toBe('تغییر کلمه عبور شما با موفقیت انجام شد');
   await expect(
     page.locator('.change-password-success').getByText('سارا محمدی', { exact: true }),
   ).toBeVisible();

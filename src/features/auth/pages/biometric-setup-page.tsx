@@ -37,7 +37,7 @@ export function BiometricSetupPage(): ReactNode {
     <ControllerProvider of={BiometricController} controller={controller}>
       <AppScaffold
         layoutFlagB
-        appBar={<AppTopBar title="تنظیم اثرانگشت" backgroundColor="transparent" showBack={false} />}
+        appBar={<AppTopBar title="تنظیم اثر انگشت" backgroundColor="transparent" showBack={false} />}
         body={
           <div
             className="sign-in-page"
@@ -60,9 +60,9 @@ function BiometricSetupContent(): ReactNode {
     <div className="sign-in-page__content">
       <div className="biometric-setup-page__intro">
         <AuthImage asset="assets/images/biometric_setup_icon.png" width={160} />
-        <h1 className="biometric-setup-page__title">فعالسازی اثر انگشت</h1>
+        <h1 className="biometric-setup-page__title">فعال‌سازی اثر انگشت</h1>
         <p className="biometric-setup-page__text">
-          برای فعالسازی اثر انگشت خود روی گزینه فعال سازی بزنید و اثر انگشت خود را تعرف نمایید
+          برای فعال‌سازی اثر انگشت خود روی گزینه فعال‌سازی بزنید و اثر انگشت خود را تعریف نمایید
         </p>
         <HelpLinkButton url={helpPageUrl('/help/biometric/')} style={GuideCircleType.chip} />
       </div>
@@ -75,7 +75,7 @@ function BiometricSetupContent(): ReactNode {
           }}
         />
         <AppButton
-          label="فعال سازی"
+          label="فعال‌سازی"
           onPressed={() => {
             void controller.enableBiometric();
           }}

@@ -105,7 +105,7 @@ function ChangePasswordForm(): ReactNode {
 }
 
 // Two blanks before the last word, as the design has it.
-const changePasswordSuccessText = 'تغییر کلمه عبور شما با موفقیت انجام  شد';
+const changePasswordSuccessText = 'تغییر کلمه عبور شما با موفقیت انجام شد';
 
 function ChangePasswordSuccessView(): ReactNode {
   const navigation = useNavigation();

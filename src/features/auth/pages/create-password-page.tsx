@@ -58,7 +58,7 @@ function CreatePasswordForm(): ReactNode {
         />
         <AppTextField
           label="تکرار کلمه عبور"
-          hint="کلمه عبور را مجددا وارد نمایید"
+          hint="کلمه عبور را مجدداً وارد نمایید"
           errorText={state.confirmPasswordError}
           textDirection="ltr"
           obscureText

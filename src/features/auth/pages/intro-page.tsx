@@ -25,12 +25,12 @@ function introSlides(): readonly IntroSlide[] {
     {
       image: 'assets/images/intro/intro_image_2.png',
       title: 'افتتاح حساب، بدون صف و انتظار',
-      desc: 'کمتر از ۱۰ دقیقه تا بازشدن حساب و دسترسی به تمام خدمات مالی در یکجا.',
+      desc: 'کمتر از ۱۰ دقیقه تا باز شدن حساب و دسترسی به تمام خدمات مالی در یکجا.',
     },
     {
       image: 'assets/images/intro/intro_image_3.png',
-      title: 'سرمایهگذاری؛ گوناگون و آنی',
-      desc: 'از طلا و رمزارز تا صندوقهای سرمایهگذاری، همه در یک اپلیکیشن برای مدیریت سرمایه.',
+      title: 'سرمایه‌گذاری؛ گوناگون و آنی',
+      desc: 'از طلا و رمزارز تا صندوق‌های سرمایه‌گذاری، همه در یک اپلیکیشن برای مدیریت سرمایه.',
     },
     {
       image: 'assets/images/intro/intro_image_4.png',
@@ -101,7 +101,7 @@ function IntroBody(): ReactNode {
         </div>
         <div className="intro-page__buttons">
           <AppButton
-            label="ثبتنام"
+            label="ثبت‌نام"
             onPressed={() => {
               void new RegisterRoute().push(navigation);
             }}

@@ -112,7 +112,7 @@ function LoginForm(props: { readonly fingerprint?: ReactNode }): ReactNode {
               void new RegisterRoute().push(navigation);
             }}
           >
-            ثبت نام
+            ثبت‌نام
           </button>
         </div>
         {props.fingerprint}

@@ -62,7 +62,7 @@ export function NationalCodeSheet(props: {
         <SheetHeader title="نیاز به ویرایش کد ملی" onClose={close} />
         <AuthImage asset="assets/images/shahkar_pending.png" width={127} height={110} />
         <p className="national-code-sheet__number" style={{ color: strongPrimaryColor() }}>
-          {' شماره همراه شما ' + phoneNumber + ' می باشد '}
+          {' شماره همراه شما ' + phoneNumber + ' می‌باشد '}
         </p>
         <p className="national-code-sheet__explanation">{explanationText}</p>
         <div className="national-code-sheet__field">

@@ -22,7 +22,7 @@ export function RecoveryIntroPage(): ReactNode {
         <div className="recovery-centre">
           <div className="recovery-centre__middle">
             <AuthImage asset="assets/images/intro_recovery_icon.png" width={300} height={300} />
-            <h1 className="recovery-intro__heading">{'نگران نباش کمکت می کنیم '}</h1>
+            <h1 className="recovery-intro__heading">{'نگران نباش کمکت می‌کنیم '}</h1>
             <p className="recovery-grey">برای فراموشی کلمه عبور روی گزینه ادامه کلیک نمایید</p>
             <HelpLinkButton url={helpPageUrl('/help/recovery')} style={GuideCircleType.chip} />
           </div>

@@ -19,7 +19,7 @@ function QuitRecoverySheet(props: {
         <AuthImage asset="assets/images/profile/profile_exit_bottom_sheet.png" width={64} height={64} />
         <p className="recovery-quit__question">{quitRecoveryQuestion}</p>
         <div className="recovery-quit__actions">
-          <AppButton label="ادامه می دهم" onPressed={props.onContinue} />
+          <AppButton label="ادامه می‌دهم" onPressed={props.onContinue} />
           <TonalButton label="منصرف شدم" onPressed={props.onQuit} />
         </div>
       </div>

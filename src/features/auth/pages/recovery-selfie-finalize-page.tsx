@@ -9,7 +9,7 @@ export function SelfieFinalizePage(): ReactNode {
       <p className="recovery-line">{`${userFullName()} عزیز`}</p>
       <p className="recovery-line">اطلاعات شما با موفقیت دریافت شد</p>
       <p className="recovery-grey">
-        اطلاعات شما در دست بررسی می باشد و پس از تکمیل فرایند از طریق پیامک به شما اطلاع داده می شود
+        اطلاعات شما در دست بررسی می‌باشد و پس از تکمیل فرایند از طریق پیامک به شما اطلاع داده می‌شود
       </p>
     </RecoveryEndPage>
   );

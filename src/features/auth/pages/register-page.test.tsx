@@ -64,10 +64,10 @@ describe('RegisterPage form', () => {
     await userEvent.type(field('تلفن همراه'), '0912');
     await userEvent.type(field('کد ملی'), '123');
     await userEvent.click(requestButton());
-    expect(await screen.findByText('ورود نام الزامی می باشد')).toBeInTheDocument();
-    expect(screen.getByText('ورود نام خانوادگی الزامی می باشد')).toBeInTheDocument();
+    expect(await screen.findByText('ورود نام الزامی می‌باشد')).toBeInTheDocument();
+    expect(screen.getByText('ورود نام خانوادگی الزامی می‌باشد')).toBeInTheDocument();
     expect(screen.getByText('فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)')).toBeInTheDocument();
-    expect(screen.getByText('ساختار کد ملی اشتباه می باشد', { exact: false })).toBeInTheDocument();
+    expect(screen.getByText('ساختار کد ملی اشتباه می‌باشد', { exact: false })).toBeInTheDocument();
     expect(repository.initiated).toEqual([]);
   });
 
@@ -106,7 +106,7 @@ describe('RegisterPage code step', () => {
     await toCodeStep();
     await userEvent.type(codeInput(), '12345');
     await userEvent.click(screen.getByRole('button', { name: 'ادامه' }));
-    expect(await screen.findByText('کد پیامک شده را باید به طو کامل وارد نمایید')).toBeInTheDocument();
+    expect(await screen.findByText('کد پیامک شده را باید به طور کامل وارد نمایید')).toBeInTheDocument();
   });
 
   it('"ویرایش شماره" returns to an empty mobile field with the rest kept; the same number goes straight back', async () => {

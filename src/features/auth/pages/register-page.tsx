@@ -39,7 +39,7 @@ function RegisterView(): ReactNode {
       layoutFlagB
       appBar={
         <AppTopBar
-          title="ثبت نام"
+          title="ثبت‌نام"
           // On the code step, back returns to the form instead of leaving the page.
           onBack={
             onCodeStep

@@ -10,7 +10,7 @@ import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-se
 export const CreatePasswordStatus = enumeration('CreatePasswordStatus', ['initial', 'inProgress', 'success']);
 export type CreatePasswordStatus = EnumMember<typeof CreatePasswordStatus>;
 
-export const passwordMismatchText = 'تکرار کلمه عبور وارد شده اشتباه می باشد';
+export const passwordMismatchText = 'تکرار کلمه عبور وارد شده اشتباه می‌باشد';
 
 const createPasswordStateSecrets: ReadonlySet<string> = new Set(['password', 'confirmPassword']);
 

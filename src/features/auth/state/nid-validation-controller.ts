@@ -11,7 +11,7 @@ import { FailureTextState } from './failure-text-state';
 export const NidValidationStatus = enumeration('NidValidationStatus', ['init', 'inProgress', 'success']);
 export type NidValidationStatus = EnumMember<typeof NidValidationStatus>;
 
-export const invalidNidText = 'کد ملی وارد شده معتبر نمی باشد';
+export const invalidNidText = 'کد ملی وارد شده معتبر نمی‌باشد';
 
 const nidStateSecrets: ReadonlySet<string> = new Set(['nid']);
 

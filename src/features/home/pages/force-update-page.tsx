@@ -35,11 +35,11 @@ export function ForceUpdatePage(props: ForceUpdatePageProps): ReactNode {
             <AssetImage asset="assets/images/icon-update.png" size={120} />
             <h1 className="force-update-page__title">{'نسخه جدید ' + name + ' آماده است'}</h1>
             <p className="force-update-page__text">
-              برای استفاده از آخرین امکانات زروانو، نسخه جدید اپلیکیشن را دریافت کنید.
+              {'برای استفاده از آخرین امکانات ' + name + '، نسخه جدید اپلیکیشن را دریافت کنید.'}
             </p>
           </div>
           <AppButton
-            label={'بهروزرسانی ' + name}
+            label={'به‌روزرسانی ' + name}
             onPressed={() => {
               openDownloadUrl(props.downloadUrl);
             }}

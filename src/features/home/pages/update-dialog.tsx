@@ -29,7 +29,7 @@ export function UpdateDialog(props: UpdateDialogProps): ReactNode {
         <p className="update-dialog__update-title">{props.updateTitle}</p>
         <div className="update-dialog__actions">
           <AppButton
-            label={'به روزرسانی ' + name}
+            label={'به‌روزرسانی ' + name}
             onPressed={() => {
               openDownloadUrl(props.downloadUrl);
               props.onClose();

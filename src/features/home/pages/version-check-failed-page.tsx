@@ -18,7 +18,7 @@ export function VersionCheckFailedPage(): ReactNode {
         <div className="version-check-failed-page">
           <AssetImage asset="assets/images/retry-check-version.png" size={120} />
           <h1 className="version-check-failed-page__title">مشکلی رخ داده است</h1>
-          <p className="version-check-failed-page__text">درخواست خود را مجددا ارسال نمایید</p>
+          <p className="version-check-failed-page__text">درخواست خود را مجدداً ارسال نمایید</p>
           <SecondaryButton
             label="تلاش مجدد"
             leadingImage={<AssetImage asset="assets/images/otp_retry_send_button.png" size={20} />}

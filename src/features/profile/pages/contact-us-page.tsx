@@ -21,12 +21,12 @@ export function ContactUsPage(): ReactNode {
             <ProfileImage asset="assets/images/profile/profile_contact_us_logo.png" size={98} />
             <h2 className="contact-us-page__heading">با ما تماس بگیرید</h2>
             <p className="contact-us-page__lead">
-              {'کارشناسان ' + productName() + ' در کوتاهترین زمان پاسخگو هستند.'}
+              {'کارشناسان ' + productName() + ' در کوتاه‌ترین زمان پاسخگو هستند.'}
             </p>
           </div>
           <ContactInfoItem
             title="ساعات پاسخگویی"
-            value="از شنبه تا چهارشنبه (بهجز ایام تعطیل) از ساعت ۹ تا ۱۸ "
+            value="از شنبه تا چهارشنبه (به‌جز ایام تعطیل) از ساعت ۹ تا ۱۸ "
             iconPath="assets/images/profile/icon_clock.png"
           />
           <ContactInfoItem
@@ -48,7 +48,7 @@ export function ContactUsPage(): ReactNode {
             }}
           />
           <ContactInfoItem
-            title="چت انلاین"
+            title="چت آنلاین"
             value="مشکلات را آنلاین با ما به اشتراک بگذارید"
             iconPath="assets/images/profile/icon_chat.png"
             actionLabel="شروع چت"

@@ -61,7 +61,7 @@ function FeedbackForm(): ReactNode {
     >
       <div className="feedback-form__scroll">
         <ProfileImage asset="assets/images/profile/profile_feedback_logo.png" size={98} />
-        <p className="feedback-form__lead">خوشحال می شویم نظرات خود را با ما به اشتراک بگذارید</p>
+        <p className="feedback-form__lead">خوشحال می‌شویم نظرات خود را با ما به اشتراک بگذارید</p>
         <div className="feedback-form__title">
           <AppTextField
             label="موضوع"

@@ -72,7 +72,7 @@ export function ProfilePage(): ReactNode {
                 />
                 <ProfileMenuItem
                   iconName="profile_rules.png"
-                  title="قوانین مقررات"
+                  title="قوانین و مقررات"
                   onTap={() => {
                     pushHelpPage({ url: helpPageUrl('/policy') });
                   }}
