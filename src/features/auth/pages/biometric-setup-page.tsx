@@ -1,4 +1,6 @@
+import { FingerprintPattern } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { helpPageUrl } from '../../../app/flavour/support-config';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { HomeRoute } from '../../../core/navigation/home-route';
@@ -13,7 +15,6 @@ import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { dismissKeyboard } from '../../../core/ui/scaffold/dismiss-keyboard';
 import { BiometricController, BiometricStatus } from '../state/biometric-controller';
-import { AuthImage } from './auth-image';
 import { CornerDecorations } from './corner-decorations';
 import './sign-in-page.css';
 import './biometric-setup-page.css';
@@ -59,7 +60,11 @@ function BiometricSetupContent(): ReactNode {
   return (
     <div className="sign-in-page__content">
       <div className="biometric-setup-page__intro">
-        <AuthImage asset="assets/images/biometric_setup_icon.png" width={160} />
+        <SpotIllustration
+          icon={FingerprintPattern}
+          size={160}
+          asset="assets/images/biometric_setup_icon.png"
+        />
         <h1 className="biometric-setup-page__title">فعال‌سازی اثر انگشت</h1>
         <p className="biometric-setup-page__text">
           برای فعال‌سازی اثر انگشت خود روی گزینه فعال‌سازی بزنید و اثر انگشت خود را تعریف نمایید

@@ -5,8 +5,8 @@ import { useNavigation } from '../../../core/navigation/use-navigation';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { TonalButton } from '../../../core/ui/buttons/tonal-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { authImageUrl } from './auth-image-url';
 import { CornerDecorations } from './corner-decorations';
+import { IntroArt } from './intro-art';
 import './intro-page.css';
 
 interface IntroSlide {
@@ -82,7 +82,7 @@ function IntroBody(): ReactNode {
               aria-hidden={index !== currentIndex}
             >
               <div className="intro-page__image">
-                <img src={authImageUrl(slide.image)} alt="" draggable={false} />
+                <IntroArt asset={slide.image} />
               </div>
               <h2 className="intro-page__title">{slide.title}</h2>
               <p className="intro-page__desc">{slide.desc}</p>

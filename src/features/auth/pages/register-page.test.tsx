@@ -87,6 +87,16 @@ describe('RegisterPage form', () => {
 });
 
 describe('RegisterPage code step', () => {
+  it('shows the logo without the form’s welcome line', async () => {
+    mountAuthPages('/register', [RegisterRoute]);
+    expect(screen.getByText('به اپلیکیشن خوش آمدید', { exact: false })).toBeInTheDocument();
+    await fillForm();
+    await userEvent.click(requestButton());
+    await screen.findByText('09121234567');
+    expect(document.querySelector('[data-asset="assets/images/brand_logo.png"]')).not.toBeNull();
+    expect(screen.queryByText('به اپلیکیشن خوش آمدید', { exact: false })).toBeNull();
+  });
+
   it('shows where the code went, counts down from 2:00 and verifies on the sixth digit', async () => {
     await toCodeStep();
     expect(screen.getByText('کد ارسال شده به شماره', { exact: false })).toBeInTheDocument();
