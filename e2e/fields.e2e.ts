@@ -64,7 +64,8 @@ test('the code sheet checks a pasted code, closes itself and keeps its countdown
   await open.tap();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'تایید کد' })).toBeVisible();
-  await expect(sheet.getByText('۰۹۱۲۰۰۰۰۰۰۰')).toBeVisible();
+  // The number in the digits the other screens show it in.
+  await expect(sheet.getByText('09120000000', { exact: true })).toBeVisible();
   await expect(sheet.getByRole('timer')).toHaveText(/01:5\d|02:00/);
 
   // Closed and opened again: the same countdown goes on.

@@ -36,7 +36,7 @@ async function openRecovery(page: Page): Promise<void> {
   await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
   await page.getByRole('button', { name: 'فراموشی کلمه عبور' }).click();
   await expect(page).toHaveURL(/\/login\/recovery$/);
-  await expect(heading(page, 'نگران نباش کمکت می کنیم')).toBeVisible();
+  await expect(heading(page, 'نگران نباش کمکت می‌کنیم')).toBeVisible();
   await expect(page.getByText('برای فراموشی کلمه عبور روی گزینه ادامه کلیک نمایید')).toBeVisible();
   await page.getByRole('button', { name: 'ادامه', exact: true }).click();
   await expect(page).toHaveURL(/\/auth-recovery$/);
@@ -119,7 +119,7 @@ test('a customer who forgot the password records the selfie video, and signs in 
   await expect(page.getByText('اطلاعات شما با موفقیت دریافت شد')).toBeVisible();
   await expect(
     page.getByText(
-      'اطلاعات شما در دست بررسی می باشد و پس از تکمیل فرایند از طریق پیامک به شما اطلاع داده می شود',
+      'اطلاعات شما در دست بررسی می‌باشد و پس از تکمیل فرایند از طریق پیامک به شما اطلاع داده می‌شود',
     ),
   ).toBeVisible();
 
@@ -185,7 +185,7 @@ test('flow "otp": the password is texted at once, the end page signs out, and th
   await codeField.click();
   await codeField.pressSequentially(code.slice(0, 5));
   await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await expect(page.getByText('کد پیامک شده را باید به طو کامل وارد نمایید')).toBeVisible();
+  await expect(page.getByText('کد پیامک شده را باید به طور کامل وارد نمایید')).toBeVisible();
   await codeField.pressSequentially(code.slice(5));
 
   // The token answer's flow "otp": the redirect shows the end page.
@@ -200,7 +200,7 @@ test('flow "otp": the password is texted at once, the end page signs out, and th
   await signInWith(page, password ?? '');
 });
 
-test('the quit sheet: "ادامه می دهم" stays, "منصرف شدم" signs out and the old password still counts', async ({
+test('the quit sheet: "ادامه می‌دهم" stays, "منصرف شدم" signs out and the old password still counts', async ({
   page,
   sandbox,
 }) => {
@@ -213,7 +213,7 @@ test('the quit sheet: "ادامه می دهم" stays, "منصرف شدم" signs 
   // The arrow asks first.
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(sheet.getByText(quitQuestion, { exact: true })).toBeVisible();
-  await sheet.getByRole('button', { name: 'ادامه می دهم', exact: true }).click();
+  await sheet.getByRole('button', { name: 'ادامه می‌دهم', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   expect(pathOf(page)).toBe('/nid-validation');
 
@@ -222,7 +222,7 @@ test('the quit sheet: "ادامه می دهم" stays, "منصرف شدم" signs 
   await confirmNationalCode(page);
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(sheet.getByText(quitQuestion, { exact: true })).toBeVisible();
-  await sheet.getByRole('button', { name: 'ادامه می دهم', exact: true }).click();
+  await sheet.getByRole('button', { name: 'ادامه می‌دهم', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   expect(pathOf(page)).toBe('/selfie-intro');
 

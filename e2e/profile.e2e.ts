@@ -30,7 +30,7 @@ test('the profile greets the customer; feedback sent from it reaches the service
 
   // Nothing typed: both fields say so and nothing is sent.
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
-  await expect(page.getByText('این فیلد اجباری می باشد')).toHaveCount(2);
+  await expect(page.getByText('این فیلد اجباری می‌باشد')).toHaveCount(2);
 
   await field(page, 'موضوع').fill('پیشنهاد');
   await field(page, 'توضیحات').fill('امکان پرداخت قبض اضافه شود');
@@ -113,7 +113,7 @@ test('the contact page offers the dialler, the mail app with an encoded subject 
 test('without a fingerprint reader the profile switch says so and stays off', async ({ page }) => {
   await signIn(page);
   await openInApp(page, '/profile');
-  const fingerprintSwitch = page.getByRole('switch', { name: 'فعال سازی بیومتریک' });
+  const fingerprintSwitch = page.getByRole('switch', { name: 'فعال‌سازی بیومتریک' });
   await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'false');
   await fingerprintSwitch.click();
   await expect(page.getByText('این قابلیت در دستگاه شما موجود نیست', { exact: true })).toBeVisible();

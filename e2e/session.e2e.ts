@@ -44,7 +44,7 @@ test('when the renewal is refused the customer is signed out and forgotten', asy
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   // A full sign-out clears the first-login mark, so the redirect shows the intro.
   await expect(page).toHaveURL(/\/intro$/);
-  await expect(page.getByRole('button', { name: 'ثبتنام', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ثبت‌نام', exact: true })).toBeVisible();
   expect(refreshes).toHaveLength(1);
   expect(await sandbox.inbox(seededMobile)).toHaveLength(0);
 

@@ -7,7 +7,7 @@ export const seededMobile = seededSignIn.mobile;
 export const seededPassword = seededSignIn.password;
 
 /** The change-password page's success line: two blanks before the last word, as designed. */
-export const passwordChangedText = 'تغییر کلمه عبور شما با موفقیت انجام  شد';
+export const passwordChangedText = 'تغییر کلمه عبور شما با موفقیت انجام شد';
 
 /** The success line of a password change, on the page shown. */
 export function passwordChanged(page: Page) {
@@ -59,7 +59,7 @@ export async function signInSettingUpFingerprint(
 ): Promise<{ cdp: CDPSession; authenticatorId: string }> {
   const reader = await addFingerprintReader(page);
   await fillSeededLoginFromIntro(page);
-  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await page.getByRole('button', { name: 'فعال‌سازی', exact: true }).click();
   return reader;
 }
 
@@ -184,7 +184,7 @@ export async function requestRegistrationCode(
   page: Page,
   person: { mobile: string; nationalCode: string; firstName: string; lastName: string },
 ): Promise<void> {
-  await expect(heading(page, 'ثبت نام')).toBeVisible();
+  await expect(heading(page, 'ثبت‌نام')).toBeVisible();
   await field(page, 'تلفن همراه').fill(person.mobile);
   await field(page, 'کد ملی').fill(person.nationalCode);
   await field(page, 'نام').fill(person.firstName);

@@ -48,7 +48,7 @@ test('a new customer opens an account from the intro, sets a password and signs 
   await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
   await expect(dots.nth(0)).toHaveAttribute('data-active', 'false');
 
-  await page.getByRole('button', { name: 'ثبتنام', exact: true }).click();
+  await page.getByRole('button', { name: 'ثبت‌نام', exact: true }).click();
   await expect(page).toHaveURL(/\/register$/);
   await requestRegistrationCode(page, newCustomer);
 
@@ -114,7 +114,7 @@ test('a code entered after it expired is refused; after the countdown a new code
 }) => {
   await page.clock.install();
   await page.goto('/');
-  await page.getByRole('button', { name: 'ثبتنام', exact: true }).click();
+  await page.getByRole('button', { name: 'ثبت‌نام', exact: true }).click();
   await requestRegistrationCode(page, newCustomer);
   await expect(page.getByRole('timer')).toHaveText(/02\s*:\s*00|۰۲\s*:\s*۰۰/);
   await expect(page.getByRole('button', { name: 'ارسال مجدد' })).toHaveCount(0);

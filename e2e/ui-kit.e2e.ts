@@ -63,7 +63,7 @@ test.describe('ui kit gallery', () => {
     await expect(pill).toHaveCSS('background-color', 'rgb(208, 250, 223)');
     await expect(pill).toHaveCSS('color', 'rgb(3, 151, 84)');
 
-    const caption = page.getByText('زمان باقی مانده');
+    const caption = page.getByText('زمان باقی‌مانده');
     const captionBox = (await caption.boundingBox())!;
     expect(captionBox.x + captionBox.width).toBeGreaterThan(width - 40);
     const clock = page.getByRole('timer').first();

@@ -99,7 +99,8 @@ test('a forced update keeps the customer on the update page, whatever address is
   // The first frame is released for this outcome too.
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect(
-    page.getByText('برای استفاده از آخرین امکانات زروانو، نسخه جدید اپلیکیشن را دریافت کنید.'),
+    // The tests run the neutral build, whose product is "اپلیکیشن".
+    page.getByText('برای استفاده از آخرین امکانات اپلیکیشن، نسخه جدید اپلیکیشن را دریافت کنید.'),
   ).toBeVisible();
 
   for (const location of ['/login', '/intro']) {
@@ -118,7 +119,7 @@ test('a forced update keeps the customer on the update page, whatever address is
   // The only way on: the service's address, opened outside the app.
   await expectDownloadOpenedBy(
     context,
-    page.getByRole('button', { name: 'بهروزرسانی اپلیکیشن', exact: true }),
+    page.getByRole('button', { name: 'به‌روزرسانی اپلیکیشن', exact: true }),
   );
   await expect(forcePage(page)).toBeVisible();
 });
@@ -131,7 +132,7 @@ test('a failed check shows the retry page; the retry shows the loading view, the
   await page.goto('/login');
   await expect(failedPage(page)).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
-  await expect(page.getByText('درخواست خود را مجددا ارسال نمایید')).toBeVisible();
+  await expect(page.getByText('درخواست خود را مجدداً ارسال نمایید')).toBeVisible();
   await expect(phoneField(page)).toHaveCount(0);
 
   await page.goto('/intro');
@@ -210,7 +211,7 @@ test('an optional update opens the sheet about a second after reaching home, onc
   // The update button opens the service's address outside the app and closes the sheet.
   await expectDownloadOpenedBy(
     context,
-    sheet.getByRole('button', { name: 'به روزرسانی اپلیکیشن', exact: true }),
+    sheet.getByRole('button', { name: 'به‌روزرسانی اپلیکیشن', exact: true }),
   );
   await expect(updateSheet(page)).toHaveCount(0);
   await expectHome(page);

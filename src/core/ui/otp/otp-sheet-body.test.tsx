@@ -112,7 +112,7 @@ describe('the one-time-code sheet', () => {
     openWith();
     expect(screen.getByRole('heading', { name: 'تایید کد' })).toBeInTheDocument();
     expect(screen.getByText(/کد ارسال شده به شماره/)).toHaveTextContent(
-      'کد ارسال شده به شماره ۰۹۱۲۱۲۳۴۵۶۷ را وارد نمایید',
+      'کد ارسال شده به شماره 09121234567 را وارد نمایید',
     );
     expect(clock()).toBe('02:00');
     tick(1000);

@@ -95,7 +95,7 @@ describe('ChangePasswordPage', () => {
     expect(screen.getByText('تایید کد')).toBeInTheDocument();
     await userEvent.type(codeInput()!, '123456');
     expect(
-      await screen.findByText('تغییر کلمه عبور شما با موفقیت انجام  شد', { normalizer: (t) => t }),
+      await screen.findByText('تغییر کلمه عبور شما با موفقیت انجام شد', { normalizer: (t) => t }),
     ).toBeInTheDocument();
     expect(screen.getByText('سارا محمدی')).toBeInTheDocument();
     expect(repository.confirmations).toEqual([['New@12345', '123456']]);

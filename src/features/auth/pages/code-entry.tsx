@@ -1,3 +1,4 @@
+import { PencilLine } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { AppButton } from '../../../core/ui/buttons/app-button';
@@ -9,7 +10,6 @@ import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-
 import { OtpCountdownText } from '../../../core/ui/views/otp-countdown-text';
 import { ResendCodeButton } from '../../../core/ui/views/resend-code-button';
 import type { TextedCodeController, TextedCodeState } from '../state/texted-code-controller';
-import { AuthImage } from './auth-image';
 
 export interface CodeEntryProps<Status, S extends TextedCodeState<Status>> {
   readonly controller: TextedCodeController<Status, S>;
@@ -68,7 +68,7 @@ export function CodeStepButtons<Status, S extends TextedCodeState<Status>>({
     <>
       <SecondaryButton
         label="ویرایش شماره"
-        leadingImage={<AuthImage asset="assets/images/otp_edit_button.png" width={20} />}
+        leadingImage={<PencilLine size={20} data-asset="assets/images/otp_edit_button.png" />}
         onPressed={() => {
           controller.editPhoneNumber();
         }}

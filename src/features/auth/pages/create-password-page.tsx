@@ -9,7 +9,7 @@ import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { CreatePasswordController, CreatePasswordStatus } from '../state/create-password-controller';
-import { AuthImage } from './auth-image';
+import { BrandLogo } from './brand-logo';
 import { CornerDecorations } from './corner-decorations';
 import { PasswordField } from './password-field';
 import { PasswordRuleRows } from './password-rule-row';
@@ -48,7 +48,7 @@ function CreatePasswordForm(): ReactNode {
     >
       <div className="sign-in-page__scroll">
         <div className="create-password-form__logo">
-          <AuthImage asset="assets/images/brand_logo.png" width={100} height={100} />
+          <BrandLogo size={100} />
         </div>
         <PasswordField
           autofillHints={['newPassword']}
@@ -58,7 +58,7 @@ function CreatePasswordForm(): ReactNode {
         />
         <AppTextField
           label="تکرار کلمه عبور"
-          hint="کلمه عبور را مجددا وارد نمایید"
+          hint="کلمه عبور را مجدداً وارد نمایید"
           errorText={state.confirmPasswordError}
           textDirection="ltr"
           obscureText

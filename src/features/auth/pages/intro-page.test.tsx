@@ -24,7 +24,7 @@ describe('IntroPage', () => {
     expect(screen.getAllByRole('heading', { level: 2, hidden: true }).map((h) => h.textContent)).toEqual([
       title,
       'افتتاح حساب، بدون صف و انتظار',
-      'سرمایهگذاری؛ گوناگون و آنی',
+      'سرمایه‌گذاری؛ گوناگون و آنی',
       'اعتبار و اعتبار، ساده و هموار',
     ]);
   });
@@ -44,7 +44,7 @@ describe('IntroPage', () => {
   });
 
   it.each([
-    ['ثبتنام', 'page /register'],
+    ['ثبت‌نام', 'page /register'],
     ['ورود', 'page /login'],
   ])('"%s" pushes its page over the intro', async (label, page) => {
     const { navigator } = mountAuthPages('/intro', [IntroRoute]);
@@ -53,11 +53,11 @@ describe('IntroPage', () => {
     expect(stackLocations(navigator)).toEqual(['/intro', page.replace('page ', '')]);
   });
 
-  it('puts "ثبتنام" on the right and "ورود" on the left', () => {
+  it('puts "ثبت‌نام" on the right and "ورود" on the left', () => {
     mountAuthPages('/intro', [IntroRoute]);
     const buttons = within(document.querySelector('.intro-page__buttons') as HTMLElement).getAllByRole(
       'button',
     );
-    expect(buttons.map((b) => b.textContent)).toEqual(['ثبتنام', 'ورود']);
+    expect(buttons.map((b) => b.textContent)).toEqual(['ثبت‌نام', 'ورود']);
   });
 });

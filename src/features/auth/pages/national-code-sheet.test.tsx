@@ -25,7 +25,7 @@ function mount() {
 describe('NationalCodeSheet', () => {
   it('names the number, stops at ten digits and closes once the correction is accepted', async () => {
     const { repository, refreshSession, close } = mount();
-    expect(screen.getByText(/شماره همراه شما 09120000000 می باشد/)).toBeInTheDocument();
+    expect(screen.getByText(/شماره همراه شما 09120000000 می‌باشد/)).toBeInTheDocument();
     const field = screen.getByLabelText('کد ملی');
     await userEvent.type(field, '123456789');
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));

@@ -7,6 +7,7 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { PasswordUnlockController, PasswordUnlockStatus } from '../state/password-unlock-controller';
 import { PasswordField } from './password-field';
 import { WelcomeHeader } from './welcome-header';
+import '../../../core/ui/buttons/hit-area.css';
 import './sign-in-page.css';
 import './password-unlock-page.css';
 
@@ -57,7 +58,7 @@ export function PasswordUnlockPage(props: { readonly fingerprint?: ReactNode }):
               void controller.submit();
             }}
           />
-          <button type="button" className="password-unlock-page__sign-out" onClick={signOut}>
+          <button type="button" className="password-unlock-page__sign-out hit-area" onClick={signOut}>
             خروج از حساب کاربری
           </button>
           {props.fingerprint}

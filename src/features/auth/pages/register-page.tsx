@@ -39,7 +39,7 @@ function RegisterView(): ReactNode {
       layoutFlagB
       appBar={
         <AppTopBar
-          title="ثبت نام"
+          title="ثبت‌نام"
           // On the code step, back returns to the form instead of leaving the page.
           onBack={
             onCodeStep
@@ -124,7 +124,7 @@ function RegisterOtpStep(): ReactNode {
   return (
     <div className="sign-in-page__content">
       <div className="sign-in-page__scroll register-otp-step">
-        <WelcomeHeader />
+        <WelcomeHeader welcomeLine={false} />
         <p className="register-otp-step__instruction">
           <span className="register-otp-step__muted">{'کد ارسال شده به شماره '}</span>
           <bdi className="register-otp-step__phone">{state.phoneNumber}</bdi>

@@ -19,9 +19,9 @@ export const registrationCountdownSeconds = 120;
 export const registrationCodeLength = 6;
 
 export const emptyNationalIdText = 'وارد کردن کد ملی الزامی است';
-export const wrongNationalIdText = 'ساختار کد ملی اشتباه می باشد ';
-export const emptyFirstNameText = 'ورود نام الزامی می باشد';
-export const emptyLastNameText = 'ورود نام خانوادگی الزامی می باشد';
+export const wrongNationalIdText = 'ساختار کد ملی اشتباه می‌باشد ';
+export const emptyFirstNameText = 'ورود نام الزامی می‌باشد';
+export const emptyLastNameText = 'ورود نام خانوادگی الزامی می‌باشد';
 
 const authStateSecrets: ReadonlySet<string> = new Set(['nationalId', 'otp']);
 

@@ -60,7 +60,7 @@ describe('CreatePasswordController', () => {
     controller.onPasswordChanged('Abcdefg1+');
     controller.onConfirmPasswordChanged('Abcdefg1-');
     await controller.submit();
-    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می باشد');
+    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می‌باشد');
     expect(repository.calls).toEqual([]);
     expect(toasts).toEqual([]);
   });
@@ -71,7 +71,7 @@ describe('CreatePasswordController', () => {
     controller.onConfirmPasswordChanged('x');
     await controller.submit();
     controller.onPasswordChanged('Abcdefg1+x');
-    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می باشد');
+    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می‌باشد');
     controller.onConfirmPasswordChanged('Abcdefg1+x');
     expect(controller.state.confirmPasswordError).toBeUndefined();
   });

@@ -11,7 +11,7 @@ import { signInRefusedText, startSignIn } from './start-sign-in';
 export const CreatePasswordStatus = enumeration('CreatePasswordStatus', ['initial', 'inProgress', 'success']);
 export type CreatePasswordStatus = EnumMember<typeof CreatePasswordStatus>;
 
-export const passwordMismatchText = 'تکرار کلمه عبور وارد شده اشتباه می باشد';
+export const passwordMismatchText = 'تکرار کلمه عبور وارد شده اشتباه می‌باشد';
 
 const createPasswordStateSecrets: ReadonlySet<string> = new Set(['password', 'confirmPassword']);
 

@@ -31,8 +31,8 @@ describe('LoginController', () => {
   });
 
   it.each([
-    [undefined, undefined, 'شماره تلفن نمیتواند خالی باشد.', 'رمز عبور نمیتواند خالی باشد.'],
-    ['', '', 'شماره تلفن نمیتواند خالی باشد.', 'رمز عبور نمیتواند خالی باشد.'],
+    [undefined, undefined, 'شماره تلفن نمی‌تواند خالی باشد.', 'رمز عبور نمی‌تواند خالی باشد.'],
+    ['', '', 'شماره تلفن نمی‌تواند خالی باشد.', 'رمز عبور نمی‌تواند خالی باشد.'],
     ['9123456789', 'Secret123', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)', ''],
     ['+989123456789', 'Secret123', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)', ''],
     ['091234567890', 'Secret123', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)', ''],
@@ -64,7 +64,7 @@ describe('LoginController', () => {
     await controller.submit();
     controller.onPhoneNumberChanged('0');
     expect(controller.state.phoneNumberError).toBeUndefined();
-    expect(controller.state.passwordError).toBe('رمز عبور نمیتواند خالی باشد.');
+    expect(controller.state.passwordError).toBe('رمز عبور نمی‌تواند خالی باشد.');
     await controller.submit();
     controller.onPasswordChanged('x');
     expect(controller.state.passwordError).toBeUndefined();

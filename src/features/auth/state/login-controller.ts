@@ -11,20 +11,14 @@ import { signInRefusedText, startSignIn } from './start-sign-in';
 export const LoginStatus = enumeration('LoginStatus', ['initial', 'inProgress']);
 export type LoginStatus = EnumMember<typeof LoginStatus>;
 
-export const emptyPhoneNumberText = 'شماره تلفن نمیتواند خالی باشد.';
+export const emptyPhoneNumberText = 'شماره تلفن نمی‌تواند خالی باشد.';
 export const wrongPhoneNumberText = 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)';
-export const emptyPasswordText = 'رمز عبور نمیتواند خالی باشد.';
+export const emptyPasswordText = 'رمز عبور نمی‌تواند خالی باشد.';
 export const shortPasswordText = 'رمز عبور باید حداقل ۸ کاراکتر باشد.';
 
-/**
- * The mobile-number rule of every sign-in form; undefined when the number is acceptable. The
- * empty-number text is the caller's when it has its own.
- */
-export function phoneNumberErrorOf(
-  text: string | undefined,
-  emptyText: string = emptyPhoneNumberText,
-): string | undefined {
-  if (text === undefined || text === '') return emptyText;
+/** The mobile-number rule of every sign-in form; undefined when the number is acceptable. */
+export function phoneNumberErrorOf(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return emptyPhoneNumberText;
   return isValidMobileNumber(text) ? undefined : wrongPhoneNumberText;
 }
 

@@ -30,8 +30,8 @@ describe('NidValidationController', () => {
 
   it.each([
     ['', 'وارد کردن کد ملی الزامی است'],
-    ['111111111', 'کد ملی وارد شده معتبر نمی باشد'],
-    ['0012345678', 'کد ملی وارد شده معتبر نمی باشد'],
+    ['111111111', 'کد ملی وارد شده معتبر نمی‌باشد'],
+    ['0012345678', 'کد ملی وارد شده معتبر نمی‌باشد'],
   ])('"%s" gives "%s" and sends nothing', async (nid, message) => {
     const { controller, repository } = setUp();
     controller.onNationalCodeChanged(nid);

@@ -10,7 +10,7 @@ import { nationalIdErrorOf } from './auth-controller';
 export const NidValidationStatus = enumeration('NidValidationStatus', ['init', 'inProgress', 'success']);
 export type NidValidationStatus = EnumMember<typeof NidValidationStatus>;
 
-export const invalidNidText = 'کد ملی وارد شده معتبر نمی باشد';
+export const invalidNidText = 'کد ملی وارد شده معتبر نمی‌باشد';
 
 const nidStateSecrets: ReadonlySet<string> = new Set(['nid']);
 

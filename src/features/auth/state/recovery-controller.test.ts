@@ -41,7 +41,7 @@ describe('RecoveryController phone step', () => {
   });
 
   it.each([
-    // The recovery's text keeps the zero-width non-joiner (U+200C) in "نمی‌تواند".
+    // The same text as the login's, with the zero-width non-joiner (U+200C) in "نمی‌تواند".
     ['', 'شماره تلفن نمی\u200Cتواند خالی باشد.'],
     ['9123456789', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)'],
     ['0912345678a', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)'],
@@ -165,7 +165,7 @@ describe('RecoveryController edit and back', () => {
     await controller.verifyCode();
     await controller.resendCode();
     expect(controller.state.otp).toBe('');
-    expect(controller.state.otpError).toBe('کد پیامک شده را باید به طو کامل وارد نمایید');
+    expect(controller.state.otpError).toBe('کد پیامک شده را باید به طور کامل وارد نمایید');
     expect(repository.resetCalls).toHaveLength(2);
   });
 });
@@ -173,7 +173,7 @@ describe('RecoveryController edit and back', () => {
 describe('RecoveryController code step', () => {
   it.each([
     ['', 'کد پیامک شده را باید وارد نمایید'],
-    ['12345', 'کد پیامک شده را باید به طو کامل وارد نمایید'],
+    ['12345', 'کد پیامک شده را باید به طور کامل وارد نمایید'],
   ])('the code "%s" gives "%s" and sends nothing', async (otp, message) => {
     const { controller, repository } = await setUp();
     await toCodeStep(controller);

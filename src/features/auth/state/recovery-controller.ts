@@ -17,9 +17,6 @@ export type RecoveryStatus = EnumMember<typeof RecoveryStatus>;
 export const recoveryCountdownSeconds = 120;
 export const recoveryCodeLength = 6;
 
-/** Recovery's own empty-number text: unlike the login's, it keeps the non-joiner in "نمی‌تواند". */
-export const recoveryEmptyPhoneNumberText = 'شماره تلفن نمی\u200Cتواند خالی باشد.';
-
 const recoveryStateSecrets: ReadonlySet<string> = new Set(['otp']);
 
 export class RecoveryState extends Value {
@@ -63,7 +60,7 @@ export class RecoveryController extends TextedCodeController<RecoveryStatus, Rec
   }
 
   async sendCode(): Promise<void> {
-    const error = phoneNumberErrorOf(this.state.phoneNumber, recoveryEmptyPhoneNumberText);
+    const error = phoneNumberErrorOf(this.state.phoneNumber);
     if (error !== undefined) {
       this.update({ phoneNumberError: error });
       return;

@@ -10,7 +10,7 @@ import { loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { signInRefusedText, startSignIn } from './start-sign-in';
 
 export const emptyOtpText = 'کد پیامک شده را باید وارد نمایید';
-export const shortOtpText = 'کد پیامک شده را باید به طو کامل وارد نمایید';
+export const shortOtpText = 'کد پیامک شده را باید به طور کامل وارد نمایید';
 
 /** What is wrong with a typed code before it is sent: nothing typed, or too few digits. */
 export function codeEntryError(otp: string | undefined, length: number): string | undefined {

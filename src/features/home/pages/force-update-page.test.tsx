@@ -44,10 +44,9 @@ describe('ForceUpdatePage', () => {
     registerFlavour(flavour);
     render(<ForceUpdatePage downloadUrl="https://example.invalid/app.apk" />);
     expect(screen.getByRole('heading').textContent).toBe(`نسخه جدید ${name} آماده است`);
-    expect(screen.getByRole('button').textContent).toBe(`بهروزرسانی ${name}`);
-    // The same text in both flavours.
+    expect(screen.getByRole('button').textContent).toBe(`به‌روزرسانی ${name}`);
     expect(
-      screen.getByText('برای استفاده از آخرین امکانات زروانو، نسخه جدید اپلیکیشن را دریافت کنید.'),
+      screen.getByText(`برای استفاده از آخرین امکانات ${name}، نسخه جدید اپلیکیشن را دریافت کنید.`),
     ).toBeInTheDocument();
   });
 

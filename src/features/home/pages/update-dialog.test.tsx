@@ -24,7 +24,7 @@ describe('UpdateDialog', () => {
     render(<UpdateDialog downloadUrl={url} updateTitle="امکانات تازه" onClose={() => undefined} />);
     expect(screen.getByRole('heading').textContent).toBe(`نسخه جدید ${name}`);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      `به روزرسانی ${name}`,
+      `به‌روزرسانی ${name}`,
       'بعداً یادآوری کن',
     ]);
     expect(screen.getByText('امکانات تازه')).toBeInTheDocument();
@@ -42,7 +42,7 @@ describe('UpdateDialog', () => {
       return null;
     });
     render(<UpdateDialog downloadUrl={url} updateTitle="" onClose={() => events.push('close')} />);
-    fireEvent.click(screen.getByRole('button', { name: 'به روزرسانی اپلیکیشن' }));
+    fireEvent.click(screen.getByRole('button', { name: 'به‌روزرسانی اپلیکیشن' }));
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(events).toEqual(['open', 'close']);
   });
@@ -53,7 +53,7 @@ describe('UpdateDialog', () => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       const onClose = vi.fn();
       render(<UpdateDialog downloadUrl={address} updateTitle="" onClose={onClose} />);
-      fireEvent.click(screen.getByRole('button', { name: 'به روزرسانی اپلیکیشن' }));
+      fireEvent.click(screen.getByRole('button', { name: 'به‌روزرسانی اپلیکیشن' }));
       await act(() => vi.advanceTimersByTimeAsync(200));
       expect(open).not.toHaveBeenCalled();
       expect(onClose).toHaveBeenCalledTimes(1);

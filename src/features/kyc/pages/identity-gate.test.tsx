@@ -85,7 +85,7 @@ describe('requireVerifiedIdentity', () => {
     expect(sheet).toHaveTextContent('در انتظار تایید');
     expect(screen.getByRole('heading', { name: 'در حال بررسی اطلاعات شما هستیم' })).toBeInTheDocument();
     expect(
-      screen.getByText('بعد از تایید شماره موبایل و کد ملی، خدمات اپلیکیشن برای شما فعال میشود.'),
+      screen.getByText('بعد از تایید شماره موبایل و کد ملی، خدمات اپلیکیشن برای شما فعال می‌شود.'),
     ).toBeInTheDocument();
   });
 

@@ -29,7 +29,7 @@ export function IdentityPendingSheet({
           در حال بررسی اطلاعات شما هستیم
         </h2>
         <p className="identity-pending-sheet__text">
-          {'بعد از تایید شماره موبایل و کد ملی، خدمات ' + productName + ' برای شما فعال میشود.'}
+          {'بعد از تایید شماره موبایل و کد ملی، خدمات ' + productName + ' برای شما فعال می‌شود.'}
         </p>
         <div className="identity-pending-sheet__button">
           <AppButton label="متوجه شدم" onPressed={onClose} />

@@ -12,10 +12,10 @@ export function BiometricProfileRow({ controller }: { readonly controller: Biome
   return (
     <ProfileMenuItem
       iconName="profile_biometric.png"
-      title="فعال سازی بیومتریک"
+      title="فعال‌سازی بیومتریک"
       trailing={
         <AppCheckbox
-          label="فعال سازی بیومتریک"
+          label="فعال‌سازی بیومتریک"
           value={state.biometricStatus === BiometricStatus.enabled}
           onChanged={(on) => {
             void (on ? controller.enableBiometric() : controller.disableBiometric());

@@ -1,3 +1,4 @@
+import { UserRound } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { productName } from '../../../core/flavour/product-name';
 import { helpPageUrl } from '../../../core/flavour/support-config';
@@ -12,7 +13,7 @@ import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { BiometricController } from '../../auth/state/biometric-controller';
 import { userFullName } from '../state/user-full-name';
 import { BiometricProfileRow } from './biometric-profile-row';
-import { ProfileImage } from './profile-image';
+import { ProfileIcon } from './profile-icon';
 import { ProfileMenuItem } from './profile-menu-item';
 import { ProfileSection } from './profile-section';
 import { SignOutSheet } from './sign-out-sheet';
@@ -32,7 +33,7 @@ export function ProfilePage(): ReactNode {
             content={
               <div className="profile-page__header">
                 <span className="profile-page__avatar">
-                  <ProfileImage asset="assets/images/avatar.png" size={28} />
+                  <UserRound size={28} data-asset="assets/images/avatar.png" />
                 </span>
                 <div className="profile-page__who">
                   <span className="profile-page__name">{userFullName(session)}</span>
@@ -72,7 +73,7 @@ export function ProfilePage(): ReactNode {
                 />
                 <ProfileMenuItem
                   iconName="profile_rules.png"
-                  title="قوانین مقررات"
+                  title="قوانین و مقررات"
                   onTap={() => {
                     pushHelpPage({ url: helpPageUrl('/policy') });
                   }}
@@ -100,7 +101,7 @@ export function ProfilePage(): ReactNode {
               ));
             }}
           >
-            <ProfileImage asset="assets/images/profile/profile_logout.png" size={32} />
+            <ProfileIcon asset="assets/images/profile/profile_logout.png" look="tile" size={32} danger />
             <span>خروج از حساب کاربری</span>
           </button>
           <div className="profile-page__end" />

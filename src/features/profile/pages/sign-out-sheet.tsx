@@ -4,7 +4,7 @@ import { AuthManagerController } from '../../../core/session/auth-manager-contro
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { TonalButton } from '../../../core/ui/buttons/tonal-button';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { ProfileImage } from './profile-image';
+import { ExitIllustration } from '../../../core/ui/illustrations/exit-illustration';
 import './sign-out-sheet.css';
 
 /** Asks before the full sign-out; the router then leaves the signed-in pages by itself. */
@@ -12,7 +12,7 @@ export function SignOutSheet({ onCancel }: { readonly onCancel: () => void }): R
   return (
     <BottomSheetFrame label="خروج از حساب کاربری">
       <div className="sign-out-sheet">
-        <ProfileImage asset="assets/images/profile/profile_exit_bottom_sheet.png" size={64} />
+        <ExitIllustration size={64} />
         <p className="sign-out-sheet__question">مایل به خروج از اپلیکیشن هستید؟</p>
         <div className="sign-out-sheet__buttons">
           <AppButton

@@ -9,7 +9,7 @@ import { ViewStep } from './view-step';
 export const FeedbackStatus = enumeration('FeedbackStatus', ['initial', 'inProgress', 'success']);
 export type FeedbackStatus = EnumMember<typeof FeedbackStatus>;
 
-export const requiredFieldText = 'این فیلد اجباری می باشد';
+export const requiredFieldText = 'این فیلد اجباری می‌باشد';
 
 export class FeedbackState extends Value {
   readonly status: FeedbackStatus = FeedbackStatus.initial;
