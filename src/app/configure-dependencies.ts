@@ -38,6 +38,7 @@ import { FeedbackRepository } from '../features/profile/data/feedback-repository
 import { RegulationsRepository } from '../features/profile/data/regulations-repository';
 import { FeedbackController } from '../features/profile/state/feedback-controller';
 import { RegulationsController } from '../features/profile/state/regulations-controller';
+import { registerWallet } from '../features/wallet/wallet-module';
 import { apiBaseUrl, clientId } from './flavour/api-settings';
 import { productName } from './flavour/product-name';
 import { storeKey } from './flavour/store-key';
@@ -90,6 +91,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   ]) {
     locator.registerLazySingleton(repository, (l) => new repository(l.get(ApiClient)));
   }
+  registerWallet(locator);
   locator.registerLazySingleton(SelfieVideoRepository, (l) => new IdentityVideoRepository(l.get(ApiClient)), {
     instanceName: kycSelfieVideoName,
   });
