@@ -1,12 +1,20 @@
-import { lazySingleton, type FeatureModule } from '../../core/di/feature-module';
+import { createElement, lazy } from 'react';
+import { factory, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
+import { BankAccountDetailRoute } from '../../core/navigation/wallet-routes';
 import { ApiClient } from '../../core/network/api-client';
 import { AppStorage } from '../../core/storage/app-storage';
 import { BalanceRepository } from './data/balance-repository';
+import { BankTransactionsRepository } from './data/bank-transactions-repository';
 import { TransactionListRepository } from './data/transaction-list-repository';
+import { WalletBalanceRepository } from './data/wallet-balance-repository';
 import { BalanceController } from './state/balance-controller';
+import { BankTransactionsController } from './state/bank-transactions-controller';
 import { PaymentReturnLocation, type ReturnLocationStore } from './state/payment-return-location';
 import { TotalBalanceProvider } from './state/total-balance-provider';
 import { TransactionsController } from './state/transactions-controller';
+import { WalletBalanceController } from './state/wallet-balance-controller';
+
+const BankAccountDetailPage = lazy(() => import('./pages/bank-account-detail-page'));
 
 // The browser may refuse the session store (blocked storage); the location then lives in memory.
 function browserSessionStore(): ReturnLocationStore | undefined {
@@ -24,6 +32,12 @@ export const walletModule: FeatureModule = {
     lazySingleton(BalanceRepository, (l) => new BalanceRepository(l.get(ApiClient))),
     lazySingleton(TransactionListRepository, (l) => new TransactionListRepository(l.get(ApiClient))),
     lazySingleton(PaymentReturnLocation, () => new PaymentReturnLocation(browserSessionStore())),
+    lazySingleton(WalletBalanceRepository, (l) => new WalletBalanceRepository(l.get(ApiClient))),
+    lazySingleton(BankTransactionsRepository, (l) => new BankTransactionsRepository(l.get(ApiClient))),
+    factory(
+      BankTransactionsController,
+      (l) => new BankTransactionsController(l.get(BankTransactionsRepository)),
+    ),
   ],
   // One balance and one transactions list per signed-in customer; dropped at sign-out.
   userScope: [
@@ -36,5 +50,11 @@ export const walletModule: FeatureModule = {
       TransactionsController,
       (l) => new TransactionsController(l.get(TransactionListRepository)),
     ),
+    // The wallet snapshot is the customer's: the assets tab, the spend order and the exchange share it.
+    lazySingleton(
+      WalletBalanceController,
+      (l) => new WalletBalanceController(l.get(WalletBalanceRepository)),
+    ),
   ],
+  pages: [page(BankAccountDetailRoute, (route) => createElement(BankAccountDetailPage, { route }))],
 };
