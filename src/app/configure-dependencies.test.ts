@@ -1,10 +1,10 @@
 import { ServiceLocator } from '../core/di/service-locator';
 import type { Key } from '../core/di/token';
 import { ApiClient } from '../core/network/api-client';
-import { jsonAnswer } from '../core/network/fake-service';
+import { jsonAnswer } from '../core/network/service.fake';
 import { AuthManagerController } from '../core/session/auth-manager-controller';
 import { AuthModel } from '../core/session/auth-model';
-import { fakeAccessToken } from '../core/session/fake-access-token';
+import { fakeAccessToken } from '../core/session/access-token.fake';
 import { TokenRefreshRepository } from '../core/session/token-refresh-repository';
 import { AppStorage } from '../core/storage/app-storage';
 import { StorageService } from '../core/storage/storage-service';
@@ -26,7 +26,7 @@ import { VersionStatus } from '../features/home/state/version-manager-state';
 import { configureDependencies } from './configure-dependencies';
 import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from './flavour/app-flavour';
 import { HttpClientToken } from './http-client-token';
-import { testStoreKey } from '../core/storage/fake-storage';
+import { testStoreKey } from '../core/storage/storage.fake';
 
 type Kind = 'factory' | 'lazy' | 'eager' | 'async';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { isInAppWebAddress } from '../../core/navigation/in-app-web-address';
 import { MemoryHistory } from '../../core/navigation/memory-history';
-import { stackLocations } from '../../core/navigation/memory-navigator';
+import { stackLocations } from '../../core/navigation/memory-navigator.testing';
 import { pendingLocation } from '../../core/navigation/pending-location';
 import { CaptchaRoute } from '../../core/navigation/sign-in-routes';
 import { StandInRedirectSource } from '../../core/navigation/stand-in-redirect-source';

@@ -3,7 +3,7 @@ import { setActivePermissions } from './active-permissions';
 import { browserPermissions } from './browser-permissions';
 import { CameraPermissionView } from './camera-permission-view';
 import { CameraStatus } from './camera-status';
-import { FakePermissions } from './fake-permissions';
+import { FakePermissions } from './permissions.fake';
 
 let permissions: FakePermissions;
 

@@ -7,14 +7,14 @@ import { setActivePermissions } from './active-permissions';
 import { browserLifecycle, setActiveLifecycle } from './app-lifecycle';
 import { browserCamera } from './browser-camera';
 import { browserPermissions } from './browser-permissions';
-import { FakeCameraPort } from './fake-camera';
-import { FakeLifecycle } from './fake-lifecycle';
-import { FakePermissions } from './fake-permissions';
+import { FakeCameraPort } from './camera.fake';
+import { FakeLifecycle } from './lifecycle.fake';
+import { FakePermissions } from './permissions.fake';
 import type { IntroSelfieVideoModel } from './intro-selfie-video-model';
 import { SelfieCapturePage } from './selfie-capture-page';
 import { SelfieType } from './selfie-type';
 import { SelfieVideoRepository } from './selfie-video-repository';
-import { silenceMediaElements } from './silence-media-elements';
+import { silenceMediaElements } from './silence-media-elements.testing';
 import { UploadVideoModel } from './upload-video-model';
 
 class Repository extends SelfieVideoRepository<string> {

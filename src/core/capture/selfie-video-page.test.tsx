@@ -5,16 +5,16 @@ import { ControllerProvider } from '../state/controller-provider';
 import { PageNavigationProvider, type PageNavigation } from '../ui/scaffold/page-navigation';
 import { AppLifecycleState, browserLifecycle, setActiveLifecycle } from './app-lifecycle';
 import { CameraException } from './camera-port';
-import { FakeCameraPort } from './fake-camera';
-import { FakeLifecycle } from './fake-lifecycle';
-import { FakePermissions } from './fake-permissions';
+import { FakeCameraPort } from './camera.fake';
+import { FakeLifecycle } from './lifecycle.fake';
+import { FakePermissions } from './permissions.fake';
 import type { IntroSelfieVideoModel } from './intro-selfie-video-model';
 import { PermissionStatus } from './permission-status';
 import { SelfieType } from './selfie-type';
 import { SelfieVideoController } from './selfie-video-controller';
 import { SelfieVideoPage } from './selfie-video-page';
 import { SelfieVideoRepository } from './selfie-video-repository';
-import { silenceMediaElements } from './silence-media-elements';
+import { silenceMediaElements } from './silence-media-elements.testing';
 import { UploadVideoModel } from './upload-video-model';
 
 class Repository extends SelfieVideoRepository {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { configureLendingFlow, LendingFlowHandler } from './lending-flow-handler';
-import { memoryNavigator } from './memory-navigator';
+import { memoryNavigator } from './memory-navigator.testing';
 import { NavigatorView } from './navigator-view';
 import type { TypedRoute } from './typed-route';
 

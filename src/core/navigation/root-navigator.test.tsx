@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { memoryNavigator } from './memory-navigator';
+import { memoryNavigator } from './memory-navigator.testing';
 import { NavigatorView } from './navigator-view';
 import { goToLocation, popCurrentRoute, pushLocation, showSheet } from './root-navigator';
 

@@ -1,5 +1,5 @@
 import { configureInAppWebAddresses } from './in-app-web-address';
-import { memoryNavigator } from './memory-navigator';
+import { memoryNavigator } from './memory-navigator.testing';
 import { runHomeAction } from './run-home-action';
 import { WebPageRoute } from './web-page-routes';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { apiPath } from './api-path';
-import { apiClientFor, FakeService, jsonAnswer } from './fake-service';
+import { apiClientFor, FakeService, jsonAnswer } from './service.fake';
 import type { JsonObject } from './json-object';
 import { stringFromJson } from './string-from-json';
 

@@ -1,7 +1,7 @@
 import { serviceLocator } from '../di/service-locator';
 import { AuthManagerController } from './auth-manager-controller';
 import { authManagerInstance } from './auth-manager-instance';
-import { openTestAppStorage } from '../storage/fake-storage';
+import { openTestAppStorage } from '../storage/storage.fake';
 
 afterEach(async () => {
   await serviceLocator.reset();

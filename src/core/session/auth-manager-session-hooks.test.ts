@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { ServiceLocator, userScopeName } from '../di/service-locator';
-import { apiClientFor, FakeService, jsonAnswer, type FakeHandler } from '../network/fake-service';
+import { apiClientFor, FakeService, jsonAnswer, type FakeHandler } from '../network/service.fake';
 import type { JsonObject } from '../network/json-object';
-import { FakeStorage, openTestAppStorage } from '../storage/fake-storage';
+import { FakeStorage, openTestAppStorage } from '../storage/storage.fake';
 import { AuthManagerController } from './auth-manager-controller';
 import { authManagerSessionHooks } from './auth-manager-session-hooks';
 import { AuthModel } from './auth-model';
-import { fakeAccessToken } from './fake-access-token';
+import { fakeAccessToken } from './access-token.fake';
 import { TokenRefreshRepository } from './token-refresh-repository';
 
 const balancePath = '/walletcore/api/v1/Balances/total';

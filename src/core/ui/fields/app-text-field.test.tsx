@@ -5,7 +5,7 @@ import { RecordingScreenProtector, setActiveScreenProtector } from '../../platfo
 import { AppTextField } from './app-text-field';
 import { CardNumberInputFormatter } from './card-number-input-formatter';
 import { TextEditingController } from './text-editing-controller';
-import { paste, settle } from './test-paste';
+import { paste, settle } from './paste.testing';
 
 describe('AppTextField', () => {
   it('shows Persian digits typed into a numeric field as ASCII and reports them so', async () => {

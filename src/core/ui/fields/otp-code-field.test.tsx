@@ -7,7 +7,7 @@ import {
 } from '../../platform/sms-code-receiver';
 import { clearTextInput } from './clear-text-input';
 import { OtpCodeField } from './otp-code-field';
-import { paste, settle } from './test-paste';
+import { paste, settle } from './paste.testing';
 import { TextEditingController } from './text-editing-controller';
 
 /** An SMS receiver the test answers by hand. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { FocusHandle } from '../fields/focus-handle';
 import { TextEditingController } from '../fields/text-editing-controller';
 import { AmountInputFormatter } from '../fields/amount-input-formatter';
-import { paste, settle } from '../fields/test-paste';
+import { paste, settle } from '../fields/paste.testing';
 import { AmountField } from './amount-field';
 import { NumericKeypad } from './numeric-keypad';
 import { setTextWidthMeasurer } from './text-width-measurer';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { FocusHandle } from '../fields/focus-handle';
 import { TextEditingController } from '../fields/text-editing-controller';
-import { paste, settle } from '../fields/test-paste';
+import { paste, settle } from '../fields/paste.testing';
 import { AmountTextField } from './amount-text-field';
 import { buildAmountInputFormatters } from './build-amount-input-formatters';
 import { NumericKeypad } from './numeric-keypad';

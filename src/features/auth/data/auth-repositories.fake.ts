@@ -1,8 +1,8 @@
 /** Repositories for tests: they record what they were asked and answer as the test says. */
 import { ApiResult } from '../../../core/network/api-result';
-import { answerWith, noClient, type Answer } from '../../../core/network/fake-answers';
+import { answerWith, noClient, type Answer } from '../../../core/network/answers.fake';
 import { AuthModel } from '../../../core/session/auth-model';
-import { fakeAccessToken } from '../../../core/session/fake-access-token';
+import { fakeAccessToken } from '../../../core/session/access-token.fake';
 import { CaptchaModel } from './captcha-model';
 import { CaptchaRepository } from './captcha-repository';
 import { ChangePasswordRepository } from './change-password-repository';

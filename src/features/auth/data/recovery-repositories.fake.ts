@@ -1,8 +1,8 @@
 /** Password-recovery repositories for tests: they record what they were asked and answer as told. */
 import { ApiResult } from '../../../core/network/api-result';
 import type { AuthModel } from '../../../core/session/auth-model';
-import { answerWith, noClient, type Answer } from '../../../core/network/fake-answers';
-import { tokenAnswer } from './fake-auth-repositories';
+import { answerWith, noClient, type Answer } from '../../../core/network/answers.fake';
+import { tokenAnswer } from './auth-repositories.fake';
 import { NidValidationData, NidValidationModel } from './nid-validation-model';
 import { NidValidationRepository } from './nid-validation-repository';
 import { PasswordResetRepository } from './password-reset-repository';

@@ -4,9 +4,9 @@ import { serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
 import { CaptchaRoute } from '../../../core/navigation/sign-in-routes';
 import { appToastCenter } from '../../../core/ui/toast/toast-center';
-import { FakeCaptchaRepository } from '../data/fake-auth-repositories';
+import { FakeCaptchaRepository } from '../data/auth-repositories.fake';
 import { CaptchaController } from '../state/captcha-controller';
-import { mountAuthPages } from './mount-auth-pages';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
 let repository: FakeCaptchaRepository;
 let controller: CaptchaController;

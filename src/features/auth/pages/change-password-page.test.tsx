@@ -5,10 +5,10 @@ import { serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
 import { ChangePasswordRoute } from '../../../core/navigation/profile-routes';
 import { appToastCenter } from '../../../core/ui/toast/toast-center';
-import { FakeChangePasswordRepository, tokenAnswer } from '../data/fake-auth-repositories';
+import { FakeChangePasswordRepository, tokenAnswer } from '../data/auth-repositories.fake';
 import { ChangePasswordController } from '../state/change-password-controller';
-import { createTestSession } from '../state/create-test-session';
-import { mountAuthPages } from './mount-auth-pages';
+import { createTestSession } from '../state/test-session.testing';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
 let repository: FakeChangePasswordRepository;
 let authManager: AuthManagerController;

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { CreatePasswordRoute } from '../../../core/navigation/sign-in-routes';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { FakeCreatePasswordRepository } from '../data/fake-auth-repositories';
+import { FakeCreatePasswordRepository } from '../data/auth-repositories.fake';
 import { CreatePasswordController } from '../state/create-password-controller';
-import { createTestSession } from '../state/create-test-session';
-import { mountAuthPages } from './mount-auth-pages';
+import { createTestSession } from '../state/test-session.testing';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
 let repository: FakeCreatePasswordRepository;
 let authManager: AuthManagerController;

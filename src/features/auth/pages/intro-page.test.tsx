@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from '../../../app/flavour/app-flavour';
-import { stackLocations } from '../../../core/navigation/memory-navigator';
+import { stackLocations } from '../../../core/navigation/memory-navigator.testing';
 import { IntroRoute } from '../../../core/navigation/sign-in-routes';
-import { mountAuthPages } from './mount-auth-pages';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
 afterEach(() => {
   setFlavourForTests(undefined);

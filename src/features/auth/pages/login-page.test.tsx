@@ -5,10 +5,10 @@ import { ApiResult } from '../../../core/network/api-result';
 import { LoginRoute } from '../../../core/navigation/sign-in-routes';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { appToastCenter } from '../../../core/ui/toast/toast-center';
-import { FakeLoginRepository } from '../data/fake-auth-repositories';
-import { createTestSession } from '../state/create-test-session';
+import { FakeLoginRepository } from '../data/auth-repositories.fake';
+import { createTestSession } from '../state/test-session.testing';
 import { LoginController } from '../state/login-controller';
-import { mountAuthPages } from './mount-auth-pages';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
 let repository: FakeLoginRepository;
 let authManager: AuthManagerController;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
 import { ControllerProvider } from '../../../core/state/controller-provider';
-import { FakeNationalCodeRepository } from '../data/fake-auth-repositories';
+import { FakeNationalCodeRepository } from '../data/auth-repositories.fake';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import { malformedNationalCodeText, ShahkarController } from '../state/shahkar-controller';
 import { NationalCodeSheet } from './national-code-sheet';

@@ -5,10 +5,10 @@ import { ApiResult } from '../../../core/network/api-result';
 import { RegisterRoute } from '../../../core/navigation/sign-in-routes';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { appToastCenter } from '../../../core/ui/toast/toast-center';
-import { FakeRegistrationRepository } from '../data/fake-auth-repositories';
+import { FakeRegistrationRepository } from '../data/auth-repositories.fake';
 import { AuthController } from '../state/auth-controller';
-import { createTestSession } from '../state/create-test-session';
-import { mountAuthPages } from './mount-auth-pages';
+import { createTestSession } from '../state/test-session.testing';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
 let repository: FakeRegistrationRepository;
 let authManager: AuthManagerController;

@@ -2,8 +2,8 @@ import { ApiResult } from '../../../core/network/api-result';
 import { StepViews } from '../../../core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { AuthController, AuthState, AuthStatus } from './auth-controller';
-import { createTestSession } from './create-test-session';
-import { FakeRegistrationRepository } from '../data/fake-auth-repositories';
+import { createTestSession } from './test-session.testing';
+import { FakeRegistrationRepository } from '../data/auth-repositories.fake';
 
 async function setUp() {
   const session = await createTestSession();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
-import { FakeBiometricPort } from '../../../core/platform/biometric-fake-port';
-import { FakeLoginRepository } from '../data/fake-auth-repositories';
+import { FakeBiometricPort } from '../../../core/platform/biometric-port.fake';
+import { FakeLoginRepository } from '../data/auth-repositories.fake';
 import {
   BiometricAuthResult,
   BiometricController,
@@ -9,7 +9,7 @@ import {
   BiometricStatus,
   biometricReasonText,
 } from './biometric-controller';
-import { createTestSession, settle } from './create-test-session';
+import { createTestSession, settle } from './test-session.testing';
 import { LoginController } from './login-controller';
 
 async function setUp(options: { stored?: number; supported?: boolean; remembered?: boolean } = {}) {

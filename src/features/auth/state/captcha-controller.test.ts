@@ -1,7 +1,7 @@
 import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/fake-service';
+import { deferred } from '../../../core/network/service.fake';
 import { CaptchaModel } from '../data/captcha-model';
-import { FakeCaptchaRepository } from '../data/fake-auth-repositories';
+import { FakeCaptchaRepository } from '../data/auth-repositories.fake';
 import { CaptchaController, CaptchaState, CaptchaStatus } from './captcha-controller';
 
 const first = new CaptchaModel({

@@ -7,8 +7,8 @@ import {
   ChangePasswordStatus,
   FormViewStep,
 } from './change-password-controller';
-import { createTestSession, settle } from './create-test-session';
-import { FakeChangePasswordRepository, tokenAnswer } from '../data/fake-auth-repositories';
+import { createTestSession, settle } from './test-session.testing';
+import { FakeChangePasswordRepository, tokenAnswer } from '../data/auth-repositories.fake';
 
 async function setUp(options: { remembered?: boolean } = {}) {
   const session = await createTestSession();

@@ -1,7 +1,7 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { CaptchaModel } from '../data/captcha-model';
-import { FakeCaptchaRepository } from '../data/fake-auth-repositories';
-import { settle } from './create-test-session';
+import { FakeCaptchaRepository } from '../data/auth-repositories.fake';
+import { settle } from './test-session.testing';
 import { FormCaptchaController } from './form-captcha-controller';
 
 const captcha = new CaptchaModel({ captchaId: '1', captchaImgUrl: 'u', captchaText: 't', captchaToken: 'k' });

@@ -1,8 +1,8 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
-import { createTestSession, settle } from './create-test-session';
+import { createTestSession, settle } from './test-session.testing';
 import { LoginController, LoginState, LoginStatus } from './login-controller';
-import { FakeLoginRepository } from '../data/fake-auth-repositories';
+import { FakeLoginRepository } from '../data/auth-repositories.fake';
 
 async function setUp(remembered: { phone?: string; password?: string } = {}) {
   const session = await createTestSession(remembered);

@@ -1,7 +1,7 @@
 import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/fake-service';
+import { deferred } from '../../../core/network/service.fake';
 import type { NidValidationModel } from '../data/nid-validation-model';
-import { FakeNidValidationRepository } from '../data/recovery-fake-repositories';
+import { FakeNidValidationRepository } from '../data/recovery-repositories.fake';
 import {
   NidValidationController,
   NidValidationState,

@@ -1,7 +1,7 @@
-import { FakeLoginRepository } from '../data/fake-auth-repositories';
+import { FakeLoginRepository } from '../data/auth-repositories.fake';
 import { ApiResult } from '../../../core/network/api-result';
 import { loginPasswordKey } from '../../../core/storage/storage-keys';
-import { createTestSession } from './create-test-session';
+import { createTestSession } from './test-session.testing';
 import {
   PasswordUnlockController,
   PasswordUnlockState,

@@ -1,9 +1,9 @@
 import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/fake-service';
+import { deferred } from '../../../core/network/service.fake';
 import { StepViews } from '../../../core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
-import { FakePasswordResetRepository } from '../data/recovery-fake-repositories';
-import { createTestSession, settle } from './create-test-session';
+import { FakePasswordResetRepository } from '../data/recovery-repositories.fake';
+import { createTestSession, settle } from './test-session.testing';
 import { RecoveryController, RecoveryState, RecoveryStatus } from './recovery-controller';
 
 async function setUp() {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/fake-service';
-import { FakeNationalCodeRepository } from '../data/fake-auth-repositories';
+import { deferred } from '../../../core/network/service.fake';
+import { FakeNationalCodeRepository } from '../data/auth-repositories.fake';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import {
   emptyNationalCodeText,

@@ -2,7 +2,7 @@ import { ServiceLocator, userScopeName } from '../../../core/di/service-locator'
 import { ApiResult } from '../../../core/network/api-result';
 import { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
-import { openTestAppStorage } from '../../../core/storage/fake-storage';
+import { openTestAppStorage } from '../../../core/storage/storage.fake';
 
 /**
  * For tests: the real session over a real (browser-storage) store, with nothing to refresh. As at

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../../core/network/api-result';
-import { answerWith, noClient, type Answer } from '../../../core/network/fake-answers';
+import { answerWith, noClient, type Answer } from '../../../core/network/answers.fake';
 import { AppConfigRepository, type AppVersionConfig } from './app-config-repository';
 
 /** For tests: a version check that answers as the test says and counts how often it was asked. */

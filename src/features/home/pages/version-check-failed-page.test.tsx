@@ -3,7 +3,7 @@ import { ApiResult } from '../../../core/network/api-result';
 import { ControllerProvider } from '../../../core/state/controller-provider';
 import { PageNavigationProvider, type BackGuard } from '../../../core/ui/scaffold/page-navigation';
 import { AppVersionConfig } from '../data/app-config-repository';
-import { FakeAppConfigRepository } from '../data/fake-app-config-repository';
+import { FakeAppConfigRepository } from '../data/app-config-repository.fake';
 import { VersionManagerController } from '../state/version-manager-controller';
 import { VersionStatus } from '../state/version-manager-state';
 import { VersionCheckFailedPage } from './version-check-failed-page';

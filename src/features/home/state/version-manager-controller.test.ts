@@ -1,7 +1,7 @@
-import { deferred } from '../../../core/network/fake-service';
+import { deferred } from '../../../core/network/service.fake';
 import { ApiResult } from '../../../core/network/api-result';
 import { AppVersionConfig } from '../data/app-config-repository';
-import { FakeAppConfigRepository } from '../data/fake-app-config-repository';
+import { FakeAppConfigRepository } from '../data/app-config-repository.fake';
 import { VersionManagerController, versionCheckFailureText } from './version-manager-controller';
 import { UpdateStatus, VersionManagerState, VersionStatus } from './version-manager-state';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
-import { answerWith, noClient, type Answer } from '../../../core/network/fake-answers';
-import { deferred } from '../../../core/network/fake-service';
+import { answerWith, noClient, type Answer } from '../../../core/network/answers.fake';
+import { deferred } from '../../../core/network/service.fake';
 import { FeedbackModel } from '../data/feedback-model';
 import { FeedbackRepository } from '../data/feedback-repository';
 import { RegulationsData, RegulationsModel } from '../data/regulations-model';
