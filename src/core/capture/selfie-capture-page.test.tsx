@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ServiceLocator } from '../di/service-locator';
 import { ApiResult } from '../network/api-result';
+import { fakeRepository } from '../network/repository.fake';
 import { PageNavigationProvider } from '../ui/scaffold/page-navigation';
 import { setActiveCamera } from './active-camera';
 import { setActivePermissions } from './active-permissions';
@@ -10,27 +11,26 @@ import { browserPermissions } from './browser-permissions';
 import { FakeCameraPort } from './camera.fake';
 import { FakeLifecycle } from './lifecycle.fake';
 import { FakePermissions } from './permissions.fake';
-import type { IntroSelfieVideoModel } from './intro-selfie-video-model';
 import { SelfieCapturePage } from './selfie-capture-page';
 import { SelfieType } from './selfie-type';
 import { SelfieVideoRepository } from './selfie-video-repository';
 import { silenceMediaElements } from './silence-media-elements.testing';
 import { UploadVideoModel } from './upload-video-model';
 
-class Repository extends SelfieVideoRepository<string> {
-  readonly uploads: { fileName: string; routeType: string | undefined }[] = [];
-  fetchVideoCaption(): Promise<ApiResult<IntroSelfieVideoModel>> {
-    return Promise.resolve(new ApiResult({}));
-  }
-  uploadVideo(_video: Blob, fileName: string, routeType?: string): Promise<ApiResult<UploadVideoModel>> {
-    this.uploads.push({ fileName, routeType });
-    return Promise.resolve(new ApiResult({ data: new UploadVideoModel({}) }));
-  }
+function uploadRepository() {
+  return fakeRepository<SelfieVideoRepository<string>>()({
+    uploadVideo: () => Promise.resolve(new ApiResult({ data: new UploadVideoModel({}) })),
+  });
+}
+
+/** What reached a repository's upload, the clip left out. */
+function uploads(repository: ReturnType<typeof uploadRepository>) {
+  return repository.uploadVideo.mock.calls.map(([, fileName, routeType]) => ({ fileName, routeType }));
 }
 
 let camera: FakeCameraPort;
-let kyc: Repository;
-let recovery: Repository;
+let kyc: ReturnType<typeof uploadRepository>;
+let recovery: ReturnType<typeof uploadRepository>;
 let locator: ServiceLocator;
 
 beforeEach(() => {
@@ -40,8 +40,8 @@ beforeEach(() => {
   setActiveCamera(camera);
   setActivePermissions(new FakePermissions());
   setActiveLifecycle(new FakeLifecycle());
-  kyc = new Repository();
-  recovery = new Repository();
+  kyc = uploadRepository();
+  recovery = uploadRepository();
   locator = new ServiceLocator();
   locator.registerLazySingleton(SelfieVideoRepository, () => kyc, { instanceName: 'kycSelfieVideo' });
   locator.registerLazySingleton(SelfieVideoRepository, () => recovery, {
@@ -79,8 +79,8 @@ describe('SelfieCapturePage', () => {
     await wait(200);
     const used = target === 'kyc' ? kyc : recovery;
     const other = target === 'kyc' ? recovery : kyc;
-    expect(used.uploads).toEqual([{ fileName: 'video.mp4', routeType }]);
-    expect(other.uploads).toEqual([]);
+    expect(uploads(used)).toEqual([{ fileName: 'video.mp4', routeType }]);
+    expect(uploads(other)).toEqual([]);
     view.unmount();
     await wait(0);
     expect(camera.open).toHaveLength(0);

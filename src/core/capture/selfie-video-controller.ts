@@ -30,7 +30,7 @@ function isRecording(camera: CameraController): boolean {
 }
 
 export interface SelfieVideoControllerOptions<R> {
-  readonly repository: SelfieVideoRepository<R>;
+  readonly repository: Pick<SelfieVideoRepository<R>, 'uploadVideo'>;
   readonly videoCaption?: string;
   /** Passed to the upload; identity verification only. */
   readonly routeType?: R;
@@ -44,7 +44,7 @@ export interface SelfieVideoControllerOptions<R> {
 
 /** The selfie video recorder: front camera with sound, one take of at most 15 s, review, upload. */
 export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoState> {
-  readonly repository: SelfieVideoRepository<R>;
+  readonly repository: Pick<SelfieVideoRepository<R>, 'uploadVideo'>;
   readonly routeType?: R;
   readonly takeMilliseconds: number;
   private readonly camera: CameraPort;

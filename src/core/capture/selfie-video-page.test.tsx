@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ApiResult } from '../network/api-result';
+import { fakeRepository } from '../network/repository.fake';
 import { ControllerProvider } from '../state/controller-provider';
 import { PageNavigationProvider, type PageNavigation } from '../ui/scaffold/page-navigation';
 import { AppLifecycleState, browserLifecycle, setActiveLifecycle } from './app-lifecycle';
@@ -8,24 +9,13 @@ import { CameraException } from './camera-port';
 import { FakeCameraPort } from './camera.fake';
 import { FakeLifecycle } from './lifecycle.fake';
 import { FakePermissions } from './permissions.fake';
-import type { IntroSelfieVideoModel } from './intro-selfie-video-model';
 import { PermissionStatus } from './permission-status';
 import { SelfieType } from './selfie-type';
 import { SelfieVideoController } from './selfie-video-controller';
 import { SelfieVideoPage } from './selfie-video-page';
-import { SelfieVideoRepository } from './selfie-video-repository';
+import type { SelfieVideoRepository } from './selfie-video-repository';
 import { silenceMediaElements } from './silence-media-elements.testing';
 import { UploadVideoModel } from './upload-video-model';
-
-class Repository extends SelfieVideoRepository {
-  answer = new ApiResult<UploadVideoModel>({ data: new UploadVideoModel({ data: 'ok' }) });
-  fetchVideoCaption(): Promise<ApiResult<IntroSelfieVideoModel>> {
-    return Promise.resolve(new ApiResult({}));
-  }
-  uploadVideo(): Promise<ApiResult<UploadVideoModel>> {
-    return Promise.resolve(this.answer);
-  }
-}
 
 let camera: FakeCameraPort;
 let permissions: FakePermissions;
@@ -49,7 +39,9 @@ beforeEach(() => {
   setActiveLifecycle(lifecycle);
   popTopRoute = vi.fn<() => void>();
   controller = new SelfieVideoController({
-    repository: new Repository(),
+    repository: fakeRepository<SelfieVideoRepository>()({
+      uploadVideo: () => Promise.resolve(new ApiResult({ data: new UploadVideoModel({ data: 'ok' }) })),
+    }),
     videoCaption: 'من متن را می‌خوانم',
     camera,
     permissions,

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
 import { FakeBiometricPort } from '../../../core/platform/biometric-port.fake';
-import { FakeLoginRepository } from '../data/auth-repositories.fake';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { LoginRepository } from '../data/login-repository';
 import {
   BiometricAuthResult,
   BiometricController,
@@ -19,7 +21,9 @@ async function setUp(options: { stored?: number; supported?: boolean; remembered
   if (options.stored !== undefined) await session.appStorage.writeBiometricStatus(options.stored);
   const port = new FakeBiometricPort();
   port.supported = options.supported ?? true;
-  const repository = new FakeLoginRepository();
+  const repository = fakeRepository<LoginRepository>()({
+    login: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   const toasts: string[] = [];
   const controller = new BiometricController(
     session.appStorage,
@@ -80,7 +84,7 @@ describe('BiometricController', () => {
   it('signs in with the remembered credentials after a recognised fingerprint', async () => {
     const { controller, repository, states } = await setUp({ stored: 3, remembered: true });
     await controller.loginWithBiometric();
-    expect(repository.calls).toEqual([['09120000000', 'Demo@1234']]);
+    expect(repository.login.mock.calls).toEqual([['09120000000', 'Demo@1234']]);
     expect(states.at(-1)).toEqual(
       new BiometricState({ biometricStatus: BiometricStatus.enabled, isFirstAuth: false }),
     );
@@ -91,7 +95,7 @@ describe('BiometricController', () => {
     let unlocked = 0;
     await controller.loginWithBiometric(() => unlocked++);
     expect(unlocked).toBe(1);
-    expect(repository.calls).toEqual([]);
+    expect(repository.login.mock.calls).toEqual([]);
   });
 
   it.each([
@@ -108,14 +112,14 @@ describe('BiometricController', () => {
       await controller.loginWithBiometric(() => unlocked++);
       expect(toasts).toEqual([text]);
       expect(unlocked).toBe(0);
-      expect(repository.calls).toEqual([]);
+      expect(repository.login.mock.calls).toEqual([]);
       expect(controller.state.isFirstAuth).toBe(false);
     },
   );
 
   it('shows the refusal of the replayed sign-in as a toast', async () => {
     const { controller, repository, toasts } = await setUp({ stored: 3, remembered: true });
-    repository.answer = new ApiResult({ errorMessage: 'نام کاربری یا رمز عبور اشتباه است' });
+    repository.login.mockResolvedValue(new ApiResult({ errorMessage: 'نام کاربری یا رمز عبور اشتباه است' }));
     await controller.loginWithBiometric();
     expect(toasts).toEqual(['نام کاربری یا رمز عبور اشتباه است']);
   });

@@ -39,7 +39,9 @@ export class CaptchaController extends Controller<CaptchaState> {
   readonly failures = this.own(new FailureNotices());
   #generation = 0;
 
-  constructor(private readonly captchaRepository: CaptchaRepository) {
+  constructor(
+    private readonly captchaRepository: Pick<CaptchaRepository, 'generateCaptcha' | 'verifyCaptcha'>,
+  ) {
     super(new CaptchaState());
   }
 

@@ -41,7 +41,7 @@ export class CreatePasswordController extends Controller<CreatePasswordState> {
   readonly failures = this.own(new FailureNotices());
 
   constructor(
-    private readonly createPasswordRepository: CreatePasswordRepository,
+    private readonly createPasswordRepository: Pick<CreatePasswordRepository, 'setPassword'>,
     private readonly authManager: AuthManagerController,
   ) {
     super(new CreatePasswordState());

@@ -1,15 +1,17 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { CaptchaModel } from '../data/captcha-model';
-import { FakeCaptchaRepository } from '../data/auth-repositories.fake';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import type { CaptchaRepository } from '../data/captcha-repository';
 import { settle } from './test-session.testing';
 import { FormCaptchaController } from './form-captcha-controller';
 
 const captcha = new CaptchaModel({ captchaId: '1', captchaImgUrl: 'u', captchaText: 't', captchaToken: 'k' });
 
-/** Answers `captcha` unless told otherwise, one answer per call in turn. */
-function repositoryAnswering(...answers: ApiResult<CaptchaModel>[]): FakeCaptchaRepository {
-  const repository = new FakeCaptchaRepository();
-  repository.generated = answers.length > 0 ? answers : [new ApiResult({ data: captcha })];
+/** Answers `captcha` unless told otherwise, one answer per call in turn; the last one repeats. */
+function repositoryAnswering(...answers: ApiResult<CaptchaModel>[]) {
+  const last = answers.at(-1) ?? new ApiResult({ data: captcha });
+  const repository = fakeRepository<CaptchaRepository>()({ generateCaptcha: () => Promise.resolve(last) });
+  for (const answer of answers.slice(0, -1)) repository.generateCaptcha.mockResolvedValueOnce(answer);
   return repository;
 }
 
@@ -19,7 +21,7 @@ describe('FormCaptchaController', () => {
     const controller = new FormCaptchaController(repository);
     expect(controller.state.isLoading).toBe(true);
     expect(controller.state.code).toBe('');
-    expect(repository.generateCalls).toBe(1);
+    expect(repository.generateCaptcha).toHaveBeenCalledTimes(1);
     await settle();
     expect(controller.state.isLoading).toBe(false);
     expect(controller.state.captchaModel).toEqual(captcha);

@@ -1,12 +1,16 @@
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { createTestSession, settle } from './test-session.testing';
 import { LoginController, LoginState, LoginStatus } from './login-controller';
-import { FakeLoginRepository } from '../data/auth-repositories.fake';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { LoginRepository } from '../data/login-repository';
 
 async function setUp(remembered: { phone?: string; password?: string } = {}) {
   const session = await createTestSession(remembered);
-  const repository = new FakeLoginRepository();
+  const repository = fakeRepository<LoginRepository>()({
+    login: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   const controller = new LoginController(repository, session.authManager);
   const toasts: string[] = [];
   controller.failures.subscribe((m) => toasts.push(m));
@@ -40,7 +44,7 @@ describe('LoginController', () => {
       if (phone !== undefined) controller.onPhoneNumberChanged(phone);
       if (password !== undefined) controller.onPasswordChanged(password);
       await controller.submit();
-      expect(repository.calls).toEqual([]);
+      expect(repository.login.mock.calls).toEqual([]);
       expect(controller.state.phoneNumberError).toBe(phoneError);
       expect(controller.state.passwordError).toBe(passwordError);
     },
@@ -51,7 +55,7 @@ describe('LoginController', () => {
     controller.onPhoneNumberChanged('09123456789');
     controller.onPasswordChanged(password);
     await controller.submit();
-    expect(repository.calls).toEqual([['09123456789', password]]);
+    expect(repository.login.mock.calls).toEqual([['09123456789', password]]);
   });
 
   it('clears only the error of the field that changed', async () => {
@@ -86,10 +90,9 @@ describe('LoginController', () => {
   it('shows a refusal as a toast, keeps both fields and stays signed out', async () => {
     const { controller, repository, authManager, toasts } = await setUp();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    repository.answer = new ApiResult({
-      errorMessage: 'نام کاربری یا رمز عبور اشتباه است',
-      httpStatusCode: 401,
-    });
+    repository.login.mockResolvedValue(
+      new ApiResult({ errorMessage: 'نام کاربری یا رمز عبور اشتباه است', httpStatusCode: 401 }),
+    );
     controller.onPhoneNumberChanged('09120000000');
     controller.onPasswordChanged('Wrong-pass');
     await controller.submit();
@@ -107,7 +110,7 @@ describe('LoginController', () => {
   it('shows the same refusal twice when it happens twice', async () => {
     const { controller, repository, toasts } = await setUp();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    repository.answer = new ApiResult({ errorMessage: 'x' });
+    repository.login.mockResolvedValue(new ApiResult({ errorMessage: 'x' }));
     controller.onPhoneNumberChanged('09120000000');
     controller.onPasswordChanged('Wrong-pass');
     await controller.submit();
@@ -119,14 +122,14 @@ describe('LoginController', () => {
     const { controller, repository } = await setUp({ phone: '09120000000', password: 'short' });
     controller.onPhoneNumberChanged('');
     await controller.loginWithStoredCredentials();
-    expect(repository.calls).toEqual([['09120000000', 'short']]);
+    expect(repository.login.mock.calls).toEqual([['09120000000', 'short']]);
     expect(controller.state.phoneNumberError).toBeUndefined();
   });
 
   it('sends nothing for the fingerprint path when nothing is remembered', async () => {
     const { controller, repository } = await setUp({ phone: '09120000000' });
     await controller.loginWithStoredCredentials();
-    expect(repository.calls).toEqual([]);
+    expect(repository.login.mock.calls).toEqual([]);
   });
 
   it('never prints the password in its text form', () => {

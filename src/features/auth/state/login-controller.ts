@@ -59,7 +59,7 @@ export class LoginController extends Controller<LoginState> {
   readonly failures = this.own(new FailureNotices());
 
   constructor(
-    private readonly loginRepository: LoginRepository,
+    private readonly loginRepository: Pick<LoginRepository, 'login'>,
     private readonly authManager: AuthManagerController,
   ) {
     super(new LoginState());

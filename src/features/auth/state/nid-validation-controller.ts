@@ -39,7 +39,7 @@ export class NidValidationController extends Controller<NidValidationState> {
   readonly failures = this.own(new FailureNotices());
 
   constructor(
-    private readonly nidValidationRepository: NidValidationRepository,
+    private readonly nidValidationRepository: Pick<NidValidationRepository, 'confirmNationalCode'>,
     session: { readonly phone?: string },
   ) {
     super(new NidValidationState({ phoneNumber: session.phone }));
