@@ -10,6 +10,8 @@ import { GuaranteeScannerController } from './guarantee-scanner-controller';
 import { GuaranteeScannerState } from './guarantee-scanner-state';
 import { handleAppLifecycleChange } from './handle-app-lifecycle-change';
 import { PermissionStatus } from './permission-status';
+import { callsSettled } from '../state/calls-settled.testing';
+import { stateWhere } from '../state/state-where.testing';
 import type { ScannerState } from './scanner-state';
 import { ViewStep } from './view-step';
 
@@ -24,8 +26,6 @@ function dropLastPhoto(scanner: AnyScanner): void {
   const next = scanner.state.copyWith({ capturedImages: scanner.state.capturedImages.slice(0, -1) });
   (scanner as unknown as { safeEmit(s: ScannerState<string>): void }).safeEmit(next);
 }
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe.each([
   ['DocumentScannerController', DocumentScannerController, DocumentScannerState],
@@ -60,7 +60,7 @@ describe.each([
 
   it('shows the spinner for 500 ms after the permission, then the rear camera without sound', async () => {
     const running = scanner.requestCameraAndStart();
-    await settle();
+    await stateWhere(scanner, (state) => state.cameraStatus === CameraStatus.loading);
     expect(scanner.state.cameraStatus).toBe(CameraStatus.loading);
     await vi.advanceTimersByTimeAsync(499);
     expect(scanner.state.cameraStatus).toBe(CameraStatus.loading);
@@ -107,7 +107,7 @@ describe.each([
 
     handleAppLifecycleChange(scanner, AppLifecycleState.paused);
     handleAppLifecycleChange(scanner, AppLifecycleState.resumed);
-    await settle();
+    await stateWhere(scanner, (state) => state.cameraStatus === CameraStatus.loading);
     expect(scanner.state.cameraStatus).toBe(CameraStatus.loading);
     await vi.advanceTimersByTimeAsync(500);
     expect(statuses).toEqual(['loading', 'error', 'loading', 'error']);
@@ -171,8 +171,9 @@ describe.each([
     await vi.advanceTimersByTimeAsync(500);
     await first;
     const before = camera.controllers[0]!;
+    const stopping = vi.spyOn(scanner, 'stopCamera');
     handleAppLifecycleChange(scanner, AppLifecycleState.paused);
-    await settle();
+    await callsSettled(stopping);
     expect(before.disposed).toBe(true);
     expect(scanner.state.cameraStatus).toBe(CameraStatus.initial);
     expect(scanner.state.cameraController).toBeUndefined();
@@ -199,8 +200,9 @@ describe.each([
     const first = scanner.requestCameraAndStart();
     await vi.advanceTimersByTimeAsync(500);
     await first;
+    const stopping = vi.spyOn(scanner, 'stopCamera');
     handleAppLifecycleChange(scanner, AppLifecycleState.inactive);
-    await settle();
+    await callsSettled(stopping);
     expect(camera.open).toHaveLength(0);
   });
 

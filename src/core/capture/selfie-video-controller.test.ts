@@ -1,6 +1,7 @@
 import { ApiResult } from '../network/api-result';
 import { fakeRepository, type Fake } from '../network/repository.fake';
 import { deferred } from '../network/service.fake';
+import { callsSettled } from '../state/calls-settled.testing';
 import { AppLifecycleState } from './app-lifecycle';
 import { CameraException } from './camera-port';
 import { CameraStatus } from './camera-status';
@@ -14,8 +15,6 @@ import type { SelfieVideoRepository } from './selfie-video-repository';
 import { SelfieVideoState } from './selfie-video-state';
 import { UploadStatus } from './upload-status';
 import { UploadVideoModel } from './upload-video-model';
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 let camera: FakeCameraPort;
 let permissions: FakePermissions;
@@ -185,7 +184,7 @@ describe('SelfieVideoController', () => {
       const release = camera.hold('initialize');
       const controller = makeController();
       const start = controller.requestPermissionsAndStart();
-      await settle();
+      await camera.reached('initialize');
       await controller.stopCamera();
       release();
       await start;
@@ -336,7 +335,7 @@ describe('SelfieVideoController', () => {
       const controller = await recording();
       const release = camera.hold('stopVideoRecording');
       const stop = controller.stopSelfieVideoRecording();
-      await settle();
+      await camera.reached('stopVideoRecording');
       const pausing = controller.stopCamera();
       release();
       await Promise.all([stop, pausing]);
@@ -351,8 +350,9 @@ describe('SelfieVideoController', () => {
     ])('%s releases the camera: %s', async (state, released) => {
       const { handleSelfieLifecycleChange } = await import('./handle-selfie-lifecycle-change');
       const controller = await ready();
+      const stopping = vi.spyOn(controller, 'stopCamera');
       handleSelfieLifecycleChange(controller, state);
-      await settle();
+      await callsSettled(stopping);
       expect(camera.open).toHaveLength(released ? 0 : 1);
     });
 
@@ -365,10 +365,12 @@ describe('SelfieVideoController', () => {
       permissions.answer('microphone', answer);
       const controller = makeController();
       await controller.requestPermissionsAndStart();
+      const stopping = vi.spyOn(controller, 'stopCamera');
+      const starting = vi.spyOn(controller, 'requestPermissionsAndStart');
       handleSelfieLifecycleChange(controller, AppLifecycleState.paused);
-      await settle();
+      await callsSettled(stopping);
       handleSelfieLifecycleChange(controller, AppLifecycleState.resumed);
-      await settle();
+      await callsSettled(starting);
       expect(permissions.requests).toHaveLength(requests);
     });
   });
@@ -423,10 +425,14 @@ describe('SelfieVideoController', () => {
       expect(repository.uploadVideo.mock.calls).toHaveLength(0);
 
       const upload = deferred<ApiResult<UploadVideoModel>>();
-      repository.uploadVideo.mockReturnValue(upload.promise);
+      const sent = deferred();
+      repository.uploadVideo.mockImplementation(() => {
+        sent.resolve();
+        return upload.promise;
+      });
       const controller = await finished();
       const first = controller.uploadSelfieVideo();
-      await settle();
+      await sent.promise;
       await controller.uploadSelfieVideo();
       upload.resolve(new ApiResult({ data: new UploadVideoModel({ data: { id: 1 } }) }));
       await first;
@@ -482,7 +488,7 @@ describe('SelfieVideoController', () => {
       const release = camera.hold('initialize');
       const controller = makeController();
       const start = controller.requestPermissionsAndStart();
-      await settle();
+      await camera.reached('initialize');
       await controller.close();
       release();
       await start;

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { MockInstance } from 'vitest';
 import { ApiResult } from '../network/api-result';
 import { fakeRepository } from '../network/repository.fake';
+import { callsSettled } from '../state/calls-settled.testing';
 import { ControllerProvider } from '../state/controller-provider';
 import { PageNavigationProvider, type PageNavigation } from '../ui/scaffold/page-navigation';
 import { AppLifecycleState, browserLifecycle, setActiveLifecycle } from './app-lifecycle';
@@ -22,6 +24,7 @@ let permissions: FakePermissions;
 let lifecycle: FakeLifecycle;
 let popTopRoute: ReturnType<typeof vi.fn<() => void>>;
 let controller: SelfieVideoController;
+let work: MockInstance[];
 
 const navigation: PageNavigation = {
   usePopTopRoute: () => () => {
@@ -47,6 +50,12 @@ beforeEach(() => {
     permissions,
     showErrorToast: () => undefined,
   });
+  work = [
+    vi.spyOn(controller, 'requestPermissionsAndStart'),
+    vi.spyOn(controller, 'stopCamera'),
+    vi.spyOn(controller, 'stopSelfieVideoRecording'),
+    vi.spyOn(controller, 'retake'),
+  ];
 });
 afterEach(() => {
   setActiveLifecycle(browserLifecycle);
@@ -64,7 +73,8 @@ function show(kind: SelfieType = SelfieType.kyc, onRecoveryUploaded?: () => void
   return render(page(<SelfieVideoPage kind={kind} onRecoveryUploaded={onRecoveryUploaded} />));
 }
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+/** Lets the work the page started on the controller (opening the camera, a stop, a retake) end. */
+const startedWork = () => act(() => callsSettled(...work));
 const page = () => document.querySelector('.capture-page')!;
 
 async function record(ms: number) {
@@ -76,7 +86,7 @@ describe('SelfieVideoPage', () => {
   it('asks for the camera when shown and then shows the caption over the live picture', async () => {
     show();
     expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
-    await settle();
+    await startedWork();
     expect(permissions.requests).toEqual([['camera', 'microphone']]);
     expect(screen.getByText('متن زیر را بخوانید')).toBeInTheDocument();
     expect(screen.getByText('من متن را می‌خوانم')).toBeInTheDocument();
@@ -85,7 +95,7 @@ describe('SelfieVideoPage', () => {
 
   it('counts the take down on the button and shows the review once it stopped by itself', async () => {
     show();
-    await settle();
+    await startedWork();
     await record(0);
     expect(screen.getByRole('button', { name: 'پایان ضبط' })).toHaveTextContent('15 ثانیه');
     await act(() => vi.advanceTimersByTimeAsync(5_000));
@@ -105,7 +115,7 @@ describe('SelfieVideoPage', () => {
   ])('shows a camera error (%s) and no caption header', async (failure, text) => {
     camera.fail('initialize', failure);
     show();
-    await settle();
+    await startedWork();
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByText('متن زیر را بخوانید')).toBeNull();
   });
@@ -116,37 +126,37 @@ describe('SelfieVideoPage', () => {
   ])('a microphone answered %s shows the permission view with "%s"', async (answer, button) => {
     permissions.answer('microphone', answer);
     show();
-    await settle();
+    await startedWork();
     expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
   });
 
   it('releases the camera in the background and opens it again on return', async () => {
     show();
-    await settle();
+    await startedWork();
     expect(lifecycle.listenerCount).toBe(1);
     act(() => {
       lifecycle.emit(AppLifecycleState.paused);
     });
-    await settle();
+    await startedWork();
     expect(camera.open).toHaveLength(0);
     expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
     act(() => {
       lifecycle.emit(AppLifecycleState.resumed);
     });
-    await settle();
+    await startedWork();
     expect(camera.open).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'شروع ضبط' })).toBeInTheDocument();
   });
 
   it('a take cut short by the background can be recorded anew on return', async () => {
     show();
-    await settle();
+    await startedWork();
     await record(3_000);
     act(() => {
       lifecycle.emit(AppLifecycleState.paused);
       lifecycle.emit(AppLifecycleState.resumed);
     });
-    await settle();
+    await startedWork();
     expect(page()).toHaveAttribute('data-recording-status', 'idle');
     await record(0);
     expect(page()).toHaveAttribute('data-recording-status', 'recording');
@@ -154,14 +164,14 @@ describe('SelfieVideoPage', () => {
 
   it('stops listening to the life cycle when it leaves', async () => {
     const view = show();
-    await settle();
+    await startedWork();
     view.unmount();
     expect(lifecycle.listenerCount).toBe(0);
   });
 
   it('the back button closes the page', async () => {
     show();
-    await settle();
+    await startedWork();
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(popTopRoute).toHaveBeenCalledTimes(1);
   });
@@ -172,10 +182,10 @@ describe('SelfieVideoPage', () => {
   ])('after a successful %s upload: pops %d, goes to finalize %d', async (kind, pops, finalizes) => {
     const onRecoveryUploaded = vi.fn();
     show(kind, onRecoveryUploaded);
-    await settle();
+    await startedWork();
     await record(1_000);
     fireEvent.click(screen.getByRole('button', { name: 'پایان ضبط' }));
-    await settle();
+    await startedWork();
     fireEvent.click(screen.getByRole('button', { name: 'تایید و بارگذاری' }));
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(page()).toHaveAttribute('data-upload-status', 'success');
@@ -185,12 +195,12 @@ describe('SelfieVideoPage', () => {
 
   it('"ضبط مجدد" goes back to a fresh camera', async () => {
     show();
-    await settle();
+    await startedWork();
     await record(1_000);
     fireEvent.click(screen.getByRole('button', { name: 'پایان ضبط' }));
-    await settle();
+    await startedWork();
     fireEvent.click(screen.getByRole('button', { name: 'ضبط مجدد' }));
-    await settle();
+    await startedWork();
     expect(page()).toHaveAttribute('data-recording-status', 'idle');
     expect(screen.getByRole('button', { name: 'شروع ضبط' })).toBeInTheDocument();
     expect(screen.getByText('من متن را می‌خوانم')).toBeInTheDocument();

@@ -1,15 +1,14 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
-/** A paste event as the browser sends it, carrying the clipboard text. */
-export function paste(element: HTMLElement, text: string): void {
-  fireEvent.paste(element, {
-    clipboardData: { getData: (type: string) => (type === 'text/plain' ? text : '') },
+/**
+ * Pastes `text` into `element` as the customer does, the text carried by the paste event.
+ * Resolves once the paste has been handled, a field's own paste (which reads the event's text
+ * asynchronously) included.
+ */
+export async function paste(element: HTMLElement, text: string): Promise<void> {
+  act(() => {
+    element.focus();
   });
-}
-
-/** Lets a field's own paste, which reads the clipboard asynchronously, land. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await userEvent.paste(text);
 }

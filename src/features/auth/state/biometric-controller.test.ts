@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
 import { fakeRepository } from '../../../core/network/repository.fake';
+import { callsSettled } from '../../../core/state/calls-settled.testing';
 import { FakeBiometricPort } from '../../../core/platform/biometric-port.fake';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
@@ -11,7 +12,7 @@ import {
   BiometricStatus,
   biometricReasonText,
 } from './biometric-controller';
-import { createTestSession, settle } from './test-session.testing';
+import { createTestSession } from './test-session.testing';
 import { LoginController } from './login-controller';
 
 async function setUp(options: { stored?: number; supported?: boolean; remembered?: boolean } = {}) {
@@ -25,6 +26,8 @@ async function setUp(options: { stored?: number; supported?: boolean; remembered
     login: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
   });
   const toasts: string[] = [];
+  // The controller loads the stored setting as it starts, without waiting for it.
+  const loading = vi.spyOn(BiometricController.prototype, 'loadBiometricStatus');
   const controller = new BiometricController(
     session.appStorage,
     new LoginController(repository, session.authManager),
@@ -33,8 +36,8 @@ async function setUp(options: { stored?: number; supported?: boolean; remembered
   );
   const states: BiometricState[] = [];
   controller.subscribe((state) => states.push(state));
-  await settle();
-  return { ...session, port, repository, toasts, controller, states };
+  await callsSettled(loading);
+  return { ...session, port, repository, toasts, controller, states, loading };
 }
 
 describe('BiometricState', () => {
@@ -163,9 +166,9 @@ describe('BiometricController', () => {
   });
 
   it('a reset removes the stored status and reloads it as undecided', async () => {
-    const { controller, appStorage } = await setUp({ stored: 3 });
+    const { controller, appStorage, loading } = await setUp({ stored: 3 });
     await controller.resetBiometricStatus();
-    await settle();
+    await callsSettled(loading);
     expect(appStorage.readBiometricStatus()).toBeUndefined();
     expect(controller.state.biometricStatus).toBe(BiometricStatus.initial);
   });

@@ -1,5 +1,6 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { fakeRepository } from '../../../core/network/repository.fake';
+import { callsSettled } from '../../../core/state/calls-settled.testing';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { OtpStatus } from '../../../core/ui/otp/otp-status';
 import {
@@ -8,7 +9,7 @@ import {
   ChangePasswordStatus,
   FormViewStep,
 } from './change-password-controller';
-import { createTestSession, settle } from './test-session.testing';
+import { createTestSession, sessionIdle } from './test-session.testing';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { ChangePasswordRepository } from '../data/change-password-repository';
 
@@ -187,7 +188,7 @@ describe('ChangePasswordController code sheet', () => {
     );
     otp.setOtp('000000');
     await otp.verifyCode();
-    await settle();
+    await sessionIdle();
     expect(otp.state.otpError).toBe('کد تایید اشتباه است');
     expect(appStorage.readString(loginPasswordKey)).toBe('Old@12345');
     expect(authManager.state.password).toBe('Old@12345');
@@ -198,7 +199,7 @@ describe('ChangePasswordController code sheet', () => {
     await appStorage.writeString(loginPhoneNumberKey, '09129999999');
     otp.setOtp('123456');
     await otp.verifyCode();
-    await settle();
+    await sessionIdle();
     expect(appStorage.readString(loginPasswordKey)).toBe('Old@12345');
     expect(authManager.state.password).toBe('Old@12345');
   });
@@ -216,8 +217,9 @@ describe('ChangePasswordController code sheet', () => {
   it('reset clears the form and closes the held sheet controller', async () => {
     const { controller, otp } = await withSheet();
     otp.config.onVerified();
+    const closing = vi.spyOn(otp, 'close');
     controller.reset();
-    await settle();
+    await callsSettled(closing);
     expect(otp.isClosed).toBe(true);
     expect(controller.heldOtpController).toBeUndefined();
     expect(controller.state).toEqual(new ChangePasswordState());

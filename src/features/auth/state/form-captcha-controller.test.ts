@@ -2,7 +2,6 @@ import { ApiResult } from '../../../core/network/api-result';
 import { CaptchaModel } from '../data/captcha-model';
 import { fakeRepository } from '../../../core/network/repository.fake';
 import type { CaptchaRepository } from '../data/captcha-repository';
-import { settle } from './test-session.testing';
 import { FormCaptchaController } from './form-captcha-controller';
 
 const captcha = new CaptchaModel({ captchaId: '1', captchaImgUrl: 'u', captchaText: 't', captchaToken: 'k' });
@@ -22,14 +21,18 @@ describe('FormCaptchaController', () => {
     expect(controller.state.isLoading).toBe(true);
     expect(controller.state.code).toBe('');
     expect(repository.generateCaptcha).toHaveBeenCalledTimes(1);
-    await settle();
+    await vi.waitFor(() => {
+      expect(controller.state.isLoading).toBe(false);
+    });
     expect(controller.state.isLoading).toBe(false);
     expect(controller.state.captchaModel).toEqual(captcha);
   });
 
   it('clears the code on refresh', async () => {
     const controller = new FormCaptchaController(repositoryAnswering());
-    await settle();
+    await vi.waitFor(() => {
+      expect(controller.state.isLoading).toBe(false);
+    });
     controller.onCodeChanged('123');
     expect(controller.answer()).toEqual({ captchaCode: '123', captchaText: 't', captchaToken: 'k' });
     const refreshing = controller.refreshCaptcha();
@@ -42,7 +45,9 @@ describe('FormCaptchaController', () => {
     const controller = new FormCaptchaController(
       repositoryAnswering(new ApiResult({ data: captcha }), new ApiResult({ errorMessage: 'x' })),
     );
-    await settle();
+    await vi.waitFor(() => {
+      expect(controller.state.isLoading).toBe(false);
+    });
     await controller.refreshCaptcha();
     controller.onCodeChanged('9');
     expect(controller.state.captchaModel).toBeUndefined();

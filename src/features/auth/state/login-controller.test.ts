@@ -1,7 +1,7 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { fakeRepository } from '../../../core/network/repository.fake';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
-import { createTestSession, settle } from './test-session.testing';
+import { createTestSession, sessionIdle } from './test-session.testing';
 import { LoginController, LoginState, LoginStatus } from './login-controller';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
@@ -96,7 +96,7 @@ describe('LoginController', () => {
     controller.onPhoneNumberChanged('09120000000');
     controller.onPasswordChanged('Wrong-pass');
     await controller.submit();
-    await settle();
+    await sessionIdle();
     expect(toasts).toEqual(['نام کاربری یا رمز عبور اشتباه است']);
     expect(controller.state).toEqual(
       new LoginState({ status: LoginStatus.initial, phoneNumber: '09120000000', password: 'Wrong-pass' }),

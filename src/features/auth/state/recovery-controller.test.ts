@@ -6,7 +6,7 @@ import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/sto
 import type { AuthModel } from '../../../core/session/auth-model';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
-import { createTestSession, settle } from './test-session.testing';
+import { createTestSession, sessionIdle } from './test-session.testing';
 import { RecoveryController, RecoveryState, RecoveryStatus } from './recovery-controller';
 
 async function setUp() {
@@ -199,7 +199,7 @@ describe('RecoveryController code step', () => {
     await vi.waitFor(() => {
       expect(authManager.isSignedIn).toBe(true);
     });
-    await settle();
+    await sessionIdle();
     expect(repository.confirmCode.mock.calls).toEqual([['09121234567', '123456']]);
     expect(authManager.flow).toBe('video');
     expect(appStorage.readString(loginPhoneNumberKey)).toBe('09121234567');
@@ -215,7 +215,7 @@ describe('RecoveryController code step', () => {
     await toCodeStep(controller);
     controller.onOtpChanged('123456');
     await controller.verifyCode();
-    await settle();
+    await sessionIdle();
     expect(toasts).toEqual(['کد تایید وارد شده صحیح نیست']);
     expect(authManager.isSignedIn).toBe(false);
     expect(controller.state.stepViews).toBe(StepViews.otpStep);

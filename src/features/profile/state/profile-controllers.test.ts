@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
 import { fakeRepository } from '../../../core/network/repository.fake';
+import { callsSettled } from '../../../core/state/calls-settled.testing';
 import { deferred } from '../../../core/network/service.fake';
 import { FeedbackModel } from '../data/feedback-model';
 import type { FeedbackRepository } from '../data/feedback-repository';
@@ -21,7 +22,11 @@ function regulationsAnswering(
   return repository;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The rules page's controller, and a wait for every load it started, the one it starts itself included. */
+function regulationsController(repository: Pick<RegulationsRepository, 'getRegulations'>) {
+  const loads = vi.spyOn(RegulationsController.prototype, 'fetchRegulations');
+  return { controller: new RegulationsController(repository), loaded: () => callsSettled(loads) };
+}
 
 function feedbackSetUp() {
   const repository = fakeRepository<FeedbackRepository>()({
@@ -116,12 +121,12 @@ const rules = (description?: string) =>
 describe('RegulationsController', () => {
   it('starts in progress with an empty description and loads at once', async () => {
     const repository = regulationsAnswering(rules('<p>قانون</p>'));
-    const controller = new RegulationsController(repository);
+    const { controller, loaded } = regulationsController(repository);
     expect(controller.state).toEqual(
       new RegulationsState({ status: RegulationsStatus.inProgress, description: '' }),
     );
     expect(repository.getRegulations).toHaveBeenCalledTimes(1);
-    await settle();
+    await loaded();
     expect(controller.state).toEqual(
       new RegulationsState({ status: RegulationsStatus.loaded, description: '<p>قانون</p>' }),
     );
@@ -133,8 +138,8 @@ describe('RegulationsController', () => {
       new ApiResult({ errorMessage: 'خطا' }),
       rules('<p>2</p>'),
     );
-    const controller = new RegulationsController(repository);
-    await settle();
+    const { controller, loaded } = regulationsController(repository);
+    await loaded();
     await controller.fetchRegulations();
     expect(controller.state).toEqual(
       new RegulationsState({
@@ -152,8 +157,8 @@ describe('RegulationsController', () => {
 
   it('an answer without data shows no text', async () => {
     const repository = regulationsAnswering(new ApiResult({ data: new RegulationsModel({}) }));
-    const controller = new RegulationsController(repository);
-    await settle();
+    const { controller, loaded } = regulationsController(repository);
+    await loaded();
     expect(controller.state.status).toBe(RegulationsStatus.loaded);
     expect(controller.state.description).toBeUndefined();
   });
@@ -161,10 +166,10 @@ describe('RegulationsController', () => {
   it('an older answer that arrives after a newer load is dropped', async () => {
     const first = deferred<ApiResult<RegulationsModel>>();
     const repository = regulationsAnswering(first.promise, rules('<p>new</p>'));
-    const controller = new RegulationsController(repository);
+    const { controller, loaded } = regulationsController(repository);
     await controller.fetchRegulations();
     first.resolve(rules('<p>old</p>'));
-    await settle();
+    await loaded();
     expect(controller.state.description).toBe('<p>new</p>');
   });
 });
