@@ -21,7 +21,7 @@ export async function buildApp(outDir: string): Promise<void> {
   });
 }
 
-/** The baseline page: the same React, ky, decimal.js and jalaali-js, and nothing else. */
+/** The baseline page: the same React, decimal.js and jalaali-js, and nothing else. */
 export async function buildBaseline(outDir: string): Promise<void> {
   await build({
     root: fileURLToPath(new URL('./baseline', import.meta.url)),

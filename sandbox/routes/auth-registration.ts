@@ -61,7 +61,12 @@ export function authRegistrationRoutes(ctx: SandboxContext): void {
     if (taken) return fail(c, 409, taken);
     const code = codes.issue(registration.mobile, registration);
     if (code === undefined) return fail(c, 429, tooManyCodesText);
-    ctx.state.inbox.send(registration.mobile, code, 'registration');
+    ctx.state.inbox.send({
+      mobile: registration.mobile,
+      code,
+      purpose: 'registration',
+      text: `کد تأیید ثبت‌نام شما: ${code}`,
+    });
     return ok(c, true);
   });
 

@@ -134,7 +134,7 @@ describe('VersionGate screens', () => {
     await advance(0);
     expect(screen.queryByText('صفحه اصلی')).toBeNull();
     expect(screen.getByRole('heading', { name: 'نسخه جدید اپلیکیشن آماده است' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'بهروزرسانی اپلیکیشن' }));
+    fireEvent.click(screen.getByRole('button', { name: 'به‌روزرسانی اپلیکیشن' }));
     await advance(200);
     expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
   });

@@ -2,6 +2,7 @@ import { ApiResult } from '../network/api-result';
 import { fakeRepository, type Fake } from '../network/repository.fake';
 import { deferred } from '../network/service.fake';
 import { callsSettled } from '../state/calls-settled.testing';
+import { watchFailures } from '../state/failure-text';
 import { AppLifecycleState } from './app-lifecycle';
 import { CameraException } from './camera-port';
 import { CameraStatus } from './camera-status';
@@ -11,14 +12,14 @@ import { FakePermissions } from './permissions.fake';
 import { PermissionStatus } from './permission-status';
 import { RecordingStatus } from './recording-status';
 import { SelfieVideoController } from './selfie-video-controller';
-import type { SelfieVideoRepository } from './selfie-video-repository';
 import { SelfieVideoState } from './selfie-video-state';
+import type { SelfieVideoUploader } from './selfie-video-uploader';
 import { UploadStatus } from './upload-status';
 import { UploadVideoModel } from './upload-video-model';
 
 let camera: FakeCameraPort;
 let permissions: FakePermissions;
-let repository: Fake<SelfieVideoRepository<string>, 'uploadVideo'>;
+let repository: Fake<SelfieVideoUploader<string>, 'uploadVideo'>;
 let toasts: string[];
 let states: SelfieVideoState[];
 
@@ -27,13 +28,17 @@ function makeController(options: { takeMilliseconds?: number } = {}) {
     repository,
     videoCaption: 'متن نمونه',
     routeType: 'dey',
-    showErrorToast: (m) => toasts.push(m),
     camera,
     permissions,
     ...options,
   });
   states = [];
   controller.subscribe((s) => states.push(s));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return controller;
 }
 
@@ -62,7 +67,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   camera = new FakeCameraPort();
   permissions = new FakePermissions();
-  repository = fakeRepository<SelfieVideoRepository<string>>()({
+  repository = fakeRepository<SelfieVideoUploader<string>>()({
     uploadVideo: () => Promise.resolve(new ApiResult({ data: new UploadVideoModel({ data: { id: 1 } }) })),
   });
   toasts = [];
@@ -77,7 +82,7 @@ describe('SelfieVideoController', () => {
     expect(controller.state.equals(new SelfieVideoState({ videoCaption: 'متن نمونه' }))).toBe(true);
     expect(String(controller.state)).toBe(
       'SelfieVideoState(cameraStatus: CameraStatus.initial, recordingStatus: RecordingStatus.idle, ' +
-        'uploadStatus: UploadStatus.initial, recordedMilliseconds: 0, videoFile: null, videoPlaybackUrl: null, ' +
+        'uploadStatus: UploadStatus.initial, failure: null, recordedMilliseconds: 0, videoFile: null, videoPlaybackUrl: null, ' +
         'errorMessage: null, cameraController: null, videoCaption: متن نمونه)',
     );
     expect(controller.takeMilliseconds).toBe(15_000);

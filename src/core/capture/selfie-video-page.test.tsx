@@ -6,16 +6,16 @@ import { fakeRepository } from '../network/repository.fake';
 import { callsSettled } from '../state/calls-settled.testing';
 import { ControllerProvider } from '../state/controller-provider';
 import { PageNavigationProvider, type PageNavigation } from '../ui/scaffold/page-navigation';
-import { AppLifecycleState, browserLifecycle, setActiveLifecycle } from './app-lifecycle';
+import { serviceLocator } from '../di/service-locator';
+import { AppLifecyclePortToken, AppLifecycleState } from './app-lifecycle';
 import { CameraException } from './camera-port';
 import { FakeCameraPort } from './camera.fake';
 import { FakeLifecycle } from './lifecycle.fake';
 import { FakePermissions } from './permissions.fake';
 import { PermissionStatus } from './permission-status';
-import { SelfieType } from './selfie-type';
 import { SelfieVideoController } from './selfie-video-controller';
 import { SelfieVideoPage } from './selfie-video-page';
-import type { SelfieVideoRepository } from './selfie-video-repository';
+import type { SelfieVideoUploader } from './selfie-video-uploader';
 import { silenceMediaElements } from './silence-media-elements.testing';
 import { UploadVideoModel } from './upload-video-model';
 
@@ -39,16 +39,15 @@ beforeEach(() => {
   camera = new FakeCameraPort();
   permissions = new FakePermissions();
   lifecycle = new FakeLifecycle();
-  setActiveLifecycle(lifecycle);
+  serviceLocator.registerInstance(AppLifecyclePortToken, lifecycle);
   popTopRoute = vi.fn<() => void>();
   controller = new SelfieVideoController({
-    repository: fakeRepository<SelfieVideoRepository>()({
+    repository: fakeRepository<SelfieVideoUploader>()({
       uploadVideo: () => Promise.resolve(new ApiResult({ data: new UploadVideoModel({ data: 'ok' }) })),
     }),
     videoCaption: 'من متن را می‌خوانم',
     camera,
     permissions,
-    showErrorToast: () => undefined,
   });
   work = [
     vi.spyOn(controller, 'requestPermissionsAndStart'),
@@ -57,12 +56,12 @@ beforeEach(() => {
     vi.spyOn(controller, 'retake'),
   ];
 });
-afterEach(() => {
-  setActiveLifecycle(browserLifecycle);
+afterEach(async () => {
+  await serviceLocator.reset();
   vi.useRealTimers();
 });
 
-function show(kind: SelfieType = SelfieType.kyc, onRecoveryUploaded?: () => void): ReturnType<typeof render> {
+function show(onUploaded?: () => void): ReturnType<typeof render> {
   const page = (children: ReactNode) => (
     <PageNavigationProvider value={navigation}>
       <ControllerProvider of={SelfieVideoController} controller={controller}>
@@ -70,7 +69,7 @@ function show(kind: SelfieType = SelfieType.kyc, onRecoveryUploaded?: () => void
       </ControllerProvider>
     </PageNavigationProvider>
   );
-  return render(page(<SelfieVideoPage kind={kind} onRecoveryUploaded={onRecoveryUploaded} />));
+  return render(page(<SelfieVideoPage onUploaded={onUploaded} />));
 }
 
 /** Lets the work the page started on the controller (opening the camera, a stop, a retake) end. */
@@ -177,11 +176,11 @@ describe('SelfieVideoPage', () => {
   });
 
   it.each([
-    [SelfieType.kyc, 1, 0],
-    [SelfieType.recovery, 0, 1],
-  ])('after a successful %s upload: pops %d, goes to finalize %d', async (kind, pops, finalizes) => {
-    const onRecoveryUploaded = vi.fn();
-    show(kind, onRecoveryUploaded);
+    ['closing', false, 1, 0],
+    ['moving on', true, 0, 1],
+  ])('after a successful upload of a page %s: pops %d, goes on %d', async (_, givesNext, pops, finalizes) => {
+    const onUploaded = vi.fn();
+    show(givesNext ? onUploaded : undefined);
     await startedWork();
     await record(1_000);
     fireEvent.click(screen.getByRole('button', { name: 'پایان ضبط' }));
@@ -190,7 +189,7 @@ describe('SelfieVideoPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(page()).toHaveAttribute('data-upload-status', 'success');
     expect(popTopRoute).toHaveBeenCalledTimes(pops);
-    expect(onRecoveryUploaded).toHaveBeenCalledTimes(finalizes);
+    expect(onUploaded).toHaveBeenCalledTimes(finalizes);
   });
 
   it('"ضبط مجدد" goes back to a fresh camera', async () => {

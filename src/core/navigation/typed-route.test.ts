@@ -3,7 +3,8 @@ import { CardIssuanceRoute } from './card-routes';
 import { MyCreditDetailRoute } from './credit-routes';
 import { BillInquiryRoute, InternetPackagesRoute } from './everyday-service-routes';
 import { HomeRoute } from './home-route';
-import { configureInAppWebAddresses } from './in-app-web-address';
+import { serviceLocator } from '../di/service-locator';
+import { inAppWebHosts, InAppWebHostsToken } from './in-app-web-address';
 import { KycIntroSelfieRoute, KycWizardRoute } from './kyc-routes';
 import { buildLocation } from './location-text';
 import { memoryNavigator } from './memory-navigator.testing';
@@ -227,11 +228,11 @@ describe('the extra from a location or a restored history entry', () => {
 
 describe('the in-app web page', () => {
   beforeEach(() => {
-    configureInAppWebAddresses(['site.example']);
+    serviceLocator.registerInstance(InAppWebHostsToken, inAppWebHosts(['site.example']));
   });
 
-  afterEach(() => {
-    configureInAppWebAddresses([]);
+  afterEach(async () => {
+    await serviceLocator.reset();
   });
 
   it('carries an address with "&" encoded, and gives it back exactly', () => {

@@ -4,7 +4,7 @@ import type { SessionHooks } from './http-client-config';
 
 /**
  * A stand-in for the remote service in unit tests: a fetch that records every request (with its
- * body read at once, before ky releases it) and answers through a handler. A pending answer
+ * body read at once, before the request is released) and answers through a handler. A pending answer
  * fails as fetch does when the request's signal aborts.
  */
 
@@ -75,7 +75,7 @@ export function apiClientFor(service: FakeService, session?: string | SessionHoo
           ? session
           : {
               accessToken: () => session,
-              refreshSession: () => Promise.resolve(),
+              refreshSession: () => Promise.resolve({ kind: 'renewed' as const }),
               forgetUser: () => Promise.resolve(),
             },
       captcha: { activate: () => undefined },

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { RecordingScreenProtector, setActiveScreenProtector } from '../../platform/screen-protector';
+import { serviceLocator } from '../../di/service-locator';
+import { RecordingScreenProtector, ScreenProtectorToken } from '../../platform/screen-protector';
 import { AppTextField } from './app-text-field';
 import { CardNumberInputFormatter } from './card-number-input-formatter';
 import { TextEditingController } from './text-editing-controller';
@@ -162,7 +163,10 @@ describe('AppTextField', () => {
     let protector: RecordingScreenProtector;
     beforeEach(() => {
       protector = new RecordingScreenProtector();
-      setActiveScreenProtector(protector);
+      serviceLocator.registerInstance(ScreenProtectorToken, protector);
+    });
+    afterEach(async () => {
+      await serviceLocator.reset();
     });
 
     it('hides the text, blocks screenshots while shown in clear and allows them when hidden again', async () => {
@@ -190,7 +194,8 @@ describe('AppTextField', () => {
     });
 
     it('keeps working when the protector fails', async () => {
-      setActiveScreenProtector({
+      await serviceLocator.reset();
+      serviceLocator.registerInstance(ScreenProtectorToken, {
         preventScreenshotOn: () => Promise.reject(new Error('no channel')),
         preventScreenshotOff: () => Promise.reject(new Error('no channel')),
       });

@@ -1,10 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  setActiveSmsCodeReceiver,
-  webOtpReceiver,
-  type SmsCodeOutcome,
-} from '../../platform/sms-code-receiver';
+import { serviceLocator } from '../../di/service-locator';
+import { SmsCodeReceiverToken, type SmsCodeOutcome } from '../../platform/sms-code-receiver';
 import { clearTextInput } from './clear-text-input';
 import { OtpCodeField } from './otp-code-field';
 import { paste } from './paste.testing';
@@ -34,11 +31,11 @@ let sms: ManualSmsReceiver;
 
 beforeEach(() => {
   sms = new ManualSmsReceiver();
-  setActiveSmsCodeReceiver(sms);
+  serviceLocator.registerInstance(SmsCodeReceiverToken, sms);
 });
 
-afterEach(() => {
-  setActiveSmsCodeReceiver(webOtpReceiver);
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 function cells(container: HTMLElement): string[] {

@@ -6,16 +6,17 @@ import { AmountInputFormatter } from '../fields/amount-input-formatter';
 import { paste } from '../fields/paste.testing';
 import { AmountField } from './amount-field';
 import { NumericKeypad } from './numeric-keypad';
-import { setTextWidthMeasurer } from './text-width-measurer';
+import { serviceLocator } from '../../di/service-locator';
+import { TextWidthMeasurerToken } from './text-width-measurer';
 
 beforeEach(() => {
   // jsdom lays nothing out: every character is 0.6 of the size wide, the field 300 wide.
-  setTextWidthMeasurer((text, size) => text.length * size * 0.6);
+  serviceLocator.registerInstance(TextWidthMeasurerToken, (text, size) => text.length * size * 0.6);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
 });
 
-afterEach(() => {
-  setTextWidthMeasurer(undefined);
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 // As the transfer-amount screen sets up its keypad.

@@ -97,6 +97,28 @@ describe('CaptchaPage', () => {
     expect(controller.state.isActive).toBe(false);
   });
 
+  it('a wrong answer’s toast closes once the right answer closes the page', async () => {
+    repository.verifyCaptcha.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کد امنیتی وارد شده صحیح نیست', httpStatusCode: 400 }),
+    );
+    const { user, navigator } = await openCaptcha();
+    await pictureArrives();
+    const field = screen.getByPlaceholderText('کد امنیتی بالا را وارد نمایید');
+    await user.type(field, '00000');
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    await waitFor(() => {
+      expect(appToastCenter.activeToastIds()).toHaveLength(1);
+    });
+    repository.verifyCaptcha.mockResolvedValue(new ApiResult({ data: '{}' }));
+    await user.clear(field);
+    await user.type(field, '40719');
+    await user.click(screen.getByRole('button', { name: 'ثبت' }));
+    await waitFor(() => {
+      expect(navigator.getEntries()).toHaveLength(1);
+    });
+    expect(appToastCenter.activeToastIds()).toEqual([]);
+  });
+
   it('has no back arrow and the system back leaves it where it is', async () => {
     const { history, navigator } = await openCaptcha();
     expect(screen.queryByRole('button', { name: 'بازگشت' })).not.toBeInTheDocument();

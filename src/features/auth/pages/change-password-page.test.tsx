@@ -75,6 +75,26 @@ describe('ChangePasswordPage', () => {
     expect(codeInput()).toBeNull();
   });
 
+  it('a refused request’s toast closes when the next one succeeds: none stays over the success view', async () => {
+    repository.changePasswordWithCode.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کلمه عبور فعلی اشتباه است', httpStatusCode: 400 }),
+    );
+    await openPage();
+    await fillAndConfirm();
+    await waitFor(() => {
+      expect(appToastCenter.activeToastIds()).toHaveLength(1);
+    });
+    repository.changePasswordWithCode.mockResolvedValue(new ApiResult({ data: '{}' }));
+    await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    await waitFor(() => {
+      expect(codeInput()).not.toBeNull();
+    });
+    expect(appToastCenter.activeToastIds()).toEqual([]);
+    await userEvent.type(codeInput()!, '123456');
+    await screen.findByRole('button', { name: 'متوجه شدم' });
+    expect(appToastCenter.activeToastIds()).toEqual([]);
+  });
+
   it('the code from the sheet changes the password: success view, and the remembered password follows', async () => {
     await openPage();
     await fillAndConfirm();
@@ -84,7 +104,7 @@ describe('ChangePasswordPage', () => {
     expect(screen.getByText('تایید کد')).toBeInTheDocument();
     await userEvent.type(codeInput()!, '123456');
     expect(
-      await screen.findByText('تغییر کلمه عبور شما با موفقیت انجام  شد', { normalizer: (t) => t }),
+      await screen.findByText('تغییر کلمه عبور شما با موفقیت انجام شد', { normalizer: (t) => t }),
     ).toBeInTheDocument();
     expect(screen.getByText('سارا محمدی')).toBeInTheDocument();
     expect(repository.confirmChangePassword.mock.calls).toEqual([['New@12345', '123456']]);

@@ -66,7 +66,7 @@ describe('CreatePasswordPage', () => {
     await userEvent.type(screen.getByLabelText('کلمه عبور'), 'Abcdefg1+');
     await userEvent.type(screen.getByLabelText('تکرار کلمه عبور'), 'Abcdefg1');
     await userEvent.click(screen.getByRole('button', { name: 'ثبت و ادامه' }));
-    expect(await screen.findByText('تکرار کلمه عبور وارد شده اشتباه می باشد')).toBeInTheDocument();
+    expect(await screen.findByText('تکرار کلمه عبور وارد شده اشتباه می‌باشد')).toBeInTheDocument();
     expect(repository.setPassword.mock.calls).toEqual([]);
   });
 

@@ -44,8 +44,8 @@ describe('LoginPage', () => {
     mountAuthPages('/login', [LoginRoute]);
     await userEvent.clear(phoneField());
     await userEvent.click(screen.getByRole('button', { name: 'ورود' }));
-    expect(await screen.findByText('شماره تلفن نمیتواند خالی باشد.')).toBeInTheDocument();
-    expect(screen.getByText('رمز عبور نمیتواند خالی باشد.')).toBeInTheDocument();
+    expect(await screen.findByText('شماره تلفن نمی‌تواند خالی باشد.')).toBeInTheDocument();
+    expect(screen.getByText('رمز عبور نمی‌تواند خالی باشد.')).toBeInTheDocument();
     expect(repository.login.mock.calls).toEqual([]);
   });
 
@@ -83,7 +83,7 @@ describe('LoginPage', () => {
 
   it.each([
     ['فراموشی کلمه عبور', 'page /login/recovery'],
-    ['ثبت نام', 'page /register'],
+    ['ثبت‌نام', 'page /register'],
   ])('"%s" pushes its page', async (label, page) => {
     mountAuthPages('/login', [LoginRoute]);
     await userEvent.click(screen.getByRole('button', { name: label }));

@@ -14,7 +14,7 @@ function mount() {
     updateNationalCode: () => Promise.resolve(new ApiResult({ data: new NationalCodeUpdateResult({}) })),
   });
   const refreshSession = vi.fn(() => Promise.resolve(undefined));
-  const controller = new ShahkarController(repository, { refreshSession }, () => undefined);
+  const controller = new ShahkarController(repository, { refreshSession });
   const close = vi.fn();
   render(
     <ControllerProvider of={ShahkarController} controller={controller}>
@@ -27,7 +27,7 @@ function mount() {
 describe('NationalCodeSheet', () => {
   it('names the number, stops at ten digits and closes once the correction is accepted', async () => {
     const { repository, refreshSession, close } = mount();
-    expect(screen.getByText(/شماره همراه شما 09120000000 می باشد/)).toBeInTheDocument();
+    expect(screen.getByText(/شماره همراه شما 09120000000 می‌باشد/)).toBeInTheDocument();
     const field = screen.getByLabelText('کد ملی');
     await userEvent.type(field, '123456789');
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));

@@ -69,10 +69,10 @@ describe('RegisterPage form', () => {
     await userEvent.type(field('تلفن همراه'), '0912');
     await userEvent.type(field('کد ملی'), '123');
     await userEvent.click(requestButton());
-    expect(await screen.findByText('ورود نام الزامی می باشد')).toBeInTheDocument();
-    expect(screen.getByText('ورود نام خانوادگی الزامی می باشد')).toBeInTheDocument();
+    expect(await screen.findByText('ورود نام الزامی می‌باشد')).toBeInTheDocument();
+    expect(screen.getByText('ورود نام خانوادگی الزامی می‌باشد')).toBeInTheDocument();
     expect(screen.getByText('فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)')).toBeInTheDocument();
-    expect(screen.getByText('ساختار کد ملی اشتباه می باشد', { exact: false })).toBeInTheDocument();
+    expect(screen.getByText('ساختار کد ملی اشتباه می‌باشد', { exact: false })).toBeInTheDocument();
     expect(repository.initiate.mock.calls).toEqual([]);
   });
 
@@ -91,6 +91,16 @@ describe('RegisterPage form', () => {
 });
 
 describe('RegisterPage code step', () => {
+  it('shows the logo without the form’s welcome line', async () => {
+    mountAuthPages('/register', [RegisterRoute]);
+    expect(screen.getByText('به اپلیکیشن خوش آمدید', { exact: false })).toBeInTheDocument();
+    await fillForm();
+    await userEvent.click(requestButton());
+    await screen.findByText('09121234567');
+    expect(document.querySelector('[data-asset="assets/images/brand_logo.png"]')).not.toBeNull();
+    expect(screen.queryByText('به اپلیکیشن خوش آمدید', { exact: false })).toBeNull();
+  });
+
   it('shows where the code went, counts down from 2:00 and verifies on the sixth digit', async () => {
     await toCodeStep();
     expect(screen.getByText('کد ارسال شده به شماره', { exact: false })).toBeInTheDocument();
@@ -110,7 +120,7 @@ describe('RegisterPage code step', () => {
     await toCodeStep();
     await userEvent.type(codeInput(), '12345');
     await userEvent.click(screen.getByRole('button', { name: 'ادامه' }));
-    expect(await screen.findByText('کد پیامک شده را باید به طو کامل وارد نمایید')).toBeInTheDocument();
+    expect(await screen.findByText('کد پیامک شده را باید به طور کامل وارد نمایید')).toBeInTheDocument();
   });
 
   it('"ویرایش شماره" returns to an empty mobile field with the rest kept; the same number goes straight back', async () => {

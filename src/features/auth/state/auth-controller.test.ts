@@ -1,6 +1,7 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { StepViews } from '../../../core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
+import { watchFailures } from '../../../core/state/failure-text';
 import { AuthController, AuthState, AuthStatus } from './auth-controller';
 import { createTestSession } from './test-session.testing';
 import { fakeRepository } from '../../../core/network/repository.fake';
@@ -15,7 +16,11 @@ async function setUp() {
   });
   const controller = new AuthController(repository, session.authManager, session.appStorage);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { ...session, repository, controller, toasts };
 }
 
@@ -47,17 +52,17 @@ describe('AuthController form', () => {
     [
       { phone: '', nationalId: '', firstName: '', lastName: '' },
       [
-        'شماره تلفن نمیتواند خالی باشد.',
+        'شماره تلفن نمی‌تواند خالی باشد.',
         'وارد کردن کد ملی الزامی است',
-        'ورود نام الزامی می باشد',
-        'ورود نام خانوادگی الزامی می باشد',
+        'ورود نام الزامی می‌باشد',
+        'ورود نام خانوادگی الزامی می‌باشد',
       ],
     ],
     [{ phone: '9121234567' }, ['فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)', '', '', '']],
-    [{ nationalId: '0012345678' }, ['', 'ساختار کد ملی اشتباه می باشد ', '', '']],
-    [{ nationalId: '123' }, ['', 'ساختار کد ملی اشتباه می باشد ', '', '']],
-    [{ firstName: '' }, ['', '', 'ورود نام الزامی می باشد', '']],
-    [{ lastName: '' }, ['', '', '', 'ورود نام خانوادگی الزامی می باشد']],
+    [{ nationalId: '0012345678' }, ['', 'ساختار کد ملی اشتباه می‌باشد ', '', '']],
+    [{ nationalId: '123' }, ['', 'ساختار کد ملی اشتباه می‌باشد ', '', '']],
+    [{ firstName: '' }, ['', '', 'ورود نام الزامی می‌باشد', '']],
+    [{ lastName: '' }, ['', '', '', 'ورود نام خانوادگی الزامی می‌باشد']],
   ])('%j shows its errors together and sends nothing', async (form, errors) => {
     const { controller, repository } = await setUp();
     fillForm(controller, form);
@@ -87,7 +92,7 @@ describe('AuthController form', () => {
     await controller.submitRegistration();
     controller.onNationalIdChanged('1');
     expect(controller.state.nationalIdErrorMessage).toBeUndefined();
-    expect(controller.state.phoneNumberError).toBe('شماره تلفن نمیتواند خالی باشد.');
+    expect(controller.state.phoneNumberError).toBe('شماره تلفن نمی‌تواند خالی باشد.');
     controller.onFirstNameChanged('a');
     controller.onLastNameChanged('b');
     controller.onPhoneNumberChanged('0');
@@ -252,7 +257,7 @@ describe('AuthController code check', () => {
   it.each([
     [undefined, 'کد پیامک شده را باید وارد نمایید'],
     ['', 'کد پیامک شده را باید وارد نمایید'],
-    ['12345', 'کد پیامک شده را باید به طو کامل وارد نمایید'],
+    ['12345', 'کد پیامک شده را باید به طور کامل وارد نمایید'],
   ])('code %j: %s, nothing sent', async (otp, message) => {
     const { controller, repository } = await setUp();
     fillForm(controller);

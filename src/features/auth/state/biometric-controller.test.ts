@@ -3,6 +3,7 @@ import { ApiResult } from '../../../core/network/api-result';
 import { fakeRepository } from '../../../core/network/repository.fake';
 import { callsSettled } from '../../../core/state/calls-settled.testing';
 import { FakeBiometricPort } from '../../../core/platform/biometric-port.fake';
+import { watchFailures } from '../../../core/state/failure-text';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
 import {
@@ -32,7 +33,16 @@ async function setUp(options: { stored?: number; supported?: boolean; remembered
     session.appStorage,
     new LoginController(repository, session.authManager),
     port,
-    { showError: (message) => toasts.push(message) },
+  );
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
+  watchFailures(
+    controller.loginController,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
   );
   const states: BiometricState[] = [];
   controller.subscribe((state) => states.push(state));
@@ -45,7 +55,7 @@ describe('BiometricState', () => {
     expect(String(new BiometricState())).toBe(
       'BiometricState(biometricStatus: BiometricStatus.initial, password: , confirmPassword: , ' +
         'confirmPasswordError: , hasMinimumLength: false, hasMixedCase: false, hasNumber: false, ' +
-        'hasSymbol: false, isFirstAuth: true)',
+        'hasSymbol: false, isFirstAuth: true, failure: null)',
     );
   });
 
@@ -153,7 +163,9 @@ describe('BiometricController', () => {
       const before = controller.state;
       await controller.enableBiometric();
       expect(toasts).toEqual([text]);
-      expect(controller.state).toBe(before);
+      expect(controller.state).toEqual(
+        before.copyWith<BiometricState>({ failure: controller.state.failure }),
+      );
       expect(appStorage.readBiometricStatus()).toBeUndefined();
     },
   );

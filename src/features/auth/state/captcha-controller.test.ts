@@ -1,5 +1,6 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { deferred } from '../../../core/network/service.fake';
+import { watchFailures } from '../../../core/state/failure-text';
 import { CaptchaModel } from '../data/captcha-model';
 import { fakeRepository } from '../../../core/network/repository.fake';
 import type { CaptchaRepository } from '../data/captcha-repository';
@@ -25,7 +26,11 @@ function setUp() {
   });
   const controller = new CaptchaController(repository);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { repository, controller, toasts };
 }
 

@@ -3,6 +3,7 @@ import { fakeRepository } from '../../../core/network/repository.fake';
 import { callsSettled } from '../../../core/state/calls-settled.testing';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { OtpStatus } from '../../../core/ui/otp/otp-status';
+import { watchFailures } from '../../../core/state/failure-text';
 import {
   ChangePasswordController,
   ChangePasswordState,
@@ -24,7 +25,11 @@ async function setUp(options: { remembered?: boolean } = {}) {
   });
   const controller = new ChangePasswordController(repository, session.authManager);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   const statuses: ChangePasswordStatus[] = [];
   controller.subscribe((s) => statuses.push(s.status));
   return { ...session, repository, controller, toasts, statuses };

@@ -3,6 +3,7 @@ import { fakeRepository } from '../../../core/network/repository.fake';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
 import { loginPasswordKey } from '../../../core/storage/storage-keys';
+import { watchFailures } from '../../../core/state/failure-text';
 import { createTestSession } from './test-session.testing';
 import {
   CreatePasswordController,
@@ -17,7 +18,11 @@ async function setUp() {
   });
   const controller = new CreatePasswordController(repository, session.authManager);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { ...session, repository, controller, toasts };
 }
 
@@ -59,7 +64,7 @@ describe('CreatePasswordController', () => {
     controller.onPasswordChanged('Abcdefg1+');
     controller.onConfirmPasswordChanged('Abcdefg1-');
     await controller.submit();
-    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می باشد');
+    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می‌باشد');
     expect(repository.setPassword.mock.calls).toEqual([]);
     expect(toasts).toEqual([]);
   });
@@ -70,7 +75,7 @@ describe('CreatePasswordController', () => {
     controller.onConfirmPasswordChanged('x');
     await controller.submit();
     controller.onPasswordChanged('Abcdefg1+x');
-    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می باشد');
+    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می‌باشد');
     controller.onConfirmPasswordChanged('Abcdefg1+x');
     expect(controller.state.confirmPasswordError).toBeUndefined();
   });

@@ -1,6 +1,7 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { fakeRepository } from '../../../core/network/repository.fake';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
+import { FailureText, watchFailures } from '../../../core/state/failure-text';
 import { createTestSession, sessionIdle } from './test-session.testing';
 import { LoginController, LoginState, LoginStatus } from './login-controller';
 import { tokenAnswer } from '../data/auth-answers.fake';
@@ -13,7 +14,11 @@ async function setUp(remembered: { phone?: string; password?: string } = {}) {
   });
   const controller = new LoginController(repository, session.authManager);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { ...session, repository, controller, toasts };
 }
 
@@ -30,8 +35,8 @@ describe('LoginController', () => {
   });
 
   it.each([
-    [undefined, undefined, 'شماره تلفن نمیتواند خالی باشد.', 'رمز عبور نمیتواند خالی باشد.'],
-    ['', '', 'شماره تلفن نمیتواند خالی باشد.', 'رمز عبور نمیتواند خالی باشد.'],
+    [undefined, undefined, 'شماره تلفن نمی‌تواند خالی باشد.', 'رمز عبور نمی‌تواند خالی باشد.'],
+    ['', '', 'شماره تلفن نمی‌تواند خالی باشد.', 'رمز عبور نمی‌تواند خالی باشد.'],
     ['9123456789', 'Secret123', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)', ''],
     ['+989123456789', 'Secret123', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)', ''],
     ['091234567890', 'Secret123', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)', ''],
@@ -63,7 +68,7 @@ describe('LoginController', () => {
     await controller.submit();
     controller.onPhoneNumberChanged('0');
     expect(controller.state.phoneNumberError).toBeUndefined();
-    expect(controller.state.passwordError).toBe('رمز عبور نمیتواند خالی باشد.');
+    expect(controller.state.passwordError).toBe('رمز عبور نمی‌تواند خالی باشد.');
     await controller.submit();
     controller.onPasswordChanged('x');
     expect(controller.state.passwordError).toBeUndefined();
@@ -99,7 +104,12 @@ describe('LoginController', () => {
     await sessionIdle();
     expect(toasts).toEqual(['نام کاربری یا رمز عبور اشتباه است']);
     expect(controller.state).toEqual(
-      new LoginState({ status: LoginStatus.initial, phoneNumber: '09120000000', password: 'Wrong-pass' }),
+      new LoginState({
+        status: LoginStatus.initial,
+        failure: controller.state.failure,
+        phoneNumber: '09120000000',
+        password: 'Wrong-pass',
+      }),
     );
     expect(authManager.isSignedIn).toBe(false);
     const lines = debug.mock.calls.map((c) => String(c[0]));
@@ -135,14 +145,14 @@ describe('LoginController', () => {
   it('never prints the password in its text form', () => {
     const text = String(new LoginState({ phoneNumber: '09120000000', password: 'Demo@1234' }));
     expect(text).not.toContain('Demo@1234');
-    expect(text.startsWith('LoginState(status: null, failureMessage: null, phoneNumber: 09120000000')).toBe(
-      true,
-    );
+    expect(text.startsWith('LoginState(status: null, failure: null, phoneNumber: 09120000000')).toBe(true);
   });
 
-  it('leaves the failure text out of equality', () => {
-    expect(new LoginState({ failureMessage: 'a' }).equals(new LoginState())).toBe(true);
-    expect(new LoginState({ failureMessage: 'a' }).hashCode()).toBe(new LoginState().hashCode());
+  it('counts each failure in equality, so a repeated refusal is a new state', () => {
+    const failed = new LoginState({ failure: FailureText.of('a') });
+    expect(failed.equals(failed.copyWith())).toBe(true);
+    expect(failed.equals(new LoginState({ failure: FailureText.of('a') }))).toBe(false);
+    expect(failed.equals(new LoginState())).toBe(false);
     expect(new LoginState({ password: 'a' }).equals(new LoginState())).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { deferred } from '../../../core/network/service.fake';
 import { fakeRepository } from '../../../core/network/repository.fake';
+import { watchFailures } from '../../../core/state/failure-text';
 import { NidValidationData, NidValidationModel } from '../data/nid-validation-model';
 import type { NidValidationRepository } from '../data/nid-validation-repository';
 import {
@@ -20,7 +21,11 @@ function setUp() {
   });
   const controller = new NidValidationController(repository, { phone: '09121234567' });
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { repository, controller, toasts };
 }
 
@@ -33,8 +38,8 @@ describe('NidValidationController', () => {
 
   it.each([
     ['', 'وارد کردن کد ملی الزامی است'],
-    ['111111111', 'کد ملی وارد شده معتبر نمی باشد'],
-    ['0012345678', 'کد ملی وارد شده معتبر نمی باشد'],
+    ['111111111', 'کد ملی وارد شده معتبر نمی‌باشد'],
+    ['0012345678', 'کد ملی وارد شده معتبر نمی‌باشد'],
   ])('"%s" gives "%s" and sends nothing', async (nid, message) => {
     const { controller, repository } = setUp();
     controller.onNationalCodeChanged(nid);

@@ -4,6 +4,7 @@ import { deferred } from '../../../core/network/service.fake';
 import { StepViews } from '../../../core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import type { AuthModel } from '../../../core/session/auth-model';
+import { watchFailures } from '../../../core/state/failure-text';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
 import { createTestSession, sessionIdle } from './test-session.testing';
@@ -20,7 +21,11 @@ async function setUp() {
   });
   const controller = new RecoveryController(repository, session.authManager, session.appStorage);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { ...session, repository, controller, toasts };
 }
 
@@ -45,7 +50,7 @@ describe('RecoveryController phone step', () => {
   });
 
   it.each([
-    // The recovery's text keeps the zero-width non-joiner (U+200C) in "نمی‌تواند".
+    // The same text as the login's, with the zero-width non-joiner (U+200C) in "نمی‌تواند".
     ['', 'شماره تلفن نمی\u200Cتواند خالی باشد.'],
     ['9123456789', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)'],
     ['0912345678a', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)'],
@@ -171,7 +176,7 @@ describe('RecoveryController edit and back', () => {
     await controller.verifyCode();
     await controller.resendCode();
     expect(controller.state.otp).toBe('');
-    expect(controller.state.otpError).toBe('کد پیامک شده را باید به طو کامل وارد نمایید');
+    expect(controller.state.otpError).toBe('کد پیامک شده را باید به طور کامل وارد نمایید');
     expect(repository.requestResetCode.mock.calls).toHaveLength(2);
   });
 });
@@ -179,7 +184,7 @@ describe('RecoveryController edit and back', () => {
 describe('RecoveryController code step', () => {
   it.each([
     ['', 'کد پیامک شده را باید وارد نمایید'],
-    ['12345', 'کد پیامک شده را باید به طو کامل وارد نمایید'],
+    ['12345', 'کد پیامک شده را باید به طور کامل وارد نمایید'],
   ])('the code "%s" gives "%s" and sends nothing', async (otp, message) => {
     const { controller, repository } = await setUp();
     await toCodeStep(controller);

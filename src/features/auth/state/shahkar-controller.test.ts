@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
 import { deferred } from '../../../core/network/service.fake';
 import { fakeRepository } from '../../../core/network/repository.fake';
+import { watchFailures } from '../../../core/state/failure-text';
 import type { NationalCodeRepository } from '../data/national-code-repository';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import {
@@ -25,7 +26,12 @@ function setUp() {
       return Promise.resolve(undefined);
     },
   };
-  const controller = new ShahkarController(repository, session, (message) => toasts.push(message));
+  const controller = new ShahkarController(repository, session);
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { repository, refreshes, toasts, controller };
 }
 
@@ -35,7 +41,7 @@ describe('ShahkarController', () => {
     expect(controller.state).toEqual(new ShahkarState());
     expect(String(controller.state.status)).toBe('ShahkarStatusState.initial');
     expect(String(controller.state)).toBe(
-      'ShahkarState(status: ShahkarStatusState.initial, failureMessage: null, nationalCode: null, nationalCodeError: null)',
+      'ShahkarState(status: ShahkarStatusState.initial, failure: null, nationalCode: null, nationalCodeError: null)',
     );
   });
 
@@ -70,8 +76,10 @@ describe('ShahkarController', () => {
     controller.onNationalCodeChanged('');
     await controller.submitNationalCode();
     controller.onNationalCodeChanged('1');
+    const { failure } = controller.state;
+    expect(failure?.message).toBe('رد شد');
     expect(controller.state).toEqual(
-      new ShahkarState({ status: ShahkarStatusState.failure, failureMessage: 'رد شد', nationalCode: '1' }),
+      new ShahkarState({ status: ShahkarStatusState.failure, failure, nationalCode: '1' }),
     );
   });
 
@@ -93,10 +101,11 @@ describe('ShahkarController', () => {
     controller.onNationalCodeChanged('0012345679');
     await controller.submitNationalCode();
     expect(toasts).toEqual(['کد ملی با شماره همراه مطابقت ندارد']);
+    expect(controller.state.failure?.message).toBe('کد ملی با شماره همراه مطابقت ندارد');
     expect(controller.state).toEqual(
       new ShahkarState({
         status: ShahkarStatusState.failure,
-        failureMessage: 'کد ملی با شماره همراه مطابقت ندارد',
+        failure: controller.state.failure,
         nationalCode: '0012345679',
       }),
     );

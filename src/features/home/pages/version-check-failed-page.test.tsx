@@ -29,7 +29,7 @@ describe('VersionCheckFailedPage', () => {
   it('says what happened and offers a retry', () => {
     const { view } = setUp();
     expect(screen.getByRole('heading').textContent).toBe('مشکلی رخ داده است');
-    expect(screen.getByText('درخواست خود را مجددا ارسال نمایید')).toBeInTheDocument();
+    expect(screen.getByText('درخواست خود را مجدداً ارسال نمایید')).toBeInTheDocument();
     expect(screen.getByRole('button').textContent).toBe('تلاش مجدد');
     const assets = [...view.container.querySelectorAll('[data-asset]')].map((e) =>
       e.getAttribute('data-asset'),

@@ -3,11 +3,12 @@ import {
   IntroSelfieVideoModelData,
   RecoveryVideoCaptionData,
 } from '../../../core/capture/intro-selfie-video-model';
-import { SelfieType } from '../../../core/capture/selfie-type';
-import type { SelfieVideoRepository } from '../../../core/capture/selfie-video-repository';
+import { SelfieType } from '../data/selfie-type';
+import type { SelfieVideoRepository } from '../data/selfie-video-repository';
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { ApiResult } from '../../../core/network/api-result';
 import { fakeRepository } from '../../../core/network/repository.fake';
+import { watchFailures } from '../../../core/state/failure-text';
 import {
   IntroSelfieVideoController,
   IntroSelfieVideoStatus,
@@ -36,7 +37,12 @@ function setUp() {
   const kyc = captionRepository<BankRouteType>();
   const recovery = captionRepository<unknown>();
   const toasts: string[] = [];
-  const controller = new IntroSelfieVideoController({ kyc, recovery }, (m) => toasts.push(m));
+  const controller = new IntroSelfieVideoController({ kyc, recovery });
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { kyc, recovery, controller, toasts };
 }
 

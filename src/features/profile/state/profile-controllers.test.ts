@@ -3,6 +3,7 @@ import { ApiResult } from '../../../core/network/api-result';
 import { fakeRepository } from '../../../core/network/repository.fake';
 import { callsSettled } from '../../../core/state/calls-settled.testing';
 import { deferred } from '../../../core/network/service.fake';
+import { watchFailures } from '../../../core/state/failure-text';
 import { FeedbackModel } from '../data/feedback-model';
 import type { FeedbackRepository } from '../data/feedback-repository';
 import { RegulationsData, RegulationsModel } from '../data/regulations-model';
@@ -33,8 +34,11 @@ function feedbackSetUp() {
     sendFeedback: () => Promise.resolve(new ApiResult({ data: new FeedbackModel({ data: true }) })),
   });
   const toasts: string[] = [];
-  const controller = new FeedbackController(repository, { firstName: 'سارا', userLastName: undefined }, (m) =>
-    toasts.push(m),
+  const controller = new FeedbackController(repository, { firstName: 'سارا', userLastName: undefined });
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
   );
   return { repository, toasts, controller };
 }
@@ -93,11 +97,13 @@ describe('FeedbackController', () => {
     controller.setDescription('d');
     await controller.submit();
     expect(toasts).toEqual(['خطا در ارتباط با سرور']);
-    expect(controller.state).toEqual(new FeedbackState({ title: 't', description: 'd' }));
+    const { failure } = controller.state;
+    expect(controller.state).toEqual(new FeedbackState({ title: 't', description: 'd', failure }));
     repository.sendFeedback.mockResolvedValue(new ApiResult({ data: new FeedbackModel({}) }));
     await controller.submit();
     expect(repository.sendFeedback.mock.calls).toHaveLength(2);
     expect(controller.state.viewStep).toBe(ViewStep.successStep);
+    expect(controller.state.failure).toBeUndefined();
   });
 
   it('is in progress while sending, and a second tap sends nothing more', async () => {
