@@ -4,17 +4,24 @@ import { authCaptchaRoutes } from './routes/auth-captcha';
 import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
+import { bankAccountTransactionRoutes } from './routes/bank-account-transactions';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
+import { marketIconRoutes } from './routes/market-icons';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
 import { sandboxIconRoutes } from './routes/sandbox-icons';
 import { uploadRoutes } from './routes/uploads';
+import { walletAssetBalanceRoutes } from './routes/wallet-asset-balance';
 import { walletBalanceRoutes } from './routes/wallet-balances';
+import { walletSnapshotRoutes } from './routes/wallet-snapshot';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
+import { welthMarketDetailRoutes } from './routes/welth-market-detail';
+import { welthMarketOrderRoutes } from './routes/welth-market-orders';
+import { welthMarketRoutes } from './routes/welth-markets';
 
 /**
  * Each feature adds its endpoints in a file of its own under routes/ and lists it here. One
@@ -37,4 +44,11 @@ export const sandboxModules: readonly SandboxModule[] = [
   walletTransactionRoutes,
   ledgerControlRoutes,
   sandboxIconRoutes,
+  walletSnapshotRoutes,
+  walletAssetBalanceRoutes,
+  bankAccountTransactionRoutes,
+  welthMarketRoutes,
+  welthMarketDetailRoutes,
+  welthMarketOrderRoutes,
+  marketIconRoutes,
 ];
