@@ -1,4 +1,5 @@
 import type { FieldsOf } from '../state/value';
+import { buildLocation } from './location-text';
 import { defineRoute, TypedRoute, type NavigationContext } from './typed-route';
 
 /** "/": the home shell; every feature screen is below it. */
@@ -20,4 +21,9 @@ export class HomeRoute extends TypedRoute {
   go(context: NavigationContext): void {
     this.goWith(context);
   }
+}
+
+/** "/?tab=" and a home tab's key: the location by which any screen selects that tab. */
+export function homeTabLocation(key: string): string {
+  return buildLocation(HomeRoute.definition.path, [['tab', key]]);
 }
