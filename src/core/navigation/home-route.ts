@@ -1,6 +1,7 @@
 import type { FieldsOf } from '../state/value';
 import { buildLocation } from './location-text';
-import { defineRoute, TypedRoute, type NavigationContext } from './typed-route';
+import { optionalParam, textCodec } from './query-param';
+import { defineRoute, TypedRoute } from './typed-route';
 
 /** "/": the home shell; every feature screen is below it. */
 export class HomeRoute extends TypedRoute {
@@ -8,7 +9,7 @@ export class HomeRoute extends TypedRoute {
   static readonly definition = defineRoute(HomeRoute, {
     name: 'HomeRoute',
     path: '/',
-    params: [{ key: 'tab', field: 'tab', kind: 'text', required: false, written: false }],
+    params: { tab: optionalParam('tab', textCodec, { written: false }) },
   });
 
   readonly tab?: string;
@@ -16,10 +17,6 @@ export class HomeRoute extends TypedRoute {
   constructor(fields: FieldsOf<HomeRoute> = {}) {
     super();
     this.init(fields);
-  }
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
   }
 }
 
