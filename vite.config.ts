@@ -1,11 +1,24 @@
 import { readFileSync } from 'node:fs';
-import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Alias } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+/**
+ * Components are written against React's API and run on Preact: every import of React, ReactDOM
+ * and their JSX runtimes resolves to `preact/compat`, a fraction of react-dom's weight on the first
+ * screen. Exact names only, so other `react-*` packages resolve as themselves. vitest.config.ts
+ * has the same list.
+ */
+const reactOnPreact: Alias[] = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+];
 
 // The pages' own entry modules stay apart from the shared start-up file: the gallery shares it
 // without running the app.
@@ -17,8 +30,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
+  resolve: { alias: reactOnPreact },
   plugins: [
-    react(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,
