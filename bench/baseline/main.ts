@@ -1,4 +1,5 @@
-// The smallest page built on the app's runtime libraries: what any screen of ours costs at least.
+// The smallest page built on the runtime libraries the app was first built on (React among them):
+// what any screen costs at least. Its button swaps in another heading, the least a tap can cost.
 import Decimal from 'decimal.js';
 import { toJalaali } from 'jalaali-js';
 import ky from 'ky';
@@ -11,6 +12,8 @@ Object.assign(window, { benchApi: api });
 
 function Page(): ReactNode {
   const [phone, setPhone] = useState('');
+  const [signedIn, setSignedIn] = useState(false);
+  if (signedIn) return createElement('main', null, createElement('h1', null, 'خانه'));
   const today = toJalaali(new Date());
   const amount = new Decimal('1234567890').toFixed(0, Decimal.ROUND_HALF_EVEN);
   return createElement(
@@ -28,6 +31,16 @@ function Page(): ReactNode {
         setPhone(event.target.value);
       },
     }),
+    createElement(
+      'button',
+      {
+        type: 'button',
+        onClick: () => {
+          setSignedIn(true);
+        },
+      },
+      'ورود',
+    ),
   );
 }
 
