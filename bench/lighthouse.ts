@@ -1,5 +1,5 @@
 import lighthouseNavigation, { snapshot, type Flags, type RunnerResult } from 'lighthouse';
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import puppeteer, { type Page } from 'puppeteer-core';
 import { seededSignIn } from '../sandbox/seed';
 import { chromiumPath } from '../e2e/chromium-path';
 import { repeat, summarise, type Summary } from './stats';
@@ -26,12 +26,12 @@ function isRoot(): boolean {
 }
 
 /**
- * One Chromium for every Lighthouse run, driven through puppeteer so that a run can start on a
- * page the bench has already brought somewhere (a signed-in page cannot be reached by loading it).
- * Each run gets a browser context of its own: an empty cache and empty storage.
+ * A Chromium of its own for each Lighthouse run, as Lighthouse's command line would start it,
+ * driven through puppeteer so that a run can start on a page the bench has already brought
+ * somewhere (a signed-in page cannot be reached by loading it).
  */
-export function launchLighthouseBrowser(): Promise<Browser> {
-  return puppeteer.launch({
+async function inFreshBrowser<T>(run: (page: Page) => Promise<T>): Promise<T> {
+  const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -44,14 +44,10 @@ export function launchLighthouseBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-}
-
-async function inFreshContext<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
-  const context = await browser.createBrowserContext();
   try {
-    return await run(await context.newPage());
+    return await run(await browser.newPage());
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
@@ -63,13 +59,9 @@ function report(result: RunnerResult | undefined, what: string): RunnerResult['l
 // Lighthouse's defaults otherwise: the mobile form factor with its simulated throttling.
 const quiet: Flags = { logLevel: 'error', output: 'json' };
 
-export async function lighthousePerformance(
-  browser: Browser,
-  url: string,
-  runs: number,
-): Promise<PerformanceFigures> {
+export async function lighthousePerformance(url: string, runs: number): Promise<PerformanceFigures> {
   const reports = await repeat(runs, () =>
-    inFreshContext(browser, async (page) =>
+    inFreshBrowser(async (page) =>
       report(
         await lighthouseNavigation(url, { ...quiet, onlyCategories: ['performance'] }, undefined, page),
         url,
@@ -96,8 +88,8 @@ function accessibilityOf(lhr: RunnerResult['lhr']): AccessibilityFigures {
 }
 
 /** A page loaded afresh, as any visitor opens it. */
-export function accessibilityOnLoad(browser: Browser, url: string): Promise<AccessibilityFigures> {
-  return inFreshContext(browser, async (page) =>
+export function accessibilityOnLoad(url: string): Promise<AccessibilityFigures> {
+  return inFreshBrowser(async (page) =>
     accessibilityOf(
       report(
         await lighthouseNavigation(url, { ...quiet, onlyCategories: ['accessibility'] }, undefined, page),
@@ -109,11 +101,10 @@ export function accessibilityOnLoad(browser: Browser, url: string): Promise<Acce
 
 /** A page as `open` leaves it, audited where it is (a snapshot: no reload, nothing signed out). */
 export function accessibilityAfter(
-  browser: Browser,
   what: string,
   open: (page: Page) => Promise<void>,
 ): Promise<AccessibilityFigures> {
-  return inFreshContext(browser, async (page) => {
+  return inFreshBrowser(async (page) => {
     await open(page);
     return accessibilityOf(
       report(await snapshot(page, { flags: { ...quiet, onlyCategories: ['accessibility'] } }), what),

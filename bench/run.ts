@@ -17,7 +17,6 @@ import {
 import {
   accessibilityAfter,
   accessibilityOnLoad,
-  launchLighthouseBrowser,
   lighthousePerformance,
   signedInAt,
   type AccessibilityFigures,
@@ -130,25 +129,20 @@ try {
     | { skipped: string };
   if (lighthouseRuns > 0) {
     step(`Lighthouse: performance, ${lighthouseRuns} runs of "/login" and of the baseline; accessibility`);
-    const audits = await launchLighthouseBrowser();
-    try {
-      const appPerformance = await lighthousePerformance(audits, `${app.url}/login`, lighthouseRuns);
-      const baselinePerformance = await lighthousePerformance(audits, `${baseline.url}/`, lighthouseRuns);
-      const accessibility: Record<string, AccessibilityFigures> = {};
-      for (const location of ['/login', '/register']) {
-        accessibility[location] = await accessibilityOnLoad(audits, `${app.url}${location}`);
-      }
-      await resetSandbox(app.url);
-      accessibility['/profile'] = await accessibilityAfter(audits, '/profile', (page) =>
-        signedInAt(page, app.url, '/profile', 'پروفایل'),
-      );
-      lighthouseFigures = {
-        performance: { app: appPerformance, baseline: baselinePerformance },
-        accessibility,
-      };
-    } finally {
-      await audits.close();
+    const appPerformance = await lighthousePerformance(`${app.url}/login`, lighthouseRuns);
+    const baselinePerformance = await lighthousePerformance(`${baseline.url}/`, lighthouseRuns);
+    const accessibility: Record<string, AccessibilityFigures> = {};
+    for (const location of ['/login', '/register']) {
+      accessibility[location] = await accessibilityOnLoad(`${app.url}${location}`);
     }
+    await resetSandbox(app.url);
+    accessibility['/profile'] = await accessibilityAfter('/profile', (page) =>
+      signedInAt(page, app.url, '/profile', 'پروفایل'),
+    );
+    lighthouseFigures = {
+      performance: { app: appPerformance, baseline: baselinePerformance },
+      accessibility,
+    };
   } else {
     lighthouseFigures = { skipped: 'BENCH_LH_RUNS is 0' };
   }
