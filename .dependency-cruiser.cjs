@@ -1,18 +1,34 @@
-/** Layering: core is infrastructure and never reaches into features; no cycles anywhere. */
+/**
+ * Layering: core is infrastructure and never reaches into features or the app; features never reach
+ * into the app; production code never reaches a test helper; no cycles anywhere.
+ */
+
+// Test helpers: fakes ("*.fake.ts"), set-ups ("*.testing.ts"), anything in a "testing/" folder, the
+// tests themselves and the shared test set-up.
+const testOnly = '(\\.fake\\.tsx?$|\\.testing\\.tsx?$|/testing/|\\.test\\.tsx?$|^src/test/)';
+
 module.exports = {
   forbidden: [
     {
       name: 'core-not-to-features',
       severity: 'error',
+      comment: 'core knows no product area and no start-up',
       from: { path: '^src/core/' },
       to: { path: '^src/(features|app)/' },
     },
     {
       name: 'features-not-to-app',
       severity: 'error',
-      comment: 'features may read the flavour, nothing else of start-up',
+      comment: 'a feature reads the flavour from core; nothing of start-up',
       from: { path: '^src/features/' },
-      to: { path: '^src/app/', pathNot: '^src/app/flavour' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'production-not-to-test-helpers',
+      severity: 'error',
+      comment: 'fakes and test set-ups serve tests and other test helpers only',
+      from: { path: '^src/', pathNot: testOnly },
+      to: { path: testOnly },
     },
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
   ],

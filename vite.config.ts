@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Alias } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { notAppPagePatterns } from './sandbox/api-path-families.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -33,8 +34,9 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: reactOnPreact },
   plugins: [
     VitePWA({
-      registerType: 'prompt',
-      injectRegister: null,
+      // The plugin's own registration script. No update prompt: a new version installs beside the
+      // running one and takes over at the next start, once every tab of the old one is closed.
+      injectRegister: 'script-defer',
       manifest: {
         name: mode === 'branded' ? 'زروانو' : 'اپلیکیشن',
         short_name: mode === 'branded' ? 'زروانو' : 'اپلیکیشن',
@@ -51,12 +53,12 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
+        skipWaiting: false,
+        clientsClaim: false,
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [
-          /^\/__sandbox\//,
-          /^\/(idp|Idp|identity|walletcore|wallet|welth|crevix|charge|shop|bastora|filemanager|paymentgateway)\//,
-        ],
-        globIgnores: ['gallery.html', 'assets/gallery-*'],
+        // Service calls (and the sandbox's controls) always reach the network: no runtime caching
+        // is configured, and their navigations never get the app's page.
+        navigateFallbackDenylist: [...notAppPagePatterns],
       },
     }),
   ],
@@ -66,7 +68,6 @@ export default defineConfig(({ mode }) => ({
     // screen's JavaScript whether that screen shows it or not.
     assetsInlineLimit: 0,
     rolldownOptions: {
-      input: { main: 'index.html', gallery: 'gallery.html' },
       output: {
         // What the first screen needs travels as one file: dozens of small shared chunks cost a
         // round trip each on a phone's network, far more than their bytes. The gallery's own

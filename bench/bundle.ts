@@ -21,8 +21,8 @@ export async function buildApp(outDir: string): Promise<void> {
 }
 
 /**
- * The baseline page: React, ky, decimal.js and jalaali-js, and nothing else. It is written without
- * JSX, so Vite needs no plugin for it.
+ * The baseline page: React, decimal.js and jalaali-js, and nothing else. It is written without JSX,
+ * so Vite needs no plugin for it.
  */
 export async function buildBaseline(outDir: string): Promise<void> {
   await build({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectHome, homeHeading } from './home';
 import {
   fillSeededLoginFromIntro,
   heading,
@@ -14,7 +15,7 @@ import {
 
 async function signIn(page: Page): Promise<void> {
   await fillSeededLoginFromIntro(page);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
 }
 
 async function awayFor(page: Page, ms: number): Promise<void> {
@@ -37,16 +38,14 @@ test('the app locks after 180 s in the background, not after 179 s', async ({ pa
   await signIn(page);
 
   await awayFor(page, 179_000);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   await expect(lockScreen(page)).toHaveCount(0);
 
   await awayFor(page, 180_000);
   await expect(lockScreen(page)).toBeVisible();
   await expect(lockScreen(page).getByRole('heading', { name: 'ورود به حساب کاربری' })).toBeVisible();
   // The app beneath keeps its page but cannot be reached.
-  await expect(
-    page.locator('[inert]').getByRole('heading', { name: 'HomeRoute', exact: true }),
-  ).toBeAttached();
+  await expect(homeHeading(page.locator('[inert]'))).toBeAttached();
 
   expect(await unlockWith(page, 'Wrong@1234')).toBe(401);
   await expect(lockScreen(page).getByText(wrongPasswordText)).toBeVisible();
@@ -54,7 +53,7 @@ test('the app locks after 180 s in the background, not after 179 s', async ({ pa
 
   expect(await unlockWith(page, seededPassword)).toBe(200);
   await expect(lockScreen(page)).toHaveCount(0);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
 
   // The next lock starts with a fresh form: the earlier refusal is not shown again.
   await awayFor(page, 180_000);
@@ -81,14 +80,14 @@ test('the sign-out link of the lock signs out fully and the lock gives way to th
 test('a recognised fingerprint on return closes the lock without a request', async ({ page }) => {
   await page.clock.install();
   await signInSettingUpFingerprint(page);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
 
   const logins: string[] = [];
   page.on('request', (request) => {
     if (isLoginCall(request.url())) logins.push(request.url());
   });
   await awayFor(page, 200_000);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   await expect(lockScreen(page)).toHaveCount(0);
   expect(logins).toEqual([]);
 });
@@ -96,7 +95,7 @@ test('a recognised fingerprint on return closes the lock without a request', asy
 test('a fingerprint not recognised on return leaves the password form, which unlocks', async ({ page }) => {
   await page.clock.install();
   const { cdp, authenticatorId } = await signInSettingUpFingerprint(page);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
 
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
   await awayFor(page, 200_000);
@@ -150,5 +149,5 @@ test('a captcha demanded by the unlock request: the lock steps aside for it and 
 
   expect(await unlockWith(page, seededPassword)).toBe(200);
   await expect(lockScreen(page)).toHaveCount(0);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
 });

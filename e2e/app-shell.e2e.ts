@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { heading, openInApp, signInFromIntro } from './sign-in-steps';
 
 test('opens right-to-left in the bundled Persian font with the splash gone', async ({ page }) => {
   await page.goto('/');
@@ -76,7 +77,42 @@ test('a fault control makes exactly the next calls to a path fail', async ({ pag
     }
   }, path);
   expect(dropped).toBe('dropped');
-  // Only that one call was dropped: a call made after the browser gave up is answered.
-  await page.waitForTimeout(1600);
-  expect(await page.evaluate(async (p) => (await fetch(p)).status, path)).toBe(404);
+  // Only that one call was dropped (with the browser's quick retries of it): the calls after are answered.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async (p) =>
+          fetch(p).then(
+            (r) => r.status,
+            () => 'dropped',
+          ),
+        path,
+      ),
+    )
+    .toBe(404);
+});
+
+test('a shop link, and a reload on a shop page, load the app; the shop’s service stays the service', async ({
+  page,
+}) => {
+  const notFound = 'سرویس مورد نظر یافت نشد';
+  const link = await page.goto('/bastora/packages/detail?package-id=p1');
+  expect(link?.headers()['content-type']).toMatch(/^text\/html/);
+  // Signed out on a first start, the app takes the link to its intro.
+  await expect(page).toHaveURL(/\/intro$/);
+  await expect(page.getByText(notFound)).toHaveCount(0);
+
+  await signInFromIntro(page);
+  await openInApp(page, '/bastora/packages');
+  const reload = await page.reload();
+  expect(reload?.headers()['content-type']).toMatch(/^text\/html/);
+  // A reload starts signed out: the app shows its login, with the number remembered.
+  await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
+  await expect(page.getByText(notFound)).toHaveCount(0);
+
+  const service = await page.evaluate(async () => {
+    const response = await fetch('/bastora/api/v1/NoSuchThing');
+    return { status: response.status, body: (await response.json()) as { message: string } };
+  });
+  expect(service).toEqual({ status: 404, body: expect.objectContaining({ message: notFound }) });
 });

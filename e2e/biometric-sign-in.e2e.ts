@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectHome } from './home';
 import {
   addFingerprintReader,
   fillSeededLogin,
@@ -27,9 +28,9 @@ test('after the first sign-in the fingerprint is set up, then signs in by itself
   const { cdp, authenticatorId } = await addFingerprintReader(page);
   await fillSeededLoginFromIntro(page);
 
-  await expect(heading(page, 'تنظیم اثرانگشت')).toBeVisible();
+  await expect(heading(page, 'تنظیم اثر انگشت')).toBeVisible();
   expect(pathOf(page)).toBe('/biometric-setup');
-  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await page.getByRole('button', { name: 'فعال‌سازی', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/');
   const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
   expect(credentials).toHaveLength(1);
@@ -39,7 +40,7 @@ test('after the first sign-in the fingerprint is set up, then signs in by itself
   const answered = page.waitForResponse((response) => isLoginCall(response.url()));
   await page.reload();
   expect((await answered).status()).toBe(200);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   expect(pathOf(page)).toBe('/');
   expect(sent).toEqual([200]);
 });
@@ -81,7 +82,7 @@ test('the profile switch follows the setting, and a full sign-out asks for the s
 
   // In-app, without a reload: a reload starts signed out.
   await openInApp(page, '/profile');
-  const fingerprintSwitch = page.getByRole('switch', { name: 'فعال سازی بیومتریک' });
+  const fingerprintSwitch = page.getByRole('switch', { name: 'فعال‌سازی بیومتریک' });
   await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'true');
   await fingerprintSwitch.click();
   await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'false');
@@ -94,7 +95,7 @@ test('the profile switch follows the setting, and a full sign-out asks for the s
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByText('ورود با اثر انگشت', { exact: true })).toHaveCount(0);
   await fillSeededLogin(page);
-  await expect(heading(page, 'تنظیم اثرانگشت')).toBeVisible();
+  await expect(heading(page, 'تنظیم اثر انگشت')).toBeVisible();
   expect(pathOf(page)).toBe('/biometric-setup');
 });
 
@@ -102,12 +103,12 @@ test('a failed check on the set-up page keeps the customer there with the failur
   const { cdp, authenticatorId } = await addFingerprintReader(page);
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
   await fillSeededLoginFromIntro(page);
-  await expect(heading(page, 'تنظیم اثرانگشت')).toBeVisible();
-  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await expect(heading(page, 'تنظیم اثر انگشت')).toBeVisible();
+  await page.getByRole('button', { name: 'فعال‌سازی', exact: true }).click();
   await expect(page.getByText('احراز انجام نشد', { exact: true })).toBeVisible();
   expect(pathOf(page)).toBe('/biometric-setup');
 
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
-  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await page.getByRole('button', { name: 'فعال‌سازی', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/');
 });

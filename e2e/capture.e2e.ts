@@ -44,7 +44,7 @@ async function openDemo(page: Page, button: string, demoName: 'document' | 'self
   await page.goto(galleryPath);
   await page.getByRole('button', { name: button }).click();
   const demo = page.locator(`[data-demo="${demoName}"]`);
-  const screen = demo.locator('.capture-page');
+  const screen = demo.locator('[data-camera-status]');
   await expect(screen).toHaveAttribute('data-camera-status', 'ready');
   return { demo, screen };
 }
@@ -199,7 +199,8 @@ test('a take cut short by the app going to the background starts afresh on retur
 
   await demo.getByRole('button', { name: 'شروع ضبط' }).click();
   await expect(screen).toHaveAttribute('data-recording-status', 'recording');
-  await page.waitForTimeout(1_500);
+  // A second of the take is recorded before the app goes away.
+  await expect(demo.getByRole('button', { name: 'پایان ضبط' })).toHaveText('14 ثانیه', { timeout: 3_000 });
 
   await setVisibility(page, 'hidden');
   await expect(screen).toHaveAttribute('data-camera-status', 'initial');

@@ -1,14 +1,26 @@
 import { execFileSync } from 'node:child_process';
 
-/** Chromium from CHROMIUM_PATH or PATH: the browser tests and the benchmarks use the same one. */
-export function chromiumPath(): string {
+/** What a developer runs when no Chromium is found; `npm test` runs it by itself as root. */
+export const chromiumInstallCommand = 'sudo apt-get install -y chromium';
+
+/** Chromium from CHROMIUM_PATH or PATH, or undefined when there is none. */
+export function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return undefined;
+}
+
+/** The Chromium the browser tests and the benchmarks use. */
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (found === undefined) {
+    throw new Error(`Chromium not found: run "${chromiumInstallCommand}" or set CHROMIUM_PATH`);
+  }
+  return found;
 }

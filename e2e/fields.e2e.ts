@@ -51,7 +51,7 @@ test('a code pasted into the code field fills every cell', async ({ page, contex
   await expect(input).toHaveAttribute('inputmode', 'numeric');
   await input.focus();
   await page.keyboard.press('ControlOrMeta+V');
-  await expect(demo.locator('.otp-code-field__cell')).toHaveText(['4', '8', '2', '9', '1', '3']);
+  await expect(demo.locator('[data-filled]')).toHaveText(['4', '8', '2', '9', '1', '3']);
   await expect(demo.getByTestId('code-completed')).toHaveText('482913');
 });
 
@@ -62,9 +62,10 @@ test('the code sheet checks a pasted code, closes itself and keeps its countdown
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const open = page.getByTestId('otp-sheet-demo').getByRole('button', { name: 'تایید کد' });
   await open.tap();
-  const sheet = page.locator('.fields-gallery__sheet');
+  const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'تایید کد' })).toBeVisible();
-  await expect(sheet.getByText('۰۹۱۲۰۰۰۰۰۰۰')).toBeVisible();
+  // The number in the digits the other screens show it in.
+  await expect(sheet.getByText('09120000000', { exact: true })).toBeVisible();
   await expect(sheet.getByRole('timer')).toHaveText(/01:5\d|02:00/);
 
   // Closed and opened again: the same countdown goes on.
@@ -82,7 +83,7 @@ test('the code sheet checks a pasted code, closes itself and keeps its countdown
 
 test('a wrong code shows the failure under the cells and keeps the sheet open', async ({ page }) => {
   await page.getByTestId('otp-sheet-demo').getByRole('button', { name: 'تایید کد' }).tap();
-  const sheet = page.locator('.fields-gallery__sheet');
+  const sheet = page.getByRole('dialog');
   await sheet.getByRole('textbox').pressSequentially('111111');
   await expect(sheet.getByText('کد وارد شده صحیح نیست')).toBeVisible();
   await sheet.getByRole('textbox').press('Backspace');
@@ -91,7 +92,7 @@ test('a wrong code shows the failure under the cells and keeps the sheet open', 
 
 test('a birth date picked on the wheels is returned as yyyy/mm/dd', async ({ page }) => {
   await page.getByTestId('text-fields-demo').getByLabel('تاریخ تولد').tap();
-  const wheels = page.locator('.fields-gallery__sheet');
+  const wheels = page.getByRole('dialog');
   await wheels.getByRole('listbox', { name: 'سال' }).getByRole('option', { name: '۱۳۷۰' }).click();
   await wheels.getByRole('listbox', { name: 'ماه' }).getByRole('option', { name: 'مهر' }).click();
   await wheels.getByRole('listbox', { name: 'روز' }).getByRole('option', { name: '۳۱', exact: true }).click();
@@ -106,7 +107,7 @@ test('a birth date picked on the wheels is returned as yyyy/mm/dd', async ({ pag
 
 test('turning a wheel selects the item that comes to rest in the band', async ({ page }) => {
   await page.getByTestId('text-fields-demo').getByLabel('تاریخ تولد').tap();
-  const months = page.locator('.fields-gallery__sheet').getByRole('listbox', { name: 'ماه' });
+  const months = page.getByRole('dialog').getByRole('listbox', { name: 'ماه' });
   await months.getByRole('option', { name: 'فروردین' }).click();
   await expect(months.getByRole('option', { selected: true })).toHaveText('فروردین');
   await months.hover();

@@ -74,6 +74,7 @@ interface WorkerFixtures {
 interface TestFixtures {
   sandbox: SandboxControls;
   pageErrors: Error[];
+  policyViolations: string[];
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -81,7 +82,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandboxServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
     async ({}, use) => {
-      const server = await startSandbox({ testMode: true, distDir: 'dist' });
+      const server = await startSandbox({
+        testMode: true,
+        distDir: 'dist',
+        // Built by the global set-up.
+        galleryDir: process.env.GALLERY_DIR,
+      });
       await use(server);
       await server.close();
     },
@@ -106,6 +112,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Nothing a page does may be refused by the app's own content policy.
+  policyViolations: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+          refused.push(message.text());
+        }
+      });
+      await use(refused);
+      expect(refused, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],

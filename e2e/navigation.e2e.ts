@@ -2,16 +2,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { heading } from './sign-in-steps';
 
-// The navigation harness: the app's routes and placeholder pages, with test controls on every page.
+// The navigation harness: the app's routes, each shown by its placeholder page (home's too, whatever
+// home becomes in the app), with test controls on every page.
 function harness(location?: string): string {
   const query = new URLSearchParams({ section: 'navigation' });
   if (location !== undefined) query.set('at', location);
   return `/gallery.html?${query.toString()}`;
 }
 
-/** The page on top; lower pages stay in the document, hidden. */
-function shownPage(page: Page) {
-  return page.locator('.stack-navigator__page:not([hidden])');
+/** A text of the page on top: lower pages stay in the document, hidden. */
+function shownText(page: Page, text: string, options: { exact?: boolean } = {}) {
+  return page.getByText(text, options).filter({ visible: true });
 }
 
 function result(page: Page) {
@@ -99,19 +100,19 @@ test('a page that expects an extra survives a reload and an outside link', async
   await page.goto(harness());
   await page.getByRole('button', { name: 'push page with extra', exact: true }).click();
   await expect(heading(page, 'MicroFrontErrorsRoute')).toBeVisible();
-  await expect(shownPage(page).getByText('[خطای اول, خطای دوم]')).toBeVisible();
+  await expect(shownText(page, '[خطای اول, خطای دوم]')).toBeVisible();
 
   await page.reload();
   await expect(heading(page, 'MicroFrontErrorsRoute')).toBeVisible();
-  await expect(shownPage(page).getByText('[خطای اول, خطای دوم]')).toBeVisible();
+  await expect(shownText(page, '[خطای اول, خطای دوم]')).toBeVisible();
   // The stack came back with it: back leads home.
   await page.goBack();
   await expect(heading(page, 'HomeRoute')).toBeVisible();
 
   await page.goto(harness('/micro-front/errors?route-type=dey'));
   await expect(heading(page, 'MicroFrontErrorsRoute')).toBeVisible();
-  await expect(shownPage(page).getByText('BankRouteType.dey')).toBeVisible();
-  await expect(shownPage(page).getByText('[]', { exact: true })).toBeVisible();
+  await expect(shownText(page, 'BankRouteType.dey')).toBeVisible();
+  await expect(shownText(page, '[]', { exact: true })).toBeVisible();
 });
 
 test('a page with a back guard is not left by browser back', async ({ page }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { resetPath, type Recovery } from '../sandbox/routes/password-reset';
-import { recoveryVideoPath } from '../sandbox/routes/uploads';
+import { recoveryVideoPath, resetPath, type Recovery } from '../sandbox/routes/password-reset';
 import { expect, test, type SandboxControls } from './fixtures';
 import {
   heading,
@@ -37,7 +36,7 @@ async function openRecovery(page: Page): Promise<void> {
   await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
   await page.getByRole('button', { name: 'فراموشی کلمه عبور' }).click();
   await expect(page).toHaveURL(/\/login\/recovery$/);
-  await expect(heading(page, 'نگران نباش کمکت می کنیم')).toBeVisible();
+  await expect(heading(page, 'نگران نباش کمکت می‌کنیم')).toBeVisible();
   await expect(page.getByText('برای فراموشی کلمه عبور روی گزینه ادامه کلیک نمایید')).toBeVisible();
   await page.getByRole('button', { name: 'ادامه', exact: true }).click();
   await expect(page).toHaveURL(/\/auth-recovery$/);
@@ -52,7 +51,7 @@ async function confirmNumber(page: Page, sandbox: SandboxControls): Promise<void
   await expect(page.getByText(seededMobile, { exact: true })).toBeVisible();
   const code = await lastMessage(sandbox, 'password-reset');
   expect(code).toMatch(/^[0-9]{6}$/);
-  await typeCode(page.locator('.recovery-form'), code ?? '');
+  await typeCode(page, code ?? '');
 }
 
 /** The national code of the number's owner; the page gives way to the selfie intro. */
@@ -99,7 +98,7 @@ test('a customer who forgot the password records the selfie video, and signs in 
   // The caption the service gave, nested in its recovery form, is the one to read aloud.
   await expect(page.getByText(caption ?? '', { exact: true })).toBeVisible();
 
-  const screen = page.locator('.capture-page');
+  const screen = page.locator('[data-camera-status]');
   await expect(screen).toHaveAttribute('data-camera-status', 'ready');
   await page.getByRole('button', { name: 'شروع ضبط' }).click();
   const stop = page.getByRole('button', { name: 'پایان ضبط' });
@@ -120,7 +119,7 @@ test('a customer who forgot the password records the selfie video, and signs in 
   await expect(page.getByText('اطلاعات شما با موفقیت دریافت شد')).toBeVisible();
   await expect(
     page.getByText(
-      'اطلاعات شما در دست بررسی می باشد و پس از تکمیل فرایند از طریق پیامک به شما اطلاع داده می شود',
+      'اطلاعات شما در دست بررسی می‌باشد و پس از تکمیل فرایند از طریق پیامک به شما اطلاع داده می‌شود',
     ),
   ).toBeVisible();
 
@@ -182,11 +181,11 @@ test('flow "otp": the password is texted at once, the end page signs out, and th
 
   // A short code is refused without a request.
   const code = (await lastMessage(sandbox, 'password-reset')) ?? '';
-  const codeField = page.locator('.recovery-form').getByRole('textbox');
+  const codeField = page.getByRole('textbox');
   await codeField.click();
   await codeField.pressSequentially(code.slice(0, 5));
   await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await expect(page.getByText('کد پیامک شده را باید به طو کامل وارد نمایید')).toBeVisible();
+  await expect(page.getByText('کد پیامک شده را باید به طور کامل وارد نمایید')).toBeVisible();
   await codeField.pressSequentially(code.slice(5));
 
   // The token answer's flow "otp": the redirect shows the end page.
@@ -201,7 +200,7 @@ test('flow "otp": the password is texted at once, the end page signs out, and th
   await signInWith(page, password ?? '');
 });
 
-test('the quit sheet: "ادامه می دهم" stays, "منصرف شدم" signs out and the old password still counts', async ({
+test('the quit sheet: "ادامه می‌دهم" stays, "منصرف شدم" signs out and the old password still counts', async ({
   page,
   sandbox,
 }) => {
@@ -214,7 +213,7 @@ test('the quit sheet: "ادامه می دهم" stays, "منصرف شدم" signs 
   // The arrow asks first.
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(sheet.getByText(quitQuestion, { exact: true })).toBeVisible();
-  await sheet.getByRole('button', { name: 'ادامه می دهم', exact: true }).click();
+  await sheet.getByRole('button', { name: 'ادامه می‌دهم', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   expect(pathOf(page)).toBe('/nid-validation');
 
@@ -223,7 +222,7 @@ test('the quit sheet: "ادامه می دهم" stays, "منصرف شدم" signs 
   await confirmNationalCode(page);
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(sheet.getByText(quitQuestion, { exact: true })).toBeVisible();
-  await sheet.getByRole('button', { name: 'ادامه می دهم', exact: true }).click();
+  await sheet.getByRole('button', { name: 'ادامه می‌دهم', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   expect(pathOf(page)).toBe('/selfie-intro');
 

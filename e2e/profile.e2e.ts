@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { productSite } from './product-site';
 import { field, fillSeededLogin, heading, openInApp, pathOf, seededMobile } from './sign-in-steps';
 
 /** Signs in on "/login"; a fingerprint set-up step, when the app offers one, is put off. */
@@ -29,13 +30,14 @@ test('the profile greets the customer; feedback sent from it reaches the service
 
   // Nothing typed: both fields say so and nothing is sent.
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
-  await expect(page.getByText('این فیلد اجباری می باشد')).toHaveCount(2);
+  await expect(page.getByText('این فیلد اجباری می‌باشد')).toHaveCount(2);
 
   await field(page, 'موضوع').fill('پیشنهاد');
   await field(page, 'توضیحات').fill('امکان پرداخت قبض اضافه شود');
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByText('نظر و پیشنهاد شما با موفقیت دریافت شد')).toBeVisible();
-  await expect(page.locator('.feedback-success__name')).toHaveText('سارا محمدی');
+  // The customer's name on the success view; the profile's own under it is hidden.
+  await expect(page.getByText('سارا محمدی', { exact: true }).filter({ visible: true })).toHaveCount(1);
 
   const comments = await sandbox.read<unknown[]>('/comments');
   expect(comments).toEqual([
@@ -51,17 +53,22 @@ test('the profile greets the customer; feedback sent from it reaches the service
   expect(pathOf(page)).toBe('/profile');
 });
 
-test('the rules page shows the service’s text and runs none of its scripts', async ({ page }) => {
+test('the rules page shows the service’s text and runs none of its scripts', async ({
+  page,
+  policyViolations,
+}) => {
   await signIn(page);
   await openInApp(page, '/profile/regulations');
   await expect(heading(page, 'قوانین و مقررات')).toBeVisible();
   await expect(page.getByText('حفظ کلمه عبور بر عهده کاربر است.')).toBeVisible();
-  const rules = page.locator('.regulations-view__text');
-  await expect(rules.locator('script')).toHaveCount(0);
-  await expect(rules.locator('[onerror]')).toHaveCount(0);
+  // The app's own scripts sit in the head: none in the page's body, and no handler anywhere.
+  await expect(page.locator('body script')).toHaveCount(0);
+  await expect(page.locator('[onerror]')).toHaveCount(0);
   // Once the broken image has failed, a surviving handler would have run.
   await expect
-    .poll(() => rules.locator('img').evaluate((image) => (image as HTMLImageElement).complete))
+    .poll(() =>
+      page.locator('img[src="/no-such-image.png"]').evaluate((image) => (image as HTMLImageElement).complete),
+    )
     .toBe(true);
   expect(
     await page.evaluate(() => {
@@ -69,7 +76,14 @@ test('the rules page shows the service’s text and runs none of its scripts', a
       return [w.__rulesScriptRan, w.__rulesHandlerRan];
     }),
   ).toEqual([undefined, undefined]);
+  // The content policy refuses the handler too, as soon as the sanitiser reads it; nothing else.
+  await expect.poll(() => policyViolations.length).toBe(1);
+  expect(policyViolations[0]).toContain('inline event handler');
+  policyViolations.length = 0;
 });
+
+// The neutral flavour's mailbox is "support" on its site's domain.
+const supportEmail = `support@${new URL(productSite).hostname}`;
 
 test('the contact page offers the dialler, the mail app with an encoded subject and the chat', async ({
   page,
@@ -78,7 +92,7 @@ test('the contact page offers the dialler, the mail app with an encoded subject 
   await openInApp(page, '/profile');
   await page.getByRole('button', { name: 'تماس با پشتیبانی' }).click();
   await expect(heading(page, 'تماس با پشتیبانی')).toBeVisible();
-  await expect(page.getByText('support@reference.invalid', { exact: true })).toBeVisible();
+  await expect(page.getByText(supportEmail, { exact: true })).toBeVisible();
   await page.evaluate(() => {
     const seen: string[] = [];
     window.open = (url?: string | URL) => {
@@ -91,15 +105,15 @@ test('the contact page offers the dialler, the mail app with an encoded subject 
   await page.getByRole('button', { name: 'شروع چت' }).click();
   const seen = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   expect(seen).toEqual([
-    'mailto:support@reference.invalid?subject=' + encodeURIComponent('درخواست پشتیانی از اپلیکیشن'),
-    'https://reference.invalid/help/live-chat',
+    `mailto:${supportEmail}?subject=` + encodeURIComponent('درخواست پشتیانی از اپلیکیشن'),
+    `${productSite}/help/live-chat`,
   ]);
 });
 
 test('without a fingerprint reader the profile switch says so and stays off', async ({ page }) => {
   await signIn(page);
   await openInApp(page, '/profile');
-  const fingerprintSwitch = page.getByRole('switch', { name: 'فعال سازی بیومتریک' });
+  const fingerprintSwitch = page.getByRole('switch', { name: 'فعال‌سازی بیومتریک' });
   await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'false');
   await fingerprintSwitch.click();
   await expect(page.getByText('این قابلیت در دستگاه شما موجود نیست', { exact: true })).toBeVisible();

@@ -1,7 +1,14 @@
 import { changePasswordWithCodePath } from '../sandbox/routes/auth-password';
 import { refreshTokenPath } from '../sandbox/routes/auth-tokens';
 import { expect, test } from './fixtures';
-import { readyToChangePassword, recordRequests, restart, seededMobile, typeCode } from './sign-in-steps';
+import {
+  passwordChanged,
+  readyToChangePassword,
+  recordRequests,
+  restart,
+  seededMobile,
+  typeCode,
+} from './sign-in-steps';
 
 test('an expired access token is renewed on the next call; the customer stays signed in', async ({
   page,
@@ -25,7 +32,7 @@ test('an expired access token is renewed on the next call; the customer stays si
 
   // The renewed session carries on: the code confirms the change.
   await typeCode(sheet, await sandbox.lastCode(seededMobile));
-  await expect(page.locator('.change-password-success__text')).toBeVisible();
+  await expect(passwordChanged(page)).toBeVisible();
 });
 
 test('when the renewal is refused the customer is signed out and forgotten', async ({ page, sandbox }) => {
@@ -37,7 +44,7 @@ test('when the renewal is refused the customer is signed out and forgotten', asy
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   // A full sign-out clears the first-login mark, so the redirect shows the intro.
   await expect(page).toHaveURL(/\/intro$/);
-  await expect(page.getByRole('button', { name: 'ثبتنام', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ثبت‌نام', exact: true })).toBeVisible();
   expect(refreshes).toHaveLength(1);
   expect(await sandbox.inbox(seededMobile)).toHaveLength(0);
 

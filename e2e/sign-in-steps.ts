@@ -1,9 +1,18 @@
 import type { CDPSession, Page, Request } from '@playwright/test';
 import { seededSignIn } from '../sandbox/seed';
 import { expect } from './fixtures';
+import { expectHome } from './home';
 
 export const seededMobile = seededSignIn.mobile;
 export const seededPassword = seededSignIn.password;
+
+/** The change-password page's success line: two blanks before the last word, as designed. */
+export const passwordChangedText = 'تغییر کلمه عبور شما با موفقیت انجام شد';
+
+/** The success line of a password change, on the page shown. */
+export function passwordChanged(page: Page) {
+  return page.getByText(passwordChangedText, { exact: true });
+}
 
 /** What the service says to a refused password sign-in, on the login page and on the lock alike. */
 export const wrongPasswordText = 'شماره موبایل یا کلمه عبور اشتباه است';
@@ -50,7 +59,7 @@ export async function signInSettingUpFingerprint(
 ): Promise<{ cdp: CDPSession; authenticatorId: string }> {
   const reader = await addFingerprintReader(page);
   await fillSeededLoginFromIntro(page);
-  await page.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await page.getByRole('button', { name: 'فعال‌سازی', exact: true }).click();
   return reader;
 }
 
@@ -119,7 +128,7 @@ export async function submitLogin(page: Page, mobile: string, password: string):
 export async function signInOnLogin(page: Page, mobile: string, password: string): Promise<void> {
   await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
   expect(await submitLogin(page, mobile, password)).toBe(200);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   expect(pathOf(page)).toBe('/');
 }
 
@@ -175,7 +184,7 @@ export async function requestRegistrationCode(
   page: Page,
   person: { mobile: string; nationalCode: string; firstName: string; lastName: string },
 ): Promise<void> {
-  await expect(heading(page, 'ثبت نام')).toBeVisible();
+  await expect(heading(page, 'ثبت‌نام')).toBeVisible();
   await field(page, 'تلفن همراه').fill(person.mobile);
   await field(page, 'کد ملی').fill(person.nationalCode);
   await field(page, 'نام').fill(person.firstName);

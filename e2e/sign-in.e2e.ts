@@ -1,9 +1,13 @@
 import { expect, test } from './fixtures';
+import { expectHome } from './home';
+import { productSite } from './product-site';
 import {
   createPassword,
   field,
   heading,
   openLoginFromIntro,
+  passwordChanged,
+  passwordChangedText,
   pathOf,
   readyToChangePassword,
   recordRequests,
@@ -44,7 +48,7 @@ test('a new customer opens an account from the intro, sets a password and signs 
   await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
   await expect(dots.nth(0)).toHaveAttribute('data-active', 'false');
 
-  await page.getByRole('button', { name: 'ثبتنام', exact: true }).click();
+  await page.getByRole('button', { name: 'ثبت‌نام', exact: true }).click();
   await expect(page).toHaveURL(/\/register$/);
   await requestRegistrationCode(page, newCustomer);
 
@@ -52,12 +56,12 @@ test('a new customer opens an account from the intro, sets a password and signs 
   expect(sent).toHaveLength(1);
   expect(sent[0]?.purpose).toBe('registration');
   // The sixth digit sends the code without "ادامه".
-  await typeCode(page.locator('.register-otp-step'), sent[0]?.code ?? '');
+  await typeCode(page, sent[0]?.code ?? '');
 
   // The registration token demands a password; the redirect opens its page.
   await expect(page).toHaveURL(/\/create-password$/);
   await createPassword(page, newPassword);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   expect(pathOf(page)).toBe('/');
 
   // A restart begins signed out, at the login with the number remembered.
@@ -66,7 +70,7 @@ test('a new customer opens an account from the intro, sets a password and signs 
   await expect(field(again, 'تلفن همراه')).toHaveValue(newCustomer.mobile);
   await expect(field(again, 'کلمه عبور')).toHaveValue('');
   expect(await submitLogin(again, newCustomer.mobile, newPassword)).toBe(200);
-  await expect(heading(again, 'HomeRoute')).toBeVisible();
+  await expectHome(again);
   expect(pathOf(again)).toBe('/');
 });
 
@@ -100,7 +104,7 @@ test('after three wrong passwords the sign-in asks for a captcha; once solved th
   await expect(page).toHaveURL(/\/login$/);
   await expect(field(page, 'تلفن همراه')).toHaveValue(seededMobile);
   expect(await submitLogin(page, seededMobile, seededPassword)).toBe(200);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   expect(pathOf(page)).toBe('/');
 });
 
@@ -110,32 +114,31 @@ test('a code entered after it expired is refused; after the countdown a new code
 }) => {
   await page.clock.install();
   await page.goto('/');
-  await page.getByRole('button', { name: 'ثبتنام', exact: true }).click();
+  await page.getByRole('button', { name: 'ثبت‌نام', exact: true }).click();
   await requestRegistrationCode(page, newCustomer);
-  const step = page.locator('.register-otp-step');
-  await expect(step.getByRole('timer')).toHaveText(/02\s*:\s*00|۰۲\s*:\s*۰۰/);
-  await expect(step.getByRole('button', { name: 'ارسال مجدد' })).toHaveCount(0);
+  await expect(page.getByRole('timer')).toHaveText(/02\s*:\s*00|۰۲\s*:\s*۰۰/);
+  await expect(page.getByRole('button', { name: 'ارسال مجدد' })).toHaveCount(0);
   const first = await sandbox.lastCode(newCustomer.mobile);
 
   // Two minutes pass on the phone and at the service.
   await page.clock.runFor(121_000);
   await sandbox.control('/codes/expire', { mobile: newCustomer.mobile });
-  await expect(step.getByRole('timer')).toHaveCount(0);
+  await expect(page.getByRole('timer')).toHaveCount(0);
 
-  await typeCode(step, first);
+  await typeCode(page, first);
   await expect(page.getByText('کد تایید منقضی شده است. لطفاً کد جدید دریافت نمایید')).toBeVisible();
   await expect(page).toHaveURL(/\/register$/);
 
-  await step.getByRole('button', { name: 'ارسال مجدد' }).click();
-  await expect(step.getByRole('timer')).toHaveText(/02\s*:\s*00|۰۲\s*:\s*۰۰/);
+  await page.getByRole('button', { name: 'ارسال مجدد' }).click();
+  await expect(page.getByRole('timer')).toHaveText(/02\s*:\s*00|۰۲\s*:\s*۰۰/);
   await expect.poll(async () => (await sandbox.inbox(newCustomer.mobile)).length).toBe(2);
-  await expect(step.getByRole('textbox')).toHaveValue('');
+  await expect(page.getByRole('textbox')).toHaveValue('');
   const second = await sandbox.lastCode(newCustomer.mobile);
 
-  await typeCode(step, second);
+  await typeCode(page, second);
   await expect(page).toHaveURL(/\/create-password$/);
   await createPassword(page, newPassword);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
 });
 
 test('a password changed with the texted code is the one that signs in next time', async ({
@@ -156,13 +159,12 @@ test('a password changed with the texted code is the one that signs in next time
 
   await typeCode(sheet, sent[0]?.code ?? '');
   await expect(sheet).toHaveCount(0);
-  const done = page.locator('.change-password-success__text');
+  const done = passwordChanged(page);
   await expect(done).toBeVisible();
   // Two blanks before the last word, letter for letter.
-  expect(await done.textContent()).toBe('تغییر کلمه عبور شما با موفقیت انجام  شد');
-  await expect(
-    page.locator('.change-password-success').getByText('سارا محمدی', { exact: true }),
-  ).toBeVisible();
+  expect(await done.textContent()).toBe(passwordChangedText);
+  // The customer's name on the success view; the profile's own under it is hidden.
+  await expect(page.getByText('سارا محمدی', { exact: true }).filter({ visible: true })).toHaveCount(1);
   await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
   await expect(heading(page, 'تغییر کلمه عبور')).toHaveCount(0);
 
@@ -172,20 +174,24 @@ test('a password changed with the texted code is the one that signs in next time
   expect(await submitLogin(again, seededMobile, seededPassword)).toBe(401);
   await expect(again.getByText(wrongPasswordText)).toBeVisible();
   expect(await submitLogin(again, seededMobile, newPassword)).toBe(200);
-  await expect(heading(again, 'HomeRoute')).toBeVisible();
+  await expectHome(again);
 });
 
 test('the login page’s support button opens the live chat on the product’s site', async ({
   page,
   context,
+  sandbox,
 }) => {
-  await context.route('https://reference.invalid/**', (route) =>
-    route.fulfill({ status: 200, body: 'chat' }),
-  );
+  // The build links to the demo's site; this run's sandbox serves the same pages on its own port.
+  await context.route(`${productSite}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: sandbox.otherUrl + pathname }) });
+  });
   await page.goto('/login');
   await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'پشتیبانی', exact: true }).click();
   const chat = await opened;
-  await chat.waitForURL('https://reference.invalid/help/live-chat');
+  await chat.waitForURL(`${productSite}/help/live-chat`);
+  await expect(heading(chat, 'گفتگوی آنلاین')).toBeVisible();
 });

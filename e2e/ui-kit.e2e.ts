@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
 
 const gallery = '/gallery.html?section=ui-kit';
@@ -33,7 +34,7 @@ test.describe('ui kit gallery', () => {
   test('lays the page out right to left, with the top bar left to right as designed', async ({ page }) => {
     await openGallery(page);
     const width = page.viewportSize()!.width;
-    const bar = page.getByTestId('back-guard').locator('.app-top-bar').first();
+    const bar = page.getByTestId('back-guard').locator('header').first();
     await expect(bar).toHaveCSS('background-color', 'rgb(248, 248, 251)');
     await expect(bar).toHaveCSS('min-height', '64px');
     const back = bar.getByRole('button', { name: 'بازگشت' });
@@ -50,7 +51,9 @@ test.describe('ui kit gallery', () => {
     await expect(title).toHaveCSS('font-size', '18px');
 
     // Right to left elsewhere: the row's icon at the right, the countdown caption at the right and
-    // its minutes box left of the seconds box, the alert's icon at the right.
+    // its minutes box left of the seconds box, the alert's icon at the right. The row, its amount
+    // pill and the toggle's knob below are drawn parts with no role, label or text of their own:
+    // only their class names them.
     const tile = page.locator('.transaction-list-tile').first();
     const tileBox = (await tile.boundingBox())!;
     const iconBox = (await tile.locator('img').boundingBox())!;
@@ -60,16 +63,18 @@ test.describe('ui kit gallery', () => {
     await expect(pill).toHaveCSS('background-color', 'rgb(208, 250, 223)');
     await expect(pill).toHaveCSS('color', 'rgb(3, 151, 84)');
 
-    const caption = page.getByText('زمان باقی مانده');
+    const caption = page.getByText('زمان باقی‌مانده');
     const captionBox = (await caption.boundingBox())!;
     expect(captionBox.x + captionBox.width).toBeGreaterThan(width - 40);
-    const [minutes, seconds] = await page.locator('.otp-countdown-text__box').all();
-    await expect(minutes!).toHaveText('02');
-    await expect(seconds!).toHaveText('05');
-    expect((await minutes!.boundingBox())!.x).toBeLessThan((await seconds!.boundingBox())!.x);
-    expect((await minutes!.boundingBox())!.width).toBeCloseTo(32, 0);
+    const clock = page.getByRole('timer').first();
+    const minutes = clock.getByText('02', { exact: true });
+    const seconds = clock.getByText('05', { exact: true });
+    await expect(minutes).toBeVisible();
+    await expect(seconds).toBeVisible();
+    expect((await minutes.boundingBox())!.x).toBeLessThan((await seconds.boundingBox())!.x);
+    expect((await minutes.boundingBox())!.width).toBeCloseTo(32, 0);
 
-    const alert = page.locator('.dotted-alert[data-type="info"]');
+    const alert = page.getByRole('note').filter({ hasText: 'لطفا تا پایان استعلام از این صفحه خارج نشوید' });
     const alertBox = (await alert.boundingBox())!;
     const alertIcon = (await alert.locator('[data-asset]').boundingBox())!;
     expect(alertIcon.x + alertIcon.width).toBeCloseTo(alertBox.x + alertBox.width - 1 - 8, 0);
@@ -91,7 +96,11 @@ test.describe('ui kit gallery', () => {
 
   test('every control has a name and a touch target of at least 24 by 24', async ({ page }) => {
     await openGallery(page);
-    const controls = page.locator('[data-section="ui-kit"] :is(button, a[href], [role="switch"])');
+    const section = page.getByRole('region', { name: 'ui-kit' });
+    const controls = section
+      .getByRole('button')
+      .or(section.getByRole('link'))
+      .or(section.getByRole('switch'));
     const count = await controls.count();
     expect(count).toBeGreaterThan(20);
     for (let i = 0; i < count; i++) {
@@ -110,7 +119,9 @@ test.describe('ui kit gallery', () => {
 
   test('text grows with the reader’s font size and never shrinks below the design', async ({ page }) => {
     await openGallery(page);
-    const label = page.getByRole('button', { name: 'ادامه', exact: true }).locator('.app-button__label');
+    const label = page
+      .getByRole('button', { name: 'ادامه', exact: true })
+      .getByText('ادامه', { exact: true });
     await expect(label).toHaveCSS('font-size', '14px');
     await page.evaluate(() => {
       document.documentElement.style.fontSize = '24px';
@@ -125,12 +136,17 @@ test.describe('ui kit gallery', () => {
   });
 
   test('the filled button acts once, 200 ms after a double tap', async ({ page }) => {
+    await page.clock.install();
     await openGallery(page);
     const presses = page.getByTestId('app-button-presses');
+    await pauseClock(page);
     await page.getByRole('button', { name: 'ادامه', exact: true }).dblclick();
+    await page.clock.runFor(150);
     await expect(presses).toHaveText('0');
+    await page.clock.runFor(100);
     await expect(presses).toHaveText('1');
-    await page.waitForTimeout(400);
+    // The second tap of the pair never acts, however long after.
+    await page.clock.runFor(1000);
     await expect(presses).toHaveText('1');
   });
 
@@ -164,10 +180,24 @@ test.describe('ui kit gallery', () => {
   test('the top bar’s back guard: leave, run the handler, or stay', async ({ page }) => {
     await openGallery(page);
     const demo = page.getByTestId('demo-page');
+    // Resolves once the app has handled the back and drawn the frame after it, so a back that
+    // does nothing can be told apart from one not handled yet.
     const systemBack = () =>
-      page.evaluate(() => {
-        history.back();
-      });
+      page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            addEventListener(
+              'popstate',
+              () => {
+                requestAnimationFrame(() => {
+                  resolve();
+                });
+              },
+              { once: true },
+            );
+            history.back();
+          }),
+      );
 
     // showBack without a handler: system back leaves the page.
     await page.getByRole('button', { name: 'leaves' }).click();
@@ -196,7 +226,6 @@ test.describe('ui kit gallery', () => {
     await page.getByRole('button', { name: 'blocked' }).click();
     await expect(demo.getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
     await systemBack();
-    await page.waitForTimeout(200);
     await expect(demo).toBeVisible();
     await expect(demo.getByTestId('blocked-backs')).toHaveText('0');
 
@@ -204,7 +233,8 @@ test.describe('ui kit gallery', () => {
     const field = demo.getByRole('textbox', { name: 'متن' });
     await field.click();
     await expect(field).toBeFocused();
-    await demo.locator('.app-scaffold__body').click({ position: { x: 200, y: 400 } });
+    // Below the bar and the field: empty space of the page's body.
+    await demo.click({ position: { x: 200, y: 400 } });
     await expect(field).not.toBeFocused();
     await page.screenshot({ path: 'test-results/ui-kit/demo-page.png' });
 

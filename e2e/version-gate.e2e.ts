@@ -1,6 +1,8 @@
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 import type { AppConfigKind } from '../sandbox/routes/auth-app-config';
+import { pauseClock } from './clock';
 import { expect, test, type SandboxControls } from './fixtures';
+import { expectHome, homeHeading } from './home';
 import { field, heading, seededMobile, seededPassword } from './sign-in-steps';
 
 const versionPath = '**/idp/AppConfig?platform=Android';
@@ -57,21 +59,6 @@ async function holdVersionRequests(page: Page) {
   };
 }
 
-/** Pauses the page's clock now; timers then fire only when the test runs the clock on. */
-async function pauseClock(page: Page): Promise<void> {
-  // The page's clock keeps running while the call travels, so aim a little ahead, and again when a
-  // busy machine made even that the past.
-  for (let margin = 100; ; margin *= 2) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + margin);
-      return;
-    } catch (error) {
-      if (margin >= 3200 || !String(error).includes('to the past')) throw error;
-    }
-  }
-}
-
 /** `button` opens the service's download address outside the app; the address is answered here. */
 async function expectDownloadOpenedBy(context: BrowserContext, button: Locator): Promise<void> {
   await context.route(`${downloadUrl}*`, (route) => route.fulfill({ status: 200, body: 'apk' }));
@@ -112,14 +99,15 @@ test('a forced update keeps the customer on the update page, whatever address is
   // The first frame is released for this outcome too.
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect(
-    page.getByText('برای استفاده از آخرین امکانات زروانو، نسخه جدید اپلیکیشن را دریافت کنید.'),
+    // The tests run the neutral build, whose product is "اپلیکیشن".
+    page.getByText('برای استفاده از آخرین امکانات اپلیکیشن، نسخه جدید اپلیکیشن را دریافت کنید.'),
   ).toBeVisible();
 
   for (const location of ['/login', '/intro']) {
     await page.goto(location);
     await expect(forcePage(page)).toBeVisible();
     await expect(phoneField(page)).toHaveCount(0);
-    await expect(heading(page, 'HomeRoute')).toHaveCount(0);
+    await expect(homeHeading(page)).toHaveCount(0);
     expect(pathOf(page)).toBe(location);
   }
 
@@ -131,7 +119,7 @@ test('a forced update keeps the customer on the update page, whatever address is
   // The only way on: the service's address, opened outside the app.
   await expectDownloadOpenedBy(
     context,
-    page.getByRole('button', { name: 'بهروزرسانی اپلیکیشن', exact: true }),
+    page.getByRole('button', { name: 'به‌روزرسانی اپلیکیشن', exact: true }),
   );
   await expect(forcePage(page)).toBeVisible();
 });
@@ -144,7 +132,7 @@ test('a failed check shows the retry page; the retry shows the loading view, the
   await page.goto('/login');
   await expect(failedPage(page)).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
-  await expect(page.getByText('درخواست خود را مجددا ارسال نمایید')).toBeVisible();
+  await expect(page.getByText('درخواست خود را مجدداً ارسال نمایید')).toBeVisible();
   await expect(phoneField(page)).toHaveCount(0);
 
   await page.goto('/intro');
@@ -211,7 +199,7 @@ test('an optional update opens the sheet about a second after reaching home, onc
   await expect(updateSheet(page)).toHaveCount(0);
 
   await signIn(page);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   expect(pathOf(page)).toBe('/');
 
   await expectUpdateOfferedAfterASecond(page);
@@ -223,17 +211,17 @@ test('an optional update opens the sheet about a second after reaching home, onc
   // The update button opens the service's address outside the app and closes the sheet.
   await expectDownloadOpenedBy(
     context,
-    sheet.getByRole('button', { name: 'به روزرسانی اپلیکیشن', exact: true }),
+    sheet.getByRole('button', { name: 'به‌روزرسانی اپلیکیشن', exact: true }),
   );
   await expect(updateSheet(page)).toHaveCount(0);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
 
   // Away and back to home in the same run: not offered again.
   await moveInApp(page, '/profile/contact-us');
-  await expect(heading(page, 'HomeRoute')).toBeHidden();
+  await expect(homeHeading(page)).toBeHidden();
   expect(pathOf(page)).toBe('/profile/contact-us');
   await moveInApp(page, '/');
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   expect(pathOf(page)).toBe('/');
   await pauseClock(page);
   await page.clock.runFor(3000);
@@ -266,16 +254,16 @@ test('an optional update is offered on moving to "/" later; declined, it is not 
   await expect(updateSheet(page)).toHaveCount(0);
 
   await moveInApp(page, '/');
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   await expectUpdateOfferedAfterASecond(page);
 
   await page.getByRole('button', { name: 'بعداً یادآوری کن', exact: true }).click();
   await expect(updateSheet(page)).toHaveCount(0);
   for (const away of ['/my-credit', '/profile/contact-us']) {
     await moveInApp(page, away);
-    await expect(heading(page, 'HomeRoute')).toBeHidden();
+    await expect(homeHeading(page)).toBeHidden();
     await moveInApp(page, '/');
-    await expect(heading(page, 'HomeRoute')).toBeVisible();
+    await expectHome(page);
     await page.clock.runFor(3000);
     await expect(updateSheet(page)).toHaveCount(0);
   }
@@ -288,12 +276,12 @@ test('an optional update is not offered on "/?tab=assets"; moving to "/" offers 
   await signInLandingOnCreditWithUpdate(page, sandbox);
 
   await moveInApp(page, '/?tab=assets');
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   await page.clock.runFor(3000);
   await expect(updateSheet(page)).toHaveCount(0, { timeout: 2000 });
 
   await moveInApp(page, '/');
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   await expectUpdateOfferedAfterASecond(page);
 });
 
@@ -303,7 +291,7 @@ test('an up-to-date check lets the customer in and offers nothing on home', asyn
   await page.goto('/login');
   await expect(phoneField(page)).toBeVisible();
   await signIn(page);
-  await expect(heading(page, 'HomeRoute')).toBeVisible();
+  await expectHome(page);
   await page.clock.runFor(3000);
   await expect(updateSheet(page)).toHaveCount(0);
   await expect(forcePage(page)).toHaveCount(0);

@@ -4,25 +4,37 @@ import { authCaptchaRoutes } from './routes/auth-captcha';
 import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
+import { helpSiteRoutes } from './routes/help-site';
 import { identityVideoRoutes } from './routes/identity-video';
+import { ledgerControlRoutes } from './routes/ledger-control';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
+import { sandboxIconRoutes } from './routes/sandbox-icons';
 import { uploadRoutes } from './routes/uploads';
+import { walletBalanceRoutes } from './routes/wallet-balances';
+import { walletTransactionRoutes } from './routes/wallet-transactions';
 
-/** Each feature adds its endpoints in a file of its own under routes/ and lists it here. */
+/**
+ * Each feature adds its endpoints in a file of its own under routes/ and lists it here. One
+ * module serves each path, so the order of this list decides nothing.
+ */
 export const sandboxModules: readonly SandboxModule[] = [
   authCaptchaRoutes,
   authRegistrationRoutes,
   authPasswordRoutes,
   authTokenRoutes,
   authAppConfigRoutes,
-  // Before the uploads: it checks a recovery video's step before the upload module keeps it.
   passwordResetRoutes,
   identityVideoRoutes,
   uploadRoutes,
   profileFeedbackRoutes,
   profileRegulationsRoutes,
   profileNationalCodeRoutes,
+  helpSiteRoutes,
+  walletBalanceRoutes,
+  walletTransactionRoutes,
+  ledgerControlRoutes,
+  sandboxIconRoutes,
 ];

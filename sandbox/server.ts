@@ -3,38 +3,29 @@ import { join, resolve } from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { html } from 'hono/html';
+import { apiPathPrefixes } from './api-path-families';
 import type { SandboxContext, SandboxEnv } from './context';
 import { controlRoutes } from './controls';
 import { fail } from './envelope';
 import { FaultPlan, faultMiddleware } from './faults';
 import { sandboxModules } from './routes';
+import { appSecurityHeaders } from './security-headers';
 import { SandboxState } from './state';
-
-/** First path segments of the remote service's families; anything else is the app itself. */
-const apiFamilies = [
-  'idp',
-  'Idp',
-  'identity',
-  'walletcore',
-  'wallet',
-  'welth',
-  'crevix',
-  'charge',
-  'shop',
-  'bastora',
-  'filemanager',
-  'paymentgateway',
-];
 
 export interface SandboxOptions {
   testMode?: boolean;
   /** The production build to serve; without it only the API answers. */
   distDir?: string;
+  /** The view gallery's own build, which only the browser tests open; served in test mode only. */
+  galleryDir?: string;
   host?: string;
   port?: number;
   otherPort?: number;
-  /** The host name the app's address is printed with (tests use localhost for WebAuthn). */
+  /** The host name of both origins' addresses: localhost, where the app's WebAuthn works. */
   publicHost?: string;
+  /** Prints every texted message to the console as the phone shows it; on by default outside test mode. */
+  printTexts?: boolean;
 }
 
 export interface RunningSandbox {
@@ -54,18 +45,52 @@ export function createSandbox(options: SandboxOptions = {}) {
   const ctx: SandboxContext = { state, api, otherOrigin, controls, urls };
   for (const register of sandboxModules) register(ctx);
 
+  if (options.printTexts ?? !options.testMode) {
+    state.inbox.onSend(({ mobile, text }) => {
+      console.log(`📱 SMS to ${mobile}: ${text}`);
+    });
+  }
+
+  if (options.testMode) {
+    // A page of another origin that frames whatever addresses it is given: what a hostile site
+    // framing the banking screens would do.
+    otherOrigin.get('/__sandbox/frame', (c) =>
+      c.html(
+        html`<!doctype html>
+          <title>frames</title>
+          ${c.req.queries('src')?.map((src) => html`<iframe src="${src}"></iframe>`)}`,
+      ),
+    );
+  }
+
   const app = new Hono<SandboxEnv>();
+  app.use('*', async (c, next) => {
+    await next();
+    const headers = appSecurityHeaders(urls.other === '' ? [] : [urls.other], {
+      readBlobAddresses: options.testMode && c.req.path === '/gallery.html',
+    });
+    for (const [name, value] of Object.entries(headers)) c.header(name, value);
+  });
   if (options.testMode) app.route('/__sandbox', controls);
-  for (const family of apiFamilies) {
-    app.use(`/${family}/*`, faultMiddleware(faults));
+  for (const prefix of apiPathPrefixes) {
+    app.use(`${prefix}*`, async (c, next) => {
+      await next();
+      // Answers carry tokens and the customer's own data: no cache may keep them.
+      c.header('cache-control', 'no-store');
+    });
+    app.use(`${prefix}*`, faultMiddleware(faults));
   }
   app.route('/', api);
-  for (const family of apiFamilies) {
-    app.all(`/${family}/*`, (c) => fail(c, 404, 'سرویس مورد نظر یافت نشد'));
+  for (const prefix of apiPathPrefixes) {
+    app.all(`${prefix}*`, (c) => fail(c, 404, 'سرویس مورد نظر یافت نشد'));
   }
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   if (distDir && existsSync(distDir)) {
     app.use('/*', serveStatic({ root: distDir }));
+    const galleryDir = options.galleryDir ? resolve(options.galleryDir) : undefined;
+    if (options.testMode && galleryDir && existsSync(galleryDir)) {
+      app.use('/*', serveStatic({ root: galleryDir }));
+    }
     // A deep link or a reload lands on the app's page, which reads the location itself.
     app.get('/*', serveStatic({ path: join(distDir, 'index.html') }));
   }
@@ -100,9 +125,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const { app, otherOrigin, state, ctx } = createSandbox(options);
   const main = await listen(app.fetch, host, options.port ?? 0);
   const other = await listen(otherOrigin.fetch, host, options.otherPort ?? 0);
+  // One host name for both: the port alone makes the other site another origin.
   ctx.urls.app = `http://${publicHost}:${main.port}`;
-  // The other site must be a different origin from the app's, so its host name differs too.
-  ctx.urls.other = `http://127.0.0.1:${other.port}`;
+  ctx.urls.other = `http://${publicHost}:${other.port}`;
   return {
     url: ctx.urls.app,
     otherUrl: ctx.urls.other,

@@ -2,13 +2,8 @@
 // what any screen costs at least. Its button swaps in another heading, the least a tap can cost.
 import Decimal from 'decimal.js';
 import { toJalaali } from 'jalaali-js';
-import ky from 'ky';
 import { createElement, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-
-// Kept live so the bundler cannot drop the HTTP client.
-const api = ky.create({ prefixUrl: location.origin, retry: 0 });
-Object.assign(window, { benchApi: api });
 
 function Page(): ReactNode {
   const [phone, setPhone] = useState('');

@@ -4,7 +4,7 @@ import { jsonBodyOf, textOf } from '../json-body';
 import { perRun } from '../state';
 import { OneTimeCodes, tooManyCodesText, trackCodes } from './auth-one-time-codes';
 import { meetsPasswordRules, passwordMismatchText, passwordRulesText } from './auth-password-rules';
-import { requireCustomer, tokenAnswerFor } from './auth-tokens';
+import { signedIn, tokenAnswerFor } from './auth-tokens';
 
 export const createPasswordPath = '/Idp/UserRegistration/ChangePassword';
 export const changePasswordWithCodePath = '/idp/Profile/ChangePasswordWithCode';
@@ -25,11 +25,11 @@ const changeCodesOf = perRun(
 
 /** Creating the first password, and changing it with a code texted to the customer. */
 export function authPasswordRoutes(ctx: SandboxContext): void {
+  const onlySignedIn = signedIn(ctx.state);
   const codes = changeCodesOf(ctx.state);
 
-  ctx.api.post(createPasswordPath, async (c) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
+  ctx.api.post(createPasswordPath, onlySignedIn, async (c) => {
+    const { customer } = c.var;
     // Only the token of a customer without a password may set one without knowing the old.
     if (customer.password !== '') return fail(c, 403, passwordAlreadySetText);
     const body = await jsonBodyOf(c);
@@ -40,9 +40,8 @@ export function authPasswordRoutes(ctx: SandboxContext): void {
     return c.json(tokenAnswerFor(c, ctx.state, customer));
   });
 
-  ctx.api.post(changePasswordWithCodePath, async (c) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
+  ctx.api.post(changePasswordWithCodePath, onlySignedIn, async (c) => {
+    const { customer } = c.var;
     const body = await jsonBodyOf(c);
     const password = textOf(body, 'password');
     if (customer.password === '' || textOf(body, 'oldPassword') !== customer.password) {
@@ -53,13 +52,17 @@ export function authPasswordRoutes(ctx: SandboxContext): void {
     if (password === customer.password) return fail(c, 400, samePasswordText);
     const code = codes.issue(customer.mobile, { password });
     if (code === undefined) return fail(c, 429, tooManyCodesText);
-    ctx.state.inbox.send(customer.mobile, code, 'change-password');
+    ctx.state.inbox.send({
+      mobile: customer.mobile,
+      code,
+      purpose: 'change-password',
+      text: `کد تأیید تغییر کلمه عبور: ${code}`,
+    });
     return ok(c, true);
   });
 
-  ctx.api.post(confirmChangePasswordPath, async (c) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
+  ctx.api.post(confirmChangePasswordPath, onlySignedIn, async (c) => {
+    const { customer } = c.var;
     const body = await jsonBodyOf(c);
     const password = textOf(body, 'password');
     // The code confirms the password it was sent for, and no other.

@@ -61,7 +61,12 @@ export function authRegistrationRoutes(ctx: SandboxContext): void {
     if (taken) return fail(c, 409, taken);
     const code = codes.issue(registration.mobile, registration);
     if (code === undefined) return fail(c, 429, tooManyCodesText);
-    ctx.state.inbox.send(registration.mobile, code, 'registration');
+    ctx.state.inbox.send({
+      mobile: registration.mobile,
+      code,
+      purpose: 'registration',
+      text: `کد تأیید ثبت‌نام شما: ${code}`,
+    });
     return ok(c, true);
   });
 
@@ -81,8 +86,6 @@ export function authRegistrationRoutes(ctx: SandboxContext): void {
       lastName: request.lastName,
       // No password yet: the token demands one.
       password: '',
-      rialBalance: '0',
-      goldGrams: '0',
     };
     ctx.state.customers.set(customer.mobile, customer);
     return c.json(tokenAnswerFor(c, ctx.state, customer));

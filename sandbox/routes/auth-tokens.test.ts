@@ -5,7 +5,7 @@ import { ok } from '../envelope';
 import { createSandbox } from '../server';
 import { SandboxState } from '../state';
 import { authCaptchaRoutes, captchaDemandText, wrongPasswordsBeforeCaptcha } from './auth-captcha';
-import { authTokenRoutes, requireCustomer, sessionExpiredText, wrongCredentialsText } from './auth-tokens';
+import { authTokenRoutes, sessionExpiredText, signedIn, wrongCredentialsText } from './auth-tokens';
 
 const mobile = '09120000000';
 const password = 'Demo@1234';
@@ -23,11 +23,7 @@ function standIn() {
   };
   authCaptchaRoutes(ctx);
   authTokenRoutes(ctx);
-  ctx.api.get(protectedPath, (c) => {
-    const customer = requireCustomer(c, state);
-    if (customer instanceof Response) return customer;
-    return ok(c, customer.rialBalance);
-  });
+  ctx.api.get(protectedPath, signedIn(state), (c) => ok(c, c.var.customer.mobile));
   const app = new Hono();
   app.route('/__sandbox', ctx.controls);
   app.route('/', ctx.api);

@@ -1,7 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode, UnofficialStatusCode } from 'hono/utils/http-status';
-import type { SandboxContext } from '../context';
+import type { SandboxContext, SandboxEnv } from '../context';
 import { fail } from '../envelope';
 import { jsonBodyOf, numberOf, textOf } from '../json-body';
 import type { Customer } from '../seed';
@@ -232,25 +232,31 @@ export function tokenAnswerFor(c: Context, state: SandboxState, customer: Custom
   };
 }
 
+/** What a handler behind `signedIn` reads: the customer whose live access token came with the request. */
+export type SignedInEnv = SandboxEnv & { Variables: { customer: Customer } };
+
 /**
- * The signed-in customer of a request to a protected path, or the 401 answer to return. When the
- * token is in its last part of life the answer (built later with `c.json`) asks for a renewal.
+ * Guards a protected path: a request without a live access token of a known customer gets the
+ * service's 401; otherwise the customer is `c.var.customer`. When the token is in its last part
+ * of life the answer asks for a renewal.
  *
- *   const customer = requireCustomer(c, ctx.state);
- *   if (customer instanceof Response) return customer;
+ *   ctx.api.post(path, signedIn(ctx.state), (c) => { const customer = c.var.customer; … });
  */
-export function requireCustomer(c: Context, state: SandboxState): Customer | Response {
-  const header = c.req.header('authorization') ?? '';
-  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-  const holder = token === '' ? undefined : tokenBookOf(state).holderOf(token);
-  const customer = holder ? state.customers.get(holder.mobile) : undefined;
-  if (!holder || !customer) return fail(c, 401, sessionExpiredText);
-  if (holder.needsRefresh) {
-    c.header('x-token-needs-refresh', 'true');
-    // Same origin needs nothing; a build that talks to the stand-in from elsewhere still sees it.
-    c.header('access-control-expose-headers', 'x-token-needs-refresh');
-  }
-  return customer;
+export function signedIn(state: SandboxState): MiddlewareHandler<SignedInEnv> {
+  return async (c, next) => {
+    const header = c.req.header('authorization') ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    const holder = token === '' ? undefined : tokenBookOf(state).holderOf(token);
+    const customer = holder ? state.customers.get(holder.mobile) : undefined;
+    if (!holder || !customer) return fail(c, 401, sessionExpiredText);
+    c.set('customer', customer);
+    if (holder.needsRefresh) {
+      c.header('x-token-needs-refresh', 'true');
+      // Same origin needs nothing; a build that talks to the stand-in from elsewhere still sees it.
+      c.header('access-control-expose-headers', 'x-token-needs-refresh');
+    }
+    await next();
+  };
 }
 
 function seconds(value: unknown, fallback: number): number {

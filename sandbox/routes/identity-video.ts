@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { Customer } from '../seed';
-import { requireCustomer } from './auth-tokens';
+import { signedIn } from './auth-tokens';
 
 export const identityVideoCaptionPath = '/identity/api/v1/identity/registrations/video-caption';
 
@@ -16,9 +16,9 @@ export function identityCaptionFor(customer: Customer): string {
 
 /** The identity wizard's caption for its selfie video; the upload is in uploads.ts. */
 export function identityVideoRoutes(ctx: SandboxContext): void {
-  ctx.api.get(identityVideoCaptionPath, (c) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
+  const onlySignedIn = signedIn(ctx.state);
+  ctx.api.get(identityVideoCaptionPath, onlySignedIn, (c) => {
+    const { customer } = c.var;
     const routeType = c.req.query('route_type');
     if (routeType !== undefined && !bankRouteTypes.includes(routeType)) {
       return fail(c, 400, wrongRouteTypeText);

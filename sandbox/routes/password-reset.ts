@@ -1,5 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import type { Context, Next } from 'hono';
+import type { MiddlewareHandler } from 'hono';
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import { jsonBodyOf, textOf } from '../json-body';
@@ -8,14 +8,15 @@ import type { Customer } from '../seed';
 import { perRun, type SandboxState } from '../state';
 import { OneTimeCodes, tooManyCodesText, trackCodes } from './auth-one-time-codes';
 import { isMobileNumber, wrongMobileText } from './auth-registration';
-import { requireCustomer, tokenAnswerFor } from './auth-tokens';
-import { recoveryVideoPath } from './uploads';
+import { signedIn, tokenAnswerFor, type SignedInEnv } from './auth-tokens';
+import { receiveVideo } from './uploads';
 
 // Every path as the service spells it: "PassowordReset".
 export const resetPath = '/idp/PassowordReset/Reset';
 export const confirmCodePath = '/idp/PassowordReset/ConfirmCode';
 export const confirmNationalCodePath = '/idp/PassowordReset/ConfirmNationalCode';
 export const videoCaptionPath = '/idp/PassowordReset/VideoCaption';
+export const recoveryVideoPath = '/idp/PassowordReset/UploadVideo';
 
 export const foreignNationalCodeText = 'کد ملی وارد شده متعلق به این شماره تلفن همراه نیست';
 export const tooManyNationalCodesText =
@@ -46,6 +47,9 @@ export interface Recovery {
   challengeId?: string;
   caption?: string;
 }
+
+/** What a handler behind the video-recovery guard reads, beside the customer. */
+type RecoveryEnv = SignedInEnv & { Variables: { recovery: Recovery } };
 
 interface ResetRequest {
   readonly mobile: string;
@@ -109,7 +113,12 @@ export const passwordResetBookOf = perRun(
 /** Sets a new password and texts it, as the service does once it is satisfied. */
 function sendNewPassword(state: SandboxState, customer: Customer): void {
   customer.password = newPassword();
-  state.inbox.send(customer.mobile, customer.password, newPasswordPurpose);
+  state.inbox.send({
+    mobile: customer.mobile,
+    code: customer.password,
+    purpose: newPasswordPurpose,
+    text: `کلمه عبور جدید شما: ${customer.password}`,
+  });
 }
 
 function captionFor(customer: Customer): string {
@@ -137,15 +146,24 @@ function reached(recovery: Recovery, stage: RecoveryStage): boolean {
 export function passwordResetRoutes(ctx: SandboxContext): void {
   const book = passwordResetBookOf(ctx.state);
 
-  /** The signed-in customer's video recovery at `stage` or beyond, or the refusal to return. */
-  const videoRecoveryOf = (c: Context, stage: RecoveryStage, notYet: string) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
-    const recovery = book.recoveries.get(customer.mobile);
-    if (recovery?.flow !== 'video' || recovery.stage === 'done') return fail(c, 403, noRecoveryText);
-    if (!reached(recovery, stage)) return fail(c, 403, notYet);
-    return { customer, recovery };
+  const onlySignedIn = signedIn(ctx.state);
+
+  /** Why the video recovery may not take this step yet, or undefined when it has reached `stage`. */
+  const refusalOf = (recovery: Recovery | undefined, stage: RecoveryStage, notYet: string) => {
+    if (recovery?.flow !== 'video' || recovery.stage === 'done') return noRecoveryText;
+    return reached(recovery, stage) ? undefined : notYet;
   };
+
+  /** Lets through only the signed-in customer's video recovery at `stage` or beyond, as `c.var.recovery`. */
+  const inVideoRecovery =
+    (stage: RecoveryStage, notYet: string): MiddlewareHandler<RecoveryEnv> =>
+    async (c, next) => {
+      const recovery = book.recoveries.get(c.var.customer.mobile);
+      const refusal = refusalOf(recovery, stage, notYet);
+      if (refusal !== undefined || recovery === undefined) return fail(c, 403, refusal ?? noRecoveryText);
+      c.set('recovery', recovery);
+      await next();
+    };
 
   ctx.api.post(resetPath, async (c) => {
     const mobile = textOf(await jsonBodyOf(c), 'phoneNumber');
@@ -154,7 +172,12 @@ export function passwordResetRoutes(ctx: SandboxContext): void {
     if (!ctx.state.customers.has(mobile)) return ok(c, true);
     const code = book.codes.issue(mobile, { mobile, requestId: randomUUID() });
     if (code === undefined) return fail(c, 429, tooManyCodesText);
-    ctx.state.inbox.send(mobile, code, resetCodePurpose);
+    ctx.state.inbox.send({
+      mobile,
+      code,
+      purpose: resetCodePurpose,
+      text: `کد بازیابی کلمه عبور: ${code}`,
+    });
     return ok(c, true);
   });
 
@@ -178,53 +201,55 @@ export function passwordResetRoutes(ctx: SandboxContext): void {
     return c.json({ ...tokenAnswerFor(c, ctx.state, customer), flow });
   });
 
-  ctx.api.post(confirmNationalCodePath, async (c) => {
-    const found = videoRecoveryOf(c, 'codeConfirmed', noRecoveryText);
-    if (found instanceof Response) return found;
-    const { customer, recovery } = found;
-    const typed = textOf(await jsonBodyOf(c), 'nationalCode');
-    // Codes are often typed without their leading zeros.
-    if (!/^[0-9]{8,10}$/.test(typed)) return fail(c, 400, wrongNationalCodeText);
-    if (typed.padStart(10, '0') !== customer.nationalCode) {
-      recovery.nationalCodeTriesLeft -= 1;
-      if (recovery.nationalCodeTriesLeft > 0) return fail(c, 400, foreignNationalCodeText);
-      // Ended, not forgotten: nothing more of this recovery is accepted, not even its video.
-      recovery.stage = 'done';
-      return fail(c, 403, tooManyNationalCodesText);
-    }
-    if (!reached(recovery, 'nationalCodeConfirmed')) recovery.stage = 'nationalCodeConfirmed';
-    recovery.challengeId ??= randomUUID();
-    return ok(c, { challengeId: recovery.challengeId, message: nationalCodeAcceptedText });
-  });
+  ctx.api.post(
+    confirmNationalCodePath,
+    onlySignedIn,
+    inVideoRecovery('codeConfirmed', noRecoveryText),
+    async (c) => {
+      const { customer, recovery } = c.var;
+      const typed = textOf(await jsonBodyOf(c), 'nationalCode');
+      // Codes are often typed without their leading zeros.
+      if (!/^[0-9]{8,10}$/.test(typed)) return fail(c, 400, wrongNationalCodeText);
+      if (typed.padStart(10, '0') !== customer.nationalCode) {
+        recovery.nationalCodeTriesLeft -= 1;
+        if (recovery.nationalCodeTriesLeft > 0) return fail(c, 400, foreignNationalCodeText);
+        // Ended, not forgotten: nothing more of this recovery is accepted, not even its video.
+        recovery.stage = 'done';
+        return fail(c, 403, tooManyNationalCodesText);
+      }
+      if (!reached(recovery, 'nationalCodeConfirmed')) recovery.stage = 'nationalCodeConfirmed';
+      recovery.challengeId ??= randomUUID();
+      return ok(c, { challengeId: recovery.challengeId, message: nationalCodeAcceptedText });
+    },
+  );
 
-  ctx.api.get(videoCaptionPath, (c) => {
-    const found = videoRecoveryOf(c, 'nationalCodeConfirmed', nationalCodeFirstText);
-    if (found instanceof Response) return found;
-    const { customer, recovery } = found;
-    // A new caption each time: the video must be the one read for the last caption asked for.
-    recovery.caption = captionFor(customer);
-    if (recovery.stage === 'nationalCodeConfirmed') recovery.stage = 'captioned';
-    // The recovery form of the caption: nested under "data", with no "text".
-    return ok(c, { data: { cardholderId: recovery.challengeId ?? null, videoCaption: recovery.caption } });
-  });
+  ctx.api.get(
+    videoCaptionPath,
+    onlySignedIn,
+    inVideoRecovery('nationalCodeConfirmed', nationalCodeFirstText),
+    (c) => {
+      const { customer, recovery } = c.var;
+      // A new caption each time: the video must be the one read for the last caption asked for.
+      recovery.caption = captionFor(customer);
+      if (recovery.stage === 'nationalCodeConfirmed') recovery.stage = 'captioned';
+      // The recovery form of the caption: nested under "data", with no "text".
+      return ok(c, { data: { cardholderId: recovery.challengeId ?? null, videoCaption: recovery.caption } });
+    },
+  );
 
-  // Runs before the upload module's own handler, which checks the file and keeps it. Within a
-  // recovery the video comes only after its caption; a session without a recovery is left to the
-  // upload module as it was (its own tests post there with a password sign-in).
-  ctx.api.post(recoveryVideoPath, async (c: Context, next: Next) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
+  // Within a recovery the video comes only after its caption; a session without a recovery may
+  // still send one (the upload's own checks apply alike). Until the review a new take replaces the
+  // last (an answer lost on the way is sent again).
+  ctx.api.post(recoveryVideoPath, onlySignedIn, async (c) => {
+    const { customer } = c.var;
     const recovery = book.recoveries.get(customer.mobile);
-    if (recovery === undefined) {
-      await next();
-      return c.res;
+    if (recovery !== undefined) {
+      const refusal = refusalOf(recovery, 'captioned', captionFirstText);
+      if (refusal !== undefined) return fail(c, 403, refusal);
     }
-    const found = videoRecoveryOf(c, 'captioned', captionFirstText);
-    if (found instanceof Response) return found;
-    // Until the review a new take replaces the last (an answer lost on the way is sent again).
-    await next();
-    if (c.res.status === 200) recovery.stage = 'uploaded';
-    return c.res;
+    const answer = await receiveVideo(c, ctx.state, recoveryVideoPath, customer.mobile);
+    if (recovery !== undefined && answer.status === 200) recovery.stage = 'uploaded';
+    return answer;
   });
 
   // Which flow the next confirmed codes take: for one number, or for every number without one.
@@ -252,7 +277,12 @@ export function passwordResetRoutes(ctx: SandboxContext): void {
     if (recovery?.stage !== 'uploaded' || !customer) return c.json({ error: 'no video to review' }, 409);
     recovery.stage = 'done';
     if (body.approve === false) {
-      ctx.state.inbox.send(mobile, '', reviewRefusedPurpose);
+      ctx.state.inbox.send({
+        mobile,
+        code: '',
+        purpose: reviewRefusedPurpose,
+        text: 'درخواست بازیابی کلمه عبور شما تأیید نشد.',
+      });
       return c.json({ approved: false });
     }
     sendNewPassword(ctx.state, customer);

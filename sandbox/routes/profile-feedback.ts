@@ -2,7 +2,7 @@ import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import { jsonBodyOf } from '../json-body';
 import { perRun } from '../state';
-import { requireCustomer } from './auth-tokens';
+import { signedIn } from './auth-tokens';
 
 export const feedbackPath = '/identity/api/v1/identity/comments';
 export const feedbackFieldsText = 'عنوان و توضیحات الزامی است';
@@ -23,11 +23,11 @@ const commentsOf = perRun(
 
 /** Comments of signed-in customers; the test control reads back what arrived. */
 export function profileFeedbackRoutes(ctx: SandboxContext): void {
+  const onlySignedIn = signedIn(ctx.state);
   const comments = commentsOf(ctx.state);
 
-  ctx.api.post(feedbackPath, async (c) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
+  ctx.api.post(feedbackPath, onlySignedIn, async (c) => {
+    const { customer } = c.var;
     const body = await jsonBodyOf(c);
     const { title, description } = body;
     // Blanks are text: only a missing or empty field is refused, as the app checks too.

@@ -1,15 +1,15 @@
 import type { SandboxContext } from '../context';
 import { jsonBodyOf, textOf } from '../json-body';
 import { isValidNationalCode, wrongNationalCodeText } from '../national-code';
-import { requireCustomer } from './auth-tokens';
+import { signedIn } from './auth-tokens';
 
 export const updateNationalCodePath = '/idp/national-code-registration/update-national-code';
 
 /** The national-code correction: the whole answer is the result, without an envelope. */
 export function profileNationalCodeRoutes(ctx: SandboxContext): void {
-  ctx.api.post(updateNationalCodePath, async (c) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
+  const onlySignedIn = signedIn(ctx.state);
+  ctx.api.post(updateNationalCodePath, onlySignedIn, async (c) => {
+    const { customer } = c.var;
     const nationalCode = textOf(await jsonBodyOf(c), 'nationalCode');
     // The app sends any ten characters; the check digit is judged here.
     if (!isValidNationalCode(nationalCode)) return c.json({ message: wrongNationalCodeText }, 400);

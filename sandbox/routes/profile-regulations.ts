@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../context';
 import { ok } from '../envelope';
-import { requireCustomer } from './auth-tokens';
+import { signedIn } from './auth-tokens';
 
 export const regulationsPath = '/wallet/api/RuleAndRegulation/Get';
 
@@ -17,9 +17,7 @@ export const regulationsHtml = [
 ].join('');
 
 export function profileRegulationsRoutes(ctx: SandboxContext): void {
-  ctx.api.get(regulationsPath, (c) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
+  ctx.api.get(regulationsPath, signedIn(ctx.state), (c) => {
     return ok(c, {
       id: 1,
       tenantId: 'reference',

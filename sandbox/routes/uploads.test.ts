@@ -8,13 +8,13 @@ import {
   maxImageBytes,
   noFileText,
   notMultipartText,
-  recoveryVideoPath,
   registrationFilesPath,
   tooLargeText,
   wrongFileManagerQueryText,
   wrongKindText,
   wrongTypeText,
 } from './uploads';
+import { recoveryVideoPath } from './password-reset';
 
 const webm = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
 const mp4 = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d]);

@@ -3,11 +3,10 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
-import { perRun } from '../state';
-import { requireCustomer } from './auth-tokens';
+import { perRun, type SandboxState } from '../state';
+import { signedIn } from './auth-tokens';
 
 export const registrationFilesPath = '/identity/api/v1/identity/registrations/files';
-export const recoveryVideoPath = '/idp/PassowordReset/UploadVideo';
 export const fileManagerAddPath = '/filemanager/api/File/Add';
 
 export const maxVideoBytes = 50 * 1024 * 1024;
@@ -148,33 +147,48 @@ function queryOf(c: Context): Record<string, string> {
   return Object.fromEntries(new URL(c.req.url).searchParams);
 }
 
+/** Logs an accepted upload, so a test can read it back, and answers with the service's file id. */
+function keepUpload(c: Context, state: SandboxState, path: string, mobile: string, part: Part): Response {
+  const upload: ReceivedUpload = {
+    path,
+    mobile,
+    query: queryOf(c),
+    fields: part.fields,
+    fileName: part.file.name,
+    type: baseType(part.file.type),
+    container: containerOf(part.bytes),
+    bytes: part.bytes,
+    fileId: randomUUID(),
+  };
+  uploadLogOf(state).add(upload);
+  return ok(c, { fileId: upload.fileId, fileName: upload.fileName, size: upload.bytes.length });
+}
+
 /**
- * The upload endpoints: the identity registration's files (documents and the selfie video),
- * the password-recovery video and the file manager's cheque photo. Each keeps what it accepted,
- * so a test can read the last upload back.
+ * A form whose one file part is a video, checked and kept as every video upload is; for the
+ * modules whose paths take a video (the password recovery's).
+ */
+export async function receiveVideo(c: Context, state: SandboxState, path: string, mobile: string) {
+  const part = await readForm(c, maxVideoBytes);
+  if ('status' in part) return fail(c, part.status, part.message);
+  if (!isVideo(part)) return fail(c, 415, wrongTypeText);
+  return keepUpload(c, state, path, mobile, part);
+}
+
+/**
+ * The upload endpoints: the identity registration's files (documents and the selfie video) and
+ * the file manager's cheque photo. Each keeps what it accepted, so a test can read the last
+ * upload back; the password-recovery video is its own module's, through `receiveVideo`.
  */
 export function uploadRoutes(ctx: SandboxContext): void {
+  const onlySignedIn = signedIn(ctx.state);
   const log = uploadLogOf(ctx.state);
 
-  const accept = (c: Context, path: string, mobile: string, part: Part) => {
-    const upload: ReceivedUpload = {
-      path,
-      mobile,
-      query: queryOf(c),
-      fields: part.fields,
-      fileName: part.file.name,
-      type: baseType(part.file.type),
-      container: containerOf(part.bytes),
-      bytes: part.bytes,
-      fileId: randomUUID(),
-    };
-    log.add(upload);
-    return ok(c, { fileId: upload.fileId, fileName: upload.fileName, size: upload.bytes.length });
-  };
+  const accept = (c: Context, path: string, mobile: string, part: Part) =>
+    keepUpload(c, ctx.state, path, mobile, part);
 
-  ctx.api.post(registrationFilesPath, async (c) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
+  ctx.api.post(registrationFilesPath, onlySignedIn, async (c) => {
+    const { customer } = c.var;
     const part = await readForm(c, maxVideoBytes);
     if ('status' in part) return fail(c, part.status, part.message);
     // The video names its kind "fileKind", the documents "FileKind".
@@ -192,18 +206,8 @@ export function uploadRoutes(ctx: SandboxContext): void {
     return fail(c, 400, wrongKindText);
   });
 
-  ctx.api.post(recoveryVideoPath, async (c) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
-    const part = await readForm(c, maxVideoBytes);
-    if ('status' in part) return fail(c, part.status, part.message);
-    if (!isVideo(part)) return fail(c, 415, wrongTypeText);
-    return accept(c, recoveryVideoPath, customer.mobile, part);
-  });
-
-  ctx.api.post(fileManagerAddPath, async (c) => {
-    const customer = requireCustomer(c, ctx.state);
-    if (customer instanceof Response) return customer;
+  ctx.api.post(fileManagerAddPath, onlySignedIn, async (c) => {
+    const { customer } = c.var;
     const query = queryOf(c);
     if (query.type !== '3' || (query.identifier ?? '') === '') {
       return fail(c, 400, wrongFileManagerQueryText);

@@ -1,10 +1,12 @@
-import { ServiceLocator } from '../core/di/service-locator';
+import { ServiceLocator, serviceLocator } from '../core/di/service-locator';
 import type { Key } from '../core/di/token';
+import { supportConfig } from '../core/flavour/support-config';
+import { isInAppWebAddress } from '../core/navigation/in-app-web-address';
 import { ApiClient } from '../core/network/api-client';
-import { jsonAnswer } from '../core/network/fake-service';
+import { jsonAnswer } from '../core/network/service.fake';
 import { AuthManagerController } from '../core/session/auth-manager-controller';
 import { AuthModel } from '../core/session/auth-model';
-import { fakeAccessToken } from '../core/session/fake-access-token';
+import { fakeAccessToken } from '../core/session/access-token.fake';
 import { TokenRefreshRepository } from '../core/session/token-refresh-repository';
 import { AppStorage } from '../core/storage/app-storage';
 import { StorageService } from '../core/storage/storage-service';
@@ -24,9 +26,10 @@ import { AppConfigRepository } from '../features/home/data/app-config-repository
 import { VersionManagerController } from '../features/home/state/version-manager-controller';
 import { VersionStatus } from '../features/home/state/version-manager-state';
 import { configureDependencies } from './configure-dependencies';
-import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from './flavour/app-flavour';
+import { BrandedFlavour } from '../core/flavour/app-flavour';
+import { registerFlavour } from '../core/flavour/testing/register-flavour';
 import { HttpClientToken } from './http-client-token';
-import { testStoreKey } from '../core/storage/fake-storage';
+import { testStoreKey } from '../core/storage/storage.fake';
 
 type Kind = 'factory' | 'lazy' | 'eager' | 'async';
 
@@ -129,13 +132,13 @@ beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.stubEnv('APP_STORE_KEY', testStoreKey);
-  setFlavourForTests(new NeutralFlavour());
+  // Neutral while no test registers another flavour.
   stubNetwork();
 });
 
-afterEach(() => {
-  setFlavourForTests(undefined);
+afterEach(async () => {
   vi.unstubAllGlobals();
+  await serviceLocator.reset();
 });
 
 describe('configureDependencies kinds', () => {
@@ -210,9 +213,17 @@ describe('configureDependencies kinds', () => {
   });
 });
 
+describe('configureDependencies of the app-wide settings', () => {
+  it('opens pages of the flavour site inside the app, no others', async () => {
+    const { locator } = await configure();
+    expect(isInAppWebAddress(`${supportConfig().websiteUrl}/help/x`, locator)).toBe(true);
+    expect(isInAppWebAddress('https://elsewhere.example/help/x', locator)).toBe(false);
+  });
+});
+
 describe('configureDependencies with the branded flavour', () => {
   it('sends through the registered ApiClient to the branded address with the branded client id', async () => {
-    setFlavourForTests(new BrandedFlavour());
+    registerFlavour(new BrandedFlavour());
     vi.stubEnv('APP_BRANDED_API_BASE_URL', 'https://api.branded.example/');
     vi.stubEnv('APP_BRANDED_CLIENT_ID', 'branded-client-7');
     vi.stubEnv('APP_NEUTRAL_API_BASE_URL', 'https://api.neutral.example');

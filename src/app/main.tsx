@@ -12,11 +12,6 @@ import { startUp } from './start-up';
 
 await startUp();
 
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  // Installable and usable offline; a new version waits until every tab of the old one is closed.
-  void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
-}
-
 const appNavigator = createAppNavigator(sessionRedirectSource(serviceLocator));
 const container = document.getElementById('root');
 if (container) {

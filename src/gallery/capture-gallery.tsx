@@ -15,7 +15,6 @@ import { CapturePageFrame } from '../core/capture/capture-page-frame';
 import { DocumentCaptureStepConfig } from '../core/capture/document-capture-step-config';
 import { DocumentScannerController } from '../core/capture/document-scanner-controller';
 import type { DocumentScannerState } from '../core/capture/document-scanner-state';
-import { SelfieType } from '../core/capture/selfie-type';
 import { SelfieVideoController } from '../core/capture/selfie-video-controller';
 import { SelfieVideoPage } from '../core/capture/selfie-video-page';
 import { ViewStep } from '../core/capture/view-step';
@@ -178,7 +177,7 @@ function galleryApiClient(): ApiClient {
       // The gallery has no session; a test that uploads signs the requests in itself.
       session: {
         accessToken: () => undefined,
-        refreshSession: () => Promise.resolve(),
+        refreshSession: () => Promise.resolve({ kind: 'renewed' as const }),
         forgetUser: () => Promise.resolve(),
       },
       captcha: { activate: () => undefined },
@@ -187,13 +186,11 @@ function galleryApiClient(): ApiClient {
 }
 
 function SelfieDemo(props: { onClosed: () => void }): ReactNode {
-  const [message, setMessage] = useState<string>();
   const controller = usePageController(
     () =>
       new SelfieVideoController({
         repository: new IdentityVideoRepository(galleryApiClient()),
         videoCaption: 'اینجانب برای افتتاح حساب این ویدیو را ضبط می‌کنم.',
-        showErrorToast: setMessage,
       }),
   );
   const [navigation] = useState<PageNavigation>(() => ({
@@ -203,10 +200,10 @@ function SelfieDemo(props: { onClosed: () => void }): ReactNode {
   const state = useControllerState(controller);
   return (
     <div className="capture-gallery__demo" data-demo="selfie" data-upload-status={state.uploadStatus.name}>
-      {message !== undefined && <p role="status">{message}</p>}
+      {state.failure !== undefined && <p role="status">{state.failure.message}</p>}
       <PageNavigationProvider value={navigation}>
         <ControllerProvider of={SelfieVideoController} controller={controller}>
-          <SelfieVideoPage kind={SelfieType.kyc} />
+          <SelfieVideoPage />
         </ControllerProvider>
       </PageNavigationProvider>
     </div>

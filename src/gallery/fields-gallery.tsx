@@ -15,13 +15,14 @@ import { NumericKeypad } from '../core/ui/keypad/numeric-keypad';
 import { useKeypadFieldHandles } from '../core/ui/keypad/use-keypad-field-handles';
 import { useControllerState } from '../core/state/use-controller-state';
 import { OtpHolderController } from '../core/ui/otp/otp-holder-controller';
-import { setOtpPhoneNumberSource } from '../core/ui/otp/otp-phone-number';
+import { OtpPhoneNumberSourceToken } from '../core/ui/otp/otp-phone-number';
 import type { OtpSheetConfig } from '../core/ui/otp/otp-sheet-config';
 import { OtpVerifyResult } from '../core/ui/otp/otp-verify-result';
 import type { SheetOptions, ShowSheet } from '../core/ui/otp/sheet-presenter';
 import { showOtpSheet } from '../core/ui/otp/show-otp-sheet';
 import { toPersianDigits } from '../core/utils/to-persian-digits';
 import { GalleryBlock } from './gallery-block';
+import { registerForGallery } from './register-for-gallery';
 import { useGalleryPalette } from './use-gallery-palette';
 import './fields-gallery.css';
 
@@ -232,7 +233,7 @@ function FieldsGallery(): ReactNode {
   const [sheets] = useState(() => new GallerySheets());
   useGalleryPalette();
   useLayoutEffect(() => {
-    setOtpPhoneNumberSource(() => '09120000000');
+    registerForGallery(OtpPhoneNumberSourceToken, () => '09120000000');
   }, []);
   return (
     <div className="fields-gallery">

@@ -5,14 +5,14 @@ import { SecondaryButton } from '../core/ui/buttons/secondary-button';
 import { TonalButton } from '../core/ui/buttons/tonal-button';
 import { assetImageUrl } from '../core/ui/images/asset-image-url';
 import { AppCheckbox } from '../core/ui/list-items/app-checkbox';
-import { BastoraPageFrame } from '../core/ui/list-items/bastora-page-frame';
+import { BastoraPageFrame } from '../features/shop/pages/bastora-page-frame';
 import { GuideCircleType } from '../core/ui/list-items/guide-circle-type';
 import { HelpLinkButton } from '../core/ui/list-items/help-link-button';
-import { configureHelpLinks, type HelpPageRoute } from '../core/ui/list-items/help-links';
+import { HelpLinksToken, type HelpPageRoute } from '../core/ui/list-items/help-links';
 import { SupportButton } from '../core/ui/list-items/support-button';
 import { TransactionListTile } from '../core/ui/list-items/transaction-list-tile';
-import { BastoraIconPainter } from '../core/ui/painters/bastora-icon-painter';
-import { BastoraIconType } from '../core/ui/painters/bastora-icon-paths';
+import { BastoraIconPainter } from '../features/shop/pages/bastora-icon-painter';
+import { BastoraIconType } from '../features/shop/pages/bastora-icon-paths';
 import { DashedBorderBox } from '../core/ui/painters/dashed-border-box';
 import { DashedRingPainter } from '../core/ui/painters/dashed-ring-painter';
 import { DottedLinePainter } from '../core/ui/painters/dotted-line-painter';
@@ -39,6 +39,7 @@ import { ResendCodeButton } from '../core/ui/views/resend-code-button';
 import { RotatingLoader } from '../core/ui/views/rotating-loader';
 import { StepStatusIcon } from '../core/ui/views/step-status-icon';
 import { GalleryBlock } from './gallery-block';
+import { registerForGallery } from './register-for-gallery';
 import { useGalleryPalette } from './use-gallery-palette';
 import './ui-kit-gallery.css';
 
@@ -385,7 +386,7 @@ function ClosePageButton(): ReactNode {
 function UiKitGallery(): ReactNode {
   useGalleryPalette();
   useLayoutEffect(() => {
-    configureHelpLinks({
+    registerForGallery(HelpLinksToken, {
       helpPageUrl: (path) => `https://reference.invalid${path}`,
       pushHelpPage: (route: HelpPageRoute) => {
         showSuccessToast(route.url);

@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { isInAppWebAddress } from '../../core/navigation/in-app-web-address';
 import { MemoryHistory } from '../../core/navigation/memory-history';
-import { stackLocations } from '../../core/navigation/memory-navigator';
+import { stackLocations } from '../../core/navigation/memory-navigator.testing';
 import { pendingLocation } from '../../core/navigation/pending-location';
 import { CaptchaRoute } from '../../core/navigation/sign-in-routes';
 import { StandInRedirectSource } from '../../core/navigation/stand-in-redirect-source';
-import { supportConfig } from '../flavour/support-config';
 import { NavigatorView } from '../../core/navigation/navigator-view';
 import { createAppNavigator } from './app-navigation';
 import { PlaceholderPage } from './placeholder-page';
@@ -86,11 +84,5 @@ describe('the app navigator', () => {
       session.publish({ isScopeReady: true });
     });
     expect(stack().at(-1)).toBe('/captcha');
-  });
-
-  it('opens pages of the flavour site inside the app, no others', () => {
-    mount('/');
-    expect(isInAppWebAddress(`${supportConfig().websiteUrl}/help/x`)).toBe(true);
-    expect(isInAppWebAddress('https://elsewhere.example/help/x')).toBe(false);
   });
 });

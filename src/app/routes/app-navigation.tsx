@@ -1,20 +1,10 @@
 import type { ReactNode } from 'react';
-import { configureInAppWebAddresses } from '../../core/navigation/in-app-web-address';
 import type { HistoryPort } from '../../core/navigation/history-port';
 import { NavigatorView } from '../../core/navigation/navigator-view';
 import { redirectSession, type RedirectSource } from '../../core/navigation/redirect-session';
 import { RouterRefreshNotifier } from '../../core/navigation/router-refresh-notifier';
 import { StackNavigator } from '../../core/navigation/stack-navigator';
-import { supportConfig } from '../flavour/support-config';
 import { appPageFor } from './app-pages';
-
-function websiteHost(): string[] {
-  try {
-    return [new URL(supportConfig().websiteUrl).hostname];
-  } catch {
-    return [];
-  }
-}
 
 /**
  * The app's navigator: every route, the session redirect, a refresh on every session state.
@@ -24,8 +14,6 @@ export function createAppNavigator(
   source: RedirectSource,
   options: { history?: HistoryPort } = {},
 ): StackNavigator {
-  // Pages of the flavour's own site are the only ones shown inside the app.
-  configureInAppWebAddresses(websiteHost());
   return new StackNavigator({
     redirect: (location) => redirectSession(location, source.read()),
     refresh: (listener) => {

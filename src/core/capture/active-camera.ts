@@ -1,13 +1,11 @@
+import { serviceLocator, type ServiceLocator } from '../di/service-locator';
+import { token } from '../di/token';
 import { browserCamera } from './browser-camera';
 import type { CameraPort } from './camera-port';
 
-let active = browserCamera;
+/** The camera service: the browser's unless start-up or a test registers another. */
+export const CameraPortToken = token<CameraPort>('CameraPort', () => browserCamera);
 
-export function activeCamera(): CameraPort {
-  return active;
-}
-
-/** Start-up or a test puts another camera service in place. */
-export function setActiveCamera(port: CameraPort): void {
-  active = port;
+export function activeCamera(locator: ServiceLocator = serviceLocator): CameraPort {
+  return locator.get(CameraPortToken);
 }

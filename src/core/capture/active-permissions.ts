@@ -1,13 +1,11 @@
+import { serviceLocator, type ServiceLocator } from '../di/service-locator';
+import { token } from '../di/token';
 import { browserPermissions } from './browser-permissions';
 import type { PermissionPort } from './permission-port';
 
-let active = browserPermissions;
+/** The permission service: the browser's unless start-up or a test registers another. */
+export const PermissionPortToken = token<PermissionPort>('PermissionPort', () => browserPermissions);
 
-export function activePermissions(): PermissionPort {
-  return active;
-}
-
-/** Start-up or a test puts another permission service in place. */
-export function setActivePermissions(port: PermissionPort): void {
-  active = port;
+export function activePermissions(locator: ServiceLocator = serviceLocator): PermissionPort {
+  return locator.get(PermissionPortToken);
 }

@@ -1,3 +1,5 @@
+import { serviceLocator, type ServiceLocator } from '../di/service-locator';
+import { token } from '../di/token';
 import { enumeration, type EnumMember } from '../state/enumeration';
 
 /** The app's life-cycle states as the capture pages react to them. */
@@ -35,13 +37,9 @@ export const browserLifecycle: AppLifecyclePort = {
   },
 };
 
-let active = browserLifecycle;
+/** The life-cycle source: the page's visibility unless start-up or a test registers another. */
+export const AppLifecyclePortToken = token<AppLifecyclePort>('AppLifecyclePort', () => browserLifecycle);
 
-export function activeLifecycle(): AppLifecyclePort {
-  return active;
-}
-
-/** Start-up or a test puts another life-cycle source in place. */
-export function setActiveLifecycle(port: AppLifecyclePort): void {
-  active = port;
+export function activeLifecycle(locator: ServiceLocator = serviceLocator): AppLifecyclePort {
+  return locator.get(AppLifecyclePortToken);
 }

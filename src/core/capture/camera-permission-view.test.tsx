@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setActivePermissions } from './active-permissions';
-import { browserPermissions } from './browser-permissions';
+import { serviceLocator } from '../di/service-locator';
+import { PermissionPortToken } from './active-permissions';
 import { CameraPermissionView } from './camera-permission-view';
 import { CameraStatus } from './camera-status';
-import { FakePermissions } from './fake-permissions';
+import { FakePermissions } from './permissions.fake';
 
 let permissions: FakePermissions;
 
 beforeEach(() => {
   vi.useFakeTimers();
   permissions = new FakePermissions();
-  setActivePermissions(permissions);
+  serviceLocator.registerInstance(PermissionPortToken, permissions);
 });
-afterEach(() => {
-  setActivePermissions(browserPermissions);
+afterEach(async () => {
+  await serviceLocator.reset();
   vi.useRealTimers();
 });
 

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { AppLifecycleState, browserLifecycle, setActiveLifecycle } from './app-lifecycle';
+import { serviceLocator } from '../di/service-locator';
+import { AppLifecyclePortToken, AppLifecycleState } from './app-lifecycle';
 import { CameraException } from './camera-port';
 import { CapturePageFrame } from './capture-page-frame';
 import { DocumentScannerController } from './document-scanner-controller';
 import type { DocumentScannerState } from './document-scanner-state';
-import { FakeCameraPort } from './fake-camera';
-import { FakeLifecycle } from './fake-lifecycle';
-import { FakePermissions } from './fake-permissions';
+import { FakeCameraPort } from './camera.fake';
+import { FakeLifecycle } from './lifecycle.fake';
+import { FakePermissions } from './permissions.fake';
 import { PermissionStatus } from './permission-status';
 import { ViewStep } from './view-step';
 
@@ -28,12 +29,12 @@ beforeEach(() => {
   camera = new FakeCameraPort();
   permissions = new FakePermissions();
   lifecycle = new FakeLifecycle();
-  setActiveLifecycle(lifecycle);
+  serviceLocator.registerInstance(AppLifecyclePortToken, lifecycle);
   scanner = new Scanner('steps', { camera, permissions });
   onCompleted = vi.fn<() => void>();
 });
-afterEach(() => {
-  setActiveLifecycle(browserLifecycle);
+afterEach(async () => {
+  await serviceLocator.reset();
   vi.useRealTimers();
 });
 

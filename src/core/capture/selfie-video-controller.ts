@@ -1,5 +1,5 @@
 import { Controller, type TimerHandle } from '../state/controller';
-import { showErrorToast } from '../ui/toast/show-toast';
+import { FailureText } from '../state/failure-text';
 import { activeCamera } from './active-camera';
 import { activePermissions } from './active-permissions';
 import { CameraStatus, isPermissionRefused, refusedCameraStatus } from './camera-status';
@@ -10,8 +10,8 @@ import type { PermissionPort } from './permission-port';
 import { PermissionStatus } from './permission-status';
 import { RecordingStatus } from './recording-status';
 import { requestPermissionsStatus } from './request-permission-status';
-import type { SelfieVideoRepository } from './selfie-video-repository';
 import { SelfieVideoState } from './selfie-video-state';
+import type { SelfieVideoUploader } from './selfie-video-uploader';
 import { UploadStatus } from './upload-status';
 
 /** Longest take. */
@@ -22,7 +22,7 @@ export const selfieTickMilliseconds = 50;
 export const recordingSettleMilliseconds = 200;
 /** The file name every clip is uploaded under, whatever its container. */
 export const selfieVideoFileName = 'video.mp4';
-export const uploadFailureText = 'خطا در بارگذاری فایل';
+export const failureText = 'خطا در بارگذاری فایل';
 
 // Read through a call: it changes while the recording starts.
 function isRecording(camera: CameraController): boolean {
@@ -30,12 +30,10 @@ function isRecording(camera: CameraController): boolean {
 }
 
 export interface SelfieVideoControllerOptions<R> {
-  readonly repository: SelfieVideoRepository<R>;
+  readonly repository: SelfieVideoUploader<R>;
   readonly videoCaption?: string;
   /** Passed to the upload; identity verification only. */
   readonly routeType?: R;
-  /** The app's error toast unless a test gives another. */
-  readonly showErrorToast?: (message: string) => void;
   readonly camera?: CameraPort;
   readonly permissions?: PermissionPort;
   /** Longest take; the product's is `selfieTakeMilliseconds`. */
@@ -44,12 +42,11 @@ export interface SelfieVideoControllerOptions<R> {
 
 /** The selfie video recorder: front camera with sound, one take of at most 15 s, review, upload. */
 export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoState> {
-  readonly repository: SelfieVideoRepository<R>;
+  readonly repository: SelfieVideoUploader<R>;
   readonly routeType?: R;
   readonly takeMilliseconds: number;
   private readonly camera: CameraPort;
   private readonly permissions: PermissionPort;
-  private readonly showErrorToast: (message: string) => void;
   private ticker: TimerHandle | undefined;
   private recordingStartedAt: number | undefined;
   private permissionRequestRunning = false;
@@ -65,7 +62,6 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
     super(new SelfieVideoState({ videoCaption: options.videoCaption }));
     this.repository = options.repository;
     this.routeType = options.routeType;
-    this.showErrorToast = options.showErrorToast ?? showErrorToast;
     this.camera = options.camera ?? activeCamera();
     this.permissions = options.permissions ?? activePermissions();
     this.takeMilliseconds = options.takeMilliseconds ?? selfieTakeMilliseconds;
@@ -209,14 +205,12 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
       const video = new Blob([bytes], { type: file.contentType });
       const result = await this.repository.uploadVideo(video, selfieVideoFileName, this.routeType);
       if (result.data === undefined) {
-        this.showErrorToast(result.errorMessage ?? uploadFailureText);
-        this.safeEmit(this.state.copyWith({ uploadStatus: UploadStatus.initial }));
+        this.#uploadFailed(result.errorMessage ?? failureText);
         return;
       }
-      this.safeEmit(this.state.copyWith({ uploadStatus: UploadStatus.success }));
+      this.safeEmit(this.state.copyWith({ uploadStatus: UploadStatus.success, failure: undefined }));
     } catch {
-      this.showErrorToast(uploadFailureText);
-      this.safeEmit(this.state.copyWith({ uploadStatus: UploadStatus.initial }));
+      this.#uploadFailed(failureText);
     }
   }
 
@@ -225,7 +219,10 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
     this.#cancelTicker();
     this.recordingStartedAt = undefined;
     const held = this.state.cameraController;
-    this.safeEmit(new SelfieVideoState({ videoCaption: this.state.videoCaption }));
+    // An upload's failure stays until an upload succeeds.
+    this.safeEmit(
+      new SelfieVideoState({ videoCaption: this.state.videoCaption, failure: this.state.failure }),
+    );
     if (held) await held.dispose();
     await this.requestPermissionsAndStart();
   }
@@ -247,6 +244,12 @@ export class SelfieVideoController<R = unknown> extends Controller<SelfieVideoSt
   #showCameraFailure(error: unknown): void {
     if (!(error instanceof CameraException)) throw error;
     this.safeEmit(this.state.copyWith({ cameraStatus: CameraStatus.error, errorMessage: error.description }));
+  }
+
+  #uploadFailed(message: string): void {
+    this.safeEmit(
+      this.state.copyWith({ uploadStatus: UploadStatus.initial, failure: FailureText.of(message) }),
+    );
   }
 
   #cancelTicker(): void {

@@ -1,5 +1,6 @@
-import { introSelfieVideoModelFromJson } from './intro-selfie-video-model';
-import { uploadVideoModelFromJson } from './upload-video-model';
+import { jsonObjectOf } from '../network/json-codec';
+import { IntroSelfieVideoModel, introSelfieVideoModelFromJson } from './intro-selfie-video-model';
+import { UploadVideoModel, uploadVideoModelFromJson } from './upload-video-model';
 
 describe('uploadVideoModelFromJson', () => {
   it('keeps "data" as it came and the status keys as integers', () => {
@@ -16,7 +17,7 @@ describe('uploadVideoModelFromJson', () => {
     expect(String(model)).toBe(
       'UploadVideoModel(data: {fileId: a1, parts: [1, 2]}, httpStatusCode: 200, qrxStatusCode: 0, requestId: r-1, message: null)',
     );
-    expect(model.toJson()).toEqual({
+    expect(jsonObjectOf(UploadVideoModel.fields, model)).toEqual({
       data: { fileId: 'a1', parts: [1, 2] },
       httpStatusCode: 200,
       qrxStatusCode: 0,
@@ -53,7 +54,7 @@ describe('introSelfieVideoModelFromJson', () => {
       message: 'ok',
     };
     const model = introSelfieVideoModelFromJson(json);
-    expect(JSON.parse(JSON.stringify(model))).toEqual(json);
+    expect(jsonObjectOf(IntroSelfieVideoModel.fields, model)).toEqual(json);
     expect(introSelfieVideoModelFromJson(json).equals(model)).toBe(true);
   });
 });

@@ -4,13 +4,13 @@ import { useControllerListener } from '../state/use-controller-listener';
 import { useControllerState } from '../state/use-controller-state';
 import { AssetImage } from '../ui/images/asset-image';
 import { usePageNavigation } from '../ui/scaffold/page-navigation';
+import { useFailureToast } from '../ui/toast/use-failure-toast';
 import { CameraPermissionView } from './camera-permission-view';
 import { CameraStatusBody } from './camera-status-body';
 import { handleSelfieLifecycleChange } from './handle-selfie-lifecycle-change';
 import { RecordingStatus } from './recording-status';
 import { SelfieCaptionHeader } from './selfie-caption-header';
 import { SelfieRecordingView } from './selfie-recording-view';
-import { SelfieType } from './selfie-type';
 import { SelfieVideoController } from './selfie-video-controller';
 import { SelfieVideoReviewView } from './selfie-video-review-view';
 import type { SelfieVideoState } from './selfie-video-state';
@@ -23,9 +23,8 @@ export const unknownSelfieErrorText = 'خطای نامشخص';
 export const backArrowWhiteAsset = 'assets/images/arrow_back_white.png';
 
 export interface SelfieVideoPageProps {
-  readonly kind: SelfieType;
-  /** After a recovery upload: replaces this page by the recovery's finalize page. */
-  readonly onRecoveryUploaded?: () => void;
+  /** What follows a successful upload; without it the page closes. */
+  readonly onUploaded?: () => void;
 }
 
 function Body(props: { controller: SelfieVideoController; state: SelfieVideoState }): ReactNode {
@@ -57,6 +56,7 @@ export function SelfieVideoPage(props: SelfieVideoPageProps): ReactNode {
   const controller = useController<SelfieVideoController>(SelfieVideoController);
   const state = useControllerState(controller);
   const popTopRoute = usePageNavigation().usePopTopRoute();
+  useFailureToast(controller, (s) => s.failure);
 
   useEffect(() => {
     void controller.requestPermissionsAndStart();
@@ -67,7 +67,7 @@ export function SelfieVideoPage(props: SelfieVideoPageProps): ReactNode {
   useControllerListener(
     controller,
     () => {
-      if (props.kind === SelfieType.recovery) props.onRecoveryUploaded?.();
+      if (props.onUploaded) props.onUploaded();
       else popTopRoute();
     },
     (previous, current) =>

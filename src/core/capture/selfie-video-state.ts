@@ -1,3 +1,4 @@
+import type { FailureText } from '../state/failure-text';
 import { Value, type FieldsOf } from '../state/value';
 import { CameraStatus } from './camera-status';
 import type { CameraController } from './camera-port';
@@ -9,6 +10,8 @@ export class SelfieVideoState extends Value {
   readonly cameraStatus: CameraStatus = CameraStatus.initial;
   readonly recordingStatus: RecordingStatus = RecordingStatus.idle;
   readonly uploadStatus: UploadStatus = UploadStatus.initial;
+  /** The last upload's failure, until one succeeds; the page shows it as a toast. */
+  readonly failure?: FailureText;
   /** Length of the running take (0 when idle). */
   readonly recordedMilliseconds: number = 0;
   /** The clip of the last finished take, in memory. */

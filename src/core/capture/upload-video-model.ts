@@ -1,13 +1,16 @@
-import { readText, type JsonObject } from '../network/json-object';
-import { NumericResponseEnvelope, readNumberEnvelope } from '../network/response-envelope';
+import { jsonModel, textField, unchangedCodec } from '../network/json-codec';
+import type { JsonObject } from '../network/json-object';
+import { numberEnvelope } from '../network/response-envelope';
 
-/** The answer to a selfie-video upload; only whether it was read matters to the recorder. */
-export class UploadVideoModel extends NumericResponseEnvelope<unknown, string> {}
+/**
+ * The answer to a selfie-video upload; only whether it was read matters to the recorder. The
+ * status keys must be JSON numbers (held as integers); "data" is kept as it came.
+ */
+export class UploadVideoModel extends jsonModel({
+  ...numberEnvelope(unchangedCodec),
+  message: textField('message'),
+}) {}
 
-/** The status keys must be JSON numbers (held as integers); "data" is kept as it came. */
 export function uploadVideoModelFromJson(json: JsonObject): UploadVideoModel {
-  return new UploadVideoModel({
-    ...readNumberEnvelope(json, (data) => data),
-    message: readText(json, 'message'),
-  });
+  return UploadVideoModel.fromJson(json);
 }

@@ -286,3 +286,57 @@ describe('scopes', () => {
 it('the shared locator starts with the base scope only', () => {
   expect(serviceLocator.scopeNames).toEqual([baseScopeName]);
 });
+
+describe('a token with a default', () => {
+  class Port {
+    readonly calls: string[] = [];
+  }
+  const PortToken = token<Port>('Port', () => new Port());
+
+  it('stands in while nothing is registered, built once, and is not counted as registered', () => {
+    const first = locator.get(PortToken);
+    expect(first).toBeInstanceOf(Port);
+    expect(locator.get(PortToken)).toBe(first);
+    expect(locator.isRegistered(PortToken)).toBe(false);
+  });
+
+  it.each<[string, (l: ServiceLocator, given: Port) => void]>([
+    [
+      'the base scope',
+      (l, given) => {
+        l.registerInstance(PortToken, given);
+      },
+    ],
+    [
+      'a scope on top',
+      (l, given) => {
+        l.pushScope(userScopeName, (s) => {
+          s.registerInstance(PortToken, given);
+        });
+      },
+    ],
+  ])('gives way to a registration in %s, even after the default was built', (_, register) => {
+    locator.get(PortToken);
+    const given = new Port();
+    register(locator, given);
+    expect(locator.get(PortToken)).toBe(given);
+  });
+
+  it('comes back after the registration is gone, and is new after a reset', async () => {
+    const before = locator.get(PortToken);
+    const given = new Port();
+    locator.pushScope(userScopeName, (s) => {
+      s.registerInstance(PortToken, given);
+    });
+    await locator.popScope();
+    expect(locator.get(PortToken)).toBe(before);
+    await locator.reset();
+    const after = locator.get(PortToken);
+    expect(after).toBeInstanceOf(Port);
+    expect(after).not.toBe(before);
+  });
+
+  it('is no default for a named lookup', () => {
+    expect(() => locator.get(PortToken, 'other')).toThrow(/Port named "other" is not registered/);
+  });
+});

@@ -10,7 +10,7 @@
  * Misuse (an unknown key, a duplicate, pushing a scope inside a scope's set-up, popping the
  * base scope) is a programming error and throws.
  */
-import { keyName, type Key } from './token';
+import { defaultOf, keyName, type Key } from './token';
 
 export type Create<T> = (locator: ServiceLocator) => T;
 
@@ -37,6 +37,8 @@ class Scope {
   readonly registrations = new Map<Key<unknown>, Map<string, Registration>>();
   /** Singletons this scope built, in the order they were built. */
   readonly built: unknown[] = [];
+  /** The stand-ins of tokens looked up without a registration (base scope only). */
+  readonly defaults = new Map<Key<unknown>, unknown>();
   popped = false;
 
   constructor(readonly name: string) {}
@@ -129,15 +131,21 @@ export class ServiceLocator {
     this.#add(key, options, { kind: 'singleton', instance });
   }
 
+  /** True for a registration only, not for a token's default. */
   isRegistered(key: Key<unknown>, instanceName?: string): boolean {
     return this.#resolve(key, instanceName ?? '') !== undefined;
   }
 
-  /** The object registered for `key` (and `instanceName`), from the top scope down; throws when none. */
+  /**
+   * The object registered for `key` (and `instanceName`), from the top scope down; else the
+   * token's default (see `token`); throws when neither.
+   */
   get<T>(key: Key<T>, instanceName?: string): T {
     const name = instanceName ?? '';
     const found = this.#resolve(key, name);
     if (!found) {
+      const byDefault = name === '' ? defaultOf(key) : undefined;
+      if (byDefault) return this.#defaultFor(key, byDefault);
       throw new Error(
         `ServiceLocator: ${label(key, name)} is not registered in the open scopes (${this.scopeNames.join(', ')})`,
       );
@@ -216,6 +224,15 @@ export class ServiceLocator {
     if (failures.length > 0) throw new AggregateError(failures, 'ServiceLocator: reset failed');
   }
 
+  #defaultFor<T>(key: Key<T>, byDefault: () => T): T {
+    const base = this.#scopes[0] as Scope;
+    if (base.defaults.has(key)) return base.defaults.get(key) as T;
+    const instance = byDefault();
+    base.defaults.set(key, instance);
+    base.built.push(instance);
+    return instance;
+  }
+
   #top(): Scope {
     return this.#scopes[this.#scopes.length - 1] as Scope;
   }
@@ -269,6 +286,7 @@ async function dispose(scope: Scope): Promise<void> {
     }
   }
   scope.built.length = 0;
+  scope.defaults.clear();
   if (failures.length > 0) {
     throw new AggregateError(failures, `ServiceLocator: closing scope "${scope.name}" failed`);
   }

@@ -8,16 +8,29 @@ export interface Token<T> {
 }
 
 class NamedToken {
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    readonly byDefault?: () => unknown,
+  ) {}
 
   toString(): string {
     return `Token(${this.name})`;
   }
 }
 
-/** `const AppTitle = token<string>('AppTitle')`: each call is a new, distinct key. */
-export function token<T>(name: string): Token<T> {
-  return new NamedToken(name);
+/**
+ * `const AppTitle = token<string>('AppTitle')`: each call is a new, distinct key. With `byDefault`
+ * a lookup that finds no registration gets what it builds (once per locator, until a reset): the
+ * browser's own service, which start-up or a test replaces by registering another.
+ */
+export function token<T>(name: string, byDefault?: () => T): Token<T> {
+  return new NamedToken(name, byDefault);
+}
+
+/** The builder of a token's stand-in when nothing is registered, if it has one. */
+export function defaultOf<T>(key: Key<T>): (() => T) | undefined {
+  const named: unknown = key;
+  return named instanceof NamedToken ? (named.byDefault as (() => T) | undefined) : undefined;
 }
 
 /** A class used as its own key (abstract classes too). */

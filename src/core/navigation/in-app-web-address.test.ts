@@ -1,7 +1,8 @@
-import { configureInAppWebAddresses, isInAppWebAddress } from './in-app-web-address';
+import { serviceLocator } from '../di/service-locator';
+import { inAppWebHosts, InAppWebHostsToken, isInAppWebAddress } from './in-app-web-address';
 
-afterEach(() => {
-  configureInAppWebAddresses([]);
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 describe('isInAppWebAddress', () => {
@@ -18,7 +19,7 @@ describe('isInAppWebAddress', () => {
     ['//site.example/x', false],
     ['', false],
   ])('%s opens inside the app: %s', (address, inside) => {
-    configureInAppWebAddresses([' Site.Example ']);
+    serviceLocator.registerInstance(InAppWebHostsToken, inAppWebHosts([' Site.Example ']));
     expect(isInAppWebAddress(address)).toBe(inside);
   });
 

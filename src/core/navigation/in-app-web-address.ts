@@ -1,13 +1,19 @@
-// Only pages of these hosts are shown inside the app (with the message bridge); start-up sets them.
-let allowedHosts: ReadonlySet<string> = new Set();
+import { serviceLocator, type ServiceLocator } from '../di/service-locator';
+import { token } from '../di/token';
 
-/** The hosts whose https pages may open inside the app: the flavour's own site and the like. */
-export function configureInAppWebAddresses(hosts: Iterable<string>): void {
-  allowedHosts = new Set([...hosts].map((host) => host.trim().toLowerCase()).filter((host) => host !== ''));
+/**
+ * The hosts whose https pages may open inside the app (with the message bridge): the flavour's own
+ * site and the like, registered at start-up; none until then.
+ */
+export const InAppWebHostsToken = token<ReadonlySet<string>>('InAppWebHosts', () => new Set());
+
+/** The hosts as the check compares them: trimmed, lower case, blanks dropped. */
+export function inAppWebHosts(hosts: Iterable<string>): ReadonlySet<string> {
+  return new Set([...hosts].map((host) => host.trim().toLowerCase()).filter((host) => host !== ''));
 }
 
 /** True only for an https address without credentials on one of the allowed hosts. */
-export function isInAppWebAddress(address: string): boolean {
+export function isInAppWebAddress(address: string, locator: ServiceLocator = serviceLocator): boolean {
   let url: URL;
   try {
     url = new URL(address);
@@ -18,6 +24,6 @@ export function isInAppWebAddress(address: string): boolean {
     url.protocol === 'https:' &&
     url.username === '' &&
     url.password === '' &&
-    allowedHosts.has(url.hostname.toLowerCase())
+    locator.get(InAppWebHostsToken).has(url.hostname.toLowerCase())
   );
 }

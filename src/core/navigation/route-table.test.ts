@@ -33,7 +33,8 @@ import {
 } from './everyday-service-routes';
 import { CreateGiftRoute, GiftDetailRoute, GiftServiceRoute, MyGiftsRoute } from './gift-routes';
 import { HomeRoute } from './home-route';
-import { configureInAppWebAddresses } from './in-app-web-address';
+import { serviceLocator } from '../di/service-locator';
+import { inAppWebHosts, InAppWebHostsToken } from './in-app-web-address';
 import {
   KycAddressRoute,
   KycEntryRoute,
@@ -115,11 +116,11 @@ import { GuideRoute, WebPageRoute } from './web-page-routes';
 const dey = BankRouteType.dey;
 
 beforeAll(() => {
-  configureInAppWebAddresses(['site.example']);
+  serviceLocator.registerInstance(InAppWebHostsToken, inAppWebHosts(['site.example']));
 });
 
-afterAll(() => {
-  configureInAppWebAddresses([]);
+afterAll(async () => {
+  await serviceLocator.reset();
 });
 
 // Every route once, with its location text and the ancestors the router stacks under it.

@@ -1,5 +1,6 @@
-import { configureInAppWebAddresses } from './in-app-web-address';
-import { memoryNavigator } from './memory-navigator';
+import { serviceLocator } from '../di/service-locator';
+import { inAppWebHosts, InAppWebHostsToken } from './in-app-web-address';
+import { memoryNavigator } from './memory-navigator.testing';
 import { runHomeAction } from './run-home-action';
 import { WebPageRoute } from './web-page-routes';
 
@@ -11,11 +12,11 @@ function setUp() {
 }
 
 beforeEach(() => {
-  configureInAppWebAddresses(['site.example']);
+  serviceLocator.registerInstance(InAppWebHostsToken, inAppWebHosts(['site.example']));
 });
 
-afterEach(() => {
-  configureInAppWebAddresses([]);
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 describe('runHomeAction', () => {

@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { apiPath } from './api-path';
-import { apiClientFor, FakeService, jsonAnswer } from './fake-service';
+import { ApiClient } from './api-client';
+import { apiClientFor, FakeService, jsonAnswer } from './service.fake';
 import type { JsonObject } from './json-object';
+import { RecordingSender } from './recording-sender.testing';
+import { defaultTimeouts, longAnswerTimeouts, slowTimeouts } from './request-timeouts';
+import { unexpectedFailureText } from './run-api-request';
 import { stringFromJson } from './string-from-json';
 
 function setUp(answer: () => Response = () => jsonAnswer({ data: 'ok' })) {
@@ -81,6 +85,53 @@ describe('ApiClient requests', () => {
     expect(service.requests[0]!.url.pathname).toMatch(
       /^\/identity\/api\/v1\/identity\/cards\/[^/]+\/journey$/,
     );
+  });
+});
+
+describe('ApiClient with a refused path', () => {
+  it.each([
+    ['get', (api: ApiClient) => api.get(apiPath`/cards/${''}/journey`, readAll)],
+    ['post', (api: ApiClient) => api.post(apiPath`/cards/${''}`, {}, readAll)],
+    ['put', (api: ApiClient) => api.put(apiPath`/cards/${''}`, {}, readAll)],
+    ['delete', (api: ApiClient) => api.delete(apiPath`/charge/api/v1/sims/${''}`, readAll)],
+    [
+      'upload',
+      (api: ApiClient) =>
+        api.upload(apiPath`/files/${''}`, { bytes: new Blob(['x']), fileName: 'a' }, readAll),
+    ],
+  ])('%s sends nothing and answers with a failure', async (_, call) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const sender = new RecordingSender();
+    const result = await call(new ApiClient(sender));
+    expect(sender.requests).toHaveLength(0);
+    expect([result.data, result.errorMessage, result.httpStatusCode]).toEqual([
+      undefined,
+      unexpectedFailureText,
+      undefined,
+    ]);
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^🛑 Request not sent: an empty value in [A-Z]+ \/\S*\{\}/),
+    );
+  });
+});
+
+describe('ApiClient call options', () => {
+  it('carries the waits and the session exemption a call asks for on its request', async () => {
+    const sender = new RecordingSender();
+    const api = new ApiClient(sender);
+    await api.post('/bastora/api/v1/orders', {}, readAll, { timeout: longAnswerTimeouts });
+    await api.post('/Idp/Account/Login', {}, readAll, { sessionExempt: true });
+    await api.upload('/f', { bytes: new Blob(['x']), fileName: 'a.png' }, readAll, {
+      timeout: slowTimeouts,
+      sessionExempt: true,
+    });
+    await api.delete('/d', readAll, { sessionExempt: false });
+    expect(sender.requests.map((r) => [r.path, r.timeouts, r.sessionExempt])).toEqual([
+      ['/bastora/api/v1/orders', { connectMs: 30_000, receiveMs: 60_000 }, undefined],
+      ['/Idp/Account/Login', defaultTimeouts, true],
+      ['/f', slowTimeouts, true],
+      ['/d', defaultTimeouts, undefined],
+    ]);
   });
 });
 

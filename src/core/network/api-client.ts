@@ -1,9 +1,12 @@
-import type { ApiResult } from './api-result';
+import { debugLine } from '../navigation/debug-line';
+import { RefusedPath, type ApiPath } from './api-path';
+import { ApiResult } from './api-result';
 import { fileContentType } from './file-content-type';
-import { defaultTimeouts, type HttpMethod, type JsonBody, type QueryParameters } from './http-request';
+import type { HttpMethod, JsonBody, QueryParameters } from './http-request';
 import type { HttpSender } from './interceptor';
 import type { JsonReader } from './json-object';
-import { runApiRequest } from './run-api-request';
+import { defaultTimeouts, type RequestTimeouts } from './request-timeouts';
+import { runApiRequest, unexpectedFailureText } from './run-api-request';
 
 /** A file to upload: its bytes and the name the service gets. */
 export interface UploadFile {
@@ -23,75 +26,104 @@ function fileBlob(bytes: Uint8Array | Blob, type: string): Blob {
   return new Blob([plain], { type });
 }
 
-interface Call {
-  readonly method: HttpMethod;
-  readonly path: string;
+/** What a repository says about one call, beside its path and body. */
+export interface CallOptions {
+  /** Waits longer than `defaultTimeouts`, for the slow calls (see `request-timeouts`). */
+  readonly timeout?: RequestTimeouts;
+  /**
+   * The call's own 401 means a wrong password or code, not an expired token (sign-in,
+   * registration, password reset): it reaches the caller as it came, with no refresh.
+   */
+  readonly sessionExempt?: boolean;
+}
+
+export interface QueryCallOptions extends CallOptions {
   readonly query?: QueryParameters;
+}
+
+export interface PostOptions extends QueryCallOptions {
+  /** Set on this one request only (such as "Idempotency-Key"). */
   readonly headers?: Readonly<Record<string, string>>;
-  readonly body?: JsonBody | FormData;
+}
+
+export interface UploadOptions extends QueryCallOptions {
+  readonly fields?: FormFields;
+}
+
+/** Only what every call may say: a stray key of a wider options object never reaches the request. */
+function callOptionsOf(options: CallOptions): CallOptions {
+  return { timeout: options.timeout, sessionExempt: options.sessionExempt };
 }
 
 /**
  * The request helpers every repository uses. Each returns an `ApiResult` and never throws.
  * Paths are relative to the base address and used letter for letter; build paths that carry
- * outside values with `apiPath`, and pass queries as `query`.
+ * outside values with `apiPath` (a path it refuses is answered with a failure, nothing sent), and
+ * pass queries as `query`.
  */
 export class ApiClient {
   constructor(private readonly http: HttpSender) {}
 
-  get<T>(
-    path: string,
-    reader: JsonReader<T>,
-    options: { query?: QueryParameters } = {},
-  ): Promise<ApiResult<T>> {
-    return this.run(reader, { method: 'GET', path, query: options.query });
+  get<T>(path: ApiPath, reader: JsonReader<T>, options: QueryCallOptions = {}): Promise<ApiResult<T>> {
+    return this.run(reader, 'GET', path, undefined, { query: options.query, ...callOptionsOf(options) });
   }
 
-  /** `headers` are set on this one request only (such as "Idempotency-Key"). */
   post<T>(
-    path: string,
+    path: ApiPath,
     body: JsonBody,
     reader: JsonReader<T>,
-    options: { query?: QueryParameters; headers?: Readonly<Record<string, string>> } = {},
+    options: PostOptions = {},
   ): Promise<ApiResult<T>> {
-    return this.run(reader, { method: 'POST', path, body, query: options.query, headers: options.headers });
+    return this.run(reader, 'POST', path, body, options);
   }
 
   put<T>(
-    path: string,
+    path: ApiPath,
     body: JsonBody,
     reader: JsonReader<T>,
-    options: { query?: QueryParameters } = {},
+    options: QueryCallOptions = {},
   ): Promise<ApiResult<T>> {
-    return this.run(reader, { method: 'PUT', path, body, query: options.query });
+    return this.run(reader, 'PUT', path, body, { query: options.query, ...callOptionsOf(options) });
   }
 
-  delete<T>(path: string, reader: JsonReader<T>): Promise<ApiResult<T>> {
-    return this.run(reader, { method: 'DELETE', path });
+  /** No body and no query. */
+  delete<T>(path: ApiPath, reader: JsonReader<T>, options: CallOptions = {}): Promise<ApiResult<T>> {
+    return this.run(reader, 'DELETE', path, undefined, callOptionsOf(options));
   }
 
   /** A multipart POST: the fields first, in their order, then the part "file". */
   upload<T>(
-    path: string,
+    path: ApiPath,
     file: UploadFile,
     reader: JsonReader<T>,
-    options: { query?: QueryParameters; fields?: FormFields } = {},
+    options: UploadOptions = {},
   ): Promise<ApiResult<T>> {
     const form = new FormData();
     for (const [name, value] of Object.entries(options.fields ?? {})) form.append(name, String(value));
     form.append('file', fileBlob(file.bytes, fileContentType(file.fileName)), file.fileName);
-    return this.run(reader, { method: 'POST', path, body: form, query: options.query });
+    return this.run(reader, 'POST', path, form, { query: options.query, ...callOptionsOf(options) });
   }
 
-  private run<T>(reader: JsonReader<T>, call: Call): Promise<ApiResult<T>> {
+  private run<T>(
+    reader: JsonReader<T>,
+    method: HttpMethod,
+    path: ApiPath,
+    body: JsonBody | FormData | undefined,
+    options: PostOptions,
+  ): Promise<ApiResult<T>> {
+    if (path instanceof RefusedPath) {
+      debugLine(`🛑 Request not sent: an empty value in ${method} ${path.template}`);
+      return Promise.resolve(new ApiResult<T>({ errorMessage: unexpectedFailureText }));
+    }
     return runApiRequest(reader, () =>
       this.http.send({
-        method: call.method,
-        path: call.path,
-        query: call.query,
-        headers: call.headers ?? {},
-        body: call.body,
-        timeouts: defaultTimeouts,
+        method,
+        path,
+        query: options.query,
+        headers: options.headers ?? {},
+        body,
+        timeouts: options.timeout ?? defaultTimeouts,
+        ...(options.sessionExempt === true ? { sessionExempt: true } : {}),
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { apiPath, encodePathSegment } from './api-path';
+import { apiPath, encodePathSegment, RefusedPath } from './api-path';
 
 describe('apiPath', () => {
   it.each([
@@ -19,6 +19,16 @@ describe('apiPath', () => {
   it('keeps the literal parts, including a literal query', () => {
     expect(apiPath`/idp/AppConfig?platform=Android`).toBe('/idp/AppConfig?platform=Android');
     expect(apiPath`/a/${'x'}/b/${'y'}`).toBe('/a/x/b/y');
+  });
+
+  it.each([
+    ['the only value', () => apiPath`/cards/${''}/journey`, '/cards/{}/journey'],
+    ['one of two values', () => apiPath`/a/${'x'}/b/${''}`, '/a/{}/b/{}'],
+    ['a value at the end', () => apiPath`/charge/api/v1/sims/${''}`, '/charge/api/v1/sims/{}'],
+  ])('refuses an empty value as %s, naming the path without its values', (_, build, template) => {
+    const path = build();
+    expect(path).toBeInstanceOf(RefusedPath);
+    expect((path as RefusedPath).template).toBe(template);
   });
 
   it('encodes a single segment on its own', () => {

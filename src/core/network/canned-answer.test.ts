@@ -7,13 +7,22 @@ import {
   cannedDecodingFailureText,
   cannedEnvelope,
 } from './canned-answer';
+import { jsonModel, type JsonCodec } from './json-codec';
 import { asJsonObject, readText, type JsonObject } from './json-object';
-import { readTextFormEnvelope, ResponseEnvelope } from './response-envelope';
+import { textFormEnvelope } from './response-envelope';
 
-class GreetingResponse extends ResponseEnvelope<string> {}
+/** A payload {"text": …} held as its text. */
+const greetingCodec: JsonCodec<string> = {
+  plural: 'greetings',
+  accepts: () => true,
+  refusal: (key) => `"${key}" must be a greeting`,
+  read: (value) => readText(asJsonObject(value), 'text') ?? '',
+  write: (text) => text,
+};
 
-const readGreeting = (json: JsonObject) =>
-  new GreetingResponse(readTextFormEnvelope(json, (value) => readText(asJsonObject(value), 'text') ?? ''));
+class GreetingResponse extends jsonModel(textFormEnvelope(greetingCodec)) {}
+
+const readGreeting = (json: JsonObject) => GreetingResponse.fromJson(json);
 
 const fixture = JSON.stringify(cannedEnvelope({ text: 'سلام' }, 'REQ:00000001'));
 

@@ -1,9 +1,24 @@
+import type { FailureReport } from './http-failure';
+
+/**
+ * How a renewal of the tokens ended, as the 401 repair needs it:
+ * - `renewed`: the session holds what it holds now (new tokens, or another sign-in, or none); read it;
+ * - `refused`: the service refused the refresh token (its own 401 or 400), or none is held: the
+ *   sign-in is over;
+ * - `failed`: a passing failure (a 5xx, a time-out, a dropped connection, an unreadable answer):
+ *   the session and everything remembered stay, and the caller is told `report`.
+ */
+export type SessionRefreshOutcome =
+  | { readonly kind: 'renewed' }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'failed'; readonly report: FailureReport };
+
 /** What the HTTP client needs of the session; the app wires it to `AuthManagerController`. */
 export interface SessionHooks {
   /** The current access token; absent or empty while signed out. Read at every request. */
   accessToken(): string | undefined;
   /** Renews the tokens; completes when the session holds the outcome (or nothing changed). */
-  refreshSession(): Promise<void>;
+  refreshSession(): Promise<SessionRefreshOutcome>;
   /** Full sign-out: session, remembered credentials and per-user scope. */
   forgetUser(): Promise<void>;
 }

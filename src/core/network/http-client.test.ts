@@ -1,14 +1,15 @@
 // @vitest-environment node
 import { ApiClient } from './api-client';
-import { deferred, FakeService, jsonAnswer, type FakeHandler, type RecordedRequest } from './fake-service';
+import { deferred, FakeService, jsonAnswer, type FakeHandler, type RecordedRequest } from './service.fake';
 import { createHttpClient, HttpClient, requestUrl } from './http-client';
-import type { SessionHooks } from './http-client-config';
+import type { SessionHooks, SessionRefreshOutcome } from './http-client-config';
 import { HttpFailure, HttpFailureKind } from './http-failure';
-import { defaultTimeouts, withHeader, type HttpRequest } from './http-request';
+import { withHeader, type HttpRequest } from './http-request';
 import type { HttpResponse } from './http-response';
 import type { Interceptor } from './interceptor';
 import { readText, type JsonObject } from './json-object';
-import { connectionFailureText, requestFailureText } from './run-api-request';
+import { defaultTimeouts, longAnswerTimeouts, longestAnswerTimeouts, slowTimeouts } from './request-timeouts';
+import { connectionFailureText, requestFailureText, unexpectedFailureText } from './run-api-request';
 import { refreshTokenPath } from './session-paths';
 
 const baseUrl = 'https://api.example.invalid';
@@ -26,16 +27,24 @@ class TestSession implements SessionHooks {
     return this.token;
   }
 
-  async refreshSession(): Promise<void> {
+  async refreshSession(): Promise<SessionRefreshOutcome> {
     this.refreshCalls++;
-    if (this.refreshToken === '') return;
+    if (this.refreshToken === '') return { kind: 'refused' };
     const result = await this.api.post(refreshTokenPath, { refreshToken: this.refreshToken }, (json) => ({
       access: readText(json, 'access_token'),
       refresh: readText(json, 'refresh_token'),
     }));
-    if (!result.data) return;
-    this.token = result.data.access ?? '';
+    if (!result.data) {
+      if (result.httpStatusCode === 400 || result.httpStatusCode === 401) return { kind: 'refused' };
+      return {
+        kind: 'failed',
+        report: { errorMessage: result.errorMessage ?? '', httpStatusCode: result.httpStatusCode },
+      };
+    }
+    if (!result.data.access) return { kind: 'failed', report: { errorMessage: unexpectedFailureText } };
+    this.token = result.data.access;
     this.refreshToken = result.data.refresh ?? this.refreshToken;
+    return { kind: 'renewed' };
   }
 
   forgetUser(): Promise<void> {
@@ -147,10 +156,10 @@ describe('401 repair', () => {
   });
 
   it.each([
-    ['fails with 500', () => jsonAnswer({ message: 'down' }, 500)],
-    ['is itself refused with 401', () => jsonAnswer({ message: 'refresh expired' }, 401)],
+    ['is refused with 401', () => jsonAnswer({ message: 'refresh expired' }, 401)],
+    ['is refused with 400', () => jsonAnswer({ message: 'invalid_grant' }, 400)],
   ])(
-    'when the refresh %s: one refresh, one repetition, then the user is forgotten and sees the first 401',
+    'when the refresh %s: one refresh, no repetition, then the user is forgotten and sees the first 401',
     async (_, refresh) => {
       const { service, session, api } = setUp((request) =>
         request.path === refreshTokenPath
@@ -162,7 +171,7 @@ describe('401 repair', () => {
       );
       const result = await api.get(balancePath, readAll);
       expect(service.requestsTo(refreshTokenPath)).toHaveLength(1);
-      expect(service.requestsTo(balancePath).map(bearer)).toEqual(['Bearer old-access', 'Bearer old-access']);
+      expect(service.requestsTo(balancePath).map(bearer)).toEqual(['Bearer old-access']);
       expect(session.forgetCalls).toBe(1);
       expect(result.data).toBeUndefined();
       expect(result.errorMessage).toBe('expired 1');
@@ -171,16 +180,55 @@ describe('401 repair', () => {
     },
   );
 
-  it('forgets the user without repeating when the session holds no token after the refresh', async () => {
-    const { service, session, api } = setUp(
-      tokenService({ refresh: () => jsonAnswer({ token_type: 'Bearer' }) }),
-    );
-    const result = await api.get(balancePath, readAll);
-    expect(session.refreshCalls).toBe(1);
-    expect(service.requestsTo(refreshTokenPath)).toHaveLength(1);
-    expect(service.requestsTo(balancePath)).toHaveLength(1);
-    expect(session.forgetCalls).toBe(1);
-    expect(result.errorMessage).toBe(`expired ${balancePath}`);
+  it.each<[string, () => Response | Promise<Response>, string, number | undefined]>([
+    ['fails with 500', () => jsonAnswer({ message: 'down' }, 500), 'down', 500],
+    [
+      'fails with an HTML 502',
+      () =>
+        new Response('<html>bad gateway</html>', { status: 502, headers: { 'content-type': 'text/html' } }),
+      requestFailureText,
+      502,
+    ],
+    [
+      'loses its connection',
+      () => Promise.reject(new TypeError('fetch failed')),
+      connectionFailureText,
+      undefined,
+    ],
+    [
+      'is answered without a token',
+      () => jsonAnswer({ token_type: 'Bearer' }),
+      unexpectedFailureText,
+      undefined,
+    ],
+  ])(
+    'when the refresh %s: the call fails with what stopped it, and the session and the customer stay',
+    async (_, refresh, message, status) => {
+      const { service, session, api } = setUp(tokenService({ refresh }));
+      const result = await api.get(balancePath, readAll);
+      expect(service.requestsTo(refreshTokenPath)).toHaveLength(1);
+      expect(service.requestsTo(balancePath)).toHaveLength(1);
+      expect(session.forgetCalls).toBe(0);
+      expect([session.token, session.refreshToken]).toEqual(['old-access', 'refresh-1']);
+      expect([result.data, result.errorMessage, result.httpStatusCode]).toEqual([undefined, message, status]);
+    },
+  );
+
+  it('when the refresh times out: the call fails with the connection text and the session stays', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, session, api } = setUp(
+        tokenService({ refresh: () => new Promise<Response>(() => undefined) }),
+      );
+      const pending = api.get(balancePath, readAll);
+      await vi.advanceTimersByTimeAsync(30_000);
+      const result = await pending;
+      expect(service.requestsTo(refreshTokenPath)).toHaveLength(1);
+      expect(session.forgetCalls).toBe(0);
+      expect([result.errorMessage, result.httpStatusCode]).toEqual([connectionFailureText, undefined]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives a 401 of a call sent signed out straight to the caller, keeping the remembered login', async () => {
@@ -193,29 +241,44 @@ describe('401 repair', () => {
     expect([result.errorMessage, result.httpStatusCode]).toEqual(['نیاز به ورود', 401]);
   });
 
-  it('passes on the first failure when the repetition fails otherwise', async () => {
-    let calls = 0;
-    const { session, api } = setUp((request) => {
-      if (request.path === refreshTokenPath) return jsonAnswer({ access_token: 'new-access' });
-      calls++;
-      return calls === 1 ? jsonAnswer({ message: 'first' }, 401) : jsonAnswer({ message: 'second' }, 503);
-    });
-    const result = await api.get(balancePath, readAll);
-    expect(calls).toBe(2);
-    expect(session.forgetCalls).toBe(1);
-    expect([result.errorMessage, result.httpStatusCode]).toEqual(['first', 401]);
-  });
+  it.each<[string, () => Response | Promise<Response>, string, number | undefined]>([
+    ['fails with 503', () => jsonAnswer({ message: 'second' }, 503), 'second', 503],
+    ['is refused with 401 again', () => jsonAnswer({ message: 'second' }, 401), 'second', 401],
+    [
+      'loses its connection',
+      () => Promise.reject(new TypeError('fetch failed')),
+      connectionFailureText,
+      undefined,
+    ],
+  ])(
+    'when the repetition %s, the caller gets its failure and the customer stays signed in',
+    async (_, repeat, message, status) => {
+      let calls = 0;
+      const { service, session, api } = setUp((request) => {
+        if (request.path === refreshTokenPath) return jsonAnswer({ access_token: 'new-access' });
+        calls++;
+        return calls === 1 ? jsonAnswer({ message: 'first' }, 401) : repeat();
+      });
+      const result = await api.get(balancePath, readAll);
+      expect(calls).toBe(2);
+      expect(service.requestsTo(refreshTokenPath)).toHaveLength(1);
+      expect(session.forgetCalls).toBe(0);
+      expect(session.token).toBe('new-access');
+      expect([result.errorMessage, result.httpStatusCode]).toEqual([message, status]);
+    },
+  );
 
   it.each([
-    '/idp/Account/Login',
-    '/Idp/Account/Login',
-    '/idp/national-code-registration/initiate',
-    '/idp/national-code-registration/verify',
-    '/idp/PassowordReset/ConfirmCode',
-    refreshTokenPath,
-  ])('gives the 401 of %s straight to the caller', async (path) => {
+    ['/idp/Account/Login', { sessionExempt: true }],
+    ['/Idp/Account/Login', { sessionExempt: true }],
+    ['/idp/national-code-registration/initiate', { sessionExempt: true }],
+    ['/idp/national-code-registration/verify', { sessionExempt: true }],
+    ['/idp/PassowordReset/ConfirmCode', { sessionExempt: true }],
+    // The session's own call is exempt whatever its caller says.
+    [refreshTokenPath, {}],
+  ])('gives the 401 of %s straight to the caller', async (path, options) => {
     const { service, session, api } = setUp(() => jsonAnswer({ message: 'رمز عبور اشتباه است' }, 401));
-    const result = await api.post(path, { username: 'u' }, readAll);
+    const result = await api.post(path, { username: 'u' }, readAll, options);
     expect(result.errorMessage).toBe('رمز عبور اشتباه است');
     expect(result.httpStatusCode).toBe(401);
     expect(service.requests).toHaveLength(1);
@@ -374,22 +437,26 @@ describe('time-outs', () => {
   });
 
   it.each([
-    ['POST', '/bastora/api/v1/orders', 60_000],
-    ['GET', '/bastora/api/v1/orders', 30_000],
-    ['POST', '/identity/api/v1/identity/card-operation/suspend', 90_000],
-    ['GET', '/shop/api/v1/Bill', 60_000],
-    ['GET', balancePath, 30_000],
-  ] as const)('%s %s waits %i ms for its answer', async (method, path, waitMs) => {
-    const { api } = setUp(() => new Promise<Response>(() => undefined));
-    let settled: Awaited<ReturnType<typeof api.get>> | undefined;
-    const call = method === 'GET' ? api.get(path, readAll) : api.post(path, {}, readAll);
-    void call.then((result) => (settled = result));
-    await vi.advanceTimersByTimeAsync(waitMs - 1);
-    expect(settled).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(settled?.errorMessage).toBe(connectionFailureText);
-    expect(settled?.httpStatusCode).toBeUndefined();
-  });
+    ['POST', '/bastora/api/v1/orders', 60_000, longAnswerTimeouts],
+    ['GET', '/bastora/api/v1/orders', 30_000, undefined],
+    ['POST', '/identity/api/v1/identity/card-operation/suspend', 90_000, longestAnswerTimeouts],
+    ['GET', '/shop/api/v1/Bill', 60_000, slowTimeouts],
+    ['GET', balancePath, 30_000, undefined],
+  ] as const)(
+    '%s %s waits %i ms for its answer, as its caller says',
+    async (method, path, waitMs, timeout) => {
+      const { api } = setUp(() => new Promise<Response>(() => undefined));
+      let settled: Awaited<ReturnType<typeof api.get>> | undefined;
+      const call =
+        method === 'GET' ? api.get(path, readAll, { timeout }) : api.post(path, {}, readAll, { timeout });
+      void call.then((result) => (settled = result));
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(settled).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled?.errorMessage).toBe(connectionFailureText);
+      expect(settled?.httpStatusCode).toBeUndefined();
+    },
+  );
 });
 
 describe('transport', () => {

@@ -1,12 +1,10 @@
-import ky, { type KyInstance } from 'ky';
 import { AuthHeaderInterceptor } from './auth-header-interceptor';
 import { DeviceHeaderInterceptor } from './device-header-interceptor';
 import type { HttpClientConfig } from './http-client-config';
 import { HttpFailure, HttpFailureKind } from './http-failure';
-import { normalizeHeaders, type HttpRequest, type QueryParameters } from './http-request';
+import { normalizeHeaders, type HttpRequest, type JsonBody, type QueryParameters } from './http-request';
 import { isSuccessStatus, type HttpResponse } from './http-response';
 import type { HttpSender, Interceptor } from './interceptor';
-import { TimeoutInterceptor } from './timeout-interceptor';
 import { TokenRefreshInterceptor } from './token-refresh-interceptor';
 import { VersionHeaderInterceptor } from './version-header-interceptor';
 
@@ -40,13 +38,24 @@ function decodeBody(text: string, contentType: string | null): unknown {
   }
 }
 
+/** The body as fetch sends it; a JSON body names its type unless the request already does. */
+function encodedBody(request: HttpRequest): Pick<RequestInit, 'body' | 'headers'> {
+  const body: JsonBody | FormData | undefined = request.body;
+  // A form's type carries its boundary, which fetch writes itself.
+  if (body === undefined || body instanceof FormData) return { body, headers: request.headers };
+  return {
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json', ...request.headers },
+  };
+}
+
 /**
- * The one client of the remote service: fixed headers, the interceptor chain, and ky over fetch
- * as the transport. Rejects with an `HttpFailure` only.
+ * The one client of the remote service: fixed headers, the interceptor chain, and fetch as the
+ * transport. Rejects with an `HttpFailure` only.
  */
 export class HttpClient implements HttpSender {
-  private readonly ky: KyInstance;
   private readonly fixedHeaders: Readonly<Record<string, string>>;
+  private readonly fetch: typeof globalThis.fetch;
 
   constructor(
     private readonly baseUrl: string,
@@ -55,14 +64,8 @@ export class HttpClient implements HttpSender {
     fetch?: typeof globalThis.fetch,
   ) {
     this.fixedHeaders = normalizeHeaders(fixedHeaders);
-    // Retries, time-outs and status errors are ours, so ky only builds and sends.
-    this.ky = ky.create({
-      retry: 0,
-      timeout: false,
-      throwHttpErrors: false,
-      // Called through a closure: a bare `window.fetch` refuses to run unbound.
-      ...(fetch ? { fetch: (input, init) => fetch(input, init) } : {}),
-    });
+    // Looked up at each call and called through a closure: a bare `window.fetch` refuses to run unbound.
+    this.fetch = fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
@@ -109,12 +112,10 @@ export class HttpClient implements HttpSender {
       controller.abort();
     }, deadline);
     try {
-      const body = request.body;
-      const response = await this.ky(requestUrl(this.baseUrl, request.path, request.query), {
+      const response = await this.fetch(requestUrl(this.baseUrl, request.path, request.query), {
         method: request.method,
-        headers: request.headers,
+        ...encodedBody(request),
         signal: controller.signal,
-        ...(body instanceof FormData ? { body } : body !== undefined ? { json: body } : {}),
       });
       const text = await response.text();
       return {
@@ -146,7 +147,6 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
       new VersionHeaderInterceptor(config.appVersion),
       new AuthHeaderInterceptor(config.session),
       new TokenRefreshInterceptor(config.session, config.captcha),
-      new TimeoutInterceptor(),
     ],
     config.fetch,
   );

@@ -14,16 +14,35 @@ export const HttpFailureKind = enumeration('HttpFailureKind', [
 ]);
 export type HttpFailureKind = EnumMember<typeof HttpFailureKind>;
 
+/** A failure as the caller is told it, when a call made on the request's behalf decided it. */
+export interface FailureReport {
+  readonly errorMessage: string;
+  readonly httpStatusCode?: number;
+  readonly qrxStatusCode?: number;
+}
+
 /** Raised inside the HTTP client only; `runApiRequest` turns it into an `ApiResult`. */
 export class HttpFailure extends Error {
+  /**
+   * Set when what stopped the request was another call (the refresh that was to repair its 401):
+   * the caller is told that call's failure rather than this request's own.
+   */
+  readonly report?: FailureReport;
+
   constructor(
     readonly kind: HttpFailureKind,
     readonly request: HttpRequest,
     readonly response?: HttpResponse,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; report?: FailureReport },
   ) {
     // Only the kind and status: paths and bodies may carry identifiers and secrets.
     super(response ? `${kind.name} ${response.status}` : kind.name, options);
     this.name = 'HttpFailure';
+    if (options?.report) this.report = options.report;
+  }
+
+  /** The same failure, told to the caller as `report` says. */
+  reportedAs(report: FailureReport): HttpFailure {
+    return new HttpFailure(this.kind, this.request, this.response, { cause: this.cause, report });
   }
 }

@@ -1,3 +1,5 @@
+import type { RequestTimeouts } from './request-timeouts';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export type QueryValue = string | number | boolean;
@@ -7,17 +9,6 @@ export type QueryParameters = Readonly<Record<string, QueryValue | readonly Quer
 
 /** A JSON body: an object or a list of objects. */
 export type JsonBody = Readonly<Record<string, unknown>> | readonly Readonly<Record<string, unknown>>[];
-
-/**
- * Waits of one request. The browser's fetch has no separate connect phase, so the transport
- * bounds the whole exchange (answer and body) by the longer of the two.
- */
-export interface RequestTimeouts {
-  readonly connectMs: number;
-  readonly receiveMs: number;
-}
-
-export const defaultTimeouts: RequestTimeouts = { connectMs: 30_000, receiveMs: 30_000 };
 
 /**
  * One request as the interceptors see it. Interceptors return a changed copy, never mutate.
@@ -30,7 +21,13 @@ export interface HttpRequest {
   readonly query?: QueryParameters;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: JsonBody | FormData;
+  /** The waits the call asked for; `defaultTimeouts` unless it said otherwise. */
   readonly timeouts: RequestTimeouts;
+  /**
+   * The call's own 401 means a wrong password or code, not an expired token (sign-in,
+   * registration, password reset): it goes straight to the caller, never repaired.
+   */
+  readonly sessionExempt?: boolean;
   /** Set on the one repetition after a repaired 401, so it is never repaired again. */
   readonly isRepeat?: boolean;
 }

@@ -1,19 +1,10 @@
-import {
-  asJsonObject,
-  jsonTextForm,
-  readBool,
-  readInteger,
-  readNumberAsInteger,
-  readText,
-  readTextForm,
-  readUnchanged,
-  type JsonObject,
-} from './json-object';
+import { asJsonObject, jsonTextForm, readText, readTextForm, type JsonObject } from './json-object';
 import { stringFromJson } from './string-from-json';
 
 type Reader = (json: JsonObject, key: string) => unknown;
 
-describe('field readers', () => {
+// The readers of response-class fields are tested with their codecs in json-codec.test.ts.
+describe('key readers', () => {
   it.each<[string, Reader, unknown, unknown]>([
     ['readTextForm', readTextForm, 'abc', 'abc'],
     ['readTextForm', readTextForm, 200, '200'],
@@ -24,13 +15,6 @@ describe('field readers', () => {
     ['readText', readText, 'abc', 'abc'],
     ['readText', readText, '', ''],
     ['readText', readText, null, undefined],
-    ['readNumberAsInteger', readNumberAsInteger, 200, 200],
-    ['readNumberAsInteger', readNumberAsInteger, 12.9, 12],
-    ['readNumberAsInteger', readNumberAsInteger, -12.9, -12],
-    ['readInteger', readInteger, 7, 7],
-    ['readBool', readBool, false, false],
-    ['readUnchanged', readUnchanged, ['a'], ['a']],
-    ['readUnchanged', readUnchanged, null, undefined],
   ])('%s reads %j as %j', (_, reader, value, expected) => {
     expect(reader({ key: value }, 'key')).toEqual(expected);
   });
@@ -38,10 +22,6 @@ describe('field readers', () => {
   it.each<[string, Reader]>([
     ['readTextForm', readTextForm],
     ['readText', readText],
-    ['readNumberAsInteger', readNumberAsInteger],
-    ['readInteger', readInteger],
-    ['readBool', readBool],
-    ['readUnchanged', readUnchanged],
   ])('%s reads a missing key as absent', (_, reader) => {
     expect(reader({}, 'key')).toBeUndefined();
   });
@@ -49,10 +29,6 @@ describe('field readers', () => {
   it.each<[string, Reader, unknown, string]>([
     ['readText', readText, 5, '"key" must be text, got number'],
     ['readText', readText, {}, '"key" must be text, got object'],
-    ['readNumberAsInteger', readNumberAsInteger, '200', '"key" must be a number, got string'],
-    ['readInteger', readInteger, 2.5, '"key" must be an integer, got number'],
-    ['readInteger', readInteger, '2', '"key" must be an integer, got string'],
-    ['readBool', readBool, 'true', '"key" must be a truth value, got string'],
   ])('%s refuses %j', (_, reader, value, message) => {
     expect(() => reader({ key: value }, 'key')).toThrow(new TypeError(message));
   });

@@ -1,7 +1,8 @@
 /**
- * Field readers shared by the response classes. A missing key and a JSON null both read as
- * absent. The strict readers throw a TypeError on any other JSON kind; the runner turns that
- * into the unexpected-failure text, so the message names the key and the kind, never the value.
+ * Decoded JSON as the readers see it, and two key readers for code that reads a key or two by
+ * hand (the request runner on a failure body); response classes declare their fields with
+ * `json-codec` instead. A missing key and a JSON null both read as absent; `readText` throws a
+ * TypeError on any other JSON kind, naming the key and the kind, never the value.
  */
 
 /** A decoded JSON object as the readers receive it. */
@@ -55,32 +56,4 @@ export function readText(json: JsonObject, key: string): string | undefined {
   const value = present(json, key);
   if (value === undefined || typeof value === 'string') return value;
   throw wrongKind(key, 'text', value);
-}
-
-/** Must be a JSON number; held as an integer, the fraction dropped. */
-export function readNumberAsInteger(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  throw wrongKind(key, 'a number', value);
-}
-
-/** Must be a JSON integer. */
-export function readInteger(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw wrongKind(key, 'an integer', value);
-}
-
-/** Must be a JSON truth value. */
-export function readBool(json: JsonObject, key: string): boolean | undefined {
-  const value = present(json, key);
-  if (value === undefined || typeof value === 'boolean') return value;
-  throw wrongKind(key, 'a truth value', value);
-}
-
-/** Any JSON value, held unchanged. */
-export function readUnchanged(json: JsonObject, key: string): unknown {
-  return present(json, key);
 }

@@ -1,18 +1,28 @@
-import { BankResult, bankResultToJson, readBankResult } from './bank-result';
+import { bankResult } from './bank-result';
+import { jsonModel, jsonObjectOf, modelCodec, unchangedCodec, type JsonCodec } from './json-codec';
 import { asJsonObject, readText, type JsonObject } from './json-object';
-import {
-  envelopeToJson,
-  NumericResponseEnvelope,
-  readIntegerEnvelope,
-  readNumberEnvelope,
-  readStrictTextEnvelope,
-  readTextFormEnvelope,
-  ResponseEnvelope,
-} from './response-envelope';
+import { integerEnvelope, numberEnvelope, strictTextEnvelope, textFormEnvelope } from './response-envelope';
 
-const readName = (value: unknown) => readText(asJsonObject(value), 'name') ?? '';
+/** A payload {"name": …} held, and written back, as its name. */
+const nameCodec: JsonCodec<string> = {
+  plural: 'names',
+  accepts: () => true,
+  refusal: (key) => `"${key}" must be a name`,
+  read: (value) => readText(asJsonObject(value), 'name') ?? '',
+  write: (name) => name,
+};
 
-type EnvelopeReader = (json: JsonObject, read: (value: unknown) => unknown) => object;
+type EnvelopeReader = (json: JsonObject) => object;
+
+const TextFormEnvelope = jsonModel(textFormEnvelope(nameCodec));
+const StrictTextEnvelope = jsonModel(strictTextEnvelope(nameCodec));
+const NumberEnvelope = jsonModel(numberEnvelope(nameCodec));
+const IntegerEnvelope = jsonModel(integerEnvelope(nameCodec));
+
+const readTextFormEnvelope: EnvelopeReader = (json) => TextFormEnvelope.fromJson(json);
+const readStrictTextEnvelope: EnvelopeReader = (json) => StrictTextEnvelope.fromJson(json);
+const readNumberEnvelope: EnvelopeReader = (json) => NumberEnvelope.fromJson(json);
+const readIntegerEnvelope: EnvelopeReader = (json) => IntegerEnvelope.fromJson(json);
 
 describe('envelope readings', () => {
   const full = {
@@ -60,7 +70,7 @@ describe('envelope readings', () => {
     ],
     ['integer', readIntegerEnvelope, { message: ['a'] }, { message: ['a'] }],
   ])('%s reads %j', (_, reader, json, expected) => {
-    const { data, ...rest } = reader(json, readName) as Record<string, unknown>;
+    const { data, ...rest } = reader(json) as Record<string, unknown>;
     expect(data).toBe(json.data === undefined ? undefined : 'علی');
     expect(Object.fromEntries(Object.entries(rest).filter(([, v]) => v !== undefined))).toEqual(expected);
   });
@@ -74,32 +84,33 @@ describe('envelope readings', () => {
     ['integer', readIntegerEnvelope, { httpStatusCode: 200.5 }],
     ['integer', readIntegerEnvelope, { requestId: true }],
   ])('%s refuses %j', (_, reader, json) => {
-    expect(() => reader(json, readName)).toThrow(TypeError);
+    expect(() => reader(json)).toThrow(TypeError);
   });
 
   it.each([null, undefined])('reads a %s payload as none, without calling its reader', (data) => {
-    const read = vi.fn(readName);
-    expect(readTextFormEnvelope({ data }, read).data).toBeUndefined();
-    expect(read).not.toHaveBeenCalled();
+    const readName = vi.fn(nameCodec.read);
+    const Envelope = jsonModel(textFormEnvelope({ ...nameCodec, read: readName }));
+    expect(Envelope.fromJson({ data }).data).toBeUndefined();
+    expect(readName).not.toHaveBeenCalled();
   });
 });
 
-class NameModel extends ResponseEnvelope<string> {}
+class NameModel extends TextFormEnvelope {}
 
 describe('envelope classes', () => {
   it('print with the endpoint class name and write the five keys in order', () => {
-    const model = new NameModel(readTextFormEnvelope({ data: { name: 'x' }, requestId: 'r' }, readName));
+    const model = NameModel.fromJson({ data: { name: 'x' }, requestId: 'r' });
     expect(model.toString()).toBe(
       'NameModel(data: x, httpStatusCode: null, qrxStatusCode: null, requestId: r, message: )',
     );
-    expect(Object.keys(model.toJson())).toEqual([
+    expect(Object.keys(jsonObjectOf(NameModel.fields, model))).toEqual([
       'data',
       'httpStatusCode',
       'qrxStatusCode',
       'requestId',
       'message',
     ]);
-    expect(JSON.stringify(model)).toBe(
+    expect(JSON.stringify(jsonObjectOf(NameModel.fields, model))).toBe(
       '{"data":"x","httpStatusCode":null,"qrxStatusCode":null,"requestId":"r","message":""}',
     );
   });
@@ -108,14 +119,16 @@ describe('envelope classes', () => {
     const fields = { data: 'x', httpStatusCode: '200', message: '' };
     expect(new NameModel(fields).equals(new NameModel(fields))).toBe(true);
     expect(new NameModel(fields).hashCode()).toBe(new NameModel(fields).hashCode());
-    expect(new NameModel(fields).equals(new ResponseEnvelope<string>(fields))).toBe(false);
+    expect(new NameModel(fields).equals(new TextFormEnvelope(fields))).toBe(false);
     expect(new NameModel(fields).equals(new NameModel({ ...fields, data: 'y' }))).toBe(false);
   });
 
   it('encode a nested payload through its own writer', () => {
-    const inner = new BankResult<string>({ data: 'p', isSuccessful: true });
-    const outer = new NumericResponseEnvelope<BankResult<string>>({ data: inner, httpStatusCode: 200 });
-    expect(JSON.parse(JSON.stringify(outer))).toEqual({
+    class TextBankResult extends jsonModel(bankResult(nameCodec)) {}
+    const Outer = jsonModel(numberEnvelope(modelCodec(TextBankResult)));
+    const inner = new TextBankResult({ data: 'p', isSuccessful: true });
+    const outer = new Outer({ data: inner, httpStatusCode: 200 });
+    expect(jsonObjectOf(Outer.fields, outer)).toEqual({
       data: {
         data: 'p',
         message: null,
@@ -132,13 +145,15 @@ describe('envelope classes', () => {
     });
   });
 
-  it('envelopeToJson keeps a payload as stored', () => {
+  it('write a payload held as sent as stored', () => {
+    const AnyEnvelope = jsonModel(numberEnvelope(unchangedCodec));
     const payload = { any: ['thing'] };
-    expect(envelopeToJson({ data: payload }).data).toBe(payload);
+    expect(jsonObjectOf(AnyEnvelope.fields, new AnyEnvelope({ data: payload })).data).toBe(payload);
   });
 });
 
 describe('bank result wrapper', () => {
+  const BankResult = jsonModel(bankResult(nameCodec));
   const json = {
     data: { name: 'مهدی' },
     message: 'عملیات موفق',
@@ -150,10 +165,9 @@ describe('bank result wrapper', () => {
   };
 
   it('reads its seven keys and writes them back in order', () => {
-    const fields = readBankResult(json, readName);
-    expect(fields).toEqual({ ...json, data: 'مهدی' });
-    const result = new BankResult(fields);
-    expect(Object.keys(bankResultToJson(result))).toEqual([
+    const result = BankResult.fromJson(json);
+    expect(result).toEqual({ ...json, data: 'مهدی' });
+    expect(Object.keys(jsonObjectOf(BankResult.fields, result))).toEqual([
       'data',
       'message',
       'jsonResponse',
@@ -162,7 +176,7 @@ describe('bank result wrapper', () => {
       'isSuccessful',
       'errorMessages',
     ]);
-    expect(result.toJson()).toEqual({ ...json, data: 'مهدی' });
+    expect(jsonObjectOf(BankResult.fields, result)).toEqual({ ...json, data: 'مهدی' });
   });
 
   it.each([
@@ -171,10 +185,10 @@ describe('bank result wrapper', () => {
     ['messageCode', {}],
     ['isSuccessful', 'true'],
   ])('refuses a %s of the wrong kind', (key, value) => {
-    expect(() => readBankResult({ ...json, [key]: value }, readName)).toThrow(TypeError);
+    expect(() => BankResult.fromJson({ ...json, [key]: value })).toThrow(TypeError);
   });
 
   it('reads an empty wrapper as all absent', () => {
-    expect(Object.values(readBankResult({}, readName)).every((v) => v === undefined)).toBe(true);
+    expect(Object.values(BankResult.fromJson({})).every((v) => v === undefined)).toBe(true);
   });
 });

@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { HttpFailure, HttpFailureKind } from './http-failure';
-import { defaultTimeouts, type HttpRequest } from './http-request';
+import type { HttpRequest } from './http-request';
+import { defaultTimeouts } from './request-timeouts';
 import type { HttpResponse } from './http-response';
 import { readText, type JsonObject } from './json-object';
 import {
+  capServiceMessage,
   connectionFailureText,
   requestFailureText,
   runApiRequest,
+  serviceMessageLimit,
   unexpectedFailureText,
 } from './run-api-request';
 
@@ -17,6 +20,20 @@ function answer(data: unknown, status = 200): HttpResponse {
 }
 
 const readAll = (json: JsonObject) => json;
+
+/** The debug lines written while `run` runs. */
+async function debugLinesOf(run: () => Promise<unknown>): Promise<string[]> {
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await run();
+  return debug.mock.calls.map((call) => String(call[0]));
+}
+
+/** An object nested `depth` levels deep, built without recursion. */
+function nested(depth: number): unknown {
+  let value: unknown = 'x';
+  for (let i = 0; i < depth; i++) value = { a: value };
+  return value;
+}
 
 describe('the failure texts', () => {
   it('are the ones the customer must see, blanks included', () => {
@@ -55,24 +72,84 @@ describe('runApiRequest on success', () => {
   });
 
   it.each([
-    ['a text that is no JSON', 'not json', 'SyntaxError'],
-    ['a number', 42, 'TypeError'],
-    ['a list of texts', ['a'], 'TypeError'],
-  ])('gives the unexpected-failure text for %s', async (_, data, errorName) => {
-    const result = await runApiRequest(readAll, () => Promise.resolve(answer(data)));
-    expect(result.data).toBeUndefined();
-    expect(result.errorMessage?.startsWith(unexpectedFailureText + errorName)).toBe(true);
-    expect(result.httpStatusCode).toBeUndefined();
+    ['a text that is no JSON', '{"access_token": "secret-token", ', 'SyntaxError'],
+    ['a number', 42, 'TypeError: the answer is not a JSON object'],
+    ['a list of texts', ['a'], 'TypeError: the answer is not a JSON object'],
+  ])(
+    'gives the unexpected-failure text alone for %s, the technical part to the debug line',
+    async (_, data, technical) => {
+      let result: Awaited<ReturnType<typeof runApiRequest>> | undefined;
+      const lines = await debugLinesOf(async () => {
+        result = await runApiRequest(readAll, () => Promise.resolve(answer(data)));
+      });
+      expect(result?.data).toBeUndefined();
+      expect(result?.errorMessage).toBe(unexpectedFailureText);
+      expect(result?.httpStatusCode).toBeUndefined();
+      expect(lines).toEqual([`🛑 Unexpected request failure: ${technical}`]);
+    },
+  );
+
+  it('keeps the text of a broken answer out of the debug line: it may hold a token', async () => {
+    const lines = await debugLinesOf(() =>
+      runApiRequest(readAll, () => Promise.resolve(answer('{"access_token": "secret-token", '))),
+    );
+    expect(lines.join('\n')).not.toContain('secret-token');
   });
 
-  it('gives the unexpected-failure text followed by the reader failure', async () => {
-    const result = await runApiRequest(
-      (json) => readText(json, 'requestId'),
-      () => Promise.resolve(answer({ requestId: 12 })),
-    );
-    expect(result.errorMessage).toBe(
-      `${unexpectedFailureText}TypeError: "requestId" must be text, got number`,
-    );
+  it('gives the unexpected-failure text for a reader failure, which the debug line names', async () => {
+    let result: Awaited<ReturnType<typeof runApiRequest>> | undefined;
+    const lines = await debugLinesOf(async () => {
+      result = await runApiRequest(
+        (json) => readText(json, 'requestId'),
+        () => Promise.resolve(answer({ requestId: 12 })),
+      );
+    });
+    expect(result?.errorMessage).toBe(unexpectedFailureText);
+    expect(lines).toEqual(['🛑 Unexpected request failure: TypeError: "requestId" must be text, got number']);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a value that has no text form', () => Object.create(null) as unknown],
+    ['undefined', () => undefined],
+    [
+      'an error whose name cannot be read',
+      () =>
+        Object.defineProperty(new Error('x'), 'name', {
+          get: () => {
+            throw new Error('no name');
+          },
+        }),
+    ],
+    [
+      'a proxy that refuses every look',
+      () =>
+        new Proxy(
+          {},
+          {
+            get: () => {
+              throw new Error('no');
+            },
+            getPrototypeOf: () => {
+              throw new Error('no');
+            },
+          },
+        ),
+    ],
+    ['a stack overflow', () => JSON.stringify(nested(200_000))],
+  ])('never throws when the reader throws %s', async (_, thrown) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const reader = (): never => {
+      throw thrown();
+    };
+    const result = await runApiRequest(reader, () => Promise.resolve(answer({})));
+    expect(result.data).toBeUndefined();
+    expect(result.errorMessage).toBe(unexpectedFailureText);
+  });
+
+  it('reads a deeply nested answer without overflowing', async () => {
+    const result = await runApiRequest(readAll, () => Promise.resolve(answer({ data: nested(100_000) })));
+    expect(result.errorMessage).toBeUndefined();
+    expect(result.data).toHaveProperty('data');
   });
 });
 
@@ -122,7 +199,65 @@ describe('runApiRequest on failure', () => {
   );
 
   it('never throws, whatever the sender throws', async () => {
-    const result = await runApiRequest(readAll, () => Promise.reject(new Error('boom')));
-    expect(result.errorMessage).toBe(`${unexpectedFailureText}Error: boom`);
+    let result: Awaited<ReturnType<typeof runApiRequest>> | undefined;
+    const lines = await debugLinesOf(async () => {
+      result = await runApiRequest(readAll, () => Promise.reject(new Error('boom')));
+    });
+    expect(result?.errorMessage).toBe(unexpectedFailureText);
+    expect(lines).toEqual(['🛑 Unexpected request failure: Error: boom']);
+  });
+
+  it.each([
+    ['a message nested too deep for its text form', { message: nested(200_000), qrxStatusCode: '7' }, 7],
+    ['a code nested too deep', { message: 'پیام', qrxStatusCode: nested(200_000) }, undefined],
+  ])('still gives a failure for %s', async (_, data, code) => {
+    const result = await runApiRequest(readAll, failWith(HttpFailureKind.badResponse, 400, data));
+    expect(result.httpStatusCode).toBe(400);
+    expect(result.errorMessage).toBe(typeof data.message === 'string' ? data.message : requestFailureText);
+    expect(result.qrxStatusCode).toBe(code);
+  });
+
+  it('never throws on a failure that cannot be read', async () => {
+    const unreadable = Object.create(HttpFailure.prototype, {
+      kind: {
+        get: () => {
+          throw new Error('no kind');
+        },
+      },
+    }) as HttpFailure;
+    const result = await runApiRequest(readAll, () => Promise.reject(unreadable));
+    expect(result.errorMessage).toBe(unexpectedFailureText);
+  });
+
+  it('cuts a long service message for the toast', async () => {
+    const long = 'کارت شما مسدود است '.repeat(30);
+    const result = await runApiRequest(
+      readAll,
+      failWith(HttpFailureKind.badResponse, 400, { message: long }),
+    );
+    expect(result.errorMessage).toBe(capServiceMessage(long));
+    expect(Array.from(result.errorMessage ?? '').length).toBeLessThanOrEqual(serviceMessageLimit);
+  });
+});
+
+describe('capServiceMessage', () => {
+  const words = (count: number) => Array.from({ length: count }, (_, i) => `w${String(i % 10)}`).join(' ');
+
+  it.each([
+    ['a short message', 'موجودی کافی نیست', 'موجودی کافی نیست'],
+    ['a message of exactly the limit', 'a'.repeat(20), 'a'.repeat(20)],
+    ['an empty message', '', ''],
+    // 20 characters: "w0 w1 w2 w3 w4 w5 w6" is 20, so the 19 kept end inside "w6".
+    ['a longer one, at the last whole word', words(10), 'w0 w1 w2 w3 w4 w5…'],
+    ['one where the limit falls on a blank', 'abcd efghi jklmn opq rstu', 'abcd efghi jklmn…'],
+    ['one long word', 'x'.repeat(30), `${'x'.repeat(19)}…`],
+    ['Persian with its half-spaces kept inside words', 'به می‌خواهید '.repeat(3), 'به می‌خواهید به…'],
+  ])('keeps %s within the limit', (_, text, shown) => {
+    expect(capServiceMessage(text, 20)).toBe(shown);
+    expect(Array.from(capServiceMessage(text, 20)).length).toBeLessThanOrEqual(20);
+  });
+
+  it('holds at most 200 characters by default', () => {
+    expect(serviceMessageLimit).toBe(200);
   });
 });

@@ -1,9 +1,9 @@
-import type { CaptchaHooks, SessionHooks } from './http-client-config';
-import type { HttpFailure } from './http-failure';
+import type { CaptchaHooks, SessionHooks, SessionRefreshOutcome } from './http-client-config';
+import { HttpFailure } from './http-failure';
 import { headerOf, withHeader, type HttpRequest } from './http-request';
 import type { HttpResponse } from './http-response';
 import type { HttpSender, Interceptor } from './interceptor';
-import { isSessionExemptPath } from './session-paths';
+import { isRefreshTokenCall } from './session-paths';
 
 const captchaDemanded = 499;
 const unauthorized = 401;
@@ -19,10 +19,12 @@ function bearerTokenOf(request: HttpRequest): string {
 
 /**
  * Keeps the session alive: a 401 is repaired by one refresh and one repetition, a 499 raises the
- * captcha demand, and an answer that asks for it starts a refresh in the background.
+ * captcha demand, and an answer that asks for it starts a refresh in the background. Only the
+ * service's refusal of the refresh forgets the customer; a passing failure of the refresh or of
+ * the repetition fails that one call and keeps the session and everything remembered.
  */
 export class TokenRefreshInterceptor implements Interceptor {
-  private refreshing?: Promise<void>;
+  private refreshing?: Promise<SessionRefreshOutcome>;
   private repairs: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -50,7 +52,8 @@ export class TokenRefreshInterceptor implements Interceptor {
     if (
       status !== unauthorized ||
       failure.request.isRepeat === true ||
-      isSessionExemptPath(failure.request.path) ||
+      failure.request.sessionExempt === true ||
+      isRefreshTokenCall(failure.request.path) ||
       // Sent signed out: there is no token to renew, and signing out would wipe the remembered login.
       bearerTokenOf(failure.request) === ''
     ) {
@@ -66,7 +69,7 @@ export class TokenRefreshInterceptor implements Interceptor {
    * Single-flight: whoever asks while a refresh runs shares it, so a rotated refresh token is
    * never sent twice.
    */
-  private refreshOnce(): Promise<void> {
+  private refreshOnce(): Promise<SessionRefreshOutcome> {
     this.refreshing ??= Promise.resolve()
       .then(() => this.session.refreshSession())
       .finally(() => {
@@ -76,22 +79,29 @@ export class TokenRefreshInterceptor implements Interceptor {
   }
 
   private async repair(failure: HttpFailure, client: HttpSender): Promise<HttpFailure | HttpResponse> {
-    try {
-      let token = this.session.accessToken() ?? '';
-      // A 401 that queued behind another repair finds the token already renewed: no new refresh.
-      if (token === '' || token === bearerTokenOf(failure.request)) {
-        await this.refreshOnce();
-        token = this.session.accessToken() ?? '';
-      }
-      if (token === '') {
+    const sentWith = bearerTokenOf(failure.request);
+    let token = this.session.accessToken() ?? '';
+    // Signed out while this waited: nothing to repair, and nothing left to forget.
+    if (token === '') return failure;
+    // A 401 that queued behind another repair finds the token already renewed: no new refresh.
+    if (token === sentWith) {
+      // A session that fails to say how its renewal went has not refused it.
+      const outcome = await this.refreshOnce().catch(() => undefined);
+      if (outcome === undefined) return failure;
+      if (outcome.kind === 'refused') {
         await this.forget();
         return failure;
       }
-      const repeat = withHeader({ ...failure.request, isRepeat: true }, 'Authorization', `Bearer ${token}`);
+      if (outcome.kind === 'failed') return failure.reportedAs(outcome.report);
+      token = this.session.accessToken() ?? '';
+      if (token === '' || token === sentWith) return failure;
+    }
+    const repeat = withHeader({ ...failure.request, isRepeat: true }, 'Authorization', `Bearer ${token}`);
+    try {
       return await client.send(repeat);
-    } catch {
-      await this.forget();
-      return failure;
+    } catch (error) {
+      // The repetition's own failure is what the caller is told; the session stays as it is.
+      return error instanceof HttpFailure ? error : failure;
     }
   }
 

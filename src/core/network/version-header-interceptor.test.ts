@@ -1,4 +1,5 @@
-import { defaultTimeouts, type HttpRequest } from './http-request';
+import type { HttpRequest } from './http-request';
+import { defaultTimeouts } from './request-timeouts';
 import { VersionHeaderInterceptor } from './version-header-interceptor';
 
 const request: HttpRequest = { method: 'GET', path: '/p', headers: {}, timeouts: defaultTimeouts };

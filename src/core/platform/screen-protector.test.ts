@@ -1,14 +1,19 @@
+import { serviceLocator } from '../di/service-locator';
 import {
   preventScreenshotOff,
   preventScreenshotOn,
   RecordingScreenProtector,
-  setActiveScreenProtector,
+  ScreenProtectorToken,
 } from './screen-protector';
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
 
 describe('screen protection', () => {
   it('records each request in order and marks the document while it is on', async () => {
     const protector = new RecordingScreenProtector();
-    setActiveScreenProtector(protector);
+    serviceLocator.registerInstance(ScreenProtectorToken, protector);
     await preventScreenshotOn();
     expect(protector.isOn).toBe(true);
     expect(document.documentElement.dataset.screenProtection).toBe('on');
@@ -19,7 +24,7 @@ describe('screen protection', () => {
   });
 
   it('ignores a protector that fails', async () => {
-    setActiveScreenProtector({
+    serviceLocator.registerInstance(ScreenProtectorToken, {
       preventScreenshotOn: () => Promise.reject(new Error('no channel')),
       preventScreenshotOff: () => {
         throw new Error('no channel');
@@ -27,6 +32,5 @@ describe('screen protection', () => {
     });
     await expect(preventScreenshotOn()).resolves.toBeUndefined();
     await expect(preventScreenshotOff()).resolves.toBeUndefined();
-    setActiveScreenProtector(new RecordingScreenProtector());
   });
 });

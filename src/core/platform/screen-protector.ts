@@ -1,3 +1,6 @@
+import { serviceLocator } from '../di/service-locator';
+import { token } from '../di/token';
+
 /**
  * Screen-capture protection. The web has no way to forbid screenshots, so the browser protector
  * only records what was asked (and marks the document), so that tests and a native shell can see it.
@@ -35,16 +38,16 @@ export class RecordingScreenProtector implements ScreenProtector {
   }
 }
 
-let active: ScreenProtector = new RecordingScreenProtector();
-
-export function setActiveScreenProtector(protector: ScreenProtector): void {
-  active = protector;
-}
+/** The protector: the recording one unless a native shell or a test registers another. */
+export const ScreenProtectorToken = token<ScreenProtector>(
+  'ScreenProtector',
+  () => new RecordingScreenProtector(),
+);
 
 /** Switches screenshot blocking on; a failing protector is ignored, the caller keeps working. */
 export async function preventScreenshotOn(): Promise<void> {
   try {
-    await active.preventScreenshotOn();
+    await serviceLocator.get(ScreenProtectorToken).preventScreenshotOn();
   } catch {
     // Protection is best effort; the field must stay usable.
   }
@@ -53,7 +56,7 @@ export async function preventScreenshotOn(): Promise<void> {
 /** Switches screenshot blocking off again; failures are ignored as for switching it on. */
 export async function preventScreenshotOff(): Promise<void> {
   try {
-    await active.preventScreenshotOff();
+    await serviceLocator.get(ScreenProtectorToken).preventScreenshotOff();
   } catch {
     // As above.
   }

@@ -1,3 +1,6 @@
+import { serviceLocator, type ServiceLocator } from '../di/service-locator';
+import { token } from '../di/token';
+
 /**
  * One-time codes read from an incoming SMS with the user's consent. In the browser that is WebOTP
  * (the message ends with "@host #code"); where the browser lacks it nothing is ever received.
@@ -55,12 +58,9 @@ export const webOtpReceiver: SmsCodeReceiver = {
   },
 };
 
-let active = webOtpReceiver;
+/** The code receiver: WebOTP unless a test registers another. */
+export const SmsCodeReceiverToken = token<SmsCodeReceiver>('SmsCodeReceiver', () => webOtpReceiver);
 
-export function activeSmsCodeReceiver(): SmsCodeReceiver {
-  return active;
-}
-
-export function setActiveSmsCodeReceiver(receiver: SmsCodeReceiver): void {
-  active = receiver;
+export function activeSmsCodeReceiver(locator: ServiceLocator = serviceLocator): SmsCodeReceiver {
+  return locator.get(SmsCodeReceiverToken);
 }

@@ -1,9 +1,14 @@
-import { initServerDrivenRenderer, runRouteAction } from './route-actions';
+import { serviceLocator } from '../di/service-locator';
+import { RouteActionToken, runRouteAction } from './route-actions';
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
 
 describe('server-driven route actions', () => {
   it('runs only the routes of the table it was given', async () => {
     const navigate = vi.fn();
-    initServerDrivenRenderer({ navigate });
+    serviceLocator.registerInstance(RouteActionToken, navigate, { instanceName: 'navigate' });
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 
     expect(await runRouteAction('navigate', 'ctx')).toBe(true);

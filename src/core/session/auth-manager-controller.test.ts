@@ -1,9 +1,11 @@
 import { ServiceLocator, userScopeName } from '../di/service-locator';
 import { ApiResult } from '../network/api-result';
-import { deferred } from '../network/fake-service';
+import { deferred } from '../network/service.fake';
+import { connectionFailureText, unexpectedFailureText } from '../network/run-api-request';
 import { AppStorage } from '../storage/app-storage';
 import {
   authModelKey,
+  biometricCredentialIdKey,
   biometricStatusKey,
   hasCompletedFirstLoginKey,
   loginPasswordKey,
@@ -14,9 +16,9 @@ import {
 import { AuthManagerController, type AuthManagerOptions } from './auth-manager-controller';
 import { AuthManagerState } from './auth-manager-state';
 import { AuthModel } from './auth-model';
-import { fakeAccessToken } from './fake-access-token';
+import { fakeAccessToken } from './access-token.fake';
 import { TokenResponse } from './token-response';
-import { openTestAppStorage } from '../storage/fake-storage';
+import { openTestAppStorage } from '../storage/storage.fake';
 
 const password = 'Demo@1234';
 
@@ -341,9 +343,11 @@ describe('AuthManagerController.forgetUser', () => {
     const { session, locator, perUser, storage, resetBiometricStatus } = await setUp();
     await session.login(signInAnswer(), { password });
     for (const key of tourStorageKeys) await storage.writeBool(key, true);
+    await storage.storage.write(biometricCredentialIdKey, 'credential-1');
     const perUserController = perUser();
     resetBiometricStatus.mockClear();
     await session.forgetUser();
+    expect(storage.storage.readString(biometricCredentialIdKey)).toBeUndefined();
     expect(perUserController.closed).toBe(true);
     expect(locator.scopeNames).toEqual(['baseScope']);
     expect(session.state.equals(new AuthManagerState())).toBe(true);
@@ -375,6 +379,7 @@ describe('AuthManagerController.forgetUser', () => {
       'login_phone_number',
       'login_password',
       'has_completed_first_login',
+      'biometric_credential_id',
       'tours',
     ]);
   });
@@ -387,7 +392,7 @@ describe('AuthManagerController.forgetUser', () => {
       return Promise.resolve();
     });
     await session.forgetUser();
-    expect(removed.slice(5)).toEqual([...tourStorageKeys]);
+    expect(removed.slice(6)).toEqual([...tourStorageKeys]);
   });
 
   it('without a fingerprint service removes the stored fingerprint status', async () => {
@@ -544,6 +549,72 @@ describe('AuthManagerController.refreshSession', () => {
     await refreshing;
     expect(session.isSignedIn).toBe(false);
     expect(session.accessToken).toBeUndefined();
+  });
+});
+
+describe('AuthManagerController.renewSession', () => {
+  const answered = (result: ApiResult<TokenResponse>) => () => Promise.resolve(result);
+
+  it.each([
+    [
+      'a new token',
+      answered(new ApiResult({ data: new TokenResponse({ accessToken: accessToken({ jti: 'n' }) }) })),
+      { kind: 'renewed' },
+    ],
+    [
+      'the service refusing with 401',
+      answered(new ApiResult({ errorMessage: 'منقضی', httpStatusCode: 401 })),
+      { kind: 'refused' },
+    ],
+    [
+      'the service refusing with 400',
+      answered(new ApiResult({ errorMessage: 'invalid_grant', httpStatusCode: 400 })),
+      { kind: 'refused' },
+    ],
+    [
+      'a 500',
+      answered(new ApiResult({ errorMessage: 'سرویس در دسترس نیست', httpStatusCode: 500, qrxStatusCode: 9 })),
+      {
+        kind: 'failed',
+        report: { errorMessage: 'سرویس در دسترس نیست', httpStatusCode: 500, qrxStatusCode: 9 },
+      },
+    ],
+    [
+      'a time-out or a dropped connection',
+      answered(new ApiResult({ errorMessage: connectionFailureText })),
+      { kind: 'failed', report: { errorMessage: connectionFailureText } },
+    ],
+    [
+      'a token that cannot be read',
+      answered(new ApiResult({ data: new TokenResponse({ accessToken: 'a.abcde.c' }) })),
+      { kind: 'failed', report: { errorMessage: unexpectedFailureText } },
+    ],
+  ])('tells %s apart', async (_, answer, outcome) => {
+    const { session, answerRefreshWith } = await setUp();
+    await session.login(signInAnswer(), { password });
+    answerRefreshWith(answer);
+    expect(await session.renewSession()).toEqual(outcome);
+  });
+
+  it.each([
+    ['signed out', undefined, { kind: 'renewed' }],
+    ['signed in without a refresh token', signInAnswer({ refreshToken: '' }), { kind: 'refused' }],
+  ])('sends nothing when %s', async (_, answer, outcome) => {
+    const { session, refreshAccessToken } = await setUp();
+    if (answer) await session.login(answer);
+    expect(await session.renewSession()).toEqual(outcome);
+    expect(refreshAccessToken).not.toHaveBeenCalled();
+  });
+
+  it('shares one request with refreshSession', async () => {
+    const { session, refreshAccessToken, answerRefreshWith } = await setUp();
+    await session.login(signInAnswer(), { password });
+    const answer = deferred<ApiResult<TokenResponse>>();
+    answerRefreshWith(() => answer.promise);
+    const both = Promise.all([session.refreshSession(), session.renewSession()]);
+    answer.resolve(new ApiResult({ errorMessage: 'x', httpStatusCode: 503 }));
+    expect((await both)[1].kind).toBe('failed');
+    expect(refreshAccessToken).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,12 @@
 import { userScopeName, type ServiceLocator } from '../di/service-locator';
+import type { ApiResult } from '../network/api-result';
+import type { SessionRefreshOutcome } from '../network/http-client-config';
+import { unexpectedFailureText } from '../network/run-api-request';
 import { Controller } from '../state/controller';
 import type { AppStorage } from '../storage/app-storage';
 import {
   authModelKey,
+  biometricCredentialIdKey,
   biometricStatusKey,
   hasCompletedFirstLoginKey,
   loginPasswordKey,
@@ -43,6 +47,33 @@ function nonEmpty(text: string | undefined): string | undefined {
   return text === undefined || text === '' ? undefined : text;
 }
 
+/** How one renewal ended: what the HTTP client's repair needs, and a token that could not be read. */
+interface Renewal {
+  readonly outcome: SessionRefreshOutcome;
+  readonly tokenError?: TokenFormatError;
+}
+
+const renewed: Renewal = { outcome: { kind: 'renewed' } };
+
+// The service's own answer to a refresh token it will not renew; anything else may pass.
+const refusalStatuses: ReadonlySet<number | undefined> = new Set([400, 401]);
+
+function failedRenewal(
+  result: Pick<ApiResult<unknown>, 'errorMessage' | 'httpStatusCode' | 'qrxStatusCode'>,
+): Renewal {
+  if (refusalStatuses.has(result.httpStatusCode)) return { outcome: { kind: 'refused' } };
+  return {
+    outcome: {
+      kind: 'failed',
+      report: {
+        errorMessage: result.errorMessage ?? unexpectedFailureText,
+        httpStatusCode: result.httpStatusCode,
+        qrxStatusCode: result.qrxStatusCode,
+      },
+    },
+  };
+}
+
 /**
  * The one session of the app. Tokens stay in this object's memory: nothing here writes them to
  * the store or to the debug output. Sign-in, sign-out and forgetting run one after the other, so
@@ -57,7 +88,7 @@ export class AuthManagerController extends Controller<AuthManagerState> {
   readonly #resetTours: () => Promise<void>;
   readonly #debugLog: (line: string) => void;
   #queue: Promise<unknown> = Promise.resolve();
-  #refreshing: Promise<TokenFormatError | undefined> | undefined;
+  #refreshing: Promise<Renewal> | undefined;
 
   constructor(
     storage: AppStorage,
@@ -174,11 +205,16 @@ export class AuthManagerController extends Controller<AuthManagerState> {
    * runs shares it, so a refresh token that the service rotates is never sent twice. An answer
    * that arrives after the session changed (signed out, or signed in anew) is dropped.
    */
-  refreshSession(): Promise<TokenFormatError | undefined> {
-    this.#refreshing ??= this.#refresh().finally(() => {
-      this.#refreshing = undefined;
-    });
-    return this.#refreshing;
+  async refreshSession(): Promise<TokenFormatError | undefined> {
+    return (await this.#renewal()).tokenError;
+  }
+
+  /**
+   * The same renewal, as the HTTP client's 401 repair needs to know how it went: only a refresh
+   * the service refused (its own 401 or 400), or none to send, ends the sign-in.
+   */
+  async renewSession(): Promise<SessionRefreshOutcome> {
+    return (await this.#renewal()).outcome;
   }
 
   /**
@@ -213,7 +249,10 @@ export class AuthManagerController extends Controller<AuthManagerState> {
     });
   }
 
-  /** Forgets everything of the customer: session, remembered credentials, tours and fingerprint. */
+  /**
+   * Forgets everything of the customer: session, remembered credentials, tours and fingerprint,
+   * the id of the fingerprint's credential included.
+   */
   forgetUser(): Promise<void> {
     return this.#serially(async () => {
       await this.#dropUserScope();
@@ -223,6 +262,7 @@ export class AuthManagerController extends Controller<AuthManagerState> {
         loginPhoneNumberKey,
         loginPasswordKey,
         hasCompletedFirstLoginKey,
+        biometricCredentialIdKey,
       ]);
       try {
         await this.#resetTours();
@@ -234,22 +274,32 @@ export class AuthManagerController extends Controller<AuthManagerState> {
     });
   }
 
-  async #refresh(): Promise<TokenFormatError | undefined> {
+  #renewal(): Promise<Renewal> {
+    this.#refreshing ??= this.#refresh().finally(() => {
+      this.#refreshing = undefined;
+    });
+    return this.#refreshing;
+  }
+
+  async #refresh(): Promise<Renewal> {
     const current = this.state.authModel;
     const refreshToken = current?.refreshToken ?? '';
-    if (current === undefined || refreshToken === '') return undefined;
+    if (current === undefined) return renewed;
+    // Nothing can renew this sign-in: it is over as surely as if the service had refused it.
+    if (refreshToken === '') return { outcome: { kind: 'refused' } };
     const result = await this.tokenRefreshRepository.refreshAccessToken(refreshToken);
     const answer = result.data;
     if (answer === undefined) {
       this.#debugLog(`🛑 Token refresh failed: ${String(result.httpStatusCode ?? '-')}`);
-      return undefined;
+      return failedRenewal(result);
     }
-    if (this.state.authModel !== current) return undefined;
+    // The customer signed out or in anew meanwhile: the session already holds its outcome.
+    if (this.state.authModel !== current) return renewed;
     const accessToken = answer.accessToken ?? '';
     const claims = readTokenClaims(accessToken);
     if (claims.error) {
       this.#debugLog(`🛑 Token refresh refused: ${claims.error.message}`);
-      return claims.error;
+      return { ...failedRenewal({ errorMessage: unexpectedFailureText }), tokenError: claims.error };
     }
     this.safeEmit(
       this.state.copyWith<AuthManagerState>({
@@ -262,7 +312,7 @@ export class AuthManagerController extends Controller<AuthManagerState> {
         isBiometricActivate: undefined,
       }),
     );
-    return undefined;
+    return renewed;
   }
 
   #serially<T>(operation: () => Promise<T>): Promise<T> {

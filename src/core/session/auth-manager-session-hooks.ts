@@ -8,11 +8,8 @@ import type { AuthManagerController } from './auth-manager-controller';
 export function authManagerSessionHooks(authManager: () => AuthManagerController): SessionHooks {
   return {
     accessToken: () => authManager().accessToken,
-    refreshSession: async () => {
-      // A token the refresh brought back unreadable leaves the session as it was; the caller
-      // learns that from the unchanged token.
-      await authManager().refreshSession();
-    },
+    // A token the refresh brought back unreadable leaves the session as it was: a passing failure.
+    refreshSession: () => authManager().renewSession(),
     forgetUser: () => authManager().forgetUser(),
   };
 }

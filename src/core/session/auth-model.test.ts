@@ -1,3 +1,4 @@
+import { jsonObjectOf } from '../network/json-codec';
 import { AuthModel } from './auth-model';
 
 const answer = {
@@ -39,7 +40,7 @@ describe('AuthModel', () => {
   });
 
   it('writes the fourteen keys back in order', () => {
-    const json = AuthModel.fromJson(answer).toJson();
+    const json = jsonObjectOf(AuthModel.fields, AuthModel.fromJson(answer));
     expect(Object.keys(json)).toEqual(Object.keys(answer));
     expect(json).toEqual(answer);
   });

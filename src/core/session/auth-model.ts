@@ -1,71 +1,29 @@
-import { readBool, readNumberAsInteger, readText, type JsonObject } from '../network/json-object';
-import { Value, type FieldsOf } from '../state/value';
+import { boolField, jsonModel, numberAsIntegerField, textField } from '../network/json-codec';
 import { textFormHidingSecrets } from './text-form-hiding-secrets';
 
 const secretFields: ReadonlySet<string> = new Set(['accessToken', 'refreshToken']);
 
-/** The token answer of a sign-in, with the profile the service sends along. Kept in memory only. */
-export class AuthModel extends Value {
-  readonly accessToken?: string;
-  readonly expiresIn?: number;
-  readonly tokenType?: string;
-  readonly refreshToken?: string;
-  readonly scope?: string;
-  readonly needChangePassword?: boolean;
-  readonly needUpdateProfile?: boolean;
-  readonly username?: string;
-  readonly email?: string;
-  readonly phone?: string;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly image?: string;
+/**
+ * The token answer of a sign-in, with the profile the service sends along, read from the top
+ * level of the answer; a key of the wrong JSON kind throws. Kept in memory only.
+ */
+export class AuthModel extends jsonModel({
+  accessToken: textField('access_token'),
+  expiresIn: numberAsIntegerField('expires_in'),
+  tokenType: textField('token_type'),
+  refreshToken: textField('refresh_token'),
+  scope: textField('scope'),
+  needChangePassword: boolField('need_change_password'),
+  needUpdateProfile: boolField('need_update_profile'),
+  username: textField('username'),
+  email: textField('email'),
+  phone: textField('phone'),
+  firstName: textField('firstName'),
+  lastName: textField('lastName'),
+  image: textField('image'),
   /** The router knows "video" and "otp". */
-  readonly flow?: string;
-
-  constructor(fields: FieldsOf<AuthModel> = {}) {
-    super();
-    this.init(fields);
-  }
-
-  /** Read from the top level of the answer; a key of the wrong JSON kind throws. */
-  static fromJson(json: JsonObject): AuthModel {
-    return new AuthModel({
-      accessToken: readText(json, 'access_token'),
-      expiresIn: readNumberAsInteger(json, 'expires_in'),
-      tokenType: readText(json, 'token_type'),
-      refreshToken: readText(json, 'refresh_token'),
-      scope: readText(json, 'scope'),
-      needChangePassword: readBool(json, 'need_change_password'),
-      needUpdateProfile: readBool(json, 'need_update_profile'),
-      username: readText(json, 'username'),
-      email: readText(json, 'email'),
-      phone: readText(json, 'phone'),
-      firstName: readText(json, 'firstName'),
-      lastName: readText(json, 'lastName'),
-      image: readText(json, 'image'),
-      flow: readText(json, 'flow'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      access_token: this.accessToken ?? null,
-      expires_in: this.expiresIn ?? null,
-      token_type: this.tokenType ?? null,
-      refresh_token: this.refreshToken ?? null,
-      scope: this.scope ?? null,
-      need_change_password: this.needChangePassword ?? null,
-      need_update_profile: this.needUpdateProfile ?? null,
-      username: this.username ?? null,
-      email: this.email ?? null,
-      phone: this.phone ?? null,
-      firstName: this.firstName ?? null,
-      lastName: this.lastName ?? null,
-      image: this.image ?? null,
-      flow: this.flow ?? null,
-    };
-  }
-
+  flow: textField('flow'),
+}) {
   override toString(): string {
     return textFormHidingSecrets(this, secretFields);
   }

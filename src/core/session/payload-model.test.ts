@@ -1,3 +1,4 @@
+import { jsonObjectOf } from '../network/json-codec';
 import { PayloadModel } from './payload-model';
 
 const claims = {
@@ -50,14 +51,14 @@ describe('PayloadModel', () => {
   });
 
   it('writes the claims back under the same keys in the same order', () => {
-    const json = PayloadModel.fromJson(claims).toJson();
+    const json = jsonObjectOf(PayloadModel.fields, PayloadModel.fromJson(claims));
     expect(Object.keys(json)).toEqual(Object.keys(claims));
     expect(json).toEqual(claims);
   });
 
   it.each(['nbf', 'iat', 'exp', 'auth_time'])('cuts a fractional %s to its integer part', (key) => {
     const model = PayloadModel.fromJson({ [key]: 1700000000.75 });
-    expect(model.toJson()[key]).toBe(1700000000);
+    expect(jsonObjectOf(PayloadModel.fields, model)[key]).toBe(1700000000);
   });
 
   it('gives the empty roles list when the claim is absent, and leaves the other lists absent', () => {

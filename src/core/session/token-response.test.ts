@@ -1,3 +1,4 @@
+import { jsonObjectOf } from '../network/json-codec';
 import { TokenResponse } from './token-response';
 
 describe('TokenResponse', () => {
@@ -26,7 +27,7 @@ describe('TokenResponse', () => {
 
   it('writes the six keys in order as JSON text', () => {
     const response = new TokenResponse({ accessToken: 'a.b.c', expiresIn: 300, refreshToken: 'r' });
-    expect(response.toJson()).toBe(
+    expect(JSON.stringify(jsonObjectOf(TokenResponse.fields, response))).toBe(
       '{"id_token":null,"access_token":"a.b.c","expires_in":300,"token_type":null,"refresh_token":"r","scope":null}',
     );
   });

@@ -1,5 +1,6 @@
 import { ChangeStream } from './change-stream';
 import { CipherProvider, storeKeyBytes } from './cipher-provider';
+import { webStorageOrMemory } from './memory-storage';
 import { biometricStatusKey } from './storage-keys';
 
 export type StoredValue = string | boolean | number;
@@ -52,11 +53,13 @@ export class EncryptedPreferences {
   }
 
   /**
-   * Loads and deciphers every entry of `preferences`. Entries that are not ours, or that no longer
-   * decipher (damaged, or written with another key), are left alone and read as absent.
+   * Loads and deciphers every entry of `preferences` (the page's Web Storage by default, or memory
+   * when the browser refuses it). Entries that are not ours, or that no longer decipher (damaged,
+   * or written with another key), are left alone and read as absent.
    */
-  static async open(storeKey: string, preferences: Storage = localStorage): Promise<EncryptedPreferences> {
+  static async open(storeKey: string, given?: Storage): Promise<EncryptedPreferences> {
     storeKeyBytes(storeKey);
+    const preferences = given ?? webStorageOrMemory();
     const cipherProvider = new CipherProvider();
     const entries = new Map<string, string>();
     const platformNames = new Map<string, string>();
@@ -120,7 +123,11 @@ export class EncryptedPreferences {
     // A page can be closed at any moment: a removed password must not wait for a later task to go.
     // The queued step below still runs, after any write of this key that is on its way.
     const known = this.#platformNames.get(key);
-    if (known !== undefined) this.preferences.removeItem(known);
+    try {
+      if (known !== undefined) this.preferences.removeItem(known);
+    } catch {
+      // The queued step below tries again and reports nothing either: memory is what the app reads.
+    }
     await this.#persist(async () => {
       this.preferences.removeItem(await this.#platformName(key));
     });

@@ -25,4 +25,9 @@ export type TourStorageKey = (typeof tourStorageKeys)[number];
 export type TextStorageKey = typeof loginPhoneNumberKey | typeof loginPasswordKey;
 export type FlagStorageKey = typeof hasCompletedFirstLoginKey | typeof isBalanceHiddenKey | TourStorageKey;
 export type StorageKey =
-  TextStorageKey | FlagStorageKey | typeof biometricStatusKey | typeof authModelKey | typeof payloadModelKey;
+  | TextStorageKey
+  | FlagStorageKey
+  | typeof biometricStatusKey
+  | typeof biometricCredentialIdKey
+  | typeof authModelKey
+  | typeof payloadModelKey;

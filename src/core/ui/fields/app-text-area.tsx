@@ -1,8 +1,8 @@
+import { CircleAlert } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
 import { toLatinDigits } from '../../utils/to-latin-digits';
 import './field-frame.css';
 import './app-text-area.css';
-import { AssetImage } from '../images/asset-image';
 import { useFieldController } from './use-field-controller';
 import { useFocusState } from './use-focus-state';
 import { useFormattedInput } from './use-formatted-input';
@@ -56,7 +56,11 @@ export function AppTextArea(props: AppTextAreaProps): ReactNode {
           aria-describedby={`${id}-error`}
         />
         {hasError && (
-          <AssetImage className="app-text-area__icon" asset="assets/images/alert_circle.png" size={16} />
+          <CircleAlert
+            className="app-text-area__icon"
+            size={16}
+            data-asset="assets/images/alert_circle.png"
+          />
         )}
       </div>
       <p className="field-frame__error app-text-area__error" id={`${id}-error`}>

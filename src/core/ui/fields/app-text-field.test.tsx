@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { RecordingScreenProtector, setActiveScreenProtector } from '../../platform/screen-protector';
+import { serviceLocator } from '../../di/service-locator';
+import { RecordingScreenProtector, ScreenProtectorToken } from '../../platform/screen-protector';
 import { AppTextField } from './app-text-field';
 import { CardNumberInputFormatter } from './card-number-input-formatter';
 import { TextEditingController } from './text-editing-controller';
-import { paste, settle } from './test-paste';
+import { paste } from './paste.testing';
 
 describe('AppTextField', () => {
   it('shows Persian digits typed into a numeric field as ASCII and reports them so', async () => {
@@ -100,8 +101,7 @@ describe('AppTextField', () => {
     const input = screen.getByRole('textbox');
     await userEvent.type(input, '12');
     expect(input).toHaveValue('');
-    paste(input, 'ab۱۲cd34567');
-    await settle();
+    await paste(input, 'ab۱۲cd34567');
     expect(input).toHaveValue('123456');
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('123456');
   });
@@ -109,8 +109,7 @@ describe('AppTextField', () => {
   it('in keypad mode ignores a paste the formatters leave unchanged', async () => {
     const onChanged = vi.fn();
     render(<AppTextField hint="" initialValue="12" keypadMode numeric onChanged={onChanged} />);
-    paste(screen.getByRole('textbox'), 'abc');
-    await settle();
+    await paste(screen.getByRole('textbox'), 'abc');
     expect(screen.getByRole('textbox')).toHaveValue('12');
     expect(onChanged).not.toHaveBeenCalled();
   });
@@ -123,8 +122,7 @@ describe('AppTextField', () => {
     expect(input).toHaveAttribute('data-caret', 'false');
     await userEvent.click(input);
     expect(onTap).toHaveBeenCalledOnce();
-    paste(input, '123');
-    await settle();
+    await paste(input, '123');
     expect(input).toHaveValue('');
   });
 
@@ -165,7 +163,10 @@ describe('AppTextField', () => {
     let protector: RecordingScreenProtector;
     beforeEach(() => {
       protector = new RecordingScreenProtector();
-      setActiveScreenProtector(protector);
+      serviceLocator.registerInstance(ScreenProtectorToken, protector);
+    });
+    afterEach(async () => {
+      await serviceLocator.reset();
     });
 
     it('hides the text, blocks screenshots while shown in clear and allows them when hidden again', async () => {
@@ -193,7 +194,8 @@ describe('AppTextField', () => {
     });
 
     it('keeps working when the protector fails', async () => {
-      setActiveScreenProtector({
+      await serviceLocator.reset();
+      serviceLocator.registerInstance(ScreenProtectorToken, {
         preventScreenshotOn: () => Promise.reject(new Error('no channel')),
         preventScreenshotOff: () => Promise.reject(new Error('no channel')),
       });

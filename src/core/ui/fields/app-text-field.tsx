@@ -1,10 +1,11 @@
+import { CircleAlert, Eye, EyeOff } from 'lucide-react';
 import { useEffect, useId, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { type ClipboardPort } from '../../platform/clipboard-port';
 import { preventScreenshotOff, preventScreenshotOn } from '../../platform/screen-protector';
 import { toLatinDigits } from '../../utils/to-latin-digits';
+import '../buttons/hit-area.css';
 import './field-frame.css';
 import './app-text-field.css';
-import { AssetImage } from '../images/asset-image';
 import { autocompleteFor } from './autocomplete-for';
 import type { FocusHandle } from './focus-handle';
 import type { InputFormatter } from './input-formatter';
@@ -137,7 +138,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
   const leadingView = obscureText ? (
     <button
       type="button"
-      className="app-text-field__eye"
+      className="app-text-field__eye hit-area"
       aria-label="نمایش کلمه عبور"
       aria-pressed={!hidden}
       onMouseDown={(event) => {
@@ -145,17 +146,20 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
       }}
       onClick={() => void toggleObscureText()}
     >
-      <AssetImage
-        asset={hidden ? 'assets/images/eye_pass_off.png' : 'assets/images/eye_pass_on.png'}
-        size={16}
-        tint="#717680"
-      />
+      {hidden ? (
+        <EyeOff size={16} data-asset="assets/images/eye_pass_off.png" />
+      ) : (
+        <Eye size={16} data-asset="assets/images/eye_pass_on.png" />
+      )}
     </button>
   ) : (
     leading
   );
   const trailingView =
-    trailing ?? (hasError ? <AssetImage asset="assets/images/alert_circle.png" size={16} /> : null);
+    trailing ??
+    (hasError ? (
+      <CircleAlert className="app-text-field__alert" size={16} data-asset="assets/images/alert_circle.png" />
+    ) : null);
   const style = {
     '--field-height': `${height}px`,
     '--field-text-align': textAlign,

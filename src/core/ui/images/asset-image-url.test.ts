@@ -1,13 +1,10 @@
 import { assetImageUrl } from './asset-image-url';
 
 describe('assetImageUrl', () => {
-  it.each(['assets/images/back_arrow_left.png', 'back_arrow_left.png'])(
-    'finds the bundled image for %s',
-    (path) => {
-      expect(assetImageUrl(path)).toMatch(/back_arrow_left\.png$/);
-      expect(assetImageUrl(path)).not.toContain('assets/images/');
-    },
-  );
+  it.each(['assets/images/calendar.png', 'calendar.png'])('finds the bundled image for %s', (path) => {
+    expect(assetImageUrl(path)).toMatch(/calendar\.png$/);
+    expect(assetImageUrl(path)).not.toContain('assets/images/');
+  });
 
   it('leaves an image this kit does not bundle to the public folder', () => {
     expect(assetImageUrl('assets/images/captcha_refresh.png')).toBe('/assets/images/captcha_refresh.png');

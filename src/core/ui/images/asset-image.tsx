@@ -56,7 +56,7 @@ export function DesignImage(props: DesignImageProps): ReactNode {
 }
 
 export interface AssetImageProps {
-  /** As the design names it, e.g. "assets/images/back_arrow_left.png". */
+  /** As the design names it, e.g. "assets/images/calendar.png". */
   readonly asset: string;
   /** Width and height in px. */
   readonly size: number;

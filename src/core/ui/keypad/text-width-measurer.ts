@@ -1,3 +1,6 @@
+import { serviceLocator } from '../../di/service-locator';
+import { token } from '../../di/token';
+
 /** Measures one line of text in a CSS font (`font` shorthand without the size: "500 Vazirmatn"). */
 export type TextWidthMeasurer = (
   text: string,
@@ -15,7 +18,8 @@ const canvasMeasurer: TextWidthMeasurer = (text, fontSize, fontFamily, fontWeigh
   return context.measureText(text).width;
 };
 
-let active = canvasMeasurer;
+/** The canvas's measure; tests without a canvas register a measurer of their own. */
+export const TextWidthMeasurerToken = token<TextWidthMeasurer>('TextWidthMeasurer', () => canvasMeasurer);
 
 export function measureTextWidth(
   text: string,
@@ -23,10 +27,5 @@ export function measureTextWidth(
   fontFamily: string,
   fontWeight: number,
 ): number {
-  return active(text, fontSize, fontFamily, fontWeight);
-}
-
-/** Tests without a canvas put a measurer of their own in place. */
-export function setTextWidthMeasurer(measurer: TextWidthMeasurer | undefined): void {
-  active = measurer ?? canvasMeasurer;
+  return serviceLocator.get(TextWidthMeasurerToken)(text, fontSize, fontFamily, fontWeight);
 }

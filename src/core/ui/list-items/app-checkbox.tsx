@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '../buttons/hit-area.css';
 import './app-checkbox.css';
 
 export interface AppCheckboxProps {
@@ -18,7 +19,7 @@ export function AppCheckbox(props: AppCheckboxProps): ReactNode {
     <button
       type="button"
       role="switch"
-      className="app-checkbox"
+      className="app-checkbox hit-area"
       dir="ltr"
       aria-checked={value}
       aria-label={label}

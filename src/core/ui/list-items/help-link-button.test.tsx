@@ -2,16 +2,17 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GuideCircleType } from './guide-circle-type';
 import { HelpLinkButton } from './help-link-button';
-import { configureHelpLinks, resetHelpLinks } from './help-links';
+import { serviceLocator } from '../../di/service-locator';
+import { defaultHelpLinks, HelpLinksToken } from './help-links';
 
-afterEach(() => {
-  resetHelpLinks();
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 describe('HelpLinkButton', () => {
   it('pushes the help page for its address', async () => {
     const push = vi.fn();
-    configureHelpLinks({ pushHelpPage: push });
+    serviceLocator.registerInstance(HelpLinksToken, { ...defaultHelpLinks, pushHelpPage: push });
     render(<HelpLinkButton url="https://example.ir/help/biometric/" style={GuideCircleType.chip} />);
     await userEvent.click(screen.getByRole('button', { name: 'راهنما' }));
     expect(push).toHaveBeenCalledWith({ url: 'https://example.ir/help/biometric/' });
@@ -20,7 +21,7 @@ describe('HelpLinkButton', () => {
   it('never opens the help page itself when onTap is given', async () => {
     const push = vi.fn();
     const onTap = vi.fn();
-    configureHelpLinks({ pushHelpPage: push });
+    serviceLocator.registerInstance(HelpLinksToken, { ...defaultHelpLinks, pushHelpPage: push });
     render(<HelpLinkButton url="https://example.ir/help" style={GuideCircleType.text} onTap={onTap} />);
     await userEvent.click(screen.getByRole('button', { name: 'راهنما' }));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,7 +1,8 @@
+import { CircleAlert } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { AssetImage } from '../images/asset-image';
 import { GuideCircleType, guideLinkLook } from './guide-circle-type';
 import { pushHelpPage } from './help-links';
+import '../buttons/hit-area.css';
 import './help-link-button.css';
 
 export interface HelpLinkButtonProps {
@@ -24,12 +25,14 @@ export function HelpLinkButton(props: HelpLinkButtonProps): ReactNode {
   return (
     <button
       type="button"
-      className={`help-link-button${isText ? '' : ' help-link-button--chip'}`}
+      className={`help-link-button hit-area${isText ? '' : ' help-link-button--chip'}`}
       style={{ color: look.textColor, background: look.background }}
       data-style={style.name}
       onClick={onClick}
     >
-      {!isText && <AssetImage asset="assets/images/alert_circle.png" size={12} tint={look.textColor} />}
+      {!isText && (
+        <CircleAlert size={12} color={look.textColor} data-asset="assets/images/alert_circle.png" />
+      )}
       <span className={isText ? 'help-link-button__label--regular' : 'help-link-button__label--medium'}>
         راهنما
       </span>

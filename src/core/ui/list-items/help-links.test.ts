@@ -1,18 +1,22 @@
-import { configureHelpLinks, liveChatPageRoute, pushHelpPage, resetHelpLinks } from './help-links';
+import { serviceLocator } from '../../di/service-locator';
+import { defaultHelpLinks, HelpLinksToken, liveChatPageRoute, pushHelpPage } from './help-links';
 
-afterEach(() => {
-  resetHelpLinks();
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 describe('help links', () => {
   it('builds the live chat route from the configured site', () => {
-    configureHelpLinks({ helpPageUrl: (path) => `https://example.ir${path}` });
+    serviceLocator.registerInstance(HelpLinksToken, {
+      ...defaultHelpLinks,
+      helpPageUrl: (path) => `https://example.ir${path}`,
+    });
     expect(liveChatPageRoute()).toEqual({ url: 'https://example.ir/help/live-chat' });
   });
 
   it('pushes through the navigator the app configured', () => {
     const push = vi.fn();
-    configureHelpLinks({ pushHelpPage: push });
+    serviceLocator.registerInstance(HelpLinksToken, { ...defaultHelpLinks, pushHelpPage: push });
     pushHelpPage({ url: 'https://example.ir/help/recovery' });
     expect(push).toHaveBeenCalledWith({ url: 'https://example.ir/help/recovery' });
   });

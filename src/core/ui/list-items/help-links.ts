@@ -1,3 +1,6 @@
+import { serviceLocator } from '../../di/service-locator';
+import { token } from '../../di/token';
+
 /** The in-app help page for an address (the navigator shows it as a plain page over the current one). */
 export interface HelpPageRoute {
   readonly url: string;
@@ -22,27 +25,23 @@ function openOutsideApp(route: HelpPageRoute): void {
   window.open(address.href, '_blank', 'noopener,noreferrer');
 }
 
-const defaults: HelpLinksConfig = Object.freeze({
+/** What stands until start-up registers the flavour's help addresses (and the navigator's way of opening them). */
+export const defaultHelpLinks: HelpLinksConfig = Object.freeze({
   helpPageUrl: (path: string) => path,
   pushHelpPage: openOutsideApp,
 });
-let config: HelpLinksConfig = defaults;
 
-/** Start-up hands over the flavour's help addresses and the navigator's way of opening the help page. */
-export function configureHelpLinks(next: Partial<HelpLinksConfig>): void {
-  config = { ...config, ...next };
-}
+export const HelpLinksToken = token<HelpLinksConfig>('HelpLinks', () => defaultHelpLinks);
 
-/** Back to the state before start-up; for tests. */
-export function resetHelpLinks(): void {
-  config = defaults;
+function helpLinks(): HelpLinksConfig {
+  return serviceLocator.get(HelpLinksToken);
 }
 
 /** The help page of the live chat: the flavour's site followed by "/help/live-chat". */
 export function liveChatPageRoute(): HelpPageRoute {
-  return { url: config.helpPageUrl('/help/live-chat') };
+  return { url: helpLinks().helpPageUrl('/help/live-chat') };
 }
 
 export function pushHelpPage(route: HelpPageRoute): void {
-  config.pushHelpPage(route);
+  helpLinks().pushHelpPage(route);
 }

@@ -1,16 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { configureHelpLinks, resetHelpLinks } from './help-links';
+import { serviceLocator } from '../../di/service-locator';
+import { HelpLinksToken } from './help-links';
 import { SupportButton } from './support-button';
 
-afterEach(() => {
-  resetHelpLinks();
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 describe('SupportButton', () => {
   it("pushes the live chat page of the flavour's site", async () => {
     const push = vi.fn();
-    configureHelpLinks({ helpPageUrl: (path) => `https://example.ir${path}`, pushHelpPage: push });
+    serviceLocator.registerInstance(HelpLinksToken, {
+      helpPageUrl: (path) => `https://example.ir${path}`,
+      pushHelpPage: push,
+    });
     render(<SupportButton />);
     const button = screen.getByRole('button', { name: 'پشتیبانی' });
     expect(button.querySelector('[data-asset="assets/images/contact_support_icon.png"]')).not.toBeNull();

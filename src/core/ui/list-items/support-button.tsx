@@ -1,6 +1,7 @@
+import { Headset } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { AssetImage } from '../images/asset-image';
 import { liveChatPageRoute, pushHelpPage } from './help-links';
+import '../buttons/hit-area.css';
 import './support-button.css';
 
 function openLiveChatPage(): void {
@@ -12,17 +13,13 @@ export function SupportButton({ onPress = openLiveChatPage }: { readonly onPress
   return (
     <button
       type="button"
-      className="support-button"
+      className="support-button hit-area"
       aria-label="پشتیبانی"
       onClick={() => {
         onPress();
       }}
     >
-      <AssetImage
-        asset="assets/images/contact_support_icon.png"
-        size={24}
-        tint="var(--palette-primary-color)"
-      />
+      <Headset size={24} data-asset="assets/images/contact_support_icon.png" />
     </button>
   );
 }

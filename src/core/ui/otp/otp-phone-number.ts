@@ -1,6 +1,6 @@
 import { serviceLocator } from '../../di/service-locator';
+import { token } from '../../di/token';
 import { AuthManagerController } from '../../session/auth-manager-controller';
-import { authManagerInstance } from '../../session/auth-manager-instance';
 import type { AuthManagerState } from '../../session/auth-manager-state';
 
 /** The signed-in customer's phone, else the stored sign-in phone, else "". */
@@ -12,17 +12,16 @@ export function phoneNumberOfSession(state: AuthManagerState): string {
 
 function sessionPhoneNumber(): string {
   if (!serviceLocator.isRegistered(AuthManagerController)) return '';
-  return phoneNumberOfSession(authManagerInstance().state);
+  return phoneNumberOfSession(serviceLocator.get(AuthManagerController).state);
 }
 
-let source: () => string = sessionPhoneNumber;
+/** Reads the number the code went to; the session's unless tests or the gallery register another. */
+export const OtpPhoneNumberSourceToken = token<() => string>(
+  'OtpPhoneNumberSource',
+  () => sessionPhoneNumber,
+);
 
 /** Where the code went, asked at every showing so a new sign-in is seen at once. */
 export function otpPhoneNumber(): string {
-  return source();
-}
-
-/** Tests and the gallery put a number of their own in place; undefined restores the session's. */
-export function setOtpPhoneNumberSource(read: (() => string) | undefined): void {
-  source = read ?? sessionPhoneNumber;
+  return serviceLocator.get(OtpPhoneNumberSourceToken)();
 }

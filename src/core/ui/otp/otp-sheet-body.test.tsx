@@ -1,13 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { setActiveSmsCodeReceiver, webOtpReceiver } from '../../platform/sms-code-receiver';
+import { serviceLocator } from '../../di/service-locator';
+import { SmsCodeReceiverToken } from '../../platform/sms-code-receiver';
 import { OtpController } from './otp-controller';
-import { setOtpPhoneNumberSource } from './otp-phone-number';
+import { OtpPhoneNumberSourceToken } from './otp-phone-number';
 import type { OtpSheetConfig } from './otp-sheet-config';
 import type { SheetOptions, ShowSheet } from './sheet-presenter';
 import { showOtpSheet } from './show-otp-sheet';
-import { failure, success, testOtpConfig } from './test-otp-config';
+import { failure, success, testOtpConfig } from './otp-config.testing';
 
 /** A modal-sheet host as the navigator offers it: one sheet at a time, dismissible or not. */
 class FakeSheets {
@@ -63,14 +64,13 @@ beforeEach(() => {
   vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
   sheets = new FakeSheets();
   render(<Outlet sheets={sheets} />);
-  setOtpPhoneNumberSource(() => '09121234567');
+  serviceLocator.registerInstance(OtpPhoneNumberSourceToken, () => '09121234567');
   // No SMS ever arrives in these tests.
-  setActiveSmsCodeReceiver({ receive: () => new Promise(() => undefined) });
+  serviceLocator.registerInstance(SmsCodeReceiverToken, { receive: () => new Promise(() => undefined) });
 });
 
-afterEach(() => {
-  setActiveSmsCodeReceiver(webOtpReceiver);
-  setOtpPhoneNumberSource(undefined);
+afterEach(async () => {
+  await serviceLocator.reset();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -112,7 +112,7 @@ describe('the one-time-code sheet', () => {
     openWith();
     expect(screen.getByRole('heading', { name: 'تایید کد' })).toBeInTheDocument();
     expect(screen.getByText(/کد ارسال شده به شماره/)).toHaveTextContent(
-      'کد ارسال شده به شماره ۰۹۱۲۱۲۳۴۵۶۷ را وارد نمایید',
+      'کد ارسال شده به شماره 09121234567 را وارد نمایید',
     );
     expect(clock()).toBe('02:00');
     tick(1000);

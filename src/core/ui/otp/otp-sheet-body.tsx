@@ -1,14 +1,14 @@
+import { MessageSquareText } from 'lucide-react';
 import { useId, useState, type ReactNode } from 'react';
 import { useControllerListener } from '../../state/use-controller-listener';
 import { useControllerState } from '../../state/use-controller-state';
-import { toPersianDigits } from '../../utils/to-persian-digits';
 import { AppButton } from '../buttons/app-button';
 import { AppTextField } from '../fields/app-text-field';
 import { clearTextInput } from '../fields/clear-text-input';
 import { OtpCodeField } from '../fields/otp-code-field';
 import { TextEditingController } from '../fields/text-editing-controller';
 import { useDisposeWhenDropped } from '../fields/use-dispose-when-dropped';
-import { assetImageUrl } from '../images/asset-image-url';
+import { SpotIllustration } from '../illustrations/spot-illustration';
 import { BottomSheetFrame } from '../sheets/bottom-sheet-frame';
 import { OtpCountdownText } from '../views/otp-countdown-text';
 import { ResendCodeButton } from '../views/resend-code-button';
@@ -49,12 +49,11 @@ export function OtpSheetBody(props: OtpSheetBodyProps): ReactNode {
   return (
     <BottomSheetFrame labelledBy={titleId}>
       <div className="otp-sheet-body">
-        <img
+        <SpotIllustration
           className="otp-sheet-body__image"
-          src={assetImageUrl('assets/images/smart_transfer/smart_transfer_otp.png')}
-          alt=""
-          width={108}
-          height={97}
+          icon={MessageSquareText}
+          size={97}
+          asset="assets/images/smart_transfer/smart_transfer_otp.png"
         />
         <h2 id={titleId} className="otp-sheet-body__title">
           {config.title}
@@ -62,7 +61,7 @@ export function OtpSheetBody(props: OtpSheetBodyProps): ReactNode {
         <p className="otp-sheet-body__line">
           {'کد ارسال شده به شماره '}
           <bdi className="otp-sheet-body__phone" dir="ltr">
-            {toPersianDigits(phone)}
+            {phone}
           </bdi>
           {' را وارد نمایید'}
         </p>

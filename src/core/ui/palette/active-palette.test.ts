@@ -1,3 +1,4 @@
+import { serviceLocator } from '../../di/service-locator';
 import {
   activePalette,
   darkestPrimaryColor,
@@ -7,15 +8,15 @@ import {
   lightTintColor,
   mediumPrimaryColor,
   mutedAccentColor,
+  PaletteSelectorToken,
   primaryColor,
-  setActivePaletteSelector,
   softTintColor,
   strongPrimaryColor,
 } from './active-palette';
 import { brandedPalette, neutralPalette, type PaletteTone } from './palette';
 
-afterEach(() => {
-  setActivePaletteSelector(() => neutralPalette);
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 const getters: [PaletteTone, () => string][] = [
@@ -38,15 +39,16 @@ describe('palette getters', () => {
   });
 
   it.each(getters)('%s returns its own tone of the selected palette', (tone, getter) => {
-    setActivePaletteSelector(() => brandedPalette);
+    let selected = brandedPalette;
+    serviceLocator.registerInstance(PaletteSelectorToken, () => selected);
     expect(getter()).toBe(brandedPalette[tone]);
-    setActivePaletteSelector(() => neutralPalette);
+    selected = neutralPalette;
     expect(getter()).toBe(neutralPalette[tone]);
   });
 
   it('ask the selector on every call', () => {
     let current = neutralPalette;
-    setActivePaletteSelector(() => current);
+    serviceLocator.registerInstance(PaletteSelectorToken, () => current);
     expect(strongPrimaryColor()).toBe('#454E66');
     current = brandedPalette;
     expect(strongPrimaryColor()).toBe('#570053');

@@ -1,15 +1,13 @@
+import { serviceLocator } from '../../di/service-locator';
+import { token } from '../../di/token';
 import { neutralPalette, type Palette } from './palette';
 
-// Core cannot see the flavour, so start-up hands it a selector; until then the neutral palette stands.
-let selectPalette: () => Palette = () => neutralPalette;
-
-export function setActivePaletteSelector(selector: () => Palette): void {
-  selectPalette = selector;
-}
+/** Chooses the palette at each call; start-up registers the flavour's, until then the neutral one stands. */
+export const PaletteSelectorToken = token<() => Palette>('PaletteSelector', () => () => neutralPalette);
 
 /** Asked again on every call: views never keep a palette colour. */
 export function activePalette(): Palette {
-  return selectPalette();
+  return serviceLocator.get(PaletteSelectorToken)();
 }
 
 export function lightTintColor(): string {

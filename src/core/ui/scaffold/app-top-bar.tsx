@@ -1,6 +1,7 @@
+import { ArrowLeft } from 'lucide-react';
 import { useMemo, type ReactNode } from 'react';
-import { AssetImage } from '../images/asset-image';
 import { topBarBackGuard, usePageNavigation } from './page-navigation';
+import '../buttons/hit-area.css';
 import './app-top-bar.css';
 
 export interface AppTopBarProps {
@@ -29,8 +30,13 @@ export function AppTopBar(props: AppTopBarProps): ReactNode {
   useBackGuard(guard);
 
   const backButton = showBack ? (
-    <button type="button" className="app-top-bar__back" aria-label="بازگشت" onClick={onBack ?? popTopRoute}>
-      <AssetImage asset="assets/images/back_arrow_left.png" size={24} tint="var(--palette-primary-color)" />
+    <button
+      type="button"
+      className="app-top-bar__back hit-area"
+      aria-label="بازگشت"
+      onClick={onBack ?? popTopRoute}
+    >
+      <ArrowLeft size={24} data-asset="assets/images/back_arrow_left.png" />
     </button>
   ) : null;
   const leadingView = leading === undefined ? backButton : leading;

@@ -1,5 +1,6 @@
+import { X } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { AssetImage } from '../images/asset-image';
+import '../buttons/hit-area.css';
 import './sheet-close-button.css';
 
 /** The close image in a sheet's header. */
@@ -7,13 +8,13 @@ export function SheetCloseButton({ onClose }: { readonly onClose: () => void }):
   return (
     <button
       type="button"
-      className="sheet-close-button"
+      className="sheet-close-button hit-area"
       aria-label="بستن"
       onClick={() => {
         onClose();
       }}
     >
-      <AssetImage asset="assets/images/close_square.png" size={24} />
+      <X size={24} data-asset="assets/images/close_square.png" />
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '../buttons/hit-area.css';
 import './error-retry-view.css';
 
 export interface ErrorRetryViewProps {
@@ -18,7 +19,7 @@ export function ErrorRetryView(props: ErrorRetryViewProps): ReactNode {
         </p>
       </div>
       <div className="error-retry-view__actions">
-        <button type="button" className="error-retry-view__retry" onClick={props.onRetry}>
+        <button type="button" className="error-retry-view__retry hit-area" onClick={props.onRetry}>
           <span className="error-retry-view__retry-label">تلاش مجدد</span>
         </button>
       </div>

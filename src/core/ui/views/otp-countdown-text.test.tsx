@@ -8,7 +8,7 @@ describe('OtpCountdownText', () => {
     [59, ['00', '59']],
   ])('%i seconds show the boxes %j, minutes first from the left', (seconds, boxes) => {
     render(<OtpCountdownText seconds={seconds} />);
-    expect(screen.getByText('زمان باقی مانده')).toBeInTheDocument();
+    expect(screen.getByText('زمان باقی‌مانده')).toBeInTheDocument();
     const clock = screen.getByRole('timer');
     expect(clock).toHaveAttribute('dir', 'ltr');
     expect([...clock.children].map((child) => child.textContent)).toEqual([boxes[0], ':', boxes[1]]);

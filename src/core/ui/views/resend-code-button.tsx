@@ -1,6 +1,7 @@
+import { RotateCw } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { AssetImage } from '../images/asset-image';
 import { LoadingView } from './loading-view';
+import '../buttons/hit-area.css';
 import './resend-code-button.css';
 
 export interface ResendCodeButtonProps {
@@ -18,8 +19,8 @@ export function ResendCodeButton(props: ResendCodeButtonProps): ReactNode {
     );
   }
   return (
-    <button type="button" className="resend-code-button" onClick={props.onPressed}>
-      <AssetImage asset="assets/images/otp_retry_send_button.png" size={16} tint="currentColor" />
+    <button type="button" className="resend-code-button hit-area" onClick={props.onPressed}>
+      <RotateCw size={16} data-asset="assets/images/otp_retry_send_button.png" />
       <span className="resend-code-button__label">ارسال مجدد</span>
     </button>
   );

@@ -1,7 +1,8 @@
 import { ApiClient } from '../../../core/network/api-client';
+import { jsonObjectOf } from '../../../core/network/json-codec';
 import { CaptchaModel } from './captcha-model';
 import { CaptchaRepository } from './captcha-repository';
-import { RecordingSender } from '../../../core/network/recording-sender';
+import { RecordingSender } from '../../../core/network/recording-sender.testing';
 
 describe('CaptchaRepository', () => {
   it('gets a captcha without a query and reads the bare answer', async () => {
@@ -63,12 +64,12 @@ describe('CaptchaModel', () => {
       captchaText: 'c',
       captchaToken: 'd',
     });
-    expect(model.toJson()).toEqual({
+    expect(jsonObjectOf(CaptchaModel.fields, model)).toEqual({
       captchaId: 'a',
       captchaImgUrl: 'b',
       captchaText: 'c',
       captchaToken: 'd',
     });
-    expect(CaptchaModel.fromJson(model.toJson())).toEqual(model);
+    expect(CaptchaModel.fromJson(jsonObjectOf(CaptchaModel.fields, model))).toEqual(model);
   });
 });

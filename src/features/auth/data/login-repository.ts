@@ -7,8 +7,10 @@ export const loginPath = '/Idp/Account/Login';
 export class LoginRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
-  /** The whole answer body is the token answer. */
+  /** The whole answer body is the token answer; a 401 is a wrong password, not an expired session. */
   login(identifier: string, password: string): Promise<ApiResult<AuthModel>> {
-    return this.apiClient.post(loginPath, { identifier, password }, (json) => AuthModel.fromJson(json));
+    return this.apiClient.post(loginPath, { identifier, password }, (json) => AuthModel.fromJson(json), {
+      sessionExempt: true,
+    });
   }
 }

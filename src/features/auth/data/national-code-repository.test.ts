@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../../core/network/api-client';
+import { jsonObjectOf } from '../../../core/network/json-codec';
 import { NationalCodeRepository } from './national-code-repository';
 import { NationalCodeUpdateResult } from './national-code-update-result';
-import { RecordingSender } from '../../../core/network/recording-sender';
+import { RecordingSender } from '../../../core/network/recording-sender.testing';
 
 describe('NationalCodeRepository', () => {
   it('posts the code and reads the whole answer', async () => {
@@ -43,7 +44,11 @@ describe('NationalCodeRepository', () => {
 describe('NationalCodeUpdateResult', () => {
   it('writes its three keys in order and prints as that JSON', () => {
     const result = NationalCodeUpdateResult.fromJson({ shahkarStatus: 'verified', message: null });
-    expect(Object.keys(result.toJson())).toEqual(['message', 'shahkarStatus', 'requiresTokenRefresh']);
+    expect(Object.keys(jsonObjectOf(NationalCodeUpdateResult.fields, result))).toEqual([
+      'message',
+      'shahkarStatus',
+      'requiresTokenRefresh',
+    ]);
     expect(String(result)).toBe('{"message":null,"shahkarStatus":"verified","requiresTokenRefresh":null}');
   });
 });

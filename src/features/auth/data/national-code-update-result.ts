@@ -1,34 +1,13 @@
-import { readBool, readTextForm, type JsonObject } from '../../../core/network/json-object';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { boolField, jsonModel, jsonObjectOf, textFormField } from '../../../core/network/json-codec';
 
 /** The whole answer of the national-code correction (no envelope); a present result means success. */
-export class NationalCodeUpdateResult extends Value {
-  readonly message?: string;
-  readonly shahkarStatus?: string;
-  readonly requiresTokenRefresh?: boolean;
-
-  constructor(fields: FieldsOf<NationalCodeUpdateResult>) {
-    super();
-    this.init(fields);
-  }
-
-  static fromJson(json: JsonObject): NationalCodeUpdateResult {
-    return new NationalCodeUpdateResult({
-      message: readTextForm(json, 'message'),
-      shahkarStatus: readTextForm(json, 'shahkarStatus'),
-      requiresTokenRefresh: readBool(json, 'requiresTokenRefresh'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      message: this.message ?? null,
-      shahkarStatus: this.shahkarStatus ?? null,
-      requiresTokenRefresh: this.requiresTokenRefresh ?? null,
-    };
-  }
-
+export class NationalCodeUpdateResult extends jsonModel({
+  message: textFormField('message'),
+  shahkarStatus: textFormField('shahkarStatus'),
+  requiresTokenRefresh: boolField('requiresTokenRefresh'),
+}) {
+  /** The JSON text of its three keys in order. */
   override toString(): string {
-    return JSON.stringify(this.toJson());
+    return JSON.stringify(jsonObjectOf(NationalCodeUpdateResult.fields, this));
   }
 }

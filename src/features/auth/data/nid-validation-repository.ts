@@ -8,6 +8,8 @@ export class NidValidationRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   confirmNationalCode(nationalCode: string): Promise<ApiResult<NidValidationModel>> {
-    return this.apiClient.post(confirmNationalCodePath, { nationalCode }, nidValidationModelFromJson);
+    return this.apiClient.post(confirmNationalCodePath, { nationalCode }, nidValidationModelFromJson, {
+      sessionExempt: true,
+    });
   }
 }

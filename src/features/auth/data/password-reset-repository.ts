@@ -11,13 +11,16 @@ export class PasswordResetRepository {
 
   /** Asks the service to text a code to the number; only success or failure matters. */
   requestResetCode(phoneNumber: string): Promise<ApiResult<string>> {
-    return this.apiClient.post(passwordResetPath, { phoneNumber }, stringFromJson);
+    return this.apiClient.post(passwordResetPath, { phoneNumber }, stringFromJson, { sessionExempt: true });
   }
 
   /** The whole answer body is the token answer of the recovery session. */
   confirmCode(phoneNumber: string, verifyCode: string): Promise<ApiResult<AuthModel>> {
-    return this.apiClient.post(confirmResetCodePath, { phoneNumber, verifyCode }, (json) =>
-      AuthModel.fromJson(json),
+    return this.apiClient.post(
+      confirmResetCodePath,
+      { phoneNumber, verifyCode },
+      (json) => AuthModel.fromJson(json),
+      { sessionExempt: true },
     );
   }
 }

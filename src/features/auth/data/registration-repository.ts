@@ -20,13 +20,19 @@ export class RegistrationRepository {
       initiateRegistrationPath,
       { phone, nationalCode, firstname: firstName, lastname: lastName },
       stringFromJson,
+      { sessionExempt: true },
     );
   }
 
   /** The whole answer body is the token answer. */
   verify(phone: string, otpCode: string): Promise<ApiResult<AuthModel>> {
-    return this.apiClient.post(verifyRegistrationPath, { phone, otpCode }, (json) =>
-      AuthModel.fromJson(json),
+    return this.apiClient.post(
+      verifyRegistrationPath,
+      { phone, otpCode },
+      (json) => AuthModel.fromJson(json),
+      {
+        sessionExempt: true,
+      },
     );
   }
 }

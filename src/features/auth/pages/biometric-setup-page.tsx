@@ -1,5 +1,7 @@
+import { FingerprintPattern } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { helpPageUrl } from '../../../app/flavour/support-config';
+import { helpPageUrl } from '../../../core/flavour/support-config';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { HomeRoute } from '../../../core/navigation/home-route';
 import { useNavigation } from '../../../core/navigation/use-navigation';
@@ -12,8 +14,8 @@ import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { dismissKeyboard } from '../../../core/ui/scaffold/dismiss-keyboard';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { BiometricController, BiometricStatus } from '../state/biometric-controller';
-import { AuthImage } from './auth-image';
 import { CornerDecorations } from './corner-decorations';
 import './sign-in-page.css';
 import './biometric-setup-page.css';
@@ -23,6 +25,7 @@ export function BiometricSetupPage(): ReactNode {
   // The app-wide controller: this page only lends it to its views and never closes it.
   const controller = serviceLocator.get(BiometricController);
   const navigation = useNavigation();
+  useFailureToast(controller, (state) => state.failure);
   useControllerListener(
     controller,
     () => {
@@ -37,7 +40,7 @@ export function BiometricSetupPage(): ReactNode {
     <ControllerProvider of={BiometricController} controller={controller}>
       <AppScaffold
         layoutFlagB
-        appBar={<AppTopBar title="تنظیم اثرانگشت" backgroundColor="transparent" showBack={false} />}
+        appBar={<AppTopBar title="تنظیم اثر انگشت" backgroundColor="transparent" showBack={false} />}
         body={
           <div
             className="sign-in-page"
@@ -59,10 +62,14 @@ function BiometricSetupContent(): ReactNode {
   return (
     <div className="sign-in-page__content">
       <div className="biometric-setup-page__intro">
-        <AuthImage asset="assets/images/biometric_setup_icon.png" width={160} />
-        <h1 className="biometric-setup-page__title">فعالسازی اثر انگشت</h1>
+        <SpotIllustration
+          icon={FingerprintPattern}
+          size={160}
+          asset="assets/images/biometric_setup_icon.png"
+        />
+        <h1 className="biometric-setup-page__title">فعال‌سازی اثر انگشت</h1>
         <p className="biometric-setup-page__text">
-          برای فعالسازی اثر انگشت خود روی گزینه فعال سازی بزنید و اثر انگشت خود را تعرف نمایید
+          برای فعال‌سازی اثر انگشت خود روی گزینه فعال‌سازی بزنید و اثر انگشت خود را تعریف نمایید
         </p>
         <HelpLinkButton url={helpPageUrl('/help/biometric/')} style={GuideCircleType.chip} />
       </div>
@@ -75,7 +82,7 @@ function BiometricSetupContent(): ReactNode {
           }}
         />
         <AppButton
-          label="فعال سازی"
+          label="فعال‌سازی"
           onPressed={() => {
             void controller.enableBiometric();
           }}

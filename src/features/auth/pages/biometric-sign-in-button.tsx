@@ -1,8 +1,9 @@
+import { FingerprintPattern } from 'lucide-react';
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { useControllerState } from '../../../core/state/use-controller-state';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { BiometricController, BiometricStatus } from '../state/biometric-controller';
-import { AuthImage } from './auth-image';
 import './biometric-sign-in-button.css';
 
 export interface BiometricSignInButtonProps {
@@ -17,6 +18,9 @@ export interface BiometricSignInButtonProps {
 export function BiometricSignInButton(props: BiometricSignInButtonProps): ReactNode {
   const controller = serviceLocator.get(BiometricController);
   const state = useControllerState(controller);
+  // The check's failures, and those of the sign-in with the remembered credentials after it.
+  useFailureToast(controller, (s) => s.failure);
+  useFailureToast(controller.loginController, (s) => s.failure);
   const started = useRef(false);
   const promptOnce = useEffectEvent(() => {
     void controller.loadBiometricStatus();
@@ -43,7 +47,9 @@ export function BiometricSignInButton(props: BiometricSignInButtonProps): ReactN
           void controller.loginWithBiometric(props.onSuccess);
         }}
       >
-        <AuthImage asset="assets/images/finger_scan.png" width={80} height={80} />
+        <span className="biometric-sign-in-button__mark" data-asset="assets/images/finger_scan.png">
+          <FingerprintPattern size={44} strokeWidth={1.5} />
+        </span>
       </button>
       <span className="biometric-sign-in-button__label">ورود با اثر انگشت</span>
     </div>

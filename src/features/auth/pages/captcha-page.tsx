@@ -9,16 +9,16 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { CaptchaController, CaptchaStatus } from '../state/captcha-controller';
 import { CaptchaRefreshButton } from './captcha-refresh-button';
 import { CaptchaPicture } from './captcha-picture';
-import { useFailureToasts } from './use-failure-toasts';
 import './captcha-page.css';
 
 /** "/captcha": shown while the service demands a captcha; it closes itself once one is solved. */
 export function CaptchaPage(): ReactNode {
   const controller = serviceLocator.get(CaptchaController);
-  useFailureToasts(controller.failures);
+  useFailureToast(controller, (state) => state.failure);
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;

@@ -1,5 +1,6 @@
+import { RefreshCw } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { AuthImage } from './auth-image';
+import '../../../core/ui/buttons/hit-area.css';
 import './captcha-refresh-button.css';
 
 /** The image button beside a captcha picture that asks for a new captcha. */
@@ -11,18 +12,14 @@ export function CaptchaRefreshButton(props: {
   return (
     <button
       type="button"
-      className="captcha-refresh-button"
+      className="captcha-refresh-button hit-area"
       aria-label="کد امنیتی جدید"
       disabled={disabled}
       onClick={() => {
         onPress();
       }}
     >
-      <AuthImage
-        asset="assets/images/captcha_refresh.png"
-        width={20}
-        tint="var(--palette-dark-primary-color)"
-      />
+      <RefreshCw size={20} data-asset="assets/images/captcha_refresh.png" />
     </button>
   );
 }

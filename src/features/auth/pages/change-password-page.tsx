@@ -1,4 +1,7 @@
+import { LockKeyhole } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
+import { SuccessIllustration } from '../../../core/ui/illustrations/success-illustration';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { popCurrentRoute, showSheet } from '../../../core/navigation/root-navigator';
 import { useNavigation } from '../../../core/navigation/use-navigation';
@@ -10,21 +13,20 @@ import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { showOtpSheet } from '../../../core/ui/otp/show-otp-sheet';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import {
   ChangePasswordController,
   ChangePasswordStatus,
   FormViewStep,
 } from '../state/change-password-controller';
 import { userFullName } from '../../profile/state/user-full-name';
-import { AuthImage } from './auth-image';
 import { PasswordRuleRows } from './password-rule-row';
-import { useFailureToasts } from './use-failure-toasts';
 import './change-password-page.css';
 
 /** "/profile/change-password". The controller outlives the page, so each opening starts afresh. */
 export function ChangePasswordPage(): ReactNode {
   const controller = serviceLocator.get(ChangePasswordController);
-  useFailureToasts(controller.failures);
+  useFailureToast(controller, (state) => state.failure);
   // Before the first frame, so a previous visit's form or success view never shows.
   useState(() => {
     controller.reset();
@@ -65,7 +67,7 @@ function ChangePasswordForm(): ReactNode {
     >
       <div className="change-password-form__scroll">
         <div className="change-password-form__image">
-          <AuthImage asset="assets/images/change_password_logo.png" width={98} height={98} />
+          <SpotIllustration icon={LockKeyhole} size={98} asset="assets/images/change_password_logo.png" />
         </div>
         <p className="change-password-form__lead">کلمه عبور فعلی و جدید خود را وارد نمایید</p>
         <AppTextField
@@ -105,14 +107,14 @@ function ChangePasswordForm(): ReactNode {
 }
 
 // Two blanks before the last word, as the design has it.
-const changePasswordSuccessText = 'تغییر کلمه عبور شما با موفقیت انجام  شد';
+const changePasswordSuccessText = 'تغییر کلمه عبور شما با موفقیت انجام شد';
 
 function ChangePasswordSuccessView(): ReactNode {
   const navigation = useNavigation();
   return (
     <div className="change-password-success">
       <div className="change-password-success__message">
-        <AuthImage asset="assets/images/profile/profile_success_request.png" width={120} height={120} />
+        <SuccessIllustration size={120} />
         <p className="change-password-success__name">{userFullName()}</p>
         <p className="change-password-success__text">{changePasswordSuccessText}</p>
       </div>

@@ -1,3 +1,4 @@
+import { PencilLine } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { AppButton } from '../../../core/ui/buttons/app-button';
@@ -9,9 +10,8 @@ import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-
 import { OtpCountdownText } from '../../../core/ui/views/otp-countdown-text';
 import { ResendCodeButton } from '../../../core/ui/views/resend-code-button';
 import type { TextedCodeController, TextedCodeState } from '../state/texted-code-controller';
-import { AuthImage } from './auth-image';
 
-export interface CodeEntryProps<Status, S extends TextedCodeState<Status, S>> {
+export interface CodeEntryProps<Status, S extends TextedCodeState<Status>> {
   readonly controller: TextedCodeController<Status, S>;
   readonly timerClassName: string;
 }
@@ -20,7 +20,7 @@ export interface CodeEntryProps<Status, S extends TextedCodeState<Status, S>> {
  * The texted-code field with its countdown, then its resend button once the countdown reaches 0;
  * the field empties on resend.
  */
-export function CodeEntry<Status, S extends TextedCodeState<Status, S>>({
+export function CodeEntry<Status, S extends TextedCodeState<Status>>({
   controller,
   timerClassName,
 }: CodeEntryProps<Status, S>): ReactNode {
@@ -58,7 +58,7 @@ export function CodeEntry<Status, S extends TextedCodeState<Status, S>>({
 }
 
 /** The buttons under a texted code: back to the number, and the check of the code typed. */
-export function CodeStepButtons<Status, S extends TextedCodeState<Status, S>>({
+export function CodeStepButtons<Status, S extends TextedCodeState<Status>>({
   controller,
 }: {
   readonly controller: TextedCodeController<Status, S>;
@@ -68,7 +68,7 @@ export function CodeStepButtons<Status, S extends TextedCodeState<Status, S>>({
     <>
       <SecondaryButton
         label="ویرایش شماره"
-        leadingImage={<AuthImage asset="assets/images/otp_edit_button.png" width={20} />}
+        leadingImage={<PencilLine size={20} data-asset="assets/images/otp_edit_button.png" />}
         onPressed={() => {
           controller.editPhoneNumber();
         }}

@@ -7,19 +7,19 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { CreatePasswordController, CreatePasswordStatus } from '../state/create-password-controller';
-import { AuthImage } from './auth-image';
+import { BrandLogo } from './brand-logo';
 import { CornerDecorations } from './corner-decorations';
 import { PasswordField } from './password-field';
 import { PasswordRuleRows } from './password-rule-row';
-import { useFailureToasts } from './use-failure-toasts';
 import './sign-in-page.css';
 import './create-password-page.css';
 
 /** "/create-password": the password the token demands. The redirect moves on after it is set. */
 export function CreatePasswordPage(): ReactNode {
   const controller = usePageController(() => serviceLocator.get(CreatePasswordController));
-  useFailureToasts(controller.failures);
+  useFailureToast(controller, (state) => state.failure);
   return (
     <ControllerProvider of={CreatePasswordController} controller={controller}>
       <AppScaffold
@@ -48,7 +48,7 @@ function CreatePasswordForm(): ReactNode {
     >
       <div className="sign-in-page__scroll">
         <div className="create-password-form__logo">
-          <AuthImage asset="assets/images/brand_logo.png" width={100} height={100} />
+          <BrandLogo size={100} />
         </div>
         <PasswordField
           autofillHints={['newPassword']}
@@ -58,7 +58,7 @@ function CreatePasswordForm(): ReactNode {
         />
         <AppTextField
           label="تکرار کلمه عبور"
-          hint="کلمه عبور را مجددا وارد نمایید"
+          hint="کلمه عبور را مجدداً وارد نمایید"
           errorText={state.confirmPasswordError}
           textDirection="ltr"
           obscureText

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BrandedFlavour, NeutralFlavour, setFlavourForTests } from '../../../app/flavour/app-flavour';
-import { stackLocations } from '../../../core/navigation/memory-navigator';
+import { BrandedFlavour, NeutralFlavour } from '../../../core/flavour/app-flavour';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { registerFlavour } from '../../../core/flavour/testing/register-flavour';
+import { stackLocations } from '../../../core/navigation/memory-navigator.testing';
 import { IntroRoute } from '../../../core/navigation/sign-in-routes';
-import { mountAuthPages } from './mount-auth-pages';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
-afterEach(() => {
-  setFlavourForTests(undefined);
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 const activeDots = () =>
@@ -17,12 +19,12 @@ describe('IntroPage', () => {
     [new BrandedFlavour(), 'زروانو؛ خدمات مالی در وسک'],
     [new NeutralFlavour(), 'اپلیکیشن؛ خدمات مالی در وسک'],
   ])('the first title in %s is the product name and the line without a blank', (flavour, title) => {
-    setFlavourForTests(flavour);
+    registerFlavour(flavour);
     mountAuthPages('/intro', [IntroRoute]);
     expect(screen.getAllByRole('heading', { level: 2, hidden: true }).map((h) => h.textContent)).toEqual([
       title,
       'افتتاح حساب، بدون صف و انتظار',
-      'سرمایهگذاری؛ گوناگون و آنی',
+      'سرمایه‌گذاری؛ گوناگون و آنی',
       'اعتبار و اعتبار، ساده و هموار',
     ]);
   });
@@ -42,7 +44,7 @@ describe('IntroPage', () => {
   });
 
   it.each([
-    ['ثبتنام', 'page /register'],
+    ['ثبت‌نام', 'page /register'],
     ['ورود', 'page /login'],
   ])('"%s" pushes its page over the intro', async (label, page) => {
     const { navigator } = mountAuthPages('/intro', [IntroRoute]);
@@ -51,11 +53,11 @@ describe('IntroPage', () => {
     expect(stackLocations(navigator)).toEqual(['/intro', page.replace('page ', '')]);
   });
 
-  it('puts "ثبتنام" on the right and "ورود" on the left', () => {
+  it('puts "ثبت‌نام" on the right and "ورود" on the left', () => {
     mountAuthPages('/intro', [IntroRoute]);
     const buttons = within(document.querySelector('.intro-page__buttons') as HTMLElement).getAllByRole(
       'button',
     );
-    expect(buttons.map((b) => b.textContent)).toEqual(['ثبتنام', 'ورود']);
+    expect(buttons.map((b) => b.textContent)).toEqual(['ثبت‌نام', 'ورود']);
   });
 });

@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
+import { productName } from '../../../core/flavour/product-name';
 import { LoginRoute, RegisterRoute } from '../../../core/navigation/sign-in-routes';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { TonalButton } from '../../../core/ui/buttons/tonal-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { authImageUrl } from './auth-image-url';
 import { CornerDecorations } from './corner-decorations';
+import { IntroArt } from './intro-art';
 import './intro-page.css';
 
 interface IntroSlide {
@@ -25,12 +25,12 @@ function introSlides(): readonly IntroSlide[] {
     {
       image: 'assets/images/intro/intro_image_2.png',
       title: 'افتتاح حساب، بدون صف و انتظار',
-      desc: 'کمتر از ۱۰ دقیقه تا بازشدن حساب و دسترسی به تمام خدمات مالی در یکجا.',
+      desc: 'کمتر از ۱۰ دقیقه تا باز شدن حساب و دسترسی به تمام خدمات مالی در یکجا.',
     },
     {
       image: 'assets/images/intro/intro_image_3.png',
-      title: 'سرمایهگذاری؛ گوناگون و آنی',
-      desc: 'از طلا و رمزارز تا صندوقهای سرمایهگذاری، همه در یک اپلیکیشن برای مدیریت سرمایه.',
+      title: 'سرمایه‌گذاری؛ گوناگون و آنی',
+      desc: 'از طلا و رمزارز تا صندوق‌های سرمایه‌گذاری، همه در یک اپلیکیشن برای مدیریت سرمایه.',
     },
     {
       image: 'assets/images/intro/intro_image_4.png',
@@ -82,7 +82,7 @@ function IntroBody(): ReactNode {
               aria-hidden={index !== currentIndex}
             >
               <div className="intro-page__image">
-                <img src={authImageUrl(slide.image)} alt="" draggable={false} />
+                <IntroArt asset={slide.image} />
               </div>
               <h2 className="intro-page__title">{slide.title}</h2>
               <p className="intro-page__desc">{slide.desc}</p>
@@ -101,7 +101,7 @@ function IntroBody(): ReactNode {
         </div>
         <div className="intro-page__buttons">
           <AppButton
-            label="ثبتنام"
+            label="ثبت‌نام"
             onPressed={() => {
               void new RegisterRoute().push(navigation);
             }}

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { helpPageUrl } from '../../../app/flavour/support-config';
+import { helpPageUrl } from '../../../core/flavour/support-config';
 import { openExternalAddress } from '../../../core/navigation/external-address';
 import { currentRootNavigator } from '../../../core/navigation/root-navigator';
 import { useController } from '../../../core/state/controller-provider';

@@ -1,3 +1,4 @@
+import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { LoginRecoveryRoute, RegisterRoute } from '../../../core/navigation/sign-in-routes';
@@ -9,20 +10,20 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SupportButton } from '../../../core/ui/list-items/support-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { LoginController, LoginStatus } from '../state/login-controller';
-import { AuthImage } from './auth-image';
 import { CornerDecorations } from './corner-decorations';
 import { PasswordField } from './password-field';
 import { PhoneNumberField } from './phone-number-field';
-import { useFailureToasts } from './use-failure-toasts';
 import { WelcomeHeader } from './welcome-header';
+import '../../../core/ui/buttons/hit-area.css';
 import './login-page.css';
 import './sign-in-page.css';
 
 /** "/login": the password sign-in. The redirect moves on once the session is signed in. */
 export function LoginPage(props: { readonly fingerprint?: ReactNode }): ReactNode {
   const controller = usePageController(() => serviceLocator.get(LoginController));
-  useFailureToasts(controller.failures);
+  useFailureToast(controller, (state) => state.failure);
   return (
     <ControllerProvider of={LoginController} controller={controller}>
       <LoginView fingerprint={props.fingerprint} />
@@ -86,13 +87,13 @@ function LoginForm(props: { readonly fingerprint?: ReactNode }): ReactNode {
         />
         <button
           type="button"
-          className="login-form__forgot"
+          className="login-form__forgot hit-area"
           onClick={() => {
             void new LoginRecoveryRoute().push(navigation);
           }}
         >
           <span>فراموشی کلمه عبور</span>
-          <AuthImage asset="assets/images/arrow-left.png" width={16} tint="var(--palette-primary-color)" />
+          <ArrowLeft size={16} data-asset="assets/images/arrow-left.png" />
         </button>
       </div>
       <div className="sign-in-page__bottom">
@@ -107,12 +108,12 @@ function LoginForm(props: { readonly fingerprint?: ReactNode }): ReactNode {
           <span className="login-form__register-question">حساب کاربری ندارید؟</span>
           <button
             type="button"
-            className="login-form__register-link"
+            className="login-form__register-link hit-area"
             onClick={() => {
               void new RegisterRoute().push(navigation);
             }}
           >
-            ثبت نام
+            ثبت‌نام
           </button>
         </div>
         {props.fingerprint}

@@ -1,4 +1,6 @@
+import { IdCard } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { serviceLocator } from '../../../core/di/service-locator';
 import type { CloseModal } from '../../../core/navigation/typed-route';
 import { ControllerProvider, useController } from '../../../core/state/controller-provider';
@@ -11,8 +13,8 @@ import { strongPrimaryColor } from '../../../core/ui/palette/active-palette';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
 import { CircularSpinner } from '../../../core/ui/views/circular-spinner';
 import { ShahkarController, ShahkarStatusState } from '../state/shahkar-controller';
-import { AuthImage } from './auth-image';
 import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import './national-code-sheet.css';
 
 const explanationText =
@@ -48,6 +50,7 @@ export function NationalCodeSheet(props: {
   const { phoneNumber, close } = props;
   const controller = useController(ShahkarController);
   const state = useControllerState(controller);
+  useFailureToast(controller, (s) => s.failure);
   useControllerListener(
     controller,
     () => {
@@ -60,9 +63,9 @@ export function NationalCodeSheet(props: {
     <BottomSheetFrame label="نیاز به ویرایش کد ملی">
       <div className="national-code-sheet">
         <SheetHeader title="نیاز به ویرایش کد ملی" onClose={close} />
-        <AuthImage asset="assets/images/shahkar_pending.png" width={127} height={110} />
+        <SpotIllustration icon={IdCard} size={110} tone="pending" asset="assets/images/shahkar_pending.png" />
         <p className="national-code-sheet__number" style={{ color: strongPrimaryColor() }}>
-          {' شماره همراه شما ' + phoneNumber + ' می باشد '}
+          {' شماره همراه شما ' + phoneNumber + ' می‌باشد '}
         </p>
         <p className="national-code-sheet__explanation">{explanationText}</p>
         <div className="national-code-sheet__field">

@@ -1,6 +1,6 @@
+import { CircleCheck, CircleX } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { passwordRuleLabels, type PasswordRules } from '../state/password-rules';
-import { AuthImage } from './auth-image';
 import './password-rule-row.css';
 
 function ruleLook(flag: boolean | undefined): { asset: string; color: string; verdict: string } {
@@ -15,9 +15,10 @@ export function PasswordRuleRow(props: {
   readonly flag: boolean | undefined;
 }): ReactNode {
   const look = ruleLook(props.flag);
+  const Icon = props.flag === false ? CircleX : CircleCheck;
   return (
     <li className="password-rule-row" style={{ color: look.color }} data-verdict={look.verdict}>
-      <AuthImage asset={`assets/images/${look.asset}`} width={18} tint={look.color} />
+      <Icon className="password-rule-row__icon" size={18} data-asset={`assets/images/${look.asset}`} />
       <span className="password-rule-row__label">{props.label}</span>
     </li>
   );

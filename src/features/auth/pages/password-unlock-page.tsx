@@ -1,11 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { authManagerInstance } from '../../../core/session/auth-manager-instance';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { useController } from '../../../core/state/controller-provider';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { PasswordUnlockController, PasswordUnlockStatus } from '../state/password-unlock-controller';
 import { PasswordField } from './password-field';
 import { WelcomeHeader } from './welcome-header';
+import '../../../core/ui/buttons/hit-area.css';
 import './sign-in-page.css';
 import './password-unlock-page.css';
 
@@ -27,7 +29,7 @@ export function PasswordUnlockPage(props: { readonly fingerprint?: ReactNode }):
   }, []);
 
   const signOut = (): void => {
-    void authManagerInstance().forgetUser();
+    void serviceLocator.get(AuthManagerController).forgetUser();
     // The lock must step aside for the signed-out session, but only while this form is still up.
     setTimeout(() => {
       if (shown.current) controller.markUnlocked();
@@ -56,7 +58,7 @@ export function PasswordUnlockPage(props: { readonly fingerprint?: ReactNode }):
               void controller.submit();
             }}
           />
-          <button type="button" className="password-unlock-page__sign-out" onClick={signOut}>
+          <button type="button" className="password-unlock-page__sign-out hit-area" onClick={signOut}>
             خروج از حساب کاربری
           </button>
           {props.fingerprint}

@@ -1,5 +1,7 @@
+import { KeyRound } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { helpPageUrl } from '../../../app/flavour/support-config';
+import { helpPageUrl } from '../../../core/flavour/support-config';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { AuthRecoveryRoute } from '../../../core/navigation/recovery-routes';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import { AppButton } from '../../../core/ui/buttons/app-button';
@@ -7,7 +9,6 @@ import { GuideCircleType } from '../../../core/ui/list-items/guide-circle-type';
 import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { AuthImage } from './auth-image';
 import './recovery-pages.css';
 
 export const recoveryTitle = 'فراموشی کلمه عبور';
@@ -21,8 +22,8 @@ export function RecoveryIntroPage(): ReactNode {
       body={
         <div className="recovery-centre">
           <div className="recovery-centre__middle">
-            <AuthImage asset="assets/images/intro_recovery_icon.png" width={300} height={300} />
-            <h1 className="recovery-intro__heading">{'نگران نباش کمکت می کنیم '}</h1>
+            <SpotIllustration icon={KeyRound} size={220} asset="assets/images/intro_recovery_icon.png" />
+            <h1 className="recovery-intro__heading">{'نگران نباش کمکت می‌کنیم '}</h1>
             <p className="recovery-grey">برای فراموشی کلمه عبور روی گزینه ادامه کلیک نمایید</p>
             <HelpLinkButton url={helpPageUrl('/help/recovery')} style={GuideCircleType.chip} />
           </div>

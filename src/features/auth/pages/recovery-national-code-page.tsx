@@ -11,17 +11,17 @@ import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { DottedAlert } from '../../../core/ui/views/dotted-alert';
 import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { NidValidationController, NidValidationStatus } from '../state/nid-validation-controller';
 import { NationalCodeField } from './national-code-field';
 import { recoveryTitle } from './recovery-intro-page';
 import { openQuitRecoverySheet } from './recovery-quit-sheet';
-import { useFailureToasts } from './use-failure-toasts';
 import './recovery-pages.css';
 
 /** "/nid-validation": the national code of the number's owner, before the selfie video. */
 export function RecoveryNationalCodePage(): ReactNode {
   const controller = usePageController(() => serviceLocator.get(NidValidationController));
-  useFailureToasts(controller.failures);
+  useFailureToast(controller, (state) => state.failure);
   return (
     <ControllerProvider of={NidValidationController} controller={controller}>
       <RecoveryNationalCodeView />

@@ -8,17 +8,17 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { darkPrimaryColor } from '../../../core/ui/palette/active-palette';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { RecoveryController, RecoveryStatus } from '../state/recovery-controller';
 import { CodeEntry, CodeStepButtons } from './code-entry';
 import { PhoneNumberField } from './phone-number-field';
 import { recoveryTitle } from './recovery-intro-page';
-import { useFailureToasts } from './use-failure-toasts';
 import './recovery-pages.css';
 
 /** "/auth-recovery": the mobile number, then the texted code; a right code starts the recovery session. */
 export function PasswordRecoveryPage(): ReactNode {
   const controller = usePageController(() => serviceLocator.get(RecoveryController));
-  useFailureToasts(controller.failures);
+  useFailureToast(controller, (state) => state.failure);
   return (
     <ControllerProvider of={RecoveryController} controller={controller}>
       <PasswordRecoveryView />

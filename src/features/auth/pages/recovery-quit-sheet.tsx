@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { ExitIllustration } from '../../../core/ui/illustrations/exit-illustration';
 import { popCurrentRoute, showSheet } from '../../../core/navigation/root-navigator';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { TonalButton } from '../../../core/ui/buttons/tonal-button';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { AuthImage } from './auth-image';
 import { endRecovery } from './recovery-finalize-page';
 import './recovery-pages.css';
 
@@ -16,10 +16,10 @@ function QuitRecoverySheet(props: {
   return (
     <BottomSheetFrame label={quitRecoveryQuestion}>
       <div className="recovery-quit">
-        <AuthImage asset="assets/images/profile/profile_exit_bottom_sheet.png" width={64} height={64} />
+        <ExitIllustration size={64} />
         <p className="recovery-quit__question">{quitRecoveryQuestion}</p>
         <div className="recovery-quit__actions">
-          <AppButton label="ادامه می دهم" onPressed={props.onContinue} />
+          <AppButton label="ادامه می‌دهم" onPressed={props.onContinue} />
           <TonalButton label="منصرف شدم" onPressed={props.onQuit} />
         </div>
       </div>

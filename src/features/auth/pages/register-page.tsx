@@ -9,12 +9,12 @@ import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { SupportButton } from '../../../core/ui/list-items/support-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { AuthController, AuthStatus } from '../state/auth-controller';
 import { CodeEntry, CodeStepButtons } from './code-entry';
 import { CornerDecorations } from './corner-decorations';
 import { NationalCodeField } from './national-code-field';
 import { PhoneNumberField } from './phone-number-field';
-import { useFailureToasts } from './use-failure-toasts';
 import { WelcomeHeader } from './welcome-header';
 import './sign-in-page.css';
 import './register-page.css';
@@ -22,7 +22,7 @@ import './register-page.css';
 /** "/register": opening an account with a national code and a texted code. */
 export function RegisterPage(): ReactNode {
   const controller = usePageController(() => serviceLocator.get(AuthController));
-  useFailureToasts(controller.failures);
+  useFailureToast(controller, (state) => state.failure);
   return (
     <ControllerProvider of={AuthController} controller={controller}>
       <RegisterView />
@@ -39,7 +39,7 @@ function RegisterView(): ReactNode {
       layoutFlagB
       appBar={
         <AppTopBar
-          title="ثبت نام"
+          title="ثبت‌نام"
           // On the code step, back returns to the form instead of leaving the page.
           onBack={
             onCodeStep
@@ -124,7 +124,7 @@ function RegisterOtpStep(): ReactNode {
   return (
     <div className="sign-in-page__content">
       <div className="sign-in-page__scroll register-otp-step">
-        <WelcomeHeader />
+        <WelcomeHeader welcomeLine={false} />
         <p className="register-otp-step__instruction">
           <span className="register-otp-step__muted">{'کد ارسال شده به شماره '}</span>
           <bdi className="register-otp-step__phone">{state.phoneNumber}</bdi>

@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
-import { AuthImage } from './auth-image';
+import { productName } from '../../../core/flavour/product-name';
+import { BrandLogo } from './brand-logo';
 import './welcome-header.css';
 
+export interface WelcomeHeaderProps {
+  /** The welcome line under the logo; a code step shows the logo alone. */
+  readonly welcomeLine?: boolean;
+}
+
 /** The brand logo and the welcome line above the sign-in forms. */
-export function WelcomeHeader(): ReactNode {
+export function WelcomeHeader({ welcomeLine = true }: WelcomeHeaderProps): ReactNode {
   return (
     <div className="welcome-header">
-      <AuthImage asset="assets/images/brand_logo.png" width={100} height={100} />
-      <p className="welcome-header__line">{'به ' + productName() + ' خوش آمدید '}</p>
+      <BrandLogo size={100} />
+      {welcomeLine && <p className="welcome-header__line">{'به ' + productName() + ' خوش آمدید '}</p>}
     </div>
   );
 }

@@ -3,11 +3,11 @@ import type { AuthManagerController } from '../../../core/session/auth-manager-c
 import type { AuthModel } from '../../../core/session/auth-model';
 import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import type { FailureText } from '../../../core/state/failure-text';
 import { StepViews } from '../../../core/state/step-views';
-import type { FieldsOf } from '../../../core/state/value';
+import { Value, type FieldsOf } from '../../../core/state/value';
 import type { AppStorage } from '../../../core/storage/app-storage';
 import type { RegistrationRepository } from '../data/registration-repository';
-import { FailureTextState } from './failure-text-state';
 import { isValidNationalCode } from './is-valid-national-code';
 import { phoneNumberErrorOf } from './login-controller';
 import { TextedCodeController } from './texted-code-controller';
@@ -19,17 +19,17 @@ export const registrationCountdownSeconds = 120;
 export const registrationCodeLength = 6;
 
 export const emptyNationalIdText = 'وارد کردن کد ملی الزامی است';
-export const wrongNationalIdText = 'ساختار کد ملی اشتباه می باشد ';
-export const emptyFirstNameText = 'ورود نام الزامی می باشد';
-export const emptyLastNameText = 'ورود نام خانوادگی الزامی می باشد';
+export const wrongNationalIdText = 'ساختار کد ملی اشتباه می‌باشد ';
+export const emptyFirstNameText = 'ورود نام الزامی می‌باشد';
+export const emptyLastNameText = 'ورود نام خانوادگی الزامی می‌باشد';
 
 const authStateSecrets: ReadonlySet<string> = new Set(['nationalId', 'otp']);
 
-export class AuthState extends FailureTextState {
+export class AuthState extends Value {
   readonly phoneNumberStatus: AuthStatus = AuthStatus.initial;
   readonly optStatus: AuthStatus = AuthStatus.initial;
   readonly stepViews: StepViews = StepViews.phoneNumberStep;
-  readonly failureMessage?: string;
+  readonly failure?: FailureText;
   readonly phoneNumber?: string;
   readonly phoneNumberError?: string;
   readonly lastPhoneNumber?: string;
@@ -87,7 +87,7 @@ export class AuthController extends TextedCodeController<AuthStatus, AuthState> 
   #lastSent: SentForm | undefined;
 
   constructor(
-    private readonly registrationRepository: RegistrationRepository,
+    private readonly registrationRepository: Pick<RegistrationRepository, 'initiate' | 'verify'>,
     authManager: AuthManagerController,
     appStorage: AppStorage,
   ) {
@@ -95,15 +95,15 @@ export class AuthController extends TextedCodeController<AuthStatus, AuthState> 
   }
 
   onNationalIdChanged(text: string): void {
-    this.safeEmit(this.state.next({ nationalId: text, nationalIdErrorMessage: undefined }));
+    this.update({ nationalId: text, nationalIdErrorMessage: undefined });
   }
 
   onFirstNameChanged(text: string): void {
-    this.safeEmit(this.state.next({ firstName: text, firstNameError: undefined }));
+    this.update({ firstName: text, firstNameError: undefined });
   }
 
   onLastNameChanged(text: string): void {
-    this.safeEmit(this.state.next({ lastName: text, lastnameError: undefined }));
+    this.update({ lastName: text, lastnameError: undefined });
   }
 
   async submitRegistration(): Promise<void> {
@@ -115,14 +115,12 @@ export class AuthController extends TextedCodeController<AuthStatus, AuthState> 
       lastnameError: requiredErrorOf(s.lastName, emptyLastNameText),
     };
     if (Object.values(errors).some((e) => e !== undefined)) {
-      this.safeEmit(
-        s.next({
-          phoneNumberError: errors.phoneNumberError ?? '',
-          nationalIdErrorMessage: errors.nationalIdErrorMessage ?? '',
-          firstNameError: errors.firstNameError ?? '',
-          lastnameError: errors.lastnameError ?? '',
-        }),
-      );
+      this.update({
+        phoneNumberError: errors.phoneNumberError ?? '',
+        nationalIdErrorMessage: errors.nationalIdErrorMessage ?? '',
+        firstNameError: errors.firstNameError ?? '',
+        lastnameError: errors.lastnameError ?? '',
+      });
       return;
     }
     await this.continueToCode(this.isSameFormAsLastSent());

@@ -1,10 +1,10 @@
 import type { BiometricPort } from '../../../core/platform/biometric-port';
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { FailureText } from '../../../core/state/failure-text';
+import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
 import type { AppStorage } from '../../../core/storage/app-storage';
 import { biometricStatusKey } from '../../../core/storage/storage-keys';
-import { showErrorToast } from '../../../core/ui/toast/show-toast';
 import type { LoginController } from './login-controller';
 
 /** The store keeps the member's position, so the order here is part of the stored format. */
@@ -34,18 +34,22 @@ export class BiometricState extends Value {
   readonly hasNumber: boolean = false;
   readonly hasSymbol: boolean = false;
   readonly isFirstAuth: boolean = true;
+  /** The last fingerprint check's failure, until one succeeds; the views that ask show it as a toast. */
+  readonly failure?: FailureText;
 
   constructor(fields: Partial<FieldsOf<BiometricState>> = {}) {
     super();
     this.init(fields);
   }
 
-  // The seven middle fields never change, so only the setting and the first-attempt mark count.
+  // The seven middle fields never change, so only the setting, the first-attempt mark and the
+  // failure count.
   override equals(other: unknown): boolean {
     return (
       other instanceof BiometricState &&
       other.biometricStatus === this.biometricStatus &&
-      other.isFirstAuth === this.isFirstAuth
+      other.isFirstAuth === this.isFirstAuth &&
+      other.failure === this.failure
     );
   }
 
@@ -58,28 +62,20 @@ function statusAt(position: number | undefined): BiometricStatus {
   return BiometricStatus.values[position ?? 0] ?? BiometricStatus.initial;
 }
 
-export interface BiometricControllerOptions {
-  /** Shows a failure text; the app's error toast by default. */
-  readonly showError?: (message: string) => void;
-}
-
 /**
  * The one fingerprint setting of the app, shared by the set-up page, the sign-in buttons, the
  * profile switch, the lock and the redirect. The password sign-in it replays is its own.
  */
 export class BiometricController extends Controller<BiometricState> {
-  readonly #showError: (message: string) => void;
   #signingIn = false;
 
   constructor(
     readonly storage: AppStorage,
+    /** Its own sign-in; the fingerprint button shows that controller's failures too. */
     readonly loginController: LoginController,
     private readonly port: BiometricPort,
-    options: BiometricControllerOptions = {},
   ) {
     super(new BiometricState());
-    this.#showError = options.showError ?? showErrorToast;
-    loginController.failures.subscribe(this.#showError);
     void this.loadBiometricStatus();
   }
 
@@ -104,16 +100,11 @@ export class BiometricController extends Controller<BiometricState> {
     this.#signingIn = true;
     try {
       const result = await this.authenticate();
-      this.safeEmit(this.state.copyWith<BiometricState>({ isFirstAuth: false }));
-      if (result === BiometricAuthResult.notSupported) {
-        this.#showError(signInNotSupportedText);
-      } else if (result === BiometricAuthResult.failed) {
-        this.#showError(biometricFailedText);
-      } else if (onSuccess) {
-        onSuccess();
-      } else {
-        await this.loginController.loginWithStoredCredentials();
-      }
+      const failure = failureOf(result, signInNotSupportedText);
+      this.#update({ isFirstAuth: false, failure });
+      if (failure) return;
+      if (onSuccess) onSuccess();
+      else await this.loginController.loginWithStoredCredentials();
     } finally {
       this.#signingIn = false;
     }
@@ -122,16 +113,13 @@ export class BiometricController extends Controller<BiometricState> {
   async enableBiometric(): Promise<void> {
     // The web's fingerprint needs a credential made once; making it is itself the check.
     const result = await this.#check((reason) => this.port.enrol(reason));
-    if (result === BiometricAuthResult.notSupported) {
-      this.#showError(enableNotSupportedText);
-      return;
-    }
-    if (result === BiometricAuthResult.failed) {
-      this.#showError(biometricFailedText);
+    const failure = failureOf(result, enableNotSupportedText);
+    if (failure) {
+      this.#update({ failure });
       return;
     }
     await this.storage.writeBiometricStatus(BiometricStatus.enabled.index);
-    this.#emitStatus(BiometricStatus.enabled);
+    this.#update({ biometricStatus: BiometricStatus.enabled, failure: undefined });
   }
 
   async disableBiometric(): Promise<void> {
@@ -162,6 +150,17 @@ export class BiometricController extends Controller<BiometricState> {
   }
 
   #emitStatus(biometricStatus: BiometricStatus): void {
-    this.safeEmit(this.state.copyWith<BiometricState>({ biometricStatus }));
+    this.#update({ biometricStatus });
   }
+
+  #update(patch: PatchOf<BiometricState>): void {
+    this.safeEmit(this.state.copyWith<BiometricState>(patch));
+  }
+}
+
+/** The failure of a fingerprint check that did not succeed; `notSupportedText` is the action's own. */
+function failureOf(result: BiometricAuthResult, notSupportedText: string): FailureText | undefined {
+  if (result === BiometricAuthResult.notSupported) return FailureText.of(notSupportedText);
+  if (result === BiometricAuthResult.failed) return FailureText.of(biometricFailedText);
+  return undefined;
 }

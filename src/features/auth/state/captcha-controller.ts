@@ -1,9 +1,9 @@
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import type { CaptchaModel } from '../data/captcha-model';
 import type { CaptchaRepository } from '../data/captcha-repository';
-import { FailureNotices } from './failure-notices';
 import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
 
 export const CaptchaStatus = enumeration('CaptchaStatus', ['init', 'inProgress', 'success', 'failure']);
@@ -19,6 +19,8 @@ export class CaptchaState extends Value {
   readonly captchaModel?: CaptchaModel;
   readonly code?: string;
   readonly errorMessage?: string;
+  /** The last check's failure, until one succeeds; the page shows it as a toast. */
+  readonly failure?: FailureText;
 
   constructor(fields: Partial<FieldsOf<CaptchaState>> = {}) {
     super();
@@ -36,10 +38,11 @@ export const emptyCaptchaCodeText = 'متن در تصویر را وارد نما
 
 /** The app-wide captcha demand: raised on HTTP 499, lowered by a verified answer. */
 export class CaptchaController extends Controller<CaptchaState> {
-  readonly failures = this.own(new FailureNotices());
   #generation = 0;
 
-  constructor(private readonly captchaRepository: CaptchaRepository) {
+  constructor(
+    private readonly captchaRepository: Pick<CaptchaRepository, 'generateCaptcha' | 'verifyCaptcha'>,
+  ) {
     super(new CaptchaState());
   }
 
@@ -82,12 +85,20 @@ export class CaptchaController extends Controller<CaptchaState> {
       model?.captchaToken ?? '',
     );
     if (result.data === undefined) {
-      this.safeEmit(this.state.copyWith<CaptchaState>({ verifyStatus: CaptchaStatus.failure }));
-      this.failures.notify(result.errorMessage ?? '');
+      this.safeEmit(
+        this.state.copyWith<CaptchaState>({
+          verifyStatus: CaptchaStatus.failure,
+          failure: FailureText.of(result.errorMessage),
+        }),
+      );
       return;
     }
     this.safeEmit(
-      this.state.copyWith<CaptchaState>({ isActive: false, verifyStatus: CaptchaStatus.success }),
+      this.state.copyWith<CaptchaState>({
+        isActive: false,
+        verifyStatus: CaptchaStatus.success,
+        failure: undefined,
+      }),
     );
   }
 }

@@ -1,11 +1,11 @@
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import type { OtpController } from '../../../core/ui/otp/otp-controller';
 import { OtpHolderController } from '../../../core/ui/otp/otp-holder-controller';
 import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
 import { toOtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
 import type { ChangePasswordRepository } from '../data/change-password-repository';
-import { FailureNotices } from './failure-notices';
 import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
@@ -23,6 +23,8 @@ const changePasswordStateSecrets: ReadonlySet<string> = new Set(['currentPasswor
 export class ChangePasswordState extends Value {
   readonly status: ChangePasswordStatus = ChangePasswordStatus.initial;
   readonly viewStep: FormViewStep = FormViewStep.formStep;
+  /** The last code request's failure, until one succeeds; the page shows it as a toast. */
+  readonly failure?: FailureText;
   readonly phoneNumber: string = '';
   readonly currentPassword: string = '';
   readonly newPassword: string = '';
@@ -54,12 +56,14 @@ interface CodeRequest {
  * then a success view. One per signed-in customer; the page resets it on every opening.
  */
 export class ChangePasswordController extends OtpHolderController<ChangePasswordState> {
-  readonly failures = this.own(new FailureNotices());
   // The passwords the running code was asked for: a code is never used for other ones.
   #codeRequest: CodeRequest | undefined;
 
   constructor(
-    private readonly changePasswordRepository: ChangePasswordRepository,
+    private readonly changePasswordRepository: Pick<
+      ChangePasswordRepository,
+      'changePasswordWithCode' | 'confirmChangePassword'
+    >,
     private readonly authManager: AuthManagerController,
   ) {
     super(new ChangePasswordState({ phoneNumber: authManager.phone ?? '' }));
@@ -105,20 +109,28 @@ export class ChangePasswordController extends OtpHolderController<ChangePassword
       this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.inProgress }));
       const result = await this.changePasswordWithCode();
       if (result.data === undefined) {
-        this.failures.notify(result.errorMessage ?? '');
-        this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.initial }));
+        this.safeEmit(
+          this.state.copyWith<ChangePasswordState>({
+            status: ChangePasswordStatus.initial,
+            failure: FailureText.of(result.errorMessage),
+          }),
+        );
         return;
       }
       // A fresh sheet controller, so its countdown starts at 120 s for the new code.
       this.closeHeldOtpController();
     }
     // A one-shot signal: the page's listener opens the code sheet on it.
-    this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.success }));
+    this.safeEmit(
+      this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.success, failure: undefined }),
+    );
     this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.initial }));
   }
 
   markVerified(): void {
-    this.safeEmit(this.state.copyWith<ChangePasswordState>({ viewStep: FormViewStep.successStep }));
+    this.safeEmit(
+      this.state.copyWith<ChangePasswordState>({ viewStep: FormViewStep.successStep, failure: undefined }),
+    );
   }
 
   obtainChangePasswordOtpController(): OtpController {

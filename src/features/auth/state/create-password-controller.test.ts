@@ -1,7 +1,10 @@
-import { FakeCreatePasswordRepository } from '../data/fake-auth-repositories';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { CreatePasswordRepository } from '../data/create-password-repository';
 import { loginPasswordKey } from '../../../core/storage/storage-keys';
-import { createTestSession } from './create-test-session';
+import { watchFailures } from '../../../core/state/failure-text';
+import { createTestSession } from './test-session.testing';
 import {
   CreatePasswordController,
   CreatePasswordState,
@@ -10,10 +13,16 @@ import {
 
 async function setUp() {
   const session = await createTestSession();
-  const repository = new FakeCreatePasswordRepository();
+  const repository = fakeRepository<CreatePasswordRepository>()({
+    setPassword: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   const controller = new CreatePasswordController(repository, session.authManager);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { ...session, repository, controller, toasts };
 }
 
@@ -45,7 +54,7 @@ describe('CreatePasswordController', () => {
     await controller.submit();
     expect(rules(controller.state)).toEqual([false, false, false, false]);
     expect(controller.state.submissionAttempted).toBe(true);
-    expect(repository.calls).toEqual([]);
+    expect(repository.setPassword.mock.calls).toEqual([]);
     controller.onPasswordChanged('abcdefgh1');
     expect(rules(controller.state)).toEqual([true, false, true, false]);
   });
@@ -55,8 +64,8 @@ describe('CreatePasswordController', () => {
     controller.onPasswordChanged('Abcdefg1+');
     controller.onConfirmPasswordChanged('Abcdefg1-');
     await controller.submit();
-    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می باشد');
-    expect(repository.calls).toEqual([]);
+    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می‌باشد');
+    expect(repository.setPassword.mock.calls).toEqual([]);
     expect(toasts).toEqual([]);
   });
 
@@ -66,7 +75,7 @@ describe('CreatePasswordController', () => {
     controller.onConfirmPasswordChanged('x');
     await controller.submit();
     controller.onPasswordChanged('Abcdefg1+x');
-    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می باشد');
+    expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می‌باشد');
     controller.onConfirmPasswordChanged('Abcdefg1+x');
     expect(controller.state.confirmPasswordError).toBeUndefined();
   });
@@ -78,7 +87,7 @@ describe('CreatePasswordController', () => {
     await controller.submit();
     expect(rules(controller.state)).toEqual([true, true, true, false]);
     expect(controller.state.confirmPasswordError).toBe('');
-    expect(repository.calls).toEqual([]);
+    expect(repository.setPassword.mock.calls).toEqual([]);
   });
 
   it('sends a good password and signs in with it; the redirect does the rest', async () => {
@@ -88,7 +97,7 @@ describe('CreatePasswordController', () => {
     const statuses: CreatePasswordStatus[] = [];
     controller.subscribe((s) => statuses.push(s.status));
     await controller.submit();
-    expect(repository.calls).toEqual([['Abcdefg1+', 'Abcdefg1+']]);
+    expect(repository.setPassword.mock.calls).toEqual([['Abcdefg1+', 'Abcdefg1+']]);
     expect(statuses).toEqual([
       CreatePasswordStatus.initial,
       CreatePasswordStatus.inProgress,
@@ -102,7 +111,9 @@ describe('CreatePasswordController', () => {
 
   it('a refusal shows a toast and leaves status success, so the customer may submit again', async () => {
     const { controller, repository, authManager, toasts } = await setUp();
-    repository.answer = new ApiResult({ errorMessage: 'کلمه عبور قابل قبول نیست', httpStatusCode: 400 });
+    repository.setPassword.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کلمه عبور قابل قبول نیست', httpStatusCode: 400 }),
+    );
     controller.onPasswordChanged('Abcdefg1+');
     controller.onConfirmPasswordChanged('Abcdefg1+');
     await controller.submit();
@@ -110,7 +121,7 @@ describe('CreatePasswordController', () => {
     expect(controller.state.status).toBe(CreatePasswordStatus.success);
     expect(authManager.isSignedIn).toBe(false);
     await controller.submit();
-    expect(repository.calls).toHaveLength(2);
+    expect(repository.setPassword.mock.calls).toHaveLength(2);
   });
 
   it('never prints the passwords in its text form', () => {

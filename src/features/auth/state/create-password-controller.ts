@@ -1,21 +1,24 @@
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
-import { FailureNotices } from './failure-notices';
 import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import { signInRefusedText, startSignIn } from './start-sign-in';
 
 export const CreatePasswordStatus = enumeration('CreatePasswordStatus', ['initial', 'inProgress', 'success']);
 export type CreatePasswordStatus = EnumMember<typeof CreatePasswordStatus>;
 
-export const passwordMismatchText = 'تکرار کلمه عبور وارد شده اشتباه می باشد';
+export const passwordMismatchText = 'تکرار کلمه عبور وارد شده اشتباه می‌باشد';
 
 const createPasswordStateSecrets: ReadonlySet<string> = new Set(['password', 'confirmPassword']);
 
 export class CreatePasswordState extends Value {
   readonly status: CreatePasswordStatus = CreatePasswordStatus.initial;
+  /** The last request's failure, until one succeeds; the page shows it as a toast. */
+  readonly failure?: FailureText;
   readonly password: string = '';
   readonly confirmPassword: string = '';
   readonly confirmPasswordError?: string;
@@ -38,10 +41,8 @@ export class CreatePasswordState extends Value {
 
 /** The password the token demands; the session then signs in with it and the redirect moves on. */
 export class CreatePasswordController extends Controller<CreatePasswordState> {
-  readonly failures = this.own(new FailureNotices());
-
   constructor(
-    private readonly createPasswordRepository: CreatePasswordRepository,
+    private readonly createPasswordRepository: Pick<CreatePasswordRepository, 'setPassword'>,
     private readonly authManager: AuthManagerController,
   ) {
     super(new CreatePasswordState());
@@ -78,11 +79,20 @@ export class CreatePasswordController extends Controller<CreatePasswordState> {
     this.safeEmit(this.state.copyWith<CreatePasswordState>({ status: CreatePasswordStatus.inProgress }));
     const { password, confirmPassword } = judged;
     const result = await this.createPasswordRepository.setPassword(password, confirmPassword);
-    this.safeEmit(this.state.copyWith<CreatePasswordState>({ status: CreatePasswordStatus.success }));
     if (result.data === undefined) {
-      this.failures.notify(result.errorMessage ?? '');
+      this.safeEmit(
+        this.state.copyWith<CreatePasswordState>({
+          status: CreatePasswordStatus.success,
+          failure: FailureText.of(result.errorMessage),
+        }),
+      );
       return;
     }
-    void this.authManager.login(result.data, { password });
+    this.safeEmit(
+      this.state.copyWith<CreatePasswordState>({ status: CreatePasswordStatus.success, failure: undefined }),
+    );
+    void startSignIn(this.authManager, result.data, { password }, () => {
+      this.safeEmit(this.state.copyWith<CreatePasswordState>({ failure: FailureText.of(signInRefusedText) }));
+    });
   }
 }

@@ -1,15 +1,24 @@
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
-import { createTestSession, settle } from './create-test-session';
+import { FailureText, watchFailures } from '../../../core/state/failure-text';
+import { createTestSession, sessionIdle } from './test-session.testing';
 import { LoginController, LoginState, LoginStatus } from './login-controller';
-import { FakeLoginRepository } from '../data/fake-auth-repositories';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { LoginRepository } from '../data/login-repository';
 
 async function setUp(remembered: { phone?: string; password?: string } = {}) {
   const session = await createTestSession(remembered);
-  const repository = new FakeLoginRepository();
+  const repository = fakeRepository<LoginRepository>()({
+    login: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   const controller = new LoginController(repository, session.authManager);
   const toasts: string[] = [];
-  controller.failures.subscribe((m) => toasts.push(m));
+  watchFailures(
+    controller,
+    (s) => s.failure,
+    (f) => toasts.push(f.message),
+  );
   return { ...session, repository, controller, toasts };
 }
 
@@ -26,8 +35,8 @@ describe('LoginController', () => {
   });
 
   it.each([
-    [undefined, undefined, 'شماره تلفن نمیتواند خالی باشد.', 'رمز عبور نمیتواند خالی باشد.'],
-    ['', '', 'شماره تلفن نمیتواند خالی باشد.', 'رمز عبور نمیتواند خالی باشد.'],
+    [undefined, undefined, 'شماره تلفن نمی‌تواند خالی باشد.', 'رمز عبور نمی‌تواند خالی باشد.'],
+    ['', '', 'شماره تلفن نمی‌تواند خالی باشد.', 'رمز عبور نمی‌تواند خالی باشد.'],
     ['9123456789', 'Secret123', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)', ''],
     ['+989123456789', 'Secret123', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)', ''],
     ['091234567890', 'Secret123', 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)', ''],
@@ -40,7 +49,7 @@ describe('LoginController', () => {
       if (phone !== undefined) controller.onPhoneNumberChanged(phone);
       if (password !== undefined) controller.onPasswordChanged(password);
       await controller.submit();
-      expect(repository.calls).toEqual([]);
+      expect(repository.login.mock.calls).toEqual([]);
       expect(controller.state.phoneNumberError).toBe(phoneError);
       expect(controller.state.passwordError).toBe(passwordError);
     },
@@ -51,7 +60,7 @@ describe('LoginController', () => {
     controller.onPhoneNumberChanged('09123456789');
     controller.onPasswordChanged(password);
     await controller.submit();
-    expect(repository.calls).toEqual([['09123456789', password]]);
+    expect(repository.login.mock.calls).toEqual([['09123456789', password]]);
   });
 
   it('clears only the error of the field that changed', async () => {
@@ -59,7 +68,7 @@ describe('LoginController', () => {
     await controller.submit();
     controller.onPhoneNumberChanged('0');
     expect(controller.state.phoneNumberError).toBeUndefined();
-    expect(controller.state.passwordError).toBe('رمز عبور نمیتواند خالی باشد.');
+    expect(controller.state.passwordError).toBe('رمز عبور نمی‌تواند خالی باشد.');
     await controller.submit();
     controller.onPasswordChanged('x');
     expect(controller.state.passwordError).toBeUndefined();
@@ -86,17 +95,21 @@ describe('LoginController', () => {
   it('shows a refusal as a toast, keeps both fields and stays signed out', async () => {
     const { controller, repository, authManager, toasts } = await setUp();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    repository.answer = new ApiResult({
-      errorMessage: 'نام کاربری یا رمز عبور اشتباه است',
-      httpStatusCode: 401,
-    });
+    repository.login.mockResolvedValue(
+      new ApiResult({ errorMessage: 'نام کاربری یا رمز عبور اشتباه است', httpStatusCode: 401 }),
+    );
     controller.onPhoneNumberChanged('09120000000');
     controller.onPasswordChanged('Wrong-pass');
     await controller.submit();
-    await settle();
+    await sessionIdle();
     expect(toasts).toEqual(['نام کاربری یا رمز عبور اشتباه است']);
     expect(controller.state).toEqual(
-      new LoginState({ status: LoginStatus.initial, phoneNumber: '09120000000', password: 'Wrong-pass' }),
+      new LoginState({
+        status: LoginStatus.initial,
+        failure: controller.state.failure,
+        phoneNumber: '09120000000',
+        password: 'Wrong-pass',
+      }),
     );
     expect(authManager.isSignedIn).toBe(false);
     const lines = debug.mock.calls.map((c) => String(c[0]));
@@ -107,7 +120,7 @@ describe('LoginController', () => {
   it('shows the same refusal twice when it happens twice', async () => {
     const { controller, repository, toasts } = await setUp();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    repository.answer = new ApiResult({ errorMessage: 'x' });
+    repository.login.mockResolvedValue(new ApiResult({ errorMessage: 'x' }));
     controller.onPhoneNumberChanged('09120000000');
     controller.onPasswordChanged('Wrong-pass');
     await controller.submit();
@@ -119,27 +132,27 @@ describe('LoginController', () => {
     const { controller, repository } = await setUp({ phone: '09120000000', password: 'short' });
     controller.onPhoneNumberChanged('');
     await controller.loginWithStoredCredentials();
-    expect(repository.calls).toEqual([['09120000000', 'short']]);
+    expect(repository.login.mock.calls).toEqual([['09120000000', 'short']]);
     expect(controller.state.phoneNumberError).toBeUndefined();
   });
 
   it('sends nothing for the fingerprint path when nothing is remembered', async () => {
     const { controller, repository } = await setUp({ phone: '09120000000' });
     await controller.loginWithStoredCredentials();
-    expect(repository.calls).toEqual([]);
+    expect(repository.login.mock.calls).toEqual([]);
   });
 
   it('never prints the password in its text form', () => {
     const text = String(new LoginState({ phoneNumber: '09120000000', password: 'Demo@1234' }));
     expect(text).not.toContain('Demo@1234');
-    expect(text.startsWith('LoginState(status: null, failureMessage: null, phoneNumber: 09120000000')).toBe(
-      true,
-    );
+    expect(text.startsWith('LoginState(status: null, failure: null, phoneNumber: 09120000000')).toBe(true);
   });
 
-  it('leaves the failure text out of equality', () => {
-    expect(new LoginState({ failureMessage: 'a' }).equals(new LoginState())).toBe(true);
-    expect(new LoginState({ failureMessage: 'a' }).hashCode()).toBe(new LoginState().hashCode());
+  it('counts each failure in equality, so a repeated refusal is a new state', () => {
+    const failed = new LoginState({ failure: FailureText.of('a') });
+    expect(failed.equals(failed.copyWith())).toBe(true);
+    expect(failed.equals(new LoginState({ failure: FailureText.of('a') }))).toBe(false);
+    expect(failed.equals(new LoginState())).toBe(false);
     expect(new LoginState({ password: 'a' }).equals(new LoginState())).toBe(false);
   });
 });

@@ -1,30 +1,24 @@
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import type { FieldsOf } from '../../../core/state/value';
+import { FailureText } from '../../../core/state/failure-text';
+import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
 import { isValidMobileNumber } from '../../../core/utils/is-valid-mobile-number';
 import type { LoginRepository } from '../data/login-repository';
-import { FailureNotices } from './failure-notices';
-import { FailureTextState } from './failure-text-state';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import { signInRefusedText, startSignIn } from './start-sign-in';
 
 export const LoginStatus = enumeration('LoginStatus', ['initial', 'inProgress']);
 export type LoginStatus = EnumMember<typeof LoginStatus>;
 
-export const emptyPhoneNumberText = 'شماره تلفن نمیتواند خالی باشد.';
+export const emptyPhoneNumberText = 'شماره تلفن نمی‌تواند خالی باشد.';
 export const wrongPhoneNumberText = 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)';
-export const emptyPasswordText = 'رمز عبور نمیتواند خالی باشد.';
+export const emptyPasswordText = 'رمز عبور نمی‌تواند خالی باشد.';
 export const shortPasswordText = 'رمز عبور باید حداقل ۸ کاراکتر باشد.';
 
-/**
- * The mobile-number rule of every sign-in form; undefined when the number is acceptable. The
- * empty-number text is the caller's when it has its own.
- */
-export function phoneNumberErrorOf(
-  text: string | undefined,
-  emptyText: string = emptyPhoneNumberText,
-): string | undefined {
-  if (text === undefined || text === '') return emptyText;
+/** The mobile-number rule of every sign-in form; undefined when the number is acceptable. */
+export function phoneNumberErrorOf(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return emptyPhoneNumberText;
   return isValidMobileNumber(text) ? undefined : wrongPhoneNumberText;
 }
 
@@ -35,9 +29,10 @@ function passwordErrorOf(text: string | undefined): string | undefined {
 
 const loginStateSecrets: ReadonlySet<string> = new Set(['password']);
 
-export class LoginState extends FailureTextState {
+export class LoginState extends Value {
   readonly status?: LoginStatus;
-  readonly failureMessage?: string;
+  /** The last sign-in's failure, until one succeeds; the page shows it as a toast. */
+  readonly failure?: FailureText;
   readonly phoneNumber?: string;
   readonly phoneNumberError?: string;
   readonly password?: string;
@@ -56,22 +51,20 @@ export class LoginState extends FailureTextState {
 
 /** The password sign-in of "/login"; never navigates, the redirect follows the session. */
 export class LoginController extends Controller<LoginState> {
-  readonly failures = this.own(new FailureNotices());
-
   constructor(
-    private readonly loginRepository: LoginRepository,
+    private readonly loginRepository: Pick<LoginRepository, 'login'>,
     private readonly authManager: AuthManagerController,
   ) {
     super(new LoginState());
-    this.safeEmit(this.state.next({ phoneNumber: authManager.state.phoneNumber }));
+    this.#update({ phoneNumber: authManager.state.phoneNumber });
   }
 
   onPhoneNumberChanged(text: string): void {
-    this.safeEmit(this.state.next({ phoneNumber: text, phoneNumberError: undefined }));
+    this.#update({ phoneNumber: text, phoneNumberError: undefined });
   }
 
   onPasswordChanged(text: string): void {
-    this.safeEmit(this.state.next({ password: text, passwordError: undefined }));
+    this.#update({ password: text, passwordError: undefined });
   }
 
   async submit(): Promise<void> {
@@ -81,25 +74,25 @@ export class LoginController extends Controller<LoginState> {
       await this.login();
       return;
     }
-    this.safeEmit(
-      this.state.next({ phoneNumberError: phoneNumberError ?? '', passwordError: passwordError ?? '' }),
-    );
+    this.#update({ phoneNumberError: phoneNumberError ?? '', passwordError: passwordError ?? '' });
   }
 
   async login(): Promise<void> {
     if (this.state.status === LoginStatus.inProgress) return;
-    this.safeEmit(this.state.next({ status: LoginStatus.inProgress }));
+    this.#update({ status: LoginStatus.inProgress });
     const phoneNumber = this.state.phoneNumber ?? '';
     const password = this.state.password ?? '';
     const result = await this.loginRepository.login(phoneNumber, password);
     if (result.data === undefined) {
       const message = result.errorMessage ?? '';
-      this.failures.notify(message);
       console.debug(`❌ ==> ${message}`);
-    } else {
-      void this.authManager.login(result.data, { password, phoneNumber });
+      this.#update({ status: LoginStatus.initial, failure: FailureText.of(message) });
+      return;
     }
-    this.safeEmit(this.state.next({ status: LoginStatus.initial }));
+    void startSignIn(this.authManager, result.data, { password, phoneNumber }, () => {
+      this.#update({ failure: FailureText.of(signInRefusedText) });
+    });
+    this.#update({ status: LoginStatus.initial, failure: undefined });
   }
 
   /** The fingerprint path: the remembered phone and password, without the field checks. */
@@ -107,7 +100,11 @@ export class LoginController extends Controller<LoginState> {
     const { phoneNumber, password } = this.authManager.state;
     // Nothing remembered means nothing to replay; the fingerprint button is not offered then.
     if (phoneNumber === undefined || phoneNumber === '' || password === undefined || password === '') return;
-    this.safeEmit(this.state.next({ phoneNumber, password }));
+    this.#update({ phoneNumber, password });
     await this.login();
+  }
+
+  #update(patch: PatchOf<LoginState>): void {
+    this.safeEmit(this.state.copyWith<LoginState>(patch));
   }
 }

@@ -4,6 +4,7 @@ import { Value, type FieldsOf } from '../../../core/state/value';
 import type { LoginRepository } from '../data/login-repository';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import { signInRefusedText, startSignIn } from './start-sign-in';
 
 export const PasswordUnlockStatus = enumeration('PasswordUnlockStatus', ['inProgress', 'success', 'failure']);
 export type PasswordUnlockStatus = EnumMember<typeof PasswordUnlockStatus>;
@@ -32,7 +33,7 @@ export class PasswordUnlockState extends Value {
 /** The password form of the app lock: the remembered phone number with a typed password. */
 export class PasswordUnlockController extends Controller<PasswordUnlockState> {
   constructor(
-    private readonly loginRepository: LoginRepository,
+    private readonly loginRepository: Pick<LoginRepository, 'login'>,
     private readonly authManager: AuthManagerController,
   ) {
     super(new PasswordUnlockState());
@@ -73,16 +74,22 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
     );
     const result = await this.loginRepository.login(phoneNumber, password);
     if (result.data === undefined) {
-      this.safeEmit(
-        this.state.copyWith<PasswordUnlockState>({
-          status: PasswordUnlockStatus.failure,
-          errorMessage: result.errorMessage,
-        }),
-      );
+      this.#fail(result.errorMessage);
       return;
     }
-    void this.authManager.login(result.data, { password, phoneNumber });
+    // The lock closes on success, so it waits for the session to take the answer: a refused one
+    // keeps the lock up with its reason under the field, where every failure of this form goes.
+    const signedIn = await startSignIn(this.authManager, result.data, { password, phoneNumber }, () => {
+      this.#fail(signInRefusedText);
+    });
+    if (!signedIn) return;
     this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: PasswordUnlockStatus.success }));
+  }
+
+  #fail(errorMessage: string | undefined): void {
+    this.safeEmit(
+      this.state.copyWith<PasswordUnlockState>({ status: PasswordUnlockStatus.failure, errorMessage }),
+    );
   }
 
   markUnlocked(): void {

@@ -3,11 +3,11 @@ import type { AuthManagerController } from '../../../core/session/auth-manager-c
 import type { AuthModel } from '../../../core/session/auth-model';
 import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import type { FailureText } from '../../../core/state/failure-text';
 import { StepViews } from '../../../core/state/step-views';
-import type { FieldsOf } from '../../../core/state/value';
+import { Value, type FieldsOf } from '../../../core/state/value';
 import type { AppStorage } from '../../../core/storage/app-storage';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
-import { FailureTextState } from './failure-text-state';
 import { phoneNumberErrorOf } from './login-controller';
 import { TextedCodeController } from './texted-code-controller';
 
@@ -17,16 +17,13 @@ export type RecoveryStatus = EnumMember<typeof RecoveryStatus>;
 export const recoveryCountdownSeconds = 120;
 export const recoveryCodeLength = 6;
 
-/** Recovery's own empty-number text: unlike the login's, it keeps the non-joiner in "نمی‌تواند". */
-export const recoveryEmptyPhoneNumberText = 'شماره تلفن نمی\u200Cتواند خالی باشد.';
-
 const recoveryStateSecrets: ReadonlySet<string> = new Set(['otp']);
 
-export class RecoveryState extends FailureTextState {
+export class RecoveryState extends Value {
   readonly phoneNumberStatus: RecoveryStatus = RecoveryStatus.initial;
   readonly optStatus: RecoveryStatus = RecoveryStatus.initial;
   readonly stepViews: StepViews = StepViews.phoneNumberStep;
-  readonly failureMessage?: string;
+  readonly failure?: FailureText;
   readonly phoneNumber?: string;
   readonly phoneNumberError?: string;
   readonly lastPhoneNumber?: string;
@@ -55,7 +52,10 @@ const recoverySettings = {
 /** Password recovery's first page: the mobile number, the texted code and its resend countdown. */
 export class RecoveryController extends TextedCodeController<RecoveryStatus, RecoveryState> {
   constructor(
-    private readonly passwordResetRepository: PasswordResetRepository,
+    private readonly passwordResetRepository: Pick<
+      PasswordResetRepository,
+      'requestResetCode' | 'confirmCode'
+    >,
     authManager: AuthManagerController,
     appStorage: AppStorage,
   ) {
@@ -63,9 +63,9 @@ export class RecoveryController extends TextedCodeController<RecoveryStatus, Rec
   }
 
   async sendCode(): Promise<void> {
-    const error = phoneNumberErrorOf(this.state.phoneNumber, recoveryEmptyPhoneNumberText);
+    const error = phoneNumberErrorOf(this.state.phoneNumber);
     if (error !== undefined) {
-      this.safeEmit(this.state.next({ phoneNumberError: error }));
+      this.update({ phoneNumberError: error });
       return;
     }
     await this.continueToCode();

@@ -1,8 +1,8 @@
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
-import { showErrorToast } from '../../../core/ui/toast/show-toast';
 import type { NationalCodeRepository } from '../data/national-code-repository';
 import { wrongNationalIdText } from './auth-controller';
 
@@ -19,7 +19,8 @@ export const malformedNationalCodeText = wrongNationalIdText;
 
 export class ShahkarState extends Value {
   readonly status: ShahkarStatusState = ShahkarStatusState.initial;
-  readonly failureMessage?: string;
+  /** The last request's failure, until one succeeds; the sheet shows it as a toast. */
+  readonly failure?: FailureText;
   readonly nationalCode?: string;
   readonly nationalCodeError?: string;
 
@@ -32,9 +33,8 @@ export class ShahkarState extends Value {
 /** The national-code correction sheet; an accepted code renews the session in the background. */
 export class ShahkarController extends Controller<ShahkarState> {
   constructor(
-    private readonly nationalCodeRepository: NationalCodeRepository,
+    private readonly nationalCodeRepository: Pick<NationalCodeRepository, 'updateNationalCode'>,
     private readonly authManager: Pick<AuthManagerController, 'refreshSession'>,
-    private readonly showError: (message: string) => void = showErrorToast,
   ) {
     super(new ShahkarState());
   }
@@ -61,14 +61,17 @@ export class ShahkarController extends Controller<ShahkarState> {
     this.safeEmit(this.state.copyWith<ShahkarState>({ status: ShahkarStatusState.inProgress }));
     const result = await this.nationalCodeRepository.updateNationalCode(nationalCode);
     if (result.data === undefined) {
-      const message = result.errorMessage ?? '';
-      this.showError(message);
       this.safeEmit(
-        this.state.copyWith<ShahkarState>({ status: ShahkarStatusState.failure, failureMessage: message }),
+        this.state.copyWith<ShahkarState>({
+          status: ShahkarStatusState.failure,
+          failure: FailureText.of(result.errorMessage),
+        }),
       );
       return;
     }
-    this.safeEmit(this.state.copyWith<ShahkarState>({ status: ShahkarStatusState.success }));
+    this.safeEmit(
+      this.state.copyWith<ShahkarState>({ status: ShahkarStatusState.success, failure: undefined }),
+    );
     // The next identity check reads the new status from a renewed token; nobody waits for it.
     void this.authManager.refreshSession();
   }

@@ -2,13 +2,15 @@ import type { ApiResult } from '../../../core/network/api-result';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import type { AuthModel } from '../../../core/session/auth-model';
 import { Controller, type TimerHandle } from '../../../core/state/controller';
+import { FailureText } from '../../../core/state/failure-text';
 import { StepViews } from '../../../core/state/step-views';
+import type { PatchOf, Value } from '../../../core/state/value';
 import type { AppStorage } from '../../../core/storage/app-storage';
 import { loginPhoneNumberKey } from '../../../core/storage/storage-keys';
-import { FailureNotices } from './failure-notices';
+import { signInRefusedText, startSignIn } from './start-sign-in';
 
 export const emptyOtpText = 'کد پیامک شده را باید وارد نمایید';
-export const shortOtpText = 'کد پیامک شده را باید به طو کامل وارد نمایید';
+export const shortOtpText = 'کد پیامک شده را باید به طور کامل وارد نمایید';
 
 /** What is wrong with a typed code before it is sent: nothing typed, or too few digits. */
 export function codeEntryError(otp: string | undefined, length: number): string | undefined {
@@ -21,6 +23,8 @@ export interface TextedCodeFields<Status> {
   readonly phoneNumberStatus: Status;
   readonly optStatus: Status;
   readonly stepViews: StepViews;
+  /** The last request's failure, until one succeeds; the page shows it as a toast. */
+  readonly failure?: FailureText;
   readonly phoneNumber?: string;
   readonly phoneNumberError?: string;
   readonly lastPhoneNumber?: string;
@@ -30,9 +34,7 @@ export interface TextedCodeFields<Status> {
   readonly isTimerActive: boolean;
 }
 
-export interface TextedCodeState<Status, Self> extends TextedCodeFields<Status> {
-  next(patch: Partial<TextedCodeFields<Status>>): Self;
-}
+export type TextedCodeState<Status> = Value & TextedCodeFields<Status>;
 
 export interface TextedCodeSettings<Status> {
   /** The flow's own status enumeration; its initial and in-progress members are used. */
@@ -45,11 +47,7 @@ export interface TextedCodeSettings<Status> {
  * A mobile number, then the code texted to it with its resend countdown; a right code signs the
  * session in and the number is remembered. Subclasses say how a code is asked for and checked.
  */
-export abstract class TextedCodeController<
-  Status,
-  S extends TextedCodeState<Status, S>,
-> extends Controller<S> {
-  readonly failures = this.own(new FailureNotices());
+export abstract class TextedCodeController<Status, S extends TextedCodeState<Status>> extends Controller<S> {
   #countdownTimer: TimerHandle | undefined;
 
   protected constructor(
@@ -76,7 +74,7 @@ export abstract class TextedCodeController<
   }
 
   onPhoneNumberChanged(text: string): void {
-    this.safeEmit(this.state.next({ phoneNumber: text, phoneNumberError: undefined }));
+    this.#update({ phoneNumber: text, phoneNumberError: undefined });
   }
 
   /**
@@ -86,9 +84,7 @@ export abstract class TextedCodeController<
   protected async continueToCode(sameDetails = true): Promise<void> {
     const s = this.state;
     if (s.phoneNumber === s.lastPhoneNumber && s.timerSeconds >= 1 && sameDetails) {
-      this.safeEmit(
-        s.next({ phoneNumberStatus: this.settings.status.initial, stepViews: StepViews.otpStep }),
-      );
+      this.#update({ phoneNumberStatus: this.settings.status.initial, stepViews: StepViews.otpStep });
       return;
     }
     await this.requestCode();
@@ -97,34 +93,34 @@ export abstract class TextedCodeController<
   async requestCode(): Promise<void> {
     const { initial, inProgress } = this.settings.status;
     if (this.state.phoneNumberStatus === inProgress) return;
-    this.safeEmit(this.state.next({ phoneNumberStatus: inProgress }));
+    this.#update({ phoneNumberStatus: inProgress });
     const result = await this.sendCodeRequest();
-    this.safeEmit(this.state.next({ phoneNumberStatus: initial }));
-    if (result.data === undefined) this.failures.notify(result.errorMessage ?? '');
-    else this.safeEmit(this.state.next({ stepViews: StepViews.otpStep }));
+    this.#update({ phoneNumberStatus: initial });
+    if (result.data === undefined) this.#update({ failure: FailureText.of(result.errorMessage) });
+    else this.#update({ stepViews: StepViews.otpStep, failure: undefined });
     this.startCountdown();
   }
 
   startCountdown(): void {
     this.#countdownTimer?.cancel();
-    this.safeEmit(this.state.next({ timerSeconds: this.settings.countdownSeconds, isTimerActive: true }));
+    this.#update({ timerSeconds: this.settings.countdownSeconds, isTimerActive: true });
     this.#countdownTimer = this.startSecondsCountdown(
       () => this.state.timerSeconds,
       (timerSeconds) => {
-        this.safeEmit(this.state.next({ timerSeconds }));
+        this.#update({ timerSeconds });
       },
       () => {
-        this.safeEmit(this.state.next({ isTimerActive: false }));
+        this.#update({ isTimerActive: false });
       },
     );
   }
 
   onOtpChanged(text: string): void {
-    this.safeEmit(this.state.next({ otp: text, otpError: undefined }));
+    this.#update({ otp: text, otpError: undefined });
   }
 
   async resendCode(): Promise<void> {
-    this.safeEmit(this.state.next({ otp: '' }));
+    this.#update({ otp: '' });
     await this.requestCode();
   }
 
@@ -132,36 +128,47 @@ export abstract class TextedCodeController<
     const otp = this.state.otp ?? '';
     const otpError = codeEntryError(otp, this.settings.codeLength);
     if (otpError !== undefined) {
-      this.safeEmit(this.state.next({ otpError }));
+      this.#update({ otpError });
       return;
     }
     const { initial, inProgress } = this.settings.status;
     if (this.state.optStatus === inProgress) return;
-    this.safeEmit(this.state.next({ optStatus: inProgress }));
+    this.#update({ optStatus: inProgress });
     const phoneNumber = this.state.phoneNumber ?? '';
     const result = await this.confirmCode(phoneNumber, otp);
-    this.safeEmit(this.state.next({ optStatus: initial }));
+    this.#update({ optStatus: initial });
     if (result.data === undefined) {
-      this.failures.notify(result.errorMessage ?? '');
+      this.#update({ failure: FailureText.of(result.errorMessage) });
       return;
     }
+    this.#update({ failure: undefined });
     // The redirect picks the next page from the new session.
-    void this.authManager.login(result.data);
+    void startSignIn(this.authManager, result.data, {}, () => {
+      this.#update({ failure: FailureText.of(signInRefusedText) });
+    });
     void this.appStorage.writeString(loginPhoneNumberKey, phoneNumber);
   }
 
   editPhoneNumber(): void {
-    this.safeEmit(
-      this.state.next({
-        stepViews: StepViews.phoneNumberStep,
-        lastPhoneNumber: this.state.phoneNumber,
-        phoneNumber: undefined,
-        otp: undefined,
-      }),
-    );
+    this.#update({
+      stepViews: StepViews.phoneNumberStep,
+      lastPhoneNumber: this.state.phoneNumber,
+      phoneNumber: undefined,
+      otp: undefined,
+    });
   }
 
   backToPhoneStep(): void {
     if (this.state.stepViews === StepViews.otpStep) this.editPhoneNumber();
+  }
+
+  /** Publishes the state with `patch` applied; the flows' own fields included. */
+  protected update(patch: PatchOf<S>): void {
+    this.safeEmit(this.state.copyWith(patch));
+  }
+
+  #update(patch: Partial<TextedCodeFields<Status>>): void {
+    // Every flow's state has the shared fields under these names.
+    this.update(patch as PatchOf<S>);
   }
 }

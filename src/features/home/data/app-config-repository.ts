@@ -1,35 +1,29 @@
 import type { ApiClient } from '../../../core/network/api-client';
 import type { ApiResult } from '../../../core/network/api-result';
-import { readInteger, readText, type JsonObject } from '../../../core/network/json-object';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { integerField, jsonModel, textField } from '../../../core/network/json-codec';
+import type { JsonObject } from '../../../core/network/json-object';
 
 /** Which app versions the service accepts, and where the new one is obtained. */
-export class AppVersionConfig extends Value {
-  readonly title?: string;
-  readonly url?: string;
-  readonly latestVersion?: string;
-  readonly minSupportedVersion?: string;
+export class AppVersionConfig extends jsonModel({
+  title: textField('title'),
+  url: textField('url'),
+  latestVersion: textField('latestVersion'),
+  minSupportedVersion: textField('minSupportedVersion'),
+}) {}
 
-  constructor(fields: FieldsOf<AppVersionConfig>) {
-    super();
-    this.init(fields);
-  }
-}
+const id = integerField('id');
+const platform = textField('platform');
+const store = textField('store');
 
 /**
  * The answer is the bare object, without the usual envelope. The keys the app does not keep are
  * still checked, so a wrongly typed answer fails as a whole rather than half-read.
  */
 export function appVersionConfigFromJson(json: JsonObject): AppVersionConfig {
-  readInteger(json, 'id');
-  const config = new AppVersionConfig({
-    title: readText(json, 'title'),
-    url: readText(json, 'url'),
-    latestVersion: readText(json, 'latestVersion'),
-    minSupportedVersion: readText(json, 'minSupportedVersion'),
-  });
-  readText(json, 'platform');
-  readText(json, 'store');
+  id.read(json);
+  const config = AppVersionConfig.fromJson(json);
+  platform.read(json);
+  store.read(json);
   return config;
 }
 

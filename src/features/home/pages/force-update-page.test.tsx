@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import {
-  BrandedFlavour,
-  NeutralFlavour,
-  setFlavourForTests,
-  type AppFlavour,
-} from '../../../app/flavour/app-flavour';
+import { BrandedFlavour, NeutralFlavour, type AppFlavour } from '../../../core/flavour/app-flavour';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { registerFlavour } from '../../../core/flavour/testing/register-flavour';
 import { PageNavigationProvider, type BackGuard } from '../../../core/ui/scaffold/page-navigation';
 import { ForceUpdatePage, openDownloadUrl } from './force-update-page';
 
-afterEach(() => {
-  setFlavourForTests(undefined);
+afterEach(async () => {
+  await serviceLocator.reset();
 });
 
 describe('openDownloadUrl', () => {
@@ -44,13 +41,12 @@ describe('ForceUpdatePage', () => {
     ['neutral', new NeutralFlavour(), 'اپلیکیشن'],
     ['branded', new BrandedFlavour(), 'زروانو'],
   ])('names the product of the %s flavour', (_, flavour, name) => {
-    setFlavourForTests(flavour);
+    registerFlavour(flavour);
     render(<ForceUpdatePage downloadUrl="https://example.invalid/app.apk" />);
     expect(screen.getByRole('heading').textContent).toBe(`نسخه جدید ${name} آماده است`);
-    expect(screen.getByRole('button').textContent).toBe(`بهروزرسانی ${name}`);
-    // The same text in both flavours.
+    expect(screen.getByRole('button').textContent).toBe(`به‌روزرسانی ${name}`);
     expect(
-      screen.getByText('برای استفاده از آخرین امکانات زروانو، نسخه جدید اپلیکیشن را دریافت کنید.'),
+      screen.getByText(`برای استفاده از آخرین امکانات ${name}، نسخه جدید اپلیکیشن را دریافت کنید.`),
     ).toBeInTheDocument();
   });
 

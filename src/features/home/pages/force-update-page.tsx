@@ -1,8 +1,9 @@
+import { Download } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
+import { productName } from '../../../core/flavour/product-name';
 import { openExternalAddress } from '../../../core/navigation/external-address';
 import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AssetImage } from '../../../core/ui/images/asset-image';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { usePageNavigation } from '../../../core/ui/scaffold/page-navigation';
 import './force-update-page.css';
@@ -32,14 +33,14 @@ export function ForceUpdatePage(props: ForceUpdatePageProps): ReactNode {
       body={
         <div className="force-update-page">
           <div className="force-update-page__message">
-            <AssetImage asset="assets/images/icon-update.png" size={120} />
+            <SpotIllustration icon={Download} size={120} asset="assets/images/icon-update.png" />
             <h1 className="force-update-page__title">{'نسخه جدید ' + name + ' آماده است'}</h1>
             <p className="force-update-page__text">
-              برای استفاده از آخرین امکانات زروانو، نسخه جدید اپلیکیشن را دریافت کنید.
+              {'برای استفاده از آخرین امکانات ' + name + '، نسخه جدید اپلیکیشن را دریافت کنید.'}
             </p>
           </div>
           <AppButton
-            label={'بهروزرسانی ' + name}
+            label={'به‌روزرسانی ' + name}
             onPressed={() => {
               openDownloadUrl(props.downloadUrl);
             }}

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import {
-  BrandedFlavour,
-  NeutralFlavour,
-  setFlavourForTests,
-  type AppFlavour,
-} from '../../../app/flavour/app-flavour';
+import { BrandedFlavour, NeutralFlavour, type AppFlavour } from '../../../core/flavour/app-flavour';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { registerFlavour } from '../../../core/flavour/testing/register-flavour';
 import { UpdateDialog } from './update-dialog';
 
 const url = 'https://example.invalid/app.apk';
@@ -13,9 +10,9 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  setFlavourForTests(undefined);
+  await serviceLocator.reset();
 });
 
 describe('UpdateDialog', () => {
@@ -23,11 +20,11 @@ describe('UpdateDialog', () => {
     ['neutral', new NeutralFlavour(), 'اپلیکیشن'],
     ['branded', new BrandedFlavour(), 'زروانو'],
   ])('names the product of the %s flavour', (_, flavour, name) => {
-    setFlavourForTests(flavour);
+    registerFlavour(flavour);
     render(<UpdateDialog downloadUrl={url} updateTitle="امکانات تازه" onClose={() => undefined} />);
     expect(screen.getByRole('heading').textContent).toBe(`نسخه جدید ${name}`);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      `به روزرسانی ${name}`,
+      `به‌روزرسانی ${name}`,
       'بعداً یادآوری کن',
     ]);
     expect(screen.getByText('امکانات تازه')).toBeInTheDocument();
@@ -45,7 +42,7 @@ describe('UpdateDialog', () => {
       return null;
     });
     render(<UpdateDialog downloadUrl={url} updateTitle="" onClose={() => events.push('close')} />);
-    fireEvent.click(screen.getByRole('button', { name: 'به روزرسانی اپلیکیشن' }));
+    fireEvent.click(screen.getByRole('button', { name: 'به‌روزرسانی اپلیکیشن' }));
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(events).toEqual(['open', 'close']);
   });
@@ -56,7 +53,7 @@ describe('UpdateDialog', () => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       const onClose = vi.fn();
       render(<UpdateDialog downloadUrl={address} updateTitle="" onClose={onClose} />);
-      fireEvent.click(screen.getByRole('button', { name: 'به روزرسانی اپلیکیشن' }));
+      fireEvent.click(screen.getByRole('button', { name: 'به‌روزرسانی اپلیکیشن' }));
       await act(() => vi.advanceTimersByTimeAsync(200));
       expect(open).not.toHaveBeenCalled();
       expect(onClose).toHaveBeenCalledTimes(1);

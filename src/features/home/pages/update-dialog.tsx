@@ -1,8 +1,9 @@
+import { Download } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
+import { productName } from '../../../core/flavour/product-name';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
-import { AssetImage } from '../../../core/ui/images/asset-image';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
 import { openDownloadUrl } from './force-update-page';
 import './update-dialog.css';
@@ -22,14 +23,14 @@ export function UpdateDialog(props: UpdateDialogProps): ReactNode {
     <BottomSheetFrame labelledBy={titleId}>
       <div className="update-dialog">
         <div className="update-dialog__handle" aria-hidden="true" />
-        <AssetImage asset="assets/images/icon-update.png" size={96} />
+        <SpotIllustration icon={Download} size={96} asset="assets/images/icon-update.png" />
         <h2 id={titleId} className="update-dialog__title">
           {'نسخه جدید ' + name}
         </h2>
         <p className="update-dialog__update-title">{props.updateTitle}</p>
         <div className="update-dialog__actions">
           <AppButton
-            label={'به روزرسانی ' + name}
+            label={'به‌روزرسانی ' + name}
             onPressed={() => {
               openDownloadUrl(props.downloadUrl);
               props.onClose();

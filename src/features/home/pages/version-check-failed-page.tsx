@@ -1,7 +1,8 @@
+import { CloudOff, RotateCw } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useController } from '../../../core/state/controller-provider';
 import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
-import { AssetImage } from '../../../core/ui/images/asset-image';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { usePageNavigation } from '../../../core/ui/scaffold/page-navigation';
 import { VersionManagerController } from '../state/version-manager-controller';
@@ -16,12 +17,12 @@ export function VersionCheckFailedPage(): ReactNode {
     <AppScaffold
       body={
         <div className="version-check-failed-page">
-          <AssetImage asset="assets/images/retry-check-version.png" size={120} />
+          <SpotIllustration icon={CloudOff} size={120} asset="assets/images/retry-check-version.png" />
           <h1 className="version-check-failed-page__title">مشکلی رخ داده است</h1>
-          <p className="version-check-failed-page__text">درخواست خود را مجددا ارسال نمایید</p>
+          <p className="version-check-failed-page__text">درخواست خود را مجدداً ارسال نمایید</p>
           <SecondaryButton
             label="تلاش مجدد"
-            leadingImage={<AssetImage asset="assets/images/otp_retry_send_button.png" size={20} />}
+            leadingImage={<RotateCw size={20} data-asset="assets/images/otp_retry_send_button.png" />}
             onPressed={() => {
               void controller.checkVersion();
             }}

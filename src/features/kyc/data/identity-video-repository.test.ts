@@ -1,6 +1,7 @@
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender';
+import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { defaultTimeouts, slowTimeouts } from '../../../core/network/request-timeouts';
 import { IdentityVideoRepository } from './identity-video-repository';
 
 describe('IdentityVideoRepository', () => {
@@ -17,6 +18,7 @@ describe('IdentityVideoRepository', () => {
       path: '/identity/api/v1/identity/registrations/video-caption',
     });
     expect(sender.last().query).toEqual(query);
+    expect(sender.last().timeouts).toEqual(defaultTimeouts);
     expect(result.data?.data?.text).toBe('سلام');
   });
 
@@ -32,7 +34,9 @@ describe('IdentityVideoRepository', () => {
     expect(request).toMatchObject({
       path: '/identity/api/v1/identity/registrations/files',
       query: { route_type: 'DEY_KYC' },
+      timeouts: slowTimeouts,
     });
+    expect(request.sessionExempt).toBeUndefined();
     const form = request.body as FormData;
     expect([...form.keys()]).toEqual(['fileKind', 'file']);
     expect(form.get('fileKind')).toBe('IdentityVideo');

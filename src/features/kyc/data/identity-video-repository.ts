@@ -2,12 +2,13 @@ import {
   introSelfieVideoModelFromJson,
   type IntroSelfieVideoModel,
 } from '../../../core/capture/intro-selfie-video-model';
-import { SelfieVideoRepository } from '../../../core/capture/selfie-video-repository';
+import { SelfieVideoRepository } from './selfie-video-repository';
 import { uploadVideoModelFromJson, type UploadVideoModel } from '../../../core/capture/upload-video-model';
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import type { ApiClient } from '../../../core/network/api-client';
 import type { ApiResult } from '../../../core/network/api-result';
 import type { QueryParameters } from '../../../core/network/http-request';
+import { slowTimeouts } from '../../../core/network/request-timeouts';
 
 export const identityVideoCaptionPath = '/identity/api/v1/identity/registrations/video-caption';
 export const identityFilesPath = '/identity/api/v1/identity/registrations/files';
@@ -45,6 +46,7 @@ export class IdentityVideoRepository extends SelfieVideoRepository<BankRouteType
     return this.apiClient.upload(identityFilesPath, { bytes: video, fileName }, uploadVideoModelFromJson, {
       query: routeTypeQuery(routeType),
       fields: { fileKind: identityVideoFileKind },
+      timeout: slowTimeouts,
     });
   }
 }

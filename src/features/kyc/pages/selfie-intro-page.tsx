@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { helpPageUrl } from '../../../app/flavour/support-config';
+import { helpPageUrl } from '../../../core/flavour/support-config';
 import { serviceLocator } from '../../../core/di/service-locator';
-import { SelfieType } from '../../../core/capture/selfie-type';
+import { SelfieType } from '../data/selfie-type';
 import type { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { KycIntroSelfieRoute } from '../../../core/navigation/kyc-routes';
 import { SelfieRoute } from '../../../core/navigation/recovery-routes';
@@ -15,6 +15,7 @@ import { GuideCircleType } from '../../../core/ui/list-items/guide-circle-type';
 import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import {
   IntroSelfieVideoController,
   IntroSelfieVideoStatus,
@@ -51,6 +52,7 @@ function SelfieIntroView(props: SelfieIntroPageProps): ReactNode {
   const state = useControllerState(controller);
   const navigation = useNavigation();
   const recovery = props.selfieType === SelfieType.recovery;
+  useFailureToast(controller, (s) => s.failure);
   useControllerListener(
     controller,
     (current) => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { SelfieCapturePage } from '../../../core/capture/selfie-capture-page';
-import type { SelfieType } from '../../../core/capture/selfie-type';
+import { SelfieCapturePage } from './selfie-capture-page';
+import type { SelfieType } from '../data/selfie-type';
 import type { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { SelfieFinalizeRoute } from '../../../core/navigation/recovery-routes';
 import { useNavigation } from '../../../core/navigation/use-navigation';

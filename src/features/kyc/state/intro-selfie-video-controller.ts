@@ -1,11 +1,11 @@
 import type { IntroSelfieVideoModel } from '../../../core/capture/intro-selfie-video-model';
-import { SelfieType } from '../../../core/capture/selfie-type';
-import type { SelfieVideoRepository } from '../../../core/capture/selfie-video-repository';
+import { SelfieType } from '../data/selfie-type';
+import type { SelfieVideoRepository } from '../data/selfie-video-repository';
 import type { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
-import { showErrorToast } from '../../../core/ui/toast/show-toast';
 
 export const IntroSelfieVideoStatus = enumeration('IntroSelfieVideoStatus', [
   'initial',
@@ -16,6 +16,8 @@ export type IntroSelfieVideoStatus = EnumMember<typeof IntroSelfieVideoStatus>;
 
 export class IntroSelfieVideoState extends Value {
   readonly status: IntroSelfieVideoStatus = IntroSelfieVideoStatus.initial;
+  /** The last fetch's failure, until one succeeds; the page shows it as a toast. */
+  readonly failure?: FailureText;
   readonly introSelfieVideoModel?: IntroSelfieVideoModel;
 
   constructor(fields: Partial<FieldsOf<IntroSelfieVideoState>> = {}) {
@@ -30,8 +32,8 @@ export function videoCaptionOf(model: IntroSelfieVideoModel | undefined): string
 }
 
 export interface SelfieVideoRepositories {
-  readonly kyc: SelfieVideoRepository<BankRouteType>;
-  readonly recovery: SelfieVideoRepository;
+  readonly kyc: Pick<SelfieVideoRepository<BankRouteType>, 'fetchVideoCaption'>;
+  readonly recovery: Pick<SelfieVideoRepository, 'fetchVideoCaption'>;
 }
 
 /** The selfie intro: fetches the caption from the repository of the page's mode. */
@@ -40,10 +42,7 @@ export class IntroSelfieVideoController extends Controller<IntroSelfieVideoState
   selfieType: SelfieType = SelfieType.kyc;
   routeType: BankRouteType | undefined;
 
-  constructor(
-    private readonly repositories: SelfieVideoRepositories,
-    private readonly showError: (message: string) => void = showErrorToast,
-  ) {
+  constructor(private readonly repositories: SelfieVideoRepositories) {
     super(new IntroSelfieVideoState());
   }
 
@@ -55,12 +54,20 @@ export class IntroSelfieVideoController extends Controller<IntroSelfieVideoState
         ? await this.repositories.recovery.fetchVideoCaption()
         : await this.repositories.kyc.fetchVideoCaption(this.routeType);
     if (result.data === undefined) {
-      this.safeEmit(this.state.copyWith({ status: IntroSelfieVideoStatus.initial }));
-      if (!this.isClosed) this.showError(result.errorMessage ?? '');
+      this.safeEmit(
+        this.state.copyWith({
+          status: IntroSelfieVideoStatus.initial,
+          failure: FailureText.of(result.errorMessage),
+        }),
+      );
       return;
     }
     this.safeEmit(
-      this.state.copyWith({ status: IntroSelfieVideoStatus.success, introSelfieVideoModel: result.data }),
+      this.state.copyWith({
+        status: IntroSelfieVideoStatus.success,
+        introSelfieVideoModel: result.data,
+        failure: undefined,
+      }),
     );
   }
 }

@@ -1,14 +1,5 @@
-import { kindOf, type JsonObject } from '../../../core/network/json-object';
-import { NumericResponseEnvelope, readNumberEnvelope } from '../../../core/network/response-envelope';
-
-function readFlag(value: unknown): boolean {
-  if (typeof value !== 'boolean') throw new TypeError(`"data" must be a truth value, got ${kindOf(value)}`);
-  return value;
-}
+import { boolCodec, jsonModel } from '../../../core/network/json-codec';
+import { numberEnvelope } from '../../../core/network/response-envelope';
 
 /** The answer of a sent comment; only its being readable matters, not its flag. */
-export class FeedbackModel extends NumericResponseEnvelope<boolean> {
-  static fromJson(json: JsonObject): FeedbackModel {
-    return new FeedbackModel(readNumberEnvelope(json, readFlag));
-  }
-}
+export class FeedbackModel extends jsonModel(numberEnvelope(boolCodec)) {}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender';
+import { jsonObjectOf } from '../../../core/network/json-codec';
+import { RecordingSender } from '../../../core/network/recording-sender.testing';
 import { FeedbackModel } from './feedback-model';
 import { FeedbackRepository } from './feedback-repository';
 import { RegulationsData } from './regulations-model';
@@ -66,7 +67,7 @@ describe('RegulationsRepository', () => {
     expect(data?.createDate?.toISOString()).toBe('2024-01-02T03:04:05.000Z');
     expect(data?.updateDate).toBeUndefined();
     expect(String(data)).toMatch(/^Data\(id: 3, /);
-    expect(data?.toJson().createDate).toBe('2024-01-02T03:04:05.000Z');
+    expect(data && jsonObjectOf(RegulationsData.fields, data).createDate).toBe('2024-01-02T03:04:05.000Z');
   });
 
   it.each([[{ data: { id: '7' } }], [{ data: { createDate: 'not a date' } }], [{ data: {}, message: 5 }]])(

@@ -1,6 +1,8 @@
+import { ChevronLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { strongPrimaryColor } from '../../../core/ui/palette/active-palette';
-import { ProfileImage } from './profile-image';
+import { ProfileIcon } from './profile-icon';
+import '../../../core/ui/buttons/hit-area.css';
 import './contact-info-item.css';
 
 export interface ContactInfoItemProps {
@@ -17,15 +19,15 @@ export function ContactInfoItem(props: ContactInfoItemProps): ReactNode {
   const { title, value, iconPath, actionLabel, onAction } = props;
   return (
     <div className="contact-info-item">
-      <ProfileImage asset={iconPath} size={24} />
+      <ProfileIcon asset={iconPath} look="plain" size={24} />
       <div className="contact-info-item__texts">
         <span className="contact-info-item__title">{title}</span>
         <span className="contact-info-item__value">{value}</span>
       </div>
       {actionLabel ? (
-        <button type="button" className="contact-info-item__chip" onClick={onAction}>
+        <button type="button" className="contact-info-item__chip hit-area" onClick={onAction}>
           <span style={{ color: strongPrimaryColor() }}>{actionLabel}</span>
-          <ProfileImage asset="assets/images/arrow_left.png" size={12} tint={strongPrimaryColor()} />
+          <ChevronLeft size={12} color={strongPrimaryColor()} data-asset="assets/images/arrow_left.png" />
         </button>
       ) : null}
     </div>

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrandedFlavour, setFlavourForTests } from '../../../app/flavour/app-flavour';
+import { BrandedFlavour } from '../../../core/flavour/app-flavour';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { registerFlavour } from '../../../core/flavour/testing/register-flavour';
 import { callSupport, emailSupport, encodeQueryEntry, type ContactLauncher } from './contact-support';
 
 function recordingLauncher(canOpen: boolean) {
@@ -13,9 +15,9 @@ function recordingLauncher(canOpen: boolean) {
   return { launcher, opened, logged };
 }
 
-afterEach(() => {
-  setFlavourForTests(undefined);
+afterEach(async () => {
   vi.unstubAllEnvs();
+  await serviceLocator.reset();
 });
 
 describe('encodeQueryEntry', () => {
@@ -40,7 +42,7 @@ describe('contact actions', () => {
   it('the branded flavour uses its own address and product name', () => {
     vi.stubEnv('APP_BRANDED_SUPPORT_EMAIL', 'help@product.test');
     vi.stubEnv('APP_BRANDED_WEBSITE_URL', 'https://www.product.test');
-    setFlavourForTests(new BrandedFlavour());
+    registerFlavour(new BrandedFlavour());
     const { launcher, opened } = recordingLauncher(true);
     emailSupport(launcher);
     expect(opened).toEqual([

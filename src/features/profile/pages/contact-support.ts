@@ -1,6 +1,6 @@
-import { productName } from '../../../app/flavour/product-name';
-import { supportConfig } from '../../../app/flavour/support-config';
-import { supportPhoneNumber } from '../../../app/flavour/support-phone-number';
+import { productName } from '../../../core/flavour/product-name';
+import { supportConfig } from '../../../core/flavour/support-config';
+import { supportPhoneNumber } from '../../../core/flavour/support-phone-number';
 import { canOpenExternally, openExternalAddress } from '../../../core/navigation/external-address';
 
 export interface ContactLauncher {

@@ -1,13 +1,14 @@
+import { Headset } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
-import { supportConfig } from '../../../app/flavour/support-config';
-import { supportPhoneNumber } from '../../../app/flavour/support-phone-number';
+import { productName } from '../../../core/flavour/product-name';
+import { supportConfig } from '../../../core/flavour/support-config';
+import { supportPhoneNumber } from '../../../core/flavour/support-phone-number';
 import { liveChatPageRoute, pushHelpPage } from '../../../core/ui/list-items/help-links';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { ContactInfoItem } from './contact-info-item';
 import { callSupport, emailSupport } from './contact-support';
-import { ProfileImage } from './profile-image';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import './contact-us-page.css';
 
 /** "/profile/contact-us": the support team's hours and three ways to reach it. */
@@ -18,15 +19,19 @@ export function ContactUsPage(): ReactNode {
       body={
         <div className="contact-us-page">
           <div className="contact-us-page__header">
-            <ProfileImage asset="assets/images/profile/profile_contact_us_logo.png" size={98} />
+            <SpotIllustration
+              icon={Headset}
+              size={98}
+              asset="assets/images/profile/profile_contact_us_logo.png"
+            />
             <h2 className="contact-us-page__heading">با ما تماس بگیرید</h2>
             <p className="contact-us-page__lead">
-              {'کارشناسان ' + productName() + ' در کوتاهترین زمان پاسخگو هستند.'}
+              {'کارشناسان ' + productName() + ' در کوتاه‌ترین زمان پاسخگو هستند.'}
             </p>
           </div>
           <ContactInfoItem
             title="ساعات پاسخگویی"
-            value="از شنبه تا چهارشنبه (بهجز ایام تعطیل) از ساعت ۹ تا ۱۸ "
+            value="از شنبه تا چهارشنبه (به‌جز ایام تعطیل) از ساعت ۹ تا ۱۸ "
             iconPath="assets/images/profile/icon_clock.png"
           />
           <ContactInfoItem
@@ -48,7 +53,7 @@ export function ContactUsPage(): ReactNode {
             }}
           />
           <ContactInfoItem
-            title="چت انلاین"
+            title="چت آنلاین"
             value="مشکلات را آنلاین با ما به اشتراک بگذارید"
             iconPath="assets/images/profile/icon_chat.png"
             actionLabel="شروع چت"

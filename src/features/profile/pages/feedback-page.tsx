@@ -1,3 +1,4 @@
+import { MessageSquareHeart } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { popCurrentRoute } from '../../../core/navigation/root-navigator';
@@ -11,10 +12,12 @@ import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { dismissKeyboard } from '../../../core/ui/scaffold/dismiss-keyboard';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { FeedbackController, FeedbackStatus } from '../state/feedback-controller';
 import { userFullName } from '../state/user-full-name';
 import { ViewStep } from '../state/view-step';
-import { ProfileImage } from './profile-image';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
+import { SuccessIllustration } from '../../../core/ui/illustrations/success-illustration';
 import './feedback-page.css';
 
 /** "/profile/feedback_route": a comment to the service, then a thank-you. */
@@ -30,6 +33,7 @@ export function FeedbackPage(): ReactNode {
 function FeedbackView(): ReactNode {
   const controller = useController(FeedbackController);
   const state = useControllerState(controller);
+  useFailureToast(controller, (s) => s.failure);
   return (
     <AppScaffold
       appBar={<AppTopBar title="ثبت نظرات و پیشنهادات" />}
@@ -60,8 +64,12 @@ function FeedbackForm(): ReactNode {
       }}
     >
       <div className="feedback-form__scroll">
-        <ProfileImage asset="assets/images/profile/profile_feedback_logo.png" size={98} />
-        <p className="feedback-form__lead">خوشحال می شویم نظرات خود را با ما به اشتراک بگذارید</p>
+        <SpotIllustration
+          icon={MessageSquareHeart}
+          size={98}
+          asset="assets/images/profile/profile_feedback_logo.png"
+        />
+        <p className="feedback-form__lead">خوشحال می‌شویم نظرات خود را با ما به اشتراک بگذارید</p>
         <div className="feedback-form__title">
           <AppTextField
             label="موضوع"
@@ -103,7 +111,7 @@ function FeedbackSuccessView(): ReactNode {
   return (
     <div className="feedback-success">
       <div className="feedback-success__space feedback-success__space--top" />
-      <ProfileImage asset="assets/images/profile/profile_success_request.png" size={68} />
+      <SuccessIllustration size={68} />
       <p className="feedback-success__name">{userFullName(controller.authManager)}</p>
       <p className="feedback-success__heading">نظر و پیشنهاد شما با موفقیت دریافت شد</p>
       <p className="feedback-success__text">ممنون که وقت گذاشتی پیشنهادات خودت را با ما به اشتراک گذاشتید.</p>

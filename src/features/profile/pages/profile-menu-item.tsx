@@ -1,5 +1,6 @@
+import { ChevronLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { ProfileImage } from './profile-image';
+import { ProfileIcon } from './profile-icon';
 import './profile-menu-item.css';
 
 export interface ProfileMenuItemProps {
@@ -15,9 +16,15 @@ export interface ProfileMenuItemProps {
 export function ProfileMenuItem({ iconName, title, onTap, trailing }: ProfileMenuItemProps): ReactNode {
   const content = (
     <>
-      <ProfileImage asset={`assets/images/profile/${iconName}`} size={32} />
+      <ProfileIcon asset={`assets/images/profile/${iconName}`} look="tile" size={32} />
       <span className="profile-menu-item__title">{title}</span>
-      {trailing ?? <ProfileImage asset="assets/images/arrow_left.png" size={20} />}
+      {trailing ?? (
+        <ChevronLeft
+          className="profile-menu-item__arrow"
+          size={20}
+          data-asset="assets/images/arrow_left.png"
+        />
+      )}
     </>
   );
   // A row with a control of its own (the fingerprint switch) is not itself a button.

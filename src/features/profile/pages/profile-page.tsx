@@ -1,18 +1,19 @@
+import { UserRound } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { productName } from '../../../app/flavour/product-name';
-import { helpPageUrl } from '../../../app/flavour/support-config';
+import { productName } from '../../../core/flavour/product-name';
+import { helpPageUrl } from '../../../core/flavour/support-config';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ChangePasswordRoute, ContactUsRoute, FeedbackRoute } from '../../../core/navigation/profile-routes';
 import { rootNavigatorContext } from '../../../core/navigation/root-navigator';
 import { useNavigation } from '../../../core/navigation/use-navigation';
-import { authManagerInstance } from '../../../core/session/auth-manager-instance';
+import { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { pushHelpPage } from '../../../core/ui/list-items/help-links';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { BiometricController } from '../../auth/state/biometric-controller';
 import { userFullName } from '../state/user-full-name';
 import { BiometricProfileRow } from './biometric-profile-row';
-import { ProfileImage } from './profile-image';
+import { ProfileIcon } from './profile-icon';
 import { ProfileMenuItem } from './profile-menu-item';
 import { ProfileSection } from './profile-section';
 import { SignOutSheet } from './sign-out-sheet';
@@ -21,7 +22,7 @@ import './profile-page.css';
 /** "/profile": who is signed in, the account's settings and the ways to reach support. */
 export function ProfilePage(): ReactNode {
   const navigation = useNavigation();
-  const session = authManagerInstance();
+  const session = serviceLocator.get(AuthManagerController);
   return (
     <AppScaffold
       appBar={<AppTopBar title="پروفایل" />}
@@ -32,7 +33,7 @@ export function ProfilePage(): ReactNode {
             content={
               <div className="profile-page__header">
                 <span className="profile-page__avatar">
-                  <ProfileImage asset="assets/images/avatar.png" size={28} />
+                  <UserRound size={28} data-asset="assets/images/avatar.png" />
                 </span>
                 <div className="profile-page__who">
                   <span className="profile-page__name">{userFullName(session)}</span>
@@ -72,7 +73,7 @@ export function ProfilePage(): ReactNode {
                 />
                 <ProfileMenuItem
                   iconName="profile_rules.png"
-                  title="قوانین مقررات"
+                  title="قوانین و مقررات"
                   onTap={() => {
                     pushHelpPage({ url: helpPageUrl('/policy') });
                   }}
@@ -100,7 +101,7 @@ export function ProfilePage(): ReactNode {
               ));
             }}
           >
-            <ProfileImage asset="assets/images/profile/profile_logout.png" size={32} />
+            <ProfileIcon asset="assets/images/profile/profile_logout.png" look="tile" size={32} danger />
             <span>خروج از حساب کاربری</span>
           </button>
           <div className="profile-page__end" />

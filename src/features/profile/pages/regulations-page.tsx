@@ -1,3 +1,4 @@
+import { ScrollText } from 'lucide-react';
 import { useMemo, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ControllerProvider, useController } from '../../../core/state/controller-provider';
@@ -9,7 +10,7 @@ import { dismissKeyboard } from '../../../core/ui/scaffold/dismiss-keyboard';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { RegulationsController, RegulationsStatus } from '../state/regulations-controller';
-import { ProfileImage } from './profile-image';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { sanitizeRulesHtml } from './sanitize-rules-html';
 import './regulations-page.css';
 
@@ -60,7 +61,7 @@ function RegulationsView({ description }: { readonly description?: string }): Re
   const html = useMemo(() => sanitizeRulesHtml(description ?? ''), [description]);
   return (
     <div className="regulations-view">
-      <ProfileImage asset="assets/images/regulations_icon.png" size={98} />
+      <SpotIllustration icon={ScrollText} size={98} asset="assets/images/regulations_icon.png" />
       {html === '' ? null : (
         <div
           className="regulations-view__text"

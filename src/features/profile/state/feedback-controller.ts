@@ -1,19 +1,21 @@
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
-import { showErrorToast } from '../../../core/ui/toast/show-toast';
 import type { FeedbackRepository } from '../data/feedback-repository';
 import { ViewStep } from './view-step';
 
 export const FeedbackStatus = enumeration('FeedbackStatus', ['initial', 'inProgress', 'success']);
 export type FeedbackStatus = EnumMember<typeof FeedbackStatus>;
 
-export const requiredFieldText = 'این فیلد اجباری می باشد';
+export const requiredFieldText = 'این فیلد اجباری می‌باشد';
 
 export class FeedbackState extends Value {
   readonly status: FeedbackStatus = FeedbackStatus.initial;
   readonly viewStep: ViewStep = ViewStep.formStep;
+  /** The last sending's failure, until one succeeds; the page shows it as a toast. */
+  readonly failure?: FailureText;
   readonly title: string = '';
   readonly description: string = '';
   readonly titleError: string = '';
@@ -33,10 +35,9 @@ export class FeedbackState extends Value {
 /** The feedback form: both texts are required; an accepted comment ends on the thank-you view. */
 export class FeedbackController extends Controller<FeedbackState> {
   constructor(
-    private readonly feedbackRepository: FeedbackRepository,
+    private readonly feedbackRepository: Pick<FeedbackRepository, 'sendFeedback'>,
     /** Read for the thank-you view's greeting. */
     readonly authManager: Pick<AuthManagerController, 'firstName' | 'userLastName'>,
-    private readonly showError: (message: string) => void = showErrorToast,
   ) {
     super(new FeedbackState());
   }
@@ -62,12 +63,20 @@ export class FeedbackController extends Controller<FeedbackState> {
     this.safeEmit(this.state.copyWith<FeedbackState>({ status: FeedbackStatus.inProgress }));
     const result = await this.feedbackRepository.sendFeedback(this.state.title, this.state.description);
     if (result.data === undefined) {
-      this.showError(result.errorMessage ?? '');
-      this.safeEmit(this.state.copyWith<FeedbackState>({ status: FeedbackStatus.initial }));
+      this.safeEmit(
+        this.state.copyWith<FeedbackState>({
+          status: FeedbackStatus.initial,
+          failure: FailureText.of(result.errorMessage),
+        }),
+      );
       return;
     }
     this.safeEmit(
-      this.state.copyWith<FeedbackState>({ status: FeedbackStatus.success, viewStep: ViewStep.successStep }),
+      this.state.copyWith<FeedbackState>({
+        status: FeedbackStatus.success,
+        viewStep: ViewStep.successStep,
+        failure: undefined,
+      }),
     );
   }
 }

@@ -1,0 +1,55 @@
+import { loginPaths } from '../sandbox/routes/auth-tokens';
+import { expect, test } from './fixtures';
+import { heading, seededMobile, seededPassword } from './sign-in-steps';
+
+test('the app comes with its security headers, and its token answers are never stored', async ({ page }) => {
+  const response = await page.goto('/login');
+  const headers = response?.headers() ?? {};
+  const policy = (headers['content-security-policy'] ?? '').split('; ');
+  expect(policy).toEqual(
+    expect.arrayContaining([
+      "script-src 'self'",
+      "style-src 'self'",
+      "connect-src 'self'",
+      "worker-src 'self'",
+      "frame-ancestors 'none'",
+    ]),
+  );
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('no-referrer');
+  expect(headers['permissions-policy']).toMatch(/^camera=\(self "http:\/\/localhost:\d+"\), microphone=/);
+  // The app runs under it: its page is up, with no refusal logged (the fixture checks that).
+  await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
+
+  const signIn = await page.request.post(loginPaths[0], {
+    data: { identifier: seededMobile, password: seededPassword },
+  });
+  expect(signIn.status()).toBe(200);
+  expect(signIn.headers()['cache-control']).toBe('no-store');
+});
+
+test('another origin cannot frame the app; the help site it shows can be framed', async ({
+  context,
+  sandbox,
+}) => {
+  // A page of the second origin frames both the app's login and a page of the product's site.
+  const hostile = await context.newPage();
+  const refused: string[] = [];
+  hostile.on('console', (message) => {
+    if (message.text().includes("frame-ancestors 'none'")) refused.push(message.text());
+  });
+  const framed = [`${sandbox.url}/login`, `${sandbox.otherUrl}/help/recovery`];
+  await hostile.goto(
+    `${sandbox.otherUrl}/__sandbox/frame?${framed.map((src) => `src=${encodeURIComponent(src)}`).join('&')}`,
+  );
+
+  await expect(
+    hostile.locator('iframe').nth(1).contentFrame().getByRole('heading', { name: 'بازیابی کلمه عبور' }),
+  ).toBeVisible();
+  await expect.poll(() => refused.length).toBe(1);
+  // The browser put its error page in the app's frame: nothing of the app was loaded into it.
+  await expect
+    .poll(() => hostile.frames().map((frame) => frame.url()))
+    .toContain('chrome-error://chromewebdata/');
+  expect(hostile.frames().some((frame) => frame.url().startsWith(sandbox.url))).toBe(false);
+});

@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+
+/** Pauses the page's clock now; timers then fire only when the test runs the clock on. */
+export async function pauseClock(page: Page): Promise<void> {
+  // The page's clock keeps running while the call travels, so aim a little ahead, and again when a
+  // busy machine made even that the past.
+  for (let margin = 100; ; margin *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + margin);
+      return;
+    } catch (error) {
+      if (margin >= 3200 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}

@@ -1,0 +1,36 @@
+/**
+ * The headers whoever serves the app sends with it (the README lists them for hosts of `dist/`).
+ * `partnerOrigins` are the origins of the pages shown inside the app (the bank pages, the
+ * product's help site): the only ones it may frame, and the only others given the camera and
+ * microphone.
+ */
+export function appSecurityHeaders(
+  partnerOrigins: readonly string[],
+  options: { readBlobAddresses?: boolean } = {},
+): Record<string, string> {
+  const partners = partnerOrigins.join(' ');
+  return {
+    'content-security-policy': [
+      "default-src 'self'",
+      "script-src 'self'",
+      "style-src 'self'",
+      "img-src 'self' data: blob:",
+      "media-src 'self' blob:",
+      "font-src 'self'",
+      // The test gallery reads back what the camera made through its blob address; the app never does.
+      `connect-src 'self'${options.readBlobAddresses ? ' blob:' : ''}`,
+      "worker-src 'self'",
+      "manifest-src 'self'",
+      `frame-src ${partners || "'none'"}`,
+      "frame-ancestors 'none'",
+      "form-action 'self'",
+      "base-uri 'none'",
+      "object-src 'none'",
+    ].join('; '),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'permissions-policy': ['camera', 'microphone']
+      .map((feature) => `${feature}=(self${partnerOrigins.map((origin) => ` "${origin}"`).join('')})`)
+      .join(', '),
+  };
+}

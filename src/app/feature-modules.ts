@@ -1,0 +1,15 @@
+import type { FeatureModule } from '../core/di/feature-module';
+import { authModule } from '../features/auth/auth-module';
+import { homeModule } from '../features/home/home-module';
+import { kycModule } from '../features/kyc/kyc-module';
+import { lendingModule } from '../features/lending/lending-module';
+import { profileModule } from '../features/profile/profile-module';
+
+/** The product's areas, one line each; eager objects are built in this order. */
+export const featureModules: readonly FeatureModule[] = [
+  homeModule,
+  authModule,
+  kycModule,
+  profileModule,
+  lendingModule,
+];

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { token } from '../../../core/di/token';
+import { IdentityPendingSheet } from './identity-pending-sheet';
+import { KycEntryRoute } from '../../../core/navigation/kyc-routes';
+import { identityStatusFromRoles, ShahkarTokenStatus } from '../state/shahkar-token-status';
+import type { CloseModal, NavigationContext } from '../../../core/navigation/typed-route';
+
+/** What the gate reads of the session, at the moment it runs. */
+export interface IdentityGateSession {
+  currentRoles(): readonly string[];
+  hasActivatedAccount(): boolean;
+  /** The remembered phone number, handed to the national-code correction. */
+  phoneNumber(): string | undefined;
+}
+
+/** Registered by the identity module: what the gate reads of the session and the sheet it opens. */
+export interface IdentityGateHooks {
+  readonly session: IdentityGateSession;
+  /** The content of the national-code correction sheet; it closes itself when the correction succeeds. */
+  nationalCodeCorrectionSheet(phoneNumber: string | undefined, close: CloseModal<unknown>): ReactNode;
+  productName(): string;
+}
+
+// Until they are registered the session has no roles, which counts as rejected, and no sheet opens.
+const noHooks: IdentityGateHooks = {
+  session: { currentRoles: () => [], hasActivatedAccount: () => false, phoneNumber: () => undefined },
+  nationalCodeCorrectionSheet: () => null,
+  productName: () => '',
+};
+
+export const IdentityGateHooksToken = token<IdentityGateHooks>('IdentityGateHooks', () => noHooks);
+
+/** Pushes "/kyc_intro", the entry page of identity verification. */
+export function pushKycIntro(context: NavigationContext): Promise<unknown> {
+  return new KycEntryRoute().push(context);
+}
+
+/**
+ * Runs `onVerified` only for a customer whose national code is verified (and, when asked, whose
+ * account is opened); otherwise explains why not. Returns at once; it never fails: a signed-out
+ * session has no roles and counts as rejected.
+ */
+export function requireVerifiedIdentity(
+  context: NavigationContext,
+  onVerified: () => void,
+  { requireActivatedAccount = false }: { readonly requireActivatedAccount?: boolean } = {},
+): void {
+  const hooks = serviceLocator.get(IdentityGateHooksToken);
+  const session = hooks.session;
+  const status = identityStatusFromRoles(session.currentRoles());
+  if (status === ShahkarTokenStatus.rejected) {
+    const phoneNumber = session.phoneNumber();
+    void context.navigator.showSheet((close) => hooks.nationalCodeCorrectionSheet(phoneNumber, close));
+    return;
+  }
+  if (status === ShahkarTokenStatus.pending) {
+    const productName = hooks.productName();
+    void context.navigator.showSheet((close) => (
+      <IdentityPendingSheet
+        productName={productName}
+        onClose={() => {
+          close();
+        }}
+      />
+    ));
+    return;
+  }
+  if (!requireActivatedAccount || session.hasActivatedAccount()) onVerified();
+  else void pushKycIntro(context);
+}
