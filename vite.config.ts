@@ -1,25 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, type Alias } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { notAppPagePatterns } from './sandbox/api-path-families.ts';
+import { reactOnPreact } from './vite.react-on-preact.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
-
-/**
- * Components are written against React's API and run on Preact: every import of React, ReactDOM
- * and their JSX runtimes resolves to `preact/compat`, a fraction of react-dom's weight on the first
- * screen. Exact names only, so other `react-*` packages resolve as themselves. vitest.config.ts
- * has the same list.
- */
-const reactOnPreact: Alias[] = [
-  { find: /^react$/, replacement: 'preact/compat' },
-  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
-  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
-  { find: /^react-dom$/, replacement: 'preact/compat' },
-  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-];
 
 // The pages' own entry modules stay apart from the shared start-up file: the gallery shares it
 // without running the app.
@@ -31,7 +18,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
-  resolve: { alias: reactOnPreact },
+  resolve: { alias: [...reactOnPreact] },
   plugins: [
     VitePWA({
       // The plugin's own registration script. No update prompt: a new version installs beside the
@@ -68,6 +55,12 @@ export default defineConfig(({ mode }) => ({
     // screen's JavaScript whether that screen shows it or not.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // Packages written for React's server components mark their modules "use client"; a bundle
+      // that only ever runs in the browser has nothing to keep of it.
+      onLog(level, log, handle) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE' && log.message.includes('"use client"')) return;
+        handle(level, log);
+      },
       output: {
         // What the first screen needs travels as one file: dozens of small shared chunks cost a
         // round trip each on a phone's network, far more than their bytes. The gallery's own
