@@ -22,9 +22,7 @@ export const tabViews = {
   transfer: lazy(() =>
     import('../transfer/pages/transfer-tab').then((module) => ({ default: module.TransferTab })),
   ),
-  assets: lazy(() =>
-    import('./pages/tabs/empty-assets-tab').then((module) => ({ default: module.EmptyAssetsTab })),
-  ),
+  assets: lazy(() => import('../wallet/pages/assets-tab')),
   services: lazy(() =>
     import('./pages/tabs/empty-services-tab').then((module) => ({ default: module.EmptyServicesTab })),
   ),

@@ -2,12 +2,24 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
 import { deferred } from '../../../core/network/service.fake';
+import {
+  FakeIntersectionObservers,
+  setPageVisibility,
+} from '../../../core/ui/focus/intersection-observer.fake';
 import { CashBalance, MyWalletData, MyWalletModel } from '../data/my-wallet-model';
 import { amountOf, bankAccount, heldAsset, walletAnswer } from '../data/my-wallet-answers.fake';
 import { failedAnswer } from '../data/wallet-answers.fake';
-import { mountWalletPages, registerWallet } from './wallet-pages.testing';
+import { mountWalletPages, registerWallet, showAssetsTab } from './wallet-pages.testing';
+
+const observers = new FakeIntersectionObservers();
+
+beforeEach(() => {
+  observers.install();
+  setPageVisibility('visible');
+});
 
 afterEach(async () => {
+  observers.uninstall();
   await serviceLocator.reset();
 });
 
@@ -24,11 +36,26 @@ const legendEntries = () =>
 async function shownTab(answer: ApiResult<MyWalletModel>) {
   const mounted = registerWallet(() => Promise.resolve(answer));
   const { view, navigator, stack } = mountWalletPages('/');
+  showAssetsTab(observers);
   await screen.findByRole('heading', { name: 'دارایی های من' });
   return { ...mounted, view, navigator, stack };
 }
 
 describe('AssetsTab', () => {
+  it('loads nothing until it gains the focus, then loads each time it comes into view again', async () => {
+    const { walletRepository } = registerWallet(() => Promise.resolve(walletAnswer({ cash: '1' })));
+    mountWalletPages('/');
+    expect(walletRepository.fetchWalletBalances).not.toHaveBeenCalled();
+    showAssetsTab(observers);
+    await screen.findByRole('heading', { name: 'دارایی های من' });
+    const tab = document.querySelector('.assets-tab') as Element;
+    act(() => {
+      observers.show(tab, 0);
+      observers.show(tab, 1);
+    });
+    expect(walletRepository.fetchWalletBalances).toHaveBeenCalledTimes(2);
+  });
+
   it('draws the holdings as slices in proportion to their rial worth, cash by its balance', async () => {
     const { view } = await shownTab(
       walletAnswer({
@@ -122,6 +149,7 @@ describe('AssetsTab', () => {
       Promise.resolve(failedAnswer<MyWalletModel>('سرویس در دسترس نیست')),
     );
     mountWalletPages('/');
+    showAssetsTab(observers);
     expect(await screen.findByText('سرویس در دسترس نیست')).toBeInTheDocument();
     walletRepository.fetchWalletBalances.mockResolvedValue(walletAnswer({ cash: '1' }));
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
@@ -133,7 +161,8 @@ describe('AssetsTab', () => {
     const reload = deferred<ApiResult<MyWalletModel>>();
     walletRepository.fetchWalletBalances.mockReturnValue(reload.promise);
     act(() => {
-      document.dispatchEvent(new Event('visibilitychange'));
+      setPageVisibility('hidden');
+      setPageVisibility('visible');
     });
     expect(walletRepository.fetchWalletBalances).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: /طلا/ })).toBeInTheDocument();

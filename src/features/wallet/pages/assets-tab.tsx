@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { goToLocation } from '../../../core/navigation/root-navigator';
 import { useNavigation } from '../../../core/navigation/use-navigation';
@@ -12,6 +12,7 @@ import { jsonObjectOf } from '../../../core/network/json-codec';
 import { ControllerProvider, useController } from '../../../core/state/controller-provider';
 import { Status } from '../../../core/state/status';
 import { useControllerState } from '../../../core/state/use-controller-state';
+import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
 import { AssetBalanceTile } from '../../../core/ui/list-items/asset-balance-tile';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
@@ -19,7 +20,6 @@ import { VerificationRequiredBanner } from '../../wealth/pages/verification-requ
 import { BankAccountBalance } from '../data/my-wallet-model';
 import { WalletBalanceController, type WalletBalanceState } from '../state/wallet-balance-controller';
 import { PortfolioSummary } from './portfolio-summary';
-import { useReloadOnShow } from './use-reload-on-show';
 import { BankAccountTile, CashBalanceRow, LoanBalanceTile, VeskChinPromoCard } from './wallet-rows';
 import './assets-tab.css';
 
@@ -30,7 +30,7 @@ const transferTabLocation = '/?tab=transfer';
  * everything held. Its controller is the signed-in customer's and outlives the tab.
  */
 export function AssetsTab(): ReactNode {
-  const controller = serviceLocator.get(WalletBalanceController);
+  const [controller] = useState(() => serviceLocator.get(WalletBalanceController));
   return (
     <ControllerProvider of={WalletBalanceController} controller={controller}>
       <AssetsTabBody />
@@ -38,16 +38,24 @@ export function AssetsTab(): ReactNode {
   );
 }
 
+/**
+ * Reloads the snapshot each time the tab gains the focus (comes fully into view, or the app comes
+ * back to the foreground while it is shown); there is no other first load and no pull-to-refresh.
+ */
 function AssetsTabBody(): ReactNode {
   const controller = useController(WalletBalanceController);
   const state = useControllerState(controller);
-  useReloadOnShow(() => {
-    void controller.fetchWalletBalance();
+  const root = useRef<HTMLDivElement>(null);
+  useFocusDetector(root, {
+    onFocusGained: () => {
+      void controller.fetchWalletBalance();
+    },
   });
-  if (state.status === Status.loaded) return <AssetsTabContent state={state} />;
-  if (state.status === Status.failure) {
-    return (
-      <div className="assets-tab assets-tab--centred">
+  let body: ReactNode;
+  if (state.status === Status.loaded) body = <AssetsTabContent state={state} />;
+  else if (state.status === Status.failure) {
+    body = (
+      <div className="assets-tab__centred">
         <ErrorRetryView
           message={state.errorMessage === '' ? undefined : state.errorMessage}
           onRetry={() => {
@@ -56,10 +64,16 @@ function AssetsTabBody(): ReactNode {
         />
       </div>
     );
+  } else {
+    body = (
+      <div className="assets-tab__centred">
+        <LoadingView />
+      </div>
+    );
   }
   return (
-    <div className="assets-tab assets-tab--centred">
-      <LoadingView />
+    <div ref={root} className="assets-tab">
+      {body}
     </div>
   );
 }
@@ -70,7 +84,7 @@ function AssetsTabContent({ state }: { readonly state: WalletBalanceState }): Re
     goToLocation(navigation, transferTabLocation);
   };
   return (
-    <div className="assets-tab" data-testid="assets-tab">
+    <div className="assets-tab__scroll">
       <VerificationRequiredBanner />
       <PortfolioSummary
         assets={state.assetBalanceList}

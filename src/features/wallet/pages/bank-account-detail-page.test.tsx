@@ -72,8 +72,8 @@ describe('BankAccountDetailPage', () => {
       ['078', 1],
       ['078', 2],
     ]);
-    // The tab below loaded the snapshot; the page itself did not need to.
-    expect(walletRepository.fetchWalletBalances).toHaveBeenCalledTimes(1);
+    // With the account handed over the page needs no snapshot.
+    expect(walletRepository.fetchWalletBalances).not.toHaveBeenCalled();
   });
 
   it('opened without the account (a reload or a link) finds it in the wallet snapshot', async () => {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { HomeRoute } from '../../../core/navigation/home-route';
@@ -6,6 +6,7 @@ import { MemoryHistory } from '../../../core/navigation/memory-history';
 import { stackLocations } from '../../../core/navigation/memory-navigator.testing';
 import { NavigatorView } from '../../../core/navigation/navigator-view';
 import { StackNavigator } from '../../../core/navigation/stack-navigator';
+import type { FakeIntersectionObservers } from '../../../core/ui/focus/intersection-observer.fake';
 import type { TypedRoute } from '../../../core/navigation/typed-route';
 import { BankAccountDetailRoute } from '../../../core/navigation/wallet-routes';
 import type { ApiResult } from '../../../core/network/api-result';
@@ -53,4 +54,13 @@ export function mountWalletPages(location: string) {
   const navigator = new StackNavigator({ history });
   const view = render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
   return { navigator, view, stack: () => stackLocations(navigator) };
+}
+
+/** Brings the assets tab fully into view, as the shell does when the customer opens it. */
+export function showAssetsTab(observers: FakeIntersectionObservers): void {
+  const tab = document.querySelector('.assets-tab');
+  if (tab === null) throw new Error('no assets tab');
+  act(() => {
+    observers.show(tab, 1);
+  });
 }

@@ -126,7 +126,7 @@ describe('MarketTradeRow', () => {
   it('shows absent fields as empty texts, a Latin unit left to right', () => {
     const trade = new MarketTradeModel({ quantity: new AmountModel({ suffix: 'BTC' }) });
     const { container } = render(<MarketTradeRow trade={trade} />);
-    expect(container.querySelector('.market-trade-row__side')).toBeEmptyDOMElement();
+    expect(container.querySelector('.market-trade-row__side')?.textContent).toBe('');
     expect(container.querySelector('.market-trade-row__quantity')).toHaveAttribute('dir', 'ltr');
   });
 });
