@@ -25,12 +25,7 @@ export class WalletBalanceState extends Value {
   constructor(
     fields: FieldsOf<
       WalletBalanceState,
-      | 'status'
-      | 'bankAccounts'
-      | 'assetBalanceList'
-      | 'loans'
-      | 'hasPriorityConfirmation'
-      | 'errorMessage'
+      'status' | 'bankAccounts' | 'assetBalanceList' | 'loans' | 'hasPriorityConfirmation' | 'errorMessage'
     > = {},
   ) {
     super();

@@ -138,6 +138,7 @@ export function AssetPickerSheet(props: AssetPickerSheetProps): ReactNode {
         <AppTextField
           hint="جستجو..."
           height={48}
+          reserveErrorLine={false}
           leading={<Search size={20} aria-hidden="true" data-asset="assets/images/icon_search.png" />}
           onChanged={(text) => {
             void controller.searchAssets(text);
