@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { serviceLocator } from '../../../core/di/service-locator';
+import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
+import { NavigatorView } from '../../../core/navigation/navigator-view';
 import { IdentityGateHooksToken } from '../../kyc/pages/identity-gate';
 import { VerificationRequiredBanner } from './verification-required-banner';
 
@@ -13,12 +15,14 @@ function withRoles(roles: readonly string[]) {
     nationalCodeCorrectionSheet: () => null,
     productName: () => 'اپلیکیشن',
   });
-  return render(<VerificationRequiredBanner />);
+  const { navigator } = memoryNavigator('/');
+  return render(<NavigatorView navigator={navigator} pageFor={() => <VerificationRequiredBanner />} />);
 }
 
 describe('VerificationRequiredBanner', () => {
   it('shows nothing to a verified customer', () => {
     const { container } = withRoles(['shahkar.verified']);
+    expect(container.querySelector('.verification-required-banner')).toBeNull();
     expect(container.textContent).toBe('');
   });
 
