@@ -13,7 +13,9 @@ import { TransactionsController } from './state/transactions-controller';
 import { walletModule } from './wallet-module';
 
 function openUserScope(locator: ServiceLocator): void {
-  locator.pushScope(userScopeName, (scope) => registerUserScopes(scope, [walletModule]));
+  locator.pushScope(userScopeName, (scope) => {
+    registerUserScopes(scope, [walletModule]);
+  });
 }
 
 async function signedIn() {
