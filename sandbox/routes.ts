@@ -6,11 +6,15 @@ import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityVideoRoutes } from './routes/identity-video';
+import { ledgerControlRoutes } from './routes/ledger-control';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
+import { sandboxIconRoutes } from './routes/sandbox-icons';
 import { uploadRoutes } from './routes/uploads';
+import { walletBalanceRoutes } from './routes/wallet-balances';
+import { walletTransactionRoutes } from './routes/wallet-transactions';
 
 /**
  * Each feature adds its endpoints in a file of its own under routes/ and lists it here. One
@@ -29,4 +33,8 @@ export const sandboxModules: readonly SandboxModule[] = [
   profileRegulationsRoutes,
   profileNationalCodeRoutes,
   helpSiteRoutes,
+  walletBalanceRoutes,
+  walletTransactionRoutes,
+  ledgerControlRoutes,
+  sandboxIconRoutes,
 ];
