@@ -11,9 +11,11 @@ import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
+import { receiptRoutes } from './routes/receipts';
 import { sandboxIconRoutes } from './routes/sandbox-icons';
 import { uploadRoutes } from './routes/uploads';
 import { walletBalanceRoutes } from './routes/wallet-balances';
+import { walletChargeRoutes } from './routes/wallet-charge';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
 
 /**
@@ -37,4 +39,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   walletTransactionRoutes,
   ledgerControlRoutes,
   sandboxIconRoutes,
+  walletChargeRoutes,
+  receiptRoutes,
 ];
