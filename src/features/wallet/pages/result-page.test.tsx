@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ReceiptType } from '../../../core/navigation/receipt-type';
-import { pushReceiptRoute } from '../../../core/navigation/wallet-routes';
 import { ElementCaptureToken } from '../../../core/platform/element-capture';
 import { SharePortToken, type SharePort } from '../../../core/platform/share-port';
 import { appToastCenter } from '../../../core/ui/toast/toast-center';
-import { receiptDataFromJson, receiptDataToJson } from '../data/receipt-model';
+import { receiptDataFromJson } from '../data/receipt-model';
+import { pushReceiptOf } from './open-receipt';
 import { mountWalletPages } from './testing/wallet-pages.testing';
 
 const receipt = {
@@ -48,9 +48,8 @@ describe('the result page', () => {
   it('shows a receipt handed over in the app at once, without asking the service', async () => {
     fakes();
     const { navigator, sender } = mountWalletPages('/');
-    const payload = JSON.stringify(receiptDataToJson(receiptDataFromJson(receipt)));
     act(() => {
-      void pushReceiptRoute(navigator, '', ReceiptType.transferDetail, payload);
+      void pushReceiptOf(navigator, ReceiptType.transferDetail, receiptDataFromJson(receipt));
     });
     expect(await screen.findByRole('heading', { name: 'بازپرداخت قسط' })).toBeInTheDocument();
     expect(screen.getByText('1,500,000.5 ریال')).toBeInTheDocument();
