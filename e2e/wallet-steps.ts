@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { LedgerView } from '../sandbox/routes/ledger-control';
 import { expect, type SandboxControls } from './fixtures';
-import {
-  heading,
-  openInApp,
-  seededMobile,
-  seededPassword,
-  signInFromIntro,
-  submitLogin,
-} from './sign-in-steps';
+import { heading, seededMobile, seededPassword, signInFromIntro, submitLogin } from './sign-in-steps';
 
 export const chargePath = '/wallet/api/WalletCharge/Charge';
 
@@ -24,11 +17,13 @@ export function gatewayPayments(
   return sandbox.read(`/gateway/${seededMobile}`);
 }
 
-/** Signed in, on the top-up page. */
+/** Signed in, on the top-up page, opened from the balance card of home's transfer tab. */
 export async function openTopUp(page: Page): Promise<void> {
   await signInFromIntro(page);
-  await openInApp(page, '/wallet-increase');
+  await openLink(page, '/?tab=transfer');
+  await page.getByRole('button', { name: 'شارژ حساب', exact: true }).click();
   await expect(heading(page, 'افزایش موجودی')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/wallet-increase');
 }
 
 /** Types an amount on the page's own keypad, digit by digit. */

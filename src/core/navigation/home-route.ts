@@ -1,5 +1,7 @@
 import type { FieldsOf } from '../state/value';
-import { defineRoute, TypedRoute, type NavigationContext } from './typed-route';
+import { buildLocation } from './location-text';
+import { optionalParam, textCodec } from './query-param';
+import { defineRoute, TypedRoute } from './typed-route';
 
 /** "/": the home shell; every feature screen is below it. */
 export class HomeRoute extends TypedRoute {
@@ -7,7 +9,7 @@ export class HomeRoute extends TypedRoute {
   static readonly definition = defineRoute(HomeRoute, {
     name: 'HomeRoute',
     path: '/',
-    params: [{ key: 'tab', field: 'tab', kind: 'text', required: false, written: false }],
+    params: { tab: optionalParam('tab', textCodec, { written: false }) },
   });
 
   readonly tab?: string;
@@ -16,8 +18,9 @@ export class HomeRoute extends TypedRoute {
     super();
     this.init(fields);
   }
+}
 
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
+/** "/?tab=" and a home tab's key: the location by which any screen selects that tab. */
+export function homeTabLocation(key: string): string {
+  return buildLocation(HomeRoute.definition.path, [['tab', key]]);
 }

@@ -8,11 +8,11 @@ import { receiptDataToJson, type ReceiptData } from '../data/receipt-model';
  * payment's answer): it shows at once, without asking the service. The receipt travels as the
  * navigation's extra, which no link can set.
  */
-export function pushReceiptOf<T = unknown>(
+export function pushReceiptOf(
   context: NavigationContext,
   type: ReceiptType,
   receipt: ReceiptData,
   txId = '',
-): Promise<T | undefined> {
-  return pushReceiptRoute<T>(context, txId, type, JSON.stringify(receiptDataToJson(receipt)));
+): Promise<unknown> {
+  return pushReceiptRoute(context, txId, type, JSON.stringify(receiptDataToJson(receipt)));
 }

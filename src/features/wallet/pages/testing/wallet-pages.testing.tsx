@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import { pagesOf, registerModules } from '../../../../core/di/feature-module';
 import { serviceLocator } from '../../../../core/di/service-locator';
-import { memoryNavigator } from '../../../../core/navigation/memory-navigator';
+import { memoryNavigator } from '../../../../core/navigation/memory-navigator.testing';
 import { NavigatorView } from '../../../../core/navigation/navigator-view';
 import type { TypedRoute } from '../../../../core/navigation/typed-route';
 import { ApiClient } from '../../../../core/network/api-client';
-import { RecordingSender } from '../../../../core/network/recording-sender';
+import { RecordingSender } from '../../../../core/network/recording-sender.testing';
 import { IdentityGateHooksToken } from '../../../kyc/pages/identity-gate';
 import { walletModule } from '../../wallet-module';
 
