@@ -1,13 +1,14 @@
 import { Image, ScrollText } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
 import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
 import { shareLabel } from '../state/receipt-view';
 import './share-sheet.css';
 
 /** How a receipt is shared. */
-export const ShareMethod = { screenshot: 'screenshot', text: 'text' } as const;
-export type ShareMethod = (typeof ShareMethod)[keyof typeof ShareMethod];
+export const ShareMethod = enumeration('ShareMethod', ['screenshot', 'text']);
+export type ShareMethod = EnumMember<typeof ShareMethod>;
 
 function ShareOptionRow(props: {
   readonly icon: ReactNode;
