@@ -191,7 +191,7 @@ test('the card’s actions go to their pages, and the spend order to the assets 
   const actions = [
     ['انتقال وجه', '/recipient-history', 'RecipientHistoryRoute'],
     ['تبدیل دارایی', '/exchange?market-symbol=BTC-IRR', 'ExchangeRoute'],
-    ['شارژ حساب', '/wallet-increase', 'WalletIncreaseRoute'],
+    ['شارژ حساب', '/wallet-increase', 'افزایش موجودی'],
   ] as const;
   for (const [label, location, pageName] of actions) {
     await openHomeInApp(page, '/?tab=transfer');

@@ -13,10 +13,12 @@ import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
+import { receiptRoutes } from './routes/receipts';
 import { sandboxIconRoutes } from './routes/sandbox-icons';
 import { uploadRoutes } from './routes/uploads';
 import { walletAssetBalanceRoutes } from './routes/wallet-asset-balance';
 import { walletBalanceRoutes } from './routes/wallet-balances';
+import { walletChargeRoutes } from './routes/wallet-charge';
 import { walletSnapshotRoutes } from './routes/wallet-snapshot';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
 import { welthMarketDetailRoutes } from './routes/welth-market-detail';
@@ -51,4 +53,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   welthMarketDetailRoutes,
   welthMarketOrderRoutes,
   marketIconRoutes,
+  walletChargeRoutes,
+  receiptRoutes,
 ];
