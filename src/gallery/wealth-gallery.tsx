@@ -10,7 +10,6 @@ import { showMarketPicker, showMyAssetsPicker } from '../features/wealth/pages/a
 import { AssetSelectController } from '../features/wealth/state/asset-select-controller';
 import { registerForGallery } from './register-for-gallery';
 import { useGalleryPalette } from './use-gallery-palette';
-import type { GallerySection } from './gallery-sections';
 
 const sectionName = 'wealth';
 
@@ -66,7 +65,4 @@ function WealthGallery(): ReactNode {
   return <NavigatorView navigator={navigator} root={false} pageFor={() => <PickerButtons />} />;
 }
 
-export const wealthGallerySection: GallerySection = {
-  name: sectionName,
-  render: () => <WealthGallery />,
-};
+export const wealthGallerySection = { name: sectionName, render: () => <WealthGallery /> };

@@ -36,6 +36,12 @@ describe('bankAccountFromExtra', () => {
   ])('counts %s as no account', (_case, extra) => {
     expect(bankAccountFromExtra(extra)).toBeUndefined();
   });
+
+  it('reads an object that refers to itself without falling over', () => {
+    const extra: Record<string, unknown> = { title: 'حساب' };
+    extra.self = extra;
+    expect(bankAccountFromExtra(extra)?.title).toBe('حساب');
+  });
 });
 
 type Page = ApiResult<TransactionListModel>;
