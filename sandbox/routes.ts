@@ -4,7 +4,9 @@ import { authCaptchaRoutes } from './routes/auth-captcha';
 import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
+import { cardOperationRoutes } from './routes/card-operations';
 import { helpSiteRoutes } from './routes/help-site';
+import { identityCardsRoutes } from './routes/identity-cards';
 import { identityVideoRoutes } from './routes/identity-video';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
@@ -29,4 +31,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   profileRegulationsRoutes,
   profileNationalCodeRoutes,
   helpSiteRoutes,
+  identityCardsRoutes,
+  cardOperationRoutes,
 ];
