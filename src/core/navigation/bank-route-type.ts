@@ -1,4 +1,5 @@
 import { enumeration, type EnumMember } from '../state/enumeration';
+import { optionalParam, type ParamCodec } from './query-param';
 
 /**
  * The partner-bank flow of a card registration. Card and identity requests carry its server value
@@ -61,3 +62,12 @@ export function bankRouteTypeFromQueryText(text: string | null | undefined): Ban
   for (const [member, queryText] of queryTexts) if (queryText === text) return member;
   return BankRouteType.unknown;
 }
+
+/** Any text reads, an unrecognised one as unknown; unknown is left out of a location. */
+export const bankRouteTypeCodec: ParamCodec<BankRouteType> = {
+  read: (text) => ({ value: bankRouteTypeFromQueryText(text) }),
+  write: (member) => (member === BankRouteType.unknown ? undefined : bankRouteTypeQueryText(member)),
+};
+
+/** "route-type", always optional: missing, it leaves the field's default, unknown. */
+export const routeTypeParam = optionalParam('route-type', bankRouteTypeCodec);

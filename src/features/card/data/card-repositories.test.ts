@@ -1,7 +1,7 @@
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { ApiClient } from '../../../core/network/api-client';
 import type { ApiResult } from '../../../core/network/api-result';
-import { RecordingSender } from '../../../core/network/recording-sender';
+import { RecordingSender } from '../../../core/network/recording-sender.testing';
 import { defaultTimeouts, longestAnswerTimeouts } from '../../../core/network/request-timeouts';
 import { BankCardRepository } from './bank-card-repository';
 import { CardOperationRepository } from './card-operation-repository';
