@@ -5,7 +5,6 @@ import { useNavigation } from '../../../core/navigation/use-navigation';
 import { ControllerProvider, useController } from '../../../core/state/controller-provider';
 import { useControllerListener } from '../../../core/state/use-controller-listener';
 import { useControllerState } from '../../../core/state/use-controller-state';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { pushKycIntro, requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
@@ -40,7 +39,10 @@ export function BankCardTab(): ReactNode {
   });
   return (
     <ControllerProvider of={BankCardController} controller={controller}>
-      <AppScaffold body={<BankCardTabBody />} />
+      {/* The shell's page gives the frame; the tab fills it and scrolls within it. */}
+      <div className="bank-card-tab">
+        <BankCardTabBody />
+      </div>
     </ControllerProvider>
   );
 }
@@ -152,7 +154,7 @@ function BankCardTabContent(props: {
   };
 
   return (
-    <div className="bank-card-tab">
+    <div className="bank-card-tab__content">
       <BankCardCarousel registrations={cards} selectedIndex={index} pager={pager} onAddCard={openAccount} />
       <CarouselDots pager={pager} count={cards.length + 1} />
       <CardSummaryBox
