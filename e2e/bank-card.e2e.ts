@@ -63,6 +63,12 @@ function otpSheet(page: Page): Locator {
   return page.getByRole('dialog', { name: 'تایید کد' });
 }
 
+/** The code the customer was texted last, read once the code sheet has opened for it. */
+async function textedCode(page: Page, sandbox: SandboxControls): Promise<string> {
+  await expect(otpSheet(page)).toBeVisible();
+  return sandbox.lastCode(seededMobile);
+}
+
 async function cardOf(sandbox: SandboxControls, registrationId: string): Promise<SandboxCard | undefined> {
   const cards = await sandbox.read<SandboxCard[]>(`/cards/${seededMobile}`);
   return cards.find((card) => card.registrationId === registrationId);
@@ -102,7 +108,7 @@ test('swipe to the second card, read its details and copy its number', async ({ 
   await expect(details.getByText('خرید اینترنتی و حضوری', { exact: true })).toBeVisible();
   // An active card has nothing to continue.
   await expect(details.getByRole('button', { name: 'ادامه', exact: true })).toHaveCount(0);
-  await details.getByRole('button', { name: 'بستن', exact: true }).click();
+  await details.getByRole('button').filter({ hasText: 'بستن' }).click();
   await expect(details).toHaveCount(0);
 
   await page.getByRole('button', { name: /اشتراکگذاری/ }).click();
@@ -121,7 +127,7 @@ test('block the dey card with the texted code, see it blocked, reactivate it and
   await expect(summary(page).getByText(deySubtitle)).toBeVisible();
 
   await startDeyBlock(page);
-  await typeCode(otpSheet(page), await sandbox.lastCode(seededMobile));
+  await typeCode(otpSheet(page), await textedCode(page, sandbox));
   await expect(page.getByText('کارت شما با موفقیت به صورت موقت مسدود شد', { exact: true })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(summary(page).getByText('مسدود', { exact: true })).toBeVisible();
@@ -133,7 +139,7 @@ test('block the dey card with the texted code, see it blocked, reactivate it and
   const intro = page.getByRole('dialog', { name: 'فعال سازی مجدد' });
   await intro.getByRole('button', { name: 'فعال سازی', exact: true }).click();
   await fillCardData(page, page.getByRole('dialog', { name: 'اطلاعات کارت را وارد نمایید' }));
-  await typeCode(otpSheet(page), await sandbox.lastCode(seededMobile));
+  await typeCode(otpSheet(page), await textedCode(page, sandbox));
   await expect(page.getByText('کارت شما با موفقیت فعال شد', { exact: true })).toBeVisible();
   await expect(summary(page).getByText('فعال', { exact: true })).toBeVisible();
   await expect(tile(page, 'مسدود سازی موقت')).not.toContainText('کارت شما مسدود شده است');
@@ -147,7 +153,7 @@ test('suspend the khavarmianeh card by code alone and start it again', async ({ 
   const sheet = page.getByRole('dialog', { name: 'مسدودسازی موقت کارت' });
   await sheet.getByRole('button', { name: 'مسدود کردن کارت', exact: true }).click();
   const codeField = otpSheet(page).getByPlaceholder('ثبت کد پیامک شده');
-  await codeField.pressSequentially(await sandbox.lastCode(seededMobile));
+  await codeField.pressSequentially(await textedCode(page, sandbox));
   await otpSheet(page).getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByText('کارت شما با موفقیت به صورت موقت غیرفعال شد', { exact: true })).toBeVisible();
   await expect(summary(page).getByText('مسدود', { exact: true })).toBeVisible();
@@ -157,7 +163,7 @@ test('suspend the khavarmianeh card by code alone and start it again', async ({ 
   await again.getByRole('button', { name: 'فعال سازی', exact: true }).click();
   await otpSheet(page)
     .getByPlaceholder('ثبت کد پیامک شده')
-    .pressSequentially(await sandbox.lastCode(seededMobile));
+    .pressSequentially(await textedCode(page, sandbox));
   await otpSheet(page).getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByText('کارت شما با موفقیت فعال شد', { exact: true })).toBeVisible();
   expect(await cardOf(sandbox, 'reg-1001')).toMatchObject({ status: 5, state: { code: 'active' } });
@@ -172,7 +178,7 @@ test('a wrong code three times shows the service’s message, closes the code sh
   await swipeToNextCard(page);
   await expect(summary(page).getByText(deySubtitle)).toBeVisible();
   const form = await startDeyBlock(page);
-  const code = await sandbox.lastCode(seededMobile);
+  const code = await textedCode(page, sandbox);
   const wrong = code === '000000' ? '111111' : '000000';
 
   for (let attempt = 1; attempt <= 2; attempt++) {

@@ -304,7 +304,7 @@ function cardPicture(name: string): string | undefined {
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="252" height="400" rx="20" fill="url(#g)"/>
 <rect x="28" y="60" width="48" height="36" rx="6" fill="#E9C46A"/>
-<text x="224" y="44" font-family="sans-serif" font-size="20" fill="#FFFFFF" text-anchor="end" direction="rtl">${bank}</text>
+<text x="224" y="44" font-family="sans-serif" font-size="20" fill="#FFFFFF" text-anchor="start" direction="rtl">${bank}</text>
 <circle cx="200" cy="350" r="22" fill="#FFFFFF" fill-opacity="0.35"/><circle cx="176" cy="350" r="22" fill="#FFFFFF" fill-opacity="0.25"/>
 </svg>`;
 }

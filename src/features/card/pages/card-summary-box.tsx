@@ -29,9 +29,10 @@ export function CardSummaryBox({ mainButtonKey, ...props }: CardSummaryBoxProps)
         <CardIcon name="bank_card.png" size={48} look="tile" />
         <div className="card-summary-box__heading">
           <div className="card-summary-box__title-row">
-            <h2 className="card-summary-box__title">
+            {/* Not a heading: the page's one heading is the shell's, which names the tab the same. */}
+            <p className="card-summary-box__title">
               {registration === undefined ? 'دریافت کارت' : 'کارت بانکی'}
-            </h2>
+            </p>
             <RegistrationStatusChip status={registration?.status} />
           </div>
           <p className="card-summary-box__subtitle">
