@@ -88,6 +88,7 @@ export function BankCardCarousel(props: BankCardCarouselProps): ReactNode {
       pager.setViewportWidth(element.clientWidth);
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => {
