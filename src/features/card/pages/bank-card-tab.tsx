@@ -84,8 +84,9 @@ function BankCardTabBody(): ReactNode {
     store.set(change.selection);
     const jumpTo = change.jumpTo;
     if (jumpTo === undefined) return;
+    // The pager keeps a page before it is measured too, so the jump is never lost.
     requestAnimationFrame(() => {
-      if (pager.hasDimensions) pager.jumpToPage(jumpTo);
+      pager.jumpToPage(jumpTo);
     });
   });
 
