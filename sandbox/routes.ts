@@ -4,7 +4,9 @@ import { authCaptchaRoutes } from './routes/auth-captcha';
 import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
+import { cardOperationRoutes } from './routes/card-operations';
 import { helpSiteRoutes } from './routes/help-site';
+import { identityCardsRoutes } from './routes/identity-cards';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { passwordResetRoutes } from './routes/password-reset';
@@ -41,4 +43,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   sandboxIconRoutes,
   walletChargeRoutes,
   receiptRoutes,
+  identityCardsRoutes,
+  cardOperationRoutes,
 ];

@@ -28,9 +28,7 @@ export const tabViews = {
   services: lazy(() =>
     import('./pages/tabs/empty-services-tab').then((module) => ({ default: module.EmptyServicesTab })),
   ),
-  bankCard: lazy(() =>
-    import('./pages/tabs/empty-bank-card-tab').then((module) => ({ default: module.EmptyBankCardTab })),
-  ),
+  bankCard: lazy(() => import('../card/pages/bank-card-tab')),
   club: lazy(() =>
     import('./pages/club-coming-soon-view').then((module) => ({ default: module.ClubComingSoonView })),
   ),
