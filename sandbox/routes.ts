@@ -5,6 +5,8 @@ import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
 import { helpSiteRoutes } from './routes/help-site';
+import { homeConfigRoutes } from './routes/home-config';
+import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
@@ -29,4 +31,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   profileRegulationsRoutes,
   profileNationalCodeRoutes,
   helpSiteRoutes,
+  homeConfigRoutes,
+  identityStatusRoutes,
 ];
