@@ -40,7 +40,14 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    // Tests and their helpers (*.fake.ts stand-ins, *.testing.ts set-ups, anything in a testing/ folder).
+    files: [
+      '**/*.test.{ts,tsx}',
+      '**/*.fake.{ts,tsx}',
+      '**/*.testing.{ts,tsx}',
+      '**/testing/**/*.{ts,tsx}',
+      'e2e/**/*.ts',
+    ],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/unbound-method': 'off',

@@ -32,3 +32,11 @@ export function fail(
 ): Response {
   return c.json(envelope(null, status, message, qrxStatusCode), status);
 }
+
+/**
+ * A success whose codes are texts, as the wallet's answers carry them: their readers take the
+ * envelope's codes and message only as text.
+ */
+export function okWithTextCodes(c: Context, data: unknown): Response {
+  return c.json({ data, httpStatusCode: '200', qrxStatusCode: '200', requestId: randomUUID(), message: '' });
+}

@@ -8,11 +8,15 @@ import { helpSiteRoutes } from './routes/help-site';
 import { homeConfigRoutes } from './routes/home-config';
 import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
+import { ledgerControlRoutes } from './routes/ledger-control';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
+import { sandboxIconRoutes } from './routes/sandbox-icons';
 import { uploadRoutes } from './routes/uploads';
+import { walletBalanceRoutes } from './routes/wallet-balances';
+import { walletTransactionRoutes } from './routes/wallet-transactions';
 
 /**
  * Each feature adds its endpoints in a file of its own under routes/ and lists it here. One
@@ -31,6 +35,10 @@ export const sandboxModules: readonly SandboxModule[] = [
   profileRegulationsRoutes,
   profileNationalCodeRoutes,
   helpSiteRoutes,
+  walletBalanceRoutes,
+  walletTransactionRoutes,
+  ledgerControlRoutes,
+  sandboxIconRoutes,
   homeConfigRoutes,
   identityStatusRoutes,
 ];

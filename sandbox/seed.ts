@@ -6,9 +6,6 @@ export interface Customer {
   firstName: string;
   lastName: string;
   password: string;
-  /** Rial balance as a decimal text: money never travels as a float. */
-  rialBalance: string;
-  goldGrams: string;
 }
 
 /** The first demo customer's sign-in, as the tests and the benchmarks type it. */
@@ -26,8 +23,6 @@ export function seedCustomers(): Customer[] {
       firstName: 'سارا',
       lastName: 'محمدی',
       password: seededSignIn.password,
-      rialBalance: '125000000',
-      goldGrams: '2.375',
     },
   ];
 }

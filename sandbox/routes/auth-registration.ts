@@ -86,8 +86,6 @@ export function authRegistrationRoutes(ctx: SandboxContext): void {
       lastName: request.lastName,
       // No password yet: the token demands one.
       password: '',
-      rialBalance: '0',
-      goldGrams: '0',
     };
     ctx.state.customers.set(customer.mobile, customer);
     return c.json(tokenAnswerFor(c, ctx.state, customer));

@@ -23,7 +23,7 @@ function standIn() {
   };
   authCaptchaRoutes(ctx);
   authTokenRoutes(ctx);
-  ctx.api.get(protectedPath, signedIn(state), (c) => ok(c, c.var.customer.rialBalance));
+  ctx.api.get(protectedPath, signedIn(state), (c) => ok(c, c.var.customer.mobile));
   const app = new Hono();
   app.route('/__sandbox', ctx.controls);
   app.route('/', ctx.api);

@@ -53,7 +53,7 @@ describe('home configuration', () => {
     const { body, sandbox } = await dashboardFor(clientId);
     expect(body.data.services.badge.textColor).toBe(badgeText);
     const picture = new URL(body.data.slides[0]?.imgUrl ?? '', 'http://x');
-    expect(picture.pathname).toBe(`/files/home/${flavour}/slide-1.svg`);
+    expect(picture.pathname).toBe(`/sandbox-assets/home/${flavour}/slide-1.svg`);
     const image = await sandbox.get(picture.pathname);
     expect(image.status).toBe(200);
     expect(image.headers.get('content-type')).toBe('image/svg+xml');
@@ -65,8 +65,8 @@ describe('home configuration', () => {
 
   it('serves no picture it does not have', async () => {
     const sandbox = sandboxClient();
-    expect((await sandbox.get('/files/home/neutral/none.svg')).status).toBe(404);
-    expect((await sandbox.get('/files/home/other/slide-1.svg')).status).toBe(404);
+    expect((await sandbox.get('/sandbox-assets/home/neutral/none.svg')).status).toBe(404);
+    expect((await sandbox.get('/sandbox-assets/home/other/slide-1.svg')).status).toBe(404);
   });
 
   it('the control replaces the dashboard, the whole answer or sends a failure; a reset brings the default back', async () => {

@@ -9,7 +9,7 @@ import { homeConfigImage, type HomeFlavour } from './home-config-images';
 
 export const homeConfigPath = '/wallet/api/HomeConfig/Get';
 /** Where the stand-in serves the dashboard's pictures, as the service's file host would. */
-export const homeImagesPath = '/files/home';
+export const homeImagesPath = '/sandbox-assets/home';
 /** The neutral build's client id; every other one is the branded build's. */
 const neutralClientId = 'reference-client';
 
@@ -52,8 +52,8 @@ function item(
  * The dashboard of each flavour: three banners, the services (the tour's four, the gift and the
  * shop behind the identity gate) and the lending offers, with badges in the flavour's colours.
  */
-export function homeDashboardFor(flavour: HomeFlavour, appUrl: string, siteUrl: string) {
-  const image = (name: string) => `${appUrl}${homeImagesPath}/${flavour}/${name}`;
+export function homeDashboardFor(flavour: HomeFlavour, siteUrl: string) {
+  const image = (name: string) => `${homeImagesPath}/${flavour}/${name}`;
   const branded = flavour === 'branded';
   const route = (data: string) => ({ type: 'route', data });
   const newBadge = branded
@@ -113,8 +113,7 @@ export function homeConfigRoutes(ctx: SandboxContext): void {
     const given = plan.current;
     if (given?.status !== undefined) return fail(c, given.status, given.message ?? 'خطای سرویس');
     if (given?.body !== undefined) return c.json(given.body as Record<string, unknown>);
-    const data =
-      given && 'data' in given ? given.data : homeDashboardFor(flavourOf(c), ctx.urls.app, ctx.urls.other);
+    const data = given && 'data' in given ? given.data : homeDashboardFor(flavourOf(c), ctx.urls.other);
     return ok(c, data);
   });
 

@@ -3,10 +3,10 @@ import type { Key } from '../core/di/token';
 import { supportConfig } from '../core/flavour/support-config';
 import { isInAppWebAddress } from '../core/navigation/in-app-web-address';
 import { ApiClient } from '../core/network/api-client';
-import { jsonAnswer } from '../core/network/fake-service';
+import { jsonAnswer } from '../core/network/service.fake';
 import { AuthManagerController } from '../core/session/auth-manager-controller';
 import { AuthModel } from '../core/session/auth-model';
-import { fakeAccessToken } from '../core/session/fake-access-token';
+import { fakeAccessToken } from '../core/session/access-token.fake';
 import { TokenRefreshRepository } from '../core/session/token-refresh-repository';
 import { AppStorage } from '../core/storage/app-storage';
 import { StorageService } from '../core/storage/storage-service';
@@ -32,7 +32,7 @@ import { configureDependencies } from './configure-dependencies';
 import { BrandedFlavour } from '../core/flavour/app-flavour';
 import { registerFlavour } from '../core/flavour/testing/register-flavour';
 import { HttpClientToken } from './http-client-token';
-import { testStoreKey } from '../core/storage/fake-storage';
+import { testStoreKey } from '../core/storage/storage.fake';
 
 type Kind = 'factory' | 'lazy' | 'eager' | 'async';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { serviceLocator } from '../core/di/service-locator';
 import { ApiResult } from '../core/network/api-result';
-import { deferred } from '../core/network/fake-service';
-import { AppVersionConfig } from '../features/home/data/app-config-repository';
-import { FakeAppConfigRepository } from '../features/home/data/fake-app-config-repository';
+import { fakeRepository } from '../core/network/repository.fake';
+import { deferred } from '../core/network/service.fake';
+import { AppVersionConfig, type AppConfigRepository } from '../features/home/data/app-config-repository';
 import { VersionManagerController } from '../features/home/state/version-manager-controller';
 import { VersionStatus } from '../features/home/state/version-manager-state';
 import { releaseFirstFrame } from './first-frame';
@@ -66,7 +66,7 @@ class FakeSheets {
 }
 
 function setUp(answer: Answer, location = '/', options: { strict?: boolean } = {}) {
-  const repository = new FakeAppConfigRepository(answer);
+  const repository = fakeRepository<AppConfigRepository>()({ getAppConfig: answer });
   const controller = new VersionManagerController(repository, {
     readAppVersion: () => '1.5.0',
     debugLog: () => undefined,
@@ -116,7 +116,7 @@ describe('VersionGate screens', () => {
     await advance(0);
     expect(screen.getByText('صفحه اصلی')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(repository.calls).toBe(1);
+    expect(repository.getAppConfig).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -146,9 +146,9 @@ describe('VersionGate screens', () => {
     expect(screen.getByRole('heading', { name: 'مشکلی رخ داده است' })).toBeInTheDocument();
 
     const answer = deferred<ApiResult<AppVersionConfig>>();
-    repository.answer = () => answer.promise;
+    repository.getAppConfig.mockImplementation(() => answer.promise);
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    expect(repository.calls).toBe(2);
+    expect(repository.getAppConfig).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'مشکلی رخ داده است' })).toBeNull();
 
@@ -160,7 +160,7 @@ describe('VersionGate screens', () => {
   it('starts one check under StrictMode', async () => {
     const { repository } = setUp(upToDate, '/', { strict: true });
     await advance(0);
-    expect(repository.calls).toBe(1);
+    expect(repository.getAppConfig).toHaveBeenCalledTimes(1);
     expect(screen.getByText('صفحه اصلی')).toBeInTheDocument();
   });
 });
@@ -188,7 +188,7 @@ describe('VersionGate first frame', () => {
   it('is released once, also after a retry settles again', async () => {
     const { repository } = setUp(failing);
     await advance(900);
-    repository.answer = upToDate;
+    repository.getAppConfig.mockImplementation(upToDate);
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await advance(5000);
     expect(screen.getByText('صفحه اصلی')).toBeInTheDocument();

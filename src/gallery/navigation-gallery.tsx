@@ -43,8 +43,8 @@ function HarnessControls({ session }: { readonly session: StandInRedirectSource 
       <button
         type="button"
         onClick={() => {
-          void new ContactUsRoute().push<string>(context).then((value) => {
-            setResult(resultText('push result', value));
+          void new ContactUsRoute().push(context).then((value) => {
+            setResult(resultText('push result', typeof value === 'string' ? value : undefined));
           });
         }}
       >

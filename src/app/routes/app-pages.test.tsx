@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BankRouteType } from '../../core/navigation/bank-route-type';
-import { memoryNavigator } from '../../core/navigation/memory-navigator';
+import { memoryNavigator } from '../../core/navigation/memory-navigator.testing';
 import { MicroFrontErrorsRoute } from '../../core/navigation/micro-front-routes';
 import { NavigatorView } from '../../core/navigation/navigator-view';
 import { appRouteTable } from '../../core/navigation/route-table';

@@ -3,7 +3,7 @@ import { serviceLocator } from '../di/service-locator';
 import { PermissionPortToken } from './active-permissions';
 import { CameraPermissionView } from './camera-permission-view';
 import { CameraStatus } from './camera-status';
-import { FakePermissions } from './fake-permissions';
+import { FakePermissions } from './permissions.fake';
 
 let permissions: FakePermissions;
 

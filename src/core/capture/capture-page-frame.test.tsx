@@ -5,9 +5,9 @@ import { CameraException } from './camera-port';
 import { CapturePageFrame } from './capture-page-frame';
 import { DocumentScannerController } from './document-scanner-controller';
 import type { DocumentScannerState } from './document-scanner-state';
-import { FakeCameraPort } from './fake-camera';
-import { FakeLifecycle } from './fake-lifecycle';
-import { FakePermissions } from './fake-permissions';
+import { FakeCameraPort } from './camera.fake';
+import { FakeLifecycle } from './lifecycle.fake';
+import { FakePermissions } from './permissions.fake';
 import { PermissionStatus } from './permission-status';
 import { ViewStep } from './view-step';
 

@@ -1,4 +1,4 @@
-import { FakePermissions } from './fake-permissions';
+import { FakePermissions } from './permissions.fake';
 import { openAppSettingsAndWait } from './open-app-settings-and-wait';
 import { PermissionStatus } from './permission-status';
 import {

@@ -1,11 +1,14 @@
 import { ApiResult } from '../network/api-result';
+import { fakeRepository, type Fake } from '../network/repository.fake';
+import { deferred } from '../network/service.fake';
+import { callsSettled } from '../state/calls-settled.testing';
 import { watchFailures } from '../state/failure-text';
 import { AppLifecycleState } from './app-lifecycle';
 import { CameraException } from './camera-port';
 import { CameraStatus } from './camera-status';
 import { CapturedFile } from './captured-file';
-import { FakeCameraPort, fakeBackCamera, fakeFrontCamera } from './fake-camera';
-import { FakePermissions } from './fake-permissions';
+import { FakeCameraPort, fakeBackCamera, fakeFrontCamera } from './camera.fake';
+import { FakePermissions } from './permissions.fake';
 import { PermissionStatus } from './permission-status';
 import { RecordingStatus } from './recording-status';
 import { SelfieVideoController } from './selfie-video-controller';
@@ -14,32 +17,9 @@ import type { SelfieVideoUploader } from './selfie-video-uploader';
 import { UploadStatus } from './upload-status';
 import { UploadVideoModel } from './upload-video-model';
 
-interface Upload {
-  video: Blob;
-  fileName: string;
-  routeType: string | undefined;
-}
-
-class FakeSelfieRepository implements SelfieVideoUploader<string> {
-  readonly uploads: Upload[] = [];
-  answer: ApiResult<UploadVideoModel> | Error = new ApiResult({
-    data: new UploadVideoModel({ data: { id: 1 } }),
-  });
-  gate: Promise<void> | undefined;
-
-  async uploadVideo(video: Blob, fileName: string, routeType?: string): Promise<ApiResult<UploadVideoModel>> {
-    this.uploads.push({ video, fileName, routeType });
-    if (this.gate) await this.gate;
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
-  }
-}
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
-
 let camera: FakeCameraPort;
 let permissions: FakePermissions;
-let repository: FakeSelfieRepository;
+let repository: Fake<SelfieVideoUploader<string>, 'uploadVideo'>;
 let toasts: string[];
 let states: SelfieVideoState[];
 
@@ -87,7 +67,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   camera = new FakeCameraPort();
   permissions = new FakePermissions();
-  repository = new FakeSelfieRepository();
+  repository = fakeRepository<SelfieVideoUploader<string>>()({
+    uploadVideo: () => Promise.resolve(new ApiResult({ data: new UploadVideoModel({ data: { id: 1 } }) })),
+  });
   toasts = [];
 });
 afterEach(() => {
@@ -207,7 +189,7 @@ describe('SelfieVideoController', () => {
       const release = camera.hold('initialize');
       const controller = makeController();
       const start = controller.requestPermissionsAndStart();
-      await settle();
+      await camera.reached('initialize');
       await controller.stopCamera();
       release();
       await start;
@@ -358,7 +340,7 @@ describe('SelfieVideoController', () => {
       const controller = await recording();
       const release = camera.hold('stopVideoRecording');
       const stop = controller.stopSelfieVideoRecording();
-      await settle();
+      await camera.reached('stopVideoRecording');
       const pausing = controller.stopCamera();
       release();
       await Promise.all([stop, pausing]);
@@ -373,8 +355,9 @@ describe('SelfieVideoController', () => {
     ])('%s releases the camera: %s', async (state, released) => {
       const { handleSelfieLifecycleChange } = await import('./handle-selfie-lifecycle-change');
       const controller = await ready();
+      const stopping = vi.spyOn(controller, 'stopCamera');
       handleSelfieLifecycleChange(controller, state);
-      await settle();
+      await callsSettled(stopping);
       expect(camera.open).toHaveLength(released ? 0 : 1);
     });
 
@@ -387,10 +370,12 @@ describe('SelfieVideoController', () => {
       permissions.answer('microphone', answer);
       const controller = makeController();
       await controller.requestPermissionsAndStart();
+      const stopping = vi.spyOn(controller, 'stopCamera');
+      const starting = vi.spyOn(controller, 'requestPermissionsAndStart');
       handleSelfieLifecycleChange(controller, AppLifecycleState.paused);
-      await settle();
+      await callsSettled(stopping);
       handleSelfieLifecycleChange(controller, AppLifecycleState.resumed);
-      await settle();
+      await callsSettled(starting);
       expect(permissions.requests).toHaveLength(requests);
     });
   });
@@ -399,12 +384,12 @@ describe('SelfieVideoController', () => {
     it('sends the clip as "video.mp4" with its real content type and the route type', async () => {
       const controller = await finished();
       await controller.uploadSelfieVideo();
-      expect(repository.uploads).toHaveLength(1);
-      const sent = repository.uploads[0]!;
-      expect(sent.fileName).toBe('video.mp4');
-      expect(sent.routeType).toBe('dey');
-      expect(sent.video.type).toBe('video/webm');
-      expect(await sent.video.text()).toBe('webm clip');
+      expect(repository.uploadVideo.mock.calls).toHaveLength(1);
+      const [video, fileName, routeType] = repository.uploadVideo.mock.calls[0]!;
+      expect(fileName).toBe('video.mp4');
+      expect(routeType).toBe('dey');
+      expect(video.type).toBe('video/webm');
+      expect(await video.text()).toBe('webm clip');
       expect(states.map((s) => s.uploadStatus.name).filter((n, i, a) => a[i - 1] !== n)).toContain(
         'inProgress',
       );
@@ -413,7 +398,9 @@ describe('SelfieVideoController', () => {
     });
 
     it('shows the service failure text and lets the customer try again', async () => {
-      repository.answer = new ApiResult({ errorMessage: 'حجم فایل زیاد است', httpStatusCode: 413 });
+      repository.uploadVideo.mockResolvedValue(
+        new ApiResult({ errorMessage: 'حجم فایل زیاد است', httpStatusCode: 413 }),
+      );
       const controller = await finished();
       await controller.uploadSelfieVideo();
       expect(toasts).toEqual(['حجم فایل زیاد است']);
@@ -422,7 +409,7 @@ describe('SelfieVideoController', () => {
     });
 
     it.each([
-      ['a thrown error', () => (repository.answer = new Error('boom'))],
+      ['a thrown error', () => repository.uploadVideo.mockRejectedValue(new Error('boom'))],
       [
         'an unreadable file',
         () => {
@@ -440,17 +427,21 @@ describe('SelfieVideoController', () => {
     it('sends nothing while an upload runs or without a clip', async () => {
       const idle = await ready();
       await idle.uploadSelfieVideo();
-      expect(repository.uploads).toHaveLength(0);
+      expect(repository.uploadVideo.mock.calls).toHaveLength(0);
 
-      let open!: () => void;
-      repository.gate = new Promise((r) => (open = r));
+      const upload = deferred<ApiResult<UploadVideoModel>>();
+      const sent = deferred();
+      repository.uploadVideo.mockImplementation(() => {
+        sent.resolve();
+        return upload.promise;
+      });
       const controller = await finished();
       const first = controller.uploadSelfieVideo();
-      await settle();
+      await sent.promise;
       await controller.uploadSelfieVideo();
-      open();
+      upload.resolve(new ApiResult({ data: new UploadVideoModel({ data: { id: 1 } }) }));
       await first;
-      expect(repository.uploads).toHaveLength(1);
+      expect(repository.uploadVideo.mock.calls).toHaveLength(1);
     });
   });
 
@@ -470,7 +461,7 @@ describe('SelfieVideoController', () => {
     });
 
     it('after a failed upload starts afresh', async () => {
-      repository.answer = new ApiResult({ errorMessage: 'x' });
+      repository.uploadVideo.mockResolvedValue(new ApiResult({ errorMessage: 'x' }));
       const controller = await finished();
       await controller.uploadSelfieVideo();
       await controller.retake();
@@ -502,7 +493,7 @@ describe('SelfieVideoController', () => {
       const release = camera.hold('initialize');
       const controller = makeController();
       const start = controller.requestPermissionsAndStart();
-      await settle();
+      await camera.reached('initialize');
       await controller.close();
       release();
       await start;

@@ -1,33 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { MockInstance } from 'vitest';
 import { ApiResult } from '../network/api-result';
+import { fakeRepository } from '../network/repository.fake';
+import { callsSettled } from '../state/calls-settled.testing';
 import { ControllerProvider } from '../state/controller-provider';
 import { PageNavigationProvider, type PageNavigation } from '../ui/scaffold/page-navigation';
 import { serviceLocator } from '../di/service-locator';
 import { AppLifecyclePortToken, AppLifecycleState } from './app-lifecycle';
 import { CameraException } from './camera-port';
-import { FakeCameraPort } from './fake-camera';
-import { FakeLifecycle } from './fake-lifecycle';
-import { FakePermissions } from './fake-permissions';
+import { FakeCameraPort } from './camera.fake';
+import { FakeLifecycle } from './lifecycle.fake';
+import { FakePermissions } from './permissions.fake';
 import { PermissionStatus } from './permission-status';
 import { SelfieVideoController } from './selfie-video-controller';
 import { SelfieVideoPage } from './selfie-video-page';
 import type { SelfieVideoUploader } from './selfie-video-uploader';
-import { silenceMediaElements } from './silence-media-elements';
+import { silenceMediaElements } from './silence-media-elements.testing';
 import { UploadVideoModel } from './upload-video-model';
-
-class Repository implements SelfieVideoUploader {
-  answer = new ApiResult<UploadVideoModel>({ data: new UploadVideoModel({ data: 'ok' }) });
-  uploadVideo(): Promise<ApiResult<UploadVideoModel>> {
-    return Promise.resolve(this.answer);
-  }
-}
 
 let camera: FakeCameraPort;
 let permissions: FakePermissions;
 let lifecycle: FakeLifecycle;
 let popTopRoute: ReturnType<typeof vi.fn<() => void>>;
 let controller: SelfieVideoController;
+let work: MockInstance[];
 
 const navigation: PageNavigation = {
   usePopTopRoute: () => () => {
@@ -45,11 +42,19 @@ beforeEach(() => {
   serviceLocator.registerInstance(AppLifecyclePortToken, lifecycle);
   popTopRoute = vi.fn<() => void>();
   controller = new SelfieVideoController({
-    repository: new Repository(),
+    repository: fakeRepository<SelfieVideoUploader>()({
+      uploadVideo: () => Promise.resolve(new ApiResult({ data: new UploadVideoModel({ data: 'ok' }) })),
+    }),
     videoCaption: 'من متن را می‌خوانم',
     camera,
     permissions,
   });
+  work = [
+    vi.spyOn(controller, 'requestPermissionsAndStart'),
+    vi.spyOn(controller, 'stopCamera'),
+    vi.spyOn(controller, 'stopSelfieVideoRecording'),
+    vi.spyOn(controller, 'retake'),
+  ];
 });
 afterEach(async () => {
   await serviceLocator.reset();
@@ -67,7 +72,8 @@ function show(onUploaded?: () => void): ReturnType<typeof render> {
   return render(page(<SelfieVideoPage onUploaded={onUploaded} />));
 }
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+/** Lets the work the page started on the controller (opening the camera, a stop, a retake) end. */
+const startedWork = () => act(() => callsSettled(...work));
 const page = () => document.querySelector('.capture-page')!;
 
 async function record(ms: number) {
@@ -79,7 +85,7 @@ describe('SelfieVideoPage', () => {
   it('asks for the camera when shown and then shows the caption over the live picture', async () => {
     show();
     expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
-    await settle();
+    await startedWork();
     expect(permissions.requests).toEqual([['camera', 'microphone']]);
     expect(screen.getByText('متن زیر را بخوانید')).toBeInTheDocument();
     expect(screen.getByText('من متن را می‌خوانم')).toBeInTheDocument();
@@ -88,7 +94,7 @@ describe('SelfieVideoPage', () => {
 
   it('counts the take down on the button and shows the review once it stopped by itself', async () => {
     show();
-    await settle();
+    await startedWork();
     await record(0);
     expect(screen.getByRole('button', { name: 'پایان ضبط' })).toHaveTextContent('15 ثانیه');
     await act(() => vi.advanceTimersByTimeAsync(5_000));
@@ -108,7 +114,7 @@ describe('SelfieVideoPage', () => {
   ])('shows a camera error (%s) and no caption header', async (failure, text) => {
     camera.fail('initialize', failure);
     show();
-    await settle();
+    await startedWork();
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByText('متن زیر را بخوانید')).toBeNull();
   });
@@ -119,37 +125,37 @@ describe('SelfieVideoPage', () => {
   ])('a microphone answered %s shows the permission view with "%s"', async (answer, button) => {
     permissions.answer('microphone', answer);
     show();
-    await settle();
+    await startedWork();
     expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
   });
 
   it('releases the camera in the background and opens it again on return', async () => {
     show();
-    await settle();
+    await startedWork();
     expect(lifecycle.listenerCount).toBe(1);
     act(() => {
       lifecycle.emit(AppLifecycleState.paused);
     });
-    await settle();
+    await startedWork();
     expect(camera.open).toHaveLength(0);
     expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
     act(() => {
       lifecycle.emit(AppLifecycleState.resumed);
     });
-    await settle();
+    await startedWork();
     expect(camera.open).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'شروع ضبط' })).toBeInTheDocument();
   });
 
   it('a take cut short by the background can be recorded anew on return', async () => {
     show();
-    await settle();
+    await startedWork();
     await record(3_000);
     act(() => {
       lifecycle.emit(AppLifecycleState.paused);
       lifecycle.emit(AppLifecycleState.resumed);
     });
-    await settle();
+    await startedWork();
     expect(page()).toHaveAttribute('data-recording-status', 'idle');
     await record(0);
     expect(page()).toHaveAttribute('data-recording-status', 'recording');
@@ -157,14 +163,14 @@ describe('SelfieVideoPage', () => {
 
   it('stops listening to the life cycle when it leaves', async () => {
     const view = show();
-    await settle();
+    await startedWork();
     view.unmount();
     expect(lifecycle.listenerCount).toBe(0);
   });
 
   it('the back button closes the page', async () => {
     show();
-    await settle();
+    await startedWork();
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(popTopRoute).toHaveBeenCalledTimes(1);
   });
@@ -175,10 +181,10 @@ describe('SelfieVideoPage', () => {
   ])('after a successful upload of a page %s: pops %d, goes on %d', async (_, givesNext, pops, finalizes) => {
     const onUploaded = vi.fn();
     show(givesNext ? onUploaded : undefined);
-    await settle();
+    await startedWork();
     await record(1_000);
     fireEvent.click(screen.getByRole('button', { name: 'پایان ضبط' }));
-    await settle();
+    await startedWork();
     fireEvent.click(screen.getByRole('button', { name: 'تایید و بارگذاری' }));
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(page()).toHaveAttribute('data-upload-status', 'success');
@@ -188,12 +194,12 @@ describe('SelfieVideoPage', () => {
 
   it('"ضبط مجدد" goes back to a fresh camera', async () => {
     show();
-    await settle();
+    await startedWork();
     await record(1_000);
     fireEvent.click(screen.getByRole('button', { name: 'پایان ضبط' }));
-    await settle();
+    await startedWork();
     fireEvent.click(screen.getByRole('button', { name: 'ضبط مجدد' }));
-    await settle();
+    await startedWork();
     expect(page()).toHaveAttribute('data-recording-status', 'idle');
     expect(screen.getByRole('button', { name: 'شروع ضبط' })).toBeInTheDocument();
     expect(screen.getByText('من متن را می‌خوانم')).toBeInTheDocument();

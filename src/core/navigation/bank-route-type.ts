@@ -1,4 +1,5 @@
 import { enumeration, type EnumMember } from '../state/enumeration';
+import { optionalParam, type ParamCodec } from './query-param';
 
 /** The partner-bank flow a page belongs to; its server values are the card feature's business. */
 export const BankRouteType = enumeration('BankRouteType', [
@@ -26,3 +27,12 @@ export function bankRouteTypeFromQueryText(text: string | null | undefined): Ban
   for (const [member, queryText] of queryTexts) if (queryText === text) return member;
   return BankRouteType.unknown;
 }
+
+/** Any text reads, an unrecognised one as unknown; unknown is left out of a location. */
+export const bankRouteTypeCodec: ParamCodec<BankRouteType> = {
+  read: (text) => ({ value: bankRouteTypeFromQueryText(text) }),
+  write: (member) => (member === BankRouteType.unknown ? undefined : bankRouteTypeQueryText(member)),
+};
+
+/** "route-type", always optional: missing, it leaves the field's default, unknown. */
+export const routeTypeParam = optionalParam('route-type', bankRouteTypeCodec);

@@ -1,6 +1,7 @@
 import type { FieldsOf } from '../state/value';
 import { HomeRoute } from './home-route';
-import { defineRoute, textParam, TypedRoute, type NavigationContext } from './typed-route';
+import { requiredParam, textCodec } from './query-param';
+import { defineRoute, TypedRoute } from './typed-route';
 
 /** The instalment shop's home; reached by server-given actions. */
 export class BastoraRoute extends TypedRoute {
@@ -17,14 +18,6 @@ export class BastoraPackagesRoute extends TypedRoute {
     path: '/bastora/packages',
     parent: BastoraRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class BastoraPackageDetailRoute extends TypedRoute {
@@ -32,7 +25,7 @@ export class BastoraPackageDetailRoute extends TypedRoute {
     name: 'BastoraPackageDetailRoute',
     path: '/bastora/packages/detail',
     parent: BastoraPackagesRoute.definition,
-    params: [textParam('package-id', 'packageId', true)],
+    params: { packageId: requiredParam('package-id', textCodec) },
   });
 
   readonly packageId!: string;
@@ -40,10 +33,6 @@ export class BastoraPackageDetailRoute extends TypedRoute {
   constructor(fields: FieldsOf<BastoraPackageDetailRoute>) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }
 
@@ -53,10 +42,6 @@ export class BastoraCartRoute extends TypedRoute {
     path: '/bastora/cart',
     parent: BastoraRoute.definition,
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class BastoraInvoiceRoute extends TypedRoute {
@@ -65,10 +50,6 @@ export class BastoraInvoiceRoute extends TypedRoute {
     path: '/bastora/invoice',
     parent: BastoraRoute.definition,
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class BastoraConfirmRoute extends TypedRoute {
@@ -77,10 +58,6 @@ export class BastoraConfirmRoute extends TypedRoute {
     path: '/bastora/confirm',
     parent: BastoraRoute.definition,
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class BastoraOrdersRoute extends TypedRoute {
@@ -89,10 +66,6 @@ export class BastoraOrdersRoute extends TypedRoute {
     path: '/bastora/orders',
     parent: BastoraRoute.definition,
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class BastoraOrderDetailRoute extends TypedRoute {
@@ -100,7 +73,7 @@ export class BastoraOrderDetailRoute extends TypedRoute {
     name: 'BastoraOrderDetailRoute',
     path: '/bastora/orders/detail',
     parent: BastoraOrdersRoute.definition,
-    params: [textParam('order-id', 'orderId', true)],
+    params: { orderId: requiredParam('order-id', textCodec) },
   });
 
   readonly orderId!: string;
@@ -108,13 +81,5 @@ export class BastoraOrderDetailRoute extends TypedRoute {
   constructor(fields: FieldsOf<BastoraOrderDetailRoute>) {
     super();
     this.init(fields);
-  }
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }

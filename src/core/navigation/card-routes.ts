@@ -1,20 +1,14 @@
 import type { FieldsOf } from '../state/value';
-import { BankRouteType } from './bank-route-type';
+import { BankRouteType, routeTypeParam } from './bank-route-type';
 import { HomeRoute } from './home-route';
-import {
-  bankRouteTypeParam,
-  defineRoute,
-  textExtra,
-  textParam,
-  TypedRoute,
-  type NavigationContext,
-} from './typed-route';
+import { optionalParam, requiredParam, textCodec } from './query-param';
+import { defineRoute, textExtra, TypedRoute } from './typed-route';
 
 export class CardIssuanceRoute extends TypedRoute {
   static readonly definition = defineRoute(CardIssuanceRoute, {
     name: 'CardIssuanceRoute',
     path: '/card-issuance',
-    params: [bankRouteTypeParam(), textParam('registration-id', 'registrationId', false)],
+    params: { routeType: routeTypeParam, registrationId: optionalParam('registration-id', textCodec) },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -23,14 +17,6 @@ export class CardIssuanceRoute extends TypedRoute {
   constructor(fields: FieldsOf<CardIssuanceRoute, 'routeType'> = {}) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
-
-  pushReplacement<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushReplacementWith<T>(context);
   }
 }
 
@@ -49,10 +35,6 @@ export class CardIssuanceBankRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class ChangePinRoute extends TypedRoute {
@@ -61,10 +43,6 @@ export class ChangePinRoute extends TypedRoute {
     path: '/change-pin',
     parent: HomeRoute.definition,
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class ChangePinFormRoute extends TypedRoute {
@@ -72,7 +50,7 @@ export class ChangePinFormRoute extends TypedRoute {
     name: 'ChangePinFormRoute',
     path: '/change-pin-form',
     parent: HomeRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -81,10 +59,6 @@ export class ChangePinFormRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class ReissueCardRoute extends TypedRoute {
@@ -92,7 +66,7 @@ export class ReissueCardRoute extends TypedRoute {
     name: 'ReissueCardRoute',
     path: '/reissue-card',
     parent: HomeRoute.definition,
-    params: [textParam('registration-id', 'registrationId', true)],
+    params: { registrationId: requiredParam('registration-id', textCodec) },
   });
 
   readonly registrationId!: string;
@@ -101,10 +75,6 @@ export class ReissueCardRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class CardActivationRoute extends TypedRoute {
@@ -112,7 +82,7 @@ export class CardActivationRoute extends TypedRoute {
     name: 'CardActivationRoute',
     path: '/card-activation',
     parent: HomeRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -120,9 +90,5 @@ export class CardActivationRoute extends TypedRoute {
   constructor(fields: FieldsOf<CardActivationRoute, 'routeType'> = {}) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }

@@ -1,6 +1,7 @@
 import type { FieldsOf } from '../state/value';
 import { HomeRoute } from './home-route';
-import { defineRoute, textParam, TypedRoute, type NavigationContext } from './typed-route';
+import { optionalParam, requiredParam, textCodec } from './query-param';
+import { defineRoute, TypedRoute } from './typed-route';
 
 /** The customer's credits; its locations are the ones remembered across a sign-in. */
 export class MyCreditRoute extends TypedRoute {
@@ -9,10 +10,6 @@ export class MyCreditRoute extends TypedRoute {
     path: '/my-credit',
     parent: HomeRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class MyCreditDetailRoute extends TypedRoute {
@@ -20,10 +17,10 @@ export class MyCreditDetailRoute extends TypedRoute {
     name: 'MyCreditDetailRoute',
     path: '/my-credit/detail',
     parent: MyCreditRoute.definition,
-    params: [
-      textParam('loan-account-id', 'loanAccountId', true),
-      textParam('loan-plan-name', 'loanPlanName', false),
-    ],
+    params: {
+      loanAccountId: requiredParam('loan-account-id', textCodec),
+      loanPlanName: optionalParam('loan-plan-name', textCodec),
+    },
   });
 
   readonly loanAccountId!: string;
@@ -33,10 +30,6 @@ export class MyCreditDetailRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class MyCreditInstallmentsRoute extends TypedRoute {
@@ -44,7 +37,7 @@ export class MyCreditInstallmentsRoute extends TypedRoute {
     name: 'MyCreditInstallmentsRoute',
     path: '/my-credit/detail/installments',
     parent: MyCreditDetailRoute.definition,
-    params: [textParam('loan-account-id', 'loanAccountId', true)],
+    params: { loanAccountId: requiredParam('loan-account-id', textCodec) },
   });
 
   readonly loanAccountId!: string;
@@ -52,10 +45,6 @@ export class MyCreditInstallmentsRoute extends TypedRoute {
   constructor(fields: FieldsOf<MyCreditInstallmentsRoute>) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }
 
@@ -65,7 +54,10 @@ export class MyCreditRepaymentRoute extends TypedRoute {
     name: 'MyCreditRepaymentRoute',
     path: '/my-credit/detail/repayment',
     parent: MyCreditDetailRoute.definition,
-    params: [textParam('loan-account-id', 'loanAccountId', true), textParam('amount', 'amount', true)],
+    params: {
+      loanAccountId: requiredParam('loan-account-id', textCodec),
+      amount: requiredParam('amount', textCodec),
+    },
   });
 
   readonly loanAccountId!: string;
@@ -74,9 +66,5 @@ export class MyCreditRepaymentRoute extends TypedRoute {
   constructor(fields: FieldsOf<MyCreditRepaymentRoute>) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }

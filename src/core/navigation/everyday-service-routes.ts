@@ -1,14 +1,8 @@
 import type { FieldsOf } from '../state/value';
 import { HomeRoute } from './home-route';
-import type { SimType } from './sim-type';
-import {
-  defineRoute,
-  flagParam,
-  simTypeParam,
-  textParam,
-  TypedRoute,
-  type NavigationContext,
-} from './typed-route';
+import { flagCodec, requiredParam, textCodec } from './query-param';
+import { simTypeCodec, type SimType } from './sim-type';
+import { defineRoute, TypedRoute } from './typed-route';
 
 /** The saved numbers, in internet-package mode. */
 export class InternetServiceRoute extends TypedRoute {
@@ -24,11 +18,11 @@ export class InternetPackagesRoute extends TypedRoute {
     name: 'InternetPackagesRoute',
     path: '/internet-service/packages',
     parent: InternetServiceRoute.definition,
-    params: [
-      textParam('phone-number', 'phoneNumber', true),
-      textParam('operator-type', 'operatorType', true),
-      simTypeParam('sim-type', 'simType'),
-    ],
+    params: {
+      phoneNumber: requiredParam('phone-number', textCodec),
+      operatorType: requiredParam('operator-type', textCodec),
+      simType: requiredParam('sim-type', simTypeCodec),
+    },
   });
 
   readonly phoneNumber!: string;
@@ -38,10 +32,6 @@ export class InternetPackagesRoute extends TypedRoute {
   constructor(fields: FieldsOf<InternetPackagesRoute>) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }
 
@@ -59,10 +49,10 @@ export class ChargeRoute extends TypedRoute {
     name: 'ChargeRoute',
     path: '/charge-service/charge',
     parent: ChargeServiceRoute.definition,
-    params: [
-      textParam('phone-number', 'phoneNumber', true),
-      textParam('operator-type', 'operatorType', true),
-    ],
+    params: {
+      phoneNumber: requiredParam('phone-number', textCodec),
+      operatorType: requiredParam('operator-type', textCodec),
+    },
   });
 
   readonly phoneNumber!: string;
@@ -71,10 +61,6 @@ export class ChargeRoute extends TypedRoute {
   constructor(fields: FieldsOf<ChargeRoute>) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }
 
@@ -91,11 +77,11 @@ export class BillInquiryRoute extends TypedRoute {
     name: 'BillInquiryRoute',
     path: '/bill-service/inquiry',
     parent: BillServiceRoute.definition,
-    params: [
-      textParam('bill-number', 'billNumber', true),
-      textParam('operator-type', 'operatorType', true),
-      flagParam('is-old', 'isOld', true),
-    ],
+    params: {
+      billNumber: requiredParam('bill-number', textCodec),
+      operatorType: requiredParam('operator-type', textCodec),
+      isOld: requiredParam('is-old', flagCodec),
+    },
   });
 
   readonly billNumber!: string;
@@ -105,9 +91,5 @@ export class BillInquiryRoute extends TypedRoute {
   constructor(fields: FieldsOf<BillInquiryRoute>) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }

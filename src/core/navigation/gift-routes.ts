@@ -1,6 +1,7 @@
 import type { FieldsOf } from '../state/value';
 import { HomeRoute } from './home-route';
-import { defineRoute, textParam, TypedRoute, type NavigationContext } from './typed-route';
+import { requiredParam, textCodec } from './query-param';
+import { defineRoute, TypedRoute } from './typed-route';
 
 /** Reached by server-given actions (behind the identity gate). */
 export class GiftServiceRoute extends TypedRoute {
@@ -17,14 +18,6 @@ export class MyGiftsRoute extends TypedRoute {
     path: '/gift-service/my-gifts',
     parent: GiftServiceRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class GiftDetailRoute extends TypedRoute {
@@ -32,7 +25,7 @@ export class GiftDetailRoute extends TypedRoute {
     name: 'GiftDetailRoute',
     path: '/gift-service/gift-detail',
     parent: GiftServiceRoute.definition,
-    params: [textParam('gift-id', 'giftId', true)],
+    params: { giftId: requiredParam('gift-id', textCodec) },
   });
 
   readonly giftId!: string;
@@ -40,10 +33,6 @@ export class GiftDetailRoute extends TypedRoute {
   constructor(fields: FieldsOf<GiftDetailRoute>) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }
 
@@ -53,8 +42,4 @@ export class CreateGiftRoute extends TypedRoute {
     path: '/gift-service/create-gift',
     parent: GiftServiceRoute.definition,
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }

@@ -29,7 +29,7 @@ describe('browserHistory', () => {
   it('drives a navigator: browser back pops the page', async () => {
     const navigator = new StackNavigator({ history: browserHistory() });
     const stop = navigator.start();
-    const result = navigator.push<string>('/profile');
+    const result = navigator.push('/profile');
     expect(window.location.pathname).toBe('/profile');
     const popped = new Promise<void>((resolve) => {
       window.addEventListener(

@@ -1,5 +1,6 @@
 import type { FieldsOf } from '../state/value';
-import { defineRoute, TypedRoute, type NavigationContext } from './typed-route';
+import { optionalParam, textCodec } from './query-param';
+import { defineRoute, TypedRoute } from './typed-route';
 
 /** "/": the home shell; every feature screen is below it. */
 export class HomeRoute extends TypedRoute {
@@ -7,7 +8,7 @@ export class HomeRoute extends TypedRoute {
   static readonly definition = defineRoute(HomeRoute, {
     name: 'HomeRoute',
     path: '/',
-    params: [{ key: 'tab', field: 'tab', kind: 'text', required: false, written: false }],
+    params: { tab: optionalParam('tab', textCodec, { written: false }) },
   });
 
   readonly tab?: string;
@@ -15,9 +16,5 @@ export class HomeRoute extends TypedRoute {
   constructor(fields: FieldsOf<HomeRoute> = {}) {
     super();
     this.init(fields);
-  }
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
   }
 }

@@ -1,27 +1,17 @@
 import type { FieldsOf } from '../state/value';
-import { BankRouteType } from './bank-route-type';
-import {
-  bankRouteTypeParam,
-  defineRoute,
-  textExtra,
-  TypedRoute,
-  type NavigationContext,
-} from './typed-route';
+import { BankRouteType, routeTypeParam } from './bank-route-type';
+import { defineRoute, textExtra, TypedRoute } from './typed-route';
 
 /** "/kyc_intro": the entry page of identity verification. */
 export class KycEntryRoute extends TypedRoute {
   static readonly definition = defineRoute(KycEntryRoute, { name: 'KycEntryRoute', path: '/kyc_intro' });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class KycWizardRoute extends TypedRoute {
   static readonly definition = defineRoute(KycWizardRoute, {
     name: 'KycWizardRoute',
     path: '/kyc-wizard',
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -30,14 +20,6 @@ export class KycWizardRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
-
-  pushReplacement<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushReplacementWith<T>(context);
-  }
 }
 
 export class KycIdentifyBasicRoute extends TypedRoute {
@@ -45,7 +27,7 @@ export class KycIdentifyBasicRoute extends TypedRoute {
     name: 'KycIdentifyBasicRoute',
     path: '/kyc-wizard/identify-basic',
     parent: KycWizardRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -54,10 +36,6 @@ export class KycIdentifyBasicRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class KycRegulationsRoute extends TypedRoute {
@@ -65,7 +43,7 @@ export class KycRegulationsRoute extends TypedRoute {
     name: 'KycRegulationsRoute',
     path: '/kyc-wizard/identify-basic/regulations',
     parent: KycIdentifyBasicRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -81,7 +59,7 @@ export class KycIdDocRoute extends TypedRoute {
     name: 'KycIdDocRoute',
     path: '/kyc-wizard/id_doc',
     parent: KycWizardRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -90,10 +68,6 @@ export class KycIdDocRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class ScanNationalIdRoute extends TypedRoute {
@@ -101,7 +75,7 @@ export class ScanNationalIdRoute extends TypedRoute {
     name: 'ScanNationalIdRoute',
     path: '/kyc-wizard/id_doc/scan-national-id',
     parent: KycIdDocRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -110,10 +84,6 @@ export class ScanNationalIdRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  replace<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.replaceWith<T>(context);
-  }
 }
 
 export class ScanBirthCertificateRoute extends TypedRoute {
@@ -121,7 +91,7 @@ export class ScanBirthCertificateRoute extends TypedRoute {
     name: 'ScanBirthCertificateRoute',
     path: '/kyc-wizard/id_doc/scan-birth-certificate',
     parent: KycIdDocRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -130,10 +100,6 @@ export class ScanBirthCertificateRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  replace<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.replaceWith<T>(context);
-  }
 }
 
 export class KycIntroRoute extends TypedRoute {
@@ -141,7 +107,7 @@ export class KycIntroRoute extends TypedRoute {
     name: 'KycIntroRoute',
     path: '/kyc-wizard/intro',
     parent: KycWizardRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -149,10 +115,6 @@ export class KycIntroRoute extends TypedRoute {
   constructor(fields: FieldsOf<KycIntroRoute, 'routeType'> = {}) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }
 
@@ -162,7 +124,7 @@ export class KycIntroSelfieRoute extends TypedRoute {
     name: 'KycIntroSelfieRoute',
     path: '/kyc-wizard/intro/selfie',
     parent: KycIntroRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
     extra: textExtra('caption'),
   });
 
@@ -173,10 +135,6 @@ export class KycIntroSelfieRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  replace<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.replaceWith<T>(context);
-  }
 }
 
 export class KycSignatureRoute extends TypedRoute {
@@ -184,7 +142,7 @@ export class KycSignatureRoute extends TypedRoute {
     name: 'KycSignatureRoute',
     path: '/kyc-wizard/signature',
     parent: KycWizardRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -193,10 +151,6 @@ export class KycSignatureRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class KycIdentityDetailsRoute extends TypedRoute {
@@ -204,7 +158,7 @@ export class KycIdentityDetailsRoute extends TypedRoute {
     name: 'KycIdentityDetailsRoute',
     path: '/kyc-wizard/identity-details',
     parent: KycWizardRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -213,10 +167,6 @@ export class KycIdentityDetailsRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class KycAddressRoute extends TypedRoute {
@@ -224,7 +174,7 @@ export class KycAddressRoute extends TypedRoute {
     name: 'KycAddressRoute',
     path: '/kyc-wizard/address',
     parent: KycWizardRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -232,9 +182,5 @@ export class KycAddressRoute extends TypedRoute {
   constructor(fields: FieldsOf<KycAddressRoute, 'routeType'> = {}) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }

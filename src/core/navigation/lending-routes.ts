@@ -1,6 +1,7 @@
 import type { FieldsOf } from '../state/value';
 import { HomeRoute } from './home-route';
-import { defineRoute, textParam, TypedRoute, type NavigationContext } from './typed-route';
+import { requiredParam, textCodec } from './query-param';
+import { defineRoute, TypedRoute } from './typed-route';
 
 /** The lending dashboard; every lending step is below it. */
 export class CrvDashboardRoute extends TypedRoute {
@@ -9,10 +10,6 @@ export class CrvDashboardRoute extends TypedRoute {
     path: '/crv-dashboard',
     parent: HomeRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class LoanIntroRoute extends TypedRoute {
@@ -21,10 +18,6 @@ export class LoanIntroRoute extends TypedRoute {
     path: '/crv-dashboard/loan-intro',
     parent: CrvDashboardRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class LoanAverageBalanceEvaluationRoute extends TypedRoute {
@@ -33,10 +26,6 @@ export class LoanAverageBalanceEvaluationRoute extends TypedRoute {
     path: '/crv-dashboard/loan-average-balance-evaluation',
     parent: CrvDashboardRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class LoanCreditAssessmentIntroRoute extends TypedRoute {
@@ -45,10 +34,6 @@ export class LoanCreditAssessmentIntroRoute extends TypedRoute {
     path: '/crv-dashboard/loan-credit-assessment-intro',
     parent: CrvDashboardRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class LoanCreditAssessmentRoute extends TypedRoute {
@@ -57,10 +42,6 @@ export class LoanCreditAssessmentRoute extends TypedRoute {
     path: '/crv-dashboard/loan-credit-assessment',
     parent: CrvDashboardRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class LoanInstallmentsRoute extends TypedRoute {
@@ -69,10 +50,6 @@ export class LoanInstallmentsRoute extends TypedRoute {
     path: '/crv-dashboard/loan-installments',
     parent: CrvDashboardRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 /** The fee amount stays the decimal text it was given; the page reads it as a decimal. */
@@ -81,7 +58,7 @@ export class LoanFeePaymentRoute extends TypedRoute {
     name: 'LoanFeePaymentRoute',
     path: '/crv-dashboard/loan-fee-payment',
     parent: CrvDashboardRoute.definition,
-    params: [textParam('total-fee-amount', 'totalFeeAmount', true)],
+    params: { totalFeeAmount: requiredParam('total-fee-amount', textCodec) },
   });
 
   readonly totalFeeAmount!: string;
@@ -89,10 +66,6 @@ export class LoanFeePaymentRoute extends TypedRoute {
   constructor(fields: FieldsOf<LoanFeePaymentRoute>) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }
 
@@ -102,14 +75,6 @@ export class LoanSayadiEnterRoute extends TypedRoute {
     path: '/crv-dashboard/loan-sayadi-enter',
     parent: CrvDashboardRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class LoanSayadiResultRoute extends TypedRoute {
@@ -117,7 +82,7 @@ export class LoanSayadiResultRoute extends TypedRoute {
     name: 'LoanSayadiResultRoute',
     path: '/crv-dashboard/loan-sayadi-result',
     parent: CrvDashboardRoute.definition,
-    params: [textParam('trackingid', 'trackingId', true)],
+    params: { trackingId: requiredParam('trackingid', textCodec) },
   });
 
   readonly trackingId!: string;
@@ -126,23 +91,15 @@ export class LoanSayadiResultRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
-/** Pushed by the lending flow, which waits for its flag result. */
-export class LoanDocumentScannerRoute extends TypedRoute {
+/** Pushed by the lending flow, which waits for its flag result: true once the documents are photographed. */
+export class LoanDocumentScannerRoute extends TypedRoute<boolean> {
   static readonly definition = defineRoute(LoanDocumentScannerRoute, {
     name: 'LoanDocumentScannerRoute',
     path: '/crv-dashboard/loan-document-scanner',
     parent: CrvDashboardRoute.definition,
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class LoanDocumentResultRoute extends TypedRoute {
@@ -151,10 +108,6 @@ export class LoanDocumentResultRoute extends TypedRoute {
     path: '/crv-dashboard/loan-document-result',
     parent: CrvDashboardRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class LoanDocumentDeliveryRoute extends TypedRoute {
@@ -163,10 +116,6 @@ export class LoanDocumentDeliveryRoute extends TypedRoute {
     path: '/crv-dashboard/loan-document-delivery',
     parent: CrvDashboardRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class LoanDocumentDeliveryWizardRoute extends TypedRoute {
@@ -175,10 +124,6 @@ export class LoanDocumentDeliveryWizardRoute extends TypedRoute {
     path: '/crv-dashboard/loan-document-delivery-wizard',
     parent: CrvDashboardRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class LoanAgreementRoute extends TypedRoute {
@@ -187,10 +132,6 @@ export class LoanAgreementRoute extends TypedRoute {
     path: '/crv-dashboard/loan-agreement',
     parent: CrvDashboardRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class LoanLendLoanRoute extends TypedRoute {
@@ -199,8 +140,4 @@ export class LoanLendLoanRoute extends TypedRoute {
     path: '/crv-dashboard/loan-lend-loan',
     parent: CrvDashboardRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }

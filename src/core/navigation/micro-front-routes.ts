@@ -1,21 +1,14 @@
 import type { FieldsOf } from '../state/value';
-import { BankRouteType } from './bank-route-type';
-import {
-  bankRouteTypeParam,
-  defineRoute,
-  textExtra,
-  textListExtra,
-  textParam,
-  TypedRoute,
-  type NavigationContext,
-} from './typed-route';
+import { BankRouteType, routeTypeParam } from './bank-route-type';
+import { optionalParam, textCodec } from './query-param';
+import { defineRoute, textExtra, textListExtra, TypedRoute } from './typed-route';
 
 /** "/micro-front": account opening inside the bank's own pages. */
 export class MicroFrontRoute extends TypedRoute {
   static readonly definition = defineRoute(MicroFrontRoute, {
     name: 'MicroFrontRoute',
     path: '/micro-front',
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
   });
 
   readonly routeType: BankRouteType = BankRouteType.unknown;
@@ -23,10 +16,6 @@ export class MicroFrontRoute extends TypedRoute {
   constructor(fields: FieldsOf<MicroFrontRoute, 'routeType'> = {}) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }
 
@@ -36,7 +25,7 @@ export class MicroFrontErrorsRoute extends TypedRoute {
     name: 'MicroFrontErrorsRoute',
     path: '/micro-front/errors',
     parent: MicroFrontRoute.definition,
-    params: [bankRouteTypeParam()],
+    params: { routeType: routeTypeParam },
     extra: textListExtra('errors'),
   });
 
@@ -47,10 +36,6 @@ export class MicroFrontErrorsRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 /** The bank page's address travels as the extra; from outside there is none. */
@@ -59,7 +44,7 @@ export class MicroFrontBankRoute extends TypedRoute {
     name: 'MicroFrontBankRoute',
     path: '/micro-front/bank',
     parent: MicroFrontRoute.definition,
-    params: [textParam('uuid', 'uuid', false)],
+    params: { uuid: optionalParam('uuid', textCodec) },
     extra: textExtra('address'),
   });
 
@@ -69,10 +54,6 @@ export class MicroFrontBankRoute extends TypedRoute {
   constructor(fields: FieldsOf<MicroFrontBankRoute> = {}) {
     super();
     this.init(fields);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
   }
 }
 

@@ -1,5 +1,5 @@
 import { HomeRoute } from './home-route';
-import { defineRoute, TypedRoute, type NavigationContext } from './typed-route';
+import { defineRoute, TypedRoute } from './typed-route';
 
 export class ProfileRoute extends TypedRoute {
   static readonly definition = defineRoute(ProfileRoute, {
@@ -7,10 +7,6 @@ export class ProfileRoute extends TypedRoute {
     path: '/profile',
     parent: HomeRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class ChangePasswordRoute extends TypedRoute {
@@ -19,10 +15,6 @@ export class ChangePasswordRoute extends TypedRoute {
     path: '/profile/change-password',
     parent: ProfileRoute.definition,
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class FeedbackRoute extends TypedRoute {
@@ -31,10 +23,6 @@ export class FeedbackRoute extends TypedRoute {
     path: '/profile/feedback_route',
     parent: ProfileRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class RegulationsRoute extends TypedRoute {
@@ -51,12 +39,4 @@ export class ContactUsRoute extends TypedRoute {
     path: '/profile/contact-us',
     parent: ProfileRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }

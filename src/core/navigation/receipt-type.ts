@@ -1,4 +1,5 @@
 import { enumeration, type EnumMember } from '../state/enumeration';
+import { memberCodec } from './query-param';
 
 /** The kind of receipt "/receipt" shows. */
 export const ReceiptType = enumeration('ReceiptType', [
@@ -44,3 +45,5 @@ export function receiptTypeFromQueryText(text: string): ReceiptType | undefined 
   for (const [member, queryText] of queryTexts) if (queryText === text) return member;
   return undefined;
 }
+
+export const receiptTypeCodec = memberCodec('ReceiptType', receiptTypeFromQueryText, receiptTypeQueryText);

@@ -1,5 +1,5 @@
 import type { FieldsOf } from '../state/value';
-import { defineRoute, textExtra, TypedRoute, type NavigationContext } from './typed-route';
+import { defineRoute, textExtra, TypedRoute } from './typed-route';
 
 /** "/finalize", where the redirect keeps a sign-in whose flow asks for a one-time code. */
 export class FinalizeRoute extends TypedRoute {
@@ -19,10 +19,6 @@ export class AuthRecoveryRoute extends TypedRoute {
     name: 'AuthRecoveryRoute',
     path: '/auth-recovery',
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class SelfieIntroRoute extends TypedRoute {
@@ -30,10 +26,6 @@ export class SelfieIntroRoute extends TypedRoute {
     name: 'SelfieIntroRoute',
     path: '/selfie-intro',
   });
-
-  replace<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.replaceWith<T>(context);
-  }
 }
 
 /** The recovery selfie; the caption to read aloud travels as the extra. */
@@ -51,10 +43,6 @@ export class SelfieRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  replace<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.replaceWith<T>(context);
-  }
 }
 
 export class SelfieFinalizeRoute extends TypedRoute {
@@ -63,8 +51,4 @@ export class SelfieFinalizeRoute extends TypedRoute {
     path: '/selfie-intro/selfie/finalize',
     parent: SelfieRoute.definition,
   });
-
-  replace<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.replaceWith<T>(context);
-  }
 }

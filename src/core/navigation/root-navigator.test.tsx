@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { memoryNavigator } from './memory-navigator';
+import { memoryNavigator } from './memory-navigator.testing';
 import { NavigatorView } from './navigator-view';
 import { goToLocation, popCurrentRoute, pushLocation, showSheet } from './root-navigator';
 
@@ -12,9 +12,9 @@ function mount() {
 describe('navigation helpers', () => {
   it('pushLocation hands the extra over and resolves with the result', async () => {
     const { navigator, stack } = mount();
-    let result: Promise<string | undefined> | undefined;
+    let result: Promise<unknown> | undefined;
     act(() => {
-      result = pushLocation<string>(navigator, '/micro-front/errors', ['x']);
+      result = pushLocation(navigator, '/micro-front/errors', ['x']);
     });
     expect(stack()).toEqual(['/login', '/micro-front/errors']);
     act(() => {
@@ -34,7 +34,7 @@ describe('navigation helpers', () => {
 
   it('popCurrentRoute closes the topmost sheet of the root navigator, without a result', async () => {
     const { stack } = mount();
-    let result: Promise<string | undefined> | undefined;
+    let result: Promise<unknown> | undefined;
     act(() => {
       result = showSheet<string>(() => null);
     });

@@ -42,12 +42,12 @@ export function popCurrentRoute(context: NavigationContext = rootNavigatorContex
 }
 
 /** Pushes a location (with an optional extra); resolves with the pushed page's result. */
-export function pushLocation<T = unknown>(
+export function pushLocation(
   context: NavigationContext,
   location: string,
   extra?: unknown,
-): Promise<T | undefined> {
-  return context.navigator.push<T>(location, extra);
+): Promise<unknown> {
+  return context.navigator.push(location, extra);
 }
 
 /** Replaces the page stack with the page of a location. */

@@ -1,6 +1,6 @@
 import { serviceLocator } from '../di/service-locator';
 import { inAppWebHosts, InAppWebHostsToken } from './in-app-web-address';
-import { memoryNavigator } from './memory-navigator';
+import { memoryNavigator } from './memory-navigator.testing';
 import { runHomeAction } from './run-home-action';
 import { WebPageRoute } from './web-page-routes';
 

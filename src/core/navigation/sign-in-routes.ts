@@ -1,5 +1,5 @@
 import { HomeRoute } from './home-route';
-import { defineRoute, TypedRoute, type NavigationContext } from './typed-route';
+import { defineRoute, TypedRoute } from './typed-route';
 
 /** "/intro", reached through the redirect only. */
 export class IntroRoute extends TypedRoute {
@@ -8,10 +8,6 @@ export class IntroRoute extends TypedRoute {
 
 export class LoginRoute extends TypedRoute {
   static readonly definition = defineRoute(LoginRoute, { name: 'LoginRoute', path: '/login' });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class LoginRecoveryRoute extends TypedRoute {
@@ -20,18 +16,10 @@ export class LoginRecoveryRoute extends TypedRoute {
     path: '/login/recovery',
     parent: LoginRoute.definition,
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class RegisterRoute extends TypedRoute {
   static readonly definition = defineRoute(RegisterRoute, { name: 'RegisterRoute', path: '/register' });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 /** "/create-password", reached through the redirect only. */
@@ -45,10 +33,6 @@ export class CreatePasswordRoute extends TypedRoute {
 /** Pushed on the root navigator whenever the service demands a captcha. */
 export class CaptchaRoute extends TypedRoute {
   static readonly definition = defineRoute(CaptchaRoute, { name: 'CaptchaRoute', path: '/captcha' });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 /** "/biometric-setup", reached through the redirect only. */

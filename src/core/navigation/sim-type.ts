@@ -1,4 +1,5 @@
 import { enumeration, type EnumMember } from '../state/enumeration';
+import { memberCodec } from './query-param';
 
 export const SimType = enumeration('SimType', ['permanent', 'credit']);
 export type SimType = EnumMember<typeof SimType>;
@@ -11,3 +12,5 @@ export function simTypeQueryText(member: SimType): string {
 export function simTypeFromQueryText(text: string): SimType | undefined {
   return SimType.byName(text);
 }
+
+export const simTypeCodec = memberCodec('SimType', simTypeFromQueryText, simTypeQueryText);

@@ -84,7 +84,7 @@ describe('the stack a location gives', () => {
 describe('push and pop', () => {
   it('push stacks one page and resolves with the value it is popped with', async () => {
     const { navigator, stack, history } = setUp('/login');
-    const result = navigator.push<string>(new LoginRecoveryRoute());
+    const result = navigator.push(new LoginRecoveryRoute());
     expect(stack()).toEqual(['/login', '/login/recovery']);
     expect(history.locations).toEqual(['/login', '/login/recovery']);
     expect(navigator.pop('42')).toBe(true);
@@ -148,9 +148,9 @@ describe('push and pop', () => {
 describe('pushReplacement and replace', () => {
   it('pushReplacement puts a new page in place of the top; the old one waits for the new one', async () => {
     const { navigator, stack, keys, history } = setUp('/login');
-    const first = navigator.push<string>('/register');
+    const first = navigator.push('/register');
     const replacedKey = keys()[1];
-    const second = navigator.pushReplacement<string>(new KycWizardRoute({ routeType: BankRouteType.dey }));
+    const second = navigator.pushReplacement(new KycWizardRoute({ routeType: BankRouteType.dey }));
     expect(stack()).toEqual(['/login', '/kyc-wizard?route-type=dey']);
     expect(keys()[1]).not.toBe(replacedKey);
     expect(navigator.getEntries()[1]?.animate).toBe(true);
@@ -164,7 +164,7 @@ describe('pushReplacement and replace', () => {
   it('replace keeps the replaced page identity and runs no transition', async () => {
     const { navigator, stack, keys, history } = setUp('/kyc-wizard/id_doc?route-type=dey');
     const before = keys();
-    const result = navigator.replace<boolean>(new ScanNationalIdRoute({ routeType: BankRouteType.dey }));
+    const result = navigator.replace(new ScanNationalIdRoute({ routeType: BankRouteType.dey }));
     expect(stack()).toEqual([
       '/kyc-wizard?route-type=dey',
       '/kyc-wizard/id_doc/scan-national-id?route-type=dey',
@@ -530,7 +530,7 @@ describe('context of a page', () => {
 
   it('route operations navigate through the context', async () => {
     const { navigator, stack } = setUp('/kyc-wizard?route-type=dey');
-    const result = new KycIdDocRoute({ routeType: BankRouteType.dey }).push<string>(navigator);
+    const result = new KycIdDocRoute({ routeType: BankRouteType.dey }).push(navigator);
     expect(stack()).toEqual(['/kyc-wizard?route-type=dey', '/kyc-wizard/id_doc?route-type=dey']);
     navigator.pop('scanned');
     await expect(result).resolves.toBe('scanned');

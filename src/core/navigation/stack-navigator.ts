@@ -228,20 +228,22 @@ export class StackNavigator implements Navigator, NavigationContext {
     this.#commit(this.#stackTo(asked.location, asked.extra, true));
   }
 
-  push<T = unknown>(target: string | TypedRoute, extra?: unknown): Promise<T | undefined> {
-    this.#ensureInitialised();
-    const entry = this.#topEntry(target, extra, true);
-    if (!entry) return Promise.resolve(undefined);
-    this.#commit([...this.#entries, entry]);
-    return this.#waitFor<T>(entry.key);
+  push<R>(target: TypedRoute<R>, extra?: unknown): Promise<R | undefined>;
+  push(location: string, extra?: unknown): Promise<unknown>;
+  push(target: string | TypedRoute, extra?: unknown): Promise<unknown> {
+    return this.#push(target, extra);
   }
 
-  pushReplacement<T = unknown>(target: string | TypedRoute, extra?: unknown): Promise<T | undefined> {
-    return this.#replaceTop<T>(target, extra, false);
+  pushReplacement<R>(target: TypedRoute<R>, extra?: unknown): Promise<R | undefined>;
+  pushReplacement(location: string, extra?: unknown): Promise<unknown>;
+  pushReplacement(target: string | TypedRoute, extra?: unknown): Promise<unknown> {
+    return this.#replaceTop(target, extra, false);
   }
 
-  replace<T = unknown>(target: string | TypedRoute, extra?: unknown): Promise<T | undefined> {
-    return this.#replaceTop<T>(target, extra, true);
+  replace<R>(target: TypedRoute<R>, extra?: unknown): Promise<R | undefined>;
+  replace(location: string, extra?: unknown): Promise<unknown>;
+  replace(target: string | TypedRoute, extra?: unknown): Promise<unknown> {
+    return this.#replaceTop(target, extra, true);
   }
 
   pop(value?: unknown): boolean {
@@ -412,10 +414,18 @@ export class StackNavigator implements Navigator, NavigationContext {
     return { kind: 'error', key: this.#newKey(), rev: 0, animate, error };
   }
 
-  #replaceTop<T>(target: string | TypedRoute, extra: unknown, keepIdentity: boolean): Promise<T | undefined> {
+  #push(target: string | TypedRoute, extra: unknown): Promise<unknown> {
+    this.#ensureInitialised();
+    const entry = this.#topEntry(target, extra, true);
+    if (!entry) return Promise.resolve(undefined);
+    this.#commit([...this.#entries, entry]);
+    return this.#waitFor(entry.key);
+  }
+
+  #replaceTop(target: string | TypedRoute, extra: unknown, keepIdentity: boolean): Promise<unknown> {
     this.#ensureInitialised();
     const top = this.#entries.at(-1);
-    if (!top) return this.push<T>(target, extra);
+    if (!top) return this.#push(target, extra);
     const built = this.#topEntry(target, extra, !keepIdentity);
     if (!built) return Promise.resolve(undefined);
     const entry = keepIdentity ? { ...built, key: top.key, rev: top.rev + 1 } : built;
@@ -426,7 +436,7 @@ export class StackNavigator implements Navigator, NavigationContext {
       if (waiting) this.#waiters.set(entry.key, waiting);
     }
     this.#commit([...this.#entries.slice(0, -1), entry]);
-    return this.#waitFor<T>(entry.key);
+    return this.#waitFor(entry.key);
   }
 
   #showModal<T>(

@@ -1,13 +1,14 @@
 import type { FieldsOf } from '../state/value';
 import { HomeRoute } from './home-route';
-import { defineRoute, textParam, TypedRoute, type NavigationContext } from './typed-route';
+import { requiredParam, textCodec } from './query-param';
+import { defineRoute, TypedRoute } from './typed-route';
 
 export class SmartTransferRoute extends TypedRoute {
   static readonly definition = defineRoute(SmartTransferRoute, {
     name: 'SmartTransferRoute',
     path: '/smart-transfer',
     parent: HomeRoute.definition,
-    params: [textParam('recipient', 'recipient', true)],
+    params: { recipient: requiredParam('recipient', textCodec) },
   });
 
   readonly recipient!: string;
@@ -15,10 +16,6 @@ export class SmartTransferRoute extends TypedRoute {
   constructor(fields: FieldsOf<SmartTransferRoute>) {
     super();
     this.init(fields);
-  }
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
   }
 }
 
@@ -28,10 +25,6 @@ export class DebitTransfersRoute extends TypedRoute {
     path: '/debit-transfers',
     parent: HomeRoute.definition,
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class RecipientHistoryRoute extends TypedRoute {
@@ -40,8 +33,4 @@ export class RecipientHistoryRoute extends TypedRoute {
     path: '/recipient-history',
     parent: HomeRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }

@@ -7,6 +7,7 @@ import { serviceLocator } from '../di/service-locator';
 import { inAppWebHosts, InAppWebHostsToken } from './in-app-web-address';
 import { KycIntroSelfieRoute, KycWizardRoute } from './kyc-routes';
 import { buildLocation } from './location-text';
+import { memoryNavigator } from './memory-navigator.testing';
 import { MicroFrontBankRoute, MicroFrontErrorsRoute } from './micro-front-routes';
 import { ReceiptType } from './receipt-type';
 import { LoginRoute } from './sign-in-routes';
@@ -240,6 +241,20 @@ describe('the in-app web page', () => {
     expect(route.location()).toBe('/web?url=https%3A%2F%2Fsite.example%2Fpage%3Fa%3D1%26b%3D2');
     expect(WebPageRoute.fromLocation(route.location()).route?.url).toBe(url);
   });
+
+  it.each(['go', 'push', 'pushReplacement', 'replace'] as const)(
+    '%s opens an address of another host outside the app and leaves the stack as it is',
+    async (operation) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const { navigator, stack } = memoryNavigator('/profile');
+      // go gives nothing back; the others resolve at once, without a result.
+      await expect(
+        Promise.resolve(new WebPageRoute({ url: 'https://other.example/x' })[operation](navigator)),
+      ).resolves.toBeUndefined();
+      expect(open).toHaveBeenCalledExactlyOnceWith('https://other.example/x', '_blank', 'noopener');
+      expect(stack()).toEqual(['/', '/profile']);
+    },
+  );
 
   it.each([
     ['http://site.example/x', 'not https'],

@@ -1,60 +1,23 @@
 /**
  * Typed routes: value objects whose fields are a page's parameters. A route knows its location
- * text, parses itself back from one and navigates through the navigator of a context.
+ * text, parses itself back from one and navigates through the navigator of a context; what its
+ * page is popped with is its `Result`, which `push` resolves with.
  *
  *   export class GiftDetailRoute extends TypedRoute {
  *     static readonly definition = defineRoute(GiftDetailRoute, {
  *       name: 'GiftDetailRoute', path: '/gift-service/gift-detail', parent: GiftServiceRoute.definition,
- *       params: [textParam('gift-id', 'giftId', true)],
+ *       params: { giftId: requiredParam('gift-id', textCodec) },
  *     });
  *     readonly giftId!: string;
  *     constructor(fields: FieldsOf<GiftDetailRoute>) { super(); this.init(fields); }
- *     push<T = unknown>(context: NavigationContext) { return this.pushWith<T>(context); }
  *   }
  *
- * Each route class exposes only the operations its pages use; the protected `*With` methods do
- * the work.
+ *   class LoanDocumentScannerRoute extends TypedRoute<boolean> { … }   // push resolves to boolean | undefined
  */
 import type { ReactNode } from 'react';
 import { Value } from '../state/value';
-import { bankRouteTypeFromQueryText, bankRouteTypeQueryText, BankRouteType } from './bank-route-type';
 import { buildLocation, splitLocation } from './location-text';
-import { receiptTypeFromQueryText, receiptTypeQueryText, type ReceiptType } from './receipt-type';
-import { simTypeFromQueryText, simTypeQueryText, type SimType } from './sim-type';
-
-export type QueryParamKind = 'text' | 'flag' | 'bankRouteType' | 'receiptType' | 'simType';
-
-export interface QueryParam {
-  /** The key in the location's query, e.g. "tx-id". */
-  readonly key: string;
-  /** The route's field that holds the value, e.g. "txId". */
-  readonly field: string;
-  readonly kind: QueryParamKind;
-  readonly required: boolean;
-  /** False for a parameter that is read from a location but never written into one. */
-  readonly written: boolean;
-}
-
-export function textParam(key: string, field: string, required: boolean): QueryParam {
-  return { key, field, kind: 'text', required, written: true };
-}
-
-export function flagParam(key: string, field: string, required: boolean): QueryParam {
-  return { key, field, kind: 'flag', required, written: true };
-}
-
-/** "route-type", always optional: missing or unrecognised reads as unknown. */
-export function bankRouteTypeParam(field = 'routeType'): QueryParam {
-  return { key: 'route-type', field, kind: 'bankRouteType', required: false, written: true };
-}
-
-export function receiptTypeParam(key: string, field: string): QueryParam {
-  return { key, field, kind: 'receiptType', required: true, written: true };
-}
-
-export function simTypeParam(key: string, field: string): QueryParam {
-  return { key, field, kind: 'simType', required: true, written: true };
-}
+import type { ParamRead, QueryParam } from './query-param';
 
 /** The extra object a navigation call hands over, as the route keeps it. */
 export interface ExtraSpec {
@@ -89,13 +52,25 @@ export function objectExtra(field = 'extra'): ExtraSpec {
   return { field, read: (value) => value };
 }
 
+type DataKeys<R> = { [K in keyof R]-?: R[K] extends (...args: never[]) => unknown ? never : K }[keyof R];
+
+/** A route's query parameters by field: each field's type is its parameter codec's. */
+export type RouteParams<R> = { readonly [K in DataKeys<R>]?: QueryParam<NonNullable<R[K]>> };
+
+/** A parameter with the field that holds it, in the order the definition lists them. */
+export interface FieldParam extends QueryParam<unknown> {
+  /** The route's field, e.g. "txId". */
+  readonly field: string;
+}
+
 export interface RouteDefinition<R extends TypedRoute = TypedRoute> {
   /** The class name, kept as text because builds shorten class names. */
   readonly name: string;
   /** The full path, its parent's path included. */
   readonly path: string;
   readonly parent: RouteDefinition | undefined;
-  readonly params: readonly QueryParam[];
+  /** Written into a location in this order. */
+  readonly params: readonly FieldParam[];
   readonly extra: ExtraSpec | undefined;
   readonly create: (fields: Readonly<Record<string, unknown>>) => R;
   /** Why a route built from a location must not be shown; undefined when it may. */
@@ -109,7 +84,7 @@ export function defineRoute<R extends TypedRoute>(
     name: string;
     path: string;
     parent?: RouteDefinition;
-    params?: readonly QueryParam[];
+    params?: RouteParams<R>;
     extra?: ExtraSpec;
     refuse?: (route: R) => string | undefined;
   },
@@ -120,7 +95,12 @@ export function defineRoute<R extends TypedRoute>(
     name: shape.name,
     path: shape.path,
     parent: shape.parent,
-    params: Object.freeze([...(shape.params ?? [])]),
+    params: Object.freeze(
+      Object.entries(shape.params ?? {}).map(([field, param]) => ({
+        ...(param as QueryParam<unknown>),
+        field,
+      })),
+    ),
     extra: shape.extra,
     create: (fields) => new Ctor(fields),
     refuse,
@@ -136,7 +116,7 @@ function fieldOf(route: object, field: string): unknown {
   return (route as Record<string, unknown>)[field];
 }
 
-/** The location text of a route: its path, then its written parameters in the declared order. */
+/** The location text of a route: its path, then its written parameters in the listed order. */
 export function routeLocation(route: TypedRoute): string {
   const definition = route.definition();
   const pairs: [string, string][] = [];
@@ -144,55 +124,20 @@ export function routeLocation(route: TypedRoute): string {
     if (!param.written) continue;
     const value = fieldOf(route, param.field);
     if (value === undefined || value === null) continue;
-    switch (param.kind) {
-      case 'text':
-        pairs.push([param.key, value as string]);
-        break;
-      case 'flag':
-        pairs.push([param.key, value === true ? 'true' : 'false']);
-        break;
-      case 'bankRouteType':
-        if (value !== BankRouteType.unknown) {
-          pairs.push([param.key, bankRouteTypeQueryText(value as BankRouteType)]);
-        }
-        break;
-      case 'receiptType':
-        pairs.push([param.key, receiptTypeQueryText(value as ReceiptType)]);
-        break;
-      case 'simType':
-        pairs.push([param.key, simTypeQueryText(value as SimType)]);
-        break;
-    }
+    const text = param.codec.write(value);
+    if (text !== undefined) pairs.push([param.key, text]);
   }
   return buildLocation(definition.path, pairs);
 }
 
-type ParamRead = { readonly value: unknown; readonly error?: undefined } | { readonly error: string };
-
-function readParam(param: QueryParam, query: URLSearchParams): ParamRead {
+function readParam(param: FieldParam, query: URLSearchParams): ParamRead<unknown> {
   const text = query.get(param.key);
-  if (param.kind === 'bankRouteType') return { value: bankRouteTypeFromQueryText(text) };
   if (text === null) {
     return param.required
       ? { error: `Missing required query parameter "${param.key}".` }
       : { value: undefined };
   }
-  switch (param.kind) {
-    case 'text':
-      return { value: text };
-    case 'flag':
-      if (text === 'true') return { value: true };
-      if (text === 'false') return { value: false };
-      return { error: `Cannot convert "${text}" into a bool.` };
-    case 'receiptType': {
-      const member = receiptTypeFromQueryText(text);
-      return member ? { value: member } : { error: `"${text}" is not a ReceiptType query text.` };
-    }
-    case 'simType': {
-      const member = simTypeFromQueryText(text);
-      return member ? { value: member } : { error: `"${text}" is not a SimType query text.` };
-    }
-  }
+  return param.codec.read(text);
 }
 
 /** Builds a route of `definition` from a location's query and an extra (absent from outside). */
@@ -226,12 +171,18 @@ export interface ModalOptions {
 export interface Navigator {
   /** Replaces the whole stack with the location's route and its ancestors. */
   go(target: string | TypedRoute, extra?: unknown): void;
-  /** Stacks the page; resolves with the value it is popped with (undefined without one). */
-  push<T = unknown>(target: string | TypedRoute, extra?: unknown): Promise<T | undefined>;
+  /**
+   * Stacks the page; resolves with the value it is popped with (undefined without one): a route's
+   * result, or whatever the page of a bare location gives.
+   */
+  push<R>(target: TypedRoute<R>, extra?: unknown): Promise<R | undefined>;
+  push(location: string, extra?: unknown): Promise<unknown>;
   /** A new page in place of the top one; whoever waited for the old one gets the new one's result. */
-  pushReplacement<T = unknown>(target: string | TypedRoute, extra?: unknown): Promise<T | undefined>;
+  pushReplacement<R>(target: TypedRoute<R>, extra?: unknown): Promise<R | undefined>;
+  pushReplacement(location: string, extra?: unknown): Promise<unknown>;
   /** Like pushReplacement, but the page keeps the replaced one's identity and no transition runs. */
-  replace<T = unknown>(target: string | TypedRoute, extra?: unknown): Promise<T | undefined>;
+  replace<R>(target: TypedRoute<R>, extra?: unknown): Promise<R | undefined>;
+  replace(location: string, extra?: unknown): Promise<unknown>;
   /** Closes the topmost page, sheet or dialog; back guards do not stop it. False when nothing was closed. */
   pop(value?: unknown): boolean;
   /** Like pop, but a page whose back guard refuses stays (its onBlocked runs). */
@@ -249,7 +200,11 @@ export interface NavigationContext {
   readonly mounted: boolean;
 }
 
-export abstract class TypedRoute extends Value {
+/**
+ * `Result` is what the route's page is popped with; a route whose page gives nothing back leaves
+ * it unknown.
+ */
+export abstract class TypedRoute<Result = unknown> extends Value {
   /** Parses a location of this route (path and query) with an optional extra; never throws. */
   static fromLocation<R extends TypedRoute>(
     this: { readonly definition: RouteDefinition<R> },
@@ -277,19 +232,34 @@ export abstract class TypedRoute extends Value {
     return shape ? fieldOf(this, shape.field) : undefined;
   }
 
-  protected goWith(context: NavigationContext): void {
-    context.navigator.go(this);
+  /** Replaces the whole stack with this route's page and its ancestors. */
+  go(context: NavigationContext): void {
+    if (!this.openedOutside()) context.navigator.go(this);
   }
 
-  protected pushWith<T>(context: NavigationContext): Promise<T | undefined> {
-    return context.navigator.push<T>(this);
+  /** Stacks the page; resolves with its result when it is popped. */
+  push(context: NavigationContext): Promise<Result | undefined> {
+    if (this.openedOutside()) return Promise.resolve(undefined);
+    return context.navigator.push(this);
   }
 
-  protected pushReplacementWith<T>(context: NavigationContext): Promise<T | undefined> {
-    return context.navigator.pushReplacement<T>(this);
+  /** The page in place of the top one, which it takes the waiting caller of. */
+  pushReplacement(context: NavigationContext): Promise<Result | undefined> {
+    if (this.openedOutside()) return Promise.resolve(undefined);
+    return context.navigator.pushReplacement(this);
   }
 
-  protected replaceWith<T>(context: NavigationContext): Promise<T | undefined> {
-    return context.navigator.replace<T>(this);
+  /** The page in place of the top one, keeping its identity, without a transition. */
+  replace(context: NavigationContext): Promise<Result | undefined> {
+    if (this.openedOutside()) return Promise.resolve(undefined);
+    return context.navigator.replace(this);
+  }
+
+  /**
+   * Opens the route outside the app's navigation instead when it belongs there, and tells whether
+   * it did; the navigation calls then leave the stack as it is and resolve at once.
+   */
+  protected openedOutside(): boolean {
+    return false;
   }
 }

@@ -1,13 +1,12 @@
 import type { FieldsOf } from '../state/value';
 import { HomeRoute } from './home-route';
-import type { ReceiptType } from './receipt-type';
+import { optionalParam, requiredParam, textCodec } from './query-param';
+import { receiptTypeCodec, type ReceiptType } from './receipt-type';
 import {
   defineRoute,
   flagExtra,
   objectExtra,
-  receiptTypeParam,
   textExtra,
-  textParam,
   TypedRoute,
   type NavigationContext,
 } from './typed-route';
@@ -17,7 +16,10 @@ export class PaymentCallbackRoute extends TypedRoute {
   static readonly definition = defineRoute(PaymentCallbackRoute, {
     name: 'PaymentCallbackRoute',
     path: '/payment-callback',
-    params: [textParam('transaction-id', 'transactionId', false), textParam('status', 'status', false)],
+    params: {
+      transactionId: optionalParam('transaction-id', textCodec),
+      status: optionalParam('status', textCodec),
+    },
   });
 
   readonly transactionId?: string;
@@ -39,7 +41,7 @@ export class ReceiptRoute extends TypedRoute {
     name: 'ReceiptRoute',
     path: '/receipt',
     parent: HomeRoute.definition,
-    params: [textParam('tx-id', 'txId', true), receiptTypeParam('type', 'type')],
+    params: { txId: requiredParam('tx-id', textCodec), type: requiredParam('type', receiptTypeCodec) },
     extra: textExtra('payload'),
   });
 
@@ -51,24 +53,16 @@ export class ReceiptRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 /** Pushes the receipt on the current page; resolves with the receipt page's result. */
-export function pushReceiptRoute<T = unknown>(
+export function pushReceiptRoute(
   context: NavigationContext,
   txId: string,
   type: ReceiptType,
   payload?: string,
-): Promise<T | undefined> {
-  return new ReceiptRoute({ txId, type, payload }).push<T>(context);
+): Promise<unknown> {
+  return new ReceiptRoute({ txId, type, payload }).push(context);
 }
 
 /** The tapped account record travels as the extra; from outside there is none. */
@@ -77,7 +71,7 @@ export class BankAccountDetailRoute extends TypedRoute {
     name: 'BankAccountDetailRoute',
     path: '/bank-account-detail',
     parent: HomeRoute.definition,
-    params: [textParam('bank-code', 'bankCode', true)],
+    params: { bankCode: requiredParam('bank-code', textCodec) },
     extra: objectExtra('account'),
   });
 
@@ -89,10 +83,6 @@ export class BankAccountDetailRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class WalletIncreaseRoute extends TypedRoute {
@@ -101,14 +91,6 @@ export class WalletIncreaseRoute extends TypedRoute {
     path: '/wallet-increase',
     parent: HomeRoute.definition,
   });
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 export class VeskChinGuideRoute extends TypedRoute {
@@ -117,10 +99,6 @@ export class VeskChinGuideRoute extends TypedRoute {
     path: '/vesk-chin-guide',
     parent: HomeRoute.definition,
   });
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
-  }
 }
 
 /** The flag travels as the extra; a location from outside (or a reload without it) reads false. */
@@ -137,9 +115,5 @@ export class VeskChinRoute extends TypedRoute {
   constructor(fields: FieldsOf<VeskChinRoute, 'isConfirmed'> = {}) {
     super();
     this.init(fields);
-  }
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
   }
 }

@@ -1,6 +1,7 @@
 import type { FieldsOf } from '../state/value';
 import { HomeRoute } from './home-route';
-import { defineRoute, textExtra, textParam, TypedRoute, type NavigationContext } from './typed-route';
+import { requiredParam, textCodec } from './query-param';
+import { defineRoute, textExtra, TypedRoute } from './typed-route';
 
 /** The asset's display name travels as the extra. */
 export class AssetDetailRoute extends TypedRoute {
@@ -8,7 +9,7 @@ export class AssetDetailRoute extends TypedRoute {
     name: 'AssetDetailRoute',
     path: '/asset-detail',
     parent: HomeRoute.definition,
-    params: [textParam('market-symbol', 'marketSymbol', true)],
+    params: { marketSymbol: requiredParam('market-symbol', textCodec) },
     extra: textExtra('title'),
   });
 
@@ -19,10 +20,6 @@ export class AssetDetailRoute extends TypedRoute {
     super();
     this.init(fields);
   }
-
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    return this.pushWith<T>(context);
-  }
 }
 
 export class ExchangeRoute extends TypedRoute {
@@ -30,7 +27,7 @@ export class ExchangeRoute extends TypedRoute {
     name: 'ExchangeRoute',
     path: '/exchange',
     parent: HomeRoute.definition,
-    params: [textParam('market-symbol', 'marketSymbol', true)],
+    params: { marketSymbol: requiredParam('market-symbol', textCodec) },
   });
 
   readonly marketSymbol!: string;
@@ -38,9 +35,5 @@ export class ExchangeRoute extends TypedRoute {
   constructor(fields: FieldsOf<ExchangeRoute>) {
     super();
     this.init(fields);
-  }
-
-  go(context: NavigationContext): void {
-    this.goWith(context);
   }
 }

@@ -2,7 +2,8 @@ import type { FieldsOf } from '../state/value';
 import { openExternalAddress } from './external-address';
 import { HomeRoute } from './home-route';
 import { isInAppWebAddress } from './in-app-web-address';
-import { defineRoute, textExtra, textParam, TypedRoute, type NavigationContext } from './typed-route';
+import { requiredParam, textCodec } from './query-param';
+import { defineRoute, textExtra, TypedRoute } from './typed-route';
 
 /**
  * "/web?url=": an address shown inside the app. Only https pages of the allowed hosts open here;
@@ -14,7 +15,7 @@ export class WebPageRoute extends TypedRoute {
     name: 'WebPageRoute',
     path: '/web',
     parent: HomeRoute.definition,
-    params: [textParam('url', 'url', true)],
+    params: { url: requiredParam('url', textCodec) },
     refuse: (route) =>
       route.opensInsideApp() ? undefined : `The address "${route.url}" is not opened inside the app.`,
   });
@@ -30,16 +31,11 @@ export class WebPageRoute extends TypedRoute {
     return isInAppWebAddress(this.url);
   }
 
-  go(context: NavigationContext): void {
-    if (this.opensInsideApp()) this.goWith(context);
-    else openExternalAddress(this.url);
-  }
-
-  /** Resolves when the in-app page closes; at once when the address opened outside the app. */
-  push<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-    if (this.opensInsideApp()) return this.pushWith<T>(context);
+  // Any other address opens outside the app; a push then resolves at once.
+  protected override openedOutside(): boolean {
+    if (this.opensInsideApp()) return false;
     openExternalAddress(this.url);
-    return Promise.resolve(undefined);
+    return true;
   }
 }
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { apiPath } from './api-path';
 import { ApiClient } from './api-client';
-import { apiClientFor, FakeService, jsonAnswer } from './fake-service';
+import { apiClientFor, FakeService, jsonAnswer } from './service.fake';
 import type { JsonObject } from './json-object';
-import { RecordingSender } from './recording-sender';
+import { RecordingSender } from './recording-sender.testing';
 import { defaultTimeouts, longAnswerTimeouts, slowTimeouts } from './request-timeouts';
 import { unexpectedFailureText } from './run-api-request';
 import { stringFromJson } from './string-from-json';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ApiClient } from './api-client';
-import { deferred, FakeService, jsonAnswer, type FakeHandler, type RecordedRequest } from './fake-service';
+import { deferred, FakeService, jsonAnswer, type FakeHandler, type RecordedRequest } from './service.fake';
 import { createHttpClient, HttpClient, requestUrl } from './http-client';
 import type { SessionHooks, SessionRefreshOutcome } from './http-client-config';
 import { HttpFailure, HttpFailureKind } from './http-failure';

@@ -1,6 +1,6 @@
 import { ServiceLocator, userScopeName } from '../di/service-locator';
 import { ApiResult } from '../network/api-result';
-import { deferred } from '../network/fake-service';
+import { deferred } from '../network/service.fake';
 import { connectionFailureText, unexpectedFailureText } from '../network/run-api-request';
 import { AppStorage } from '../storage/app-storage';
 import {
@@ -16,9 +16,9 @@ import {
 import { AuthManagerController, type AuthManagerOptions } from './auth-manager-controller';
 import { AuthManagerState } from './auth-manager-state';
 import { AuthModel } from './auth-model';
-import { fakeAccessToken } from './fake-access-token';
+import { fakeAccessToken } from './access-token.fake';
 import { TokenResponse } from './token-response';
-import { openTestAppStorage } from '../storage/fake-storage';
+import { openTestAppStorage } from '../storage/storage.fake';
 
 const password = 'Demo@1234';
 

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { ServiceLocator, userScopeName } from '../di/service-locator';
-import { apiClientFor, deferred, FakeService, jsonAnswer, type FakeHandler } from '../network/fake-service';
+import { apiClientFor, deferred, FakeService, jsonAnswer, type FakeHandler } from '../network/service.fake';
 import type { JsonObject } from '../network/json-object';
 import { connectionFailureText, unexpectedFailureText } from '../network/run-api-request';
 import { loginPasswordKey, loginPhoneNumberKey } from '../storage/storage-keys';
-import { FakeStorage, openTestAppStorage } from '../storage/fake-storage';
+import { FakeStorage, openTestAppStorage } from '../storage/storage.fake';
 import { AuthManagerController } from './auth-manager-controller';
 import { authManagerSessionHooks } from './auth-manager-session-hooks';
 import { AuthModel } from './auth-model';
-import { fakeAccessToken } from './fake-access-token';
+import { fakeAccessToken } from './access-token.fake';
 import { TokenRefreshRepository } from './token-refresh-repository';
 
 const balancePath = '/walletcore/api/v1/Balances/total';

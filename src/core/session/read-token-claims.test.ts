@@ -1,4 +1,4 @@
-import { fakeAccessToken } from './fake-access-token';
+import { fakeAccessToken } from './access-token.fake';
 import { readTokenClaims } from './read-token-claims';
 
 describe('readTokenClaims', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { apiClientFor, FakeService, jsonAnswer } from '../network/fake-service';
+import { apiClientFor, FakeService, jsonAnswer } from '../network/service.fake';
 import { TokenRefreshRepository } from './token-refresh-repository';
 
 function setUp(answer: () => Response) {

@@ -12,7 +12,7 @@ import {
   type StorageKey,
   type TextStorageKey,
 } from './storage-keys';
-import { openTestAppStorage } from './fake-storage';
+import { openTestAppStorage } from './storage.fake';
 
 const openAppStorage = async () => await openTestAppStorage();
 

@@ -1,6 +1,6 @@
 import { decodeBase64, encodeBase64 } from './base64';
 import { CipherProvider, storeKeyBytes } from './cipher-provider';
-import { testStoreKey } from './fake-storage';
+import { testStoreKey } from './storage.fake';
 
 const cipher = new CipherProvider();
 

@@ -1,7 +1,7 @@
 import { decodeBase64, encodeBase64 } from './base64';
 import { CipherProvider } from './cipher-provider';
 import { EncryptedPreferences } from './encrypted-preferences';
-import { FakeStorage, testStoreKey } from './fake-storage';
+import { FakeStorage, testStoreKey } from './storage.fake';
 
 const otherKey = 'Zz9$otherKey0001';
 

@@ -1,5 +1,5 @@
 import { EncryptedPreferences } from './encrypted-preferences';
-import { testStoreKey } from './fake-storage';
+import { testStoreKey } from './storage.fake';
 import { MemoryStorage, webStorageOrMemory } from './memory-storage';
 import { StorageService } from './storage-service';
 

@@ -1,5 +1,5 @@
 import { StorageService } from './storage-service';
-import { testStoreKey } from './fake-storage';
+import { testStoreKey } from './storage.fake';
 
 beforeEach(() => {
   localStorage.clear();

@@ -3,10 +3,12 @@ import { CameraException } from '../camera-port';
 import { CameraStatus } from '../camera-status';
 import { CapturedFile } from '../captured-file';
 import type { CameraScannerController, ScannerDevices } from '../camera-scanner-controller';
-import { FakeCameraPort, fakeBackCamera, fakeFrontCamera } from '../fake-camera';
-import { FakePermissions } from '../fake-permissions';
+import { FakeCameraPort, fakeBackCamera, fakeFrontCamera } from '../camera.fake';
+import { FakePermissions } from '../permissions.fake';
 import { handleAppLifecycleChange } from '../handle-app-lifecycle-change';
 import { PermissionStatus } from '../permission-status';
+import { callsSettled } from '../../state/calls-settled.testing';
+import { stateWhere } from '../../state/state-where.testing';
 import type { ScannerState, ScannerStateFields } from '../scanner-state';
 import { ViewStep } from '../view-step';
 
@@ -21,8 +23,6 @@ function dropLastPhoto(scanner: AnyScanner): void {
   const next = scanner.state.copyWith({ capturedImages: scanner.state.capturedImages.slice(0, -1) });
   (scanner as unknown as { safeEmit(s: ScannerState<string>): void }).safeEmit(next);
 }
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function firstOpened(camera: FakeCameraPort): FakeCameraPort['controllers'][number] {
   const opened = camera.controllers[0];
@@ -68,7 +68,7 @@ export function cameraScannerContract(
 
   it('shows the spinner for 500 ms after the permission, then the rear camera without sound', async () => {
     const running = scanner.requestCameraAndStart();
-    await settle();
+    await stateWhere(scanner, (state) => state.cameraStatus === CameraStatus.loading);
     expect(scanner.state.cameraStatus).toBe(CameraStatus.loading);
     await vi.advanceTimersByTimeAsync(499);
     expect(scanner.state.cameraStatus).toBe(CameraStatus.loading);
@@ -115,7 +115,7 @@ export function cameraScannerContract(
 
     handleAppLifecycleChange(scanner, AppLifecycleState.paused);
     handleAppLifecycleChange(scanner, AppLifecycleState.resumed);
-    await settle();
+    await stateWhere(scanner, (state) => state.cameraStatus === CameraStatus.loading);
     expect(scanner.state.cameraStatus).toBe(CameraStatus.loading);
     await vi.advanceTimersByTimeAsync(500);
     expect(statuses).toEqual(['loading', 'error', 'loading', 'error']);
@@ -179,8 +179,9 @@ export function cameraScannerContract(
     await vi.advanceTimersByTimeAsync(500);
     await first;
     const before = firstOpened(camera);
+    const stopping = vi.spyOn(scanner, 'stopCamera');
     handleAppLifecycleChange(scanner, AppLifecycleState.paused);
-    await settle();
+    await callsSettled(stopping);
     expect(before.disposed).toBe(true);
     expect(scanner.state.cameraStatus).toBe(CameraStatus.initial);
     expect(scanner.state.cameraController).toBeUndefined();
@@ -207,8 +208,9 @@ export function cameraScannerContract(
     const first = scanner.requestCameraAndStart();
     await vi.advanceTimersByTimeAsync(500);
     await first;
+    const stopping = vi.spyOn(scanner, 'stopCamera');
     handleAppLifecycleChange(scanner, AppLifecycleState.inactive);
-    await settle();
+    await callsSettled(stopping);
     expect(camera.open).toHaveLength(0);
   });
 

@@ -2,7 +2,7 @@ import { amountCharactersFormatter, digitFilterFormatter } from './allow-charact
 import { applyInputFormatters } from './input-formatter';
 import { latinDigitsFormatter } from './latin-digits-formatter';
 import { numericInputFormatters } from './numeric-input-formatters';
-import { marked, v } from './test-values';
+import { marked, v } from './marked-value.testing';
 
 describe('digitFilterFormatter', () => {
   it.each([

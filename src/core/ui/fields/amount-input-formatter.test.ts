@@ -1,5 +1,5 @@
 import { AmountInputFormatter } from './amount-input-formatter';
-import { marked, v } from './test-values';
+import { marked, v } from './marked-value.testing';
 
 const format = (oldMarked: string, newMarked: string): string =>
   marked(new AmountInputFormatter().formatEditUpdate(v(oldMarked), v(newMarked)));

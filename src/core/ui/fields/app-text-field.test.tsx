@@ -6,7 +6,7 @@ import { RecordingScreenProtector, ScreenProtectorToken } from '../../platform/s
 import { AppTextField } from './app-text-field';
 import { CardNumberInputFormatter } from './card-number-input-formatter';
 import { TextEditingController } from './text-editing-controller';
-import { paste, settle } from './test-paste';
+import { paste } from './paste.testing';
 
 describe('AppTextField', () => {
   it('shows Persian digits typed into a numeric field as ASCII and reports them so', async () => {
@@ -101,8 +101,7 @@ describe('AppTextField', () => {
     const input = screen.getByRole('textbox');
     await userEvent.type(input, '12');
     expect(input).toHaveValue('');
-    paste(input, 'ab۱۲cd34567');
-    await settle();
+    await paste(input, 'ab۱۲cd34567');
     expect(input).toHaveValue('123456');
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('123456');
   });
@@ -110,8 +109,7 @@ describe('AppTextField', () => {
   it('in keypad mode ignores a paste the formatters leave unchanged', async () => {
     const onChanged = vi.fn();
     render(<AppTextField hint="" initialValue="12" keypadMode numeric onChanged={onChanged} />);
-    paste(screen.getByRole('textbox'), 'abc');
-    await settle();
+    await paste(screen.getByRole('textbox'), 'abc');
     expect(screen.getByRole('textbox')).toHaveValue('12');
     expect(onChanged).not.toHaveBeenCalled();
   });
@@ -124,8 +122,7 @@ describe('AppTextField', () => {
     expect(input).toHaveAttribute('data-caret', 'false');
     await userEvent.click(input);
     expect(onTap).toHaveBeenCalledOnce();
-    paste(input, '123');
-    await settle();
+    await paste(input, '123');
     expect(input).toHaveValue('');
   });
 

@@ -2,7 +2,7 @@ import { applyInputFormatters } from './input-formatter';
 import { CardNumberInputFormatter } from './card-number-input-formatter';
 import { LengthLimitFormatter } from './length-limit-formatter';
 import { numericInputFormatters } from './numeric-input-formatters';
-import { marked, v } from './test-values';
+import { marked, v } from './marked-value.testing';
 
 // As the card-number field runs them: digits, the caller's card formatter, the length limit of 19.
 const cardField = [...numericInputFormatters, new CardNumberInputFormatter(), new LengthLimitFormatter(19)];

@@ -1,5 +1,5 @@
 import { LengthLimitFormatter } from './length-limit-formatter';
-import { marked, v } from './test-values';
+import { marked, v } from './marked-value.testing';
 
 describe('LengthLimitFormatter', () => {
   it.each([

@@ -4,7 +4,7 @@ import { serviceLocator } from '../../di/service-locator';
 import { SmsCodeReceiverToken, type SmsCodeOutcome } from '../../platform/sms-code-receiver';
 import { clearTextInput } from './clear-text-input';
 import { OtpCodeField } from './otp-code-field';
-import { paste, settle } from './test-paste';
+import { paste } from './paste.testing';
 import { TextEditingController } from './text-editing-controller';
 
 /** An SMS receiver the test answers by hand. */
@@ -75,8 +75,7 @@ describe('OtpCodeField', () => {
     const controller = new TextEditingController('999999');
     const onCompleted = vi.fn();
     render(<OtpCodeField length={6} controller={controller} onCompleted={onCompleted} />);
-    paste(screen.getByRole('textbox'), 'کد: ۴۸۲-۹۱۳');
-    await settle();
+    await paste(screen.getByRole('textbox'), 'کد: ۴۸۲-۹۱۳');
     expect(controller.text).toBe('482913');
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('482913');
   });

@@ -3,7 +3,7 @@ import { CardNumberInputFormatter } from './card-number-input-formatter';
 import { LengthLimitFormatter } from './length-limit-formatter';
 import { numericInputFormatters } from './numeric-input-formatters';
 import { pasteIntoValue } from './paste-into-value';
-import { marked, v } from './test-values';
+import { marked, v } from './marked-value.testing';
 
 const numeric = [...numericInputFormatters];
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { FocusHandle } from '../fields/focus-handle';
 import { TextEditingController } from '../fields/text-editing-controller';
 import { AmountInputFormatter } from '../fields/amount-input-formatter';
-import { paste, settle } from '../fields/test-paste';
+import { paste } from '../fields/paste.testing';
 import { AmountField } from './amount-field';
 import { NumericKeypad } from './numeric-keypad';
 import { serviceLocator } from '../../di/service-locator';
@@ -104,16 +104,14 @@ describe('AmountField', () => {
 
   it('keeps the first 13 digits of a pasted 20-digit text and reports it without ","', async () => {
     const { input, controller, onChanged } = renderField();
-    paste(input, '12345678901234567890');
-    await settle();
+    await paste(input, '12345678901234567890');
     expect(controller.text).toBe('1,234,567,890,123');
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('1234567890123');
   });
 
   it('does nothing with a pasted text holding a point', async () => {
     const { input, controller, onChanged } = renderField();
-    paste(input, '12.5');
-    await settle();
+    await paste(input, '12.5');
     expect(controller.text).toBe('');
     expect(onChanged).not.toHaveBeenCalled();
   });

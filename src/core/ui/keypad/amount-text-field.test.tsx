@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { FocusHandle } from '../fields/focus-handle';
 import { TextEditingController } from '../fields/text-editing-controller';
-import { paste, settle } from '../fields/test-paste';
+import { paste } from '../fields/paste.testing';
 import { AmountTextField } from './amount-text-field';
 import { buildAmountInputFormatters } from './build-amount-input-formatters';
 import { NumericKeypad } from './numeric-keypad';
@@ -35,23 +35,20 @@ function renderField(controller = new TextEditingController()) {
 describe('AmountTextField', () => {
   it('accepts an amount copied with commas and left-to-right marks, keeping its separators', async () => {
     const { input, controller, onChanged } = renderField();
-    paste(input, '\u200E12,500,000\u200E');
-    await settle();
+    await paste(input, '\u200E12,500,000\u200E');
     expect(controller.text).toBe('12,500,000');
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('12,500,000');
   });
 
   it('keeps the point of a pasted amount', async () => {
     const { input, controller } = renderField();
-    paste(input, '۰.۲۵');
-    await settle();
+    await paste(input, '۰.۲۵');
     expect(controller.text).toBe('0.25');
   });
 
   it('refuses a paste with two points', async () => {
     const { input, controller, onChanged } = renderField();
-    paste(input, '1.2.3');
-    await settle();
+    await paste(input, '1.2.3');
     expect(controller.text).toBe('');
     expect(onChanged).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { AmountInputFormatter } from '../fields/amount-input-formatter';
-import { marked, v } from '../fields/test-values';
+import { marked, v } from '../fields/marked-value.testing';
 import { buildAmountInputFormatters } from './build-amount-input-formatters';
 import { amountFieldReportedText, pasteAmountIntoValue, pasteDigitsIntoAmount } from './paste-amount';
 

@@ -1,7 +1,7 @@
 import { OtpController } from './otp-controller';
 import { OtpState } from './otp-state';
 import { OtpStatus } from './otp-status';
-import { failure, PendingAnswers, success, testOtpConfig } from './test-otp-config';
+import { failure, PendingAnswers, success, testOtpConfig } from './otp-config.testing';
 
 beforeEach(() => {
   vi.useFakeTimers();

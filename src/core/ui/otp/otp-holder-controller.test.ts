@@ -1,6 +1,6 @@
 import { OtpHolderController } from './otp-holder-controller';
 import type { OtpSheetConfig } from './otp-sheet-config';
-import { testOtpConfig } from './test-otp-config';
+import { testOtpConfig } from './otp-config.testing';
 
 class TransferController extends OtpHolderController<string> {
   configsBuilt = 0;

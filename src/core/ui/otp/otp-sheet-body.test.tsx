@@ -8,7 +8,7 @@ import { OtpPhoneNumberSourceToken } from './otp-phone-number';
 import type { OtpSheetConfig } from './otp-sheet-config';
 import type { SheetOptions, ShowSheet } from './sheet-presenter';
 import { showOtpSheet } from './show-otp-sheet';
-import { failure, success, testOtpConfig } from './test-otp-config';
+import { failure, success, testOtpConfig } from './otp-config.testing';
 
 /** A modal-sheet host as the navigator offers it: one sheet at a time, dismissible or not. */
 class FakeSheets {

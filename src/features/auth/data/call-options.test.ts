@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../core/network/api-client';
 import type { ApiResult } from '../../../core/network/api-result';
-import { RecordingSender } from '../../../core/network/recording-sender';
+import { RecordingSender } from '../../../core/network/recording-sender.testing';
 import { defaultTimeouts, slowTimeouts } from '../../../core/network/request-timeouts';
 import { CaptchaRepository } from './captcha-repository';
 import { ChangePasswordRepository } from './change-password-repository';

@@ -2,18 +2,23 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository, type Fake } from '../../../core/network/repository.fake';
 import { CaptchaRoute } from '../../../core/navigation/sign-in-routes';
 import { appToastCenter } from '../../../core/ui/toast/toast-center';
-import { FakeCaptchaRepository } from '../data/fake-auth-repositories';
+import { testCaptcha } from '../data/auth-answers.fake';
+import type { CaptchaRepository } from '../data/captcha-repository';
 import { CaptchaController } from '../state/captcha-controller';
-import { mountAuthPages } from './mount-auth-pages';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
-let repository: FakeCaptchaRepository;
+let repository: Fake<CaptchaRepository, 'generateCaptcha' | 'verifyCaptcha'>;
 let controller: CaptchaController;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  repository = new FakeCaptchaRepository();
+  repository = fakeRepository<CaptchaRepository>()({
+    generateCaptcha: () => Promise.resolve(new ApiResult({ data: testCaptcha })),
+    verifyCaptcha: () => Promise.resolve(new ApiResult({ data: '{}' })),
+  });
   controller = new CaptchaController(repository);
   serviceLocator.registerInstance(CaptchaController, controller);
 });
@@ -51,7 +56,7 @@ describe('CaptchaPage', () => {
     });
     expect(pictureShown()).not.toBeInTheDocument();
     await pictureArrives();
-    expect(repository.generateCalls).toBe(1);
+    expect(repository.generateCaptcha).toHaveBeenCalledTimes(1);
   });
 
   it('an empty answer shows the message under the field and sends nothing; typing clears it', async () => {
@@ -59,16 +64,15 @@ describe('CaptchaPage', () => {
     await pictureArrives();
     await user.click(screen.getByRole('button', { name: 'ثبت' }));
     expect(await screen.findByText('متن در تصویر را وارد نمایید')).toBeInTheDocument();
-    expect(repository.verifyCalls).toEqual([]);
+    expect(repository.verifyCaptcha.mock.calls).toEqual([]);
     await user.type(screen.getByPlaceholderText('کد امنیتی بالا را وارد نمایید'), '1');
     expect(screen.queryByText('متن در تصویر را وارد نمایید')).not.toBeInTheDocument();
   });
 
   it('a wrong answer shows the service message in a toast; the page and picture stay', async () => {
-    repository.verifyAnswer = new ApiResult({
-      errorMessage: 'کد امنیتی وارد شده صحیح نیست',
-      httpStatusCode: 400,
-    });
+    repository.verifyCaptcha.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کد امنیتی وارد شده صحیح نیست', httpStatusCode: 400 }),
+    );
     const { user, navigator } = await openCaptcha();
     await pictureArrives();
     await user.type(screen.getByPlaceholderText('کد امنیتی بالا را وارد نمایید'), '00000');
@@ -78,7 +82,7 @@ describe('CaptchaPage', () => {
     });
     expect(navigator.getEntries()).toHaveLength(2);
     expect(pictureShown()).toBeInTheDocument();
-    expect(repository.generateCalls).toBe(1);
+    expect(repository.generateCaptcha).toHaveBeenCalledTimes(1);
   });
 
   it('a right answer lowers the demand and closes the page', async () => {
@@ -89,15 +93,14 @@ describe('CaptchaPage', () => {
     await waitFor(() => {
       expect(navigator.getEntries()).toHaveLength(1);
     });
-    expect(repository.verifyCalls).toEqual([['40719', 't1', 'k1']]);
+    expect(repository.verifyCaptcha.mock.calls).toEqual([['40719', 't1', 'k1']]);
     expect(controller.state.isActive).toBe(false);
   });
 
   it('a wrong answer’s toast closes once the right answer closes the page', async () => {
-    repository.verifyAnswer = new ApiResult({
-      errorMessage: 'کد امنیتی وارد شده صحیح نیست',
-      httpStatusCode: 400,
-    });
+    repository.verifyCaptcha.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کد امنیتی وارد شده صحیح نیست', httpStatusCode: 400 }),
+    );
     const { user, navigator } = await openCaptcha();
     await pictureArrives();
     const field = screen.getByPlaceholderText('کد امنیتی بالا را وارد نمایید');
@@ -106,7 +109,7 @@ describe('CaptchaPage', () => {
     await waitFor(() => {
       expect(appToastCenter.activeToastIds()).toHaveLength(1);
     });
-    repository.verifyAnswer = new ApiResult({ data: '{}' });
+    repository.verifyCaptcha.mockResolvedValue(new ApiResult({ data: '{}' }));
     await user.clear(field);
     await user.type(field, '40719');
     await user.click(screen.getByRole('button', { name: 'ثبت' }));
@@ -133,6 +136,6 @@ describe('CaptchaPage', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2000);
     });
-    expect(repository.generateCalls).toBe(2);
+    expect(repository.generateCaptcha).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,14 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository, type Fake } from '../../../core/network/repository.fake';
 import { ChangePasswordRoute } from '../../../core/navigation/profile-routes';
 import { appToastCenter } from '../../../core/ui/toast/toast-center';
-import { FakeChangePasswordRepository, tokenAnswer } from '../data/fake-auth-repositories';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { ChangePasswordRepository } from '../data/change-password-repository';
 import { ChangePasswordController } from '../state/change-password-controller';
-import { createTestSession } from '../state/create-test-session';
-import { mountAuthPages } from './mount-auth-pages';
+import { createTestSession } from '../state/test-session.testing';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
-let repository: FakeChangePasswordRepository;
+let repository: Fake<ChangePasswordRepository, 'changePasswordWithCode' | 'confirmChangePassword'>;
 let authManager: AuthManagerController;
 
 // The success view reads the session through the app-wide instance, looked up once per test file.
@@ -21,7 +23,10 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  repository = new FakeChangePasswordRepository();
+  repository = fakeRepository<ChangePasswordRepository>()({
+    changePasswordWithCode: () => Promise.resolve(new ApiResult({ data: '{}' })),
+    confirmChangePassword: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   serviceLocator.registerInstance(AuthManagerController, authManager);
   serviceLocator.registerLazySingleton(
     ChangePasswordController,
@@ -55,11 +60,13 @@ describe('ChangePasswordPage', () => {
     await userEvent.type(screen.getByLabelText('کلمه عبور جدید'), 'New@12345');
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
     expect(await screen.findByText('وارد کردن کلمه عبور اجباری است')).toBeInTheDocument();
-    expect(repository.codeRequests).toEqual([]);
+    expect(repository.changePasswordWithCode.mock.calls).toEqual([]);
   });
 
   it('a failed code request shows a toast and no sheet', async () => {
-    repository.codeAnswer = new ApiResult({ errorMessage: 'کلمه عبور فعلی اشتباه است', httpStatusCode: 400 });
+    repository.changePasswordWithCode.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کلمه عبور فعلی اشتباه است', httpStatusCode: 400 }),
+    );
     await openPage();
     await fillAndConfirm();
     await waitFor(() => {
@@ -69,13 +76,15 @@ describe('ChangePasswordPage', () => {
   });
 
   it('a refused request’s toast closes when the next one succeeds: none stays over the success view', async () => {
-    repository.codeAnswer = new ApiResult({ errorMessage: 'کلمه عبور فعلی اشتباه است', httpStatusCode: 400 });
+    repository.changePasswordWithCode.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کلمه عبور فعلی اشتباه است', httpStatusCode: 400 }),
+    );
     await openPage();
     await fillAndConfirm();
     await waitFor(() => {
       expect(appToastCenter.activeToastIds()).toHaveLength(1);
     });
-    repository.codeAnswer = new ApiResult({ data: '{}' });
+    repository.changePasswordWithCode.mockResolvedValue(new ApiResult({ data: '{}' }));
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
     await waitFor(() => {
       expect(codeInput()).not.toBeNull();
@@ -98,7 +107,7 @@ describe('ChangePasswordPage', () => {
       await screen.findByText('تغییر کلمه عبور شما با موفقیت انجام شد', { normalizer: (t) => t }),
     ).toBeInTheDocument();
     expect(screen.getByText('سارا محمدی')).toBeInTheDocument();
-    expect(repository.confirmations).toEqual([['New@12345', '123456']]);
+    expect(repository.confirmChangePassword.mock.calls).toEqual([['New@12345', '123456']]);
     await waitFor(() => {
       expect(authManager.state.password).toBe('New@12345');
     });

@@ -2,19 +2,24 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { CreatePasswordRoute } from '../../../core/navigation/sign-in-routes';
+import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository, type Fake } from '../../../core/network/repository.fake';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { FakeCreatePasswordRepository } from '../data/fake-auth-repositories';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { CreatePasswordRepository } from '../data/create-password-repository';
 import { CreatePasswordController } from '../state/create-password-controller';
-import { createTestSession } from '../state/create-test-session';
-import { mountAuthPages } from './mount-auth-pages';
+import { createTestSession } from '../state/test-session.testing';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
-let repository: FakeCreatePasswordRepository;
+let repository: Fake<CreatePasswordRepository, 'setPassword'>;
 let authManager: AuthManagerController;
 
 beforeEach(async () => {
   const session = await createTestSession();
   authManager = session.authManager;
-  repository = new FakeCreatePasswordRepository();
+  repository = fakeRepository<CreatePasswordRepository>()({
+    setPassword: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   serviceLocator.registerFactory(
     CreatePasswordController,
     () => new CreatePasswordController(repository, session.authManager),
@@ -53,7 +58,7 @@ describe('CreatePasswordPage', () => {
     });
     await userEvent.type(screen.getByLabelText('کلمه عبور'), 'defgh1');
     expect(verdicts()).toEqual(['met', 'unmet', 'met', 'unmet']);
-    expect(repository.calls).toEqual([]);
+    expect(repository.setPassword.mock.calls).toEqual([]);
   });
 
   it('different passwords show the mismatch under the repeat field', async () => {
@@ -62,7 +67,7 @@ describe('CreatePasswordPage', () => {
     await userEvent.type(screen.getByLabelText('تکرار کلمه عبور'), 'Abcdefg1');
     await userEvent.click(screen.getByRole('button', { name: 'ثبت و ادامه' }));
     expect(await screen.findByText('تکرار کلمه عبور وارد شده اشتباه می‌باشد')).toBeInTheDocument();
-    expect(repository.calls).toEqual([]);
+    expect(repository.setPassword.mock.calls).toEqual([]);
   });
 
   it('a good password is sent and the session signs in with it; the page does not navigate', async () => {
@@ -73,7 +78,7 @@ describe('CreatePasswordPage', () => {
     await waitFor(() => {
       expect(authManager.state.password).toBe('Abcdefg1+');
     });
-    expect(repository.calls).toEqual([['Abcdefg1+', 'Abcdefg1+']]);
+    expect(repository.setPassword.mock.calls).toEqual([['Abcdefg1+', 'Abcdefg1+']]);
     expect(navigator.getEntries()).toHaveLength(1);
   });
 });

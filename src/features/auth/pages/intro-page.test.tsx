@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { BrandedFlavour, NeutralFlavour } from '../../../core/flavour/app-flavour';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { registerFlavour } from '../../../core/flavour/testing/register-flavour';
-import { stackLocations } from '../../../core/navigation/memory-navigator';
+import { stackLocations } from '../../../core/navigation/memory-navigator.testing';
 import { IntroRoute } from '../../../core/navigation/sign-in-routes';
-import { mountAuthPages } from './mount-auth-pages';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
 afterEach(async () => {
   await serviceLocator.reset();

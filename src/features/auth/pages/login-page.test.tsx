@@ -2,21 +2,25 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository, type Fake } from '../../../core/network/repository.fake';
 import { LoginRoute } from '../../../core/navigation/sign-in-routes';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { appToastCenter } from '../../../core/ui/toast/toast-center';
-import { FakeLoginRepository } from '../data/fake-auth-repositories';
-import { createTestSession } from '../state/create-test-session';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { LoginRepository } from '../data/login-repository';
+import { createTestSession } from '../state/test-session.testing';
 import { LoginController } from '../state/login-controller';
-import { mountAuthPages } from './mount-auth-pages';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
-let repository: FakeLoginRepository;
+let repository: Fake<LoginRepository, 'login'>;
 let authManager: AuthManagerController;
 
 beforeEach(async () => {
   const session = await createTestSession({ phone: '09121112233' });
   authManager = session.authManager;
-  repository = new FakeLoginRepository();
+  repository = fakeRepository<LoginRepository>()({
+    login: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   serviceLocator.registerFactory(LoginController, () => new LoginController(repository, authManager));
 });
 
@@ -42,7 +46,7 @@ describe('LoginPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'ورود' }));
     expect(await screen.findByText('شماره تلفن نمی‌تواند خالی باشد.')).toBeInTheDocument();
     expect(screen.getByText('رمز عبور نمی‌تواند خالی باشد.')).toBeInTheDocument();
-    expect(repository.calls).toEqual([]);
+    expect(repository.login.mock.calls).toEqual([]);
   });
 
   it('signs in with what was typed; the page itself does not move', async () => {
@@ -52,7 +56,7 @@ describe('LoginPage', () => {
     await userEvent.type(passwordField(), 'Demo@1234');
     await userEvent.click(screen.getByRole('button', { name: 'ورود' }));
     await waitFor(() => {
-      expect(repository.calls).toEqual([['09120000000', 'Demo@1234']]);
+      expect(repository.login.mock.calls).toEqual([['09120000000', 'Demo@1234']]);
     });
     await waitFor(() => {
       expect(authManager.isSignedIn).toBe(true);
@@ -62,10 +66,9 @@ describe('LoginPage', () => {
 
   it('shows a refusal as an error toast and keeps the fields', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    repository.answer = new ApiResult({
-      errorMessage: 'شماره موبایل یا کلمه عبور اشتباه است',
-      httpStatusCode: 401,
-    });
+    repository.login.mockResolvedValue(
+      new ApiResult({ errorMessage: 'شماره موبایل یا کلمه عبور اشتباه است', httpStatusCode: 401 }),
+    );
     mountAuthPages('/login', [LoginRoute]);
     await userEvent.type(passwordField(), 'Wrong@123');
     await userEvent.click(screen.getByRole('button', { name: 'ورود' }));

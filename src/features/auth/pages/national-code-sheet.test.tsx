@@ -3,14 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
 import { ControllerProvider } from '../../../core/state/controller-provider';
-import { FakeNationalCodeRepository } from '../data/fake-auth-repositories';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import type { NationalCodeRepository } from '../data/national-code-repository';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import { malformedNationalCodeText, ShahkarController } from '../state/shahkar-controller';
 import { NationalCodeSheet } from './national-code-sheet';
 
 function mount() {
-  const repository = new FakeNationalCodeRepository();
-  repository.answer = new ApiResult({ data: new NationalCodeUpdateResult({}) });
+  const repository = fakeRepository<NationalCodeRepository>()({
+    updateNationalCode: () => Promise.resolve(new ApiResult({ data: new NationalCodeUpdateResult({}) })),
+  });
   const refreshSession = vi.fn(() => Promise.resolve(undefined));
   const controller = new ShahkarController(repository, { refreshSession });
   const close = vi.fn();
@@ -39,7 +41,7 @@ describe('NationalCodeSheet', () => {
     await waitFor(() => {
       expect(close).toHaveBeenCalledTimes(1);
     });
-    expect(repository.calls).toEqual(['1234567890']);
+    expect(repository.updateNationalCode.mock.calls).toEqual([['1234567890']]);
     expect(refreshSession).toHaveBeenCalledTimes(1);
   });
 
@@ -47,6 +49,6 @@ describe('NationalCodeSheet', () => {
     const { repository, close } = mount();
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(repository.calls).toEqual([]);
+    expect(repository.updateNationalCode.mock.calls).toEqual([]);
   });
 });

@@ -2,21 +2,26 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository, type Fake } from '../../../core/network/repository.fake';
 import { RegisterRoute } from '../../../core/navigation/sign-in-routes';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { appToastCenter } from '../../../core/ui/toast/toast-center';
-import { FakeRegistrationRepository } from '../data/fake-auth-repositories';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { RegistrationRepository } from '../data/registration-repository';
 import { AuthController } from '../state/auth-controller';
-import { createTestSession } from '../state/create-test-session';
-import { mountAuthPages } from './mount-auth-pages';
+import { createTestSession } from '../state/test-session.testing';
+import { mountAuthPages } from './mount-auth-pages.testing';
 
-let repository: FakeRegistrationRepository;
+let repository: Fake<RegistrationRepository, 'initiate' | 'verify'>;
 let authManager: AuthManagerController;
 
 beforeEach(async () => {
   const session = await createTestSession();
   authManager = session.authManager;
-  repository = new FakeRegistrationRepository();
+  repository = fakeRepository<RegistrationRepository>()({
+    initiate: () => Promise.resolve(new ApiResult({ data: '{}' })),
+    verify: () => Promise.resolve(new ApiResult({ data: tokenAnswer('09121234567') })),
+  });
   serviceLocator.registerFactory(
     AuthController,
     () => new AuthController(repository, session.authManager, session.appStorage),
@@ -68,14 +73,13 @@ describe('RegisterPage form', () => {
     expect(screen.getByText('ورود نام خانوادگی الزامی می‌باشد')).toBeInTheDocument();
     expect(screen.getByText('فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)')).toBeInTheDocument();
     expect(screen.getByText('ساختار کد ملی اشتباه می‌باشد', { exact: false })).toBeInTheDocument();
-    expect(repository.initiated).toEqual([]);
+    expect(repository.initiate.mock.calls).toEqual([]);
   });
 
   it('a refused request shows a toast and keeps the form', async () => {
-    repository.initiateAnswer = new ApiResult({
-      errorMessage: 'این شماره قبلاً ثبت شده است',
-      httpStatusCode: 409,
-    });
+    repository.initiate.mockResolvedValue(
+      new ApiResult({ errorMessage: 'این شماره قبلاً ثبت شده است', httpStatusCode: 409 }),
+    );
     mountAuthPages('/register', [RegisterRoute]);
     await fillForm();
     await userEvent.click(requestButton());
@@ -102,10 +106,10 @@ describe('RegisterPage code step', () => {
     expect(screen.getByText('کد ارسال شده به شماره', { exact: false })).toBeInTheDocument();
     expect(screen.getByRole('timer')).toHaveTextContent('02:00');
     await userEvent.type(codeInput(), '48291');
-    expect(repository.verified).toEqual([]);
+    expect(repository.verify.mock.calls).toEqual([]);
     await userEvent.type(codeInput(), '3');
     await waitFor(() => {
-      expect(repository.verified).toEqual([['09121234567', '482913']]);
+      expect(repository.verify.mock.calls).toEqual([['09121234567', '482913']]);
     });
     await waitFor(() => {
       expect(authManager.isSignedIn).toBe(true);
@@ -128,7 +132,7 @@ describe('RegisterPage code step', () => {
     await userEvent.type(field('تلفن همراه'), '09121234567');
     await userEvent.click(requestButton());
     expect(await screen.findByText('09121234567')).toBeInTheDocument();
-    expect(repository.initiated).toHaveLength(1);
+    expect(repository.initiate.mock.calls).toHaveLength(1);
   });
 
   it('the back arrow on the code step returns to the form', async () => {
@@ -149,7 +153,7 @@ describe('RegisterPage code step', () => {
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'ارسال مجدد' }));
     expect(await screen.findByRole('timer')).toHaveTextContent('02:00');
-    expect(repository.initiated).toHaveLength(2);
+    expect(repository.initiate.mock.calls).toHaveLength(2);
     expect(codeInput()).toHaveValue('');
   });
 });

@@ -3,12 +3,17 @@ import { StepViews } from '../../../core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { watchFailures } from '../../../core/state/failure-text';
 import { AuthController, AuthState, AuthStatus } from './auth-controller';
-import { createTestSession } from './create-test-session';
-import { FakeRegistrationRepository } from '../data/fake-auth-repositories';
+import { createTestSession } from './test-session.testing';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { RegistrationRepository } from '../data/registration-repository';
 
 async function setUp() {
   const session = await createTestSession();
-  const repository = new FakeRegistrationRepository();
+  const repository = fakeRepository<RegistrationRepository>()({
+    initiate: () => Promise.resolve(new ApiResult({ data: '{}' })),
+    verify: () => Promise.resolve(new ApiResult({ data: tokenAnswer('09121234567') })),
+  });
   const controller = new AuthController(repository, session.authManager, session.appStorage);
   const toasts: string[] = [];
   watchFailures(
@@ -64,7 +69,7 @@ describe('AuthController form', () => {
     await controller.submitRegistration();
     const s = controller.state;
     expect([s.phoneNumberError, s.nationalIdErrorMessage, s.firstNameError, s.lastnameError]).toEqual(errors);
-    expect(repository.initiated).toEqual([]);
+    expect(repository.initiate.mock.calls).toEqual([]);
     expect(s.stepViews).toBe(StepViews.phoneNumberStep);
   });
 
@@ -72,14 +77,14 @@ describe('AuthController form', () => {
     const { controller, repository } = await setUp();
     fillForm(controller, { nationalId });
     await controller.submitRegistration();
-    expect(repository.initiated).toEqual([['09121234567', nationalId, 'علی', 'رضایی']]);
+    expect(repository.initiate.mock.calls).toEqual([['09121234567', nationalId, 'علی', 'رضایی']]);
   });
 
   it('counts blanks as a name', async () => {
     const { controller, repository } = await setUp();
     fillForm(controller, { firstName: ' ', lastName: ' ' });
     await controller.submitRegistration();
-    expect(repository.initiated).toHaveLength(1);
+    expect(repository.initiate.mock.calls).toHaveLength(1);
   });
 
   it('each change clears only its own error', async () => {
@@ -134,10 +139,12 @@ describe('AuthController code request and countdown', () => {
   it('shows a refused request as a toast, stays on the form and still starts the countdown', async () => {
     const { controller, repository, toasts } = await setUp();
     vi.useFakeTimers();
-    repository.initiateAnswer = new ApiResult({
-      errorMessage: 'این شماره قبلاً ثبت شده است',
-      httpStatusCode: 409,
-    });
+    repository.initiate.mockResolvedValue(
+      new ApiResult({
+        errorMessage: 'این شماره قبلاً ثبت شده است',
+        httpStatusCode: 409,
+      }),
+    );
     fillForm(controller);
     await controller.submitRegistration();
     expect(toasts).toEqual(['این شماره قبلاً ثبت شده است']);
@@ -155,7 +162,7 @@ describe('AuthController code request and countdown', () => {
     vi.advanceTimersByTime(121_000);
     controller.onOtpChanged('123');
     await controller.resendCode();
-    expect(repository.initiated).toHaveLength(2);
+    expect(repository.initiate.mock.calls).toHaveLength(2);
     expect(controller.state.otp).toBe('');
     expect(controller.state.timerSeconds).toBe(120);
     expect(controller.state.isTimerActive).toBe(true);
@@ -205,7 +212,7 @@ describe('AuthController editing the number', () => {
     controller.onPhoneNumberChanged('09121234567');
     await controller.submitRegistration();
     expect(controller.state.stepViews).toBe(StepViews.otpStep);
-    expect(repository.initiated).toHaveLength(1);
+    expect(repository.initiate.mock.calls).toHaveLength(1);
   });
 
   it('a different number asks for a new code', async () => {
@@ -213,8 +220,8 @@ describe('AuthController editing the number', () => {
     controller.editPhoneNumber();
     controller.onPhoneNumberChanged('09127654321');
     await controller.submitRegistration();
-    expect(repository.initiated).toHaveLength(2);
-    expect(repository.initiated[1]?.[0]).toBe('09127654321');
+    expect(repository.initiate.mock.calls).toHaveLength(2);
+    expect(repository.initiate.mock.calls[1]?.[0]).toBe('09127654321');
   });
 
   it('the same number after the countdown ended asks for a new code', async () => {
@@ -223,7 +230,7 @@ describe('AuthController editing the number', () => {
     controller.editPhoneNumber();
     controller.onPhoneNumberChanged('09121234567');
     await controller.submitRegistration();
-    expect(repository.initiated).toHaveLength(2);
+    expect(repository.initiate.mock.calls).toHaveLength(2);
   });
 
   it('the same number with a changed national code or name asks for a new code', async () => {
@@ -232,8 +239,8 @@ describe('AuthController editing the number', () => {
     controller.onPhoneNumberChanged('09121234567');
     controller.onNationalIdChanged('124');
     await controller.submitRegistration();
-    expect(repository.initiated).toHaveLength(2);
-    expect(repository.initiated[1]).toEqual(['09121234567', '124', 'علی', 'رضایی']);
+    expect(repository.initiate.mock.calls).toHaveLength(2);
+    expect(repository.initiate.mock.calls[1]).toEqual(['09121234567', '124', 'علی', 'رضایی']);
   });
 
   it('back on the code step returns to the form; on the form it does nothing', async () => {
@@ -258,7 +265,7 @@ describe('AuthController code check', () => {
     if (otp !== undefined) controller.onOtpChanged(otp);
     await controller.verifyCode();
     expect(controller.state.otpError).toBe(message);
-    expect(repository.verified).toEqual([]);
+    expect(repository.verify.mock.calls).toEqual([]);
     controller.onOtpChanged('1');
     expect(controller.state.otpError).toBeUndefined();
   });
@@ -270,7 +277,7 @@ describe('AuthController code check', () => {
     await controller.submitRegistration();
     controller.onOtpChanged('482913');
     await controller.verifyCode();
-    expect(repository.verified).toEqual([['09121234567', '482913']]);
+    expect(repository.verify.mock.calls).toEqual([['09121234567', '482913']]);
     expect(controller.state.optStatus).toBe(AuthStatus.initial);
     await vi.waitFor(() => {
       expect(authManager.isSignedIn).toBe(true);
@@ -283,7 +290,9 @@ describe('AuthController code check', () => {
   it('a refused code stays on the code step with a toast; the debug lines hold no code or national code', async () => {
     const { controller, repository, authManager, toasts } = await setUp();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    repository.verifyAnswer = new ApiResult({ errorMessage: 'کد تایید اشتباه است', httpStatusCode: 400 });
+    repository.verify.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کد تایید اشتباه است', httpStatusCode: 400 }),
+    );
     fillForm(controller);
     await controller.submitRegistration();
     controller.onOtpChanged('482913');

@@ -87,7 +87,7 @@ export class AuthController extends TextedCodeController<AuthStatus, AuthState> 
   #lastSent: SentForm | undefined;
 
   constructor(
-    private readonly registrationRepository: RegistrationRepository,
+    private readonly registrationRepository: Pick<RegistrationRepository, 'initiate' | 'verify'>,
     authManager: AuthManagerController,
     appStorage: AppStorage,
   ) {

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
-import { FakeBiometricPort } from '../../../core/platform/biometric-fake-port';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import { callsSettled } from '../../../core/state/calls-settled.testing';
+import { FakeBiometricPort } from '../../../core/platform/biometric-port.fake';
 import { watchFailures } from '../../../core/state/failure-text';
-import { FakeLoginRepository } from '../data/fake-auth-repositories';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { LoginRepository } from '../data/login-repository';
 import {
   BiometricAuthResult,
   BiometricController,
@@ -10,7 +13,7 @@ import {
   BiometricStatus,
   biometricReasonText,
 } from './biometric-controller';
-import { createTestSession, settle } from './create-test-session';
+import { createTestSession } from './test-session.testing';
 import { LoginController } from './login-controller';
 
 async function setUp(options: { stored?: number; supported?: boolean; remembered?: boolean } = {}) {
@@ -20,8 +23,12 @@ async function setUp(options: { stored?: number; supported?: boolean; remembered
   if (options.stored !== undefined) await session.appStorage.writeBiometricStatus(options.stored);
   const port = new FakeBiometricPort();
   port.supported = options.supported ?? true;
-  const repository = new FakeLoginRepository();
+  const repository = fakeRepository<LoginRepository>()({
+    login: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   const toasts: string[] = [];
+  // The controller loads the stored setting as it starts, without waiting for it.
+  const loading = vi.spyOn(BiometricController.prototype, 'loadBiometricStatus');
   const controller = new BiometricController(
     session.appStorage,
     new LoginController(repository, session.authManager),
@@ -39,8 +46,8 @@ async function setUp(options: { stored?: number; supported?: boolean; remembered
   );
   const states: BiometricState[] = [];
   controller.subscribe((state) => states.push(state));
-  await settle();
-  return { ...session, port, repository, toasts, controller, states };
+  await callsSettled(loading);
+  return { ...session, port, repository, toasts, controller, states, loading };
 }
 
 describe('BiometricState', () => {
@@ -90,7 +97,7 @@ describe('BiometricController', () => {
   it('signs in with the remembered credentials after a recognised fingerprint', async () => {
     const { controller, repository, states } = await setUp({ stored: 3, remembered: true });
     await controller.loginWithBiometric();
-    expect(repository.calls).toEqual([['09120000000', 'Demo@1234']]);
+    expect(repository.login.mock.calls).toEqual([['09120000000', 'Demo@1234']]);
     expect(states.at(-1)).toEqual(
       new BiometricState({ biometricStatus: BiometricStatus.enabled, isFirstAuth: false }),
     );
@@ -101,7 +108,7 @@ describe('BiometricController', () => {
     let unlocked = 0;
     await controller.loginWithBiometric(() => unlocked++);
     expect(unlocked).toBe(1);
-    expect(repository.calls).toEqual([]);
+    expect(repository.login.mock.calls).toEqual([]);
   });
 
   it.each([
@@ -118,14 +125,14 @@ describe('BiometricController', () => {
       await controller.loginWithBiometric(() => unlocked++);
       expect(toasts).toEqual([text]);
       expect(unlocked).toBe(0);
-      expect(repository.calls).toEqual([]);
+      expect(repository.login.mock.calls).toEqual([]);
       expect(controller.state.isFirstAuth).toBe(false);
     },
   );
 
   it('shows the refusal of the replayed sign-in as a toast', async () => {
     const { controller, repository, toasts } = await setUp({ stored: 3, remembered: true });
-    repository.answer = new ApiResult({ errorMessage: 'نام کاربری یا رمز عبور اشتباه است' });
+    repository.login.mockResolvedValue(new ApiResult({ errorMessage: 'نام کاربری یا رمز عبور اشتباه است' }));
     await controller.loginWithBiometric();
     expect(toasts).toEqual(['نام کاربری یا رمز عبور اشتباه است']);
   });
@@ -171,9 +178,9 @@ describe('BiometricController', () => {
   });
 
   it('a reset removes the stored status and reloads it as undecided', async () => {
-    const { controller, appStorage } = await setUp({ stored: 3 });
+    const { controller, appStorage, loading } = await setUp({ stored: 3 });
     await controller.resetBiometricStatus();
-    await settle();
+    await callsSettled(loading);
     expect(appStorage.readBiometricStatus()).toBeUndefined();
     expect(controller.state.biometricStatus).toBe(BiometricStatus.initial);
   });

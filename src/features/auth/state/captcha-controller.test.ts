@@ -1,8 +1,9 @@
 import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/fake-service';
+import { deferred } from '../../../core/network/service.fake';
 import { watchFailures } from '../../../core/state/failure-text';
 import { CaptchaModel } from '../data/captcha-model';
-import { FakeCaptchaRepository } from '../data/fake-auth-repositories';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import type { CaptchaRepository } from '../data/captcha-repository';
 import { CaptchaController, CaptchaState, CaptchaStatus } from './captcha-controller';
 
 const first = new CaptchaModel({
@@ -19,8 +20,10 @@ const second = new CaptchaModel({
 });
 
 function setUp() {
-  const repository = new FakeCaptchaRepository();
-  repository.generated = [new ApiResult({ data: first })];
+  const repository = fakeRepository<CaptchaRepository>()({
+    generateCaptcha: () => Promise.resolve(new ApiResult({ data: first })),
+    verifyCaptcha: () => Promise.resolve(new ApiResult({ data: '{}' })),
+  });
   const controller = new CaptchaController(repository);
   const toasts: string[] = [];
   watchFailures(
@@ -63,21 +66,20 @@ describe('CaptchaController', () => {
     const { controller, repository } = setUp();
     const done = controller.generateCaptcha();
     await vi.advanceTimersByTimeAsync(1999);
-    expect(repository.generateCalls).toBe(0);
+    expect(repository.generateCaptcha).toHaveBeenCalledTimes(0);
     expect(controller.state.generateStatus).toBe(CaptchaStatus.inProgress);
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(repository.generateCalls).toBe(1);
+    expect(repository.generateCaptcha).toHaveBeenCalledTimes(1);
     expect(controller.state.generateStatus).toBe(CaptchaStatus.success);
     expect(controller.state.captchaModel).toEqual(first);
   });
 
   it('keeps the previous captcha when a new one cannot be had, and the code as typed', async () => {
     const { controller, repository } = setUp();
-    repository.generated = [
-      () => Promise.resolve(new ApiResult({ data: first })),
-      () => Promise.resolve(new ApiResult({ errorMessage: 'x' })),
-    ];
+    repository.generateCaptcha
+      .mockResolvedValueOnce(new ApiResult({ data: first }))
+      .mockResolvedValue(new ApiResult({ errorMessage: 'x' }));
     const one = controller.generateCaptcha();
     await vi.advanceTimersByTimeAsync(2000);
     await one;
@@ -94,7 +96,9 @@ describe('CaptchaController', () => {
   it('shows the answer of the newest request when refresh is tapped twice', async () => {
     const { controller, repository } = setUp();
     const slow = deferred<ApiResult<CaptchaModel>>();
-    repository.generated = [() => slow.promise, () => Promise.resolve(new ApiResult({ data: second }))];
+    repository.generateCaptcha
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValue(new ApiResult({ data: second }));
     const one = controller.generateCaptcha();
     await vi.advanceTimersByTimeAsync(2000);
     const two = controller.generateCaptcha();
@@ -112,7 +116,7 @@ describe('CaptchaController', () => {
     await controller.verifyCaptcha();
     expect(controller.state.errorMessage).toBe('متن در تصویر را وارد نمایید');
     expect(controller.state.verifyStatus).toBe(CaptchaStatus.init);
-    expect(repository.verifyCalls).toEqual([]);
+    expect(repository.verifyCaptcha.mock.calls).toEqual([]);
     controller.onCodeChanged('a');
     expect(controller.state.errorMessage).toBeUndefined();
   });
@@ -125,7 +129,7 @@ describe('CaptchaController', () => {
     await generated;
     controller.onCodeChanged('4821');
     await controller.verifyCaptcha();
-    expect(repository.verifyCalls).toEqual([['4821', 't1', 'k1']]);
+    expect(repository.verifyCaptcha.mock.calls).toEqual([['4821', 't1', 'k1']]);
     expect(controller.state.isActive).toBe(false);
     expect(controller.state.verifyStatus).toBe(CaptchaStatus.success);
   });
@@ -134,13 +138,15 @@ describe('CaptchaController', () => {
     const { controller, repository } = setUp();
     controller.onCodeChanged('1');
     await controller.verifyCaptcha();
-    expect(repository.verifyCalls).toEqual([['1', '', '']]);
+    expect(repository.verifyCaptcha.mock.calls).toEqual([['1', '', '']]);
   });
 
   it('keeps the demand and the captcha after a refused answer and tells the page', async () => {
     const { controller, repository, toasts } = setUp();
     controller.activate();
-    repository.verifyAnswer = new ApiResult({ errorMessage: 'کد امنیتی اشتباه است', httpStatusCode: 400 });
+    repository.verifyCaptcha.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کد امنیتی اشتباه است', httpStatusCode: 400 }),
+    );
     controller.onCodeChanged('0000');
     const verifying = controller.verifyCaptcha();
     expect(controller.state.verifyStatus).toBe(CaptchaStatus.inProgress);

@@ -40,7 +40,9 @@ export const emptyCaptchaCodeText = 'متن در تصویر را وارد نما
 export class CaptchaController extends Controller<CaptchaState> {
   #generation = 0;
 
-  constructor(private readonly captchaRepository: CaptchaRepository) {
+  constructor(
+    private readonly captchaRepository: Pick<CaptchaRepository, 'generateCaptcha' | 'verifyCaptcha'>,
+  ) {
     super(new CaptchaState());
   }
 

@@ -1,4 +1,6 @@
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import { callsSettled } from '../../../core/state/calls-settled.testing';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { OtpStatus } from '../../../core/ui/otp/otp-status';
 import { watchFailures } from '../../../core/state/failure-text';
@@ -8,15 +10,19 @@ import {
   ChangePasswordStatus,
   FormViewStep,
 } from './change-password-controller';
-import { createTestSession, settle } from './create-test-session';
-import { FakeChangePasswordRepository, tokenAnswer } from '../data/fake-auth-repositories';
+import { createTestSession, sessionIdle } from './test-session.testing';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { ChangePasswordRepository } from '../data/change-password-repository';
 
 async function setUp(options: { remembered?: boolean } = {}) {
   const session = await createTestSession();
   await session.authManager.login(tokenAnswer('09120000000'), {
     password: options.remembered === false ? undefined : 'Old@12345',
   });
-  const repository = new FakeChangePasswordRepository();
+  const repository = fakeRepository<ChangePasswordRepository>()({
+    changePasswordWithCode: () => Promise.resolve(new ApiResult({ data: '{}' })),
+    confirmChangePassword: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   const controller = new ChangePasswordController(repository, session.authManager);
   const toasts: string[] = [];
   watchFailures(
@@ -53,7 +59,7 @@ describe('ChangePasswordController form', () => {
     await controller.submit();
     expect(controller.state.currentPasswordError).toBe('وارد کردن کلمه عبور اجباری است');
     expect(rules(controller.state)).toEqual([false, false, false, false]);
-    expect(repository.codeRequests).toEqual([]);
+    expect(repository.changePasswordWithCode.mock.calls).toEqual([]);
     controller.onNewPasswordChanged('abcd');
     expect(controller.state.currentPasswordError).toBe('وارد کردن کلمه عبور اجباری است');
     controller.onCurrentPasswordChanged('x');
@@ -65,10 +71,10 @@ describe('ChangePasswordController form', () => {
     fill(controller, 'x', 'Abcdefg1-');
     await controller.submit();
     expect(rules(controller.state)).toEqual([true, true, true, false]);
-    expect(repository.codeRequests).toEqual([]);
+    expect(repository.changePasswordWithCode.mock.calls).toEqual([]);
     fill(controller, 'x', 'Abcdefg1+');
     await controller.submit();
-    expect(repository.codeRequests).toEqual([['x', 'Abcdefg1+']]);
+    expect(repository.changePasswordWithCode.mock.calls).toEqual([['x', 'Abcdefg1+']]);
   });
 });
 
@@ -77,7 +83,7 @@ describe('ChangePasswordController code request', () => {
     const { controller, repository, statuses } = await setUp();
     fill(controller);
     await controller.submit();
-    expect(repository.codeRequests).toEqual([['Old@12345', 'New@12345']]);
+    expect(repository.changePasswordWithCode.mock.calls).toEqual([['Old@12345', 'New@12345']]);
     expect(statuses.slice(-3)).toEqual([
       ChangePasswordStatus.inProgress,
       ChangePasswordStatus.success,
@@ -97,7 +103,9 @@ describe('ChangePasswordController code request', () => {
 
   it('a failed code request shows a toast, returns to initial and opens no sheet', async () => {
     const { controller, repository, statuses, toasts } = await setUp();
-    repository.codeAnswer = new ApiResult({ errorMessage: 'کلمه عبور فعلی اشتباه است', httpStatusCode: 400 });
+    repository.changePasswordWithCode.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کلمه عبور فعلی اشتباه است', httpStatusCode: 400 }),
+    );
     fill(controller);
     await controller.submit();
     expect(toasts).toEqual(['کلمه عبور فعلی اشتباه است']);
@@ -114,7 +122,7 @@ describe('ChangePasswordController code request', () => {
     const otp = controller.obtainChangePasswordOtpController();
     vi.advanceTimersByTime(30_000);
     await controller.submit();
-    expect(repository.codeRequests).toHaveLength(1);
+    expect(repository.changePasswordWithCode.mock.calls).toHaveLength(1);
     expect(statuses.filter((s) => s === ChangePasswordStatus.success)).toHaveLength(2);
     expect(controller.obtainChangePasswordOtpController()).toBe(otp);
     expect(otp.state.timerSeconds).toBe(90);
@@ -128,7 +136,7 @@ describe('ChangePasswordController code request', () => {
     const otp = controller.obtainChangePasswordOtpController();
     vi.advanceTimersByTime(121_000);
     await controller.submit();
-    expect(repository.codeRequests).toHaveLength(2);
+    expect(repository.changePasswordWithCode.mock.calls).toHaveLength(2);
     expect(otp.isClosed).toBe(true);
     expect(controller.obtainChangePasswordOtpController().state.timerSeconds).toBe(120);
   });
@@ -141,7 +149,7 @@ describe('ChangePasswordController code request', () => {
     controller.obtainChangePasswordOtpController();
     controller.onNewPasswordChanged('Other@12345');
     await controller.submit();
-    expect(repository.codeRequests).toEqual([
+    expect(repository.changePasswordWithCode.mock.calls).toEqual([
       ['Old@12345', 'New@12345'],
       ['Old@12345', 'Other@12345'],
     ]);
@@ -160,7 +168,7 @@ describe('ChangePasswordController code sheet', () => {
     const { controller, repository, otp } = await withSheet();
     otp.setOtp('123456');
     await otp.verifyCode();
-    expect(repository.confirmations).toEqual([['New@12345', '123456']]);
+    expect(repository.confirmChangePassword.mock.calls).toEqual([['New@12345', '123456']]);
     expect(otp.state.verifyStatus).toBe(OtpStatus.success);
     otp.config.onVerified();
     expect(controller.state.viewStep).toBe(FormViewStep.successStep);
@@ -180,10 +188,12 @@ describe('ChangePasswordController code sheet', () => {
 
   it('a refused code keeps the old remembered password', async () => {
     const { otp, repository, authManager, appStorage } = await withSheet();
-    repository.confirmAnswer = new ApiResult({ errorMessage: 'کد تایید اشتباه است', httpStatusCode: 400 });
+    repository.confirmChangePassword.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کد تایید اشتباه است', httpStatusCode: 400 }),
+    );
     otp.setOtp('000000');
     await otp.verifyCode();
-    await settle();
+    await sessionIdle();
     expect(otp.state.otpError).toBe('کد تایید اشتباه است');
     expect(appStorage.readString(loginPasswordKey)).toBe('Old@12345');
     expect(authManager.state.password).toBe('Old@12345');
@@ -194,7 +204,7 @@ describe('ChangePasswordController code sheet', () => {
     await appStorage.writeString(loginPhoneNumberKey, '09129999999');
     otp.setOtp('123456');
     await otp.verifyCode();
-    await settle();
+    await sessionIdle();
     expect(appStorage.readString(loginPasswordKey)).toBe('Old@12345');
     expect(authManager.state.password).toBe('Old@12345');
   });
@@ -203,7 +213,7 @@ describe('ChangePasswordController code sheet', () => {
     const { otp, repository } = await withSheet();
     const result = await otp.config.onResend?.();
     expect(result?.isSuccess).toBe(true);
-    expect(repository.codeRequests).toEqual([
+    expect(repository.changePasswordWithCode.mock.calls).toEqual([
       ['Old@12345', 'New@12345'],
       ['Old@12345', 'New@12345'],
     ]);
@@ -212,8 +222,9 @@ describe('ChangePasswordController code sheet', () => {
   it('reset clears the form and closes the held sheet controller', async () => {
     const { controller, otp } = await withSheet();
     otp.config.onVerified();
+    const closing = vi.spyOn(otp, 'close');
     controller.reset();
-    await settle();
+    await callsSettled(closing);
     expect(otp.isClosed).toBe(true);
     expect(controller.heldOtpController).toBeUndefined();
     expect(controller.state).toEqual(new ChangePasswordState());

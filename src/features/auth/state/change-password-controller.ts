@@ -60,7 +60,10 @@ export class ChangePasswordController extends OtpHolderController<ChangePassword
   #codeRequest: CodeRequest | undefined;
 
   constructor(
-    private readonly changePasswordRepository: ChangePasswordRepository,
+    private readonly changePasswordRepository: Pick<
+      ChangePasswordRepository,
+      'changePasswordWithCode' | 'confirmChangePassword'
+    >,
     private readonly authManager: AuthManagerController,
   ) {
     super(new ChangePasswordState({ phoneNumber: authManager.phone ?? '' }));

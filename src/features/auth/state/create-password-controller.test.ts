@@ -1,8 +1,10 @@
-import { FakeCreatePasswordRepository } from '../data/fake-auth-repositories';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { CreatePasswordRepository } from '../data/create-password-repository';
 import { loginPasswordKey } from '../../../core/storage/storage-keys';
 import { watchFailures } from '../../../core/state/failure-text';
-import { createTestSession } from './create-test-session';
+import { createTestSession } from './test-session.testing';
 import {
   CreatePasswordController,
   CreatePasswordState,
@@ -11,7 +13,9 @@ import {
 
 async function setUp() {
   const session = await createTestSession();
-  const repository = new FakeCreatePasswordRepository();
+  const repository = fakeRepository<CreatePasswordRepository>()({
+    setPassword: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   const controller = new CreatePasswordController(repository, session.authManager);
   const toasts: string[] = [];
   watchFailures(
@@ -50,7 +54,7 @@ describe('CreatePasswordController', () => {
     await controller.submit();
     expect(rules(controller.state)).toEqual([false, false, false, false]);
     expect(controller.state.submissionAttempted).toBe(true);
-    expect(repository.calls).toEqual([]);
+    expect(repository.setPassword.mock.calls).toEqual([]);
     controller.onPasswordChanged('abcdefgh1');
     expect(rules(controller.state)).toEqual([true, false, true, false]);
   });
@@ -61,7 +65,7 @@ describe('CreatePasswordController', () => {
     controller.onConfirmPasswordChanged('Abcdefg1-');
     await controller.submit();
     expect(controller.state.confirmPasswordError).toBe('تکرار کلمه عبور وارد شده اشتباه می‌باشد');
-    expect(repository.calls).toEqual([]);
+    expect(repository.setPassword.mock.calls).toEqual([]);
     expect(toasts).toEqual([]);
   });
 
@@ -83,7 +87,7 @@ describe('CreatePasswordController', () => {
     await controller.submit();
     expect(rules(controller.state)).toEqual([true, true, true, false]);
     expect(controller.state.confirmPasswordError).toBe('');
-    expect(repository.calls).toEqual([]);
+    expect(repository.setPassword.mock.calls).toEqual([]);
   });
 
   it('sends a good password and signs in with it; the redirect does the rest', async () => {
@@ -93,7 +97,7 @@ describe('CreatePasswordController', () => {
     const statuses: CreatePasswordStatus[] = [];
     controller.subscribe((s) => statuses.push(s.status));
     await controller.submit();
-    expect(repository.calls).toEqual([['Abcdefg1+', 'Abcdefg1+']]);
+    expect(repository.setPassword.mock.calls).toEqual([['Abcdefg1+', 'Abcdefg1+']]);
     expect(statuses).toEqual([
       CreatePasswordStatus.initial,
       CreatePasswordStatus.inProgress,
@@ -107,7 +111,9 @@ describe('CreatePasswordController', () => {
 
   it('a refusal shows a toast and leaves status success, so the customer may submit again', async () => {
     const { controller, repository, authManager, toasts } = await setUp();
-    repository.answer = new ApiResult({ errorMessage: 'کلمه عبور قابل قبول نیست', httpStatusCode: 400 });
+    repository.setPassword.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کلمه عبور قابل قبول نیست', httpStatusCode: 400 }),
+    );
     controller.onPasswordChanged('Abcdefg1+');
     controller.onConfirmPasswordChanged('Abcdefg1+');
     await controller.submit();
@@ -115,7 +121,7 @@ describe('CreatePasswordController', () => {
     expect(controller.state.status).toBe(CreatePasswordStatus.success);
     expect(authManager.isSignedIn).toBe(false);
     await controller.submit();
-    expect(repository.calls).toHaveLength(2);
+    expect(repository.setPassword.mock.calls).toHaveLength(2);
   });
 
   it('never prints the passwords in its text form', () => {

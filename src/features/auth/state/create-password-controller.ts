@@ -42,7 +42,7 @@ export class CreatePasswordState extends Value {
 /** The password the token demands; the session then signs in with it and the redirect moves on. */
 export class CreatePasswordController extends Controller<CreatePasswordState> {
   constructor(
-    private readonly createPasswordRepository: CreatePasswordRepository,
+    private readonly createPasswordRepository: Pick<CreatePasswordRepository, 'setPassword'>,
     private readonly authManager: AuthManagerController,
   ) {
     super(new CreatePasswordState());

@@ -1,15 +1,16 @@
 import { ApiResult } from '../../../core/network/api-result';
 import { CaptchaModel } from '../data/captcha-model';
-import { FakeCaptchaRepository } from '../data/fake-auth-repositories';
-import { settle } from './create-test-session';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import type { CaptchaRepository } from '../data/captcha-repository';
 import { FormCaptchaController } from './form-captcha-controller';
 
 const captcha = new CaptchaModel({ captchaId: '1', captchaImgUrl: 'u', captchaText: 't', captchaToken: 'k' });
 
-/** Answers `captcha` unless told otherwise, one answer per call in turn. */
-function repositoryAnswering(...answers: ApiResult<CaptchaModel>[]): FakeCaptchaRepository {
-  const repository = new FakeCaptchaRepository();
-  repository.generated = answers.length > 0 ? answers : [new ApiResult({ data: captcha })];
+/** Answers `captcha` unless told otherwise, one answer per call in turn; the last one repeats. */
+function repositoryAnswering(...answers: ApiResult<CaptchaModel>[]) {
+  const last = answers.at(-1) ?? new ApiResult({ data: captcha });
+  const repository = fakeRepository<CaptchaRepository>()({ generateCaptcha: () => Promise.resolve(last) });
+  for (const answer of answers.slice(0, -1)) repository.generateCaptcha.mockResolvedValueOnce(answer);
   return repository;
 }
 
@@ -19,15 +20,19 @@ describe('FormCaptchaController', () => {
     const controller = new FormCaptchaController(repository);
     expect(controller.state.isLoading).toBe(true);
     expect(controller.state.code).toBe('');
-    expect(repository.generateCalls).toBe(1);
-    await settle();
+    expect(repository.generateCaptcha).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => {
+      expect(controller.state.isLoading).toBe(false);
+    });
     expect(controller.state.isLoading).toBe(false);
     expect(controller.state.captchaModel).toEqual(captcha);
   });
 
   it('clears the code on refresh', async () => {
     const controller = new FormCaptchaController(repositoryAnswering());
-    await settle();
+    await vi.waitFor(() => {
+      expect(controller.state.isLoading).toBe(false);
+    });
     controller.onCodeChanged('123');
     expect(controller.answer()).toEqual({ captchaCode: '123', captchaText: 't', captchaToken: 'k' });
     const refreshing = controller.refreshCaptcha();
@@ -40,7 +45,9 @@ describe('FormCaptchaController', () => {
     const controller = new FormCaptchaController(
       repositoryAnswering(new ApiResult({ data: captcha }), new ApiResult({ errorMessage: 'x' })),
     );
-    await settle();
+    await vi.waitFor(() => {
+      expect(controller.state.isLoading).toBe(false);
+    });
     await controller.refreshCaptcha();
     controller.onCodeChanged('9');
     expect(controller.state.captchaModel).toBeUndefined();

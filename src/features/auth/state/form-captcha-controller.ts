@@ -26,7 +26,7 @@ export class FormCaptchaState extends Value {
 export class FormCaptchaController extends Controller<FormCaptchaState> {
   #generation = 0;
 
-  constructor(private readonly captchaRepository: CaptchaRepository) {
+  constructor(private readonly captchaRepository: Pick<CaptchaRepository, 'generateCaptcha'>) {
     super(new FormCaptchaState({ isLoading: true, captchaModel: undefined, code: '' }));
     void this.refreshCaptcha();
   }

@@ -1,13 +1,17 @@
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
 import { FailureText, watchFailures } from '../../../core/state/failure-text';
-import { createTestSession, settle } from './create-test-session';
+import { createTestSession, sessionIdle } from './test-session.testing';
 import { LoginController, LoginState, LoginStatus } from './login-controller';
-import { FakeLoginRepository } from '../data/fake-auth-repositories';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { LoginRepository } from '../data/login-repository';
 
 async function setUp(remembered: { phone?: string; password?: string } = {}) {
   const session = await createTestSession(remembered);
-  const repository = new FakeLoginRepository();
+  const repository = fakeRepository<LoginRepository>()({
+    login: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   const controller = new LoginController(repository, session.authManager);
   const toasts: string[] = [];
   watchFailures(
@@ -45,7 +49,7 @@ describe('LoginController', () => {
       if (phone !== undefined) controller.onPhoneNumberChanged(phone);
       if (password !== undefined) controller.onPasswordChanged(password);
       await controller.submit();
-      expect(repository.calls).toEqual([]);
+      expect(repository.login.mock.calls).toEqual([]);
       expect(controller.state.phoneNumberError).toBe(phoneError);
       expect(controller.state.passwordError).toBe(passwordError);
     },
@@ -56,7 +60,7 @@ describe('LoginController', () => {
     controller.onPhoneNumberChanged('09123456789');
     controller.onPasswordChanged(password);
     await controller.submit();
-    expect(repository.calls).toEqual([['09123456789', password]]);
+    expect(repository.login.mock.calls).toEqual([['09123456789', password]]);
   });
 
   it('clears only the error of the field that changed', async () => {
@@ -91,14 +95,13 @@ describe('LoginController', () => {
   it('shows a refusal as a toast, keeps both fields and stays signed out', async () => {
     const { controller, repository, authManager, toasts } = await setUp();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    repository.answer = new ApiResult({
-      errorMessage: 'نام کاربری یا رمز عبور اشتباه است',
-      httpStatusCode: 401,
-    });
+    repository.login.mockResolvedValue(
+      new ApiResult({ errorMessage: 'نام کاربری یا رمز عبور اشتباه است', httpStatusCode: 401 }),
+    );
     controller.onPhoneNumberChanged('09120000000');
     controller.onPasswordChanged('Wrong-pass');
     await controller.submit();
-    await settle();
+    await sessionIdle();
     expect(toasts).toEqual(['نام کاربری یا رمز عبور اشتباه است']);
     expect(controller.state).toEqual(
       new LoginState({
@@ -117,7 +120,7 @@ describe('LoginController', () => {
   it('shows the same refusal twice when it happens twice', async () => {
     const { controller, repository, toasts } = await setUp();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    repository.answer = new ApiResult({ errorMessage: 'x' });
+    repository.login.mockResolvedValue(new ApiResult({ errorMessage: 'x' }));
     controller.onPhoneNumberChanged('09120000000');
     controller.onPasswordChanged('Wrong-pass');
     await controller.submit();
@@ -129,14 +132,14 @@ describe('LoginController', () => {
     const { controller, repository } = await setUp({ phone: '09120000000', password: 'short' });
     controller.onPhoneNumberChanged('');
     await controller.loginWithStoredCredentials();
-    expect(repository.calls).toEqual([['09120000000', 'short']]);
+    expect(repository.login.mock.calls).toEqual([['09120000000', 'short']]);
     expect(controller.state.phoneNumberError).toBeUndefined();
   });
 
   it('sends nothing for the fingerprint path when nothing is remembered', async () => {
     const { controller, repository } = await setUp({ phone: '09120000000' });
     await controller.loginWithStoredCredentials();
-    expect(repository.calls).toEqual([]);
+    expect(repository.login.mock.calls).toEqual([]);
   });
 
   it('never prints the password in its text form', () => {

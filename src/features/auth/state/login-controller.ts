@@ -52,7 +52,7 @@ export class LoginState extends Value {
 /** The password sign-in of "/login"; never navigates, the redirect follows the session. */
 export class LoginController extends Controller<LoginState> {
   constructor(
-    private readonly loginRepository: LoginRepository,
+    private readonly loginRepository: Pick<LoginRepository, 'login'>,
     private readonly authManager: AuthManagerController,
   ) {
     super(new LoginState());

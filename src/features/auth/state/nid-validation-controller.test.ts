@@ -1,8 +1,9 @@
 import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/fake-service';
+import { deferred } from '../../../core/network/service.fake';
+import { fakeRepository } from '../../../core/network/repository.fake';
 import { watchFailures } from '../../../core/state/failure-text';
-import type { NidValidationModel } from '../data/nid-validation-model';
-import { FakeNidValidationRepository } from '../data/recovery-fake-repositories';
+import { NidValidationData, NidValidationModel } from '../data/nid-validation-model';
+import type { NidValidationRepository } from '../data/nid-validation-repository';
 import {
   NidValidationController,
   NidValidationState,
@@ -10,7 +11,14 @@ import {
 } from './nid-validation-controller';
 
 function setUp() {
-  const repository = new FakeNidValidationRepository();
+  const repository = fakeRepository<NidValidationRepository>()({
+    confirmNationalCode: () =>
+      Promise.resolve(
+        new ApiResult({
+          data: new NidValidationModel({ data: new NidValidationData({ challengeId: 'c1' }) }),
+        }),
+      ),
+  });
   const controller = new NidValidationController(repository, { phone: '09121234567' });
   const toasts: string[] = [];
   watchFailures(
@@ -38,7 +46,7 @@ describe('NidValidationController', () => {
     await controller.submit();
     expect(controller.state.nidErrorMessage).toBe(message);
     expect(controller.state.status).toBe(NidValidationStatus.init);
-    expect(repository.calls).toEqual([]);
+    expect(repository.confirmNationalCode.mock.calls).toEqual([]);
     controller.onNationalCodeChanged('1');
     expect(controller.state.nidErrorMessage).toBeUndefined();
   });
@@ -47,7 +55,7 @@ describe('NidValidationController', () => {
     const { controller, repository } = setUp();
     controller.onNationalCodeChanged(nid);
     await controller.submit();
-    expect(repository.calls).toEqual([nid]);
+    expect(repository.confirmNationalCode.mock.calls).toEqual([[nid]]);
     expect(controller.state.status).toBe(NidValidationStatus.success);
     expect(controller.state.nidValidationModel?.data?.challengeId).toBe('c1');
   });
@@ -55,22 +63,21 @@ describe('NidValidationController', () => {
   it('is busy while the check runs and ignores a second submit', async () => {
     const { controller, repository } = setUp();
     const pending = deferred<ApiResult<NidValidationModel>>();
-    repository.answer = () => pending.promise;
+    repository.confirmNationalCode.mockReturnValue(pending.promise);
     controller.onNationalCodeChanged('0012345679');
     const first = controller.submit();
     expect(controller.state.status).toBe(NidValidationStatus.inProgress);
     await controller.submit();
     pending.resolve(new ApiResult({ errorMessage: 'x' }));
     await first;
-    expect(repository.calls).toHaveLength(1);
+    expect(repository.confirmNationalCode.mock.calls).toHaveLength(1);
   });
 
   it('a refusal goes back to init with a toast', async () => {
     const { controller, repository, toasts } = setUp();
-    repository.answer = new ApiResult({
-      errorMessage: 'کد ملی متعلق به این شماره نیست',
-      httpStatusCode: 400,
-    });
+    repository.confirmNationalCode.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کد ملی متعلق به این شماره نیست', httpStatusCode: 400 }),
+    );
     controller.onNationalCodeChanged('0012345679');
     await controller.submit();
     expect(controller.state.status).toBe(NidValidationStatus.init);

@@ -37,7 +37,7 @@ export class NidValidationState extends Value {
 /** The recovery's national-code step: the code must belong to the signed-in number. */
 export class NidValidationController extends Controller<NidValidationState> {
   constructor(
-    private readonly nidValidationRepository: NidValidationRepository,
+    private readonly nidValidationRepository: Pick<NidValidationRepository, 'confirmNationalCode'>,
     session: { readonly phone?: string },
   ) {
     super(new NidValidationState({ phoneNumber: session.phone }));

@@ -1,7 +1,9 @@
-import { FakeLoginRepository } from '../data/fake-auth-repositories';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { LoginRepository } from '../data/login-repository';
 import { loginPasswordKey } from '../../../core/storage/storage-keys';
-import { createTestSession } from './create-test-session';
+import { createTestSession } from './test-session.testing';
 import {
   PasswordUnlockController,
   PasswordUnlockState,
@@ -10,7 +12,9 @@ import {
 
 async function setUp(phone?: string) {
   const session = await createTestSession({ phone, password: 'Old@12345' });
-  const repository = new FakeLoginRepository();
+  const repository = fakeRepository<LoginRepository>()({
+    login: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
+  });
   return {
     ...session,
     repository,
@@ -35,7 +39,7 @@ describe('PasswordUnlockController', () => {
         errorMessage: 'لطفاً رمز عبور خود را وارد کنید',
       }),
     );
-    expect(repository.calls).toEqual([]);
+    expect(repository.login.mock.calls).toEqual([]);
   });
 
   it('without a remembered phone number signs the customer out fully', async () => {
@@ -44,7 +48,7 @@ describe('PasswordUnlockController', () => {
     await controller.submit();
     expect(controller.state.status).toBe(PasswordUnlockStatus.failure);
     expect(controller.state.errorMessage).toBe('شماره موبایل یافت نشد، لطفاً مجدداً وارد شوید.');
-    expect(repository.calls).toEqual([]);
+    expect(repository.login.mock.calls).toEqual([]);
     await vi.waitFor(() => {
       expect(appStorage.readString(loginPasswordKey)).toBeUndefined();
     });
@@ -57,7 +61,7 @@ describe('PasswordUnlockController', () => {
     const statuses: (PasswordUnlockStatus | undefined)[] = [];
     controller.subscribe((s) => statuses.push(s.status));
     await controller.submit();
-    expect(repository.calls).toEqual([['09120000000', ' Secret@123 ']]);
+    expect(repository.login.mock.calls).toEqual([['09120000000', ' Secret@123 ']]);
     expect(statuses).toEqual([PasswordUnlockStatus.inProgress, PasswordUnlockStatus.success]);
     expect(controller.state.errorMessage).toBeUndefined();
     await vi.waitFor(() => {
@@ -67,7 +71,9 @@ describe('PasswordUnlockController', () => {
 
   it('shows a refusal under the field and keeps the lock', async () => {
     const { controller, repository, authManager } = await setUp('09120000000');
-    repository.answer = new ApiResult({ errorMessage: 'رمز عبور اشتباه است', httpStatusCode: 401 });
+    repository.login.mockResolvedValue(
+      new ApiResult({ errorMessage: 'رمز عبور اشتباه است', httpStatusCode: 401 }),
+    );
     controller.onPasswordChanged('Wrong@123');
     await controller.submit();
     expect(controller.state).toEqual(

@@ -33,7 +33,7 @@ export class PasswordUnlockState extends Value {
 /** The password form of the app lock: the remembered phone number with a typed password. */
 export class PasswordUnlockController extends Controller<PasswordUnlockState> {
   constructor(
-    private readonly loginRepository: LoginRepository,
+    private readonly loginRepository: Pick<LoginRepository, 'login'>,
     private readonly authManager: AuthManagerController,
   ) {
     super(new PasswordUnlockState());

@@ -1,15 +1,24 @@
 import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/fake-service';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import { deferred } from '../../../core/network/service.fake';
 import { StepViews } from '../../../core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
+import type { AuthModel } from '../../../core/session/auth-model';
 import { watchFailures } from '../../../core/state/failure-text';
-import { FakePasswordResetRepository } from '../data/recovery-fake-repositories';
-import { createTestSession, settle } from './create-test-session';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { PasswordResetRepository } from '../data/password-reset-repository';
+import { createTestSession, sessionIdle } from './test-session.testing';
 import { RecoveryController, RecoveryState, RecoveryStatus } from './recovery-controller';
 
 async function setUp() {
   const session = await createTestSession();
-  const repository = new FakePasswordResetRepository();
+  const repository = fakeRepository<PasswordResetRepository>()({
+    requestResetCode: () => Promise.resolve(new ApiResult({ data: 'true' })),
+    confirmCode: () =>
+      Promise.resolve(
+        new ApiResult({ data: tokenAnswer('09121234567').copyWith<AuthModel>({ flow: 'video' }) }),
+      ),
+  });
   const controller = new RecoveryController(repository, session.authManager, session.appStorage);
   const toasts: string[] = [];
   watchFailures(
@@ -51,7 +60,7 @@ describe('RecoveryController phone step', () => {
     controller.onPhoneNumberChanged(phone);
     await controller.sendCode();
     expect(controller.state.phoneNumberError).toBe(message);
-    expect(repository.resetCalls).toEqual([]);
+    expect(repository.requestResetCode.mock.calls).toEqual([]);
     controller.onPhoneNumberChanged('0');
     expect(controller.state.phoneNumberError).toBeUndefined();
   });
@@ -59,7 +68,7 @@ describe('RecoveryController phone step', () => {
   it('asks for a code, shows the code step and starts the countdown', async () => {
     const { controller, repository } = await setUp();
     await toCodeStep(controller, '09123456789');
-    expect(repository.resetCalls).toEqual(['09123456789']);
+    expect(repository.requestResetCode.mock.calls).toEqual([['09123456789']]);
     expect(controller.state.stepViews).toBe(StepViews.otpStep);
     expect(controller.state.phoneNumberStatus).toBe(RecoveryStatus.initial);
     expect(controller.state.isTimerActive).toBe(true);
@@ -68,19 +77,21 @@ describe('RecoveryController phone step', () => {
   it('is busy while the request runs and ignores a second tap', async () => {
     const { controller, repository } = await setUp();
     const pending = deferred<ApiResult<string>>();
-    repository.resetAnswer = () => pending.promise;
+    repository.requestResetCode.mockReturnValue(pending.promise);
     controller.onPhoneNumberChanged('09121234567');
     const first = controller.sendCode();
     expect(controller.state.phoneNumberStatus).toBe(RecoveryStatus.inProgress);
     await controller.sendCode();
     pending.resolve(new ApiResult({ data: 'true' }));
     await first;
-    expect(repository.resetCalls).toHaveLength(1);
+    expect(repository.requestResetCode.mock.calls).toHaveLength(1);
   });
 
   it('a refused request toasts, stays on the phone step and still starts the countdown', async () => {
     const { controller, repository, toasts } = await setUp();
-    repository.resetAnswer = new ApiResult({ errorMessage: 'خطا در ارتباط با سرور', httpStatusCode: 500 });
+    repository.requestResetCode.mockResolvedValue(
+      new ApiResult({ errorMessage: 'خطا در ارتباط با سرور', httpStatusCode: 500 }),
+    );
     await toCodeStep(controller);
     expect(toasts).toEqual(['خطا در ارتباط با سرور']);
     expect(controller.state.stepViews).toBe(StepViews.phoneNumberStep);
@@ -122,7 +133,7 @@ describe('RecoveryController edit and back', () => {
       otp: undefined,
     });
     await toCodeStep(controller);
-    expect(repository.resetCalls).toHaveLength(1);
+    expect(repository.requestResetCode.mock.calls).toHaveLength(1);
     expect(controller.state.stepViews).toBe(StepViews.otpStep);
     // The countdown went on rather than restarting.
     expect(controller.state.timerSeconds).toBe(110);
@@ -135,7 +146,7 @@ describe('RecoveryController edit and back', () => {
     await vi.advanceTimersByTimeAsync(121_000);
     controller.editPhoneNumber();
     await toCodeStep(controller);
-    expect(repository.resetCalls).toHaveLength(2);
+    expect(repository.requestResetCode.mock.calls).toHaveLength(2);
     expect(controller.state.timerSeconds).toBe(120);
   });
 
@@ -144,7 +155,7 @@ describe('RecoveryController edit and back', () => {
     await toCodeStep(controller);
     controller.editPhoneNumber();
     await toCodeStep(controller, '09350000000');
-    expect(repository.resetCalls).toEqual(['09121234567', '09350000000']);
+    expect(repository.requestResetCode.mock.calls).toEqual([['09121234567'], ['09350000000']]);
   });
 
   it('back returns to the phone step only from the code step', async () => {
@@ -166,7 +177,7 @@ describe('RecoveryController edit and back', () => {
     await controller.resendCode();
     expect(controller.state.otp).toBe('');
     expect(controller.state.otpError).toBe('کد پیامک شده را باید به طور کامل وارد نمایید');
-    expect(repository.resetCalls).toHaveLength(2);
+    expect(repository.requestResetCode.mock.calls).toHaveLength(2);
   });
 });
 
@@ -180,7 +191,7 @@ describe('RecoveryController code step', () => {
     controller.onOtpChanged(otp);
     await controller.verifyCode();
     expect(controller.state.otpError).toBe(message);
-    expect(repository.confirmCalls).toEqual([]);
+    expect(repository.confirmCode.mock.calls).toEqual([]);
   });
 
   it('a right code signs the recovery session in and remembers the number, without a password', async () => {
@@ -193,8 +204,8 @@ describe('RecoveryController code step', () => {
     await vi.waitFor(() => {
       expect(authManager.isSignedIn).toBe(true);
     });
-    await settle();
-    expect(repository.confirmCalls).toEqual([['09121234567', '123456']]);
+    await sessionIdle();
+    expect(repository.confirmCode.mock.calls).toEqual([['09121234567', '123456']]);
     expect(authManager.flow).toBe('video');
     expect(appStorage.readString(loginPhoneNumberKey)).toBe('09121234567');
     expect(appStorage.readString(loginPasswordKey)).toBeUndefined();
@@ -203,14 +214,13 @@ describe('RecoveryController code step', () => {
 
   it('a wrong code toasts the service text and stays signed out', async () => {
     const { controller, repository, authManager, toasts } = await setUp();
-    repository.confirmAnswer = new ApiResult({
-      errorMessage: 'کد تایید وارد شده صحیح نیست',
-      httpStatusCode: 400,
-    });
+    repository.confirmCode.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کد تایید وارد شده صحیح نیست', httpStatusCode: 400 }),
+    );
     await toCodeStep(controller);
     controller.onOtpChanged('123456');
     await controller.verifyCode();
-    await settle();
+    await sessionIdle();
     expect(toasts).toEqual(['کد تایید وارد شده صحیح نیست']);
     expect(authManager.isSignedIn).toBe(false);
     expect(controller.state.stepViews).toBe(StepViews.otpStep);

@@ -52,7 +52,10 @@ const recoverySettings = {
 /** Password recovery's first page: the mobile number, the texted code and its resend countdown. */
 export class RecoveryController extends TextedCodeController<RecoveryStatus, RecoveryState> {
   constructor(
-    private readonly passwordResetRepository: PasswordResetRepository,
+    private readonly passwordResetRepository: Pick<
+      PasswordResetRepository,
+      'requestResetCode' | 'confirmCode'
+    >,
     authManager: AuthManagerController,
     appStorage: AppStorage,
   ) {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/fake-service';
+import { deferred } from '../../../core/network/service.fake';
+import { fakeRepository } from '../../../core/network/repository.fake';
 import { watchFailures } from '../../../core/state/failure-text';
-import { FakeNationalCodeRepository } from '../data/fake-auth-repositories';
+import type { NationalCodeRepository } from '../data/national-code-repository';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import {
   emptyNationalCodeText,
@@ -13,7 +14,10 @@ import {
 } from './shahkar-controller';
 
 function setUp() {
-  const repository = new FakeNationalCodeRepository();
+  const repository = fakeRepository<NationalCodeRepository>()({
+    updateNationalCode: () =>
+      Promise.resolve(new ApiResult({ data: new NationalCodeUpdateResult({ requiresTokenRefresh: false }) })),
+  });
   const refreshes: number[] = [];
   const toasts: string[] = [];
   const session = {
@@ -55,7 +59,7 @@ describe('ShahkarController', () => {
     await controller.submitNationalCode();
     expect(controller.state.nationalCodeError).toBe(message);
     expect(controller.state.status).toBe(ShahkarStatusState.initial);
-    expect(repository.calls).toEqual([]);
+    expect(repository.updateNationalCode.mock.calls).toEqual([]);
   });
 
   it('an untouched field counts as empty', async () => {
@@ -66,7 +70,7 @@ describe('ShahkarController', () => {
 
   it('typing clears the error at once and keeps status and failure text', async () => {
     const { controller, repository } = setUp();
-    repository.answer = new ApiResult({ errorMessage: 'رد شد' });
+    repository.updateNationalCode.mockResolvedValue(new ApiResult({ errorMessage: 'رد شد' }));
     controller.onNationalCodeChanged('0012345679');
     await controller.submitNationalCode();
     controller.onNationalCodeChanged('');
@@ -83,7 +87,7 @@ describe('ShahkarController', () => {
     const { controller, repository, refreshes, toasts } = setUp();
     controller.onNationalCodeChanged('0012345678');
     await controller.submitNationalCode();
-    expect(repository.calls).toEqual(['0012345678']);
+    expect(repository.updateNationalCode.mock.calls).toEqual([['0012345678']]);
     expect(controller.state.status).toBe(ShahkarStatusState.success);
     expect(refreshes).toHaveLength(1);
     expect(toasts).toEqual([]);
@@ -91,7 +95,9 @@ describe('ShahkarController', () => {
 
   it('a refused correction shows the toast, fails and keeps the typed code; no refresh', async () => {
     const { controller, repository, refreshes, toasts } = setUp();
-    repository.answer = new ApiResult({ errorMessage: 'کد ملی با شماره همراه مطابقت ندارد' });
+    repository.updateNationalCode.mockResolvedValue(
+      new ApiResult({ errorMessage: 'کد ملی با شماره همراه مطابقت ندارد' }),
+    );
     controller.onNationalCodeChanged('0012345679');
     await controller.submitNationalCode();
     expect(toasts).toEqual(['کد ملی با شماره همراه مطابقت ندارد']);
@@ -109,14 +115,14 @@ describe('ShahkarController', () => {
   it('is in progress while the request runs, and a second submit sends nothing', async () => {
     const { controller, repository } = setUp();
     const pending = deferred<ApiResult<NationalCodeUpdateResult>>();
-    repository.answer = () => pending.promise;
+    repository.updateNationalCode.mockReturnValue(pending.promise);
     controller.onNationalCodeChanged('0012345679');
     const first = controller.submitNationalCode();
     expect(controller.state.status).toBe(ShahkarStatusState.inProgress);
     await controller.submitNationalCode();
     pending.resolve(new ApiResult({ data: new NationalCodeUpdateResult({}) }));
     await first;
-    expect(repository.calls).toHaveLength(1);
+    expect(repository.updateNationalCode.mock.calls).toHaveLength(1);
     expect(controller.state.status).toBe(ShahkarStatusState.success);
   });
 });

@@ -33,7 +33,7 @@ export class ShahkarState extends Value {
 /** The national-code correction sheet; an accepted code renews the session in the background. */
 export class ShahkarController extends Controller<ShahkarState> {
   constructor(
-    private readonly nationalCodeRepository: NationalCodeRepository,
+    private readonly nationalCodeRepository: Pick<NationalCodeRepository, 'updateNationalCode'>,
     private readonly authManager: Pick<AuthManagerController, 'refreshSession'>,
   ) {
     super(new ShahkarState());

@@ -2,17 +2,16 @@ import { ApiResult } from '../../../core/network/api-result';
 import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
 import { TokenFormatError } from '../../../core/session/decode-jwt-payload';
 import { AuthModel } from '../../../core/session/auth-model';
+import { fakeRepository } from '../../../core/network/repository.fake';
 import type { Closable } from '../../../core/state/controller';
-import {
-  FakeCreatePasswordRepository,
-  FakeLoginRepository,
-  FakeRegistrationRepository,
-  tokenAnswer,
-} from '../data/fake-auth-repositories';
-import { FakePasswordResetRepository } from '../data/recovery-fake-repositories';
+import { tokenAnswer } from '../data/auth-answers.fake';
+import type { CreatePasswordRepository } from '../data/create-password-repository';
+import type { LoginRepository } from '../data/login-repository';
+import type { PasswordResetRepository } from '../data/password-reset-repository';
+import type { RegistrationRepository } from '../data/registration-repository';
 import { AuthController } from './auth-controller';
 import { CreatePasswordController } from './create-password-controller';
-import { createTestSession } from './create-test-session';
+import { createTestSession } from './test-session.testing';
 import { LoginController, LoginStatus } from './login-controller';
 import { PasswordUnlockController, PasswordUnlockStatus } from './password-unlock-controller';
 import { RecoveryController } from './recovery-controller';
@@ -35,8 +34,9 @@ const flows: [string, (session: Session) => Promise<Flow>][] = [
   [
     'the login (toast; back to initial)',
     async ({ authManager }) => {
-      const repository = new FakeLoginRepository();
-      repository.answer = new ApiResult({ data: brokenAnswer });
+      const repository = fakeRepository<LoginRepository>()({
+        login: () => Promise.resolve(new ApiResult({ data: brokenAnswer })),
+      });
       const controller = new LoginController(repository, authManager);
       controller.onPhoneNumberChanged('09120000000');
       controller.onPasswordChanged('Demo@1234');
@@ -53,8 +53,9 @@ const flows: [string, (session: Session) => Promise<Flow>][] = [
   [
     'the unlock (under the field; the lock stays)',
     async ({ authManager }) => {
-      const repository = new FakeLoginRepository();
-      repository.answer = new ApiResult({ data: brokenAnswer });
+      const repository = fakeRepository<LoginRepository>()({
+        login: () => Promise.resolve(new ApiResult({ data: brokenAnswer })),
+      });
       const controller = new PasswordUnlockController(repository, authManager);
       controller.onPasswordChanged('Demo@1234');
       await controller.submit();
@@ -70,8 +71,9 @@ const flows: [string, (session: Session) => Promise<Flow>][] = [
   [
     'the password creation (toast)',
     async ({ authManager }) => {
-      const repository = new FakeCreatePasswordRepository();
-      repository.answer = new ApiResult({ data: brokenAnswer });
+      const repository = fakeRepository<CreatePasswordRepository>()({
+        setPassword: () => Promise.resolve(new ApiResult({ data: brokenAnswer })),
+      });
       const controller = new CreatePasswordController(repository, authManager);
       controller.onPasswordChanged('Secret@123');
       controller.onConfirmPasswordChanged('Secret@123');
@@ -82,8 +84,10 @@ const flows: [string, (session: Session) => Promise<Flow>][] = [
   [
     'the registration code (toast; on the code step)',
     async ({ authManager, appStorage }) => {
-      const repository = new FakeRegistrationRepository();
-      repository.verifyAnswer = new ApiResult({ data: brokenAnswer });
+      const repository = fakeRepository<RegistrationRepository>()({
+        initiate: () => Promise.resolve(new ApiResult({ data: '{}' })),
+        verify: () => Promise.resolve(new ApiResult({ data: brokenAnswer })),
+      });
       const controller = new AuthController(repository, authManager, appStorage);
       controller.onPhoneNumberChanged('09121234567');
       controller.onNationalIdChanged('0012345679');
@@ -104,8 +108,10 @@ const flows: [string, (session: Session) => Promise<Flow>][] = [
   [
     'the recovery code (toast)',
     async ({ authManager, appStorage }) => {
-      const repository = new FakePasswordResetRepository();
-      repository.confirmAnswer = new ApiResult({ data: brokenAnswer });
+      const repository = fakeRepository<PasswordResetRepository>()({
+        requestResetCode: () => Promise.resolve(new ApiResult({ data: 'true' })),
+        confirmCode: () => Promise.resolve(new ApiResult({ data: brokenAnswer })),
+      });
       const controller = new RecoveryController(repository, authManager, appStorage);
       controller.onPhoneNumberChanged('09121234567');
       await controller.sendCode();

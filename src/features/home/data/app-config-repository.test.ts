@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { apiClientFor, FakeService, jsonAnswer } from '../../../core/network/fake-service';
+import { apiClientFor, FakeService, jsonAnswer } from '../../../core/network/service.fake';
 import { connectionFailureText, unexpectedFailureText } from '../../../core/network/run-api-request';
 import { AppConfigRepository, AppVersionConfig, appVersionConfigFromJson } from './app-config-repository';
 

@@ -1,7 +1,7 @@
 import { ApiResult } from '../../../core/network/api-result';
-import { answerWith, noClient, type Answer } from '../../../core/network/fake-answers';
+import { fakeRepository } from '../../../core/network/repository.fake';
 import { ServiceDashboardData, ServiceDashboardModel } from './service-dashboard-model';
-import { ServicesDashboardRepository } from './services-dashboard-repository';
+import type { ServicesDashboardRepository } from './services-dashboard-repository';
 
 /** The dashboard answer a test gives, the JSON of its data as the service would send it. */
 export function dashboardAnswer(data: Record<string, unknown> | undefined): ApiResult<ServiceDashboardModel> {
@@ -12,17 +12,15 @@ export function dashboardAnswer(data: Record<string, unknown> | undefined): ApiR
   });
 }
 
-/** Answers each call with the next of `answers`, the last one again once they run out. */
-export class FakeServicesDashboardRepository extends ServicesDashboardRepository {
-  calls = 0;
+export type DashboardAnswer = ApiResult<ServiceDashboardModel> | Promise<ApiResult<ServiceDashboardModel>>;
 
-  constructor(public answers: Answer<ServiceDashboardModel>[] = [dashboardAnswer({})]) {
-    super(noClient);
-  }
-
-  override getHomeConfig(): Promise<ApiResult<ServiceDashboardModel>> {
-    const answer = this.answers[this.calls] ?? this.answers.at(-1) ?? new ApiResult({ errorMessage: 'none' });
-    this.calls++;
-    return answerWith(answer);
-  }
+/** A repository answering in turn, the last answer repeating; a promise holds its answer back. */
+export function dashboardAnswering(...answers: DashboardAnswer[]) {
+  const last = answers.at(-1) ?? dashboardAnswer({});
+  const repository = fakeRepository<ServicesDashboardRepository>()({
+    getHomeConfig: () => Promise.resolve(last),
+  });
+  for (const answer of answers.slice(0, -1))
+    repository.getHomeConfig.mockReturnValueOnce(Promise.resolve(answer));
+  return repository;
 }

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/fake-service';
+import { deferred } from '../../../core/network/service.fake';
 import type { ServiceDashboardModel } from '../data/service-dashboard-model';
 import { dashboardAnswer } from '../data/services-dashboard-repository.fake';
 import { mountServicesTab } from './testing/services-tab.testing';
@@ -49,7 +49,7 @@ describe('ServicesTab by status', () => {
     const retry = deferred<ApiResult<ServiceDashboardModel>>();
     const first = deferred<ApiResult<ServiceDashboardModel>>();
     const { repository } = await mountServicesTab({
-      answers: [() => first.promise, () => retry.promise],
+      answers: [first.promise, retry.promise],
     });
     expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
     await act(async () => {
@@ -64,7 +64,7 @@ describe('ServicesTab by status', () => {
       await retry.promise;
     });
     expect(await screen.findByRole('heading', { name: 'خدمات' })).toBeInTheDocument();
-    expect(repository.calls).toBe(2);
+    expect(repository.getHomeConfig).toHaveBeenCalledTimes(2);
   });
 
   it('an answer without data shows only the verification notice', async () => {

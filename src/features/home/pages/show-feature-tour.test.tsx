@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../../core/di/service-locator';
 import type { AppStorage } from '../../../core/storage/app-storage';
-import { openTestAppStorage } from '../../../core/storage/fake-storage';
+import { openTestAppStorage } from '../../../core/storage/storage.fake';
 import { TourTarget } from '../../../core/ui/tour/tour-target';
 import { FeatureTourService } from '../state/feature-tour-service';
 import { showFeatureTour } from './show-feature-tour';

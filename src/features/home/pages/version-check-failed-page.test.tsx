@@ -1,15 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
 import { ControllerProvider } from '../../../core/state/controller-provider';
 import { PageNavigationProvider, type BackGuard } from '../../../core/ui/scaffold/page-navigation';
-import { AppVersionConfig } from '../data/app-config-repository';
-import { FakeAppConfigRepository } from '../data/fake-app-config-repository';
+import type { AppConfigRepository } from '../data/app-config-repository';
 import { VersionManagerController } from '../state/version-manager-controller';
 import { VersionStatus } from '../state/version-manager-state';
 import { VersionCheckFailedPage } from './version-check-failed-page';
 
 function setUp(guards: BackGuard[] = []) {
-  const repository = new FakeAppConfigRepository(new ApiResult<AppVersionConfig>({ errorMessage: 'قطع' }));
+  const repository = fakeRepository<AppConfigRepository>()({
+    getAppConfig: () => Promise.resolve(new ApiResult({ errorMessage: 'قطع' })),
+  });
   const controller = new VersionManagerController(repository, { debugLog: () => undefined });
   const view = render(
     <PageNavigationProvider
@@ -41,7 +43,7 @@ describe('VersionCheckFailedPage', () => {
   it('runs the check again on the provided controller at once', () => {
     const { repository, controller } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    expect(repository.calls).toBe(1);
+    expect(repository.getAppConfig).toHaveBeenCalledTimes(1);
     expect(controller.state.status).toBe(VersionStatus.inProgress);
   });
 

@@ -1,7 +1,9 @@
 import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/fake-service';
+import { deferred } from '../../../core/network/service.fake';
+import { callsSettled } from '../../../core/state/calls-settled.testing';
 import type { ServiceDashboardModel } from '../data/service-dashboard-model';
-import { dashboardAnswer, FakeServicesDashboardRepository } from '../data/services-dashboard-repository.fake';
+import { dashboardAnswer, dashboardAnswering } from '../data/services-dashboard-repository.fake';
+import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';
 import {
   ServicesDashboardController,
   ServicesDashboardState,
@@ -10,34 +12,34 @@ import {
 
 const slides = { slides: [{ id: 'a' }, { id: 'b' }] };
 
-function loaded(controller: ServicesDashboardController): Promise<void> {
-  return vi.waitFor(() => {
-    expect(controller.state.status).not.toBe(ServicesDashboardStatus.inProgress);
-  });
+/** The controller, and a wait for every load it started, the one it starts itself included. */
+function dashboardController(repository: Pick<ServicesDashboardRepository, 'getHomeConfig'>) {
+  const loads = vi.spyOn(ServicesDashboardController.prototype, 'fetchServicesDashboard');
+  return { controller: new ServicesDashboardController(repository), loaded: () => callsSettled(loads) };
 }
 
 describe('ServicesDashboardController', () => {
   it('starts in progress with slide 0 and loads at once', async () => {
-    const repository = new FakeServicesDashboardRepository([dashboardAnswer(slides)]);
-    const controller = new ServicesDashboardController(repository);
+    const repository = dashboardAnswering(dashboardAnswer(slides));
+    const { controller, loaded } = dashboardController(repository);
     expect(controller.state).toEqual(new ServicesDashboardState());
     expect(String(controller.state.status)).toBe('ServicesDashboardStatus.inProgress');
     expect(controller.state.sliderIndex).toBe(0);
-    expect(repository.calls).toBe(1);
-    await loaded(controller);
+    expect(repository.getHomeConfig).toHaveBeenCalledTimes(1);
+    await loaded();
     expect(controller.state.status).toBe(ServicesDashboardStatus.loaded);
     expect(controller.state.serviceDashboardData?.slides?.map((slide) => slide.id)).toEqual(['a', 'b']);
   });
 
   it('a failure keeps the dashboard and the slide; the retry shows progress and loads again', async () => {
     const retry = deferred<ApiResult<ServiceDashboardModel>>();
-    const repository = new FakeServicesDashboardRepository([
+    const repository = dashboardAnswering(
       dashboardAnswer(slides),
       new ApiResult({ errorMessage: 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.' }),
-      () => retry.promise,
-    ]);
-    const controller = new ServicesDashboardController(repository);
-    await loaded(controller);
+      retry.promise,
+    );
+    const { controller, loaded } = dashboardController(repository);
+    await loaded();
     controller.setSliderIndex(1);
     const data = controller.state.serviceDashboardData;
     await controller.fetchServicesDashboard();
@@ -58,38 +60,31 @@ describe('ServicesDashboardController', () => {
     expect(controller.state.serviceDashboardData?.slides).toBeUndefined();
     expect(controller.state.serviceDashboardData?.services?.items).toEqual([]);
     expect(controller.state.sliderIndex).toBe(1);
-    expect(repository.calls).toBe(3);
+    expect(repository.getHomeConfig).toHaveBeenCalledTimes(3);
   });
 
   it('an answer without data is a loaded, empty dashboard', async () => {
-    const controller = new ServicesDashboardController(
-      new FakeServicesDashboardRepository([dashboardAnswer(undefined)]),
-    );
-    await loaded(controller);
+    const { controller, loaded } = dashboardController(dashboardAnswering(dashboardAnswer(undefined)));
+    await loaded();
     expect(controller.state.status).toBe(ServicesDashboardStatus.loaded);
     expect(controller.state.serviceDashboardData).toBeUndefined();
   });
 
   it('an older load answering after a newer one changes nothing', async () => {
     const first = deferred<ApiResult<ServiceDashboardModel>>();
-    const repository = new FakeServicesDashboardRepository([
-      () => first.promise,
-      dashboardAnswer({ slides: [{ id: 'new' }] }),
-    ]);
-    const controller = new ServicesDashboardController(repository);
+    const { controller, loaded } = dashboardController(
+      dashboardAnswering(first.promise, dashboardAnswer({ slides: [{ id: 'new' }] })),
+    );
     await controller.fetchServicesDashboard();
     first.resolve(new ApiResult({ errorMessage: 'late' }));
-    await first.promise;
-    await Promise.resolve();
+    await loaded();
     expect(controller.state.status).toBe(ServicesDashboardStatus.loaded);
     expect(controller.state.serviceDashboardData?.slides?.[0]?.id).toBe('new');
   });
 
   it('setSliderIndex moves only the slide index', async () => {
-    const controller = new ServicesDashboardController(
-      new FakeServicesDashboardRepository([dashboardAnswer(slides)]),
-    );
-    await loaded(controller);
+    const { controller, loaded } = dashboardController(dashboardAnswering(dashboardAnswer(slides)));
+    await loaded();
     const before = controller.state;
     const states: ServicesDashboardState[] = [];
     controller.subscribe((state) => states.push(state));

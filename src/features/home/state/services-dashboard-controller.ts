@@ -32,7 +32,9 @@ export class ServicesDashboardState extends Value {
 export class ServicesDashboardController extends Controller<ServicesDashboardState> {
   #latest = 0;
 
-  constructor(private readonly servicesDashboardRepository: ServicesDashboardRepository) {
+  constructor(
+    private readonly servicesDashboardRepository: Pick<ServicesDashboardRepository, 'getHomeConfig'>,
+  ) {
     super(new ServicesDashboardState());
     void this.fetchServicesDashboard();
   }

@@ -1,7 +1,7 @@
-import { deferred } from '../../../core/network/fake-service';
+import { deferred } from '../../../core/network/service.fake';
 import { ApiResult } from '../../../core/network/api-result';
-import { AppVersionConfig } from '../data/app-config-repository';
-import { FakeAppConfigRepository } from '../data/fake-app-config-repository';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import { AppVersionConfig, type AppConfigRepository } from '../data/app-config-repository';
 import { VersionManagerController, versionCheckFailureText } from './version-manager-controller';
 import { UpdateStatus, VersionManagerState, VersionStatus } from './version-manager-state';
 
@@ -16,7 +16,7 @@ function setUp(
   answer: () => Promise<ApiResult<AppVersionConfig>>,
   appVersion?: () => string | Promise<string>,
 ) {
-  const repository = new FakeAppConfigRepository(answer);
+  const repository = fakeRepository<AppConfigRepository>()({ getAppConfig: answer });
   const lines: string[] = [];
   const controller = new VersionManagerController(repository, {
     ...(appVersion ? { readAppVersion: appVersion } : {}),
@@ -151,7 +151,7 @@ describe('VersionManagerController.checkVersion failure', () => {
       () => '1.5.0',
     );
     await controller.checkVersion();
-    repository.answer = () => Promise.resolve(new ApiResult({ errorMessage: 'قطع' }));
+    repository.getAppConfig.mockResolvedValue(new ApiResult({ errorMessage: 'قطع' }));
     await controller.checkVersion();
     expect(controller.state).toEqual(
       new VersionManagerState({
@@ -169,7 +169,7 @@ describe('VersionManagerController.checkVersion failure', () => {
       () => '1.6.0',
     );
     await controller.checkVersion();
-    repository.answer = () => configResult({ url, title, latestVersion: '1.6.0' });
+    repository.getAppConfig.mockImplementation(() => configResult({ url, title, latestVersion: '1.6.0' }));
     await controller.checkVersion();
     expect(controller.state).toEqual(
       new VersionManagerState({ status: VersionStatus.upToDate, errorMessage: 'قطع' }),
@@ -183,7 +183,7 @@ describe('VersionManagerController.checkVersion failure', () => {
     );
     await controller.checkVersion();
     const answer = deferred<ApiResult<AppVersionConfig>>();
-    repository.answer = () => answer.promise;
+    repository.getAppConfig.mockReturnValue(answer.promise);
     const running = controller.checkVersion();
     expect(controller.state.status).toBe(VersionStatus.inProgress);
     answer.resolve(new ApiResult({ data: new AppVersionConfig({ latestVersion: '1.5.0' }) }));

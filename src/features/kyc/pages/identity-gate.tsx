@@ -32,8 +32,8 @@ const noHooks: IdentityGateHooks = {
 export const IdentityGateHooksToken = token<IdentityGateHooks>('IdentityGateHooks', () => noHooks);
 
 /** Pushes "/kyc_intro", the entry page of identity verification. */
-export function pushKycIntro<T = unknown>(context: NavigationContext): Promise<T | undefined> {
-  return new KycEntryRoute().push<T>(context);
+export function pushKycIntro(context: NavigationContext): Promise<unknown> {
+  return new KycEntryRoute().push(context);
 }
 
 /**

@@ -1,34 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ServiceLocator, serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
 import { PageNavigationProvider } from '../../../core/ui/scaffold/page-navigation';
 import { CameraPortToken } from '../../../core/capture/active-camera';
 import { PermissionPortToken } from '../../../core/capture/active-permissions';
 import { AppLifecyclePortToken } from '../../../core/capture/app-lifecycle';
-import { FakeCameraPort } from '../../../core/capture/fake-camera';
-import { FakeLifecycle } from '../../../core/capture/fake-lifecycle';
-import { FakePermissions } from '../../../core/capture/fake-permissions';
-import type { IntroSelfieVideoModel } from '../../../core/capture/intro-selfie-video-model';
+import { FakeCameraPort } from '../../../core/capture/camera.fake';
+import { FakeLifecycle } from '../../../core/capture/lifecycle.fake';
+import { FakePermissions } from '../../../core/capture/permissions.fake';
 import { SelfieCapturePage } from './selfie-capture-page';
 import { SelfieType } from '../data/selfie-type';
 import { SelfieVideoRepository } from '../data/selfie-video-repository';
-import { silenceMediaElements } from '../../../core/capture/silence-media-elements';
+import { silenceMediaElements } from '../../../core/capture/silence-media-elements.testing';
 import { UploadVideoModel } from '../../../core/capture/upload-video-model';
 
-class Repository extends SelfieVideoRepository<string> {
-  readonly uploads: { fileName: string; routeType: string | undefined }[] = [];
-  fetchVideoCaption(): Promise<ApiResult<IntroSelfieVideoModel>> {
-    return Promise.resolve(new ApiResult({}));
-  }
-  uploadVideo(_video: Blob, fileName: string, routeType?: string): Promise<ApiResult<UploadVideoModel>> {
-    this.uploads.push({ fileName, routeType });
-    return Promise.resolve(new ApiResult({ data: new UploadVideoModel({}) }));
-  }
+function uploadRepository() {
+  return fakeRepository<SelfieVideoRepository<string>>()({
+    uploadVideo: () => Promise.resolve(new ApiResult({ data: new UploadVideoModel({}) })),
+  });
+}
+
+/** What reached a repository's upload, the clip left out. */
+function uploads(repository: ReturnType<typeof uploadRepository>) {
+  return repository.uploadVideo.mock.calls.map(([, fileName, routeType]) => ({ fileName, routeType }));
 }
 
 let camera: FakeCameraPort;
-let kyc: Repository;
-let recovery: Repository;
+let kyc: ReturnType<typeof uploadRepository>;
+let recovery: ReturnType<typeof uploadRepository>;
 let locator: ServiceLocator;
 
 beforeEach(() => {
@@ -38,8 +38,8 @@ beforeEach(() => {
   serviceLocator.registerInstance(CameraPortToken, camera);
   serviceLocator.registerInstance(PermissionPortToken, new FakePermissions());
   serviceLocator.registerInstance(AppLifecyclePortToken, new FakeLifecycle());
-  kyc = new Repository();
-  recovery = new Repository();
+  kyc = uploadRepository();
+  recovery = uploadRepository();
   locator = new ServiceLocator();
   locator.registerLazySingleton(SelfieVideoRepository, () => kyc, { instanceName: 'kycSelfieVideo' });
   locator.registerLazySingleton(SelfieVideoRepository, () => recovery, {
@@ -75,8 +75,8 @@ describe('SelfieCapturePage', () => {
     await wait(200);
     const used = target === 'kyc' ? kyc : recovery;
     const other = target === 'kyc' ? recovery : kyc;
-    expect(used.uploads).toEqual([{ fileName: 'video.mp4', routeType }]);
-    expect(other.uploads).toEqual([]);
+    expect(uploads(used)).toEqual([{ fileName: 'video.mp4', routeType }]);
+    expect(uploads(other)).toEqual([]);
     view.unmount();
     await wait(0);
     expect(camera.open).toHaveLength(0);

@@ -4,10 +4,10 @@ import {
   RecoveryVideoCaptionData,
 } from '../../../core/capture/intro-selfie-video-model';
 import { SelfieType } from '../data/selfie-type';
-import { SelfieVideoRepository } from '../data/selfie-video-repository';
-import type { UploadVideoModel } from '../../../core/capture/upload-video-model';
+import type { SelfieVideoRepository } from '../data/selfie-video-repository';
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
 import { watchFailures } from '../../../core/state/failure-text';
 import {
   IntroSelfieVideoController,
@@ -15,25 +15,27 @@ import {
   videoCaptionOf,
 } from './intro-selfie-video-controller';
 
-class FakeRepository<R> extends SelfieVideoRepository<R> {
-  calls: (R | undefined)[] = [];
-  answer: ApiResult<IntroSelfieVideoModel> = new ApiResult({
-    data: new IntroSelfieVideoModel({ data: new IntroSelfieVideoModelData({ text: 'متن' }) }),
+function captionRepository<R>() {
+  return fakeRepository<SelfieVideoRepository<R>>()({
+    fetchVideoCaption: () =>
+      Promise.resolve(
+        new ApiResult({
+          data: new IntroSelfieVideoModel({ data: new IntroSelfieVideoModelData({ text: 'متن' }) }),
+        }),
+      ),
   });
+}
 
-  fetchVideoCaption(routeType?: R): Promise<ApiResult<IntroSelfieVideoModel>> {
-    this.calls.push(routeType);
-    return Promise.resolve(this.answer);
-  }
-
-  uploadVideo(): Promise<ApiResult<UploadVideoModel>> {
-    return Promise.reject(new Error('not used'));
-  }
+/** The route type of every caption request, per repository. */
+function routeTypesAsked(...repositories: { fetchVideoCaption: { mock: { calls: unknown[][] } } }[]) {
+  return repositories.map((repository) =>
+    repository.fetchVideoCaption.mock.calls.map(([routeType]) => routeType),
+  );
 }
 
 function setUp() {
-  const kyc = new FakeRepository<BankRouteType>();
-  const recovery = new FakeRepository<unknown>();
+  const kyc = captionRepository<BankRouteType>();
+  const recovery = captionRepository<unknown>();
   const toasts: string[] = [];
   const controller = new IntroSelfieVideoController({ kyc, recovery });
   watchFailures(
@@ -55,7 +57,7 @@ describe('IntroSelfieVideoController', () => {
     const { controller, kyc, recovery } = setUp();
     controller.routeType = BankRouteType.dey;
     await controller.fetchVideoCaption();
-    expect([kyc.calls, recovery.calls]).toEqual([[BankRouteType.dey], []]);
+    expect(routeTypesAsked(kyc, recovery)).toEqual([[BankRouteType.dey], []]);
     expect(controller.state.status).toBe(IntroSelfieVideoStatus.success);
     expect(videoCaptionOf(controller.state.introSelfieVideoModel)).toBe('متن');
   });
@@ -65,12 +67,12 @@ describe('IntroSelfieVideoController', () => {
     controller.selfieType = SelfieType.recovery;
     controller.routeType = BankRouteType.dey;
     await controller.fetchVideoCaption();
-    expect([kyc.calls, recovery.calls]).toEqual([[], [undefined]]);
+    expect(routeTypesAsked(kyc, recovery)).toEqual([[], [undefined]]);
   });
 
   it('a failure goes back to initial, keeps the model and toasts', async () => {
     const { controller, kyc, toasts } = setUp();
-    kyc.answer = new ApiResult({ errorMessage: 'خطا' });
+    kyc.fetchVideoCaption.mockResolvedValue(new ApiResult({ errorMessage: 'خطا' }));
     await controller.fetchVideoCaption();
     expect(controller.state.status).toBe(IntroSelfieVideoStatus.initial);
     expect(controller.state.introSelfieVideoModel).toBeUndefined();

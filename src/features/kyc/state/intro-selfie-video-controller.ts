@@ -32,8 +32,8 @@ export function videoCaptionOf(model: IntroSelfieVideoModel | undefined): string
 }
 
 export interface SelfieVideoRepositories {
-  readonly kyc: SelfieVideoRepository<BankRouteType>;
-  readonly recovery: SelfieVideoRepository;
+  readonly kyc: Pick<SelfieVideoRepository<BankRouteType>, 'fetchVideoCaption'>;
+  readonly recovery: Pick<SelfieVideoRepository, 'fetchVideoCaption'>;
 }
 
 /** The selfie intro: fetches the caption from the repository of the page's mode. */

@@ -74,7 +74,7 @@ export class LendingFlowHandler {
         return;
       }
       case 'loan-document-scanner': {
-        const photographed = await new LoanDocumentScannerRoute().push<boolean>(context);
+        const photographed = await new LoanDocumentScannerRoute().push(context);
         if (photographed !== true || !context.mounted) return;
         const next = serviceLocator.get(LendingFlowHooksToken).findNextLendingStep(step);
         if (!next) new CrvDashboardRoute().go(context);

@@ -35,7 +35,7 @@ export class FeedbackState extends Value {
 /** The feedback form: both texts are required; an accepted comment ends on the thank-you view. */
 export class FeedbackController extends Controller<FeedbackState> {
   constructor(
-    private readonly feedbackRepository: FeedbackRepository,
+    private readonly feedbackRepository: Pick<FeedbackRepository, 'sendFeedback'>,
     /** Read for the thank-you view's greeting. */
     readonly authManager: Pick<AuthManagerController, 'firstName' | 'userLastName'>,
   ) {

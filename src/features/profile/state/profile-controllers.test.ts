@@ -1,45 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
-import { answerWith, noClient, type Answer } from '../../../core/network/fake-answers';
-import { deferred } from '../../../core/network/fake-service';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import { callsSettled } from '../../../core/state/calls-settled.testing';
+import { deferred } from '../../../core/network/service.fake';
 import { watchFailures } from '../../../core/state/failure-text';
 import { FeedbackModel } from '../data/feedback-model';
-import { FeedbackRepository } from '../data/feedback-repository';
+import type { FeedbackRepository } from '../data/feedback-repository';
 import { RegulationsData, RegulationsModel } from '../data/regulations-model';
-import { RegulationsRepository } from '../data/regulations-repository';
+import type { RegulationsRepository } from '../data/regulations-repository';
 import { FeedbackController, FeedbackState, FeedbackStatus, requiredFieldText } from './feedback-controller';
 import { RegulationsController, RegulationsState, RegulationsStatus } from './regulations-controller';
 import { ViewStep } from './view-step';
 
-class FakeFeedbackRepository extends FeedbackRepository {
-  calls: [string, string][] = [];
-  answer: Answer<FeedbackModel> = new ApiResult({ data: new FeedbackModel({ data: true }) });
-  constructor() {
-    super(noClient);
-  }
-  override sendFeedback(title: string, description: string) {
-    this.calls.push([title, description]);
-    return answerWith(this.answer);
-  }
+/** Answers in turn, the last one repeating; a promise holds its answer back. */
+function regulationsAnswering(
+  ...answers: (ApiResult<RegulationsModel> | Promise<ApiResult<RegulationsModel>>)[]
+) {
+  const last = answers.at(-1) ?? new ApiResult({ errorMessage: 'none' });
+  const repository = fakeRepository<RegulationsRepository>()({ getRegulations: () => Promise.resolve(last) });
+  for (const answer of answers.slice(0, -1))
+    repository.getRegulations.mockReturnValueOnce(Promise.resolve(answer));
+  return repository;
 }
 
-class FakeRegulationsRepository extends RegulationsRepository {
-  calls = 0;
-  answers: Answer<RegulationsModel>[] = [];
-  constructor() {
-    super(noClient);
-  }
-  override getRegulations() {
-    const answer = this.answers[this.calls] ?? this.answers.at(-1) ?? new ApiResult({ errorMessage: 'none' });
-    this.calls++;
-    return answerWith(answer);
-  }
+/** The rules page's controller, and a wait for every load it started, the one it starts itself included. */
+function regulationsController(repository: Pick<RegulationsRepository, 'getRegulations'>) {
+  const loads = vi.spyOn(RegulationsController.prototype, 'fetchRegulations');
+  return { controller: new RegulationsController(repository), loaded: () => callsSettled(loads) };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function feedbackSetUp() {
-  const repository = new FakeFeedbackRepository();
+  const repository = fakeRepository<FeedbackRepository>()({
+    sendFeedback: () => Promise.resolve(new ApiResult({ data: new FeedbackModel({ data: true }) })),
+  });
   const toasts: string[] = [];
   const controller = new FeedbackController(repository, { firstName: 'سارا', userLastName: undefined });
   watchFailures(
@@ -76,7 +69,7 @@ describe('FeedbackController', () => {
     await controller.submit();
     expect([controller.state.titleError, controller.state.descriptionError]).toEqual([te, de]);
     expect(controller.state.status).toBe(FeedbackStatus.initial);
-    expect(repository.calls).toEqual([]);
+    expect(repository.sendFeedback.mock.calls).toEqual([]);
   });
 
   it('typing into a field clears only that field’s error', async () => {
@@ -88,27 +81,27 @@ describe('FeedbackController', () => {
 
   it('a title of blanks only is sent unchanged; a false data flag still succeeds', async () => {
     const { controller, repository } = feedbackSetUp();
-    repository.answer = new ApiResult({ data: new FeedbackModel({ data: false }) });
+    repository.sendFeedback.mockResolvedValue(new ApiResult({ data: new FeedbackModel({ data: false }) }));
     controller.setTitle('   ');
     controller.setDescription('خیلی خوب است');
     await controller.submit();
-    expect(repository.calls).toEqual([['   ', 'خیلی خوب است']]);
+    expect(repository.sendFeedback.mock.calls).toEqual([['   ', 'خیلی خوب است']]);
     expect(controller.state.status).toBe(FeedbackStatus.success);
     expect(controller.state.viewStep).toBe(ViewStep.successStep);
   });
 
   it('a failure shows its toast, goes back to initial and keeps the texts', async () => {
     const { controller, repository, toasts } = feedbackSetUp();
-    repository.answer = new ApiResult({ errorMessage: 'خطا در ارتباط با سرور' });
+    repository.sendFeedback.mockResolvedValue(new ApiResult({ errorMessage: 'خطا در ارتباط با سرور' }));
     controller.setTitle('t');
     controller.setDescription('d');
     await controller.submit();
     expect(toasts).toEqual(['خطا در ارتباط با سرور']);
     const { failure } = controller.state;
     expect(controller.state).toEqual(new FeedbackState({ title: 't', description: 'd', failure }));
-    repository.answer = new ApiResult({ data: new FeedbackModel({}) });
+    repository.sendFeedback.mockResolvedValue(new ApiResult({ data: new FeedbackModel({}) }));
     await controller.submit();
-    expect(repository.calls).toHaveLength(2);
+    expect(repository.sendFeedback.mock.calls).toHaveLength(2);
     expect(controller.state.viewStep).toBe(ViewStep.successStep);
     expect(controller.state.failure).toBeUndefined();
   });
@@ -116,7 +109,7 @@ describe('FeedbackController', () => {
   it('is in progress while sending, and a second tap sends nothing more', async () => {
     const { controller, repository } = feedbackSetUp();
     const answer = deferred<ApiResult<FeedbackModel>>();
-    repository.answer = () => answer.promise;
+    repository.sendFeedback.mockReturnValue(answer.promise);
     controller.setTitle('t');
     controller.setDescription('d');
     const first = controller.submit();
@@ -124,7 +117,7 @@ describe('FeedbackController', () => {
     await controller.submit();
     answer.resolve(new ApiResult({ data: new FeedbackModel({ data: true }) }));
     await first;
-    expect(repository.calls).toHaveLength(1);
+    expect(repository.sendFeedback.mock.calls).toHaveLength(1);
   });
 });
 
@@ -133,24 +126,26 @@ const rules = (description?: string) =>
 
 describe('RegulationsController', () => {
   it('starts in progress with an empty description and loads at once', async () => {
-    const repository = new FakeRegulationsRepository();
-    repository.answers = [rules('<p>قانون</p>')];
-    const controller = new RegulationsController(repository);
+    const repository = regulationsAnswering(rules('<p>قانون</p>'));
+    const { controller, loaded } = regulationsController(repository);
     expect(controller.state).toEqual(
       new RegulationsState({ status: RegulationsStatus.inProgress, description: '' }),
     );
-    expect(repository.calls).toBe(1);
-    await settle();
+    expect(repository.getRegulations).toHaveBeenCalledTimes(1);
+    await loaded();
     expect(controller.state).toEqual(
       new RegulationsState({ status: RegulationsStatus.loaded, description: '<p>قانون</p>' }),
     );
   });
 
   it('a failure keeps the description; a retry loads again', async () => {
-    const repository = new FakeRegulationsRepository();
-    repository.answers = [rules('<p>1</p>'), new ApiResult({ errorMessage: 'خطا' }), rules('<p>2</p>')];
-    const controller = new RegulationsController(repository);
-    await settle();
+    const repository = regulationsAnswering(
+      rules('<p>1</p>'),
+      new ApiResult({ errorMessage: 'خطا' }),
+      rules('<p>2</p>'),
+    );
+    const { controller, loaded } = regulationsController(repository);
+    await loaded();
     await controller.fetchRegulations();
     expect(controller.state).toEqual(
       new RegulationsState({
@@ -167,22 +162,20 @@ describe('RegulationsController', () => {
   });
 
   it('an answer without data shows no text', async () => {
-    const repository = new FakeRegulationsRepository();
-    repository.answers = [new ApiResult({ data: new RegulationsModel({}) })];
-    const controller = new RegulationsController(repository);
-    await settle();
+    const repository = regulationsAnswering(new ApiResult({ data: new RegulationsModel({}) }));
+    const { controller, loaded } = regulationsController(repository);
+    await loaded();
     expect(controller.state.status).toBe(RegulationsStatus.loaded);
     expect(controller.state.description).toBeUndefined();
   });
 
   it('an older answer that arrives after a newer load is dropped', async () => {
-    const repository = new FakeRegulationsRepository();
     const first = deferred<ApiResult<RegulationsModel>>();
-    repository.answers = [() => first.promise, rules('<p>new</p>')];
-    const controller = new RegulationsController(repository);
+    const repository = regulationsAnswering(first.promise, rules('<p>new</p>'));
+    const { controller, loaded } = regulationsController(repository);
     await controller.fetchRegulations();
     first.resolve(rules('<p>old</p>'));
-    await settle();
+    await loaded();
     expect(controller.state.description).toBe('<p>new</p>');
   });
 });

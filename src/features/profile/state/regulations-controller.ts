@@ -22,7 +22,7 @@ export class RegulationsState extends Value {
 export class RegulationsController extends Controller<RegulationsState> {
   #latest = 0;
 
-  constructor(private readonly regulationsRepository: RegulationsRepository) {
+  constructor(private readonly regulationsRepository: Pick<RegulationsRepository, 'getRegulations'>) {
     super(new RegulationsState());
     void this.fetchRegulations();
   }

@@ -1,20 +1,19 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { ServiceLocator, serviceLocator, userScopeName } from '../../../../core/di/service-locator';
 import { inAppWebHosts, InAppWebHostsToken } from '../../../../core/navigation/in-app-web-address';
-import { memoryNavigator } from '../../../../core/navigation/memory-navigator';
+import { memoryNavigator } from '../../../../core/navigation/memory-navigator.testing';
 import { NavigatorView } from '../../../../core/navigation/navigator-view';
 import type { TypedRoute } from '../../../../core/navigation/typed-route';
 import { ApiResult } from '../../../../core/network/api-result';
-import type { Answer } from '../../../../core/network/fake-answers';
 import { AuthManagerController } from '../../../../core/session/auth-manager-controller';
 import { AuthModel } from '../../../../core/session/auth-model';
-import { fakeAccessToken } from '../../../../core/session/fake-access-token';
-import { openTestAppStorage } from '../../../../core/storage/fake-storage';
+import { fakeAccessToken } from '../../../../core/session/access-token.fake';
+import { openTestAppStorage } from '../../../../core/storage/storage.fake';
 import { IdentityGateHooksToken } from '../../../kyc/pages/identity-gate';
-import type { ServiceDashboardModel } from '../../data/service-dashboard-model';
 import {
   dashboardAnswer,
-  FakeServicesDashboardRepository,
+  dashboardAnswering,
+  type DashboardAnswer,
 } from '../../data/services-dashboard-repository.fake';
 import { FeatureTourService } from '../../state/feature-tour-service';
 import { ServicesDashboardController } from '../../state/services-dashboard-controller';
@@ -44,7 +43,7 @@ export function stubCarouselBrowser(): void {
 
 export interface ServicesTabSetUp {
   /** The dashboard's answers in call order; a JSON object is the data of a successful answer. */
-  readonly answers?: (Record<string, unknown> | Answer<ServiceDashboardModel>)[];
+  readonly answers?: (Record<string, unknown> | DashboardAnswer)[];
   /** The roles of the signed-in customer's token; verified by default. */
   readonly roles?: readonly string[];
   /** Whether the services tour was seen already; true by default, so only the tour's tests see it. */
@@ -91,12 +90,10 @@ export async function mountServicesTab(setUp: ServicesTabSetUp = {}) {
     productName: () => 'اپلیکیشن',
   });
 
-  const answers = (setUp.answers ?? [{}]).map((answer): Answer<ServiceDashboardModel> =>
-    answer instanceof ApiResult || typeof answer === 'function'
-      ? (answer as Answer<ServiceDashboardModel>)
-      : dashboardAnswer(answer),
+  const answers = (setUp.answers ?? [{}]).map((answer): DashboardAnswer =>
+    answer instanceof ApiResult || answer instanceof Promise ? answer : dashboardAnswer(answer),
   );
-  const repository = new FakeServicesDashboardRepository(answers);
+  const repository = dashboardAnswering(...answers);
   const controller = new ServicesDashboardController(repository);
   serviceLocator.registerInstance(ServicesDashboardController, controller);
 

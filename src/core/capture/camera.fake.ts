@@ -27,6 +27,8 @@ export class FakeCameraPort implements CameraPort {
   readonly controllers: FakeCameraController[] = [];
   readonly #held = new Map<FakeCameraOperation, Promise<void>>();
   readonly #failures = new Map<FakeCameraOperation, Error>();
+  readonly #called = new Set<FakeCameraOperation>();
+  readonly #waiting = new Map<FakeCameraOperation, (() => void)[]>();
   size: MediaSize = { width: 640, height: 480 };
 
   hold(operation: FakeCameraOperation): () => void {
@@ -47,8 +49,19 @@ export class FakeCameraPort implements CameraPort {
     this.#failures.set(operation, error);
   }
 
+  /** Resolves once `operation` has been called, at once when it was already: where a held call waits. */
+  reached(operation: FakeCameraOperation): Promise<void> {
+    if (this.#called.has(operation)) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.#waiting.set(operation, [...(this.#waiting.get(operation) ?? []), resolve]);
+    });
+  }
+
   /** Waits where a test held the operation, then fails where it asked for a failure. */
   async run(operation: FakeCameraOperation): Promise<void> {
+    this.#called.add(operation);
+    for (const resolve of this.#waiting.get(operation) ?? []) resolve();
+    this.#waiting.delete(operation);
     const held = this.#held.get(operation);
     if (held) {
       this.#held.delete(operation);
