@@ -74,7 +74,7 @@ export function homeDashboardFor(flavour: HomeFlavour, siteUrl: string) {
       title: 'تسهیلات',
     },
     services: {
-      title: 'خدمات',
+      title: 'خدمات روزمره',
       description: 'خرید شارژ، بسته اینترنت، پرداخت قبض و خدمات خودرو',
       badge: branded
         ? { text: 'پرکاربرد', textColor: 'primary', backgroundColor: 'primary@12' }

@@ -1,10 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
 import { deferred } from '../../../core/network/service.fake';
 import type { ServiceDashboardModel } from '../data/service-dashboard-model';
 import { dashboardAnswer } from '../data/services-dashboard-repository.fake';
+import { ServicesTab } from './services-tab';
 import { mountServicesTab } from './testing/services-tab.testing';
 
 const route = (data: string) => ({ type: 'route', data });
@@ -280,5 +281,12 @@ describe('ServicesTab tour', () => {
       expect(asked).toHaveBeenCalledWith('tour_homeservice_tab');
     });
     expect(screen.queryByRole('dialog', { name: 'راهنما' })).toBeNull();
+  });
+});
+
+describe('ServicesTab without a signed-in customer', () => {
+  it('shows nothing and does not fail', () => {
+    const { container } = render(<ServicesTab />);
+    expect(container).toBeEmptyDOMElement();
   });
 });

@@ -27,7 +27,15 @@ const contentChanged = (previous: ServicesDashboardState, current: ServicesDashb
  * sign-in and kept while the customer moves between tabs (this view never closes it).
  */
 export function ServicesPage(): ReactNode {
-  const controller = useMemo(() => serviceLocator.get(ServicesDashboardController), []);
+  // Without a signed-in customer (the moment a sign-out ends) there is no dashboard to show.
+  const controller = useMemo(
+    () =>
+      serviceLocator.isRegistered(ServicesDashboardController)
+        ? serviceLocator.get(ServicesDashboardController)
+        : undefined,
+    [],
+  );
+  if (controller === undefined) return null;
   return (
     <ControllerProvider of={ServicesDashboardController} controller={controller}>
       <ServicesPageBody />
