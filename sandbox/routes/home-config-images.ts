@@ -25,8 +25,8 @@ function banner(tones: Tones, caption: string, subtitle: string, variant: number
 <rect width="783" height="300" fill="url(#g)"/>
 <circle cx="${String(cx)}" cy="150" r="110" fill="${tones.light}" fill-opacity="0.25"/>
 <circle cx="${String(cx + 60)}" cy="230" r="60" fill="${tones.tint}" fill-opacity="0.18"/>
-<text x="720" y="130" text-anchor="end" direction="rtl" font-family="Vazirmatn, Tahoma, sans-serif" font-size="44" font-weight="700" fill="#FFFFFF">${caption}</text>
-<text x="720" y="190" text-anchor="end" direction="rtl" font-family="Vazirmatn, Tahoma, sans-serif" font-size="26" fill="${tones.tint}">${subtitle}</text>
+<text x="720" y="130" text-anchor="end" font-family="Vazirmatn, Tahoma, sans-serif" font-size="44" font-weight="700" fill="#FFFFFF">${caption}</text>
+<text x="720" y="190" text-anchor="end" font-family="Vazirmatn, Tahoma, sans-serif" font-size="26" fill="${tones.tint}">${subtitle}</text>
 </svg>`;
 }
 
