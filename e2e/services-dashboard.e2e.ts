@@ -39,13 +39,6 @@ function currentDot(page: Page): Promise<number> {
     .evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('slide-dots__dot--current')));
 }
 
-/** Whether a slide is fully on screen (the others are off to its sides). */
-async function slideInView(page: Page, position: number): Promise<boolean> {
-  const box = await slide(page, position).boundingBox();
-  const width = page.viewportSize()?.width ?? 0;
-  return box !== null && box.x >= 0 && box.x + box.width <= width;
-}
-
 test.describe('services tab', () => {
   test('shows the stand-in’s banners, moving on by themselves, and every tile of the dashboard', async ({
     page,
@@ -64,11 +57,12 @@ test.describe('services tab', () => {
     const box = await slide(page, 1).boundingBox();
     expect(box && box.width / box.height).toBeCloseTo(2.61, 1);
     expect(await currentDot(page)).toBe(0);
-    expect(await slideInView(page, 1)).toBe(true);
+    // Wholly on screen: the carousel clips the slides beside it.
+    await expect(slide(page, 1)).toBeInViewport({ ratio: 1 });
 
     await expect.poll(() => currentDot(page), { timeout: 8_000 }).toBe(1);
-    await expect.poll(() => slideInView(page, 2)).toBe(true);
-    expect(await slideInView(page, 1)).toBe(false);
+    await expect(slide(page, 2)).toBeInViewport({ ratio: 1 });
+    await expect(slide(page, 1)).not.toBeInViewport();
 
     for (const title of ['خرید شارژ', 'بسته اینترنت', 'پرداخت قبض', 'خدمات خودرو', 'کارت هدیه', 'فروشگاه']) {
       await expect(tile(page, title)).toBeVisible();

@@ -52,6 +52,14 @@ function seen(): boolean {
 
 const reactActEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
+// Loaded once with real timers: the test runner's own module loading must not wait on faked ones.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../../core/ui/tour/tour-overlay'),
+    import('../../../core/ui/tour/tour-step-card'),
+  ]);
+});
+
 beforeEach(async () => {
   // The overlay is a root of its own that follows its target frame by frame, as in the browser.
   reactActEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
