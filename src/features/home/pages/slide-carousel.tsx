@@ -53,7 +53,7 @@ export function SlideCarousel({ slides }: { readonly slides?: readonly Slide[] }
 
   if (slides === undefined || slides.length === 0) return null;
   return (
-    <div className="slide-carousel" ref={viewport} aria-roledescription="carousel">
+    <div className="slide-carousel" ref={viewport}>
       <div className="slide-carousel__track">
         {slides.map((slide, index) => (
           <div key={`${slide.id ?? ''}-${String(index)}`} className="slide-carousel__slide">
