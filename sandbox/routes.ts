@@ -7,6 +7,8 @@ import { authTokenRoutes } from './routes/auth-tokens';
 import { cardOperationRoutes } from './routes/card-operations';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityCardsRoutes } from './routes/identity-cards';
+import { homeConfigRoutes } from './routes/home-config';
+import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { passwordResetRoutes } from './routes/password-reset';
@@ -45,4 +47,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   receiptRoutes,
   identityCardsRoutes,
   cardOperationRoutes,
+  homeConfigRoutes,
+  identityStatusRoutes,
 ];
