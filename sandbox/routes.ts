@@ -5,7 +5,11 @@ import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
 import { bankAccountTransactionRoutes } from './routes/bank-account-transactions';
+import { cardOperationRoutes } from './routes/card-operations';
 import { helpSiteRoutes } from './routes/help-site';
+import { identityCardsRoutes } from './routes/identity-cards';
+import { homeConfigRoutes } from './routes/home-config';
+import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { marketIconRoutes } from './routes/market-icons';
@@ -55,4 +59,8 @@ export const sandboxModules: readonly SandboxModule[] = [
   marketIconRoutes,
   walletChargeRoutes,
   receiptRoutes,
+  identityCardsRoutes,
+  cardOperationRoutes,
+  homeConfigRoutes,
+  identityStatusRoutes,
 ];

@@ -9,13 +9,14 @@ import {
 import { CashBalance, MyWalletData, MyWalletModel } from '../data/my-wallet-model';
 import { amountOf, bankAccount, heldAsset, walletAnswer } from '../data/my-wallet-answers.fake';
 import { failedAnswer } from '../data/wallet-answers.fake';
-import { mountWalletPages, registerWallet, showAssetsTab } from './wallet-pages.testing';
+import { mountWalletPages, registerSession, registerWallet, showAssetsTab } from './wallet-pages.testing';
 
 const observers = new FakeIntersectionObservers();
 
-beforeEach(() => {
+beforeEach(async () => {
   observers.install();
   setPageVisibility('visible');
+  await registerSession();
 });
 
 afterEach(async () => {

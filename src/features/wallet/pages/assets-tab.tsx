@@ -16,7 +16,7 @@ import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
 import { AssetBalanceTile } from '../../../core/ui/list-items/asset-balance-tile';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
-import { VerificationRequiredBanner } from '../../wealth/pages/verification-required-banner';
+import { VerificationRequiredBanner } from '../../kyc/pages/verification-required-banner';
 import { BankAccountBalance } from '../data/my-wallet-model';
 import { WalletBalanceController, type WalletBalanceState } from '../state/wallet-balance-controller';
 import { PortfolioSummary } from './portfolio-summary';

@@ -8,7 +8,11 @@ import { BankAccountBalance, type MyWalletModel } from '../data/my-wallet-model'
 import { bankAccount, walletAnswer } from '../data/my-wallet-answers.fake';
 import { failedAnswer, transactionPage } from '../data/wallet-answers.fake';
 import { bankAccountFromExtra } from './bank-account-detail-page';
-import { mountWalletPages, registerWallet } from './wallet-pages.testing';
+import { mountWalletPages, registerSession, registerWallet } from './wallet-pages.testing';
+
+beforeEach(async () => {
+  await registerSession();
+});
 
 afterEach(async () => {
   await serviceLocator.reset();

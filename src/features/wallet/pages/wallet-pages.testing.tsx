@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
+import { ServiceLocator, serviceLocator, userScopeName } from '../../../core/di/service-locator';
 import { HomeRoute } from '../../../core/navigation/home-route';
 import { MemoryHistory } from '../../../core/navigation/memory-history';
 import { stackLocations } from '../../../core/navigation/memory-navigator.testing';
@@ -9,8 +9,12 @@ import { StackNavigator } from '../../../core/navigation/stack-navigator';
 import type { FakeIntersectionObservers } from '../../../core/ui/focus/intersection-observer.fake';
 import type { TypedRoute } from '../../../core/navigation/typed-route';
 import { BankAccountDetailRoute } from '../../../core/navigation/wallet-routes';
-import type { ApiResult } from '../../../core/network/api-result';
+import { ApiResult } from '../../../core/network/api-result';
 import { fakeRepository } from '../../../core/network/repository.fake';
+import { fakeAccessToken } from '../../../core/session/access-token.fake';
+import { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { AuthModel } from '../../../core/session/auth-model';
+import { openTestAppStorage } from '../../../core/storage/storage.fake';
 import type { BankTransactionsRepository } from '../data/bank-transactions-repository';
 import type { MyWalletModel } from '../data/my-wallet-model';
 import type { TransactionListModel } from '../data/transaction-list-model';
@@ -19,6 +23,25 @@ import { BankTransactionsController } from '../state/bank-transactions-controlle
 import { WalletBalanceController } from '../state/wallet-balance-controller';
 import { AssetsTab } from './assets-tab';
 import { BankAccountDetailPage } from './bank-account-detail-page';
+
+/** A signed-in session whose token carries `roles`, as the verification banner reads it. */
+export async function registerSession(roles: readonly string[] = ['shahkar.verified']): Promise<void> {
+  const session = new AuthManagerController(
+    await openTestAppStorage(),
+    { refreshAccessToken: () => Promise.resolve(new ApiResult({ errorMessage: 'offline' })) },
+    {
+      locator: new ServiceLocator(),
+      initUserScope: (locator) => {
+        locator.pushScope(userScopeName);
+      },
+      debugLog: () => undefined,
+    },
+  );
+  await session.login(
+    new AuthModel({ accessToken: fakeAccessToken({ sub: 'u', roles: [...roles] }), phone: '09120000000' }),
+  );
+  serviceLocator.registerInstance(AuthManagerController, session);
+}
 
 /**
  * For page tests: the signed-in customer's wallet answering `snapshot` and the bank account's
