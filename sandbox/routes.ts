@@ -23,6 +23,7 @@ import { uploadRoutes } from './routes/uploads';
 import { walletAssetBalanceRoutes } from './routes/wallet-asset-balance';
 import { walletBalanceRoutes } from './routes/wallet-balances';
 import { walletChargeRoutes } from './routes/wallet-charge';
+import { walletPriorityRoutes } from './routes/wallet-priority';
 import { walletSnapshotRoutes } from './routes/wallet-snapshot';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
 import { welthMarketDetailRoutes } from './routes/welth-market-detail';
@@ -51,6 +52,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   ledgerControlRoutes,
   sandboxIconRoutes,
   walletSnapshotRoutes,
+  walletPriorityRoutes,
   walletAssetBalanceRoutes,
   bankAccountTransactionRoutes,
   welthMarketRoutes,
