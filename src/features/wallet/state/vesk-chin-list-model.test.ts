@@ -23,7 +23,7 @@ function row(key: string, isSavingsAccount = false): VeskChinRow {
 function modelOf(layout: string): VeskChinListModel {
   const [active = '', savings = ''] = layout.split('|');
   const model = new VeskChinListModel('first-row');
-  model.setRows([...[...active].map((key) => row(key)), ...[...savings].map((key) => row(key, true))]);
+  model.setRows([...Array.from(active, (key) => row(key)), ...Array.from(savings, (key) => row(key, true))]);
   return model;
 }
 
@@ -129,8 +129,8 @@ describe('buildVeskChinRows', () => {
 
   it('writes the amounts of an asset, and none of a loan', () => {
     const gold = heldAsset('GOLD', '12345678.9', { quantity: '1234.5' });
-    const withSymbol = new AssetBalance({ ...gold, balance: amountOf('1234.5'), changeRate24h: '-1.2%' });
-    const state = new VeskChinState({ assetBalanceList: [withSymbol], loans: [gold] });
+    const withChange = gold.copyWith<AssetBalance>({ balance: amountOf('1234.5'), changeRate24h: '-1.2%' });
+    const state = new VeskChinState({ assetBalanceList: [withChange], loans: [gold] });
     const [assetRow, loanRow] = buildVeskChinRows(state, cashIcon);
     expect(assetRow).toMatchObject({
       amountText: '1,234.5 ',
