@@ -1,7 +1,11 @@
-import { factory, lazySingleton, type FeatureModule } from '../../core/di/feature-module';
+import { lazy } from 'react';
+import { factory, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
+import { VeskChinRoute } from '../../core/navigation/wallet-routes';
 import { ApiClient } from '../../core/network/api-client';
 import { VeskChinRepository } from './data/vesk-chin-repository';
 import { VeskChinController } from './state/vesk-chin-controller';
+
+const VeskChinPage = lazy(() => import('./pages/vesk-chin/vesk-chin-page'));
 
 /** The spend order of assets: its guide and the page that orders the holdings. */
 export const veskChinModule: FeatureModule = {
@@ -10,5 +14,5 @@ export const veskChinModule: FeatureModule = {
     lazySingleton(VeskChinRepository, (l) => new VeskChinRepository(l.get(ApiClient))),
     factory(VeskChinController, (l) => new VeskChinController(l.get(VeskChinRepository))),
   ],
-  pages: [],
+  pages: [page(VeskChinRoute, (route) => <VeskChinPage route={route} />)],
 };
