@@ -26,6 +26,7 @@ import { walletChargeRoutes } from './routes/wallet-charge';
 import { walletPriorityRoutes } from './routes/wallet-priority';
 import { walletSnapshotRoutes } from './routes/wallet-snapshot';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
+import { welthConfigRoutes } from './routes/welth-configs';
 import { welthMarketDetailRoutes } from './routes/welth-market-detail';
 import { welthMarketOrderRoutes } from './routes/welth-market-orders';
 import { welthMarketRoutes } from './routes/welth-markets';
@@ -53,6 +54,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   sandboxIconRoutes,
   walletSnapshotRoutes,
   walletPriorityRoutes,
+  welthConfigRoutes,
   walletAssetBalanceRoutes,
   bankAccountTransactionRoutes,
   welthMarketRoutes,
