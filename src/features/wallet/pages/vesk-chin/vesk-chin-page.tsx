@@ -11,19 +11,11 @@ import {
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { GripVertical, ImageOff, Power, Wallet } from 'lucide-react';
-import {
-  useEffect,
-  useRef,
-  useState,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { serviceLocator } from '../../../../core/di/service-locator';
 import { isBrandedFlavour } from '../../../../core/flavour/app-flavour';
 import { helpPageUrl, supportConfig } from '../../../../core/flavour/support-config';
 import { popCurrentRoute } from '../../../../core/navigation/root-navigator';
-import { useBackGuard } from '../../../../core/navigation/use-back-guard';
 import { useNavigation } from '../../../../core/navigation/use-navigation';
 import type { VeskChinRoute } from '../../../../core/navigation/wallet-routes';
 import { useControllerListener } from '../../../../core/state/use-controller-listener';
@@ -61,25 +53,29 @@ const firstRowTourKey = 'first-row';
 const statusOrButtonChanged = (a: VeskChinState, b: VeskChinState) =>
   a.status !== b.status || a.buttonStatus !== b.buttonStatus;
 
-// A touch on the handle drags at once; anywhere else on a row only after a long press.
-class HandleSensor extends PointerSensor {
-  static override activators = [
-    {
-      eventName: 'onPointerDown' as const,
-      handler: ({ nativeEvent }: ReactPointerEvent) =>
-        nativeEvent.isPrimary && (nativeEvent.target as Element).closest('[data-drag-handle]') !== null,
-    },
-  ];
+// A touch on the handle drags at once; anywhere else on a row only after a long press. The list
+// can bind one pointer-down handler only, so one sensor picks its constraint at each press.
+class HandleOrLongPressSensor extends PointerSensor {
+  constructor(props: ConstructorParameters<typeof PointerSensor>[0]) {
+    const target = props.event.target;
+    const onHandle = target instanceof Element && target.closest('[data-drag-handle]') !== null;
+    super({
+      ...props,
+      options: {
+        ...props.options,
+        activationConstraint: onHandle ? { distance: 4 } : { delay: 400, tolerance: 8 },
+      },
+    });
+  }
 }
 
-class LongPressSensor extends PointerSensor {
-  static override activators = [
-    {
-      eventName: 'onPointerDown' as const,
-      handler: ({ nativeEvent }: ReactPointerEvent) =>
-        nativeEvent.isPrimary && (nativeEvent.target as Element).closest('[data-drag-handle]') === null,
-    },
-  ];
+// The service's cash picture is shown only from our own origin; the page allows no other images.
+function ownOriginImage(url: string): string {
+  try {
+    return new URL(url, globalThis.location.href).origin === globalThis.location.origin ? url : '';
+  } catch {
+    return '';
+  }
 }
 
 /** "/vesk-chin": the holdings in their spend order and the savings, reordered by dragging. */
@@ -123,7 +119,7 @@ function VeskChinOrderView(props: {
   const host = useRef<HTMLDivElement>(null);
   const [model] = useState(() => {
     const made = new VeskChinListModel(firstRowTourKey);
-    made.setRows(buildVeskChinRows(state, supportConfig().cashAssetIconUrl));
+    made.setRows(buildVeskChinRows(state, ownOriginImage(supportConfig().cashAssetIconUrl)));
     return made;
   });
   const [isConfirmed, setConfirmed] = useState(props.isConfirmed);
@@ -141,7 +137,7 @@ function VeskChinOrderView(props: {
     controller,
     (current) => {
       if (current.status === VeskChinStatus.loaded && current.buttonStatus === VeskChinStatus.initial) {
-        model.setRows(buildVeskChinRows(current, supportConfig().cashAssetIconUrl));
+        model.setRows(buildVeskChinRows(current, ownOriginImage(supportConfig().cashAssetIconUrl)));
         setUnsaved(false);
         rebuild((n) => n + 1);
       }
@@ -220,7 +216,11 @@ function VeskChinOrderView(props: {
         if (choice === 'leave') popCurrentRoute(navigation);
       });
   };
-  useBackGuard(!hasUnsavedChanges, askBeforeLeaving);
+  // The top bar's back and the system back both come here.
+  const leave = () => {
+    if (hasUnsavedChanges) askBeforeLeaving();
+    else popCurrentRoute(navigation);
+  };
 
   const askToStop = () => {
     void navigation.navigator.showSheet((close) => (
@@ -236,10 +236,7 @@ function VeskChinOrderView(props: {
     ));
   };
 
-  const sensors = useSensors(
-    useSensor(HandleSensor, { activationConstraint: { distance: 4 } }),
-    useSensor(LongPressSensor, { activationConstraint: { delay: 400, tolerance: 8 } }),
-  );
+  const sensors = useSensors(useSensor(HandleOrLongPressSensor));
   const keys = model.entries.map((entry) => entry.key);
   const onDragStart = (event: DragStartEvent) => {
     setDragged(model.entries.find((entry) => entry.key === event.active.id));
@@ -302,7 +299,7 @@ function VeskChinOrderView(props: {
 
   return (
     <AppScaffold
-      appBar={<AppTopBar title={title} />}
+      appBar={<AppTopBar title={title} onBack={leave} />}
       body={
         <div className="vesk-chin-page" ref={host}>
           <div className="vesk-chin-page__list">
