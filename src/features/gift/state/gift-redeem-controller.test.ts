@@ -27,7 +27,7 @@ describe('GiftRedeemController', () => {
     ['', true],
     ['   ', true],
     [' QZ-BTC-A1B2C3 ', false],
-  ])('the code %j is trimmed; empty means no redeem', async (typed, nothingSent) => {
+  ])('the code %j is trimmed; empty means no redeem', (typed, nothingSent) => {
     const repository = heldRepository();
     const controller = new GiftRedeemController(repository);
     controller.setCode(typed);
