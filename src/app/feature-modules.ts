@@ -7,6 +7,7 @@ import { kycModule } from '../features/kyc/kyc-module';
 import { lendingModule } from '../features/lending/lending-module';
 import { profileModule } from '../features/profile/profile-module';
 import { walletModule } from '../features/wallet/wallet-module';
+import { wealthModule } from '../features/wealth/wealth-module';
 
 /** The product's areas, one line each; eager objects are built in this order. */
 export const featureModules: readonly FeatureModule[] = [
@@ -16,6 +17,7 @@ export const featureModules: readonly FeatureModule[] = [
   profileModule,
   lendingModule,
   walletModule,
+  wealthModule,
   cardModule,
   giftModule,
 ];
