@@ -1,4 +1,5 @@
 import { apiBaseUrl } from '../../../core/flavour/api-settings';
+import { isBrandedFlavour } from '../../../core/flavour/app-flavour';
 import { ApiResult } from '../../../core/network/api-result';
 import { answerFromCannedText, builtOnFirstUse, cannedEnvelope } from '../../../core/network/canned-answer';
 import {
@@ -43,15 +44,35 @@ const moments = builtOnFirstUse<Moments>(() => {
   };
 });
 
-function fileAddress(name: string): string {
-  return `${apiBaseUrl()}/files/gift/${name}`;
+/**
+ * The pictures of the canned answers are ones the service already hands out for the same things
+ * (an asset's icon, the home's gift banner), so no address is asked for that nobody serves.
+ */
+function serviceImage(path: string): string {
+  return `${apiBaseUrl()}${path}`;
+}
+
+function bannerImage(slide: number): string {
+  return serviceImage(
+    `/sandbox-assets/home/${isBrandedFlavour() ? 'branded' : 'neutral'}/slide-${String(slide)}.svg`,
+  );
 }
 
 const siteAddress = 'https://zarvano.ir';
 const shortSiteAddress = 'https://zrv.ir';
 
-const bitcoin = { assetName: 'بیت کوین', amountUnit: 'BTC' };
-const gold = { assetName: 'طلا', amountUnit: 'میلی گرم' };
+const bitcoin = { assetName: 'بیت کوین', amountUnit: 'BTC', iconPath: '/sandbox-assets/icons/bitcoin.svg' };
+const gold = { assetName: 'طلا', amountUnit: 'میلی گرم', iconPath: '/sandbox-assets/icons/gold.svg' };
+
+type SampleAsset = typeof bitcoin;
+
+function assetFields(asset: SampleAsset): Record<string, string> {
+  return {
+    assetName: asset.assetName,
+    amountUnit: asset.amountUnit,
+    assetIconUrl: serviceImage(asset.iconPath),
+  };
+}
 
 interface ListedGift {
   readonly id: string;
@@ -150,8 +171,7 @@ function listedGift(id: string): Record<string, unknown> {
   if (gift === undefined) throw new Error(`no sample gift ${id}`);
   return {
     id: gift.id,
-    ...gift.asset,
-    assetIconUrl: fileAddress('asset-icon.png'),
+    ...assetFields(gift.asset),
     amount: gift.amount,
     giftType: gift.giftType,
     status: gift.status,
@@ -169,8 +189,7 @@ const detailText = builtOnFirstUse(() =>
     cannedEnvelope(
       {
         id: '1',
-        ...bitcoin,
-        assetIconUrl: fileAddress('asset-icon.png'),
+        ...assetFields(bitcoin),
         amount: '0.00001',
         giftType: 'private',
         status: 'pending',
@@ -204,8 +223,7 @@ const createdText = builtOnFirstUse(() =>
     cannedEnvelope(
       {
         id: '8',
-        ...bitcoin,
-        assetIconUrl: fileAddress('asset-icon.png'),
+        ...assetFields(bitcoin),
         amount: '0.00001',
         giftType: 'private',
         status: 'pending',
@@ -213,7 +231,8 @@ const createdText = builtOnFirstUse(() =>
         message: 'تولدت مبارک!',
         code: createdCode,
         shareUrl: `${shortSiteAddress}/g/${createdCode.slice(-6)}`,
-        qrImageUrl: fileAddress('gift-qr.png'),
+        // No QR picture is served yet: the share card shows its blank box.
+        qrImageUrl: null,
         createdAt: '2026-04-21T14:58:00.000Z',
         expiresAt: moments().soon,
       },
@@ -227,8 +246,7 @@ const previewText = builtOnFirstUse(() =>
     cannedEnvelope(
       {
         id: 'preview',
-        ...bitcoin,
-        assetIconUrl: fileAddress('asset-icon.png'),
+        ...assetFields(bitcoin),
         amount: '0.00001',
         giftType: 'private',
         status: 'pending',
@@ -261,8 +279,8 @@ const dashboardText = builtOnFirstUse(() =>
     cannedEnvelope(
       {
         banners: [
-          { id: 'gift_banner_1', imageUrl: fileAddress('gift-banner-1.png') },
-          { id: 'gift_banner_2', imageUrl: fileAddress('gift-banner-2.png') },
+          { id: 'gift_banner_1', imageUrl: bannerImage(3) },
+          { id: 'gift_banner_2', imageUrl: bannerImage(1) },
         ],
         recentGifts: ['1', '2', '3', '4', '5'].map(listedGift),
       },
