@@ -10,10 +10,17 @@ import {
   FakeIntersectionObservers,
   setPageVisibility,
 } from '../../../core/ui/focus/intersection-observer.fake';
+import { TourContentPosition, TourShape } from '../../../core/ui/tour/tour-target';
+import { showFeatureTour } from '../../home/pages/show-feature-tour';
 import { BankCardsModel } from '../data/bank-cards-model';
 import { BankCardController } from '../state/bank-card-controller';
 import { BankCardTab } from './bank-card-tab';
-import { ShowCardTabTourToken, type CardTabTourStep } from './card-tab-tour';
+
+// The tour service's own behaviour is tested beside it; here only what the tab asks of it.
+vi.mock('../../home/pages/show-feature-tour', () => ({
+  showFeatureTour: vi.fn(() => Promise.resolve(true)),
+}));
+const tourAsked = vi.mocked(showFeatureTour);
 
 type Answer = ApiResult<BankCardsModel>;
 const cards = (...items: Record<string, unknown>[]): Answer =>
@@ -41,6 +48,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   observers.uninstall();
+  tourAsked.mockClear();
   await serviceLocator.reset();
 });
 
@@ -57,12 +65,10 @@ function mount(answers: Answer[]) {
   const getBankCards = vi.fn(() => Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0]!));
   const controller = new BankCardController({ getBankCards });
   serviceLocator.registerInstance(BankCardController, controller);
-  const tours: [string, readonly CardTabTourStep[]][] = [];
-  serviceLocator.registerInstance(ShowCardTabTourToken, (key, steps) => tours.push([key, steps]));
   const navigator = new StackNavigator({ history: new MemoryHistory('/') });
   render(<NavigatorView navigator={navigator} pageFor={() => <BankCardTab />} />);
   showTab();
-  return { controller, getBankCards, tours, stack: () => stackLocations(navigator) };
+  return { controller, getBankCards, stack: () => stackLocations(navigator) };
 }
 
 const summary = () => document.querySelector<HTMLElement>('.card-summary-box')!;
@@ -137,18 +143,46 @@ describe('BankCardTab', () => {
     });
   });
 
-  it('asks for its tour once the list is shown, over the targets on screen', async () => {
-    const { tours } = mount([cards(unfinished)]);
+  it('asks for its tour once the list is shown, with its key, over the targets on screen', async () => {
+    mount([cards(unfinished)]);
     await waitFor(() => {
-      expect(tours).toHaveLength(1);
+      expect(tourAsked).toHaveBeenCalledTimes(1);
     });
-    const [key, steps] = tours[0]!;
+    const [host, steps, key] = tourAsked.mock.calls[0]!;
     expect(key).toBe('tour_card_tab');
-    expect(steps.map((s) => s.text)).toEqual([
+    expect(host.current).toBe(document.querySelector('.bank-card-tab__content'));
+    expect(steps.map((step) => step.text)).toEqual([
       'کمتر از ۱۰ دقیقه حساب باز کنید. بعد از افتتاح حساب، خدمات متنوع برای شما فعال میشود.',
       'امکان تغییر رمز اول کارت و تعریف رمز جدید در این بخش فراهم شده است.',
       'اطلاعات کارت را بدون نیاز به تایپ دستی، از طریق پیامک، شبکههای پیامرسان و… با دیگران به اشتراک بگذارید.',
     ]);
-    expect(steps[0]?.target).toHaveTextContent('ادامه');
+    for (const step of steps) {
+      expect([step.shape, step.radius, step.position]).toEqual([
+        TourShape.circle,
+        10,
+        TourContentPosition.bottom,
+      ]);
+    }
+    const [mainButton, changePin, share] = steps.map((step) => step.target.current);
+    expect(mainButton).toHaveTextContent('ادامه');
+    expect(changePin).toHaveTextContent('تغییر رمز');
+    expect(share).toBe(document.querySelector('.card-share-tile__title'));
+  });
+
+  it('asks for its tour once only, also when a reload shows the list again', async () => {
+    const { controller } = mount([cards(unfinished), cards(unfinished, active)]);
+    await waitFor(() => {
+      expect(tourAsked).toHaveBeenCalledTimes(1);
+    });
+    await act(() => controller.loadBankCards());
+    await waitFor(() => {
+      expect(document.querySelectorAll('.carousel-dots__dot')).toHaveLength(3);
+    });
+    await new Promise<void>((resolve) => {
+      requestAnimationFrame(() => {
+        resolve();
+      });
+    });
+    expect(tourAsked).toHaveBeenCalledTimes(1);
   });
 });
