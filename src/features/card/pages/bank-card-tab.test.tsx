@@ -6,11 +6,15 @@ import { stackLocations } from '../../../core/navigation/memory-navigator.testin
 import { NavigatorView } from '../../../core/navigation/navigator-view';
 import { StackNavigator } from '../../../core/navigation/stack-navigator';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeAccessToken } from '../../../core/session/access-token.fake';
+import { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { AuthModel } from '../../../core/session/auth-model';
 import {
   FakeIntersectionObservers,
   setPageVisibility,
 } from '../../../core/ui/focus/intersection-observer.fake';
 import { TourContentPosition, TourShape } from '../../../core/ui/tour/tour-target';
+import { createTestSession } from '../../auth/state/test-session.testing';
 import { showFeatureTour } from '../../home/pages/show-feature-tour';
 import { BankCardsModel } from '../data/bank-cards-model';
 import { BankCardController } from '../state/bank-card-controller';
@@ -42,6 +46,15 @@ const active = {
 
 const observers = new FakeIntersectionObservers();
 
+/** The customer signed in with these roles, whom the verification notice reads. */
+async function signIn(roles: readonly string[]): Promise<void> {
+  const { authManager } = await createTestSession();
+  await authManager.login(
+    new AuthModel({ accessToken: fakeAccessToken({ sub: 'u-1', roles }), phone: '09120000000' }),
+  );
+  serviceLocator.registerInstance(AuthManagerController, authManager);
+}
+
 beforeEach(() => {
   observers.install();
 });
@@ -61,7 +74,9 @@ function showTab(): void {
   });
 }
 
-function mount(answers: Answer[]) {
+/** The tab for a customer signed in with `roles` (verified by default), its lists answered in order. */
+async function mount(answers: Answer[], roles: readonly string[] = ['shahkar.verified']) {
+  await signIn(roles);
   const getBankCards = vi.fn(() => Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0]!));
   const controller = new BankCardController({ getBankCards });
   serviceLocator.registerInstance(BankCardController, controller);
@@ -78,8 +93,18 @@ async function shownSubtitle(text: string): Promise<void> {
 }
 
 describe('BankCardTab', () => {
+  it.each([
+    [['shahkar.pending'], 'verification-required-banner--pending'],
+    [['shahkar.rejected'], 'verification-required-banner--rejected'],
+    [['shahkar.verified'], 'bank-card-carousel'],
+  ])('for roles %j starts with the verification notice, nothing when verified: .%s', async (roles, first) => {
+    await mount([cards(active)], roles);
+    await shownSubtitle('کارت فعال دی');
+    expect(document.querySelector('.bank-card-tab__content')?.firstElementChild).toHaveClass(first);
+  });
+
   it('with no registrations: the new-registration page only, its one button, one dot and the section inert', async () => {
-    mount([cards()]);
+    await mount([cards()]);
     expect(await screen.findByText('دریافت کارت')).toBeInTheDocument();
     const box = within(summary());
     expect(box.getByText('نیاز به افتتاح حساب')).toBeInTheDocument();
@@ -92,7 +117,7 @@ describe('BankCardTab', () => {
   });
 
   it('moves to the first registration by itself; an unfinished one continues and shows its details', async () => {
-    const { stack } = mount([cards(unfinished, active)]);
+    const { stack } = await mount([cards(unfinished, active)]);
     await shownSubtitle('اطلاعات شما در حال بررسی است');
     const box = within(summary());
     expect(box.getByText('در حال بررسی اطلاعات')).toBeInTheDocument();
@@ -109,7 +134,10 @@ describe('BankCardTab', () => {
   });
 
   it('shows the failure with a retry before any list was loaded, and the list once the retry works', async () => {
-    const { getBankCards } = mount([new ApiResult({ errorMessage: 'اینترنت برقرار نیست' }), cards(active)]);
+    const { getBankCards } = await mount([
+      new ApiResult({ errorMessage: 'اینترنت برقرار نیست' }),
+      cards(active),
+    ]);
     await userEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     await shownSubtitle('کارت فعال دی');
     expect(getBankCards).toHaveBeenCalledTimes(2);
@@ -129,7 +157,7 @@ describe('BankCardTab', () => {
   });
 
   it('reloads when the app comes back to the foreground and shows the new list', async () => {
-    const { getBankCards } = mount([cards(unfinished, active), cards(unfinished)]);
+    const { getBankCards } = await mount([cards(unfinished, active), cards(unfinished)]);
     await shownSubtitle('اطلاعات شما در حال بررسی است');
     setPageVisibility('hidden');
     expect(getBankCards).toHaveBeenCalledTimes(1);
@@ -144,7 +172,7 @@ describe('BankCardTab', () => {
   });
 
   it('asks for its tour once the list is shown, with its key, over the targets on screen', async () => {
-    mount([cards(unfinished)]);
+    await mount([cards(unfinished)]);
     await waitFor(() => {
       expect(tourAsked).toHaveBeenCalledTimes(1);
     });
@@ -170,7 +198,7 @@ describe('BankCardTab', () => {
   });
 
   it('asks for its tour once only, also when a reload shows the list again', async () => {
-    const { controller } = mount([cards(unfinished), cards(unfinished, active)]);
+    const { controller } = await mount([cards(unfinished), cards(unfinished, active)]);
     await waitFor(() => {
       expect(tourAsked).toHaveBeenCalledTimes(1);
     });

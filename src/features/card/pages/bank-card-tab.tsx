@@ -11,6 +11,7 @@ import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { showFeatureTour } from '../../home/pages/show-feature-tour';
 import { pushKycIntro, requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
+import { VerificationRequiredBanner } from '../../kyc/pages/verification-required-banner';
 import type { BankCardItem } from '../data/bank-cards-model';
 import { BankCardController, BankCardStatus } from '../state/bank-card-controller';
 import { isManageableStatus } from '../state/registration-status';
@@ -162,6 +163,7 @@ function BankCardTabContent(props: {
 
   return (
     <div ref={content} className="bank-card-tab__content">
+      <VerificationRequiredBanner />
       <BankCardCarousel registrations={cards} selectedIndex={index} pager={pager} onAddCard={openAccount} />
       <CarouselDots pager={pager} count={cards.length + 1} />
       <CardSummaryBox
