@@ -13,11 +13,11 @@ type CardTabTourTargetName = keyof CardTabTourTargets;
 
 /** The views the tour points at, in its order, with what it says of each. */
 const cardTabTourTexts: readonly (readonly [CardTabTourTargetName, string])[] = [
-  ['mainButton', 'کمتر از ۱۰ دقیقه حساب باز کنید. بعد از افتتاح حساب، خدمات متنوع برای شما فعال میشود.'],
+  ['mainButton', 'کمتر از ۱۰ دقیقه حساب باز کنید. بعد از افتتاح حساب، خدمات متنوع برای شما فعال می‌شود.'],
   ['changePin', 'امکان تغییر رمز اول کارت و تعریف رمز جدید در این بخش فراهم شده است.'],
   [
     'share',
-    'اطلاعات کارت را بدون نیاز به تایپ دستی، از طریق پیامک، شبکههای پیامرسان و… با دیگران به اشتراک بگذارید.',
+    'اطلاعات کارت را بدون نیاز به تایپ دستی، از طریق پیامک، شبکه‌های پیام‌رسان و… با دیگران به اشتراک بگذارید.',
   ],
 ];
 
