@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControls } from './fixtures';
+import { homeTabBar } from './home';
 import { field, fillSeededLogin, pathOf, seededMobile, typeCode } from './sign-in-steps';
 
 /** The demo customer's second registration: an active card of dey, blocked and reactivated in the app. */
@@ -247,4 +248,25 @@ test('a 409 closes the card form and reloads the registrations', async ({ page, 
   await expect(page.getByText('وضعیت کارت تغییر کرده است', { exact: true })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await reloaded;
+});
+
+test.describe('card tab tour', () => {
+  test.use({ toursSeen: false });
+
+  test('over an active card points at the change-PIN tile, then the share tile', async ({ page }) => {
+    const tour = page.getByRole('dialog', { name: 'راهنما' });
+    await signIn(page);
+    // Home opens on the services tab, whose own tour comes first.
+    await tour.getByRole('button', { name: 'رد شدن' }).click();
+    await expect(tour).toHaveCount(0);
+    await homeTabBar(page).getByRole('button', { name: 'کارت بانکی', exact: true }).click();
+    // The first card is active: no main button to point at, so the tour starts at the change-PIN tile.
+    await expect(tour.getByText('امکان تغییر رمز اول کارت', { exact: false })).toBeVisible();
+    await expect(tour.getByRole('button', { name: 'قبلی' })).toHaveCount(0);
+    await tour.getByRole('button', { name: 'بعدی' }).click();
+    await expect(tour.getByText('شبکه‌های پیام‌رسان', { exact: false })).toBeVisible();
+    await expect(tour.getByRole('button', { name: 'بعدی' })).toHaveCount(0);
+    await tour.getByRole('button', { name: 'رد شدن' }).click();
+    await expect(tour).toHaveCount(0);
+  });
 });
