@@ -37,7 +37,7 @@ export const tabViews = {
 /** The home tabs in their order, the same in both flavours. */
 export const homeTabProvider = new HomeTabProvider([
   { key: 'transfer', label: 'تراکنش', view: tabViews.transfer, icon: 'btn_nav_bar_arrow.png' },
-  { key: 'assets', label: 'دارایی ها', view: tabViews.assets, icon: 'btn_nav_bar_chart.png' },
+  { key: 'assets', label: 'دارایی‌ها', view: tabViews.assets, icon: 'btn_nav_bar_chart.png' },
   {
     key: 'services',
     label: 'خدمات',

@@ -63,8 +63,8 @@ export function TemporaryBlockIntroSheet(props: {
         />
       }
     >
-      <p className="card-entry-sheet__text">با مسدود کردن موقت، امکان استفاده از آن متوقف میشود.</p>
-      <p className="card-entry-sheet__text">فعالسازی مجدد کارت، پس از مسدودسازی امکانپذیر است.</p>
+      <p className="card-entry-sheet__text">با مسدود کردن موقت، امکان استفاده از آن متوقف می‌شود.</p>
+      <p className="card-entry-sheet__text">فعال‌سازی مجدد کارت، پس از مسدودسازی امکان‌پذیر است.</p>
     </EntrySheet>
   );
 }
@@ -77,12 +77,12 @@ export function ReactivateIntroSheet(props: {
 }): ReactNode {
   return (
     <EntrySheet
-      title="فعال سازی مجدد"
+      title="فعال‌سازی مجدد"
       picture="bank_card_reactivate.png"
       onClose={props.onClose}
       primary={
         <AppButton
-          label="فعال سازی"
+          label="فعال‌سازی"
           onPressed={() => {
             props.onClose();
             void openCardReactivateSheet(props.context, props.routeType);
@@ -91,9 +91,9 @@ export function ReactivateIntroSheet(props: {
       }
     >
       <p className="card-entry-sheet__text card-entry-sheet__text--centred">
-        با فعالسازی موقت، امکان استفاده از آن
+        با فعال‌سازی موقت، امکان استفاده از آن
         <br />
-        کارت بانکی امکان پذیر می باشد
+        کارت بانکی امکان‌پذیر می‌باشد
       </p>
     </EntrySheet>
   );
@@ -131,19 +131,19 @@ export function PermanentBlockSheet(props: {
   }, [flow, progress.bankPageUrl, context, onClose]);
   return (
     <EntrySheet
-      title="غیر فعال کردن کارت"
+      title="غیرفعال کردن کارت"
       picture="bank_card_block.png"
       onClose={onClose}
       primary={
         <AppButton
-          label="غیر فعالسازی "
+          label="غیرفعال‌سازی "
           enabled={flow !== undefined}
           loading={progress.inProgress}
           onPressed={() => void flow?.startPermanentBlock()}
         />
       }
     >
-      <p className="card-entry-sheet__text">پس از غیر فعال کردن کارت، امکان فعالسازی مجدد کارت وجود ندارد.</p>
+      <p className="card-entry-sheet__text">پس از غیرفعال کردن کارت، امکان فعال‌سازی مجدد کارت وجود ندارد.</p>
       <p className="card-entry-sheet__text card-entry-sheet__text--centred">
         برای دریافت کارت جدید باید درخواست صدور مجدد ثبت کنید..
       </p>
