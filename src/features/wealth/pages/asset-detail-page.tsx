@@ -27,6 +27,7 @@ import {
 } from '../state/asset-transactions-controller';
 import { LivePriceLabel } from './live-price-label';
 import { MarketTradeRow } from './market-trade-row';
+import { PriceChart } from './price-chart';
 import './asset-detail-page.css';
 
 /**
@@ -123,6 +124,7 @@ function ChartSection(props: {
   if (state.status === ChartStatus.loaded) {
     body = (
       <div className="asset-detail__chart">
+        <PriceChart points={state.chartPoints} />
         <div className="asset-detail__live-price">
           <LivePriceLabel price={state.livePrice === undefined ? '' : decimalToPlainText(state.livePrice)} />
         </div>
