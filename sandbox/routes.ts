@@ -4,6 +4,7 @@ import { authCaptchaRoutes } from './routes/auth-captcha';
 import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
+import { bankPageRoutes } from './routes/bank-pages';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
@@ -37,4 +38,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   walletTransactionRoutes,
   ledgerControlRoutes,
   sandboxIconRoutes,
+  bankPageRoutes,
 ];
