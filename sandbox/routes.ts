@@ -5,7 +5,9 @@ import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
 import { bankPageRoutes } from './routes/bank-pages';
+import { cardOperationRoutes } from './routes/card-operations';
 import { helpSiteRoutes } from './routes/help-site';
+import { identityCardsRoutes } from './routes/identity-cards';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { passwordResetRoutes } from './routes/password-reset';
@@ -38,5 +40,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   walletTransactionRoutes,
   ledgerControlRoutes,
   sandboxIconRoutes,
+  identityCardsRoutes,
+  cardOperationRoutes,
   bankPageRoutes,
 ];
