@@ -63,27 +63,32 @@ export function CardActivationPage({ routeType }: { readonly routeType: BankRout
     [controller],
   );
 
-  useControllerListener(controller, (current) => {
-    switch (current.activateStatus) {
-      case CardActivationStatus.closeOtp:
-        showErrorToast(current.failure?.message);
-        otpSheet.closeIfOpen();
-        return;
-      case CardActivationStatus.loaded:
-        showSuccessToast(current.successText);
-        closePage();
-        return;
-      case CardActivationStatus.failure:
-        showErrorToast(current.failure?.message);
-        void captcha.refreshCaptcha();
-        if (current.activateStatusCode === cardStateConflict) closePage();
-        return;
-      case CardActivationStatus.otpStep:
-        void captcha.refreshCaptcha();
-        void otpSheet.open(controller.otpControllerForCardActivation()).then(rebuild);
-        return;
-    }
-  });
+  useControllerListener(
+    controller,
+    (current) => {
+      switch (current.activateStatus) {
+        case CardActivationStatus.closeOtp:
+          showErrorToast(current.failure?.message);
+          otpSheet.closeIfOpen();
+          return;
+        case CardActivationStatus.loaded:
+          showSuccessToast(current.successText);
+          closePage();
+          return;
+        case CardActivationStatus.failure:
+          showErrorToast(current.failure?.message);
+          void captcha.refreshCaptcha();
+          if (current.activateStatusCode === cardStateConflict) closePage();
+          return;
+        case CardActivationStatus.otpStep:
+          void captcha.refreshCaptcha();
+          void otpSheet.open(controller.otpControllerForCardActivation()).then(rebuild);
+          return;
+      }
+      // The inquiry's own states leave the form's event where it was: each event is handled once.
+    },
+    (previous, current) => previous.activateStatus !== current.activateStatus,
+  );
 
   const needsCaptcha = controller.needsCaptcha;
   const entries = { cardNumber, cvv2, expiryMonth: month.text.text, expiryYear: year.text.text };

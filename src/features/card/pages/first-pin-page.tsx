@@ -60,30 +60,34 @@ export function FirstPinPage({ routeType }: { readonly routeType: BankRouteType 
   const closePage = useClosePage();
   const cardNumberFormatters = useMemo(() => [new CardNumberInputFormatter()], []);
 
-  useControllerListener(controller, (current) => {
-    switch (current.changeStatus) {
-      case ChangePinStatus.failure:
-        showErrorToast(current.failure?.message);
-        void captcha.refreshCaptcha();
-        if (current.changeStatusCode === cardStateConflict) {
+  useControllerListener(
+    controller,
+    (current) => {
+      switch (current.changeStatus) {
+        case ChangePinStatus.failure:
+          showErrorToast(current.failure?.message);
+          void captcha.refreshCaptcha();
+          if (current.changeStatusCode === cardStateConflict) {
+            closePage();
+            void serviceLocator.get(BankCardController).loadBankCards();
+          }
+          return;
+        case ChangePinStatus.closeOtp:
+          showErrorToast(current.failure?.message);
+          otpSheet.closeIfOpen();
+          return;
+        case ChangePinStatus.loaded:
           closePage();
-          void serviceLocator.get(BankCardController).loadBankCards();
-        }
-        return;
-      case ChangePinStatus.closeOtp:
-        showErrorToast(current.failure?.message);
-        otpSheet.closeIfOpen();
-        return;
-      case ChangePinStatus.loaded:
-        closePage();
-        setTimeout(() => void showPinChangedSheet(rootNavigatorContext()), sheetAfterCloseMs);
-        return;
-      case ChangePinStatus.otpStep:
-        void captcha.refreshCaptcha();
-        void otpSheet.open(controller.otpControllerForChangePin()).then(rebuild);
-        return;
-    }
-  });
+          setTimeout(() => void showPinChangedSheet(rootNavigatorContext()), sheetAfterCloseMs);
+          return;
+        case ChangePinStatus.otpStep:
+          void captcha.refreshCaptcha();
+          void otpSheet.open(controller.otpControllerForChangePin()).then(rebuild);
+          return;
+      }
+    },
+    (previous, current) => previous.changeStatus !== current.changeStatus,
+  );
 
   const needsCaptcha = controller.needsCaptcha;
   const enabled = canSubmitPinForm({ ...entries, captchaCode }, needsCaptcha, state.isChangeLocked);

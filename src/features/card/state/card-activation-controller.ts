@@ -193,6 +193,9 @@ export class CardActivationController extends CardFormWithCodeController<
         successText: data.message ?? cardActivatedFallback,
       }),
     );
+  }
+
+  protected afterDoneAtOnce(): void {
     void this.inquireCardActivation();
   }
 

@@ -57,8 +57,10 @@ export abstract class CardFormWithCodeController<St, E, S> extends OtpHolderCont
   /** The form's progress and its lock, as the state holds them. */
   protected abstract formStatus(): St;
   protected abstract isFormLocked(): boolean;
-  /** The first answer finished the operation without a code. */
+  /** The first answer finished the operation without a code: its event, before the form is initial again. */
   protected abstract doneAtOnce(data: CardOperationData): void;
+  /** What follows once the form is initial again after `doneAtOnce`. */
+  protected abstract afterDoneAtOnce(): void;
   /** The code was accepted; what the flow keeps of the answer before the sheet closes. */
   protected abstract codeAccepted(data: CardOperationData | undefined): void;
 
@@ -85,6 +87,7 @@ export abstract class CardFormWithCodeController<St, E, S> extends OtpHolderCont
       if (data?.isDone() === true) {
         this.doneAtOnce(data);
         this.safeEmit(this.stateWith({ status: statuses.initial }));
+        this.afterDoneAtOnce();
         return;
       }
       if (result.data === undefined) {

@@ -113,8 +113,12 @@ export class ChangePinController extends CardFormWithCodeController<
     this.safeEmit(this.stateWith({ status: ChangePinStatus.loaded }));
   }
 
-  // The in-app change shows no toast of its own: the success sheet follows.
+  // The in-app change shows no toast of its own, and nothing follows it here: the success sheet does.
   protected codeAccepted(): void {
+    return undefined;
+  }
+
+  protected afterDoneAtOnce(): void {
     return undefined;
   }
 
