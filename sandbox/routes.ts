@@ -5,6 +5,7 @@ import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
 import { bankPageRoutes } from './routes/bank-pages';
+import { cardBankPageRoutes } from './routes/card-bank-pages';
 import { cardOperationRoutes } from './routes/card-operations';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityCardsRoutes } from './routes/identity-cards';
@@ -43,4 +44,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityCardsRoutes,
   cardOperationRoutes,
   bankPageRoutes,
+  cardBankPageRoutes,
 ];
