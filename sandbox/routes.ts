@@ -9,15 +9,19 @@ import { cardBankPageRoutes } from './routes/card-bank-pages';
 import { cardOperationRoutes } from './routes/card-operations';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityCardsRoutes } from './routes/identity-cards';
+import { homeConfigRoutes } from './routes/home-config';
+import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
+import { receiptRoutes } from './routes/receipts';
 import { sandboxIconRoutes } from './routes/sandbox-icons';
 import { uploadRoutes } from './routes/uploads';
 import { walletBalanceRoutes } from './routes/wallet-balances';
+import { walletChargeRoutes } from './routes/wallet-charge';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
 
 /**
@@ -41,8 +45,12 @@ export const sandboxModules: readonly SandboxModule[] = [
   walletTransactionRoutes,
   ledgerControlRoutes,
   sandboxIconRoutes,
+  walletChargeRoutes,
+  receiptRoutes,
   identityCardsRoutes,
   cardOperationRoutes,
+  homeConfigRoutes,
+  identityStatusRoutes,
   bankPageRoutes,
   cardBankPageRoutes,
 ];

@@ -1,6 +1,6 @@
 import { CirclePlus, CreditCard, ImageOff, LockKeyhole } from 'lucide-react';
 import {
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -68,19 +68,21 @@ export interface BankCardCarouselProps {
 export function BankCardCarousel(props: BankCardCarouselProps): ReactNode {
   const { registrations, selectedIndex, pager, onAddCard } = props;
   const frame = useRef<HTMLDivElement>(null);
-  const page = useSyncExternalStore(pager.subscribe, pager.readPage);
-  const current = pager.hasDimensions ? page : selectedIndex;
+  useSyncExternalStore(pager.subscribe, pager.readVersion);
+  const current = pager.hasDimensions ? pager.page : selectedIndex;
   const pageCount = registrations.length + 1;
   const press = useRef<{ readonly x: number; readonly id: number; dragging: boolean } | undefined>(undefined);
   const swallowClick = useRef(false);
   // Read once measured; later pages lie towards the end of the line, leftwards in right-to-left text.
   const [rightToLeft, setRightToLeft] = useState(true);
 
-  useEffect(() => {
+  // At the commit, before any frame: a jump the tab asks for after a new list must find its pages.
+  useLayoutEffect(() => {
     pager.setPageCount(pageCount);
   }, [pager, pageCount]);
 
-  useEffect(() => {
+  // Before the first paint, so the pages are placed by their real width from the start.
+  useLayoutEffect(() => {
     const element = frame.current;
     if (element === null) return;
     setRightToLeft(isRightToLeft(element));
@@ -201,7 +203,8 @@ export function CarouselDots({
   readonly pager: CarouselPager;
   readonly count: number;
 }): ReactNode {
-  const page = useSyncExternalStore(pager.subscribe, pager.readPage);
+  useSyncExternalStore(pager.subscribe, pager.readVersion);
+  const page = pager.page;
   return (
     <div className="carousel-dots" aria-hidden="true">
       {Array.from({ length: count }, (_, index) => {

@@ -6,6 +6,10 @@ import { stackLocations } from '../../../core/navigation/memory-navigator.testin
 import { NavigatorView } from '../../../core/navigation/navigator-view';
 import { StackNavigator } from '../../../core/navigation/stack-navigator';
 import { ApiResult } from '../../../core/network/api-result';
+import {
+  FakeIntersectionObservers,
+  setPageVisibility,
+} from '../../../core/ui/focus/intersection-observer.fake';
 import { BankCardsModel } from '../data/bank-cards-model';
 import { BankCardController } from '../state/bank-card-controller';
 import { BankCardTab } from './bank-card-tab';
@@ -29,9 +33,25 @@ const active = {
   details: { subtitle: 'کارت فعال دی' },
 };
 
+const observers = new FakeIntersectionObservers();
+
+beforeEach(() => {
+  observers.install();
+});
+
 afterEach(async () => {
+  observers.uninstall();
   await serviceLocator.reset();
 });
+
+/** The tab comes fully into view, as the shell shows it. */
+function showTab(): void {
+  const tab = document.querySelector('.bank-card-tab');
+  if (!tab) throw new Error('the tab is not drawn');
+  act(() => {
+    observers.show(tab, 1);
+  });
+}
 
 function mount(answers: Answer[]) {
   const getBankCards = vi.fn(() => Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0]!));
@@ -41,6 +61,7 @@ function mount(answers: Answer[]) {
   serviceLocator.registerInstance(ShowCardTabTourToken, (key, steps) => tours.push([key, steps]));
   const navigator = new StackNavigator({ history: new MemoryHistory('/') });
   render(<NavigatorView navigator={navigator} pageFor={() => <BankCardTab />} />);
+  showTab();
   return { controller, getBankCards, tours, stack: () => stackLocations(navigator) };
 }
 
@@ -91,11 +112,23 @@ describe('BankCardTab', () => {
     expect(document.querySelector('.card-management-section')).not.toHaveAttribute('inert');
   });
 
+  it('loads nothing until the tab is in view', () => {
+    const getBankCards = vi.fn(() => new Promise<never>(() => undefined));
+    serviceLocator.registerInstance(BankCardController, new BankCardController({ getBankCards }));
+    const navigator = new StackNavigator({ history: new MemoryHistory('/') });
+    render(<NavigatorView navigator={navigator} pageFor={() => <BankCardTab />} />);
+    expect(getBankCards).not.toHaveBeenCalled();
+    showTab();
+    expect(getBankCards).toHaveBeenCalledTimes(1);
+  });
+
   it('reloads when the app comes back to the foreground and shows the new list', async () => {
     const { getBankCards } = mount([cards(unfinished, active), cards(unfinished)]);
     await shownSubtitle('اطلاعات شما در حال بررسی است');
+    setPageVisibility('hidden');
+    expect(getBankCards).toHaveBeenCalledTimes(1);
     await act(async () => {
-      document.dispatchEvent(new Event('visibilitychange'));
+      setPageVisibility('visible');
       await Promise.resolve();
     });
     expect(getBankCards).toHaveBeenCalledTimes(2);

@@ -1,10 +1,11 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { parseBankRouteType } from '../../../core/navigation/bank-route-type';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import { ControllerProvider, useController } from '../../../core/state/controller-provider';
 import { useControllerListener } from '../../../core/state/use-controller-listener';
 import { useControllerState } from '../../../core/state/use-controller-state';
+import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { pushKycIntro, requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
@@ -24,7 +25,6 @@ import { CardSummaryBox } from './card-summary-box';
 import { CardTabTourAnchors, cardTabTourKey, cardTabTourSteps, ShowCardTabTourToken } from './card-tab-tour';
 import { CarouselPager } from './carousel-pager';
 import { openRegistrationFlow } from './open-registration-flow';
-import { useReloadOnFocus } from './use-reload-on-focus';
 import './bank-card-tab.css';
 
 /**
@@ -34,13 +34,17 @@ import './bank-card-tab.css';
  */
 export function BankCardTab(): ReactNode {
   const controller = serviceLocator.get(BankCardController);
-  useReloadOnFocus(() => {
-    void controller.loadBankCards();
+  const root = useRef<HTMLDivElement>(null);
+  // The only automatic load: each time the tab is fully in view with the app in the foreground.
+  useFocusDetector(root, {
+    onFocusGained: () => {
+      void controller.loadBankCards();
+    },
   });
   return (
     <ControllerProvider of={BankCardController} controller={controller}>
       {/* The shell's page gives the frame; the tab fills it and scrolls within it. */}
-      <div className="bank-card-tab">
+      <div ref={root} className="bank-card-tab">
         <BankCardTabBody />
       </div>
     </ControllerProvider>
@@ -80,8 +84,9 @@ function BankCardTabBody(): ReactNode {
     store.set(change.selection);
     const jumpTo = change.jumpTo;
     if (jumpTo === undefined) return;
+    // The pager keeps a page before it is measured too, so the jump is never lost.
     requestAnimationFrame(() => {
-      if (pager.hasDimensions) pager.jumpToPage(jumpTo);
+      pager.jumpToPage(jumpTo);
     });
   });
 

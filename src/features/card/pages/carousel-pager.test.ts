@@ -80,6 +80,17 @@ describe('CarouselPager', () => {
     expect(changes).toEqual([2, 3]);
   });
 
+  it('tells its views of a measurement even when the page stays, so they place the pages by their width', () => {
+    const pager = new CarouselPager(1, () => undefined);
+    const told = vi.fn();
+    pager.subscribe(told);
+    const before = pager.readVersion();
+    pager.setViewportWidth(390);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(pager.readVersion()).not.toBe(before);
+    expect(pager.page).toBe(1);
+  });
+
   it('moves back within a list that got shorter', () => {
     const { pager } = setUp(3);
     pager.setPageCount(2);

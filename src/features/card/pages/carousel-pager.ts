@@ -18,6 +18,8 @@ export class CarouselPager {
   #pageCount = 1;
   #viewportWidth = 0;
   #listeners = new Set<Listener>();
+  // Changes with every move and measurement: what a view subscribes to.
+  #version = 0;
   #settledPage: number;
   #animation: number | undefined;
   #drag:
@@ -58,7 +60,8 @@ export class CarouselPager {
     return () => this.#listeners.delete(listener);
   };
 
-  readPage = (): number => this.#page;
+  /** A number that changes whenever the page or the measurements do, for views to subscribe to. */
+  readVersion = (): number => this.#version;
 
   setViewportWidth(width: number): void {
     if (width === this.#viewportWidth) return;
@@ -150,6 +153,7 @@ export class CarouselPager {
   }
 
   #notify(): void {
+    this.#version++;
     for (const listener of [...this.#listeners]) listener();
   }
 }
