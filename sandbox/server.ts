@@ -74,8 +74,8 @@ export function createSandbox(options: SandboxOptions = {}) {
   const app = new Hono<SandboxEnv>();
   app.use('*', async (c, next) => {
     await next();
-    const partners = [...new Set([urls.other, urls.bankPages])].filter((origin) => origin !== '');
-    const headers = appSecurityHeaders(partners, {
+    // The second origin by the name the app's build knows it: the only pages it frames.
+    const headers = appSecurityHeaders(urls.bankPages === '' ? [] : [urls.bankPages], {
       readBlobAddresses: options.testMode && c.req.path === '/gallery.html',
     });
     for (const [name, value] of Object.entries(headers)) c.header(name, value);
