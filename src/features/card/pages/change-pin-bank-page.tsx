@@ -74,7 +74,8 @@ export function ChangePinBankPage(): ReactNode {
       />
     );
   }
-  return <AppScaffold appBar={<AppTopBar title="" />} body={body} />;
+  // No title: the bank page names itself.
+  return <AppScaffold appBar={<AppTopBar />} body={body} />;
 }
 
 export default ChangePinBankPage;
