@@ -6,6 +6,7 @@ import { kycModule } from '../features/kyc/kyc-module';
 import { lendingModule } from '../features/lending/lending-module';
 import { profileModule } from '../features/profile/profile-module';
 import { walletModule } from '../features/wallet/wallet-module';
+import { wealthModule } from '../features/wealth/wealth-module';
 
 /** The product's areas, one line each; eager objects are built in this order. */
 export const featureModules: readonly FeatureModule[] = [
@@ -15,5 +16,6 @@ export const featureModules: readonly FeatureModule[] = [
   profileModule,
   lendingModule,
   walletModule,
+  wealthModule,
   cardModule,
 ];

@@ -10,6 +10,7 @@ import { BankAccountDetailRoute } from '../../core/navigation/wallet-routes';
 import { homeTabProvider } from '../../features/home/home-module';
 import { HomeTabProvider } from '../../features/home/pages/home-tab';
 import { appPageFor, appPages } from './app-pages';
+import { PlaceholderPage } from './placeholder-page';
 
 afterEach(() => {
   return serviceLocator.reset();
@@ -47,7 +48,9 @@ describe('the page table', () => {
   });
 
   it('does not fall over an extra it cannot print', async () => {
-    const navigator = mount('/');
+    // The bank-account route has its page now; its placeholder still stands in for any route.
+    const { navigator } = memoryNavigator('/');
+    render(<NavigatorView navigator={navigator} pageFor={(route) => <PlaceholderPage route={route} />} />);
     const account: Record<string, unknown> = {};
     account.self = account;
     void new BankAccountDetailRoute({ bankCode: '017', account }).push(navigator);
