@@ -3,6 +3,7 @@ import { factory, lazySingleton, page, type FeatureModule } from '../../core/di/
 import { productName } from '../../core/flavour/product-name';
 import type { BankRouteType } from '../../core/navigation/bank-route-type';
 import { KycIntroRoute, KycIntroSelfieRoute } from '../../core/navigation/kyc-routes';
+import { WebPageRoute } from '../../core/navigation/web-page-routes';
 import type { CloseModal } from '../../core/navigation/typed-route';
 import { ApiClient } from '../../core/network/api-client';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
@@ -13,6 +14,7 @@ import { IdentityGateHooksToken } from './pages/identity-gate';
 import { IntroSelfieVideoController } from './state/intro-selfie-video-controller';
 
 const SelfieIntroPage = lazy(() => import('./pages/selfie-intro-page'));
+const EmbeddedWebPage = lazy(() => import('./pages/embedded-web-page'));
 const SelfieVideoCapturePage = lazy(() => import('./pages/selfie-video-capture-page'));
 // Loads when the gate first opens it, not with the first screen.
 const NationalCodeCorrection = lazy(async () => {
@@ -68,5 +70,6 @@ export const kycModule: FeatureModule = {
         routeType={route.routeType}
       />
     )),
+    page(WebPageRoute, (route) => <EmbeddedWebPage url={route.url} announcesReady={route.namedByService} />),
   ],
 };

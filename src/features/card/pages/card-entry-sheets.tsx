@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import type { BankRouteType } from '../../../core/navigation/bank-route-type';
 import type { NavigationContext } from '../../../core/navigation/typed-route';
@@ -6,11 +6,12 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
 import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
-import {
-  PermanentBlockFlowToken,
-  type PermanentBlockFlow,
-  type PermanentBlockProgress,
-} from '../state/permanent-block-flow';
+import { useControllerListener } from '../../../core/state/use-controller-listener';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
+import type { BankCardItem } from '../data/bank-cards-model';
+import { PermanentBlockController, PermanentBlockStatus } from '../state/permanent-block-controller';
+import { openPermanentBlockPage } from './open-permanent-block-page';
 import { CardSheetPicture } from './card-icon';
 import { openCardBlockSheet, openCardReactivateSheet } from './card-operation-sheets';
 import './card-entry-sheets.css';
@@ -99,36 +100,26 @@ export function ReactivateIntroSheet(props: {
   );
 }
 
-const noProgress: PermanentBlockProgress = { inProgress: false };
-const neverChanges = (): (() => void) => () => undefined;
-
-function usePermanentBlockProgress(flow: PermanentBlockFlow | undefined): PermanentBlockProgress {
-  return useSyncExternalStore(
-    flow ? (onChange) => flow.subscribe(onChange) : neverChanges,
-    () => flow?.state ?? noProgress,
-  );
-}
-
 /**
- * Before the permanent block: it cannot be undone. Uses the customer's own permanent-block flow
- * (and leaves it open); when the bank page's address arrives, closes and hands over to that page.
- * Without a registered flow the sheet explains and its button stays off.
+ * Before the permanent block: it cannot be undone. Uses the customer's own permanent-block
+ * controller (and leaves it open); when the bank page's address arrives, closes and hands over to
+ * that page, which decides by this registration's own state whether the block happened.
  */
 export function PermanentBlockSheet(props: {
+  readonly registration: BankCardItem | undefined;
   readonly context: NavigationContext;
   readonly onClose: () => void;
 }): ReactNode {
-  const [flow] = useState(() => serviceLocator.get(PermanentBlockFlowToken));
-  const progress = usePermanentBlockProgress(flow);
+  const [controller] = useState(() => serviceLocator.get(PermanentBlockController));
+  const state = useControllerState(controller);
   const { context, onClose } = props;
-  const handedOver = useRef(false);
-  useEffect(() => {
-    const url = progress.bankPageUrl;
-    if (flow === undefined || url === undefined || handedOver.current) return;
-    handedOver.current = true;
+  useFailureToast(controller, (current) => current.failure);
+  // Every new address is one page: the state goes back to initial right after it, keeping it.
+  useControllerListener(controller, (current) => {
+    if (current.status !== PermanentBlockStatus.loaded || current.url === undefined) return;
     onClose();
-    flow.openPermanentBlockPage(context, url);
-  }, [flow, progress.bankPageUrl, context, onClose]);
+    void openPermanentBlockPage(context, current.url, () => controller.confirmPermanentBlock());
+  });
   return (
     <EntrySheet
       title="غیرفعال کردن کارت"
@@ -137,9 +128,8 @@ export function PermanentBlockSheet(props: {
       primary={
         <AppButton
           label="غیرفعال‌سازی "
-          enabled={flow !== undefined}
-          loading={progress.inProgress}
-          onPressed={() => void flow?.startPermanentBlock()}
+          loading={state.status === PermanentBlockStatus.inProgress}
+          onPressed={() => void controller.startPermanentBlock(props.registration)}
         />
       }
     >

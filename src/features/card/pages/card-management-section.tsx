@@ -137,6 +137,7 @@ export function cardActionItems(
       action: (context) => {
         void context.navigator.showSheet((close) => (
           <PermanentBlockSheet
+            registration={registration}
             context={context}
             onClose={() => {
               close();

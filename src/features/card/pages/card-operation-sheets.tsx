@@ -36,7 +36,7 @@ function reloadBankCards(): void {
  * The code sheet above a card sheet, with a handle to close it from outside: a failed code whose
  * service answer ends the code closes the sheet while the customer looks at it.
  */
-function useHeldOtpSheet(): { open(controller: OtpController): Promise<void>; closeIfOpen(): void } {
+export function useHeldOtpSheet(): { open(controller: OtpController): Promise<void>; closeIfOpen(): void } {
   const navigation = useNavigation();
   const closeOpen = useRef<Close | undefined>(undefined);
   return useMemo(
@@ -62,7 +62,8 @@ function useHeldOtpSheet(): { open(controller: OtpController): Promise<void>; cl
   );
 }
 
-const lockedText = 'تعداد تلاش‌های ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.';
+/** The lock notice of every card form once the day's failed tries are used up. */
+export const lockedText = 'تعداد تلاش‌های ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.';
 
 interface CardDataFormProps {
   readonly picture: string;
