@@ -6,8 +6,10 @@ import {
   page,
   type FeatureModule,
 } from '../../core/di/feature-module';
+import { lazyWith } from '../../core/di/lazy-with';
 import { HomeRoute } from '../../core/navigation/home-route';
 import { ApiClient } from '../../core/network/api-client';
+import { walletLater } from '../wallet/wallet-module';
 import { AppConfigRepository } from './data/app-config-repository';
 import { HomeTabProvider } from './pages/home-tab';
 import { VersionManagerController } from './state/version-manager-controller';
@@ -19,7 +21,7 @@ const HomeShell = lazy(() => import('./pages/home-shell'));
  * empty gets its view by pointing its line at the feature's own tab.
  */
 export const tabViews = {
-  transfer: lazy(() =>
+  transfer: lazyWith([walletLater], () =>
     import('../transfer/pages/transfer-tab').then((module) => ({ default: module.TransferTab })),
   ),
   assets: lazy(() =>
