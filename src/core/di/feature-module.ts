@@ -2,16 +2,16 @@
  * One area of the product as the app composes it: what it registers in the service locator and the
  * pages of its routes. The app lists the modules; a new feature adds its module to that list.
  *
- *   export const walletLater = laterTables('wallet', () =>
- *     import('./wallet-tables').then((file) => file.walletTables),
+ *   export const profileLater = laterTables('profile', () =>
+ *     import('./profile-tables').then((file) => file.profileTables),
  *   );
- *   const WalletPage = lazyWith([walletLater], () => import('./pages/wallet-page'));
+ *   const FeedbackPage = lazyWith([profileLater], () => import('./pages/feedback-page'));
  *
- *   export const walletModule: FeatureModule = {
- *     name: 'wallet',
- *     registrations: [instance(WalletSettings, walletSettings)], // what the first screens use
- *     later: walletLater, // the rest, loaded with the first view that needs it
- *     pages: [page(WalletRoute, () => <WalletPage />)],
+ *   export const profileModule: FeatureModule = {
+ *     name: 'profile',
+ *     registrations: [], // what the first screens look up: none of the profile's
+ *     later: profileLater, // the rest, loaded with the first view that needs it
+ *     pages: [page(FeedbackRoute, () => <FeedbackPage />)],
  *   };
  */
 import type { ReactNode } from 'react';
