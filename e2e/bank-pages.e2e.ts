@@ -53,8 +53,8 @@ function tile(page: Page, title: string): Locator {
 
 /** From the card tab: the deactivation sheet, its button, and the bank's page in the app's frame. */
 async function openPermanentBlockPage(page: Page): Promise<FrameLocator> {
-  await tile(page, 'غیر فعال کردن کارت').click();
-  const sheet = page.getByRole('dialog', { name: 'غیر فعال کردن کارت' });
+  await tile(page, 'غیرفعال کردن کارت').click();
+  const sheet = page.getByRole('dialog', { name: 'غیرفعال کردن کارت' });
   await sheet.getByRole('button', { name: 'غیرفعال‌سازی' }).click();
   await expect(sheet).toHaveCount(0);
   const bank = page.frameLocator('iframe[title="صفحه‌ی وب"]');
