@@ -1,6 +1,7 @@
 import type { FeatureModule } from '../core/di/feature-module';
 import { authModule } from '../features/auth/auth-module';
 import { cardModule } from '../features/card/card-module';
+import { giftModule } from '../features/gift/gift-module';
 import { homeModule } from '../features/home/home-module';
 import { kycModule } from '../features/kyc/kyc-module';
 import { lendingModule } from '../features/lending/lending-module';
@@ -20,4 +21,5 @@ export const featureModules: readonly FeatureModule[] = [
   veskChinModule,
   wealthModule,
   cardModule,
+  giftModule,
 ];

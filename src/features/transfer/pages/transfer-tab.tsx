@@ -13,6 +13,7 @@ import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustrati
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
+import { VerificationRequiredBanner } from '../../kyc/pages/verification-required-banner';
 import { BalanceCard } from '../../wallet/pages/balance-card';
 import { TransactionRows } from '../../wallet/pages/transaction-rows';
 import { BalanceController } from '../../wallet/state/balance-controller';
@@ -93,7 +94,7 @@ function RecentTransactions(): ReactNode {
 }
 
 /**
- * The transfer tab's dashboard: the balance card, then the recent transactions, paged as the
+ * The transfer tab's dashboard: the verification notice, the balance card, then the recent transactions, paged as the
  * customer scrolls. The total reloads each time the tab gains the focus.
  */
 function TransferDashboard(): ReactNode {
@@ -138,6 +139,7 @@ function TransferDashboard(): ReactNode {
         }}
       >
         <div className="transfer-tab__content">
+          <VerificationRequiredBanner />
           <div className="transfer-tab__card">
             <BalanceCard />
           </div>
