@@ -32,8 +32,8 @@ async function dragAbove(page: Page, handle: Locator, target: Locator): Promise<
 
 async function openSpendOrderFromGuide(page: Page): Promise<void> {
   await signInFromIntro(page);
-  await homeTabBar(page).getByRole('button', { name: 'دارایی ها', exact: true }).click();
-  await expect(homeHeading(page, 'دارایی ها')).toBeVisible();
+  await homeTabBar(page).getByRole('button', { name: 'دارایی‌ها', exact: true }).click();
+  await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
   await page.getByRole('button', { name: /وسک چین/ }).click();
   await expect(heading(page, 'وسکچین')).toBeVisible();
   await expect(page.getByText('وسکچین چیست؟')).toBeVisible();
@@ -82,7 +82,7 @@ test('leaving after a move asks first; "منصرف شدم" leaves without saving
     sheet.getByText('تغییرات شما هنوز ذخیره نشده. مایلین ذخیره بشه یا از ادامه منصرف میشین؟'),
   ).toBeVisible();
   await sheet.getByRole('button', { name: 'منصرف شدم' }).click();
-  await expect(homeHeading(page, 'دارایی ها')).toBeVisible();
+  await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
 
   // Nothing was saved: the wallet still has no confirmed order, so the card leads to the guide again.
   await page.getByRole('button', { name: /وسک چین/ }).click();
