@@ -1,0 +1,124 @@
+import type Decimal from 'decimal.js';
+import type { AppStorage } from '../../../core/storage/app-storage';
+import { isBalanceHiddenKey } from '../../../core/storage/storage-keys';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { PortfolioBalance } from './portfolio-balance';
+import type { TotalBalanceProvider } from './total-balance-provider';
+
+export const BalanceStatus = enumeration('BalanceStatus', ['inProgress', 'loaded', 'failure']);
+export type BalanceStatus = EnumMember<typeof BalanceStatus>;
+
+export class BalanceState extends Value {
+  readonly isBalanceHidden: boolean = false;
+  /** Of the total. */
+  readonly status: BalanceStatus = BalanceStatus.inProgress;
+  /** The last total shown. */
+  readonly total?: Decimal;
+  readonly portfolioStatus: BalanceStatus = BalanceStatus.inProgress;
+  readonly portfolio?: PortfolioBalance;
+  /** Of the last failed total load; "" otherwise. */
+  readonly errorMessage: string = '';
+  /** Of the last failed portfolio load; "" otherwise. */
+  readonly portfolioError: string = '';
+
+  constructor(
+    fields: FieldsOf<
+      BalanceState,
+      'isBalanceHidden' | 'status' | 'portfolioStatus' | 'errorMessage' | 'portfolioError'
+    > = {},
+  ) {
+    super();
+    this.init(fields);
+  }
+}
+
+export const initialBalanceState = new BalanceState();
+
+type BalanceSource = Pick<TotalBalanceProvider, 'lastTotal' | 'fetchTotal' | 'fetchPortfolio'>;
+type FlagStore = Pick<AppStorage, 'readStoredBool' | 'writeBool'>;
+
+/**
+ * The balance card and the balances sheet: the total with its hidden flag (kept on the phone),
+ * and the portfolio. One per sign-in. A total the provider already remembers shows at once.
+ */
+export class BalanceController extends Controller<BalanceState> {
+  // Focus callbacks can start loads in quick succession: only the newest request's answer counts.
+  #totalRequests = 0;
+  #portfolioRequests = 0;
+
+  constructor(
+    private readonly provider: BalanceSource,
+    private readonly storage: FlagStore,
+  ) {
+    super(initialBalanceState);
+    const total = provider.lastTotal;
+    this.safeEmit(
+      new BalanceState({
+        isBalanceHidden: storage.readStoredBool(isBalanceHiddenKey),
+        total,
+        status: total === undefined ? BalanceStatus.inProgress : BalanceStatus.loaded,
+      }),
+    );
+  }
+
+  /** Loads the total; a failure after a total was shown changes nothing on screen. */
+  async fetchTotalBalance(): Promise<void> {
+    const request = ++this.#totalRequests;
+    const result = await this.provider.fetchTotal();
+    if (request !== this.#totalRequests) return;
+    if (result.data === undefined) {
+      if (this.state.total !== undefined) return;
+      this.safeEmit(
+        this.state.copyWith<BalanceState>({
+          status: BalanceStatus.failure,
+          total: undefined,
+          errorMessage: result.errorMessage ?? '',
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<BalanceState>({
+        status: BalanceStatus.loaded,
+        total: result.data,
+        errorMessage: '',
+      }),
+    );
+  }
+
+  /** Loads the portfolio; a shown portfolio stays while it reloads and when the reload fails. */
+  async fetchPortfolio(): Promise<void> {
+    const request = ++this.#portfolioRequests;
+    if (this.state.portfolio === undefined) {
+      this.safeEmit(this.state.copyWith<BalanceState>({ portfolioStatus: BalanceStatus.inProgress }));
+    }
+    const result = await this.provider.fetchPortfolio();
+    if (request !== this.#portfolioRequests) return;
+    if (result.data === undefined) {
+      if (this.state.portfolio !== undefined) return;
+      this.safeEmit(
+        this.state.copyWith<BalanceState>({
+          portfolioStatus: BalanceStatus.failure,
+          portfolioError: result.errorMessage ?? '',
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<BalanceState>({
+        portfolioStatus: BalanceStatus.loaded,
+        portfolio: result.data,
+        portfolioError: '',
+      }),
+    );
+  }
+
+  /** Flips the flag at once; the stored copy follows, and a failed write changes nothing. */
+  async toggleBalanceHidden(): Promise<void> {
+    const hidden = !this.state.isBalanceHidden;
+    this.safeEmit(this.state.copyWith<BalanceState>({ isBalanceHidden: hidden }));
+    await this.storage.writeBool(isBalanceHiddenKey, hidden);
+  }
+}

@@ -1,0 +1,96 @@
+import { Controller } from '../../../core/state/controller';
+import { PagedList, PagingTrigger, type PagedListPhase } from '../../../core/state/paged-list';
+import { Status } from '../../../core/state/status';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
+import type { TransactionListRepository } from '../data/transaction-list-repository';
+
+export class TransactionsState extends Value {
+  /** inProgress, loaded or failure. */
+  readonly status: Status = Status.inProgress;
+  /** Every page loaded since the last first-page load, in order. */
+  readonly transactions: readonly TransactionItem[] = [];
+  readonly errorMessage: string = '';
+  /** The page to ask for next. */
+  readonly currentPage: number = 1;
+  readonly hasNext: boolean = true;
+  readonly isLoadingMore: boolean = false;
+
+  constructor(
+    fields: FieldsOf<
+      TransactionsState,
+      'status' | 'transactions' | 'errorMessage' | 'currentPage' | 'hasNext' | 'isLoadingMore'
+    > = {},
+  ) {
+    super();
+    this.init(fields);
+  }
+}
+
+const statusOfPhase: Readonly<Record<PagedListPhase, Status>> = {
+  inProgress: Status.inProgress,
+  loaded: Status.loaded,
+  failure: Status.failure,
+};
+
+/**
+ * The customer's wallet transactions, page by page; one per sign-in, so the transfer tab finds
+ * its pages again after a tab change. Nothing loads until the tab asks for the first page.
+ */
+export class TransactionsController extends Controller<TransactionsState> {
+  readonly #paging: PagedList<TransactionsState, TransactionItem, TransactionListModel>;
+
+  constructor(repository: Pick<TransactionListRepository, 'fetchTransactions'>) {
+    super(new TransactionsState());
+    this.#paging = new PagedList({
+      fetchPage: (page) => repository.fetchTransactions(page),
+      pageOf: (model) => ({ items: model.data?.items ?? [], hasMore: model.data?.hasMore ?? false }),
+      state: () => this.state,
+      read: (state) => ({
+        items: state.transactions,
+        currentPage: state.currentPage,
+        hasNext: state.hasNext,
+        isLoadingMore: state.isLoadingMore,
+        isLoaded: state.status === Status.loaded,
+      }),
+      write: (state, change) =>
+        state.copyWith<TransactionsState>({
+          status: change.phase === undefined ? state.status : statusOfPhase[change.phase],
+          transactions: change.items ?? state.transactions,
+          errorMessage: change.failureMessage ?? state.errorMessage,
+          currentPage: change.currentPage ?? state.currentPage,
+          hasNext: change.hasNext ?? state.hasNext,
+          isLoadingMore: change.isLoadingMore ?? state.isLoadingMore,
+        }),
+      emit: (state) => {
+        this.safeEmit(state);
+      },
+    });
+  }
+
+  /** (Re)loads page 1; the list on screen stays while a reload runs and when it fails. */
+  loadFirstTransactionsPage(): Promise<void> {
+    return this.#paging.loadFirstPage();
+  }
+
+  /** Loads the page `currentPage` unless one is loading or there is no next page. */
+  loadMoreTransactions(): Promise<void> {
+    return this.#paging.loadMore();
+  }
+}
+
+/** The scroll trigger of a view that shows the controller's list. */
+export function transactionsPagingTrigger(controller: TransactionsController): PagingTrigger {
+  return new PagingTrigger(
+    () => {
+      const state = controller.state;
+      return {
+        itemCount: state.transactions.length,
+        currentPage: state.currentPage,
+        hasNext: state.hasNext,
+        isLoadingMore: state.isLoadingMore,
+      };
+    },
+    () => controller.loadMoreTransactions(),
+  );
+}
