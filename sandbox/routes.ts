@@ -4,6 +4,7 @@ import { authCaptchaRoutes } from './routes/auth-captcha';
 import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
+import { cardTransferRoutes } from './routes/card-transfers';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
@@ -12,6 +13,7 @@ import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
 import { sandboxIconRoutes } from './routes/sandbox-icons';
+import { transferDestinationRoutes } from './routes/transfer-destinations';
 import { uploadRoutes } from './routes/uploads';
 import { walletBalanceRoutes } from './routes/wallet-balances';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
@@ -35,6 +37,8 @@ export const sandboxModules: readonly SandboxModule[] = [
   helpSiteRoutes,
   walletBalanceRoutes,
   walletTransactionRoutes,
+  cardTransferRoutes,
+  transferDestinationRoutes,
   ledgerControlRoutes,
   sandboxIconRoutes,
 ];

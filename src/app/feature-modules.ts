@@ -4,6 +4,7 @@ import { homeModule } from '../features/home/home-module';
 import { kycModule } from '../features/kyc/kyc-module';
 import { lendingModule } from '../features/lending/lending-module';
 import { profileModule } from '../features/profile/profile-module';
+import { transferModule } from '../features/transfer/transfer-module';
 import { walletModule } from '../features/wallet/wallet-module';
 
 /** The product's areas, one line each; eager objects are built in this order. */
@@ -14,4 +15,5 @@ export const featureModules: readonly FeatureModule[] = [
   profileModule,
   lendingModule,
   walletModule,
+  transferModule,
 ];
