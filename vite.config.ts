@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { notAppPagePatterns } from './sandbox/api-path-families.ts';
+import { reactOnPreact } from './vite.react-on-preact.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -18,8 +18,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
+  resolve: { alias: [...reactOnPreact] },
   plugins: [
-    react(),
     VitePWA({
       // The plugin's own registration script. No update prompt: a new version installs beside the
       // running one and takes over at the next start, once every tab of the old one is closed.
@@ -55,6 +55,12 @@ export default defineConfig(({ mode }) => ({
     // screen's JavaScript whether that screen shows it or not.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // Packages written for React's server components mark their modules "use client"; a bundle
+      // that only ever runs in the browser has nothing to keep of it.
+      onLog(level, log, handle) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE' && log.message.includes('"use client"')) return;
+        handle(level, log);
+      },
       output: {
         // What the first screen needs travels as one file: dozens of small shared chunks cost a
         // round trip each on a phone's network, far more than their bytes. The gallery's own

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright-core';
 import { build, type Manifest } from 'vite';
 
@@ -21,14 +20,16 @@ export async function buildApp(outDir: string): Promise<void> {
   });
 }
 
-/** The baseline page: the same React, decimal.js and jalaali-js, and nothing else. */
+/**
+ * The baseline page: React, decimal.js and jalaali-js, and nothing else. It is written without JSX,
+ * so Vite needs no plugin for it.
+ */
 export async function buildBaseline(outDir: string): Promise<void> {
   await build({
     root: fileURLToPath(new URL('./baseline', import.meta.url)),
     configFile: false,
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react()],
     build: { outDir, emptyOutDir: true, manifest: true, target: 'es2022', sourcemap: false },
   });
 }

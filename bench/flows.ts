@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { seededSignIn } from '../sandbox/seed';
 import { recordAssets } from './bundle';
 import { phoneContext, throttle, type Profile, type StorageState, type Throttled } from './chromium';
@@ -7,18 +7,31 @@ interface Marks {
   input?: number;
   click?: number;
   pointer?: number;
+  /** The first frame without the splash; only on a page that had one. */
+  splashRemoved?: number;
+  /**
+   * The first frame in which the phone field is on screen, not covered (the splash, a sliding
+   * page) and where it was the frame before: what a customer can tap and type into.
+   */
+  fieldUsable?: number;
 }
 
 interface BenchWindow {
   benchMarks: Marks;
-  benchHomePainted?: Promise<number>;
+  benchPainted?: Promise<number>;
 }
 
+/** The label of the field a screen is usable by, on the app's login page and on the baseline. */
+const phoneLabel = 'تلفن همراه';
+
 /**
- * Runs in the page before its own scripts. Window listeners in the bubble phase fire after
- * React's root listener, so each mark is taken once the app has handled the event.
+ * Runs in the page before its own scripts. Window listeners in the bubble phase fire after the
+ * app's own listeners, so each event mark is taken once the app has handled the event. A frame
+ * callback watches what the customer sees: the splash going and the phone field becoming usable.
+ * Helpers are object methods: the page gets this source as written, and tsx wraps named
+ * functions and arrow functions kept in variables in a name helper the page does not have.
  */
-function installMarks(): void {
+function installMarks(label: string): void {
   const marks: Marks = {};
   Object.assign(window, { benchMarks: marks });
   addEventListener('input', () => {
@@ -34,17 +47,50 @@ function installMarks(): void {
     },
     { capture: true },
   );
+  const watch = {
+    splashSeen: false,
+    lastRect: '',
+    field(): HTMLInputElement | undefined {
+      return [...document.querySelectorAll('input')].find((input) =>
+        [...(input.labels ?? [])].some((l) => l.textContent.trim() === label),
+      );
+    },
+    usableRect(field: HTMLInputElement): string {
+      if (field.disabled || field.closest('[inert], [hidden]')) return '';
+      const box = field.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return '';
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit === field ? `${box.x} ${box.y} ${box.width} ${box.height}` : '';
+    },
+    frame(): void {
+      const now = performance.now();
+      if (document.getElementById('splash')) watch.splashSeen = true;
+      else if (watch.splashSeen) marks.splashRemoved ??= now;
+      const field = watch.field();
+      const rect = field ? watch.usableRect(field) : '';
+      if (rect !== '' && rect === watch.lastRect) marks.fieldUsable = now;
+      watch.lastRect = rect;
+      if (marks.fieldUsable === undefined) {
+        requestAnimationFrame(() => {
+          watch.frame();
+        });
+      }
+    },
+  };
+  requestAnimationFrame(() => {
+    watch.frame();
+  });
 }
 
 /**
- * Resolves at the first frame after the home heading is shown: a frame, then a task after it.
- * No named inner functions: the page gets this source as written, without tsx's name helper.
+ * Resolves at the first frame after a visible heading with the given text appears: a frame, then
+ * a task after it. No named inner functions, for the reason given at `installMarks`.
  */
-function watchHomePaint(): void {
+function watchPaint(text: string): void {
   const painted = new Promise<number>((resolve) => {
     const observer = new MutationObserver(() => {
       const headings = [...document.querySelectorAll('h1')];
-      if (!headings.some((h) => h.textContent === 'HomeRoute' && h.checkVisibility())) return;
+      if (!headings.some((h) => h.textContent === text && h.checkVisibility())) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -56,7 +102,7 @@ function watchHomePaint(): void {
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   });
-  Object.assign(window, { benchHomePainted: painted });
+  Object.assign(window, { benchPainted: painted });
 }
 
 function readMarks(page: Page): Promise<Marks> {
@@ -68,7 +114,14 @@ function firstContentfulPaint(page: Page): Promise<number | undefined> {
 }
 
 function phoneField(page: Page) {
-  return page.getByLabel('تلفن همراه', { exact: true });
+  return page.getByLabel(phoneLabel, { exact: true });
+}
+
+/** Waits until the page has marked its phone field usable, then checks that typing reaches it. */
+async function typeIntoPhoneField(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as BenchWindow).benchMarks.fieldUsable !== undefined);
+  await phoneField(page).fill(seededSignIn.mobile);
+  await page.waitForFunction(() => (window as unknown as BenchWindow).benchMarks.input !== undefined);
 }
 
 function passwordField(page: Page) {
@@ -90,7 +143,7 @@ async function measured<T>(
   try {
     const page = await context.newPage();
     const wire = await throttle(page, profile);
-    await page.addInitScript(installMarks);
+    await page.addInitScript(installMarks, phoneLabel);
     return await run(page, wire);
   } finally {
     await context.close();
@@ -102,7 +155,7 @@ function required(value: number | undefined, what: string): number {
   return value;
 }
 
-async function resetSandbox(url: string): Promise<void> {
+export async function resetSandbox(url: string): Promise<void> {
   const response = await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`sandbox reset answered ${response.status}`);
 }
@@ -167,9 +220,11 @@ export async function recordFirstScreens(
 }
 
 export interface IntroRun {
+  /** Navigation start to the first frame without the splash. */
+  readonly splashRemoved: number;
   /** Navigation start to the intro's "ورود" tap handled. */
   readonly introInteractive: number;
-  /** That tap to the login page's phone field handling input (the lazily loaded page included). */
+  /** That tap to the login page's phone field usable (the lazily loaded page included). */
   readonly loginAfterTap: number;
   readonly fcp: number | undefined;
   readonly transferred: number;
@@ -178,13 +233,15 @@ export interface IntroRun {
 export function introRun(browser: Browser, url: string, profile: Profile): Promise<IntroRun> {
   return measured(browser, profile, undefined, async (page, wire) => {
     await page.goto(`${url}/intro`, { waitUntil: 'commit' });
+    // Playwright taps only once the button would take the tap, so not through the splash.
     await signInButton(page).click();
-    await phoneField(page).fill(seededSignIn.mobile);
+    await typeIntoPhoneField(page);
     const marks = await readMarks(page);
     const click = required(marks.click, 'tap on the intro');
     return {
+      splashRemoved: required(marks.splashRemoved, 'splash removal'),
       introInteractive: click,
-      loginAfterTap: required(marks.input, 'input on the login page') - click,
+      loginAfterTap: required(marks.fieldUsable, 'usable phone field on the login page') - click,
       fcp: await firstContentfulPaint(page),
       transferred: wire.transferred(),
     };
@@ -192,8 +249,10 @@ export function introRun(browser: Browser, url: string, profile: Profile): Promi
 }
 
 export interface ScreenRun {
-  /** Navigation start to the phone field handling input. */
-  readonly interactive: number;
+  /** Navigation start to the first frame without the splash; undefined on a page without one. */
+  readonly splashRemoved: number | undefined;
+  /** Navigation start to the first frame with the phone field usable. */
+  readonly fieldUsable: number;
   readonly fcp: number | undefined;
   readonly transferred: number;
 }
@@ -207,11 +266,12 @@ export function loginRun(
 ): Promise<ScreenRun> {
   return measured(browser, profile, remembered, async (page, wire) => {
     await page.goto(`${url}/`, { waitUntil: 'commit' });
-    await phoneField(page).fill(seededSignIn.mobile);
+    await typeIntoPhoneField(page);
     if (!page.url().endsWith('/login')) throw new Error(`expected "/login", the app is at ${page.url()}`);
     const marks = await readMarks(page);
     return {
-      interactive: required(marks.input, 'input on the login page'),
+      splashRemoved: required(marks.splashRemoved, 'splash removal'),
+      fieldUsable: required(marks.fieldUsable, 'usable phone field'),
       fcp: await firstContentfulPaint(page),
       transferred: wire.transferred(),
     };
@@ -221,17 +281,27 @@ export function loginRun(
 export function baselineRun(browser: Browser, baselineUrl: string, profile: Profile): Promise<ScreenRun> {
   return measured(browser, profile, undefined, async (page, wire) => {
     await page.goto(`${baselineUrl}/`, { waitUntil: 'commit' });
-    await page.locator('#phone').fill(seededSignIn.mobile);
+    await typeIntoPhoneField(page);
     const marks = await readMarks(page);
     return {
-      interactive: required(marks.input, 'input on the baseline page'),
+      splashRemoved: marks.splashRemoved,
+      fieldUsable: required(marks.fieldUsable, 'usable phone field on the baseline page'),
       fcp: await firstContentfulPaint(page),
       transferred: wire.transferred(),
     };
   });
 }
 
-/** Tap on "ورود" with valid credentials to the first frame showing the home page. */
+/** Taps `button` and returns the time from the tap to the first frame showing the heading `shown`. */
+async function tapToFrame(page: Page, button: Locator, shown: string): Promise<number> {
+  await page.evaluate(watchPaint, shown);
+  await button.tap();
+  const painted = await page.evaluate(() => (window as unknown as BenchWindow).benchPainted);
+  const marks = await readMarks(page);
+  return required(painted, `the frame showing "${shown}"`) - required(marks.pointer ?? marks.click, 'tap');
+}
+
+/** Tap on "ورود" with valid credentials to the first frame of the home page (its heading shown). */
 export async function signInRun(
   browser: Browser,
   url: string,
@@ -245,10 +315,15 @@ export async function signInRun(
     await passwordField(page).fill(seededSignIn.password);
     // The tap is the start of the measure, so whatever the page still loads must be done first.
     await page.waitForLoadState('networkidle');
-    await page.evaluate(watchHomePaint);
-    await signInButton(page).tap();
-    const painted = await page.evaluate(() => (window as unknown as BenchWindow).benchHomePainted);
-    const marks = await readMarks(page);
-    return required(painted, 'home paint') - required(marks.pointer ?? marks.click, 'tap on "ورود"');
+    return tapToFrame(page, signInButton(page), 'HomeRoute');
+  });
+}
+
+/** The baseline's counterpart: a tap on its button to the first frame of the heading it shows. */
+export function baselineTapRun(browser: Browser, baselineUrl: string, profile: Profile): Promise<number> {
+  return measured(browser, profile, undefined, async (page) => {
+    await page.goto(`${baselineUrl}/`);
+    await page.waitForLoadState('networkidle');
+    return tapToFrame(page, page.getByRole('button', { name: 'ورود', exact: true }), 'خانه');
   });
 }

@@ -1,15 +1,10 @@
-import { execFile } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
+import lighthouseNavigation, { snapshot, type Flags, type RunnerResult } from 'lighthouse';
+import puppeteer, { type Page } from 'puppeteer-core';
+import { seededSignIn } from '../sandbox/seed';
 import { chromiumPath } from '../e2e/chromium-path';
 import { repeat, summarise, type Summary } from './stats';
 
-const lighthouseBin = fileURLToPath(new URL('../node_modules/.bin/lighthouse', import.meta.url));
-
-export interface LighthouseFigures {
+export interface PerformanceFigures {
   readonly score: Summary;
   readonly fcpMs: Summary;
   readonly lcpMs: Summary;
@@ -18,61 +13,131 @@ export interface LighthouseFigures {
   readonly clsMilli: Summary;
 }
 
-/** Lighthouse starts Chromium itself, and a root user's Chromium runs only without its sandbox. */
+export interface AccessibilityFigures {
+  /** The accessibility score × 100. */
+  readonly score: number;
+  /** The audits that fail, by Lighthouse's id. */
+  readonly failing: readonly string[];
+}
+
+/** A root user's Chromium runs only without its sandbox. */
 function isRoot(): boolean {
   return process.getuid?.() === 0;
 }
 
-export function lighthouseAvailable(): boolean {
-  return existsSync(lighthouseBin);
-}
-
-interface LighthouseReport {
-  categories: { performance: { score: number | null } };
-  audits: Record<string, { numericValue?: number } | undefined>;
-}
-
-async function runOnce(url: string, outDir: string, index: number): Promise<LighthouseReport> {
-  const output = join(outDir, `lh-${index}.json`);
-  const chromeFlags = [
-    '--headless=new',
-    ...(isRoot() ? ['--no-sandbox'] : []),
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ].join(' ');
-  // Default settings are the mobile form factor with simulated throttling (Lighthouse's own profile).
-  await promisify(execFile)(
-    lighthouseBin,
-    [
-      url,
-      '--output=json',
-      `--output-path=${output}`,
-      '--quiet',
-      '--only-categories=performance',
-      `--chrome-flags=${chromeFlags}`,
+/**
+ * A Chromium of its own for each Lighthouse run, as Lighthouse's command line would start it,
+ * driven through puppeteer so that a run can start on a page the bench has already brought
+ * somewhere (a signed-in page cannot be reached by loading it).
+ */
+async function inFreshBrowser<T>(run: (page: Page) => Promise<T>): Promise<T> {
+  const browser = await puppeteer.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      ...(isRoot() ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
     ],
-    { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
-  );
-  return JSON.parse(readFileSync(output, 'utf8')) as LighthouseReport;
+  });
+  try {
+    return await run(await browser.newPage());
+  } finally {
+    await browser.close();
+  }
 }
 
-export async function lighthouse(url: string, runs: number): Promise<LighthouseFigures> {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-lh-'));
-  try {
-    const reports = await repeat(runs, (index) => runOnce(url, outDir, index));
-    const audit = (name: string) => reports.map((report) => report.audits[name]?.numericValue ?? NaN);
-    return {
-      score: summarise(reports.map((report) => (report.categories.performance.score ?? NaN) * 100)),
-      fcpMs: summarise(audit('first-contentful-paint')),
-      lcpMs: summarise(audit('largest-contentful-paint')),
-      tbtMs: summarise(audit('total-blocking-time')),
-      clsMilli: summarise(audit('cumulative-layout-shift').map((cls) => cls * 1000)),
-    };
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
+function report(result: RunnerResult | undefined, what: string): RunnerResult['lhr'] {
+  if (!result) throw new Error(`Lighthouse gave no result for ${what}`);
+  return result.lhr;
+}
+
+// Lighthouse's defaults otherwise: the mobile form factor with its simulated throttling.
+const quiet: Flags = { logLevel: 'error', output: 'json' };
+
+export async function lighthousePerformance(url: string, runs: number): Promise<PerformanceFigures> {
+  const reports = await repeat(runs, () =>
+    inFreshBrowser(async (page) =>
+      report(
+        await lighthouseNavigation(url, { ...quiet, onlyCategories: ['performance'] }, undefined, page),
+        url,
+      ),
+    ),
+  );
+  const audit = (name: string) => reports.map((lhr) => lhr.audits[name]?.numericValue ?? NaN);
+  return {
+    score: summarise(reports.map((lhr) => (lhr.categories.performance?.score ?? NaN) * 100)),
+    fcpMs: summarise(audit('first-contentful-paint')),
+    lcpMs: summarise(audit('largest-contentful-paint')),
+    tbtMs: summarise(audit('total-blocking-time')),
+    clsMilli: summarise(audit('cumulative-layout-shift').map((cls) => cls * 1000)),
+  };
+}
+
+function accessibilityOf(lhr: RunnerResult['lhr']): AccessibilityFigures {
+  const category = lhr.categories.accessibility;
+  const failing = (category?.auditRefs ?? [])
+    .map((ref) => lhr.audits[ref.id])
+    .filter((audit) => audit?.scoreDisplayMode === 'binary' && audit.score !== null && audit.score < 1)
+    .map((audit) => audit?.id ?? '');
+  return { score: Math.round((category?.score ?? NaN) * 100), failing };
+}
+
+/** A page loaded afresh, as any visitor opens it. */
+export function accessibilityOnLoad(url: string): Promise<AccessibilityFigures> {
+  return inFreshBrowser(async (page) =>
+    accessibilityOf(
+      report(
+        await lighthouseNavigation(url, { ...quiet, onlyCategories: ['accessibility'] }, undefined, page),
+        url,
+      ),
+    ),
+  );
+}
+
+/** A page as `open` leaves it, audited where it is (a snapshot: no reload, nothing signed out). */
+export function accessibilityAfter(
+  what: string,
+  open: (page: Page) => Promise<void>,
+): Promise<AccessibilityFigures> {
+  return inFreshBrowser(async (page) => {
+    await open(page);
+    return accessibilityOf(
+      report(await snapshot(page, { flags: { ...quiet, onlyCategories: ['accessibility'] } }), what),
+    );
+  });
+}
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/**
+ * Signs in with the seeded customer on "/login" (a fingerprint set-up step put off), then opens
+ * `address` inside the app: a reload would start signed out. Nothing on the signed-in pages
+ * links to it yet, so the history gets an entry the router did not write and the browser's back
+ * to it makes the router start over from there.
+ */
+export async function signedInAt(page: Page, url: string, address: string, heading: string): Promise<void> {
+  await page.goto(`${url}/login`);
+  // A tap lands on the splash while it is up.
+  await page.waitForFunction(() => document.getElementById('splash') === null);
+  await page.locator('::-p-aria(تلفن همراه)').fill(seededSignIn.mobile);
+  await page.locator('::-p-aria(کلمه عبور)').fill(seededSignIn.password);
+  await page.locator('::-p-aria([name="ورود"][role="button"])').click();
+  await page.waitForFunction(() => location.pathname !== '/login');
+  if (pathOf(page) === '/biometric-setup') {
+    await page.locator('::-p-aria([name="رد شدن"][role="button"])').click();
   }
+  await page.waitForFunction(() => location.pathname === '/');
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.history.pushState(null, '', `${target}#away`);
+    window.history.back();
+  }, address);
+  await page.locator(`::-p-aria([name="${heading}"][role="heading"])`).wait();
 }

@@ -4,8 +4,24 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildApp, buildBaseline, routeChunks, totals, type SizeTotals } from './bundle';
 import { launchChromium, mobileProfile, type Profile } from './chromium';
-import { baselineRun, firstSignIn, introRun, loginRun, recordFirstScreens, signInRun } from './flows';
-import { lighthouse, lighthouseAvailable, type LighthouseFigures } from './lighthouse';
+import {
+  baselineRun,
+  baselineTapRun,
+  firstSignIn,
+  introRun,
+  loginRun,
+  recordFirstScreens,
+  resetSandbox,
+  signInRun,
+} from './flows';
+import {
+  accessibilityAfter,
+  accessibilityOnLoad,
+  lighthousePerformance,
+  signedInAt,
+  type AccessibilityFigures,
+  type PerformanceFigures,
+} from './lighthouse';
 import { serveBuild, wireEncoding } from './serve';
 import { kib, repeat, summarise, table, type Summary } from './stats';
 
@@ -77,36 +93,58 @@ try {
   const base = cold.map((run) => run.base);
   const fcps = (values: readonly (number | undefined)[]) => summarise(values.map((value) => value ?? NaN));
   const startUp = {
+    introSplashRemoved: summarise(intro.map((run) => run.splashRemoved)),
     introInteractive: summarise(intro.map((run) => run.introInteractive)),
     loginAfterTap: summarise(intro.map((run) => run.loginAfterTap)),
     introToLogin: summarise(intro.map((run) => run.introInteractive + run.loginAfterTap)),
     introFcp: fcps(intro.map((run) => run.fcp)),
     introTransferred: summarise(intro.map((run) => run.transferred)),
-    loginInteractive: summarise(login.map((run) => run.interactive)),
+    loginSplashRemoved: summarise(login.map((run) => run.splashRemoved ?? NaN)),
+    loginUsable: summarise(login.map((run) => run.fieldUsable)),
     loginFcp: fcps(login.map((run) => run.fcp)),
     loginTransferred: summarise(login.map((run) => run.transferred)),
-    baselineInteractive: summarise(base.map((run) => run.interactive)),
+    baselineUsable: summarise(base.map((run) => run.fieldUsable)),
     baselineFcp: fcps(base.map((run) => run.fcp)),
     baselineTransferred: summarise(base.map((run) => run.transferred)),
   };
 
-  const interaction: Partial<Record<Profile, Summary>> = {};
+  const interaction: Partial<Record<Profile, { app: Summary; baseline: Summary }>> = {};
   for (const profile of ['mobile', 'unthrottled'] as const) {
-    step(`sign-in tap to home, ${runs} runs, ${profile}`);
-    interaction[profile] = summarise(
-      await repeat(runs, () => signInRun(browser, app.url, remembered, profile)),
-    );
+    step(`sign-in tap to home and the baseline's tap, ${runs} runs each, ${profile}`);
+    const taps = await repeat(runs, async () => ({
+      app: await signInRun(browser, app.url, remembered, profile),
+      baseline: await baselineTapRun(browser, baseline.url, profile),
+    }));
+    interaction[profile] = {
+      app: summarise(taps.map((tap) => tap.app)),
+      baseline: summarise(taps.map((tap) => tap.baseline)),
+    };
   }
 
-  let lighthouseFigures: { app: LighthouseFigures; baseline: LighthouseFigures } | { skipped: string };
-  if (lighthouseAvailable()) {
-    step(`Lighthouse, ${lighthouseRuns} runs of the app and of the baseline`);
+  let lighthouseFigures:
+    | {
+        performance: { app: PerformanceFigures; baseline: PerformanceFigures };
+        accessibility: Record<string, AccessibilityFigures>;
+      }
+    | { skipped: string };
+  if (lighthouseRuns > 0) {
+    step(`Lighthouse: performance, ${lighthouseRuns} runs of "/login" and of the baseline; accessibility`);
+    const appPerformance = await lighthousePerformance(`${app.url}/login`, lighthouseRuns);
+    const baselinePerformance = await lighthousePerformance(`${baseline.url}/`, lighthouseRuns);
+    const accessibility: Record<string, AccessibilityFigures> = {};
+    for (const location of ['/login', '/register']) {
+      accessibility[location] = await accessibilityOnLoad(`${app.url}${location}`);
+    }
+    await resetSandbox(app.url);
+    accessibility['/profile'] = await accessibilityAfter('/profile', (page) =>
+      signedInAt(page, app.url, '/profile', 'پروفایل'),
+    );
     lighthouseFigures = {
-      app: await lighthouse(`${app.url}/`, lighthouseRuns),
-      baseline: await lighthouse(`${baseline.url}/`, lighthouseRuns),
+      performance: { app: appPerformance, baseline: baselinePerformance },
+      accessibility,
     };
   } else {
-    lighthouseFigures = { skipped: 'lighthouse is not installed (node_modules/.bin/lighthouse missing)' };
+    lighthouseFigures = { skipped: 'BENCH_LH_RUNS is 0' };
   }
 
   const sizeRow = (name: string, size: SizeTotals, files: number) => [
@@ -167,18 +205,16 @@ try {
     table(
       ['measure', 'app', 'baseline', 'app ÷ baseline'],
       [
-        versusBaseline('/intro: "ورود" tap handled', startUp.introInteractive, startUp.baselineInteractive),
-        ['/intro tap → /login accepts input', spread(startUp.loginAfterTap), '', ''],
+        versusBaseline('/intro: splash removed', startUp.introSplashRemoved, startUp.baselineUsable),
+        versusBaseline('/intro: "ورود" tap handled', startUp.introInteractive, startUp.baselineUsable),
+        ['/intro tap → /login field usable', spread(startUp.loginAfterTap), '', ''],
+        versusBaseline('/intro → /login field usable, total', startUp.introToLogin, startUp.baselineUsable),
         versusBaseline(
-          '/intro → /login accepts input, total',
-          startUp.introToLogin,
-          startUp.baselineInteractive,
+          '/login (returning): splash removed',
+          startUp.loginSplashRemoved,
+          startUp.baselineUsable,
         ),
-        versusBaseline(
-          '/login (returning) accepts input',
-          startUp.loginInteractive,
-          startUp.baselineInteractive,
-        ),
+        versusBaseline('/login (returning): field usable', startUp.loginUsable, startUp.baselineUsable),
         versusBaseline('first contentful paint, /intro', startUp.introFcp, startUp.baselineFcp),
         versusBaseline('first contentful paint, /login', startUp.loginFcp, startUp.baselineFcp),
         versusBaseline(
@@ -197,22 +233,27 @@ try {
     ),
   );
 
-  console.log(`\nSign-in: tap on "ورود" → first frame of home; ms, median (min–max) of ${runs}`);
+  console.log(
+    `\nA tap to the next screen's first frame; ms, median (min–max) of ${runs}. ` +
+      'App: "ورود" on "/login" to home; baseline: its button to its next heading',
+  );
   console.log(
     table(
-      ['profile', 'tap → home painted'],
-      Object.entries(interaction).map(([profile, summary]) => [profile, spread(summary)]),
+      ['profile', 'app', 'baseline', 'app ÷ baseline'],
+      Object.entries(interaction).map(([profile, taps]) => versusBaseline(profile, taps.app, taps.baseline)),
     ),
   );
 
   if ('skipped' in lighthouseFigures) {
     console.log(`\nLighthouse: skipped, ${lighthouseFigures.skipped}`);
   } else {
-    const { app: lhApp, baseline: lhBase } = lighthouseFigures;
-    console.log(`\nLighthouse mobile (simulated throttling), median (min–max) of ${lighthouseRuns}`);
+    const { app: lhApp, baseline: lhBase } = lighthouseFigures.performance;
+    console.log(
+      `\nLighthouse mobile performance (simulated throttling), median (min–max) of ${lighthouseRuns}`,
+    );
     console.log(
       table(
-        ['figure', 'app', 'baseline'],
+        ['figure', 'app /login', 'baseline'],
         [
           ['performance score', spread(lhApp.score), spread(lhBase.score)],
           ['FCP ms', spread(lhApp.fcpMs), spread(lhBase.fcpMs)],
@@ -220,6 +261,17 @@ try {
           ['TBT ms', spread(lhApp.tbtMs), spread(lhBase.tbtMs)],
           ['CLS × 1000', spread(lhApp.clsMilli), spread(lhBase.clsMilli)],
         ],
+      ),
+    );
+    console.log('\nLighthouse accessibility (goal 100)');
+    console.log(
+      table(
+        ['page', 'score', 'failing audits'],
+        Object.entries(lighthouseFigures.accessibility).map(([location, figures]) => [
+          location,
+          String(figures.score),
+          figures.failing.join(', '),
+        ]),
       ),
     );
   }

@@ -116,3 +116,17 @@ test('turning a wheel selects the item that comes to rest in the band', async ({
   await expect(months.getByRole('option', { selected: true })).toHaveText('تیر');
   await expect.poll(() => months.evaluate((el) => el.scrollTop)).toBe(150);
 });
+
+test('the keypad types where the caret was moved inside the amount', async ({ page }) => {
+  const demo = page.getByTestId('amount-demo');
+  const field = demo.getByPlaceholder('مبلغ انتقال');
+  for (const key of ['1', '2', '3', '4', '5'])
+    await demo.getByRole('button', { name: key, exact: true }).tap();
+  await expect(field).toHaveValue('12,345');
+  // A caret move raises no input and no "select", only a selection change.
+  await field.press('ArrowLeft');
+  await field.press('ArrowLeft');
+  await demo.getByRole('button', { name: '9', exact: true }).tap();
+  await expect(field).toHaveValue('123,945');
+  await expect(demo.getByTestId('amount-reported')).toHaveText('123945');
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { refreshTokenPath } from '../sandbox/routes/auth-tokens';
 import { expect, test, type FaultRequest, type SandboxControls } from './fixtures';
+import { expectHome } from './home';
 import {
   field,
   heading,
@@ -64,7 +65,7 @@ for (const [what, fault, failureText] of passingFailures) {
     const answered = page.waitForResponse((response) => isLoginCall(response.url()));
     await page.reload();
     expect((await answered).status()).toBe(200);
-    await expect(heading(page, 'HomeRoute')).toBeVisible();
+    await expectHome(page);
   });
 }
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { heading, pathOf, signInFromIntro } from './sign-in-steps';
+import { expectHome } from './home';
+import { pathOf, signInFromIntro } from './sign-in-steps';
 
 /** What a browser does in a cross-site frame or under strict privacy settings, as the page starts. */
 const refusals: [string, () => void][] = [
@@ -37,7 +38,7 @@ for (const [what, refuse] of refusals) {
 
     // The store lives in memory for the run: signing in works all the same.
     await signInFromIntro(page);
-    await expect(heading(page, 'HomeRoute')).toBeVisible();
+    await expectHome(page);
     expect(pathOf(page)).toBe('/');
   });
 }

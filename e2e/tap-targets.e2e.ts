@@ -30,6 +30,11 @@ async function takesTapsAround(locator: Locator): Promise<boolean[]> {
   });
 }
 
+/** Where a tap lands is only settled once the page that slid in stands still. */
+async function untilPagesRest(page: Page): Promise<void> {
+  await expect(page.locator('.stack-navigator__page--entering')).toHaveCount(0);
+}
+
 /** The boxes of the corner shapes as drawn: each shape cut to the picture it belongs to. */
 async function cornerShapes(page: Page): Promise<Box[]> {
   return page.locator('.corner-decorations svg').evaluateAll((pictures) =>
@@ -98,6 +103,7 @@ test('the small controls of the sign-in pages take a fingertip’s tap and keep 
 
   await register.click();
   await expect(heading(page, 'ثبت‌نام')).toBeVisible();
+  await untilPagesRest(page);
   expect(await takesTapsAround(page.getByRole('button', { name: 'بازگشت' }))).toEqual([
     true,
     true,

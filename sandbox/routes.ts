@@ -12,10 +12,12 @@ import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
+import { receiptRoutes } from './routes/receipts';
 import { sandboxIconRoutes } from './routes/sandbox-icons';
 import { transferDestinationRoutes } from './routes/transfer-destinations';
 import { uploadRoutes } from './routes/uploads';
 import { walletBalanceRoutes } from './routes/wallet-balances';
+import { walletChargeRoutes } from './routes/wallet-charge';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
 
 /**
@@ -41,4 +43,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   transferDestinationRoutes,
   ledgerControlRoutes,
   sandboxIconRoutes,
+  walletChargeRoutes,
+  receiptRoutes,
 ];

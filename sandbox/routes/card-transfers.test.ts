@@ -12,7 +12,6 @@ import {
   invalidCardText,
   invalidIbanText,
   missingKeyText,
-  noTransferReceiptText,
   pendingOtp,
   resendTransferOtpPath,
   transferReasonsPath,
@@ -21,6 +20,7 @@ import {
   unknownIbanText,
 } from './card-transfers';
 import { wrongCodeText } from './auth-one-time-codes';
+import { noReceiptText } from './wallet-charge';
 
 const mobile = seededSignIn.mobile;
 const rezaCard = '6037991122334455';
@@ -232,7 +232,7 @@ describe('a transfer', () => {
     const { get } = await signedIn();
     const response = await get(`${createTransferPath}/TR0`);
     expect(response.status).toBe(404);
-    expect(((await response.json()) as Answer).message).toBe(noTransferReceiptText);
+    expect(((await response.json()) as Answer).message).toBe(noReceiptText);
   });
 
   it('sends a new code on resend; the old one no longer confirms', async () => {

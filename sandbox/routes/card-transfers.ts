@@ -45,7 +45,6 @@ export const insufficientText = 'موجودی قابل برداشت شما کا�
 export const missingKeyText = 'درخواست تکراری قابل تشخیص نیست؛ شناسه درخواست ارسال نشده است';
 export const unknownTransferText = 'انتقالی با این شماره پیگیری یافت نشد';
 export const finishedTransferText = 'این انتقال پیش از این انجام شده است';
-export const noTransferReceiptText = 'رسید این انتقال یافت نشد';
 
 /** What the service answers while it waits for the right code. */
 export const pendingOtp = 'PENDING_OTP';
@@ -354,10 +353,14 @@ export function cardTransferRoutes(ctx: SandboxContext): void {
     return ok(c, bankResult(true, 'کد تایید دوباره ارسال شد'));
   });
 
-  // After the fixed paths above, which this one would otherwise take for a tracking id.
-  ctx.api.get(`${base}/:trackId`, guard, (c) => {
+  // After the fixed paths above, which this one would otherwise take for a tracking id. An id that
+  // is no booked transfer of the customer's goes on to the receipts of the ledger's own postings.
+  ctx.api.get(`${base}/:trackId`, guard, async (c, next) => {
     const transfer = transferOf(book, c, c.req.param('trackId'));
-    if (transfer?.confirmed === undefined) return fail(c, 404, noTransferReceiptText);
+    if (transfer?.confirmed === undefined) {
+      await next();
+      return;
+    }
     return ok(c, transferReceipt(c, transfer));
   });
 }

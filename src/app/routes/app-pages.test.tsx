@@ -1,12 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { serviceLocator } from '../../core/di/service-locator';
 import { BankRouteType } from '../../core/navigation/bank-route-type';
 import { memoryNavigator } from '../../core/navigation/memory-navigator.testing';
 import { MicroFrontErrorsRoute } from '../../core/navigation/micro-front-routes';
 import { NavigatorView } from '../../core/navigation/navigator-view';
 import { appRouteTable } from '../../core/navigation/route-table';
 import { BankAccountDetailRoute } from '../../core/navigation/wallet-routes';
+import { homeTabProvider } from '../../features/home/home-module';
+import { HomeTabProvider } from '../../features/home/pages/home-tab';
 import { appPageFor, appPages } from './app-pages';
+
+afterEach(() => {
+  return serviceLocator.reset();
+});
 
 function mount(location: string) {
   const { navigator } = memoryNavigator(location);
@@ -49,11 +56,13 @@ describe('the page table', () => {
   });
 
   it('offers back only where there is a page to go back to', async () => {
+    // Home is the shell of the home tabs, which start-up registers.
+    serviceLocator.registerInstance(HomeTabProvider, homeTabProvider);
     const user = userEvent.setup();
     const navigator = mount('/recipient-history');
     expect(screen.getAllByRole('button', { name: 'بازگشت' })).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
-    expect(screen.getByRole('heading', { name: 'HomeRoute' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'خدمات' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
     expect(navigator.location()).toBe('/');
   });

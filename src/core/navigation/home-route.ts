@@ -1,4 +1,5 @@
 import type { FieldsOf } from '../state/value';
+import { buildLocation } from './location-text';
 import { optionalParam, textCodec } from './query-param';
 import { defineRoute, TypedRoute } from './typed-route';
 
@@ -17,4 +18,9 @@ export class HomeRoute extends TypedRoute {
     super();
     this.init(fields);
   }
+}
+
+/** "/?tab=" and a home tab's key: the location by which any screen selects that tab. */
+export function homeTabLocation(key: string): string {
+  return buildLocation(HomeRoute.definition.path, [['tab', key]]);
 }

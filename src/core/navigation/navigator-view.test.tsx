@@ -27,9 +27,9 @@ function TestPage({ route }: { readonly route: TypedRoute }): ReactNode {
 
 let lastContext: NavigationContext | undefined;
 
-// jsdom has no AnimationEvent, so React listens for the prefixed name there.
+// The end of the slide as browsers announce it (jsdom has no AnimationEvent, so a plain event).
 function endAnimation(element: Element): void {
-  fireEvent(element, new Event('webkitAnimationEnd', { bubbles: true }));
+  fireEvent(element, new Event('animationend', { bubbles: true }));
 }
 
 function GuardedBody(): ReactNode {

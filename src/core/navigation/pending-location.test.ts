@@ -1,4 +1,4 @@
-import { isCreditLocation, PendingLocation } from './pending-location';
+import { isCreditLocation, isPaymentCallbackLocation, PendingLocation } from './pending-location';
 
 describe('the location kept for after sign-in', () => {
   it.each([
@@ -24,5 +24,17 @@ describe('the location kept for after sign-in', () => {
     expect(pending.take()).toBe('/my-credit/detail?loan-account-id=2');
     expect(pending.value).toBeUndefined();
     expect(pending.take()).toBeUndefined();
+  });
+
+  it.each([
+    ['/payment-callback?transaction-id=t1&status=OK', true],
+    ['/payment-callback', true],
+    ['/payment-callbacks?transaction-id=t1', false],
+    ['/payment-callback/x', false],
+  ])('%s is the gateway return, kept for after the sign-in: %s', (location, kept) => {
+    expect(isPaymentCallbackLocation(location)).toBe(kept);
+    const pending = new PendingLocation();
+    pending.remember(location);
+    expect(pending.value).toBe(kept ? location : undefined);
   });
 });

@@ -1,4 +1,7 @@
-/** A location to open after the next sign-in; only credit locations are remembered. */
+/**
+ * A location to open after the next sign-in: a credit location, or the payment gateway's return
+ * (the gateway is a full page load away, and the app starts signed out after it).
+ */
 export class PendingLocation {
   #location: string | undefined;
 
@@ -6,9 +9,9 @@ export class PendingLocation {
     return this.#location;
   }
 
-  /** Keeps `location` when it is "/my-credit" or below it; any other location changes nothing. */
+  /** Keeps a credit or gateway-return location; any other location changes nothing. */
   remember(location: string): void {
-    if (isCreditLocation(location)) this.#location = location;
+    if (isCreditLocation(location) || isPaymentCallbackLocation(location)) this.#location = location;
   }
 
   /** The remembered location, forgotten by this call. */
@@ -27,6 +30,10 @@ export function isCreditLocation(location: string): boolean {
   return (
     location === '/my-credit' || location.startsWith('/my-credit/') || location.startsWith('/my-credit?')
   );
+}
+
+export function isPaymentCallbackLocation(location: string): boolean {
+  return location === '/payment-callback' || location.startsWith('/payment-callback?');
 }
 
 /** The app-wide one. */

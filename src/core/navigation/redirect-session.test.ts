@@ -81,16 +81,18 @@ describe('redirectSession, rule by rule', () => {
   });
 });
 
-describe('a credit location opened while signed out', () => {
-  it('is remembered on the way to the login and opened after sign-in instead of home', () => {
-    const pending = new PendingLocation();
-    const link = '/my-credit/detail?loan-account-id=5';
-    expect(redirectSession(link, inputs({ hasCompletedFirstLogin: true }), pending)).toBe('/login');
-    expect(redirectSession('/login', inputs({ hasCompletedFirstLogin: true }), pending)).toBeUndefined();
-    expect(redirectSession('/login', inputs(signedIn), pending)).toBe(link);
-    expect(pending.value).toBeUndefined();
-    expect(redirectSession(link, inputs(signedIn), pending)).toBeUndefined();
-  });
+describe('a credit location or the gateway return opened while signed out', () => {
+  it.each(['/my-credit/detail?loan-account-id=5', '/payment-callback?transaction-id=t1&status=OK'])(
+    '%s is remembered on the way to the login and opened after sign-in instead of home',
+    (link) => {
+      const pending = new PendingLocation();
+      expect(redirectSession(link, inputs({ hasCompletedFirstLogin: true }), pending)).toBe('/login');
+      expect(redirectSession('/login', inputs({ hasCompletedFirstLogin: true }), pending)).toBeUndefined();
+      expect(redirectSession('/login', inputs(signedIn), pending)).toBe(link);
+      expect(pending.value).toBeUndefined();
+      expect(redirectSession(link, inputs(signedIn), pending)).toBeUndefined();
+    },
+  );
 
   it('waits through the fingerprint set-up, then replaces home', () => {
     const pending = new PendingLocation();

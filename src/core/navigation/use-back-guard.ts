@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { NavigationEntryContext } from './navigation-entry-context';
 
 /**
@@ -9,12 +9,13 @@ import { NavigationEntryContext } from './navigation-entry-context';
 export function useBackGuard(canPop: boolean, onBlocked?: () => void): void {
   const scope = useContext(NavigationEntryContext);
   const latest = useRef({ canPop, onBlocked });
-  useEffect(() => {
+  // In the commit, so a back press right after a render already meets what it shows.
+  useLayoutEffect(() => {
     latest.current = { canPop, onBlocked };
   });
   const navigator = scope?.navigator;
   const key = scope?.entry.key;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!navigator || key === undefined) return undefined;
     return navigator.registerBackGuard(key, () => latest.current);
   }, [navigator, key]);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffectEvent, useLayoutEffect } from 'react';
 import type { StateSource } from './controller';
 import type { StateCondition } from './use-controller-state';
 
@@ -14,7 +14,9 @@ export function useControllerListener<S>(
   const onState = useEffectEvent((previous: S, current: S) => {
     if (!listenWhen || listenWhen(previous, current)) listener(current);
   });
-  useEffect(() => {
+  // Subscribed in the commit: a state the controller takes before a later effect would run (a tap
+  // right after the page appears) is still heard.
+  useLayoutEffect(() => {
     let previous = source.state;
     return source.subscribe((current) => {
       const before = previous;

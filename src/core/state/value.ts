@@ -22,7 +22,7 @@
  * - the constructor takes exactly the one fields object (`copyWith` calls it that way);
  * - collections are typed read-only (`readonly T[]`, `ReadonlyMap`, `ReadonlySet`).
  */
-import Decimal from 'decimal.js';
+import { isDecimal } from '../utils/is-decimal';
 import { isEnumValue } from './enumeration';
 
 type FieldKeys<T> = {
@@ -113,7 +113,7 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b || Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (a instanceof Value) return a.equals(b);
-  if (Decimal.isDecimal(a)) return Decimal.isDecimal(b) && a.equals(b);
+  if (isDecimal(a)) return isDecimal(b) && a.equals(b);
   if (Array.isArray(a)) {
     return (
       Array.isArray(b) &&
@@ -197,7 +197,7 @@ export function deepHash(value: unknown): number {
   }
   if (value === null) return 0;
   if (value instanceof Value) return value.hashCode();
-  if (Decimal.isDecimal(value)) return value.isZero() ? 19 : stringHash(`d${value.toFixed()}`);
+  if (isDecimal(value)) return value.isZero() ? 19 : stringHash(`d${value.toFixed()}`);
   if (Array.isArray(value)) {
     let hash = 23;
     for (const item of value as unknown[]) hash = combineHash(hash, deepHash(item));
@@ -237,7 +237,7 @@ export function formatValue(value: unknown): string {
   }
   if (typeof value === 'symbol') return value.toString();
   if (typeof value === 'function') return 'Function';
-  if (Decimal.isDecimal(value)) return value.toFixed();
+  if (isDecimal(value)) return value.toFixed();
   if (Array.isArray(value)) return `[${(value as unknown[]).map(formatValue).join(', ')}]`;
   if (value instanceof Set) return `{${[...(value as Set<unknown>)].map(formatValue).join(', ')}}`;
   if (value instanceof Map) {

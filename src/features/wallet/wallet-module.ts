@@ -1,12 +1,24 @@
-import { lazySingleton, type FeatureModule } from '../../core/di/feature-module';
+import { createElement, lazy } from 'react';
+import { factory, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
+import { PaymentCallbackRoute, ReceiptRoute, WalletIncreaseRoute } from '../../core/navigation/wallet-routes';
 import { ApiClient } from '../../core/network/api-client';
 import { AppStorage } from '../../core/storage/app-storage';
 import { BalanceRepository } from './data/balance-repository';
+import { receiptFromPayload } from './data/receipt-model';
+import { ReceiptRepository } from './data/receipt-repository';
 import { TransactionListRepository } from './data/transaction-list-repository';
+import { WalletIncreaseRepository } from './data/wallet-increase-repository';
 import { BalanceController } from './state/balance-controller';
+import { GatewayReturn } from './state/gateway-return';
 import { PaymentReturnLocation, type ReturnLocationStore } from './state/payment-return-location';
+import { ReceiptController, ReceiptPageData } from './state/receipt-controller';
 import { TotalBalanceProvider } from './state/total-balance-provider';
 import { TransactionsController } from './state/transactions-controller';
+import { WalletIncreaseController } from './state/wallet-increase-controller';
+
+const ResultPage = lazy(() => import('./pages/result-page'));
+const WalletIncreasePage = lazy(() => import('./pages/wallet-increase-page'));
+const PaymentCallbackPage = lazy(() => import('./pages/payment-callback-page'));
 
 // The browser may refuse the session store (blocked storage); the location then lives in memory.
 function browserSessionStore(): ReturnLocationStore | undefined {
@@ -17,13 +29,18 @@ function browserSessionStore(): ReturnLocationStore | undefined {
   }
 }
 
-/** Balances, the transactions list and the payment return location. */
+/** Balances, the transactions list, the payment return location, top-ups and receipts. */
 export const walletModule: FeatureModule = {
   name: 'wallet',
   registrations: [
     lazySingleton(BalanceRepository, (l) => new BalanceRepository(l.get(ApiClient))),
     lazySingleton(TransactionListRepository, (l) => new TransactionListRepository(l.get(ApiClient))),
     lazySingleton(PaymentReturnLocation, () => new PaymentReturnLocation(browserSessionStore())),
+    lazySingleton(ReceiptRepository, (l) => new ReceiptRepository(l.get(ApiClient))),
+    lazySingleton(WalletIncreaseRepository, (l) => new WalletIncreaseRepository(l.get(ApiClient))),
+    lazySingleton(GatewayReturn, (l) => new GatewayReturn(l.get(PaymentReturnLocation))),
+    factory(ReceiptController, (l) => new ReceiptController(l.get(ReceiptRepository))),
+    factory(WalletIncreaseController, (l) => new WalletIncreaseController(l.get(WalletIncreaseRepository))),
   ],
   // One balance and one transactions list per signed-in customer; dropped at sign-out.
   userScope: [
@@ -35,6 +52,19 @@ export const walletModule: FeatureModule = {
     lazySingleton(
       TransactionsController,
       (l) => new TransactionsController(l.get(TransactionListRepository)),
+    ),
+  ],
+  pages: [
+    page(ReceiptRoute, (route) =>
+      createElement(ResultPage, {
+        txId: route.txId,
+        // Only an in-app navigation hands a receipt over; a link's location never carries one.
+        data: new ReceiptPageData({ type: route.type, receiptData: receiptFromPayload(route.payload) }),
+      }),
+    ),
+    page(WalletIncreaseRoute, () => createElement(WalletIncreasePage)),
+    page(PaymentCallbackRoute, (route) =>
+      createElement(PaymentCallbackPage, { transactionId: route.transactionId }),
     ),
   ],
 };

@@ -111,6 +111,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
     focusHandle,
     formatters,
     platformEditable: !keypadMode && !selectOnly,
+    autoFocus: autofocus,
     onEdited: (value) => {
       report(value.text);
     },
@@ -194,7 +195,6 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
           inputMode={inputMode}
           readOnly={selectOnly}
           placeholder={hint}
-          autoFocus={autofocus}
           autoComplete={autocompleteFor(autofillHints) ?? (obscureText ? 'off' : undefined)}
           autoCorrect={obscureText ? 'off' : undefined}
           autoCapitalize={obscureText || numeric ? 'off' : undefined}

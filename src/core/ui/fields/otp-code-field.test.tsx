@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../di/service-locator';
 import { SmsCodeReceiverToken, type SmsCodeOutcome } from '../../platform/sms-code-receiver';
@@ -69,6 +69,20 @@ describe('OtpCodeField', () => {
     expect(controller.text).toBe('1234');
     expect(onChanged.mock.calls).toEqual([['1'], ['12'], ['123'], ['1234']]);
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('1234');
+  });
+
+  it.each([
+    ['moved by a tap', () => fireEvent(document, new Event('selectionchange'))],
+    ['set by a selection', (input: HTMLInputElement) => fireEvent.select(input)],
+  ])('keeps the caret after the last digit when it is %s', (_how, announce) => {
+    const controller = new TextEditingController('1234');
+    render(<OtpCodeField length={6} controller={controller} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    input.focus();
+    input.setSelectionRange(1, 2);
+    announce(input);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([4, 4]);
+    expect(controller.value.selection).toEqual({ start: 4, end: 4 });
   });
 
   it('replaces the whole code with a pasted one, also when the row is full', async () => {

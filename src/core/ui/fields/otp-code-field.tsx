@@ -45,6 +45,8 @@ export function OtpCodeField(props: OtpCodeFieldProps): ReactNode {
     focusHandle,
     formatters,
     platformEditable: true,
+    // The cells fill from the left, so the caret always sits after the last digit.
+    caretAtEnd: true,
     // A pasted code replaces the whole code: pasting into a full row must not be refused.
     onPaste: (clipboard) => {
       void clipboard.readText().then((pasted) => {
@@ -54,13 +56,14 @@ export function OtpCodeField(props: OtpCodeFieldProps): ReactNode {
     },
   });
 
-  // Every change of the code, whoever made it (typing, paste, SMS, the caller's clear), is reported.
+  // Every change of the code, whoever made it (typing, paste, SMS, the caller's clear), is reported;
+  // subscribed in the commit, so a digit typed at once after the field appears is not missed.
   const onCodeChanged = useEffectEvent((code: string, previous: string) => {
     props.onChanged?.(toLatinDigits(code));
     if (code.length > previous.length) lightHapticTap();
     if (code.length === length) props.onCompleted?.(toLatinDigits(code));
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     let previous = controller.text;
     return controller.subscribe(() => {
       const code = controller.text;
@@ -143,14 +146,6 @@ export function OtpCodeField(props: OtpCodeFieldProps): ReactNode {
           dir="ltr"
           aria-invalid={hasError}
           aria-describedby={`${id}-error`}
-          onSelect={(event) => {
-            // The cells fill from the left, so the caret always sits after the last digit.
-            const element = event.currentTarget;
-            const end = element.value.length;
-            if (element.selectionStart !== end || element.selectionEnd !== end)
-              element.setSelectionRange(end, end);
-            input.onSelect(event);
-          }}
         />
       </div>
       <ErrorLine id={`${id}-error`} text={errorText ?? ''} />

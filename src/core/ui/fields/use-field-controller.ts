@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { TextEditingController } from './text-editing-controller';
 import { textWithCaretAtEnd } from './text-edit-value';
 import { useDisposeWhenDropped } from './use-dispose-when-dropped';
@@ -22,7 +22,9 @@ export function useFieldController(
   }
   useDisposeWhenDropped(owned);
 
-  useEffect(() => {
+  // In the commit, before the next keystroke: run later, the initial value of an earlier render
+  // would undo what was typed since (a page that echoes each keystroke back as initialValue).
+  useLayoutEffect(() => {
     if (owned === null || initialValue === undefined || initialValue === owned.text) return;
     owned.setValue(textWithCaretAtEnd(initialValue));
     // Only a new initial value replaces the text; typing in between is kept.

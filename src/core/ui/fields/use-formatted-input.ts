@@ -1,12 +1,10 @@
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ChangeEvent,
   type ClipboardEvent,
-  type SyntheticEvent,
 } from 'react';
 import { pasteEventClipboard, type ClipboardPort } from '../../platform/clipboard-port';
 import type { FocusHandle } from './focus-handle';
@@ -31,13 +29,16 @@ export interface FormattedInputOptions {
   readonly platformEditable: boolean;
   /** The field's own paste; when given, paste events come here instead of editing the input. */
   readonly onPaste?: (clipboard: ClipboardPort) => void;
+  /** Takes the focus when the element is first put on the page. */
+  readonly autoFocus?: boolean;
+  /** The caret is held after the last character, wherever the customer puts it. */
+  readonly caretAtEnd?: boolean;
 }
 
 export interface FormattedInputProps {
   readonly ref: (element: HTMLInputElement | HTMLTextAreaElement | null) => void;
   readonly value: string;
   readonly onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
-  readonly onSelect: (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   readonly onPaste: (event: ClipboardEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
 }
 
@@ -70,7 +71,11 @@ export function useFormattedInput(options: FormattedInputOptions): FormattedInpu
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
   const elementRef = useRef<TextInput | null>(null);
   const refuseEdits = useRef(!platformEditable);
-  useEffect(() => {
+  // Both fixed by the field's first render: focus is taken on mount only, as with `autoFocus`.
+  const focusOnMount = useRef(options.autoFocus === true);
+  const holdCaretAtEnd = useRef(options.caretAtEnd === true);
+  // In the commit, so the very next keystroke already meets the new setting.
+  useLayoutEffect(() => {
     refuseEdits.current = !platformEditable;
   }, [platformEditable]);
 
@@ -91,11 +96,33 @@ export function useFormattedInput(options: FormattedInputOptions): FormattedInpu
       const onFocus = (): void => {
         writeToElement(element, controller.value);
       };
+      // The caret the customer moves (a tap, the arrows) is where the keypad and the formatters
+      // edit next. A plain caret move raises only "selectionchange" (on the document everywhere);
+      // "select" comes with a range or a caret set by code.
+      const onSelectionChange = (): void => {
+        if (element.ownerDocument.activeElement !== element) return;
+        if (holdCaretAtEnd.current) {
+          const end = element.value.length;
+          if (element.selectionStart !== end || element.selectionEnd !== end)
+            element.setSelectionRange(end, end);
+        }
+        if (element.value === controller.text) controller.setValue(valueOf(element));
+      };
+      const document = element.ownerDocument;
       element.addEventListener('beforeinput', onBeforeInput);
       element.addEventListener('focus', onFocus);
+      element.addEventListener('select', onSelectionChange);
+      document.addEventListener('selectionchange', onSelectionChange);
+      // Focus from code: the autofocus attribute works only while the document itself loads.
+      if (focusOnMount.current) {
+        focusOnMount.current = false;
+        element.focus();
+      }
       return () => {
         element.removeEventListener('beforeinput', onBeforeInput);
         element.removeEventListener('focus', onFocus);
+        element.removeEventListener('select', onSelectionChange);
+        document.removeEventListener('selectionchange', onSelectionChange);
         detach();
         elementRef.current = null;
       };
@@ -121,10 +148,6 @@ export function useFormattedInput(options: FormattedInputOptions): FormattedInpu
     value: value.text,
     onChange: (event) => {
       onEdit(event.currentTarget);
-    },
-    onSelect: (event) => {
-      const element = event.currentTarget;
-      if (element.value === controller.text) controller.setValue(valueOf(element));
     },
     onPaste: (event) => {
       if (!options.onPaste) return;

@@ -77,6 +77,16 @@ describe('AmountField', () => {
     expect(input.selectionStart).toBe(controller.text.length);
   });
 
+  it('types where the customer put the caret, a move the browser announces only as a selection change', () => {
+    const { input, controller } = renderField(new TextEditingController('2500000'));
+    const field = input as HTMLInputElement;
+    field.setSelectionRange(1, 1);
+    fireEvent(document, new Event('selectionchange'));
+    expect(controller.value.selection).toEqual({ start: 1, end: 1 });
+    fireEvent.click(screen.getByRole('button', { name: '1' }));
+    expect(controller.text).toBe('21,500,000');
+  });
+
   it('refuses the system keyboard’s typing', async () => {
     const { input, controller } = renderField();
     await userEvent.type(input, '123');

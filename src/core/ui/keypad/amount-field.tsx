@@ -71,6 +71,7 @@ export function AmountField(props: AmountFieldProps): ReactNode {
     controller,
     focusHandle: focusNode,
     platformEditable: false,
+    autoFocus: true,
     onPaste: (clipboard) => void pasteDigitsFromClipboard(clipboard),
   });
 
@@ -111,7 +112,6 @@ export function AmountField(props: AmountFieldProps): ReactNode {
         dir={textDirection}
         inputMode="none"
         placeholder={hint}
-        autoFocus
         autoComplete="off"
         spellCheck={false}
       />

@@ -58,6 +58,7 @@ export function AmountTextField(props: AmountTextFieldProps): ReactNode {
     controller,
     focusHandle: focusNode,
     platformEditable: false,
+    autoFocus: autofocus,
     onPaste: (clipboard) => void pasteAmountFromClipboard(clipboard),
   });
 
@@ -86,7 +87,6 @@ export function AmountTextField(props: AmountTextFieldProps): ReactNode {
           dir={textDirection}
           inputMode="none"
           placeholder={hint}
-          autoFocus={autofocus}
           autoComplete="off"
           spellCheck={false}
         />

@@ -1,6 +1,6 @@
 /** For tests: wallet answers and repositories that answer as the test says. */
-import { vi, type Mock } from 'vitest';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository, type Fake } from '../../../core/network/repository.fake';
 import { decimalFromJson } from '../../../core/utils/decimal-from-json';
 import { AmountModel } from './amount-model';
 import type { BalanceReads } from './balance-repository';
@@ -56,37 +56,17 @@ export function transactionPage(
   });
 }
 
-type Mocked<R> = {
-  [K in keyof R]: R[K] extends (...args: infer A) => infer T ? Mock<(...args: A) => T> : R[K];
-};
-
-function fakeOf<R extends object>(what: string, methods: Partial<R>): Mocked<R> {
-  return new Proxy(methods, {
-    get(target, key) {
-      if (typeof key === 'symbol' || key === 'then') return undefined;
-      const method = (target as Record<string, unknown>)[key];
-      if (method === undefined)
-        throw new Error(`The fake ${what} was asked for "${key}", which the test did not give.`);
-      return method;
-    },
-  }) as unknown as Mocked<R>;
-}
-
-function mocked<R extends object>(methods: Partial<R>): Partial<R> {
-  return Object.fromEntries(
-    Object.entries(methods).map(([name, method]) => [name, vi.fn(method as (...args: unknown[]) => unknown)]),
-  ) as Partial<R>;
-}
-
 /** Only the given methods answer (as mocks that record their calls); any other fails the test. */
-export function fakeBalanceRepository(methods: Partial<BalanceReads>): Mocked<BalanceReads> {
-  return fakeOf('balance repository', mocked(methods));
+export function fakeBalanceRepository<K extends keyof BalanceReads>(
+  methods: Pick<BalanceReads, K>,
+): Fake<BalanceReads, K> {
+  return fakeRepository<BalanceReads>()(methods);
 }
 
 export type TransactionPages = Pick<TransactionListRepository, 'fetchTransactions'>;
 
 export function fakeTransactionListRepository(
   fetchTransactions: TransactionPages['fetchTransactions'],
-): Mocked<TransactionPages> {
-  return fakeOf('transaction list repository', mocked<TransactionPages>({ fetchTransactions }));
+): Fake<TransactionPages, 'fetchTransactions'> {
+  return fakeRepository<TransactionPages>()({ fetchTransactions });
 }

@@ -1,0 +1,262 @@
+import type { Page, Request } from '@playwright/test';
+import type { LedgerView } from '../sandbox/routes/ledger-control';
+import { portfolioBalancePath, totalBalancePath } from '../sandbox/routes/wallet-balances';
+import { transactionsPageSize, transactionsPath } from '../sandbox/routes/wallet-transactions';
+import { expect, test, type SandboxControls } from './fixtures';
+import { expectHome, homeHeading, homeTabBar } from './home';
+import {
+  heading,
+  recordRequests,
+  seededMobile,
+  setVisibility,
+  signInFromIntro,
+  signInOnLogin,
+  seededPassword,
+} from './sign-in-steps';
+
+const failedTotalText = 'خطای دریافت موجودی';
+
+function tabButton(page: Page, label: string) {
+  return homeTabBar(page).getByRole('button', { name: label, exact: true });
+}
+
+function locationOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/**
+ * Opens a home location inside the running app, as a link from another screen would; the
+ * query counts here, so this waits for path and query alike.
+ */
+async function openHomeInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.history.pushState(null, '', `${target}#away`);
+    window.history.back();
+  }, location);
+  await expect.poll(() => locationOf(page)).toBe(location);
+}
+
+/** The tab page on screen (the others are slid away and hidden). */
+function shownTab(page: Page, key: string) {
+  return page.locator(`.home-shell__page[data-tab="${key}"]`);
+}
+
+function balanceCard(page: Page) {
+  return shownTab(page, 'transfer').locator('.balance-card');
+}
+
+function eyeToggle(page: Page) {
+  return page.getByRole('button', { name: 'پنهان کردن موجودی', exact: true });
+}
+
+function transactionRows(page: Page) {
+  return shownTab(page, 'transfer').getByRole('listitem');
+}
+
+/** A rial figure as the screens write it: cut to whole rials, grouped with ",", then " ریال". */
+function rialText(decimal: string): string {
+  const whole = decimal.split('.')[0] ?? '0';
+  return `${BigInt(whole).toLocaleString('en-US')} ریال`;
+}
+
+async function ledger(sandbox: SandboxControls): Promise<LedgerView> {
+  return sandbox.read<LedgerView>(`/ledger/${encodeURIComponent(seededMobile)}`);
+}
+
+/** The page numbers the app asked the transactions path for, in order. */
+function pageNumbers(requests: readonly Request[]): string[] {
+  return requests.map((request) => new URL(request.url()).searchParams.get('PageNumber') ?? '');
+}
+
+async function openTab(page: Page, label: string, key: string): Promise<void> {
+  await tabButton(page, label).click();
+  await expect(homeHeading(page, label)).toBeVisible();
+  await expect(shownTab(page, key)).toBeInViewport({ ratio: 1 });
+  expect(locationOf(page)).toBe(`/?tab=${key}`);
+}
+
+test('signed in, home shows the services tab; each tab opens by its bar item and by its location', async ({
+  page,
+}) => {
+  await signInFromIntro(page);
+  await expectHome(page);
+  const centre = homeTabBar(page).getByRole('button', { name: 'خدمات', exact: true });
+  await expect(centre).toHaveAttribute('aria-current', 'page');
+  await expect(homeTabBar(page).locator('[aria-current]')).toHaveCount(1);
+
+  const barTabs = [
+    ['تراکنش', 'transfer'],
+    ['دارایی ها', 'assets'],
+    ['کارت بانکی', 'bank-card'],
+    ['باشگاه من', 'club'],
+  ] as const;
+  for (const [label, key] of barTabs) {
+    await openTab(page, label, key);
+    await expect(tabButton(page, label)).toHaveAttribute('aria-current', 'page');
+    await expect(centre).not.toHaveAttribute('aria-current', 'page');
+  }
+  // The club is not open yet: it says so, under the product's name.
+  await expect(shownTab(page, 'club').getByText('باشگاه مشتریان اپلیکیشن', { exact: true })).toBeVisible();
+  await expect(shownTab(page, 'club').getByText('به زودی این بخش فعال میگردد')).toBeVisible();
+  // The tab left is slid away and hidden.
+  await expect(shownTab(page, 'bank-card')).toBeHidden();
+
+  await centre.click();
+  await expect(homeHeading(page)).toBeVisible();
+  expect(locationOf(page)).toBe('/?tab=services');
+
+  // Any screen selects a tab by its location; "/" alone and an unknown key keep the tab shown.
+  for (const [label, key] of barTabs) {
+    await openHomeInApp(page, `/?tab=${key}`);
+    await expect(homeHeading(page, label)).toBeVisible();
+    await expect(shownTab(page, key)).toBeInViewport({ ratio: 1 });
+  }
+  await openHomeInApp(page, '/');
+  await expect(homeHeading(page, 'باشگاه من')).toBeVisible();
+  await openHomeInApp(page, '/?tab=nothing');
+  await expect(homeHeading(page, 'باشگاه من')).toBeVisible();
+
+  // The avatar opens the profile; back comes home to the same tab.
+  await page.getByRole('button', { name: 'پروفایل', exact: true }).click();
+  await expect(heading(page, 'پروفایل')).toBeVisible();
+  await page.goBack();
+  await expect(homeHeading(page, 'باشگاه من')).toBeVisible();
+});
+
+test('the balance card shows the total the service keeps, and a hidden total stays hidden after a restart', async ({
+  page,
+  sandbox,
+}) => {
+  const expected = rialText((await ledger(sandbox)).totalBalance);
+  await signInFromIntro(page);
+  await openTab(page, 'تراکنش', 'transfer');
+  await expect(balanceCard(page).getByText(expected, { exact: true })).toBeVisible();
+  await expect(eyeToggle(page)).toHaveAttribute('aria-pressed', 'false');
+
+  await eyeToggle(page).click();
+  await expect(eyeToggle(page)).toHaveAttribute('aria-pressed', 'true');
+  await expect(balanceCard(page).getByText(expected, { exact: true })).toHaveCount(0);
+  await expect(balanceCard(page).locator('[data-asset="assets/images/circle_pass_off.png"]')).toBeVisible();
+
+  // The flag is kept on the phone: a reload (which signs the customer out) finds it again.
+  await page.reload();
+  await signInOnLogin(page, seededMobile, seededPassword);
+  await openTab(page, 'تراکنش', 'transfer');
+  await expect(eyeToggle(page)).toHaveAttribute('aria-pressed', 'true');
+  await expect(balanceCard(page).locator('[data-asset="assets/images/circle_pass_off.png"]')).toBeVisible();
+  await expect(balanceCard(page).getByText(expected, { exact: true })).toHaveCount(0);
+
+  await eyeToggle(page).click();
+  await expect(balanceCard(page).getByText(expected, { exact: true })).toBeVisible();
+});
+
+test('the balances sheet shows the three balances and leads to the card statement', async ({
+  page,
+  sandbox,
+}) => {
+  const figures = await ledger(sandbox);
+  const portfolioCalls = recordRequests(page, portfolioBalancePath);
+  await signInFromIntro(page);
+  await openTab(page, 'تراکنش', 'transfer');
+
+  await balanceCard(page).getByRole('button', { name: 'موجودی', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'موجودی ها' });
+  await expect(sheet).toBeVisible();
+  for (const [label, amount] of [
+    ['ارزش کل دارایی ها', figures.totalBalance],
+    ['موجودی های قابل خرج', figures.availableBalance],
+    ['مانده حساب کارت', figures.debitBalance],
+  ] as const) {
+    const row = sheet.locator('.balances-sheet__row').filter({ hasText: label });
+    await expect(row.getByText(rialText(amount), { exact: true })).toBeVisible();
+  }
+  await expect(sheet.getByRole('button', { name: 'راهنما' })).toBeVisible();
+  expect(portfolioCalls).toHaveLength(1);
+
+  await sheet.getByRole('button', { name: 'بستن', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await balanceCard(page).getByRole('button', { name: 'موجودی', exact: true }).click();
+  await sheet.getByRole('button', { name: 'صورت حساب کارت', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(heading(page, 'DebitTransfersRoute')).toBeVisible();
+  await page.goBack();
+  await expect(homeHeading(page, 'تراکنش')).toBeVisible();
+});
+
+test('the card’s actions go to their pages, and the spend order to the assets tab', async ({ page }) => {
+  await signInFromIntro(page);
+  const actions = [
+    ['انتقال وجه', '/recipient-history', 'RecipientHistoryRoute'],
+    ['تبدیل دارایی', '/exchange?market-symbol=BTC-IRR', 'ExchangeRoute'],
+    ['شارژ حساب', '/wallet-increase', 'افزایش موجودی'],
+  ] as const;
+  for (const [label, location, pageName] of actions) {
+    await openHomeInApp(page, '/?tab=transfer');
+    await balanceCard(page).getByRole('button', { name: label, exact: true }).click();
+    await expect(heading(page, pageName)).toBeVisible();
+    expect(locationOf(page)).toBe(location);
+  }
+  await openHomeInApp(page, '/?tab=transfer');
+  await balanceCard(page).getByRole('button', { name: 'وسک چین', exact: true }).click();
+  await expect(homeHeading(page, 'دارایی ها')).toBeVisible();
+  expect(locationOf(page)).toBe('/?tab=assets');
+});
+
+test('the recent transactions page in as the customer scrolls, one request a page', async ({
+  page,
+  sandbox,
+}) => {
+  const postings = (await ledger(sandbox)).postings.filter((posting) => posting.asset === 'IRR');
+  expect(postings.length).toBeGreaterThan(3 * transactionsPageSize);
+  const newest = postings.at(-1);
+  const requests = recordRequests(page, transactionsPath);
+  await signInFromIntro(page);
+  await openTab(page, 'تراکنش', 'transfer');
+
+  await expect(transactionRows(page)).toHaveCount(transactionsPageSize);
+  // Newest first, each row as the service wrote it.
+  await expect(transactionRows(page).first()).toContainText(newest?.title ?? '');
+  for (const pages of [2, 3]) {
+    await transactionRows(page).last().scrollIntoViewIfNeeded();
+    await expect(transactionRows(page)).toHaveCount(pages * transactionsPageSize);
+  }
+  expect(pageNumbers(requests)).toEqual(['1', '2', '3']);
+
+  // Back at the top, the card comes into view again and the list starts over from its first page.
+  await balanceCard(page).scrollIntoViewIfNeeded();
+  await expect(transactionRows(page)).toHaveCount(transactionsPageSize);
+  expect(pageNumbers(requests)).toEqual(['1', '2', '3', '1']);
+});
+
+test('a failed total shows the card’s failure text; the next focus of the tab loads it', async ({
+  page,
+  sandbox,
+}) => {
+  const expected = rialText((await ledger(sandbox)).totalBalance);
+  const totals = recordRequests(page, totalBalancePath);
+  const transactions = recordRequests(page, transactionsPath);
+  await signInFromIntro(page);
+  await sandbox.fault({ path: totalBalancePath, status: 500 });
+  await openTab(page, 'تراکنش', 'transfer');
+  await expect(balanceCard(page).getByText(failedTotalText, { exact: true })).toBeVisible();
+  expect(totals).toHaveLength(1);
+
+  // Back from the background: the tab reloads the total; the card leaves the list alone.
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect(balanceCard(page).getByText(expected, { exact: true })).toBeVisible();
+  await expect(balanceCard(page).getByText(failedTotalText)).toHaveCount(0);
+  expect(totals).toHaveLength(2);
+  expect(pageNumbers(transactions)).toEqual(['1']);
+
+  // A later failure leaves the total on screen; coming back to the tab asks again.
+  await sandbox.fault({ path: totalBalancePath, status: 500 });
+  await openTab(page, 'خدمات', 'services');
+  await openTab(page, 'تراکنش', 'transfer');
+  await expect.poll(() => totals.length).toBe(3);
+  await expect(balanceCard(page).getByText(expected, { exact: true })).toBeVisible();
+  await expect(balanceCard(page).getByText(failedTotalText)).toHaveCount(0);
+});

@@ -1,0 +1,63 @@
+import { lazy } from 'react';
+import {
+  eagerSingleton,
+  instance,
+  lazySingleton,
+  page,
+  type FeatureModule,
+} from '../../core/di/feature-module';
+import { HomeRoute } from '../../core/navigation/home-route';
+import { ApiClient } from '../../core/network/api-client';
+import { AppConfigRepository } from './data/app-config-repository';
+import { HomeTabProvider } from './pages/home-tab';
+import { VersionManagerController } from './state/version-manager-controller';
+
+const HomeShell = lazy(() => import('./pages/home-shell'));
+
+/**
+ * The view of each home tab, each loaded the first time its tab is shown. A tab that is still
+ * empty gets its view by pointing its line at the feature's own tab.
+ */
+export const tabViews = {
+  transfer: lazy(() =>
+    import('../transfer/pages/transfer-tab').then((module) => ({ default: module.TransferTab })),
+  ),
+  assets: lazy(() =>
+    import('./pages/tabs/empty-assets-tab').then((module) => ({ default: module.EmptyAssetsTab })),
+  ),
+  services: lazy(() =>
+    import('./pages/tabs/empty-services-tab').then((module) => ({ default: module.EmptyServicesTab })),
+  ),
+  bankCard: lazy(() =>
+    import('./pages/tabs/empty-bank-card-tab').then((module) => ({ default: module.EmptyBankCardTab })),
+  ),
+  club: lazy(() =>
+    import('./pages/club-coming-soon-view').then((module) => ({ default: module.ClubComingSoonView })),
+  ),
+};
+
+/** The home tabs in their order, the same in both flavours. */
+export const homeTabProvider = new HomeTabProvider([
+  { key: 'transfer', label: 'تراکنش', view: tabViews.transfer, icon: 'btn_nav_bar_arrow.png' },
+  { key: 'assets', label: 'دارایی ها', view: tabViews.assets, icon: 'btn_nav_bar_chart.png' },
+  {
+    key: 'services',
+    label: 'خدمات',
+    view: tabViews.services,
+    centreIcon: 'btn_nav_bar_category.png',
+  },
+  { key: 'bank-card', label: 'کارت بانکی', view: tabViews.bankCard, icon: 'btn_nav_bar_card.png' },
+  { key: 'club', label: 'باشگاه من', view: tabViews.club, icon: 'btn_nav_bar_cup.png' },
+]);
+
+/** The home shell with its tabs, and the version check. */
+export const homeModule: FeatureModule = {
+  name: 'home',
+  registrations: [
+    lazySingleton(AppConfigRepository, (l) => new AppConfigRepository(l.get(ApiClient))),
+    // Built before the first frame: the version gate holds the splash until it has answered.
+    eagerSingleton(VersionManagerController, (l) => new VersionManagerController(l.get(AppConfigRepository))),
+    instance(HomeTabProvider, homeTabProvider),
+  ],
+  pages: [page(HomeRoute, (route) => <HomeShell tab={route.tab} />)],
+};

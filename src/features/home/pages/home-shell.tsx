@@ -1,0 +1,100 @@
+import { UserRound } from 'lucide-react';
+import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { ProfileRoute } from '../../../core/navigation/profile-routes';
+import { useNavigation } from '../../../core/navigation/use-navigation';
+import { SupportButton } from '../../../core/ui/list-items/support-button';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { HomeBottomBar } from './home-bottom-bar';
+import { HomeTabProvider, resolveHomeTabIndex, selectHomeTab } from './home-tab';
+import '../../../core/ui/buttons/hit-area.css';
+import './home-shell.css';
+
+export interface HomeShellProps {
+  /** The "tab" of the location "/"; absent when it has none. */
+  readonly tab?: string;
+}
+
+interface ShownTab {
+  /** The `tab` this was worked out from. */
+  readonly tab: string | undefined;
+  readonly index: number;
+  /** Tabs shown at least once: their views are built, the others wait for their first turn. */
+  readonly built: ReadonlySet<number>;
+}
+
+/**
+ * "/": the signed-in customer's home. The location chooses the tab; "/" alone keeps the one
+ * shown. A tab's view is built the first time it is shown, so home loads only what the tab on
+ * screen needs, and stays built while the shell lives.
+ */
+export function HomeShell({ tab }: HomeShellProps): ReactNode {
+  const navigation = useNavigation();
+  const [tabs] = useState(() => serviceLocator.get(HomeTabProvider).tabs);
+  const [shown, setShown] = useState<ShownTab>(() => {
+    const index = resolveHomeTabIndex(tabs, tab, undefined);
+    return { tab, index, built: new Set([index]) };
+  });
+  if (tab !== shown.tab) {
+    const index = tab === undefined ? shown.index : resolveHomeTabIndex(tabs, tab, shown.index);
+    const built = shown.built.has(index) ? shown.built : new Set([...shown.built, index]);
+    setShown({ tab, index, built });
+  }
+  const current = tabs[shown.index] ?? tabs[0];
+
+  return (
+    <AppScaffold
+      appBar={
+        <AppTopBar
+          title={current?.label}
+          showBack={false}
+          leading={
+            <button
+              type="button"
+              className="home-shell__avatar hit-area"
+              aria-label="پروفایل"
+              onClick={() => {
+                new ProfileRoute().go(navigation);
+              }}
+            >
+              <UserRound size={24} aria-hidden="true" data-asset="assets/images/avatar.png" />
+            </button>
+          }
+          actions={<SupportButton />}
+        />
+      }
+      body={
+        <div className="home-shell">
+          <div className="home-shell__pages">
+            <div className="home-shell__track" style={{ '--home-shell-index': shown.index } as CSSProperties}>
+              {tabs.map((entry, index) => {
+                const View = entry.view;
+                const isCurrent = index === shown.index;
+                return (
+                  <div key={entry.key} className="home-shell__page" inert={!isCurrent} data-tab={entry.key}>
+                    {shown.built.has(index) && (
+                      <Suspense fallback={null}>
+                        <View />
+                      </Suspense>
+                    )}
+                  </div>
+                );
+              })}
+            </div>
+          </div>
+          <HomeBottomBar
+            tabs={tabs}
+            currentIndex={shown.index}
+            onSelect={(index) => {
+              selectHomeTab(navigation, tabs, index);
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+// The route table loads each page lazily.
+export default HomeShell;

@@ -1,0 +1,151 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { HomeRoute } from '../../../core/navigation/home-route';
+import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
+import { NavigatorView } from '../../../core/navigation/navigator-view';
+import type { TypedRoute } from '../../../core/navigation/typed-route';
+import type { ApiResult } from '../../../core/network/api-result';
+import { deferred } from '../../../core/network/service.fake';
+import { FakeStorage, openTestAppStorage } from '../../../core/storage/storage.fake';
+import {
+  FakeIntersectionObservers,
+  setPageVisibility,
+} from '../../../core/ui/focus/intersection-observer.fake';
+import { IdentityGateHooksToken } from '../../kyc/pages/identity-gate';
+import type { BalanceResponse } from '../../wallet/data/balance-response';
+import type { TransactionListModel } from '../../wallet/data/transaction-list-model';
+import {
+  balanceAnswer,
+  failedAnswer,
+  fakeBalanceRepository,
+  fakeTransactionListRepository,
+  transactionPage,
+} from '../../wallet/data/wallet-answers.fake';
+import { BalanceController } from '../../wallet/state/balance-controller';
+import { TotalBalanceProvider } from '../../wallet/state/total-balance-provider';
+import { TransactionsController } from '../../wallet/state/transactions-controller';
+import { TransferTab } from './transfer-tab';
+
+type Page = ApiResult<TransactionListModel>;
+
+const observers = new FakeIntersectionObservers();
+
+beforeEach(() => {
+  observers.install();
+  setPageVisibility('visible');
+  serviceLocator.registerInstance(IdentityGateHooksToken, {
+    session: {
+      currentRoles: () => ['shahkar.verified'],
+      hasActivatedAccount: () => true,
+      phoneNumber: () => '09120000000',
+    },
+    nationalCodeCorrectionSheet: () => null,
+    productName: () => 'اپلیکیشن',
+  });
+});
+
+afterEach(() => {
+  observers.uninstall();
+  return serviceLocator.reset();
+});
+
+/** The tab over per-user holders whose transactions pages answer in the order given. */
+async function mount(pages: (Page | Promise<Page>)[]) {
+  const answers = [...pages];
+  const transactionsRepository = fakeTransactionListRepository(() =>
+    Promise.resolve(answers.shift() ?? failedAnswer<TransactionListModel>('no page left')),
+  );
+  const balances = fakeBalanceRepository({
+    getTotal: () => Promise.resolve<ApiResult<BalanceResponse>>(balanceAnswer({ total: '7000' })),
+  });
+  const storage = await openTestAppStorage(new FakeStorage());
+  serviceLocator.registerInstance(
+    BalanceController,
+    new BalanceController(new TotalBalanceProvider(balances), storage),
+  );
+  serviceLocator.registerInstance(TransactionsController, new TransactionsController(transactionsRepository));
+  const pageFor = (route: TypedRoute): ReactNode =>
+    route instanceof HomeRoute ? <TransferTab /> : <h1>{route.definition().name}</h1>;
+  const { navigator } = memoryNavigator('/?tab=transfer');
+  render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const tab = document.querySelector('.transfer-tab');
+  const card = document.querySelector('.balance-card');
+  if (tab === null || card === null) throw new Error('no tab');
+  // The tab comes into view with its card, as it does when the customer opens it.
+  const show = async () => {
+    await act(async () => {
+      observers.show(tab, 1);
+      observers.show(card, 1);
+      await Promise.resolve();
+    });
+  };
+  return { navigator, balances, transactionsRepository, tab, card, show };
+}
+
+describe('TransferTab', () => {
+  it('loads the total each time the tab gains the focus, and the first page when the card shows', async () => {
+    const { balances, transactionsRepository, tab, show } = await mount([transactionPage(1, 3)]);
+    expect(balances.getTotal).not.toHaveBeenCalled();
+    await show();
+    expect(await screen.findByText('7,000 ریال')).toBeInTheDocument();
+    expect(transactionsRepository.fetchTransactions.mock.calls).toEqual([[1]]);
+
+    act(() => {
+      setPageVisibility('hidden');
+      setPageVisibility('visible');
+    });
+    expect(balances.getTotal).toHaveBeenCalledTimes(2);
+    act(() => {
+      observers.show(tab, 0);
+      observers.show(tab, 1);
+    });
+    expect(balances.getTotal).toHaveBeenCalledTimes(3);
+    // Only the card's own coming into view reloads the list.
+    expect(transactionsRepository.fetchTransactions).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits, then shows one row per transaction with its amount cut to whole rials', async () => {
+    const first = deferred<Page>();
+    const { show } = await mount([first.promise]);
+    await show();
+    const recent = document.querySelector('.transfer-tab__recent') as HTMLElement;
+    expect(within(recent).getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => {
+      first.resolve(transactionPage(1, 3, true));
+      await first.promise;
+    });
+    expect(within(recent).getAllByRole('listitem')).toHaveLength(3);
+    expect(within(recent).getAllByText('1,000')).toHaveLength(3);
+  });
+
+  it('shows a failed first page with its message and retries it', async () => {
+    const user = userEvent.setup();
+    const { show } = await mount([failedAnswer('اینترنت برقرار نیست'), transactionPage(1, 2)]);
+    await show();
+    expect(await screen.findByText('اینترنت برقرار نیست')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await waitFor(() => {
+      expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    });
+  });
+
+  it('invites the first transfer when there is none, through the identity gate', async () => {
+    const user = userEvent.setup();
+    const { navigator, show } = await mount([transactionPage(1, 0, false)]);
+    await show();
+    expect(await screen.findByText('اولین انتقال خود را انجام دهید')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'انتقال جدید' }));
+    expect(navigator.location()).toBe('/recipient-history');
+  });
+
+  it('opens the receipt of a tapped row', async () => {
+    const user = userEvent.setup();
+    const { navigator, show } = await mount([transactionPage(1, 2)]);
+    await show();
+    const rows = await screen.findAllByRole('listitem');
+    await user.click(within(rows[1] as HTMLElement).getByRole('button'));
+    expect(navigator.location()).toBe('/receipt?tx-id=1-2&type=transfer-detail');
+  });
+});

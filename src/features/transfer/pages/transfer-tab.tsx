@@ -1,0 +1,165 @@
+import { Plus, ReceiptText } from 'lucide-react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { ReceiptType } from '../../../core/navigation/receipt-type';
+import { RecipientHistoryRoute } from '../../../core/navigation/transfer-routes';
+import { useNavigation } from '../../../core/navigation/use-navigation';
+import { ReceiptRoute } from '../../../core/navigation/wallet-routes';
+import { ControllerProvider, useController } from '../../../core/state/controller-provider';
+import { Status } from '../../../core/state/status';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
+import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
+import { LoadingView } from '../../../core/ui/views/loading-view';
+import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
+import { BalanceCard } from '../../wallet/pages/balance-card';
+import { TransactionRows } from '../../wallet/pages/transaction-rows';
+import { BalanceController } from '../../wallet/state/balance-controller';
+import {
+  TransactionsController,
+  transactionsPagingTrigger,
+} from '../../wallet/state/transactions-controller';
+import '../../../core/ui/buttons/hit-area.css';
+import './transfer-tab.css';
+
+function scrollExtent(element: HTMLElement): number {
+  return element.scrollHeight - element.clientHeight;
+}
+
+/** What the recent transactions show in each state of the list. */
+function RecentTransactions(): ReactNode {
+  const controller = useController(TransactionsController);
+  const state = useControllerState(controller);
+  const navigation = useNavigation();
+  switch (state.status) {
+    case Status.inProgress:
+      return (
+        <div className="transfer-tab__filling-card">
+          <LoadingView />
+        </div>
+      );
+    case Status.failure:
+      return (
+        <div className="transfer-tab__filling-card">
+          <ErrorRetryView
+            message={state.errorMessage === '' ? undefined : state.errorMessage}
+            onRetry={() => {
+              void controller.loadFirstTransactionsPage();
+            }}
+          />
+        </div>
+      );
+    case Status.loaded:
+      if (state.transactions.length === 0) {
+        return (
+          <div className="transfer-tab__filling-card">
+            <div className="transfer-tab__empty">
+              <SpotIllustration icon={ReceiptText} size={96} asset="assets/images/transactions_empty.png" />
+              <p className="transfer-tab__empty-text">اولین انتقال خود را انجام دهید</p>
+              <button
+                type="button"
+                className="transfer-tab__new-transfer hit-area"
+                onClick={() => {
+                  requireVerifiedIdentity(
+                    navigation,
+                    () => {
+                      new RecipientHistoryRoute().go(navigation);
+                    },
+                    { requireActivatedAccount: true },
+                  );
+                }}
+              >
+                <Plus size={12} aria-hidden="true" data-asset="assets/images/transation_new.png" />
+                <span>انتقال جدید </span>
+              </button>
+            </div>
+          </div>
+        );
+      }
+      return (
+        <TransactionRows
+          transactions={state.transactions}
+          isLoadingMore={state.isLoadingMore}
+          onOpen={(item) => {
+            if (item.id === undefined) return;
+            new ReceiptRoute({ txId: item.id, type: ReceiptType.transferDetail }).go(navigation);
+          }}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * The transfer tab's dashboard: the balance card, then the recent transactions, paged as the
+ * customer scrolls. The total reloads each time the tab gains the focus.
+ */
+function TransferDashboard(): ReactNode {
+  const balance = useController(BalanceController);
+  const transactions = useController(TransactionsController);
+  const state = useControllerState(transactions);
+  const root = useRef<HTMLDivElement>(null);
+  const scroll = useRef<HTMLDivElement>(null);
+  const trigger = useMemo(() => transactionsPagingTrigger(transactions), [transactions]);
+
+  useFocusDetector(root, {
+    onFocusGained: () => {
+      void balance.fetchTotalBalance();
+    },
+  });
+
+  // A list too short to scroll gets no scroll events: the trigger looks again after each layout.
+  useLayoutEffect(() => {
+    if (scroll.current) trigger.onLayout(scrollExtent(scroll.current));
+  }, [state, trigger]);
+  useEffect(() => {
+    const element = scroll.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      trigger.onLayout(scrollExtent(element));
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [trigger]);
+
+  return (
+    <div ref={root} className="transfer-tab">
+      <div
+        ref={scroll}
+        className="transfer-tab__scroll"
+        data-scroll-key="transferDashboardScroll"
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          trigger.onScroll(element.scrollTop, scrollExtent(element));
+        }}
+      >
+        <div className="transfer-tab__content">
+          <div className="transfer-tab__card">
+            <BalanceCard />
+          </div>
+          <div className="transfer-tab__recent">
+            <RecentTransactions />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The transfer tab, over the signed-in customer's balance and transactions. */
+export function TransferTab(): ReactNode {
+  // The customer's own holders: they keep their data across tab changes and end at sign-out.
+  const [balance] = useState(() => serviceLocator.get(BalanceController));
+  const [transactions] = useState(() => serviceLocator.get(TransactionsController));
+  return (
+    <ControllerProvider of={BalanceController} controller={balance}>
+      <ControllerProvider of={TransactionsController} controller={transactions}>
+        <TransferDashboard />
+      </ControllerProvider>
+    </ControllerProvider>
+  );
+}

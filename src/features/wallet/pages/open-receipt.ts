@@ -1,0 +1,18 @@
+import type { ReceiptType } from '../../../core/navigation/receipt-type';
+import type { NavigationContext } from '../../../core/navigation/typed-route';
+import { pushReceiptRoute } from '../../../core/navigation/wallet-routes';
+import { receiptDataToJson, type ReceiptData } from '../data/receipt-model';
+
+/**
+ * Opens the result page on a receipt the flow already holds (a statement row's details, a
+ * payment's answer): it shows at once, without asking the service. The receipt travels as the
+ * navigation's extra, which no link can set.
+ */
+export function pushReceiptOf(
+  context: NavigationContext,
+  type: ReceiptType,
+  receipt: ReceiptData,
+  txId = '',
+): Promise<unknown> {
+  return pushReceiptRoute(context, txId, type, JSON.stringify(receiptDataToJson(receipt)));
+}

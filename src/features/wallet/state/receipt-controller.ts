@@ -1,0 +1,96 @@
+import type { ReceiptType } from '../../../core/navigation/receipt-type';
+import type { ApiResult } from '../../../core/network/api-result';
+import type { JsonObject } from '../../../core/network/json-object';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import { receiptOfAnswer, type ReceiptData } from '../data/receipt-model';
+import { isPlainTransactionId } from './transaction-id';
+
+/** What the result page shows: the kind, and the receipt when the flow already holds it. */
+export class ReceiptPageData extends Value {
+  readonly type!: ReceiptType;
+  readonly receiptData?: ReceiptData;
+
+  constructor(fields: FieldsOf<ReceiptPageData>) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** The result page's own status enumeration (its text form is "Status." and the member). */
+export const ReceiptStatus = enumeration('Status', ['initial', 'inProgress', 'loaded', 'failed']);
+export type ReceiptStatus = EnumMember<typeof ReceiptStatus>;
+
+export class ReceiptState extends Value {
+  readonly strategy?: ReceiptPageData;
+  readonly status: ReceiptStatus = ReceiptStatus.initial;
+  readonly txId: string = '';
+  readonly errorMessage?: string;
+
+  constructor(fields: FieldsOf<ReceiptState, 'status' | 'txId'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+export interface ReceiptSource {
+  fetchReceipt(type: ReceiptType, id: string): Promise<ApiResult<JsonObject>>;
+}
+
+/** The result page: the receipt it was handed, or the one the service keeps for the kind and id. */
+export class ReceiptController extends Controller<ReceiptState> {
+  constructor(private readonly repository: ReceiptSource) {
+    super(new ReceiptState());
+  }
+
+  async load(pageData: ReceiptPageData, txId: string): Promise<void> {
+    if (pageData.receiptData !== undefined) {
+      this.safeEmit(
+        this.state.copyWith<ReceiptState>({ status: ReceiptStatus.loaded, strategy: pageData, txId }),
+      );
+      return;
+    }
+    // An id that is no plain id is asked for nowhere: a link cannot steer the request.
+    if (!isPlainTransactionId(txId)) {
+      this.safeEmit(
+        this.state.copyWith<ReceiptState>({
+          status: ReceiptStatus.failed,
+          strategy: pageData,
+          txId,
+          errorMessage: undefined,
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<ReceiptState>({ status: ReceiptStatus.inProgress, strategy: pageData, txId }),
+    );
+    const result = await this.repository.fetchReceipt(pageData.type, txId);
+    if (result.data === undefined) {
+      this.safeEmit(
+        this.state.copyWith<ReceiptState>({
+          status: ReceiptStatus.failed,
+          errorMessage: result.errorMessage,
+        }),
+      );
+      return;
+    }
+    const receipt = receiptOfAnswer(result.data);
+    if (receipt === undefined) {
+      this.safeEmit(
+        this.state.copyWith<ReceiptState>({
+          status: ReceiptStatus.failed,
+          errorMessage: result.errorMessage,
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<ReceiptState>({
+        status: ReceiptStatus.loaded,
+        strategy: new ReceiptPageData({ type: pageData.type, receiptData: receipt }),
+      }),
+    );
+  }
+}

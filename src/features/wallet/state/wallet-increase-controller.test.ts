@@ -1,0 +1,154 @@
+import Decimal from 'decimal.js';
+import { ApiResult } from '../../../core/network/api-result';
+import { WalletChargeData, WalletChargeModel } from '../data/wallet-charge-model';
+import {
+  aboveMaximumText,
+  belowMinimumText,
+  WalletIncreaseController,
+  WalletIncreaseStatus,
+  type WalletIncreaseState,
+} from './wallet-increase-controller';
+
+const { initial, inProgress, success, failed } = WalletIncreaseStatus;
+
+class FakeCharges {
+  readonly sent: [string, string][] = [];
+  pending: ((result: ApiResult<WalletChargeModel>) => void)[] = [];
+
+  charge(amount: Decimal, key: string): Promise<ApiResult<WalletChargeModel>> {
+    this.sent.push([amount.toFixed(), key]);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  answer(result: ApiResult<WalletChargeModel>): void {
+    this.pending.shift()?.(result);
+  }
+}
+
+const gateway = (redirectAddress?: string) =>
+  new ApiResult<WalletChargeModel>({
+    data: new WalletChargeModel({ data: new WalletChargeData({ redirectAddress }) }),
+  });
+
+function setUp() {
+  const charges = new FakeCharges();
+  let keys = 0;
+  const controller = new WalletIncreaseController(charges, () => `key-${String(++keys)}`);
+  const states: WalletIncreaseState[] = [];
+  controller.subscribe((state) => states.push(state));
+  return { charges, controller, states };
+}
+
+async function charged(
+  controller: WalletIncreaseController,
+  charges: FakeCharges,
+  result: ApiResult<WalletChargeModel>,
+) {
+  const done = controller.submitCharge();
+  charges.answer(result);
+  await done;
+}
+
+describe('WalletIncreaseController.onAmountChanged', () => {
+  it.each([
+    ['', '0', failed, ''],
+    ['9', '9', failed, ''],
+    ['9999', '9999', failed, ''],
+    ['99999', '99999', success, ''],
+    ['14999', '14999', failed, belowMinimumText],
+    ['15000', '15000', success, ''],
+    ['2000000000', '2000000000', success, ''],
+    ['2000000001', '2000000001', failed, aboveMaximumText],
+  ])('%j: amount %s, %s, message %j', (text, amount, validation, message) => {
+    const { controller } = setUp();
+    controller.onAmountChanged(text);
+    expect(controller.state.amount).toBeInstanceOf(Decimal);
+    expect(controller.state.amount.toFixed()).toBe(amount);
+    expect(controller.state.validationStatus).toBe(validation);
+    expect(controller.state.amountError).toBe(message);
+    expect(controller.state.status).toBe(initial);
+  });
+
+  it('puts the status back to initial and keeps the gateway address and the message', async () => {
+    const { controller, charges } = setUp();
+    controller.onAmountChanged('50000');
+    await charged(controller, charges, new ApiResult({ errorMessage: 'خطا' }));
+    controller.onAmountChanged('60000');
+    expect(controller.state).toMatchObject({ status: initial, errorMessage: 'خطا' });
+  });
+});
+
+describe('WalletIncreaseController.submitCharge', () => {
+  it('charges the amount and ends in success with the gateway’s address', async () => {
+    const { controller, charges, states } = setUp();
+    controller.onAmountChanged('50000');
+    await charged(controller, charges, gateway('https://gateway.example/pay'));
+    expect(charges.sent).toEqual([['50000', 'key-1']]);
+    expect(states.slice(-2).map((s) => s.status)).toEqual([inProgress, success]);
+    expect(controller.state.paymentUrl).toBe('https://gateway.example/pay');
+  });
+
+  it('ends in success with no address when the answer has none', async () => {
+    const { controller, charges } = setUp();
+    controller.onAmountChanged('50000');
+    await charged(controller, charges, gateway(undefined));
+    expect(controller.state.status).toBe(success);
+    expect(controller.state.paymentUrl).toBeUndefined();
+  });
+
+  it.each([
+    ['the service’s text', 'سرویس در دسترس نیست', 'سرویس در دسترس نیست'],
+    ['none', undefined, 'خطای نامشخص'],
+  ])('fails with %s, keeping the amount, and tells the page once per failure', async (_, text, message) => {
+    const { controller, charges } = setUp();
+    controller.onAmountChanged('50000');
+    await charged(controller, charges, new ApiResult({ errorMessage: text }));
+    expect(controller.state).toMatchObject({ status: failed, errorMessage: message });
+    expect(controller.state.amount.toFixed()).toBe('50000');
+    const first = controller.state.failure;
+    expect(first?.message).toBe(text ?? '');
+    await charged(controller, charges, new ApiResult({ errorMessage: text }));
+    expect(controller.state.failure).not.toBe(first);
+  });
+
+  it('sends nothing for an amount that may not be charged', async () => {
+    const { controller, charges } = setUp();
+    controller.onAmountChanged('14999');
+    await controller.submitCharge();
+    expect(charges.sent).toEqual([]);
+  });
+
+  it('sends one charge for a second press while the first is on its way', async () => {
+    const { controller, charges } = setUp();
+    controller.onAmountChanged('50000');
+    const first = controller.submitCharge();
+    await controller.submitCharge();
+    charges.answer(gateway('https://gateway.example/pay'));
+    await first;
+    expect(charges.sent).toHaveLength(1);
+  });
+
+  it('retries a failed confirmation with its key; a new amount or a new press after success is a new key', async () => {
+    const { controller, charges } = setUp();
+    controller.onAmountChanged('50000');
+    await charged(controller, charges, new ApiResult({ errorMessage: 'اینترنت برقرار نیست' }));
+    await charged(controller, charges, new ApiResult({ errorMessage: 'اینترنت برقرار نیست' }));
+    controller.onAmountChanged('60000');
+    await charged(controller, charges, gateway('https://gateway.example/pay'));
+    await charged(controller, charges, gateway('https://gateway.example/pay'));
+    expect(charges.sent).toEqual([
+      ['50000', 'key-1'],
+      ['50000', 'key-1'],
+      ['60000', 'key-2'],
+      ['60000', 'key-3'],
+    ]);
+  });
+
+  it('clears the failure once a charge succeeds', async () => {
+    const { controller, charges } = setUp();
+    controller.onAmountChanged('50000');
+    await charged(controller, charges, new ApiResult({ errorMessage: 'x' }));
+    await charged(controller, charges, gateway('https://gateway.example/pay'));
+    expect(controller.state.failure).toBeUndefined();
+  });
+});

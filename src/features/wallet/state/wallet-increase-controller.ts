@@ -1,0 +1,123 @@
+import Decimal from 'decimal.js';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { WalletIncreaseRepository } from '../data/wallet-increase-repository';
+
+/** The top-up's own status enumeration (its text form is "Status." and the member). */
+export const WalletIncreaseStatus = enumeration('Status', ['initial', 'inProgress', 'success', 'failed']);
+export type WalletIncreaseStatus = EnumMember<typeof WalletIncreaseStatus>;
+
+export const minimumChargeRial = new Decimal(15_000);
+export const maximumChargeRial = new Decimal(2_000_000_000);
+export const belowMinimumText = 'حداقل مبلغ شارژ ۱,۵۰۰ تومان می باشد';
+export const aboveMaximumText = 'حداکثر مبلغ شارژ ۲۰۰ میلیون تومان می باشد';
+const unknownFailureText = 'خطای نامشخص';
+
+export class WalletIncreaseState extends Value {
+  /** Of the charge request. */
+  readonly status: WalletIncreaseStatus = WalletIncreaseStatus.initial;
+  /** success when the amount may be charged, failed otherwise. */
+  readonly validationStatus: WalletIncreaseStatus = WalletIncreaseStatus.failed;
+  /** In rial; 0 when nothing is entered. */
+  readonly amount: Decimal = new Decimal(0);
+  /** The gateway address of the last successful charge. */
+  readonly paymentUrl?: string;
+  readonly amountError: string = '';
+  readonly errorMessage: string = '';
+  /** The last charge's failure, until the next charge succeeds; shown as a toast. */
+  readonly failure?: FailureText;
+
+  constructor(
+    fields: FieldsOf<
+      WalletIncreaseState,
+      'status' | 'validationStatus' | 'amount' | 'amountError' | 'errorMessage'
+    > = {},
+  ) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** Makes the key of one confirmation; random, so two confirmations never share one. */
+export type IdempotencyKeySource = () => string;
+
+const randomKey: IdempotencyKeySource = () => crypto.randomUUID();
+
+function validated(
+  amount: Decimal,
+  digits: number,
+): Pick<WalletIncreaseState, 'validationStatus' | 'amountError'> {
+  // Until the fifth digit no limit is told: the button just stays disabled.
+  if (digits < 5) return { validationStatus: WalletIncreaseStatus.failed, amountError: '' };
+  if (amount.lessThan(minimumChargeRial)) {
+    return { validationStatus: WalletIncreaseStatus.failed, amountError: belowMinimumText };
+  }
+  if (amount.greaterThan(maximumChargeRial)) {
+    return { validationStatus: WalletIncreaseStatus.failed, amountError: aboveMaximumText };
+  }
+  return { validationStatus: WalletIncreaseStatus.success, amountError: '' };
+}
+
+/**
+ * The top-up page: the amount within the service's limits, then the charge, whose answer is the
+ * gateway's address. Each confirmation of one amount carries one idempotency key, which every
+ * retry of it reuses, so a retry after a lost answer cannot open a second payment.
+ */
+export class WalletIncreaseController extends Controller<WalletIncreaseState> {
+  #confirmation: { readonly amount: Decimal; readonly key: string } | undefined;
+
+  constructor(
+    private readonly repository: Pick<WalletIncreaseRepository, 'charge'>,
+    private readonly newKey: IdempotencyKeySource = randomKey,
+  ) {
+    super(new WalletIncreaseState());
+  }
+
+  /** A new amount text, ASCII digits without separators. */
+  onAmountChanged(text: string): void {
+    const digits = text.replace(/\D/g, '');
+    const amount = digits === '' ? new Decimal(0) : new Decimal(digits);
+    this.safeEmit(
+      this.state.copyWith<WalletIncreaseState>({
+        amount,
+        ...validated(amount, digits.length),
+        status: WalletIncreaseStatus.initial,
+      }),
+    );
+  }
+
+  async submitCharge(): Promise<void> {
+    // A second tap while the first charge is on its way is the same confirmation: it sends nothing.
+    if (this.state.status === WalletIncreaseStatus.inProgress) return;
+    if (this.state.validationStatus !== WalletIncreaseStatus.success) return;
+    const amount = this.state.amount;
+    if (this.#confirmation === undefined || !this.#confirmation.amount.equals(amount)) {
+      this.#confirmation = { amount, key: this.newKey() };
+    }
+    const { key } = this.#confirmation;
+    this.safeEmit(this.state.copyWith<WalletIncreaseState>({ status: WalletIncreaseStatus.inProgress }));
+    const result = await this.repository.charge(amount, key);
+    const data = result.data;
+    if (data === undefined) {
+      this.safeEmit(
+        this.state.copyWith<WalletIncreaseState>({
+          status: WalletIncreaseStatus.failed,
+          errorMessage: result.errorMessage ?? unknownFailureText,
+          failure: FailureText.of(result.errorMessage),
+        }),
+      );
+      return;
+    }
+    // Done: a later press is a new confirmation with a key of its own.
+    this.#confirmation = undefined;
+    this.safeEmit(
+      this.state.copyWith<WalletIncreaseState>({
+        status: WalletIncreaseStatus.success,
+        paymentUrl: data.data?.redirectAddress,
+        failure: undefined,
+      }),
+    );
+  }
+}
