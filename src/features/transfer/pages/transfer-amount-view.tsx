@@ -1,9 +1,10 @@
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { RecipientHistoryRoute } from '../../../core/navigation/transfer-routes';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import { useController } from '../../../core/state/controller-provider';
 import { useControllerState } from '../../../core/state/use-controller-state';
+import { AmountInWordsText } from '../../../core/ui/amount/amount-in-words-text';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { AmountInputFormatter } from '../../../core/ui/fields/amount-input-formatter';
 import { AmountField } from '../../../core/ui/keypad/amount-field';
@@ -81,6 +82,7 @@ function TransferAmountForm(): ReactNode {
           maxLength={maxAmountLength}
           onChanged={onChanged}
         />
+        <AmountInWordsText amount={state.amount ?? new Decimal(0)} />
         <div className="transfer-amount__message">
           {state.amountError !== '' && state.amountError !== undefined && (
             <DottedAlert type={DottedAlertType.error} text={state.amountError} />
