@@ -59,7 +59,7 @@ describe('the page table', () => {
     // Home is the shell of the home tabs, which start-up registers.
     serviceLocator.registerInstance(HomeTabProvider, homeTabProvider);
     const user = userEvent.setup();
-    const navigator = mount('/recipient-history');
+    const navigator = mount('/gift-service');
     expect(screen.getAllByRole('button', { name: 'بازگشت' })).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(await screen.findByRole('heading', { name: 'خدمات' })).toBeInTheDocument();
