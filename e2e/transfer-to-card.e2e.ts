@@ -193,4 +193,26 @@ test.describe('a transfer to a card', () => {
     await expect(page.getByRole('button', { name: 'مقصد جدید', exact: true })).toBeVisible();
     await expect(codeSheet(page)).toHaveCount(0);
   });
+
+  test('a sheet closed with the code pending opens again with the same code, without a second transfer', async ({
+    page,
+    sandbox,
+  }) => {
+    await openRecipientHistory(page);
+    await page.getByRole('button', { name: /رضا احمدی/ }).click();
+    await tapDigits(page, '60000');
+    await continueToConfirmation(page);
+    const creations = recordRequests(page, createTransferPath);
+    await confirmButton(page).click();
+    await expect(codeSheet(page)).toBeVisible();
+    // The system back closes the sheet first.
+    await page.goBack();
+    await expect(codeSheet(page)).toHaveCount(0);
+    await expect(heading(page, 'تایید انتقال')).toBeVisible();
+    await confirmButton(page).click();
+    await typeTransferCode(page, sandbox);
+    await expectTransferReceipt(page, '60,000 ریال');
+    expect(creations).toHaveLength(1);
+    expect(await transferDebits(sandbox)).toHaveLength(1);
+  });
 });
