@@ -12,7 +12,7 @@ import { reactOnPreact } from './vite.react-on-preact.ts';
  * real React and hand its elements to Preact. Pointed at their ES module builds and inlined, their
  * React imports go through the aliases like the app's own, as in the app's build.
  */
-const importingReact = ['lucide-react'];
+const importingReact = ['lucide-react', 'embla-carousel-react'];
 
 const require = createRequire(import.meta.url);
 

@@ -3,6 +3,7 @@ import type { Fault } from '../sandbox/faults';
 import type { SentCode } from '../sandbox/inbox';
 import type { UploadSummary } from '../sandbox/routes/uploads';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { seenTourEntries } from './tours';
 
 /** A fault as the control takes it: the kind defaults to a status, the count to one call. */
 export type FaultRequest = Pick<Fault, 'path'> & Partial<Omit<Fault, 'path'>>;
@@ -72,6 +73,8 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /** Whether the guided tours count as seen from the first start; a tour's own test sets it false. */
+  toursSeen: boolean;
   sandbox: SandboxControls;
   pageErrors: Error[];
   policyViolations: string[];
@@ -95,6 +98,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   baseURL: async ({ sandboxServer }, use) => {
     await use(sandboxServer.url);
+  },
+  toursSeen: [true, { option: true }],
+  // Before the app's first start in each page: the tours' seen flags, unless the browser already
+  // has flags of its own (a tour finished or the customer forgotten stays as the app left it).
+  context: async ({ context, toursSeen }, use) => {
+    if (toursSeen) {
+      const entries = await seenTourEntries();
+      await context.addInitScript((given: [string, string][]) => {
+        try {
+          if (sessionStorage.getItem('e2e-tours-seeded') !== null) return;
+          sessionStorage.setItem('e2e-tours-seeded', 'yes');
+          for (const [name, value] of given) localStorage.setItem(name, value);
+        } catch {
+          // A browser that refuses Web Storage starts the app without them.
+        }
+      }, entries);
+    }
+    await use(context);
   },
   // Automatic, so every test starts from the seeded state even when it never touches the controls.
   sandbox: [

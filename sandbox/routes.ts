@@ -4,8 +4,12 @@ import { authCaptchaRoutes } from './routes/auth-captcha';
 import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
+import { cardOperationRoutes } from './routes/card-operations';
 import { cardTransferRoutes } from './routes/card-transfers';
 import { helpSiteRoutes } from './routes/help-site';
+import { identityCardsRoutes } from './routes/identity-cards';
+import { homeConfigRoutes } from './routes/home-config';
+import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { passwordResetRoutes } from './routes/password-reset';
@@ -22,7 +26,8 @@ import { walletTransactionRoutes } from './routes/wallet-transactions';
 
 /**
  * Each feature adds its endpoints in a file of its own under routes/ and lists it here. One
- * module serves each path, so the order of this list decides nothing.
+ * module serves each path, so the order of this list decides nothing; only the transfers come
+ * before the receipts, as they answer a transfer's receipt first and pass other ids on.
  */
 export const sandboxModules: readonly SandboxModule[] = [
   authCaptchaRoutes,
@@ -45,4 +50,8 @@ export const sandboxModules: readonly SandboxModule[] = [
   sandboxIconRoutes,
   walletChargeRoutes,
   receiptRoutes,
+  identityCardsRoutes,
+  cardOperationRoutes,
+  homeConfigRoutes,
+  identityStatusRoutes,
 ];

@@ -7,6 +7,7 @@ import { jsonBodyOf, numberOf, textOf } from '../json-body';
 import type { Customer } from '../seed';
 import { perRun, type SandboxState } from '../state';
 import { callerOf, captchaBookOf, captchaDemandText } from './auth-captcha';
+import { identityRolesOf } from './identity-status';
 
 export const loginPaths = ['/idp/Account/Login', '/Idp/Account/Login'] as const;
 export const refreshTokenPath = '/idp/Account/RefreshToken';
@@ -182,7 +183,7 @@ export class TokenBook {
       tenant_id: 'sandbox',
       jti: randomUUID(),
       national_code: customer.nationalCode,
-      roles: ['shahkar.verified'],
+      roles: identityRolesOf(this.state, customer.mobile),
     };
     const accessToken = `${base64UrlJson({ alg: 'none', typ: 'JWT' })}.${base64UrlJson(claims)}.sandbox`;
     const refreshToken = randomBytes(32).toString('base64url');

@@ -23,6 +23,9 @@ import { FormCaptchaController } from '../features/auth/state/form-captcha-contr
 import { LoginController } from '../features/auth/state/login-controller';
 import { PasswordUnlockController } from '../features/auth/state/password-unlock-controller';
 import { AppConfigRepository } from '../features/home/data/app-config-repository';
+import { ServicesDashboardRepository } from '../features/home/data/services-dashboard-repository';
+import { FeatureTourService } from '../features/home/state/feature-tour-service';
+import { ServicesDashboardController } from '../features/home/state/services-dashboard-controller';
 import { VersionManagerController } from '../features/home/state/version-manager-controller';
 import { VersionStatus } from '../features/home/state/version-manager-state';
 import { configureDependencies } from './configure-dependencies';
@@ -120,6 +123,8 @@ const lazySingletons: readonly [string, Key<unknown>][] = [
   ['CreatePasswordRepository', CreatePasswordRepository],
   ['ChangePasswordRepository', ChangePasswordRepository],
   ['CaptchaController', CaptchaController],
+  ['FeatureTourService', FeatureTourService],
+  ['ServicesDashboardRepository', ServicesDashboardRepository],
 ];
 
 const eagerSingletons: readonly [string, Key<unknown>][] = [
@@ -295,6 +300,32 @@ describe('configureDependencies per-customer objects', () => {
     await signIn(locator, 'second');
     expect(locator.scopeNames).toEqual(['baseScope', 'userScope']);
     expect(locator.get(ChangePasswordController)).not.toBe(first);
+  });
+
+  it('keeps one services dashboard for the signed-in customer, loaded once; the next sign-in gets its own', async () => {
+    const requests = stubNetwork(() => jsonAnswer({ data: {} }));
+    const { locator } = await configure();
+    await signIn(locator, 'first');
+    const first = locator.get(ServicesDashboardController);
+    expect(locator.get(ServicesDashboardController)).toBe(first);
+    await vi.waitFor(() => {
+      expect(requests.filter((r) => r.url.endsWith('/wallet/api/HomeConfig/Get'))).toHaveLength(1);
+    });
+    await locator.get(AuthManagerController).logout();
+    expect(first.isClosed).toBe(true);
+    await signIn(locator, 'second');
+    expect(locator.get(ServicesDashboardController)).not.toBe(first);
+  });
+
+  it('the full sign-out resets the tours through the tour service; the plain one does not', async () => {
+    const { locator } = await configure();
+    const resetTours = vi.spyOn(locator.get(FeatureTourService), 'resetTours');
+    await signIn(locator, 'first');
+    await locator.get(AuthManagerController).logout();
+    expect(resetTours).not.toHaveBeenCalled();
+    await signIn(locator, 'second');
+    await locator.get(AuthManagerController).forgetUser();
+    expect(resetTours).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the base singletons across logout and login', async () => {

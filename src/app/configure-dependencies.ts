@@ -14,6 +14,7 @@ import { StorageService } from '../core/storage/storage-service';
 import { defaultHelpLinks, HelpLinksToken } from '../core/ui/list-items/help-links';
 import { BiometricController } from '../features/auth/state/biometric-controller';
 import { CaptchaController } from '../features/auth/state/captcha-controller';
+import { FeatureTourService } from '../features/home/state/feature-tour-service';
 import { featureModules } from './feature-modules';
 import { HttpClientToken } from './http-client-token';
 import { initUserScope } from './init-user-scope';
@@ -69,6 +70,7 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
         locator: l,
         initUserScope,
         resetBiometricStatus: () => l.get(BiometricController).resetBiometricStatus(),
+        resetTours: () => l.get(FeatureTourService).resetTours(),
       }),
   );
   return locator;

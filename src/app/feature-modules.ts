@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../core/di/feature-module';
 import { authModule } from '../features/auth/auth-module';
+import { cardModule } from '../features/card/card-module';
 import { homeModule } from '../features/home/home-module';
 import { kycModule } from '../features/kyc/kyc-module';
 import { lendingModule } from '../features/lending/lending-module';
@@ -15,5 +16,6 @@ export const featureModules: readonly FeatureModule[] = [
   profileModule,
   lendingModule,
   walletModule,
+  cardModule,
   transferModule,
 ];

@@ -8,8 +8,12 @@ import {
 } from '../../core/di/feature-module';
 import { HomeRoute } from '../../core/navigation/home-route';
 import { ApiClient } from '../../core/network/api-client';
+import { AppStorage } from '../../core/storage/app-storage';
 import { AppConfigRepository } from './data/app-config-repository';
+import { ServicesDashboardRepository } from './data/services-dashboard-repository';
 import { HomeTabProvider } from './pages/home-tab';
+import { FeatureTourService } from './state/feature-tour-service';
+import { ServicesDashboardController } from './state/services-dashboard-controller';
 import { VersionManagerController } from './state/version-manager-controller';
 
 const HomeShell = lazy(() => import('./pages/home-shell'));
@@ -25,12 +29,8 @@ export const tabViews = {
   assets: lazy(() =>
     import('./pages/tabs/empty-assets-tab').then((module) => ({ default: module.EmptyAssetsTab })),
   ),
-  services: lazy(() =>
-    import('./pages/tabs/empty-services-tab').then((module) => ({ default: module.EmptyServicesTab })),
-  ),
-  bankCard: lazy(() =>
-    import('./pages/tabs/empty-bank-card-tab').then((module) => ({ default: module.EmptyBankCardTab })),
-  ),
+  services: lazy(() => import('./pages/services-tab')),
+  bankCard: lazy(() => import('../card/pages/bank-card-tab')),
   club: lazy(() =>
     import('./pages/club-coming-soon-view').then((module) => ({ default: module.ClubComingSoonView })),
   ),
@@ -50,7 +50,7 @@ export const homeTabProvider = new HomeTabProvider([
   { key: 'club', label: 'باشگاه من', view: tabViews.club, icon: 'btn_nav_bar_cup.png' },
 ]);
 
-/** The home shell with its tabs, and the version check. */
+/** The home shell with its tabs, the version check, the guided tours and the services tab's dashboard. */
 export const homeModule: FeatureModule = {
   name: 'home',
   registrations: [
@@ -58,6 +58,15 @@ export const homeModule: FeatureModule = {
     // Built before the first frame: the version gate holds the splash until it has answered.
     eagerSingleton(VersionManagerController, (l) => new VersionManagerController(l.get(AppConfigRepository))),
     instance(HomeTabProvider, homeTabProvider),
+    lazySingleton(FeatureTourService, (l) => new FeatureTourService(l.get(AppStorage))),
+    lazySingleton(ServicesDashboardRepository, (l) => new ServicesDashboardRepository(l.get(ApiClient))),
+  ],
+  // Loaded when the services tab first shows after a sign-in; gone with the customer's scope.
+  userScope: [
+    lazySingleton(
+      ServicesDashboardController,
+      (l) => new ServicesDashboardController(l.get(ServicesDashboardRepository)),
+    ),
   ],
   pages: [page(HomeRoute, (route) => <HomeShell tab={route.tab} />)],
 };

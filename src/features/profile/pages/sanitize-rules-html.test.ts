@@ -7,12 +7,13 @@ describe('sanitizeRulesHtml', () => {
     ['<img src="x.png" onerror="window.hacked = 1">', '<img src="x.png">'],
     ['<a href="javascript:alert(1)">پیوند</a>', '<a>پیوند</a>'],
     ['<iframe src="https://evil.invalid"></iframe><b>متن</b>', '<b>متن</b>'],
+    ['<p style="text-align: left; direction: ltr">دو</p>', '<p>دو</p>'],
   ])('%s → %s', (html, expected) => {
     expect(sanitizeRulesHtml(html)).toBe(expected);
   });
 
   it('keeps the ordinary rich text as it is', () => {
-    const html = '<h2>مقررات</h2><ul><li><strong>یک</strong></li></ul><p style="color: red">دو</p>';
+    const html = '<h2>مقررات</h2><ul><li><strong>یک</strong></li></ul><p dir="rtl">دو</p>';
     expect(sanitizeRulesHtml(html)).toBe(html);
   });
 });

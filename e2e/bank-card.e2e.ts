@@ -1,0 +1,250 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type SandboxControls } from './fixtures';
+import { field, fillSeededLogin, pathOf, seededMobile, typeCode } from './sign-in-steps';
+
+/** The demo customer's second registration: an active card of dey, blocked and reactivated in the app. */
+const deyCard = { cardNumber: '5022291034567816', cvv2: '4321' };
+const deySubtitle = 'کارت نقدی متصل به حساب پس‌انداز شما در بانک دی';
+const khavarmianehSubtitle = 'کارت نقدی متصل به حساب جاری شما در بانک خاورمیانه';
+
+interface SandboxCard {
+  registrationId: string;
+  status: number;
+  state: { code: string } | null;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/login');
+  await fillSeededLogin(page);
+  await expect.poll(() => pathOf(page)).not.toBe('/login');
+  if (pathOf(page) === '/biometric-setup') {
+    await page.getByRole('button', { name: 'رد شدن', exact: true }).click();
+  }
+  await expect.poll(() => pathOf(page)).toBe('/');
+}
+
+/** Signed in, on the bank-card tab of home, its first registration chosen by itself. */
+async function openCardTab(page: Page): Promise<void> {
+  await signIn(page);
+  // As a link inside the app would: the history gets the tab's location and the router follows it.
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.history.pushState(null, '', `${target}#away`);
+    window.history.back();
+  }, '/?tab=bank-card');
+  await expect.poll(() => new URL(page.url()).search).toBe('?tab=bank-card');
+  await expect(summary(page).getByText(khavarmianehSubtitle)).toBeVisible();
+}
+
+function summary(page: Page): Locator {
+  return page.locator('.card-summary-box');
+}
+
+function carousel(page: Page): Locator {
+  return page.getByRole('group').filter({ has: page.locator('[data-page]') });
+}
+
+/** A customer's swipe across the cards: the next one comes in from where the text goes (the left). */
+async function swipeToNextCard(page: Page): Promise<void> {
+  const box = await carousel(page).boundingBox();
+  if (!box) throw new Error('the carousel is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.3, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+function tile(page: Page, title: string): Locator {
+  return page.locator('.card-action-tile').filter({ hasText: title });
+}
+
+function otpSheet(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'تایید کد' });
+}
+
+/** The code the customer was texted last, read once the code sheet has opened for it. */
+async function textedCode(page: Page, sandbox: SandboxControls): Promise<string> {
+  await expect(otpSheet(page)).toBeVisible();
+  return sandbox.lastCode(seededMobile);
+}
+
+async function cardOf(sandbox: SandboxControls, registrationId: string): Promise<SandboxCard | undefined> {
+  const cards = await sandbox.read<SandboxCard[]>(`/cards/${seededMobile}`);
+  return cards.find((card) => card.registrationId === registrationId);
+}
+
+/** From the second card's page: the block form of dey, filled and sent; the code sheet is open. */
+async function startDeyBlock(page: Page): Promise<Locator> {
+  await tile(page, 'مسدود سازی موقت').click();
+  const intro = page.getByRole('dialog', { name: 'مسدودسازی موقت کارت' });
+  await intro.getByRole('button', { name: 'مسدود کردن کارت', exact: true }).click();
+  const form = page.getByRole('dialog', { name: 'اطلاعات کارت را وارد نمایید' });
+  await fillCardData(page, form);
+  return form;
+}
+
+async function fillCardData(page: Page, form: Locator): Promise<void> {
+  const number = field(page, 'شماره کارت ۱۶ رقمی');
+  await expect(number).toHaveAttribute('autocomplete', 'off');
+  await expect(field(page, 'cvv2')).toHaveAttribute('autocomplete', 'off');
+  await number.pressSequentially(deyCard.cardNumber);
+  await expect(number).toHaveValue('5022 2910 3456 7816');
+  await field(page, 'cvv2').pressSequentially(deyCard.cvv2);
+  await form.getByRole('button', { name: 'تایید', exact: true }).click();
+}
+
+// Opens "/?tab=bank-card": needs the home shell, which hosts the tab.
+test('swipe to the second card, read its details and copy its number', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openCardTab(page);
+  await expect(summary(page).getByText('فعال', { exact: true })).toBeVisible();
+
+  await swipeToNextCard(page);
+  await expect(summary(page).getByText(deySubtitle)).toBeVisible();
+
+  await summary(page).getByRole('button', { name: 'جزئیات بیشتر' }).click();
+  const details = page.getByRole('dialog', { name: 'جزئیات کارت' });
+  await expect(details.getByText('خرید اینترنتی و حضوری', { exact: true })).toBeVisible();
+  // An active card has nothing to continue.
+  await expect(details.getByRole('button', { name: 'ادامه', exact: true })).toHaveCount(0);
+  await details.getByRole('button').filter({ hasText: 'بستن' }).click();
+  await expect(details).toHaveCount(0);
+
+  await page.getByRole('button', { name: /اشتراکگذاری/ }).click();
+  await page.getByRole('button', { name: 'کپی شماره کارت', exact: true }).click();
+  await expect(page.getByText('شماره کارت کپی شد', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(deyCard.cardNumber);
+});
+
+// Opens "/?tab=bank-card": needs the home shell.
+test('block the dey card with the texted code, see it blocked, reactivate it and see it active', async ({
+  page,
+  sandbox,
+}) => {
+  await openCardTab(page);
+  await swipeToNextCard(page);
+  await expect(summary(page).getByText(deySubtitle)).toBeVisible();
+
+  await startDeyBlock(page);
+  await typeCode(otpSheet(page), await textedCode(page, sandbox));
+  await expect(page.getByText('کارت شما با موفقیت به صورت موقت مسدود شد', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(summary(page).getByText('مسدود', { exact: true })).toBeVisible();
+  await expect(page.getByText('کارت به درخواست شما به صورت موقت مسدود شده است')).toBeVisible();
+  await expect(tile(page, 'مسدود سازی موقت')).toContainText('کارت شما مسدود شده است');
+  expect(await cardOf(sandbox, 'reg-1002')).toMatchObject({ status: 7, state: { code: 'blocked' } });
+
+  await tile(page, 'مسدود سازی موقت').click();
+  const intro = page.getByRole('dialog', { name: 'فعال سازی مجدد' });
+  await intro.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await fillCardData(page, page.getByRole('dialog', { name: 'اطلاعات کارت را وارد نمایید' }));
+  await typeCode(otpSheet(page), await textedCode(page, sandbox));
+  await expect(page.getByText('کارت شما با موفقیت فعال شد', { exact: true })).toBeVisible();
+  await expect(summary(page).getByText('فعال', { exact: true })).toBeVisible();
+  await expect(tile(page, 'مسدود سازی موقت')).not.toContainText('کارت شما مسدود شده است');
+  expect(await cardOf(sandbox, 'reg-1002')).toMatchObject({ status: 5, state: { code: 'active' } });
+});
+
+// Opens "/?tab=bank-card": needs the home shell.
+test('suspend the khavarmianeh card by code alone and start it again', async ({ page, sandbox }) => {
+  await openCardTab(page);
+  await tile(page, 'مسدود سازی موقت').click();
+  const sheet = page.getByRole('dialog', { name: 'مسدودسازی موقت کارت' });
+  await sheet.getByRole('button', { name: 'مسدود کردن کارت', exact: true }).click();
+  const codeField = otpSheet(page).getByPlaceholder('ثبت کد پیامک شده');
+  await codeField.pressSequentially(await textedCode(page, sandbox));
+  await otpSheet(page).getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByText('کارت شما با موفقیت به صورت موقت غیرفعال شد', { exact: true })).toBeVisible();
+  await expect(summary(page).getByText('مسدود', { exact: true })).toBeVisible();
+
+  await tile(page, 'مسدود سازی موقت').click();
+  const again = page.getByRole('dialog', { name: 'فعال سازی موقت کارت' });
+  await again.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await otpSheet(page)
+    .getByPlaceholder('ثبت کد پیامک شده')
+    .pressSequentially(await textedCode(page, sandbox));
+  await otpSheet(page).getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByText('کارت شما با موفقیت فعال شد', { exact: true })).toBeVisible();
+  expect(await cardOf(sandbox, 'reg-1001')).toMatchObject({ status: 5, state: { code: 'active' } });
+});
+
+// Opens "/?tab=bank-card": needs the home shell.
+test('a wrong code three times shows the service’s message, closes the code sheet and a new code is sent', async ({
+  page,
+  sandbox,
+}) => {
+  await openCardTab(page);
+  await swipeToNextCard(page);
+  await expect(summary(page).getByText(deySubtitle)).toBeVisible();
+  const form = await startDeyBlock(page);
+  const code = await textedCode(page, sandbox);
+  const wrong = code === '000000' ? '111111' : '000000';
+
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    const input = otpSheet(page).getByRole('textbox');
+    await input.click();
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+    await input.pressSequentially(wrong);
+    await expect(otpSheet(page).getByText('کد تایید وارد شده صحیح نیست', { exact: true })).toBeVisible();
+  }
+  const input = otpSheet(page).getByRole('textbox');
+  await input.click();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+  await input.pressSequentially(wrong);
+  await expect(
+    page.getByText('تعداد تلاش‌های ناموفق بیش از حد مجاز است. لطفاً کد جدید دریافت نمایید', { exact: true }),
+  ).toBeVisible();
+  await expect(otpSheet(page)).toHaveCount(0);
+
+  // Within the countdown, yet the next "تایید" asks for a new code.
+  await form.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(otpSheet(page)).toBeVisible();
+  await expect.poll(async () => (await sandbox.inbox(seededMobile)).length).toBe(2);
+  expect(await cardOf(sandbox, 'reg-1002')).toMatchObject({ status: 5 });
+});
+
+// Opens "/?tab=bank-card": needs the home shell.
+test('73062 locks the card form for the day', async ({ page, sandbox }) => {
+  await openCardTab(page);
+  await swipeToNextCard(page);
+  await expect(summary(page).getByText(deySubtitle)).toBeVisible();
+  await sandbox.control('/card-operations/refuse-next', {
+    operation: 'in-app/block',
+    stage: 'start',
+    qrxStatusCode: 73062,
+  });
+  const form = await startDeyBlock(page);
+  await expect(
+    form.getByText('تعداد تلاشهای ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  const confirm = form.getByRole('button', { name: 'تایید', exact: true });
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  // Other entries do not unlock it.
+  await field(page, 'cvv2').press('Backspace');
+  await field(page, 'cvv2').pressSequentially('9');
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  expect(await sandbox.inbox(seededMobile)).toEqual([]);
+});
+
+// Opens "/?tab=bank-card": needs the home shell.
+test('a 409 closes the card form and reloads the registrations', async ({ page, sandbox }) => {
+  await openCardTab(page);
+  await swipeToNextCard(page);
+  await expect(summary(page).getByText(deySubtitle)).toBeVisible();
+  await sandbox.control('/card-operations/refuse-next', {
+    operation: 'in-app/block',
+    stage: 'start',
+    status: 409,
+    message: 'وضعیت کارت تغییر کرده است',
+  });
+  const reloaded = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/identity/api/v1/identity/cards',
+  );
+  await startDeyBlock(page);
+  await expect(page.getByText('وضعیت کارت تغییر کرده است', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await reloaded;
+});

@@ -1,0 +1,259 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { SandboxContext } from '../context';
+import { envelope, fail, ok } from '../envelope';
+import { jsonBodyOf, numberOf, textOf } from '../json-body';
+import { perRun } from '../state';
+import {
+  OneTimeCodes,
+  expiredCodeText,
+  noCodeText,
+  tooManyCodesText,
+  tooManyTriesText,
+  trackCodes,
+} from './auth-one-time-codes';
+import { signedIn } from './auth-tokens';
+import {
+  activeCardState,
+  blockedByCustomerState,
+  cardBookOf,
+  suspensionMessage,
+  temporaryBlockMessage,
+  type CardRecord,
+} from './identity-cards';
+
+const operationsPath = '/identity/api/v1/identity/card-operation';
+export const blockInAppPath = `${operationsPath}/in-app/block`;
+export const reactivateInAppPath = `${operationsPath}/in-app/reactivate`;
+export const suspendPath = `${operationsPath}/suspend`;
+export const reactivatePath = `${operationsPath}/reactivate`;
+
+/** The service's own failure codes of the card forms. */
+export const formLockedQrx = 73062;
+export const codeRenewalQrx = 73071;
+export const codeKeptQrx = 73013;
+
+export const lockedForTodayText =
+  'تعداد تلاش‌های ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.';
+export const wrongCardDataText = 'اطلاعات کارت وارد شده صحیح نیست';
+export const notYourCardText = 'این کارت متعلق به شما نیست';
+export const wrongBankText = 'این عملیات برای کارت این بانک امکان‌پذیر نیست';
+export const alreadyBlockedText = 'کارت در حال حاضر مسدود است';
+export const notBlockedText = 'کارت در حال حاضر فعال است';
+export const noSuspendableCardText = 'کارت فعالی برای غیرفعال‌سازی موقت یافت نشد';
+export const noSuspendedCardText = 'کارت غیرفعالی برای فعال‌سازی یافت نشد';
+export const bankBusyText = 'پاسخی از بانک دریافت نشد، لطفاً دوباره تلاش کنید';
+
+export const blockedText = 'کارت شما با موفقیت به صورت موقت مسدود شد';
+export const reactivatedText = 'کارت شما با موفقیت فعال شد';
+export const suspendedText = 'کارت شما با موفقیت به صورت موقت غیرفعال شد';
+
+/** Wrong codes one code allows before it is ended and a new one must be asked for. */
+const wrongCodesPerCode = 3;
+/** Wrong card data a customer may send in a day before the forms lock. */
+const wrongCardDataPerDay = 3;
+
+export type CardOperation = 'in-app/block' | 'in-app/reactivate' | 'suspend' | 'reactivate';
+const operations: readonly CardOperation[] = ['in-app/block', 'in-app/reactivate', 'suspend', 'reactivate'];
+
+/** A refusal a test asks for: the next call of the operation at that stage answers with it. */
+export interface PlannedRefusal {
+  operation: CardOperation;
+  /** "start": the call without a code; "code": the call with one. */
+  stage: 'start' | 'code';
+  status: number;
+  qrxStatusCode: number;
+  message: string;
+}
+
+interface CodeRequest {
+  readonly operation: CardOperation;
+  readonly registrationId: string;
+}
+
+interface OperationBook {
+  readonly codes: OneTimeCodes<CodeRequest>;
+  readonly wrongCodes: Map<string, number>;
+  readonly wrongCardData: Map<string, number>;
+  readonly planned: PlannedRefusal[];
+}
+
+const operationBookOf = perRun(
+  (state): OperationBook => ({
+    codes: trackCodes(state, new OneTimeCodes<CodeRequest>()),
+    wrongCodes: new Map(),
+    wrongCardData: new Map(),
+    planned: [],
+  }),
+  (book) => {
+    book.codes.clear();
+    book.wrongCodes.clear();
+    book.wrongCardData.clear();
+    book.planned.length = 0;
+  },
+);
+
+const nowText = () => new Date().toISOString();
+
+function takePlanned(book: OperationBook, operation: CardOperation, stage: 'start' | 'code') {
+  const index = book.planned.findIndex((p) => p.operation === operation && p.stage === stage);
+  if (index < 0) return undefined;
+  return book.planned.splice(index, 1)[0];
+}
+
+/** A refusal with the service's own code beside the HTTP status. */
+function refuse(c: Context, status: number, message: string, qrxStatusCode: number) {
+  return c.json(envelope(null, status, message, qrxStatusCode), status as ContentfulStatusCode);
+}
+
+const purposes: Readonly<Record<CardOperation, [string, string]>> = {
+  'in-app/block': ['card-block', 'مسدودسازی موقت کارت'],
+  'in-app/reactivate': ['card-reactivate', 'فعال‌سازی مجدد کارت'],
+  suspend: ['card-suspend', 'غیرفعال‌سازی موقت کارت'],
+  reactivate: ['card-reactivate', 'فعال‌سازی مجدد کارت'],
+};
+
+/** The changes an operation makes once its code is confirmed. */
+function apply(card: CardRecord, operation: CardOperation): void {
+  const now = nowText();
+  card.updatedAt = now;
+  if (operation === 'in-app/block') {
+    card.status = 7;
+    card.state = blockedByCustomerState(temporaryBlockMessage, now);
+  } else if (operation === 'suspend') {
+    card.status = 7;
+    card.state = blockedByCustomerState(suspensionMessage, now);
+  } else {
+    card.status = 5;
+    card.state = activeCardState(now);
+  }
+}
+
+const isManaged = (card: CardRecord) => card.status >= 5 && card.status <= 7;
+const isActiveCard = (card: CardRecord) => isManaged(card) && (card.state?.code ?? 'active') === 'active';
+const canBeReactivated = (card: CardRecord) => isManaged(card) && card.state?.canReactivate === true;
+const isKhavarmianehBank = (card: CardRecord) => card.routeType.startsWith('KHAVARMIANEH_');
+
+/**
+ * The in-app card operations: block and reactivation with card data (dey's cards), and
+ * suspension and reactivation by code only (khavarmianeh's). Each first call checks what it can
+ * and texts a code; the same call with the code changes the card. A test control plans the
+ * service's failure codes.
+ */
+export function cardOperationRoutes(ctx: SandboxContext): void {
+  const onlySignedIn = signedIn(ctx.state);
+  const cards = cardBookOf(ctx.state);
+  const book = operationBookOf(ctx.state);
+
+  const sendCode = (c: Context, mobile: string, request: CodeRequest) => {
+    const code = book.codes.issue(mobile, request);
+    if (code === undefined) return fail(c, 429, tooManyCodesText);
+    book.wrongCodes.delete(mobile);
+    const [purpose, title] = purposes[request.operation];
+    ctx.state.inbox.send({ mobile, code, purpose, text: `کد تایید ${title}: ${code}` });
+    return ok(c, { step: 'otp', message: null, expiresInSeconds: 120, resendInSeconds: 120 });
+  };
+
+  /** Checks the code; undefined when it is right, else the answer to send. */
+  const checkCode = (c: Context, mobile: string, otp: string, request: CodeRequest) => {
+    const checked = book.codes.check(
+      mobile,
+      otp,
+      (sent) => sent.operation === request.operation && sent.registrationId === request.registrationId,
+    );
+    if (!('refusal' in checked)) {
+      book.wrongCodes.delete(mobile);
+      return undefined;
+    }
+    // A code that no longer counts asks for a new one; so does the last wrong try it allows.
+    if (checked.refusal === noCodeText || checked.refusal === expiredCodeText) {
+      return refuse(c, 400, checked.refusal, codeRenewalQrx);
+    }
+    const wrong = (book.wrongCodes.get(mobile) ?? 0) + 1;
+    if (wrong >= wrongCodesPerCode) {
+      book.wrongCodes.delete(mobile);
+      book.codes.expire(mobile);
+      return refuse(c, 400, tooManyTriesText, codeRenewalQrx);
+    }
+    book.wrongCodes.set(mobile, wrong);
+    return fail(c, 400, checked.refusal);
+  };
+
+  const withCardData = (operation: 'in-app/block' | 'in-app/reactivate') =>
+    ctx.api.post(`${operationsPath}/${operation}`, onlySignedIn, async (c) => {
+      const mobile = c.var.customer.mobile;
+      const body = await jsonBodyOf(c);
+      const otp = typeof body.otp === 'string' ? body.otp : undefined;
+      const planned = takePlanned(book, operation, otp === undefined ? 'start' : 'code');
+      if (planned) return refuse(c, planned.status, planned.message, planned.qrxStatusCode);
+      if ((book.wrongCardData.get(mobile) ?? 0) >= wrongCardDataPerDay) {
+        return refuse(c, 400, lockedForTodayText, formLockedQrx);
+      }
+      const cardNumber = textOf(body, 'cardNumber');
+      const card = cards.find((known) => known.shareInfo?.cardNumber === cardNumber);
+      const refusedData = (status: ContentfulStatusCode, text: string) => {
+        const wrong = (book.wrongCardData.get(mobile) ?? 0) + 1;
+        book.wrongCardData.set(mobile, wrong);
+        if (wrong >= wrongCardDataPerDay) return refuse(c, 400, lockedForTodayText, formLockedQrx);
+        return fail(c, status, text);
+      };
+      if (!card) return refusedData(400, wrongCardDataText);
+      if (card.owner !== mobile) return refusedData(403, notYourCardText);
+      if (card.cvv2 !== textOf(body, 'cvv2')) return refusedData(400, wrongCardDataText);
+      if (c.req.query('route_type') !== card.routeType || card.routeType !== 'DEY_KYC') {
+        return fail(c, 400, wrongBankText);
+      }
+      // The card's state changed since the customer looked: the app closes the form and reloads.
+      if (operation === 'in-app/block' && !isActiveCard(card)) return fail(c, 409, alreadyBlockedText);
+      if (operation === 'in-app/reactivate' && !canBeReactivated(card)) return fail(c, 409, notBlockedText);
+      const request = { operation, registrationId: card.registrationId };
+      if (otp === undefined) return sendCode(c, mobile, request);
+      const refused = checkCode(c, mobile, otp, request);
+      if (refused) return refused;
+      apply(card, operation);
+      return ok(c, { step: 'done', message: operation === 'in-app/block' ? blockedText : reactivatedText });
+    });
+  withCardData('in-app/block');
+  withCardData('in-app/reactivate');
+
+  // The bank knows which card: the customer's khavarmianeh card that can take the operation.
+  const byCodeOnly = (operation: 'suspend' | 'reactivate') =>
+    ctx.api.post(`${operationsPath}/${operation}`, onlySignedIn, async (c) => {
+      const mobile = c.var.customer.mobile;
+      const body = await jsonBodyOf(c);
+      const otp = typeof body.otp === 'string' ? body.otp : undefined;
+      const planned = takePlanned(book, operation, otp === undefined ? 'start' : 'code');
+      if (planned) return refuse(c, planned.status, planned.message, planned.qrxStatusCode);
+      const fits = operation === 'suspend' ? isActiveCard : canBeReactivated;
+      const card = cards.find((known) => known.owner === mobile && isKhavarmianehBank(known) && fits(known));
+      if (!card) return fail(c, 409, operation === 'suspend' ? noSuspendableCardText : noSuspendedCardText);
+      const request = { operation, registrationId: card.registrationId };
+      if (otp === undefined) return sendCode(c, mobile, request);
+      const refused = checkCode(c, mobile, otp, request);
+      if (refused) return refused;
+      apply(card, operation);
+      return ok(c, { step: 'done', message: operation === 'suspend' ? suspendedText : reactivatedText });
+    });
+  byCodeOnly('suspend');
+  byCodeOnly('reactivate');
+
+  ctx.controls.post('/card-operations/refuse-next', async (c) => {
+    const body = await jsonBodyOf(c);
+    const operation = textOf(body, 'operation') as CardOperation;
+    const stage = textOf(body, 'stage');
+    if (!operations.includes(operation) || (stage !== 'start' && stage !== 'code')) {
+      return c.json({ error: 'operation and stage' }, 400);
+    }
+    const qrxStatusCode = numberOf(body, 'qrxStatusCode');
+    const status = numberOf(body, 'status') ?? 400;
+    book.planned.push({
+      operation,
+      stage,
+      status,
+      qrxStatusCode: qrxStatusCode ?? status,
+      message:
+        textOf(body, 'message') || (qrxStatusCode === formLockedQrx ? lockedForTodayText : bankBusyText),
+    });
+    return c.json({ ok: true });
+  });
+}

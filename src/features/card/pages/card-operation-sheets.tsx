@@ -1,0 +1,314 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import type { BankRouteType } from '../../../core/navigation/bank-route-type';
+import type { NavigationContext } from '../../../core/navigation/typed-route';
+import { useNavigation } from '../../../core/navigation/use-navigation';
+import type { Key } from '../../../core/di/token';
+import type { Closable } from '../../../core/state/controller';
+import { useControllerListener } from '../../../core/state/use-controller-listener';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { usePageController } from '../../../core/state/use-page-controller';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
+import { AppTextField } from '../../../core/ui/fields/app-text-field';
+import { CardNumberInputFormatter } from '../../../core/ui/fields/card-number-input-formatter';
+import type { OtpController } from '../../../core/ui/otp/otp-controller';
+import type { ShowSheet } from '../../../core/ui/otp/sheet-presenter';
+import { showOtpSheet } from '../../../core/ui/otp/show-otp-sheet';
+import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
+import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
+import { showErrorToast, showSuccessToast } from '../../../core/ui/toast/show-toast';
+import { BankCardController } from '../state/bank-card-controller';
+import { BlockCardController, BlockCardStatus } from '../state/block-card-controller';
+import { cardStateConflict } from '../state/card-operation-codes';
+import { CardSuspendController, CardSuspendStatus } from '../state/card-suspend-controller';
+import { ReactivateCardController, ReactivateCardStatus } from '../state/reactivate-card-controller';
+import { CardSheetPicture } from './card-icon';
+import './card-operation-sheets.css';
+
+type Close = () => void;
+
+function reloadBankCards(): void {
+  void serviceLocator.get(BankCardController).loadBankCards();
+}
+
+/**
+ * The code sheet above a card sheet, with a handle to close it from outside: a failed code whose
+ * service answer ends the code closes the sheet while the customer looks at it.
+ */
+function useHeldOtpSheet(): { open(controller: OtpController): Promise<void>; closeIfOpen(): void } {
+  const navigation = useNavigation();
+  const closeOpen = useRef<Close | undefined>(undefined);
+  return useMemo(
+    () => ({
+      async open(controller: OtpController) {
+        const capturing: ShowSheet = (render, options) =>
+          navigation.navigator.showSheet((close) => {
+            closeOpen.current = () => {
+              close();
+            };
+            return render(close);
+          }, options);
+        await showOtpSheet(capturing, controller);
+        closeOpen.current = undefined;
+      },
+      closeIfOpen() {
+        const close = closeOpen.current;
+        closeOpen.current = undefined;
+        close?.();
+      },
+    }),
+    [navigation],
+  );
+}
+
+const lockedText = 'تعداد تلاشهای ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.';
+
+interface CardDataFormProps {
+  readonly picture: string;
+  readonly isLocked: boolean;
+  readonly inProgress: boolean;
+  readonly onConfirm: (cardNumber: string, cvv2: string) => void;
+}
+
+/** The card number and CVV2, as both card-data sheets ask them. Neither leaves the form but to the controller. */
+function CardDataForm(props: CardDataFormProps): ReactNode {
+  const [cardNumber, setCardNumber] = useState('');
+  const [cvv2, setCvv2] = useState('');
+  const cardNumberFormatters = useMemo(() => [new CardNumberInputFormatter()], []);
+  const enabled = cardNumber.length === 16 && cvv2.length >= 3 && !props.isLocked;
+  return (
+    <BottomSheetFrame label="اطلاعات کارت را وارد نمایید">
+      <form
+        className="card-data-form"
+        autoComplete="off"
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+      >
+        <div className="card-data-form__picture">
+          <CardSheetPicture name={props.picture} size={96} />
+        </div>
+        <h2 className="card-data-form__heading">اطلاعات کارت را وارد نمایید</h2>
+        <AppTextField
+          label="شماره کارت ۱۶ رقمی"
+          hint="ــــ ــــ ــــ ــــ"
+          textDirection="ltr"
+          numeric
+          maxLength={19}
+          inputFormatters={cardNumberFormatters}
+          autofillHints={['off']}
+          onChanged={(text) => {
+            setCardNumber(text.replaceAll(' ', ''));
+          }}
+        />
+        <AppTextField
+          label="cvv2"
+          hint="XXXX"
+          textDirection="ltr"
+          numeric
+          maxLength={5}
+          obscureText
+          autofillHints={['off']}
+          onChanged={setCvv2}
+        />
+        {props.isLocked && (
+          <p className="card-data-form__locked" role="alert">
+            {lockedText}
+          </p>
+        )}
+        <AppButton
+          label="تایید"
+          enabled={enabled}
+          loading={props.inProgress}
+          onPressed={() => {
+            props.onConfirm(cardNumber, cvv2);
+          }}
+        />
+      </form>
+    </BottomSheetFrame>
+  );
+}
+
+/** A sheet's own controller: made when it opens, closed when it goes. */
+function useSheetController<C extends Closable>(key: Key<C>): C {
+  return usePageController(() => serviceLocator.get(key));
+}
+
+/** Temporary block with card data. Ends closed with the cards reloaded, after a success or a 409. */
+export function CardBlockSheet(props: {
+  readonly routeType: BankRouteType;
+  readonly close: Close;
+}): ReactNode {
+  const controller = useSheetController(BlockCardController);
+  const state = useControllerState(controller);
+  const otpSheet = useHeldOtpSheet();
+  useControllerListener(controller, (current) => {
+    switch (current.status) {
+      case BlockCardStatus.otpStep:
+        void otpSheet.open(controller.otpControllerForCardBlock());
+        return;
+      case BlockCardStatus.closeOtp:
+        showErrorToast(current.failure?.message);
+        otpSheet.closeIfOpen();
+        return;
+      case BlockCardStatus.done:
+        showSuccessToast(current.successText);
+        props.close();
+        reloadBankCards();
+        return;
+      case BlockCardStatus.failure:
+        showErrorToast(current.failure?.message);
+        if (current.statusCode === cardStateConflict) {
+          props.close();
+          reloadBankCards();
+        }
+        return;
+    }
+  });
+  return (
+    <CardDataForm
+      picture="bank_card_block.png"
+      isLocked={state.isLocked}
+      inProgress={state.status === BlockCardStatus.inProgress}
+      onConfirm={(cardNumber, cvv2) => void controller.startCardBlock(cardNumber, cvv2, props.routeType)}
+    />
+  );
+}
+
+/** Reactivation with card data, for a card blocked that way. Ends like the block. */
+export function CardReactivateSheet(props: {
+  readonly routeType: BankRouteType;
+  readonly close: Close;
+}): ReactNode {
+  const controller = useSheetController(ReactivateCardController);
+  const state = useControllerState(controller);
+  const otpSheet = useHeldOtpSheet();
+  useControllerListener(controller, (current) => {
+    switch (current.status) {
+      case ReactivateCardStatus.otpStep:
+        void otpSheet.open(controller.otpControllerForCardReactivation());
+        return;
+      case ReactivateCardStatus.closeOtp:
+        showErrorToast(current.failure?.message);
+        otpSheet.closeIfOpen();
+        return;
+      case ReactivateCardStatus.loaded:
+        showSuccessToast(current.successText);
+        props.close();
+        reloadBankCards();
+        return;
+      case ReactivateCardStatus.failure:
+        showErrorToast(current.failure?.message);
+        if (current.statusCode === cardStateConflict) {
+          props.close();
+          reloadBankCards();
+        }
+        return;
+    }
+  });
+  return (
+    <CardDataForm
+      picture="bank_card_enter_detail.png"
+      isLocked={state.isLocked}
+      inProgress={state.status === ReactivateCardStatus.inProgress}
+      onConfirm={(cardNumber, cvv2) =>
+        void controller.startCardReactivation(cardNumber, cvv2, props.routeType)
+      }
+    />
+  );
+}
+
+/** Suspension (or reactivation) by code only: one button, then the code. */
+export function CardSuspendSheet(props: { readonly reactivate: boolean; readonly close: Close }): ReactNode {
+  const { reactivate, close } = props;
+  const controller = useSheetController(CardSuspendController);
+  const state = useControllerState(controller);
+  const otpSheet = useHeldOtpSheet();
+  useControllerListener(controller, (current) => {
+    switch (current.status) {
+      case CardSuspendStatus.otpStep:
+        void otpSheet.open(controller.otpControllerForCardSuspend());
+        return;
+      case CardSuspendStatus.closeOtp:
+        showErrorToast(current.failure?.message);
+        otpSheet.closeIfOpen();
+        return;
+      case CardSuspendStatus.done:
+        showSuccessToast(current.successText);
+        close();
+        reloadBankCards();
+        return;
+      case CardSuspendStatus.failure:
+        showErrorToast(current.failure?.message);
+        return;
+    }
+  });
+  const title = reactivate ? 'فعال سازی موقت کارت' : 'مسدودسازی موقت کارت';
+  return (
+    <BottomSheetFrame label={title}>
+      <div className="card-suspend-sheet">
+        <SheetHeader title={title} onClose={close} />
+        <div className="card-suspend-sheet__picture">
+          <CardSheetPicture
+            name={reactivate ? 'bank_card_reactivate.png' : 'bank_card_block.png'}
+            size={96}
+          />
+        </div>
+        <p className="card-suspend-sheet__text">
+          {reactivate
+            ? 'با فعالسازی موقت، امکان استفاده از کارت بانکی دوباره فراهم میشود.'
+            : 'با مسدود کردن موقت، امکان استفاده از آن متوقف میشود.'}
+          <br />
+          <span className="card-suspend-sheet__warning">
+            هر روز فقط یک بار میتوانید کارت را موقتاً غیرفعال و دوباره فعال کنید.
+          </span>
+        </p>
+        <div className="card-suspend-sheet__buttons">
+          <AppButton
+            label={reactivate ? 'فعال سازی' : 'مسدود کردن کارت'}
+            loading={state.status === CardSuspendStatus.inProgress}
+            onPressed={() => void controller.startCardSuspend(reactivate)}
+          />
+          <SecondaryButton label="انصراف" onPressed={close} />
+        </div>
+      </div>
+    </BottomSheetFrame>
+  );
+}
+
+export function openCardBlockSheet(context: NavigationContext, routeType: BankRouteType): Promise<unknown> {
+  return context.navigator.showSheet((close) => (
+    <CardBlockSheet
+      routeType={routeType}
+      close={() => {
+        close();
+      }}
+    />
+  ));
+}
+
+export function openCardReactivateSheet(
+  context: NavigationContext,
+  routeType: BankRouteType,
+): Promise<unknown> {
+  return context.navigator.showSheet((close) => (
+    <CardReactivateSheet
+      routeType={routeType}
+      close={() => {
+        close();
+      }}
+    />
+  ));
+}
+
+export function openCardSuspendSheet(context: NavigationContext, reactivate: boolean): Promise<unknown> {
+  return context.navigator.showSheet((close) => (
+    <CardSuspendSheet
+      reactivate={reactivate}
+      close={() => {
+        close();
+      }}
+    />
+  ));
+}

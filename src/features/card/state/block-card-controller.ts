@@ -1,0 +1,85 @@
+import type { BankRouteType } from '../../../core/navigation/bank-route-type';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import type { FailureText } from '../../../core/state/failure-text';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { OtpController } from '../../../core/ui/otp/otp-controller';
+import type { OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import type { CardOperationRepository } from '../data/card-operation-repository';
+import {
+  CardEntryOperationController,
+  type CardDataRequest,
+  type CardEntryPatch,
+  type CardEntryStatuses,
+} from './card-entry-operation-controller';
+
+export const BlockCardStatus = enumeration('BlockCardStatus', [
+  'initial',
+  'inProgress',
+  'done',
+  'failure',
+  'otpStep',
+  'closeOtp',
+]);
+export type BlockCardStatus = EnumMember<typeof BlockCardStatus>;
+
+/** The temporary block's form; done, failure, otpStep and closeOtp are one-shot events. */
+export class BlockCardState extends Value {
+  readonly status: BlockCardStatus = BlockCardStatus.initial;
+  /** The HTTP status of the last failed first request. */
+  readonly statusCode?: number;
+  /** Too many failed tries today; stays for the life of the sheet. */
+  readonly isLocked: boolean = false;
+  readonly failure?: FailureText;
+  readonly successText?: string;
+
+  constructor(fields: FieldsOf<BlockCardState, 'status' | 'isLocked'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+const blockStatuses: CardEntryStatuses<BlockCardStatus> = {
+  initial: BlockCardStatus.initial,
+  inProgress: BlockCardStatus.inProgress,
+  completed: BlockCardStatus.done,
+  failure: BlockCardStatus.failure,
+  otpStep: BlockCardStatus.otpStep,
+  closeOtp: BlockCardStatus.closeOtp,
+};
+
+/** Temporary block of a card by its number and CVV2, confirmed by a code. One per sheet. */
+export class BlockCardController extends CardEntryOperationController<BlockCardStatus, BlockCardState> {
+  protected readonly statuses = blockStatuses;
+  protected readonly successFallback = 'کارت شما مسدود شد.';
+  protected readonly request: CardDataRequest;
+
+  constructor(repository: Pick<CardOperationRepository, 'blockCardInApp'>) {
+    super(new BlockCardState());
+    this.request = (cardNumber, cvv2, otp, routeType) =>
+      repository.blockCardInApp(cardNumber, cvv2, otp, routeType);
+  }
+
+  startCardBlock(cardNumber: string, cvv2: string, routeType: BankRouteType): Promise<void> {
+    return this.startOperation(cardNumber, cvv2, routeType);
+  }
+
+  submitCardBlockOtp(otp: string): Promise<OtpVerifyResult> {
+    return this.submitCode(otp);
+  }
+
+  resendCardBlockOtp(): Promise<OtpVerifyResult> {
+    return this.resendCode();
+  }
+
+  finishCardBlock(): void {
+    this.finishOperation();
+  }
+
+  otpControllerForCardBlock(): OtpController {
+    return this.otpController();
+  }
+
+  protected stateWith(patch: CardEntryPatch<BlockCardStatus>): BlockCardState {
+    return this.state.copyWith<BlockCardState>(patch);
+  }
+}

@@ -1,0 +1,88 @@
+import type { BankRouteType } from '../../../core/navigation/bank-route-type';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import type { FailureText } from '../../../core/state/failure-text';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { OtpController } from '../../../core/ui/otp/otp-controller';
+import type { OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import type { CardOperationRepository } from '../data/card-operation-repository';
+import {
+  CardEntryOperationController,
+  type CardDataRequest,
+  type CardEntryPatch,
+  type CardEntryStatuses,
+} from './card-entry-operation-controller';
+
+export const ReactivateCardStatus = enumeration('ReactivateCardStatus', [
+  'initial',
+  'inProgress',
+  'loaded',
+  'failure',
+  'otpStep',
+  'closeOtp',
+]);
+export type ReactivateCardStatus = EnumMember<typeof ReactivateCardStatus>;
+
+/** The reactivation's form; loaded, failure, otpStep and closeOtp are one-shot events. */
+export class ReactivateCardState extends Value {
+  readonly status: ReactivateCardStatus = ReactivateCardStatus.initial;
+  /** The HTTP status of the last failed first request. */
+  readonly statusCode?: number;
+  /** Too many failed tries today; stays for the life of the sheet. */
+  readonly isLocked: boolean = false;
+  readonly failure?: FailureText;
+  readonly successText?: string;
+
+  constructor(fields: FieldsOf<ReactivateCardState, 'status' | 'isLocked'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+const reactivateStatuses: CardEntryStatuses<ReactivateCardStatus> = {
+  initial: ReactivateCardStatus.initial,
+  inProgress: ReactivateCardStatus.inProgress,
+  completed: ReactivateCardStatus.loaded,
+  failure: ReactivateCardStatus.failure,
+  otpStep: ReactivateCardStatus.otpStep,
+  closeOtp: ReactivateCardStatus.closeOtp,
+};
+
+/** Reactivation of a temporarily blocked card by its number and CVV2, confirmed by a code. One per sheet. */
+export class ReactivateCardController extends CardEntryOperationController<
+  ReactivateCardStatus,
+  ReactivateCardState
+> {
+  protected readonly statuses = reactivateStatuses;
+  protected readonly successFallback = 'کارت شما دوباره فعال شد.';
+  protected readonly request: CardDataRequest;
+
+  constructor(repository: Pick<CardOperationRepository, 'reactivateCardInApp'>) {
+    super(new ReactivateCardState());
+    this.request = (cardNumber, cvv2, otp, routeType) =>
+      repository.reactivateCardInApp(cardNumber, cvv2, otp, routeType);
+  }
+
+  startCardReactivation(cardNumber: string, cvv2: string, routeType: BankRouteType): Promise<void> {
+    return this.startOperation(cardNumber, cvv2, routeType);
+  }
+
+  submitCardReactivationOtp(otp: string): Promise<OtpVerifyResult> {
+    return this.submitCode(otp);
+  }
+
+  resendCardReactivationOtp(): Promise<OtpVerifyResult> {
+    return this.resendCode();
+  }
+
+  finishCardReactivation(): void {
+    this.finishOperation();
+  }
+
+  otpControllerForCardReactivation(): OtpController {
+    return this.otpController();
+  }
+
+  protected stateWith(patch: CardEntryPatch<ReactivateCardStatus>): ReactivateCardState {
+    return this.state.copyWith<ReactivateCardState>(patch);
+  }
+}

@@ -1,0 +1,82 @@
+import { useMemo, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { ControllerProvider, useController } from '../../../core/state/controller-provider';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
+import { LoadingView } from '../../../core/ui/views/loading-view';
+import { VerificationRequiredBanner } from '../../kyc/pages/verification-required-banner';
+import type { ServiceDashboardData } from '../data/service-dashboard-model';
+import {
+  ServicesDashboardController,
+  ServicesDashboardStatus,
+  type ServicesDashboardState,
+} from '../state/services-dashboard-controller';
+import { LendingSection } from './lending-section';
+import { ServicesSection } from './services-section';
+import { SlideCarousel, SlideDots } from './slide-carousel';
+import './services-tab.css';
+
+// The slide index changes every few seconds; only the carousel's dots follow it.
+const contentChanged = (previous: ServicesDashboardState, current: ServicesDashboardState) =>
+  previous.status !== current.status ||
+  previous.serviceDashboardData !== current.serviceDashboardData ||
+  previous.failureMessage !== current.failureMessage;
+
+/**
+ * The home shell's services tab. Its dashboard belongs to the signed-in customer: loaded once per
+ * sign-in and kept while the customer moves between tabs (this view never closes it).
+ */
+export function ServicesPage(): ReactNode {
+  // Without a signed-in customer (the moment a sign-out ends) there is no dashboard to show.
+  const controller = useMemo(
+    () =>
+      serviceLocator.isRegistered(ServicesDashboardController)
+        ? serviceLocator.get(ServicesDashboardController)
+        : undefined,
+    [],
+  );
+  if (controller === undefined) return null;
+  return (
+    <ControllerProvider of={ServicesDashboardController} controller={controller}>
+      <ServicesPageBody />
+    </ControllerProvider>
+  );
+}
+
+function ServicesPageBody(): ReactNode {
+  const controller = useController(ServicesDashboardController);
+  const state = useControllerState(controller, contentChanged);
+  let body: ReactNode;
+  if (state.status === ServicesDashboardStatus.inProgress) body = <LoadingView />;
+  else if (state.status === ServicesDashboardStatus.loaded) {
+    body = <ServicesDashboardContent data={state.serviceDashboardData} />;
+  } else {
+    body = (
+      <ErrorRetryView
+        message={state.failureMessage}
+        onRetry={() => {
+          void controller.fetchServicesDashboard();
+        }}
+      />
+    );
+  }
+  return <div className="services-page">{body}</div>;
+}
+
+/** The verification notice, the banners and their dots, the services and the lending offers. */
+export function ServicesDashboardContent({ data }: { readonly data?: ServiceDashboardData }): ReactNode {
+  return (
+    <div className="services-dashboard-content">
+      <VerificationRequiredBanner />
+      <SlideCarousel slides={data?.slides} />
+      <SlideDots count={data?.slides?.length ?? 0} />
+      <ServicesSection section={data?.services} />
+      <LendingSection section={data?.crevix} />
+    </div>
+  );
+}
+
+/** The shell shows this view as its services tab. */
+export const ServicesTab = ServicesPage;
+
+export default ServicesTab;

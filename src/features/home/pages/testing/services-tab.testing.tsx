@@ -1,0 +1,116 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { ServiceLocator, serviceLocator, userScopeName } from '../../../../core/di/service-locator';
+import { inAppWebHosts, InAppWebHostsToken } from '../../../../core/navigation/in-app-web-address';
+import { memoryNavigator } from '../../../../core/navigation/memory-navigator.testing';
+import { NavigatorView } from '../../../../core/navigation/navigator-view';
+import type { TypedRoute } from '../../../../core/navigation/typed-route';
+import { ApiResult } from '../../../../core/network/api-result';
+import { AuthManagerController } from '../../../../core/session/auth-manager-controller';
+import { AuthModel } from '../../../../core/session/auth-model';
+import { fakeAccessToken } from '../../../../core/session/access-token.fake';
+import { openTestAppStorage } from '../../../../core/storage/storage.fake';
+import { IdentityGateHooksToken } from '../../../kyc/pages/identity-gate';
+import {
+  dashboardAnswer,
+  dashboardAnswering,
+  type DashboardAnswer,
+} from '../../data/services-dashboard-repository.fake';
+import { FeatureTourService } from '../../state/feature-tour-service';
+import { ServicesDashboardController } from '../../state/services-dashboard-controller';
+import { ServicesTab } from '../services-tab';
+
+/** What jsdom lacks and the carousel asks of the browser: it measures nothing there. */
+export function stubCarouselBrowser(): void {
+  class Inert {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  vi.stubGlobal('ResizeObserver', Inert);
+  vi.stubGlobal('IntersectionObserver', Inert);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+  }));
+}
+
+export interface ServicesTabSetUp {
+  /** The dashboard's answers in call order; a JSON object is the data of a successful answer. */
+  readonly answers?: (Record<string, unknown> | DashboardAnswer)[];
+  /** The roles of the signed-in customer's token; verified by default. */
+  readonly roles?: readonly string[];
+  /** Whether the services tour was seen already; true by default, so only the tour's tests see it. */
+  readonly tourSeen?: boolean;
+}
+
+/** The services tab on "/" of a navigator, for a signed-in customer, its dashboard answered by a fake. */
+export async function mountServicesTab(setUp: ServicesTabSetUp = {}) {
+  stubCarouselBrowser();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  localStorage.clear();
+  const storage = await openTestAppStorage();
+  const tours = new FeatureTourService(storage);
+  if (setUp.tourSeen ?? true) tours.markTourSeen('tour_homeservice_tab');
+  serviceLocator.registerInstance(FeatureTourService, tours);
+  serviceLocator.registerInstance(InAppWebHostsToken, inAppWebHosts(['site.example']));
+
+  const session = new AuthManagerController(
+    storage,
+    { refreshAccessToken: () => Promise.resolve(new ApiResult({ errorMessage: 'offline' })) },
+    {
+      locator: new ServiceLocator(),
+      initUserScope: (locator) => {
+        locator.pushScope(userScopeName);
+      },
+      debugLog: () => undefined,
+    },
+  );
+  await session.login(
+    new AuthModel({
+      accessToken: fakeAccessToken({ sub: 'u-1', roles: setUp.roles ?? ['shahkar.verified'] }),
+      phone: '09120000000',
+    }),
+  );
+  serviceLocator.registerInstance(AuthManagerController, session);
+  const correction = vi.fn(() => <p>اصلاح کد ملی</p>);
+  serviceLocator.registerInstance(IdentityGateHooksToken, {
+    session: {
+      currentRoles: () => session.currentRoles,
+      hasActivatedAccount: () => true,
+      phoneNumber: () => '09120000000',
+    },
+    nationalCodeCorrectionSheet: correction,
+    productName: () => 'اپلیکیشن',
+  });
+
+  const answers = (setUp.answers ?? [{}]).map((answer): DashboardAnswer =>
+    answer instanceof ApiResult || answer instanceof Promise ? answer : dashboardAnswer(answer),
+  );
+  const repository = dashboardAnswering(...answers);
+  const controller = new ServicesDashboardController(repository);
+  serviceLocator.registerInstance(ServicesDashboardController, controller);
+
+  const { navigator, stack } = memoryNavigator('/');
+  // The carousel starts and an answer already given arrives before the test looks.
+  let view: RenderResult | undefined;
+  await act(async () => {
+    view = render(
+      <NavigatorView
+        navigator={navigator}
+        pageFor={(route: TypedRoute) =>
+          route.location() === '/' ? <ServicesTab /> : <h1>{route.definition().name}</h1>
+        }
+      />,
+    );
+    await Promise.resolve();
+  });
+  if (view === undefined) throw new Error('not rendered');
+  return { ...view, navigator, stack, controller, repository, tours, session, correction };
+}

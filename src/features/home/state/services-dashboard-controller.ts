@@ -1,0 +1,70 @@
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { ServiceDashboardData } from '../data/service-dashboard-model';
+import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';
+
+export const ServicesDashboardStatus = enumeration('ServicesDashboardStatus', [
+  'inProgress',
+  'loaded',
+  'failure',
+]);
+export type ServicesDashboardStatus = EnumMember<typeof ServicesDashboardStatus>;
+
+export class ServicesDashboardState extends Value {
+  readonly status: ServicesDashboardStatus = ServicesDashboardStatus.inProgress;
+  /** The last dashboard loaded. */
+  readonly serviceDashboardData?: ServiceDashboardData;
+  readonly failureMessage?: string;
+  /** The slide the carousel shows; kept here so the dots follow it and keep their place. */
+  readonly sliderIndex: number = 0;
+
+  constructor(fields: FieldsOf<ServicesDashboardState, 'status' | 'sliderIndex'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/**
+ * The services tab's dashboard, one per signed-in customer: it loads at once when first looked up
+ * and again only when the failure view's retry asks.
+ */
+export class ServicesDashboardController extends Controller<ServicesDashboardState> {
+  #latest = 0;
+
+  constructor(
+    private readonly servicesDashboardRepository: Pick<ServicesDashboardRepository, 'getHomeConfig'>,
+  ) {
+    super(new ServicesDashboardState());
+    void this.fetchServicesDashboard();
+  }
+
+  async fetchServicesDashboard(): Promise<void> {
+    // Only the newest load may speak: an older answer arriving late is dropped.
+    const request = ++this.#latest;
+    this.safeEmit(
+      this.state.copyWith<ServicesDashboardState>({ status: ServicesDashboardStatus.inProgress }),
+    );
+    const result = await this.servicesDashboardRepository.getHomeConfig();
+    if (request !== this.#latest) return;
+    if (result.data === undefined) {
+      this.safeEmit(
+        this.state.copyWith<ServicesDashboardState>({
+          status: ServicesDashboardStatus.failure,
+          failureMessage: result.errorMessage,
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<ServicesDashboardState>({
+        status: ServicesDashboardStatus.loaded,
+        serviceDashboardData: result.data.data,
+      }),
+    );
+  }
+
+  setSliderIndex(index: number): void {
+    this.safeEmit(this.state.copyWith<ServicesDashboardState>({ sliderIndex: index }));
+  }
+}
