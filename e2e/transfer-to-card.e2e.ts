@@ -216,3 +216,37 @@ test.describe('a transfer to a card', () => {
     expect(await transferDebits(sandbox)).toHaveLength(1);
   });
 });
+
+test.describe('the transfer tab’s tour', () => {
+  test.use({ toursSeen: false });
+
+  test('introduces the four actions of the balance card once, in their order', async ({ page }) => {
+    const tour = page.getByRole('dialog', { name: 'راهنما' });
+    await signInFromIntro(page);
+    // The services tab of a fresh shell has its own tour first.
+    await expect(tour).toBeVisible();
+    await tour.getByRole('button', { name: 'رد شدن', exact: true }).click();
+    await expect(tour).toHaveCount(0);
+
+    await openLink(page, '/?tab=transfer');
+    for (const [index, text] of [
+      'بهترین روش انتقال، براساس مبلغ و مقصدی که وارد میکنید، بهصورت خودکار به شما پیشنهاد میشود.',
+      'از این بخش میتوانید رمزارز، طلا و… بخرید و بفروشید و داراییهای خود را مدیریت کنید.',
+      'با فعالکردن وسکچین، میتوانید مشخص کنید اگر موقع خرج کردن موجودی ریالی کافی نبود، به ترتیب از کدام داراییهای شما برداشت شود.',
+      'با تمام کارتهای بانکی میتوانید موجودی حساب خود را افزایش دهید. کافیست شماره کارت و مبلغ مورد نظر را وارد کنید تا حسابتان شارژ شود.',
+    ].entries()) {
+      await expect(tour.getByText(text, { exact: true })).toBeVisible();
+      if (index < 3) await tour.getByRole('button', { name: 'بعدی', exact: true }).click();
+    }
+    await expect(tour.getByRole('button', { name: 'بعدی', exact: true })).toHaveCount(0);
+    await tour.getByRole('button', { name: 'رد شدن', exact: true }).click();
+    await expect(tour).toHaveCount(0);
+
+    // Seen: another tab and back brings it no more.
+    await openLink(page, '/?tab=assets');
+    await openLink(page, '/?tab=transfer');
+    await expect(page.getByRole('button', { name: 'انتقال وجه', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'شارژ حساب', exact: true })).toBeInViewport();
+    await expect(tour).toHaveCount(0);
+  });
+});
