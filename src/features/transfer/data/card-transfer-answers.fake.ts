@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { ApiResult } from '../../../core/network/api-result';
 import type { JsonObject } from '../../../core/network/json-object';
 import { CardOwnerInquiryModel } from './card-owner-inquiry-model';
@@ -107,5 +106,3 @@ export const receiptAnswer = new ApiResult<JsonObject>({
 export function failedAnswer<T>(httpStatusCode?: number, errorMessage = 'خطا'): ApiResult<T> {
   return new ApiResult<T>({ errorMessage, httpStatusCode });
 }
-
-export const rial = (amount: number | string) => new Decimal(amount);

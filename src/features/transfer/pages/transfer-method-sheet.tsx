@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { ArrowLeft, Landmark, Repeat, Zap, type LucideIcon } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
 import type { NavigationContext } from '../../../core/navigation/typed-route';
@@ -16,7 +17,6 @@ import {
   transferMethodName,
   TransferMethod,
 } from '../state/transfer-method';
-import Decimal from 'decimal.js';
 import './transfer-method-sheet.css';
 
 const methodGlyphs: Readonly<Record<TransferMethod['name'], LucideIcon>> = {
