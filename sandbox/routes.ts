@@ -4,6 +4,7 @@ import { authCaptchaRoutes } from './routes/auth-captcha';
 import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
+import { bankAccountTransactionRoutes } from './routes/bank-account-transactions';
 import { cardOperationRoutes } from './routes/card-operations';
 import { cardTransferRoutes } from './routes/card-transfers';
 import { helpSiteRoutes } from './routes/help-site';
@@ -12,6 +13,7 @@ import { homeConfigRoutes } from './routes/home-config';
 import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
+import { marketIconRoutes } from './routes/market-icons';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
@@ -20,9 +22,14 @@ import { receiptRoutes } from './routes/receipts';
 import { sandboxIconRoutes } from './routes/sandbox-icons';
 import { transferDestinationRoutes } from './routes/transfer-destinations';
 import { uploadRoutes } from './routes/uploads';
+import { walletAssetBalanceRoutes } from './routes/wallet-asset-balance';
 import { walletBalanceRoutes } from './routes/wallet-balances';
 import { walletChargeRoutes } from './routes/wallet-charge';
+import { walletSnapshotRoutes } from './routes/wallet-snapshot';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
+import { welthMarketDetailRoutes } from './routes/welth-market-detail';
+import { welthMarketOrderRoutes } from './routes/welth-market-orders';
+import { welthMarketRoutes } from './routes/welth-markets';
 
 /**
  * Each feature adds its endpoints in a file of its own under routes/ and lists it here. One
@@ -48,6 +55,13 @@ export const sandboxModules: readonly SandboxModule[] = [
   transferDestinationRoutes,
   ledgerControlRoutes,
   sandboxIconRoutes,
+  walletSnapshotRoutes,
+  walletAssetBalanceRoutes,
+  bankAccountTransactionRoutes,
+  welthMarketRoutes,
+  welthMarketDetailRoutes,
+  welthMarketOrderRoutes,
+  marketIconRoutes,
   walletChargeRoutes,
   receiptRoutes,
   identityCardsRoutes,

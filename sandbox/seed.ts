@@ -14,6 +14,12 @@ export const seededSignIn: Readonly<Pick<Customer, 'mobile' | 'password'>> = {
   password: 'Demo@1234',
 };
 
+/** A second demo customer, with a wallet of rial only: what one customer holds, the other never sees. */
+export const secondSignIn: Readonly<Pick<Customer, 'mobile' | 'password'>> = {
+  mobile: '09130000000',
+  password: 'Demo@5678',
+};
+
 /** Demo customers every run starts with. The password is for the local stand-in only. */
 export function seedCustomers(): Customer[] {
   return [
@@ -23,6 +29,13 @@ export function seedCustomers(): Customer[] {
       firstName: 'سارا',
       lastName: 'محمدی',
       password: seededSignIn.password,
+    },
+    {
+      mobile: secondSignIn.mobile,
+      nationalCode: completeNationalCode('004567891'),
+      firstName: 'رضا',
+      lastName: 'کریمی',
+      password: secondSignIn.password,
     },
   ];
 }

@@ -3,6 +3,7 @@ import { captureGallerySection } from './capture-gallery';
 import { fieldsGallerySection } from './fields-gallery';
 import { navigationGallerySection } from './navigation-gallery';
 import { uiKitGallerySection } from './ui-kit-gallery';
+import { wealthGallerySection } from './wealth-gallery';
 
 export interface GallerySection {
   name: string;
@@ -15,4 +16,5 @@ export const gallerySections: GallerySection[] = [
   fieldsGallerySection,
   captureGallerySection,
   navigationGallerySection,
+  wealthGallerySection,
 ];

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../core/di/service-locator';
 import { BankRouteType } from '../../core/navigation/bank-route-type';
+import { HomeRoute } from '../../core/navigation/home-route';
 import { memoryNavigator } from '../../core/navigation/memory-navigator.testing';
 import { MicroFrontErrorsRoute } from '../../core/navigation/micro-front-routes';
 import { NavigatorView } from '../../core/navigation/navigator-view';
@@ -10,6 +11,7 @@ import { BankAccountDetailRoute } from '../../core/navigation/wallet-routes';
 import { homeTabProvider } from '../../features/home/home-module';
 import { HomeTabProvider } from '../../features/home/pages/home-tab';
 import { appPageFor, appPages } from './app-pages';
+import { PlaceholderPage } from './placeholder-page';
 
 afterEach(() => {
   return serviceLocator.reset();
@@ -47,7 +49,9 @@ describe('the page table', () => {
   });
 
   it('does not fall over an extra it cannot print', async () => {
-    const navigator = mount('/');
+    // The bank-account route has its page now; its placeholder still stands in for any route.
+    const { navigator } = memoryNavigator('/');
+    render(<NavigatorView navigator={navigator} pageFor={(route) => <PlaceholderPage route={route} />} />);
     const account: Record<string, unknown> = {};
     account.self = account;
     void new BankAccountDetailRoute({ bankCode: '017', account }).push(navigator);
@@ -59,7 +63,16 @@ describe('the page table', () => {
     // Home is the shell of the home tabs, which start-up registers.
     serviceLocator.registerInstance(HomeTabProvider, homeTabProvider);
     const user = userEvent.setup();
-    const navigator = mount('/gift-service');
+    // The page above home is its placeholder: the back arrow is the frame's, whichever page it is.
+    const { navigator } = memoryNavigator('/recipient-history');
+    render(
+      <NavigatorView
+        navigator={navigator}
+        pageFor={(route) =>
+          route instanceof HomeRoute ? appPageFor(route) : <PlaceholderPage route={route} />
+        }
+      />,
+    );
     expect(screen.getAllByRole('button', { name: 'بازگشت' })).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(await screen.findByRole('heading', { name: 'خدمات' })).toBeInTheDocument();

@@ -26,9 +26,7 @@ export const tabViews = {
   transfer: lazy(() =>
     import('../transfer/pages/transfer-tab').then((module) => ({ default: module.TransferTab })),
   ),
-  assets: lazy(() =>
-    import('./pages/tabs/empty-assets-tab').then((module) => ({ default: module.EmptyAssetsTab })),
-  ),
+  assets: lazy(() => import('../wallet/pages/assets-tab')),
   services: lazy(() => import('./pages/services-tab')),
   bankCard: lazy(() => import('../card/pages/bank-card-tab')),
   club: lazy(() =>

@@ -53,12 +53,13 @@ function seen(): boolean {
 const reactActEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 // Loaded once with real timers: the test runner's own module loading must not wait on faked ones.
+// Transforming them can take long on a busy machine, hence the wider limit.
 beforeAll(async () => {
   await Promise.all([
     import('../../../core/ui/tour/tour-overlay'),
     import('../../../core/ui/tour/tour-step-card'),
   ]);
-});
+}, 60_000);
 
 beforeEach(async () => {
   // The overlay is a root of its own that follows its target frame by frame, as in the browser.

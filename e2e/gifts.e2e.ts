@@ -1,0 +1,92 @@
+import { readFile } from 'node:fs/promises';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { heading, pathOf, signInFromIntro } from './sign-in-steps';
+
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const wrongCodeText = 'کد هدیه کد وارد شده معتبر نمی باشد';
+
+/** The services tab's gift tile, past the identity gate the demo customer has passed. */
+async function openGiftHome(page: Page): Promise<void> {
+  await signInFromIntro(page);
+  await page
+    .locator('.home-shell__page[data-tab="services"]')
+    .getByRole('button', { name: 'کارت هدیه', exact: true })
+    .click();
+  await expect.poll(() => pathOf(page)).toBe('/gift-service');
+  await expect(heading(page, 'هدیه')).toBeVisible();
+}
+
+function redeemSheet(page: Page): Locator {
+  return page.locator('.stack-navigator__modal--sheet');
+}
+
+/** Every image the page asks for that nobody serves (the app's own fallback page is no picture). */
+function recordMissingImages(page: Page): string[] {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'image') return;
+    const type = response.headers()['content-type'] ?? '';
+    if (!response.ok() || !type.startsWith('image/')) missing.push(response.url());
+  });
+  return missing;
+}
+
+/** A picture of the page at rest (the push's slide over), when GIFT_SHOTS names a folder. */
+async function shoot(page: Page, name: string): Promise<void> {
+  const folder = process.env.GIFT_SHOTS;
+  if (!folder) return;
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  await page.screenshot({ path: `${folder}/gift-${name}.png` });
+}
+
+test.describe('gifts', () => {
+  test('the gift home, a gift’s detail shared as a picture, and a wrong code refused', async ({ page }) => {
+    const missing = recordMissingImages(page);
+    await openGiftHome(page);
+    await expect(page.getByRole('button', { name: /هدیههای من/ })).toBeVisible();
+    await expect(page.getByText('آخرین هدیهها', { exact: true })).toBeVisible();
+    await shoot(page, 'home');
+
+    // A recent gift's tile opens its detail.
+    await page.locator('.gift-tile').first().click();
+    await expect.poll(() => pathOf(page)).toBe('/gift-service/gift-detail');
+    expect(new URL(page.url()).searchParams.get('gift-id')).not.toBe('');
+    await expect(page.getByText('یک هدیهٔ ارزشمند برای شما', { exact: true })).toBeVisible();
+    await shoot(page, 'detail');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
+    await page.getByRole('button', { name: 'اشتراک تصویری', exact: true }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^gift-\d{16}\.png$/);
+    const bytes = await readFile(await file.path());
+    expect([...bytes.subarray(0, 8)]).toEqual(pngSignature);
+    expect(bytes.length).toBeGreaterThan(1000);
+
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/gift-service');
+    await page.getByRole('button', { name: /دریافت هدیه/ }).click();
+    const sheet = redeemSheet(page);
+    const code = sheet.getByLabel('کد هدیه', { exact: true });
+    const send = sheet.getByRole('button', { name: 'ثبت کد هدیه', exact: true });
+    await expect(send).toBeDisabled();
+    await code.pressSequentially('QZ-GOLD-000000');
+    await send.click();
+    await expect(sheet.getByText(wrongCodeText, { exact: true })).toBeVisible();
+    await expect(code).toHaveValue('QZ-GOLD-000000');
+    // The next keystroke clears the refusal.
+    await code.press('End');
+    await code.press('Backspace');
+    await expect(code).toHaveValue('QZ-GOLD-00000');
+    await expect(sheet.getByText(wrongCodeText, { exact: true })).toHaveCount(0);
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import type { PagingTrigger } from '../../state/paged-list';
+
+function maxExtentOf(view: HTMLElement): number {
+  return Math.max(0, view.scrollHeight - view.clientHeight);
+}
+
+/**
+ * Binds a paged list's trigger to the scroll view that shows it (`view`), and returns the view's
+ * scroll handler: each scroll reports the offset, and each layout (every render, and a change of
+ * the view's or its content's size) reports how far the view can scroll, so a list shorter than
+ * the view asks for its next page. The trigger itself keeps a list that cannot fill the view from
+ * asking in a loop.
+ */
+export function usePagingScroll(trigger: PagingTrigger, view: RefObject<HTMLElement | null>): () => void {
+  useLayoutEffect(() => {
+    if (view.current) trigger.onLayout(maxExtentOf(view.current));
+  });
+  useEffect(() => {
+    const element = view.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      trigger.onLayout(maxExtentOf(element));
+    });
+    observer.observe(element);
+    for (const child of Array.from(element.children)) observer.observe(child);
+    return () => {
+      observer.disconnect();
+    };
+  }, [trigger, view]);
+  return () => {
+    if (view.current) trigger.onScroll(view.current.scrollTop, maxExtentOf(view.current));
+  };
+}

@@ -1,0 +1,22 @@
+import { Plus } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { CreateGiftRoute } from '../../../core/navigation/gift-routes';
+import { useNavigation } from '../../../core/navigation/use-navigation';
+import './gift-home-page.css';
+
+/** The round button that starts a new gift. */
+export function GiftPlusButton(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <button
+      type="button"
+      className="gift-plus-button"
+      aria-label="هدیه جدید"
+      onClick={() => {
+        void new CreateGiftRoute().push(navigation);
+      }}
+    >
+      <Plus size={28} color="#fff" aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { ApiResult } from '../../../core/network/api-result';
+import { GiftDetailResponse, GiftModel } from '../data/gift-model';
+import { GiftRedeemController, GiftRedeemState, GiftRedeemStatus } from './gift-redeem-controller';
+
+type Answer = ApiResult<GiftDetailResponse>;
+
+/** A repository whose answers the test hands out, one per call, in any order. */
+function heldRepository() {
+  const pending: { code: string; resolve: (answer: Answer) => void }[] = [];
+  return {
+    pending,
+    redeemGift: (code: string) =>
+      new Promise<Answer>((resolve) => {
+        pending.push({ code, resolve });
+      }),
+  };
+}
+
+const giftAnswer = (id?: string): Answer =>
+  new ApiResult({
+    data: new GiftDetailResponse({ data: id === undefined ? undefined : GiftModel.fromJson({ id }) }),
+  });
+
+describe('GiftRedeemController', () => {
+  it.each([
+    ['', true],
+    ['   ', true],
+    [' QZ-BTC-A1B2C3 ', false],
+  ])('the code %j is trimmed; empty means no redeem', (typed, nothingSent) => {
+    const repository = heldRepository();
+    const controller = new GiftRedeemController(repository);
+    controller.setCode(typed);
+    void controller.redeem();
+    expect(repository.pending.length === 0).toBe(nothingSent);
+    if (!nothingSent) expect(repository.pending[0]?.code).toBe('QZ-BTC-A1B2C3');
+  });
+
+  it('a success carries the gift id, or "" without a gift', async () => {
+    for (const [id, expected] of [
+      ['1', '1'],
+      [undefined, ''],
+    ] as const) {
+      const repository = heldRepository();
+      const controller = new GiftRedeemController(repository);
+      controller.setCode('QZ-GOLD-7K3M9P');
+      const done = controller.redeem();
+      repository.pending[0]?.resolve(giftAnswer(id));
+      await done;
+      expect(controller.state.status).toBe(GiftRedeemStatus.success);
+      expect(controller.state.giftId).toBe(expected);
+    }
+  });
+
+  it('a failure keeps the code and shows the text; the next change clears it', async () => {
+    const repository = heldRepository();
+    const controller = new GiftRedeemController(repository);
+    controller.setCode('QZ-X');
+    const done = controller.redeem();
+    repository.pending[0]?.resolve(new ApiResult({ errorMessage: 'کد هدیه کد وارد شده معتبر نمی باشد' }));
+    await done;
+    expect(controller.state).toEqual(
+      new GiftRedeemState({
+        status: GiftRedeemStatus.failed,
+        code: 'QZ-X',
+        errorMessage: 'کد هدیه کد وارد شده معتبر نمی باشد',
+      }),
+    );
+    controller.setCode('QZ-Y');
+    expect(controller.state.errorMessage).toBe('');
+    expect(controller.state.status).toBe(GiftRedeemStatus.initial);
+  });
+
+  it('a second tap while one redeem runs sends nothing', () => {
+    const repository = heldRepository();
+    const controller = new GiftRedeemController(repository);
+    controller.setCode('QZ-A');
+    void controller.redeem();
+    void controller.redeem();
+    expect(repository.pending).toHaveLength(1);
+  });
+
+  it('typing during a redeem keeps it in progress and drops the late answer for the older code', async () => {
+    const repository = heldRepository();
+    const controller = new GiftRedeemController(repository);
+    controller.setCode('QZ-OLD');
+    const first = controller.redeem();
+    controller.setCode('QZ-NEW');
+    expect(controller.state.status).toBe(GiftRedeemStatus.inProgress);
+    void controller.redeem();
+    expect(repository.pending).toHaveLength(1);
+    repository.pending[0]?.resolve(giftAnswer('1'));
+    await first;
+    expect(controller.state.status).toBe(GiftRedeemStatus.initial);
+    expect(controller.state.giftId).toBe('');
+    expect(controller.state.code).toBe('QZ-NEW');
+    // The new code can now be redeemed, and its own answer applies.
+    const second = controller.redeem();
+    expect(repository.pending[1]?.code).toBe('QZ-NEW');
+    repository.pending[1]?.resolve(giftAnswer('7'));
+    await second;
+    expect(controller.state.giftId).toBe('7');
+  });
+
+  it('keeps the code out of its text form', () => {
+    const state = new GiftRedeemState({ code: 'QZ-GOLD-SECRET' });
+    expect(state.toString()).not.toContain('SECRET');
+  });
+});

@@ -1,0 +1,83 @@
+import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { GiftRepository } from '../data/gift-repository';
+
+export const GiftRedeemStatus = enumeration('GiftRedeemStatus', [
+  'initial',
+  'inProgress',
+  'success',
+  'failed',
+]);
+export type GiftRedeemStatus = EnumMember<typeof GiftRedeemStatus>;
+
+const redeemSecrets: ReadonlySet<string> = new Set(['code']);
+
+export class GiftRedeemState extends Value {
+  readonly status: GiftRedeemStatus = GiftRedeemStatus.initial;
+  /** Whoever holds the code can take the gift: it stays out of the text form. */
+  readonly code: string = '';
+  readonly giftId: string = '';
+  readonly errorMessage: string = '';
+
+  constructor(fields: FieldsOf<GiftRedeemState, 'status' | 'code' | 'giftId' | 'errorMessage'> = {}) {
+    super();
+    this.init(fields);
+  }
+
+  override toString(): string {
+    return textFormHidingSecrets(this, redeemSecrets);
+  }
+}
+
+/**
+ * Redeems a typed or scanned gift code. One redeem at a time: while it runs the status stays in
+ * progress whatever is typed, and an answer for a code that was changed meanwhile is dropped.
+ */
+export class GiftRedeemController extends Controller<GiftRedeemState> {
+  #running = false;
+
+  constructor(private readonly repository: Pick<GiftRepository, 'redeemGift'>) {
+    super(new GiftRedeemState());
+  }
+
+  setCode(text: string): void {
+    this.safeEmit(
+      this.state.copyWith<GiftRedeemState>({
+        status: this.#running ? GiftRedeemStatus.inProgress : GiftRedeemStatus.initial,
+        code: text.trim(),
+        errorMessage: '',
+      }),
+    );
+  }
+
+  async redeem(): Promise<void> {
+    const { code } = this.state;
+    if (code === '' || this.#running) return;
+    this.#running = true;
+    this.safeEmit(this.state.copyWith<GiftRedeemState>({ status: GiftRedeemStatus.inProgress }));
+    const result = await this.repository.redeemGift(code);
+    this.#running = false;
+    if (this.state.code !== code) {
+      // The customer changed the code while this one was out: its answer no longer applies.
+      this.safeEmit(this.state.copyWith<GiftRedeemState>({ status: GiftRedeemStatus.initial }));
+      return;
+    }
+    if (result.data === undefined) {
+      this.safeEmit(
+        this.state.copyWith<GiftRedeemState>({
+          status: GiftRedeemStatus.failed,
+          errorMessage: result.errorMessage ?? 'خطایی رخ داده است',
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<GiftRedeemState>({
+        status: GiftRedeemStatus.success,
+        giftId: result.data.data?.id ?? '',
+      }),
+    );
+  }
+}

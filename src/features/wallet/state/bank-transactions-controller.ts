@@ -1,0 +1,107 @@
+import { Controller } from '../../../core/state/controller';
+import { PagedList, PagingTrigger, type PagedListPhase } from '../../../core/state/paged-list';
+import { Status } from '../../../core/state/status';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { BankTransactionsRepository } from '../data/bank-transactions-repository';
+import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
+
+export class BankTransactionsState extends Value {
+  /** inProgress, loaded or failure. */
+  readonly status: Status = Status.inProgress;
+  /** The page to ask for next. */
+  readonly currentPage: number = 1;
+  readonly hasNext: boolean = true;
+  readonly isLoadingMore: boolean = false;
+  /** Every page loaded so far, in the service's order. */
+  readonly transactions: readonly TransactionItem[] = [];
+  readonly errorMessage: string = '';
+
+  constructor(
+    fields: FieldsOf<
+      BankTransactionsState,
+      'status' | 'currentPage' | 'hasNext' | 'isLoadingMore' | 'transactions' | 'errorMessage'
+    > = {},
+  ) {
+    super();
+    this.init(fields);
+  }
+}
+
+const statusOfPhase: Readonly<Record<PagedListPhase, Status>> = {
+  inProgress: Status.inProgress,
+  loaded: Status.loaded,
+  failure: Status.failure,
+};
+
+/** One bank account's transactions, page by page; a new one for every page that shows them. */
+export class BankTransactionsController extends Controller<BankTransactionsState> {
+  #bankCode = '';
+  #firstPage: Promise<void> | undefined;
+  readonly #paging: PagedList<BankTransactionsState, TransactionItem, TransactionListModel>;
+
+  constructor(repository: Pick<BankTransactionsRepository, 'fetchBankTransactions'>) {
+    super(new BankTransactionsState());
+    this.#paging = new PagedList({
+      fetchPage: (page) => repository.fetchBankTransactions(this.#bankCode, page),
+      pageOf: (model) => ({ items: model.data?.items ?? [], hasMore: model.data?.hasMore ?? false }),
+      state: () => this.state,
+      read: (state) => ({
+        items: state.transactions,
+        currentPage: state.currentPage,
+        hasNext: state.hasNext,
+        isLoadingMore: state.isLoadingMore,
+        isLoaded: state.status === Status.loaded,
+      }),
+      write: (state, change) =>
+        state.copyWith<BankTransactionsState>({
+          status: change.phase === undefined ? state.status : statusOfPhase[change.phase],
+          transactions: change.items ?? state.transactions,
+          errorMessage: change.failureMessage ?? state.errorMessage,
+          currentPage: change.currentPage ?? state.currentPage,
+          hasNext: change.hasNext ?? state.hasNext,
+          isLoadingMore: change.isLoadingMore ?? state.isLoadingMore,
+        }),
+      emit: (state) => {
+        this.safeEmit(state);
+      },
+    });
+  }
+
+  /**
+   * Loads the next page of the account's transactions: the first load, the scroll and fill
+   * triggers and the retry all come here. Nothing happens while a page loads or when there is no
+   * next page. Until a first page was shown the page shows its progress and, on failure, the
+   * failure; after that a failed page only ends the row loader, and the next trigger asks for the
+   * same page again.
+   */
+  loadMoreBankTransactions(bankCode: string): Promise<void> {
+    const state = this.state;
+    if (state.isLoadingMore || !state.hasNext) return Promise.resolve();
+    this.#bankCode = bankCode;
+    if (state.status === Status.loaded) return this.#paging.loadMore();
+    // The first page: one request however many triggers arrive while it runs.
+    this.#firstPage ??= this.#paging.loadFirstPage().finally(() => {
+      this.#firstPage = undefined;
+    });
+    return this.#firstPage;
+  }
+}
+
+/** The scroll and fill triggers of the view that shows the account's list. */
+export function bankTransactionsPagingTrigger(
+  controller: BankTransactionsController,
+  bankCode: () => string,
+): PagingTrigger {
+  return new PagingTrigger(
+    () => {
+      const state = controller.state;
+      return {
+        itemCount: state.transactions.length,
+        currentPage: state.currentPage,
+        hasNext: state.hasNext,
+        isLoadingMore: state.isLoadingMore,
+      };
+    },
+    () => controller.loadMoreBankTransactions(bankCode()),
+  );
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import Decimal from 'decimal.js';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { MemoryHistory } from '../../../core/navigation/memory-history';
+import { NavigatorView } from '../../../core/navigation/navigator-view';
+import { StackNavigator } from '../../../core/navigation/stack-navigator';
+import { ApiResult } from '../../../core/network/api-result';
+import { fakeRepository } from '../../../core/network/repository.fake';
+import { AmountModel } from '../../wallet/data/amount-model';
+import { heldAsset, walletAnswer } from '../../wallet/data/my-wallet-answers.fake';
+import { AssetTypeFilter, type MyWalletModel } from '../../wallet/data/my-wallet-model';
+import { failedAnswer } from '../../wallet/data/wallet-answers.fake';
+import type { AssetSelectRepository } from '../data/asset-select-repository';
+import { AssetDataModel, MarketAssetRef, MarketListData, MarketListResponse } from '../data/market-models';
+import { AssetSelectController } from '../state/asset-select-controller';
+import { showMarketPicker, showMyAssetsPicker } from './asset-picker-sheet';
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
+
+const rial = (amount: string) => new AmountModel({ amount: new Decimal(amount), suffix: 'ریال' });
+
+function market(symbol: string, title: string, type: number, sell: string | undefined, change: string) {
+  return new AssetDataModel({
+    symbol,
+    baseAsset: new MarketAssetRef({ title, type }),
+    priceInIRR: rial('1'),
+    sellPriceInIRR: sell === undefined ? undefined : rial(sell),
+    changeRate24h: change,
+  });
+}
+
+const filters = [
+  new AssetTypeFilter({ value: 0, name: 'همه', type: null }),
+  new AssetTypeFilter({ value: 2, name: 'رمزارز', type: 2 }),
+];
+
+function setUp(markets: ApiResult<MarketListResponse>, wallet: ApiResult<MyWalletModel> = failedAnswer()) {
+  const repository = fakeRepository<AssetSelectRepository>()({
+    fetchMarkets: () => Promise.resolve(markets),
+    fetchWalletBalancesV3: () => Promise.resolve(wallet),
+  });
+  serviceLocator.registerInstance(AssetSelectController, new AssetSelectController(repository));
+  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
+  render(<NavigatorView navigator={navigator} pageFor={() => <h1>exchange</h1>} />);
+  const exchange = { loadExchangeMarket: vi.fn() };
+  return { navigator, exchange, repository };
+}
+
+const marketsAnswer = new ApiResult({
+  data: new MarketListResponse({
+    data: new MarketListData({
+      markets: [
+        market('GOLD-IRR', 'طلا', 1, '85000000.9', '+0.85%'),
+        market('BTC-IRR', 'بیت کوین', 2, '99500000000', '-1.20%'),
+        market('ETH-IRR', 'اتریوم', 2, undefined, '+0.10%'),
+      ],
+      assetTypeFilters: filters,
+    }),
+  }),
+});
+
+describe('the market picker', () => {
+  it('lists the markets with their sell prices cut to integers, and narrows them by chip and word', async () => {
+    const { navigator, exchange } = setUp(marketsAnswer);
+    act(() => {
+      void showMarketPicker(navigator, exchange);
+    });
+    const sheet = await screen.findByRole('dialog', { name: 'خرید دارایی' });
+    const rows = () =>
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent);
+    expect(await within(sheet).findByText('85,000,000 ریال')).toBeInTheDocument();
+    expect(rows()).toEqual([
+      expect.stringContaining('طلا'),
+      expect.stringContaining('99,500,000,000 ریال'),
+      expect.stringContaining('0 ریال'),
+    ]);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'رمزارز' }));
+    expect(rows()).toHaveLength(2);
+    fireEvent.change(within(sheet).getByPlaceholderText('جستجو...'), { target: { value: 'اتر' } });
+    expect(rows()).toEqual([expect.stringContaining('اتریوم')]);
+  });
+
+  it('closes with the chosen market and has the exchange load it', async () => {
+    const { navigator, exchange } = setUp(marketsAnswer);
+    let chosen: Promise<AssetDataModel | undefined> = Promise.resolve(undefined);
+    act(() => {
+      chosen = showMarketPicker(navigator, exchange);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: /بیت کوین/ }));
+    expect((await chosen)?.symbol).toBe('BTC-IRR');
+    expect(exchange.loadExchangeMarket).toHaveBeenCalledWith('BTC-IRR');
+    expect(screen.queryByRole('dialog', { name: 'خرید دارایی' })).toBeNull();
+  });
+
+  it('a failed first load shows "خطا" and its retry asks again', async () => {
+    const { navigator, exchange, repository } = setUp(failedAnswer('پیام سرویس'));
+    act(() => {
+      void showMarketPicker(navigator, exchange);
+    });
+    expect(await screen.findByText('خطا')).toBeInTheDocument();
+    expect(screen.queryByText('پیام سرویس')).toBeNull();
+    repository.fetchMarkets.mockResolvedValue(marketsAnswer);
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText('85,000,000 ریال')).toBeInTheDocument();
+  });
+});
+
+describe('the owned-assets picker', () => {
+  it('lists the customer’s assets and hands the chosen one’s market to the exchange', async () => {
+    const gold = heldAsset('طلا', '5000000', { marketSymbol: 'GOLD-IRR' });
+    const { navigator, exchange } = setUp(failedAnswer(), walletAnswer({ assets: [gold], filters }));
+    let chosen: Promise<unknown> = Promise.resolve(undefined);
+    act(() => {
+      chosen = showMyAssetsPicker(navigator, exchange);
+    });
+    const sheet = await screen.findByRole('dialog', { name: 'دارایی های من' });
+    fireEvent.click(await within(sheet).findByRole('button', { name: /طلا/ }));
+    expect(await chosen).toBe(gold);
+    expect(exchange.loadExchangeMarket).toHaveBeenCalledWith('GOLD-IRR');
+  });
+});

@@ -1,0 +1,45 @@
+import type Decimal from 'decimal.js';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { ExchangeRepository } from '../data/exchange-repository';
+import type { MarketChartPoint } from '../data/market-models';
+
+export const ChartStatus = enumeration('ChartStatus', ['inProgress', 'loaded', 'failure']);
+export type ChartStatus = EnumMember<typeof ChartStatus>;
+
+export class AssetChartState extends Value {
+  readonly status: ChartStatus = ChartStatus.inProgress;
+  /** The title of the market's base asset, as the live price line names it. */
+  readonly assetName: string = '';
+  readonly chartPoints: readonly MarketChartPoint[] = [];
+  /** The market's price in rial now. */
+  readonly livePrice?: Decimal;
+
+  constructor(fields: FieldsOf<AssetChartState, 'status' | 'assetName' | 'chartPoints'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** One market's price history and live price, for the asset page's chart section. */
+export class AssetChartController extends Controller<AssetChartState> {
+  constructor(private readonly repository: Pick<ExchangeRepository, 'fetchMarketDetail'>) {
+    super(new AssetChartState());
+  }
+
+  /** A market without its history, its base asset's title or its rial price counts as a failure. */
+  async loadAssetChart(symbol: string): Promise<void> {
+    const market = (await this.repository.fetchMarketDetail(symbol)).data?.data;
+    const chartData = market?.chartData;
+    const assetName = market?.baseAsset?.title;
+    const livePrice = market?.priceInIRR?.amount;
+    if (chartData === undefined || assetName === undefined || livePrice === undefined) {
+      this.safeEmit(this.state.copyWith<AssetChartState>({ status: ChartStatus.failure }));
+      return;
+    }
+    this.safeEmit(
+      new AssetChartState({ status: ChartStatus.loaded, assetName, chartPoints: chartData, livePrice }),
+    );
+  }
+}

@@ -1,0 +1,117 @@
+import { Controller } from '../../../core/state/controller';
+import { PagedList, PagingTrigger } from '../../../core/state/paged-list';
+import { Status } from '../../../core/state/status';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import { Sort, type AssetRepository } from '../data/asset-repository';
+import type { MarketTradeModel, MarketTradesResponse } from '../data/market-trades-response';
+
+export class AssetTransactionsState extends Value {
+  readonly chartStatus: Status = Status.inProgress;
+  /** inProgress, loaded or failure. */
+  readonly transactionStatus: Status = Status.inProgress;
+  /** The page to ask for next. */
+  readonly currentPage: number = 1;
+  readonly hasNext: boolean = true;
+  readonly isLoadingMore: boolean = false;
+  readonly transactionList: readonly MarketTradeModel[] = [];
+  readonly sort: Sort = Sort.desc;
+
+  constructor(
+    fields: FieldsOf<
+      AssetTransactionsState,
+      | 'chartStatus'
+      | 'transactionStatus'
+      | 'currentPage'
+      | 'hasNext'
+      | 'isLoadingMore'
+      | 'transactionList'
+      | 'sort'
+    > = {},
+  ) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** One market's orders on the asset page, page by page, newest first. */
+export class AssetTransactionsController extends Controller<AssetTransactionsState> {
+  #symbol = '';
+  #firstPage: Promise<void> | undefined;
+  readonly #paging: PagedList<AssetTransactionsState, MarketTradeModel, MarketTradesResponse>;
+
+  constructor(repository: Pick<AssetRepository, 'fetchMarketOrders'>) {
+    super(new AssetTransactionsState());
+    this.#paging = new PagedList({
+      fetchPage: (page) => repository.fetchMarketOrders(this.#symbol, page, this.state.sort),
+      pageOf: (model) => ({
+        items: model.data?.data ?? [],
+        hasMore: model.data?.pagination?.hasNext ?? false,
+      }),
+      state: () => this.state,
+      read: (state) => ({
+        items: state.transactionList,
+        currentPage: state.currentPage,
+        hasNext: state.hasNext,
+        isLoadingMore: state.isLoadingMore,
+        isLoaded: state.transactionStatus === Status.loaded,
+      }),
+      write: (state, change) => {
+        // A page that arrives makes both sections loaded, as the page's sections read them.
+        const arrived = change.items !== undefined;
+        const status =
+          change.phase === 'inProgress'
+            ? Status.inProgress
+            : change.phase === 'failure'
+              ? Status.failure
+              : arrived || change.phase === 'loaded'
+                ? Status.loaded
+                : state.transactionStatus;
+        return state.copyWith<AssetTransactionsState>({
+          chartStatus: arrived ? Status.loaded : state.chartStatus,
+          transactionStatus: status,
+          transactionList: change.items ?? state.transactionList,
+          currentPage: change.currentPage ?? state.currentPage,
+          hasNext: change.hasNext ?? state.hasNext,
+          isLoadingMore: change.isLoadingMore ?? state.isLoadingMore,
+        });
+      },
+      emit: (state) => {
+        this.safeEmit(state);
+      },
+    });
+  }
+
+  /**
+   * The next page of the market's orders: the first load, the scroll and fill triggers and the
+   * retry all come here. Nothing happens while a page loads or when there is none left.
+   */
+  loadNextAssetTransactionsPage(symbol: string): Promise<void> {
+    const state = this.state;
+    if (state.isLoadingMore || !state.hasNext) return Promise.resolve();
+    this.#symbol = symbol;
+    if (state.transactionStatus === Status.loaded) return this.#paging.loadMore();
+    this.#firstPage ??= this.#paging.loadFirstPage().finally(() => {
+      this.#firstPage = undefined;
+    });
+    return this.#firstPage;
+  }
+}
+
+/** The scroll and fill triggers of the view that shows the orders. */
+export function assetTransactionsPagingTrigger(
+  controller: AssetTransactionsController,
+  symbol: () => string,
+): PagingTrigger {
+  return new PagingTrigger(
+    () => {
+      const state = controller.state;
+      return {
+        itemCount: state.transactionList.length,
+        currentPage: state.currentPage,
+        hasNext: state.hasNext,
+        isLoadingMore: state.isLoadingMore,
+      };
+    },
+    () => controller.loadNextAssetTransactionsPage(symbol()),
+  );
+}
