@@ -24,6 +24,9 @@ interface BenchWindow {
 /** The label of the field a screen is usable by, on the app's login page and on the baseline. */
 const phoneLabel = 'تلفن همراه';
 
+/** Home's heading after a sign-in: the top bar's title of a fresh shell, which opens on the services tab. */
+export const homeHeading = 'خدمات';
+
 /**
  * Runs in the page before its own scripts. Window listeners in the bubble phase fire after the
  * app's own listeners, so each event mark is taken once the app has handled the event. A frame
@@ -175,7 +178,7 @@ export async function firstSignIn(browser: Browser, url: string): Promise<Storag
     await phoneField(page).fill(seededSignIn.mobile);
     await passwordField(page).fill(seededSignIn.password);
     await signInButton(page).click();
-    await page.getByRole('heading', { name: 'HomeRoute', exact: true }).waitFor();
+    await page.getByRole('heading', { name: homeHeading, exact: true }).waitFor();
     return await context.storageState();
   } finally {
     await context.close();
@@ -301,7 +304,45 @@ async function tapToFrame(page: Page, button: Locator, shown: string): Promise<n
   return required(painted, `the frame showing "${shown}"`) - required(marks.pointer ?? marks.click, 'tap');
 }
 
-/** Tap on "ورود" with valid credentials to the first frame of the home page (its heading shown). */
+/** Playwright's "network is quiet", from now on: no request in flight for half a second. */
+function quietNetwork(page: Page): { quiet(): Promise<void> } {
+  const quietMs = 500;
+  let inFlight = 0;
+  let settle: (() => void) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const check = () => {
+    clearTimeout(timer);
+    if (inFlight === 0 && settle) timer = setTimeout(settle, quietMs);
+  };
+  page.on('request', () => {
+    inFlight++;
+    check();
+  });
+  const done = () => {
+    inFlight--;
+    check();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    quiet: () =>
+      new Promise<void>((resolve) => {
+        settle = resolve;
+        check();
+      }),
+  };
+}
+
+/** "/" on a returning customer's phone, credentials typed and everything the page loads loaded. */
+async function readyToSignIn(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/`);
+  await phoneField(page).fill(seededSignIn.mobile);
+  await passwordField(page).fill(seededSignIn.password);
+  // The tap is the start of the measure, so whatever the page still loads must be done first.
+  await page.waitForLoadState('networkidle');
+}
+
+/** Tap on "ورود" with valid credentials to the first frame of home (its heading shown). */
 export async function signInRun(
   browser: Browser,
   url: string,
@@ -310,12 +351,50 @@ export async function signInRun(
 ): Promise<number> {
   await resetSandbox(url);
   return measured(browser, profile, remembered, async (page) => {
-    await page.goto(`${url}/`);
-    await phoneField(page).fill(seededSignIn.mobile);
-    await passwordField(page).fill(seededSignIn.password);
-    // The tap is the start of the measure, so whatever the page still loads must be done first.
-    await page.waitForLoadState('networkidle');
-    return tapToFrame(page, signInButton(page), 'HomeRoute');
+    await readyToSignIn(page, url);
+    return tapToFrame(page, signInButton(page), homeHeading);
+  });
+}
+
+export interface SignInFiles {
+  /** Requested after the sign-in tap until home's first frame. */
+  readonly toHome: Set<string>;
+  /** Requested after that frame until the network is quiet (the shown tab's own loading, say). */
+  readonly afterHome: Set<string>;
+}
+
+/**
+ * The JavaScript and CSS a sign-in downloads: the files requested from the tap on "ورود" until
+ * home's first frame, and those requested after it until the network is quiet. Under the mobile
+ * profile, as the customer on a slow line waits for them.
+ */
+export async function recordSignIn(
+  browser: Browser,
+  url: string,
+  remembered: StorageState,
+): Promise<SignInFiles> {
+  await resetSandbox(url);
+  return measured(browser, 'mobile', remembered, async (page) => {
+    await readyToSignIn(page, url);
+    const origin = new URL(url).origin;
+    let into: Set<string> | undefined;
+    const toHome = new Set<string>();
+    const afterHome = new Set<string>();
+    const network = quietNetwork(page);
+    page.on('request', (request) => {
+      const type = request.resourceType();
+      const address = new URL(request.url());
+      if (!into || address.origin !== origin || (type !== 'script' && type !== 'stylesheet')) return;
+      into.add(decodeURIComponent(address.pathname).replace(/^\//, ''));
+    });
+    into = toHome;
+    await page.evaluate(watchPaint, homeHeading);
+    await signInButton(page).tap();
+    await page.evaluate(() => (window as unknown as BenchWindow).benchPainted);
+    into = afterHome;
+    await network.quiet();
+    into = undefined;
+    return { toHome, afterHome };
   });
 }
 

@@ -1,7 +1,8 @@
-import lighthouseNavigation, { snapshot, type Flags, type RunnerResult } from 'lighthouse';
+import lighthouseNavigation, { snapshot, startTimespan, type Flags, type RunnerResult } from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
 import { seededSignIn } from '../sandbox/seed';
 import { chromiumPath } from '../e2e/chromium-path';
+import { homeHeading } from './flows';
 import { repeat, summarise, type Summary } from './stats';
 
 export interface PerformanceFigures {
@@ -78,6 +79,55 @@ export async function lighthousePerformance(url: string, runs: number): Promise<
   };
 }
 
+export interface TimespanFigures {
+  readonly score: Summary;
+  readonly tbtMs: Summary;
+  /** CLS × 1000, as for a navigation. */
+  readonly clsMilli: Summary;
+}
+
+/**
+ * Lighthouse's mobile screen, set before the page loads: the timespan emulates it when it starts,
+ * and a page that had to reflow to it then would count the reflow as the interaction's.
+ */
+const lighthouseMobileScreen = {
+  width: 412,
+  height: 823,
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/**
+ * Performance of one interaction, `runs` times: `prepare` brings a fresh page to where it starts,
+ * then Lighthouse records a timespan while `act` runs. A timespan cannot be simulated, so its
+ * mobile throttling is applied (DevTools throttling: Lighthouse's 4× CPU, 562.5 ms RTT and
+ * 1.4 Mbps); its score comes from the figures a timespan has, total blocking time and layout shift.
+ */
+export async function lighthouseTimespan(
+  what: string,
+  prepare: (page: Page) => Promise<void>,
+  act: (page: Page) => Promise<void>,
+  runs: number,
+): Promise<TimespanFigures> {
+  const reports = await repeat(runs, () =>
+    inFreshBrowser(async (page) => {
+      await page.setViewport(lighthouseMobileScreen);
+      await prepare(page);
+      const flags: Flags = { ...quiet, onlyCategories: ['performance'], throttlingMethod: 'devtools' };
+      const span = await startTimespan(page, { flags });
+      await act(page);
+      return report(await span.endTimespan(), what);
+    }),
+  );
+  const audit = (name: string) => reports.map((lhr) => lhr.audits[name]?.numericValue ?? NaN);
+  return {
+    score: summarise(reports.map((lhr) => (lhr.categories.performance?.score ?? NaN) * 100)),
+    tbtMs: summarise(audit('total-blocking-time')),
+    clsMilli: summarise(audit('cumulative-layout-shift').map((cls) => cls * 1000)),
+  };
+}
+
 function accessibilityOf(lhr: RunnerResult['lhr']): AccessibilityFigures {
   const category = lhr.categories.accessibility;
   const failing = (category?.auditRefs ?? [])
@@ -116,24 +166,38 @@ function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
-/**
- * Signs in with the seeded customer on "/login" (a fingerprint set-up step put off), then opens
- * `address` inside the app: a reload would start signed out. Nothing on the signed-in pages
- * links to it yet, so the history gets an entry the router did not write and the browser's back
- * to it makes the router start over from there.
- */
-export async function signedInAt(page: Page, url: string, address: string, heading: string): Promise<void> {
+const signInButton = '::-p-aria([name="ورود"][role="button"])';
+
+/** "/login" loaded, the splash gone and the seeded customer's phone and password typed. */
+export async function readyToSignIn(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/login`);
   // A tap lands on the splash while it is up.
   await page.waitForFunction(() => document.getElementById('splash') === null);
   await page.locator('::-p-aria(تلفن همراه)').fill(seededSignIn.mobile);
   await page.locator('::-p-aria(کلمه عبور)').fill(seededSignIn.password);
-  await page.locator('::-p-aria([name="ورود"][role="button"])').click();
+}
+
+/** Taps "ورود" and waits for home's heading (a fingerprint set-up step, if asked, put off). */
+export async function signInToHome(page: Page): Promise<void> {
+  await page.locator(signInButton).click();
   await page.waitForFunction(() => location.pathname !== '/login');
   if (pathOf(page) === '/biometric-setup') {
     await page.locator('::-p-aria([name="رد شدن"][role="button"])').click();
   }
   await page.waitForFunction(() => location.pathname === '/');
+  await page.locator(`::-p-aria([name="${homeHeading}"][role="heading"])`).wait();
+}
+
+/**
+ * Signs in with the seeded customer on "/login", then opens `address` inside the app: a reload
+ * would start signed out. Nothing on the signed-in pages links to it yet, so the history gets an
+ * entry the router did not write and the browser's back to it makes the router start over from
+ * there. Home itself is where the sign-in lands.
+ */
+export async function signedInAt(page: Page, url: string, address: string, heading: string): Promise<void> {
+  await readyToSignIn(page, url);
+  await signInToHome(page);
+  if (address === '/') return;
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
     window.history.pushState(null, '', `${target}#away`);

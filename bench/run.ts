@@ -8,9 +8,11 @@ import {
   baselineRun,
   baselineTapRun,
   firstSignIn,
+  homeHeading,
   introRun,
   loginRun,
   recordFirstScreens,
+  recordSignIn,
   resetSandbox,
   signInRun,
 } from './flows';
@@ -18,9 +20,13 @@ import {
   accessibilityAfter,
   accessibilityOnLoad,
   lighthousePerformance,
+  lighthouseTimespan,
+  readyToSignIn,
   signedInAt,
+  signInToHome,
   type AccessibilityFigures,
   type PerformanceFigures,
+  type TimespanFigures,
 } from './lighthouse';
 import { serveBuild, wireEncoding } from './serve';
 import { kib, repeat, summarise, table, type Summary } from './stats';
@@ -69,14 +75,20 @@ try {
   step('recording what each first screen downloads');
   const screens = await recordFirstScreens(browser, app.url, baseline.url, remembered);
   const firstScreen = new Set([...screens.intro, ...screens.login]);
+  step('recording what a sign-in downloads until home shows, and after');
+  const signIn = await recordSignIn(browser, app.url, remembered);
   const bundle = {
     intro: totals(appDir, screens.intro),
     login: totals(appDir, screens.login),
     baseline: totals(baselineDir, screens.baseline),
+    signInToHome: totals(appDir, signIn.toHome),
+    signInAfterHome: totals(appDir, signIn.afterHome),
     files: {
       intro: [...screens.intro].sort(),
       login: [...screens.login].sort(),
       baseline: [...screens.baseline].sort(),
+      signInToHome: [...signIn.toHome].sort(),
+      signInAfterHome: [...signIn.afterHome].sort(),
     },
     routeChunks: routeChunks(appDir, firstScreen),
   };
@@ -124,6 +136,7 @@ try {
   let lighthouseFigures:
     | {
         performance: { app: PerformanceFigures; baseline: PerformanceFigures };
+        tap: { app: TimespanFigures; baseline: TimespanFigures };
         accessibility: Record<string, AccessibilityFigures>;
       }
     | { skipped: string };
@@ -131,6 +144,26 @@ try {
     step(`Lighthouse: performance, ${lighthouseRuns} runs of "/login" and of the baseline; accessibility`);
     const appPerformance = await lighthousePerformance(`${app.url}/login`, lighthouseRuns);
     const baselinePerformance = await lighthousePerformance(`${baseline.url}/`, lighthouseRuns);
+    step(`Lighthouse: ${lighthouseRuns} timespans of the sign-in tap to "/" and of the baseline's tap`);
+    await resetSandbox(app.url);
+    const appTap = await lighthouseTimespan(
+      'the sign-in tap to "/"',
+      (page) => readyToSignIn(page, app.url),
+      signInToHome,
+      lighthouseRuns,
+    );
+    const baselineTap = await lighthouseTimespan(
+      "the baseline's tap",
+      async (page) => {
+        await page.goto(`${baseline.url}/`);
+        await page.locator('::-p-aria([name="ورود"][role="button"])').wait();
+      },
+      async (page) => {
+        await page.locator('::-p-aria([name="ورود"][role="button"])').click();
+        await page.locator('::-p-aria([name="خانه"][role="heading"])').wait();
+      },
+      lighthouseRuns,
+    );
     const accessibility: Record<string, AccessibilityFigures> = {};
     for (const location of ['/login', '/register']) {
       accessibility[location] = await accessibilityOnLoad(`${app.url}${location}`);
@@ -139,8 +172,10 @@ try {
     accessibility['/profile'] = await accessibilityAfter('/profile', (page) =>
       signedInAt(page, app.url, '/profile', 'پروفایل'),
     );
+    accessibility['/'] = await accessibilityAfter('/', (page) => signedInAt(page, app.url, '/', homeHeading));
     lighthouseFigures = {
       performance: { app: appPerformance, baseline: baselinePerformance },
+      tap: { app: appTap, baseline: baselineTap },
       accessibility,
     };
   } else {
@@ -177,6 +212,22 @@ try {
         sizeRow('baseline', bundle.baseline, screens.baseline.size),
         ratioRow('/intro ÷ baseline', bundle.intro),
         ratioRow('/login ÷ baseline', bundle.login),
+      ],
+    ),
+  );
+
+  console.log(
+    '\nA sign-in, JavaScript and CSS (KiB; gzip -9, brotli 11): the files requested after the tap on ' +
+      '"ورود" on "/login" until home\'s first frame (goal: JS ≤ 60 KiB gz), then until the network is ' +
+      "quiet. The baseline's tap requests none: its page holds everything",
+  );
+  console.log(
+    table(
+      ['download', 'files', 'JS gz', 'JS br', 'CSS gz', 'CSS br', 'all gz', 'all br'],
+      [
+        sizeRow('tap → "/" first frame', bundle.signInToHome, signIn.toHome.size),
+        sizeRow('then until quiet', bundle.signInAfterHome, signIn.afterHome.size),
+        ratioRow('tap → "/" ÷ baseline page', bundle.signInToHome),
       ],
     ),
   );
@@ -260,6 +311,21 @@ try {
           ['LCP ms', spread(lhApp.lcpMs), spread(lhBase.lcpMs)],
           ['TBT ms', spread(lhApp.tbtMs), spread(lhBase.tbtMs)],
           ['CLS × 1000', spread(lhApp.clsMilli), spread(lhBase.clsMilli)],
+        ],
+      ),
+    );
+    const { app: tapApp, baseline: tapBase } = lighthouseFigures.tap;
+    console.log(
+      '\nLighthouse mobile performance of a tap (timespan, DevTools throttling: 4× CPU, 562.5 ms RTT, ' +
+        `1.4 Mbps), median (min–max) of ${lighthouseRuns}. App: "ورود" on "/login" to "/"; baseline: its button`,
+    );
+    console.log(
+      table(
+        ['figure', 'app sign-in → "/"', 'baseline tap'],
+        [
+          ['performance score', spread(tapApp.score), spread(tapBase.score)],
+          ['TBT ms', spread(tapApp.tbtMs), spread(tapBase.tbtMs)],
+          ['CLS × 1000', spread(tapApp.clsMilli), spread(tapBase.clsMilli)],
         ],
       ),
     );

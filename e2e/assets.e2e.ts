@@ -22,8 +22,8 @@ function assetsTab(page: Page) {
 }
 
 async function openAssetsTab(page: Page): Promise<void> {
-  await homeTabBar(page).getByRole('button', { name: 'دارایی ها', exact: true }).click();
-  await expect(homeHeading(page, 'دارایی ها')).toBeVisible();
+  await homeTabBar(page).getByRole('button', { name: 'دارایی‌ها', exact: true }).click();
+  await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
   await expect(assetsTab(page).getByRole('heading', { name: 'دارایی های من' })).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControls } from './fixtures';
+import { homeTabBar } from './home';
 import { field, fillSeededLogin, pathOf, seededMobile, typeCode } from './sign-in-steps';
 
 /** The demo customer's second registration: an active card of dey, blocked and reactivated in the app. */
@@ -76,7 +77,7 @@ async function cardOf(sandbox: SandboxControls, registrationId: string): Promise
 
 /** From the second card's page: the block form of dey, filled and sent; the code sheet is open. */
 async function startDeyBlock(page: Page): Promise<Locator> {
-  await tile(page, 'مسدود سازی موقت').click();
+  await tile(page, 'مسدودسازی موقت').click();
   const intro = page.getByRole('dialog', { name: 'مسدودسازی موقت کارت' });
   await intro.getByRole('button', { name: 'مسدود کردن کارت', exact: true }).click();
   const form = page.getByRole('dialog', { name: 'اطلاعات کارت را وارد نمایید' });
@@ -111,7 +112,7 @@ test('swipe to the second card, read its details and copy its number', async ({ 
   await details.getByRole('button').filter({ hasText: 'بستن' }).click();
   await expect(details).toHaveCount(0);
 
-  await page.getByRole('button', { name: /اشتراکگذاری/ }).click();
+  await page.getByRole('button', { name: /اشتراک‌گذاری/ }).click();
   await page.getByRole('button', { name: 'کپی شماره کارت', exact: true }).click();
   await expect(page.getByText('شماره کارت کپی شد', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(deyCard.cardNumber);
@@ -132,24 +133,24 @@ test('block the dey card with the texted code, see it blocked, reactivate it and
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(summary(page).getByText('مسدود', { exact: true })).toBeVisible();
   await expect(page.getByText('کارت به درخواست شما به صورت موقت مسدود شده است')).toBeVisible();
-  await expect(tile(page, 'مسدود سازی موقت')).toContainText('کارت شما مسدود شده است');
+  await expect(tile(page, 'مسدودسازی موقت')).toContainText('کارت شما مسدود شده است');
   expect(await cardOf(sandbox, 'reg-1002')).toMatchObject({ status: 7, state: { code: 'blocked' } });
 
-  await tile(page, 'مسدود سازی موقت').click();
-  const intro = page.getByRole('dialog', { name: 'فعال سازی مجدد' });
-  await intro.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await tile(page, 'مسدودسازی موقت').click();
+  const intro = page.getByRole('dialog', { name: 'فعال‌سازی مجدد' });
+  await intro.getByRole('button', { name: 'فعال‌سازی', exact: true }).click();
   await fillCardData(page, page.getByRole('dialog', { name: 'اطلاعات کارت را وارد نمایید' }));
   await typeCode(otpSheet(page), await textedCode(page, sandbox));
   await expect(page.getByText('کارت شما با موفقیت فعال شد', { exact: true })).toBeVisible();
   await expect(summary(page).getByText('فعال', { exact: true })).toBeVisible();
-  await expect(tile(page, 'مسدود سازی موقت')).not.toContainText('کارت شما مسدود شده است');
+  await expect(tile(page, 'مسدودسازی موقت')).not.toContainText('کارت شما مسدود شده است');
   expect(await cardOf(sandbox, 'reg-1002')).toMatchObject({ status: 5, state: { code: 'active' } });
 });
 
 // Opens "/?tab=bank-card": needs the home shell.
 test('suspend the khavarmianeh card by code alone and start it again', async ({ page, sandbox }) => {
   await openCardTab(page);
-  await tile(page, 'مسدود سازی موقت').click();
+  await tile(page, 'مسدودسازی موقت').click();
   const sheet = page.getByRole('dialog', { name: 'مسدودسازی موقت کارت' });
   await sheet.getByRole('button', { name: 'مسدود کردن کارت', exact: true }).click();
   const codeField = otpSheet(page).getByPlaceholder('ثبت کد پیامک شده');
@@ -158,9 +159,9 @@ test('suspend the khavarmianeh card by code alone and start it again', async ({ 
   await expect(page.getByText('کارت شما با موفقیت به صورت موقت غیرفعال شد', { exact: true })).toBeVisible();
   await expect(summary(page).getByText('مسدود', { exact: true })).toBeVisible();
 
-  await tile(page, 'مسدود سازی موقت').click();
-  const again = page.getByRole('dialog', { name: 'فعال سازی موقت کارت' });
-  await again.getByRole('button', { name: 'فعال سازی', exact: true }).click();
+  await tile(page, 'مسدودسازی موقت').click();
+  const again = page.getByRole('dialog', { name: 'فعال‌سازی موقت کارت' });
+  await again.getByRole('button', { name: 'فعال‌سازی', exact: true }).click();
   await otpSheet(page)
     .getByPlaceholder('ثبت کد پیامک شده')
     .pressSequentially(await textedCode(page, sandbox));
@@ -216,7 +217,7 @@ test('73062 locks the card form for the day', async ({ page, sandbox }) => {
   });
   const form = await startDeyBlock(page);
   await expect(
-    form.getByText('تعداد تلاشهای ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.', {
+    form.getByText('تعداد تلاش‌های ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.', {
       exact: true,
     }),
   ).toBeVisible();
@@ -247,4 +248,25 @@ test('a 409 closes the card form and reloads the registrations', async ({ page, 
   await expect(page.getByText('وضعیت کارت تغییر کرده است', { exact: true })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await reloaded;
+});
+
+test.describe('card tab tour', () => {
+  test.use({ toursSeen: false });
+
+  test('over an active card points at the change-PIN tile, then the share tile', async ({ page }) => {
+    const tour = page.getByRole('dialog', { name: 'راهنما' });
+    await signIn(page);
+    // Home opens on the services tab, whose own tour comes first.
+    await tour.getByRole('button', { name: 'رد شدن' }).click();
+    await expect(tour).toHaveCount(0);
+    await homeTabBar(page).getByRole('button', { name: 'کارت بانکی', exact: true }).click();
+    // The first card is active: no main button to point at, so the tour starts at the change-PIN tile.
+    await expect(tour.getByText('امکان تغییر رمز اول کارت', { exact: false })).toBeVisible();
+    await expect(tour.getByRole('button', { name: 'قبلی' })).toHaveCount(0);
+    await tour.getByRole('button', { name: 'بعدی' }).click();
+    await expect(tour.getByText('شبکه‌های پیام‌رسان', { exact: false })).toBeVisible();
+    await expect(tour.getByRole('button', { name: 'بعدی' })).toHaveCount(0);
+    await tour.getByRole('button', { name: 'رد شدن' }).click();
+    await expect(tour).toHaveCount(0);
+  });
 });

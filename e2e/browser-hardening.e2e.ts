@@ -1,5 +1,6 @@
 import { loginPaths } from '../sandbox/routes/auth-tokens';
 import { expect, test } from './fixtures';
+import { sandboxPagesOrigin } from './product-site';
 import { heading, seededMobile, seededPassword } from './sign-in-steps';
 
 test('the app comes with its security headers, and its token answers are never stored', async ({ page }) => {
@@ -13,6 +14,8 @@ test('the app comes with its security headers, and its token answers are never s
       "connect-src 'self'",
       "worker-src 'self'",
       "frame-ancestors 'none'",
+      // The bank pages' origin, as the build names it, and nothing else.
+      `frame-src ${sandboxPagesOrigin}`,
     ]),
   );
   expect(headers['x-content-type-options']).toBe('nosniff');

@@ -3,6 +3,7 @@ import type { Fault } from '../sandbox/faults';
 import type { SentCode } from '../sandbox/inbox';
 import type { UploadSummary } from '../sandbox/routes/uploads';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { sandboxPagesOrigin } from './product-site';
 import { seenTourEntries } from './tours';
 
 /** A fault as the control takes it: the kind defaults to a status, the count to one call. */
@@ -14,6 +15,8 @@ export class SandboxControls {
     private readonly request: APIRequestContext,
     readonly url: string,
     readonly otherUrl: string,
+    /** The hostile third origin's address. */
+    readonly thirdUrl = '',
   ) {}
 
   private async send(method: 'post' | 'delete', path: string, data?: unknown): Promise<APIResponse> {
@@ -88,6 +91,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const server = await startSandbox({
         testMode: true,
         distDir: 'dist',
+        bankPagesUrl: sandboxPagesOrigin,
         // Built by the global set-up.
         galleryDir: process.env.GALLERY_DIR,
       });
@@ -120,7 +124,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Automatic, so every test starts from the seeded state even when it never touches the controls.
   sandbox: [
     async ({ sandboxServer, request }, use) => {
-      const controls = new SandboxControls(request, sandboxServer.url, sandboxServer.otherUrl);
+      const controls = new SandboxControls(
+        request,
+        sandboxServer.url,
+        sandboxServer.otherUrl,
+        sandboxServer.thirdUrl,
+      );
       await controls.reset();
       await use(controls);
     },

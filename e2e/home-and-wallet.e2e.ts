@@ -88,7 +88,7 @@ test('signed in, home shows the services tab; each tab opens by its bar item and
 
   const barTabs = [
     ['تراکنش', 'transfer'],
-    ['دارایی ها', 'assets'],
+    ['دارایی‌ها', 'assets'],
     ['کارت بانکی', 'bank-card'],
     ['باشگاه من', 'club'],
   ] as const;
@@ -99,7 +99,7 @@ test('signed in, home shows the services tab; each tab opens by its bar item and
   }
   // The club is not open yet: it says so, under the product's name.
   await expect(shownTab(page, 'club').getByText('باشگاه مشتریان اپلیکیشن', { exact: true })).toBeVisible();
-  await expect(shownTab(page, 'club').getByText('به زودی این بخش فعال میگردد')).toBeVisible();
+  await expect(shownTab(page, 'club').getByText('به زودی این بخش فعال می‌گردد')).toBeVisible();
   // The tab left is slid away and hidden.
   await expect(shownTab(page, 'bank-card')).toBeHidden();
 
@@ -201,7 +201,7 @@ test('the card’s actions go to their pages, and the spend order to the assets 
   }
   await openHomeInApp(page, '/?tab=transfer');
   await balanceCard(page).getByRole('button', { name: 'وسک چین', exact: true }).click();
-  await expect(homeHeading(page, 'دارایی ها')).toBeVisible();
+  await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
   expect(locationOf(page)).toBe('/?tab=assets');
 });
 

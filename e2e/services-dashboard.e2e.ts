@@ -11,9 +11,9 @@ import {
   signInOnLogin,
 } from './sign-in-steps';
 
-const chargeTourText = 'در این بخش میتوانید برای انواع سیمکارتها، شارژ با مبالغ مختلف خریداری کنید.';
+const chargeTourText = 'در این بخش می‌توانید برای انواع سیم‌کارت‌ها، شارژ با مبالغ مختلف خریداری کنید.';
 const internetTourText =
-  'خرید بسته اینترنت با قیمتهای مختلف برای انواع سیمکارتها، تنها با وارد کردن شماره همراه و انتخاب بسته، در این بخش امکانپذیر است. ';
+  'خرید بسته اینترنت با قیمت‌های مختلف برای انواع سیم‌کارت‌ها، تنها با وارد کردن شماره همراه و انتخاب بسته، در این بخش امکان‌پذیر است. ';
 
 /** The services tab's page in the shell. */
 function servicesTab(page: Page): Locator {
@@ -128,7 +128,7 @@ test.describe('services tour', () => {
     await expect(tour(page)).toHaveCount(0);
 
     // Another tab and back: the tab was built once, and the tour was seen.
-    await homeTabBar(page).getByRole('button', { name: 'دارایی ها', exact: true }).click();
+    await homeTabBar(page).getByRole('button', { name: 'دارایی‌ها', exact: true }).click();
     await homeTabBar(page).getByRole('button', { name: 'خدمات', exact: true }).click();
     await expect(tile(page, 'خرید شارژ')).toBeInViewport();
 

@@ -276,13 +276,13 @@ test('an optional update is not offered on "/?tab=assets"; moving to "/" offers 
   await signInLandingOnCreditWithUpdate(page, sandbox);
 
   await moveInApp(page, '/?tab=assets');
-  await expectHome(page, 'دارایی ها');
+  await expectHome(page, 'دارایی‌ها');
   await page.clock.runFor(3000);
   await expect(updateSheet(page)).toHaveCount(0, { timeout: 2000 });
 
   // "/" alone keeps the tab shown.
   await moveInApp(page, '/');
-  await expectHome(page, 'دارایی ها');
+  await expectHome(page, 'دارایی‌ها');
   await expectUpdateOfferedAfterASecond(page);
 });
 

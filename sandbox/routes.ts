@@ -5,6 +5,8 @@ import { authPasswordRoutes } from './routes/auth-password';
 import { authRegistrationRoutes } from './routes/auth-registration';
 import { authTokenRoutes } from './routes/auth-tokens';
 import { bankAccountTransactionRoutes } from './routes/bank-account-transactions';
+import { bankPageRoutes } from './routes/bank-pages';
+import { cardBankPageRoutes } from './routes/card-bank-pages';
 import { cardOperationRoutes } from './routes/card-operations';
 import { cardTransferRoutes } from './routes/card-transfers';
 import { helpSiteRoutes } from './routes/help-site';
@@ -68,4 +70,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   cardOperationRoutes,
   homeConfigRoutes,
   identityStatusRoutes,
+  bankPageRoutes,
+  cardBankPageRoutes,
 ];

@@ -70,14 +70,16 @@ describe('what answers a path', () => {
         state,
         api: new Hono<SandboxEnv>(),
         otherOrigin: new Hono<SandboxEnv>(),
+        thirdOrigin: new Hono<SandboxEnv>(),
         controls: new Hono(),
-        urls: { app: '', other: '' },
+        urls: { app: '', other: '', bankPages: '', third: '' },
       };
       register(ctx);
       const served = new Set(
         [
           ...ctx.api.routes.map((r) => `api ${r.method} ${r.path}`),
           ...ctx.otherOrigin.routes.map((r) => `other ${r.method} ${r.path}`),
+          ...ctx.thirdOrigin.routes.map((r) => `third ${r.method} ${r.path}`),
           ...ctx.controls.routes.map((r) => `control ${r.method} ${r.path}`),
         ].filter((route) => !route.includes(' ALL ')),
       );

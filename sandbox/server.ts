@@ -22,6 +22,11 @@ export interface SandboxOptions {
   host?: string;
   port?: number;
   otherPort?: number;
+  /**
+   * The second origin as the app's build names it, when that differs from where it listens: the
+   * browser tests route the build's address to this run's port. The bank pages' addresses use it.
+   */
+  bankPagesUrl?: string;
   /** The host name of both origins' addresses: localhost, where the app's WebAuthn works. */
   publicHost?: string;
   /** Prints every texted message to the console as the phone shows it; on by default outside test mode. */
@@ -31,6 +36,8 @@ export interface SandboxOptions {
 export interface RunningSandbox {
   readonly url: string;
   readonly otherUrl: string;
+  /** The hostile third origin; empty outside test mode. */
+  readonly thirdUrl: string;
   readonly state: SandboxState;
   close(): Promise<void>;
 }
@@ -40,9 +47,10 @@ export function createSandbox(options: SandboxOptions = {}) {
   const faults = new FaultPlan();
   const api = new Hono<SandboxEnv>();
   const otherOrigin = new Hono<SandboxEnv>();
+  const thirdOrigin = new Hono<SandboxEnv>();
   const controls = controlRoutes(state, faults);
-  const urls = { app: '', other: '' };
-  const ctx: SandboxContext = { state, api, otherOrigin, controls, urls };
+  const urls = { app: '', other: '', bankPages: '', third: '' };
+  const ctx: SandboxContext = { state, api, otherOrigin, thirdOrigin, controls, urls };
   for (const register of sandboxModules) register(ctx);
 
   if (options.printTexts ?? !options.testMode) {
@@ -66,7 +74,8 @@ export function createSandbox(options: SandboxOptions = {}) {
   const app = new Hono<SandboxEnv>();
   app.use('*', async (c, next) => {
     await next();
-    const headers = appSecurityHeaders(urls.other === '' ? [] : [urls.other], {
+    // The second origin by the name the app's build knows it: the only pages it frames.
+    const headers = appSecurityHeaders(urls.bankPages === '' ? [] : [urls.bankPages], {
       readBlobAddresses: options.testMode && c.req.path === '/gallery.html',
     });
     for (const [name, value] of Object.entries(headers)) c.header(name, value);
@@ -94,7 +103,7 @@ export function createSandbox(options: SandboxOptions = {}) {
     // A deep link or a reload lands on the app's page, which reads the location itself.
     app.get('/*', serveStatic({ path: join(distDir, 'index.html') }));
   }
-  return { app, otherOrigin, state, ctx };
+  return { app, otherOrigin, thirdOrigin, state, ctx };
 }
 
 export function listen(
@@ -122,18 +131,23 @@ export function closeServer(server: ServerType): Promise<void> {
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const host = options.host ?? '127.0.0.1';
   const publicHost = options.publicHost ?? 'localhost';
-  const { app, otherOrigin, state, ctx } = createSandbox(options);
+  const { app, otherOrigin, thirdOrigin, state, ctx } = createSandbox(options);
   const main = await listen(app.fetch, host, options.port ?? 0);
   const other = await listen(otherOrigin.fetch, host, options.otherPort ?? 0);
-  // One host name for both: the port alone makes the other site another origin.
+  const third = options.testMode ? await listen(thirdOrigin.fetch, host, 0) : undefined;
+  // One host name for all: the port alone makes each site another origin.
   ctx.urls.app = `http://${publicHost}:${main.port}`;
   ctx.urls.other = `http://${publicHost}:${other.port}`;
+  ctx.urls.bankPages = options.bankPagesUrl ?? ctx.urls.other;
+  ctx.urls.third = third ? `http://${publicHost}:${third.port}` : '';
   return {
     url: ctx.urls.app,
     otherUrl: ctx.urls.other,
+    thirdUrl: ctx.urls.third,
     state,
     close: async () => {
-      await Promise.all([closeServer(main), closeServer(other)]);
+      const servers = third ? [main, other, third] : [main, other];
+      await Promise.all(servers.map(closeServer));
     },
   };
 }

@@ -24,6 +24,9 @@ const build = spawnSync('npx', ['vite', 'build', '--mode', mode], {
   env: {
     ...process.env,
     APP_NEUTRAL_WEBSITE_URL: process.env.APP_NEUTRAL_WEBSITE_URL ?? `http://localhost:${otherPort}`,
+    // The bank pages it serves there are the one plain-http origin the app's web-page frame shows.
+    APP_NEUTRAL_SANDBOX_PAGES_ORIGIN:
+      process.env.APP_NEUTRAL_SANDBOX_PAGES_ORIGIN ?? `http://localhost:${otherPort}`,
   },
 });
 if (build.status !== 0) {

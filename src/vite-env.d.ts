@@ -16,6 +16,11 @@ interface ImportMetaEnv {
   readonly APP_NEUTRAL_API_BASE_URL?: string;
   /** Placeholder site of the neutral flavour, on the never-resolving ".invalid" domain. */
   readonly APP_NEUTRAL_WEBSITE_URL?: string;
+  /**
+   * The local sandbox's second origin (http on a loopback host), the one plain-http origin whose pages
+   * the web-page frame shows; test and demo builds only, empty in a release.
+   */
+  readonly APP_NEUTRAL_SANDBOX_PAGES_ORIGIN?: string;
 
   readonly APP_BRANDED_API_BASE_URL?: string;
   /** "x-clientid" of the branded app: 8-4-4-4-12 hexadecimal. */

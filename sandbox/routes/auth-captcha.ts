@@ -50,6 +50,24 @@ export class CaptchaBook {
     return captcha;
   }
 
+  /**
+   * The answer to a captcha, as a form's own request carries it: undefined when it is right (the
+   * captcha is then used up), else the refusal's text. A wrong answer costs one of its tries.
+   */
+  solve(captchaText: string, captchaToken: string, code: string, now = Date.now()): string | undefined {
+    const captcha = [...this.issued.values()].find((x) => x.text === captchaText && x.token === captchaToken);
+    if (!captcha || captcha.expiresAt <= now || captcha.triesLeft <= 0) {
+      if (captcha) this.issued.delete(captcha.id);
+      return expiredText;
+    }
+    if (code.trim() !== captcha.answer) {
+      captcha.triesLeft -= 1;
+      return wrongAnswerText;
+    }
+    this.issued.delete(captcha.id);
+    return undefined;
+  }
+
   /** The last captcha handed out, for tests that play the customer reading the picture. */
   latest(): IssuedCaptcha | undefined {
     return [...this.issued.values()].at(-1);
@@ -126,19 +144,12 @@ export function authCaptchaRoutes(ctx: SandboxContext): void {
 
   ctx.api.post(verifyCaptchaPath, async (c) => {
     const body = await jsonBodyOf(c);
-    const captchaText = textOf(body, 'captchaText');
-    const captchaToken = textOf(body, 'captchaToken');
-    const code = textOf(body, 'captchaCode').trim();
-    const captcha = [...book.issued.values()].find((x) => x.text === captchaText && x.token === captchaToken);
-    if (!captcha || captcha.expiresAt <= Date.now() || captcha.triesLeft <= 0) {
-      if (captcha) book.issued.delete(captcha.id);
-      return fail(c, 400, expiredText);
-    }
-    if (code !== captcha.answer) {
-      captcha.triesLeft -= 1;
-      return fail(c, 400, wrongAnswerText);
-    }
-    book.issued.delete(captcha.id);
+    const refusal = book.solve(
+      textOf(body, 'captchaText'),
+      textOf(body, 'captchaToken'),
+      textOf(body, 'captchaCode'),
+    );
+    if (refusal !== undefined) return fail(c, 400, refusal);
     book.grantPass(callerOf(c));
     return ok(c, true);
   });

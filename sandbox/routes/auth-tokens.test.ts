@@ -18,8 +18,9 @@ function standIn() {
     state,
     api: new Hono<SandboxEnv>(),
     otherOrigin: new Hono<SandboxEnv>(),
+    thirdOrigin: new Hono<SandboxEnv>(),
     controls: new Hono(),
-    urls: { app: '', other: '' },
+    urls: { app: '', other: '', bankPages: '', third: '' },
   };
   authCaptchaRoutes(ctx);
   authTokenRoutes(ctx);

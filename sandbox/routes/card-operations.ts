@@ -13,6 +13,7 @@ import {
   trackCodes,
 } from './auth-one-time-codes';
 import { signedIn } from './auth-tokens';
+import { captchaBookOf } from './auth-captcha';
 import {
   activeCardState,
   blockedByCustomerState,
@@ -27,6 +28,8 @@ export const blockInAppPath = `${operationsPath}/in-app/block`;
 export const reactivateInAppPath = `${operationsPath}/in-app/reactivate`;
 export const suspendPath = `${operationsPath}/suspend`;
 export const reactivatePath = `${operationsPath}/reactivate`;
+export const pinInAppPath = `${operationsPath}/in-app/pin`;
+export const activateInAppPath = `${operationsPath}/in-app/activate`;
 
 /** The service's own failure codes of the card forms. */
 export const formLockedQrx = 73062;
@@ -44,7 +47,13 @@ export const noSuspendableCardText = 'کارت فعالی برای غیرفعا�
 export const noSuspendedCardText = 'کارت غیرفعالی برای فعال‌سازی یافت نشد';
 export const bankBusyText = 'پاسخی از بانک دریافت نشد، لطفاً دوباره تلاش کنید';
 
+export const notActiveText = 'کارت فعال نیست';
+export const alreadyActivatedText = 'این کارت پیش از این فعال شده است';
+export const pinRulesText = 'رمز جدید باید چهار رقم و با تکرار آن یکی باشد';
+
 export const blockedText = 'کارت شما با موفقیت به صورت موقت مسدود شد';
+export const pinChangedText = 'رمز اول کارت شما با موفقیت تغییر کرد';
+export const activatedText = 'کارت شما با موفقیت فعال شد';
 export const reactivatedText = 'کارت شما با موفقیت فعال شد';
 export const suspendedText = 'کارت شما با موفقیت به صورت موقت غیرفعال شد';
 
@@ -53,8 +62,16 @@ const wrongCodesPerCode = 3;
 /** Wrong card data a customer may send in a day before the forms lock. */
 const wrongCardDataPerDay = 3;
 
-export type CardOperation = 'in-app/block' | 'in-app/reactivate' | 'suspend' | 'reactivate';
-const operations: readonly CardOperation[] = ['in-app/block', 'in-app/reactivate', 'suspend', 'reactivate'];
+export type CardOperation =
+  'in-app/block' | 'in-app/reactivate' | 'suspend' | 'reactivate' | 'in-app/pin' | 'in-app/activate';
+const operations: readonly CardOperation[] = [
+  'in-app/block',
+  'in-app/reactivate',
+  'suspend',
+  'reactivate',
+  'in-app/pin',
+  'in-app/activate',
+];
 
 /** A refusal a test asks for: the next call of the operation at that stage answers with it. */
 export interface PlannedRefusal {
@@ -111,6 +128,8 @@ const purposes: Readonly<Record<CardOperation, [string, string]>> = {
   'in-app/reactivate': ['card-reactivate', 'فعال‌سازی مجدد کارت'],
   suspend: ['card-suspend', 'غیرفعال‌سازی موقت کارت'],
   reactivate: ['card-reactivate', 'فعال‌سازی مجدد کارت'],
+  'in-app/pin': ['card-pin', 'تغییر رمز اول کارت'],
+  'in-app/activate': ['card-activate', 'فعال‌سازی کارت'],
 };
 
 /** The changes an operation makes once its code is confirmed. */
@@ -129,10 +148,24 @@ function apply(card: CardRecord, operation: CardOperation): void {
   }
 }
 
+/** The bank activates an issued card: the tab then manages it like any other. */
+export function activateCard(card: CardRecord): void {
+  const issued = card.issued;
+  if (issued === undefined) return;
+  const now = nowText();
+  card.status = 5;
+  card.steps = card.steps?.map((step) => ({ ...step, status: 2 })) ?? null;
+  card.shareInfo = { cardNumber: issued.cardNumber, accountNumber: null, iban: null };
+  card.state = activeCardState(now);
+  card.issued = undefined;
+  card.updatedAt = now;
+}
+
 const isManaged = (card: CardRecord) => card.status >= 5 && card.status <= 7;
-const isActiveCard = (card: CardRecord) => isManaged(card) && (card.state?.code ?? 'active') === 'active';
+export const isActiveCard = (card: CardRecord) =>
+  isManaged(card) && (card.state?.code ?? 'active') === 'active';
 const canBeReactivated = (card: CardRecord) => isManaged(card) && card.state?.canReactivate === true;
-const isKhavarmianehBank = (card: CardRecord) => card.routeType.startsWith('KHAVARMIANEH_');
+export const isKhavarmianehBank = (card: CardRecord) => card.routeType.startsWith('KHAVARMIANEH_');
 
 /**
  * The in-app card operations: block and reactivation with card data (dey's cards), and
@@ -144,6 +177,7 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
   const onlySignedIn = signedIn(ctx.state);
   const cards = cardBookOf(ctx.state);
   const book = operationBookOf(ctx.state);
+  const captchas = captchaBookOf(ctx.state);
 
   const sendCode = (c: Context, mobile: string, request: CodeRequest) => {
     const code = book.codes.issue(mobile, request);
@@ -215,6 +249,97 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
     });
   withCardData('in-app/block');
   withCardData('in-app/reactivate');
+
+  /**
+   * The card forms sent with a captcha (the first PIN, the activation): the captcha is checked on
+   * the first request only, the card data on every one, the code on the second.
+   */
+  const withCaptcha = (
+    operation: 'in-app/pin' | 'in-app/activate',
+    find: (body: Record<string, unknown>) => CardRecord | undefined,
+    fits: (card: CardRecord, body: Record<string, unknown>) => 'fits' | 'wrong' | 'conflict' | 'rules',
+    change: (card: CardRecord, body: Record<string, unknown>) => string,
+  ) =>
+    ctx.api.post(`${operationsPath}/${operation}`, onlySignedIn, async (c) => {
+      const mobile = c.var.customer.mobile;
+      const body = await jsonBodyOf(c);
+      const otp = typeof body.otp === 'string' ? body.otp : undefined;
+      const planned = takePlanned(book, operation, otp === undefined ? 'start' : 'code');
+      if (planned) return refuse(c, planned.status, planned.message, planned.qrxStatusCode);
+      if ((book.wrongCardData.get(mobile) ?? 0) >= wrongCardDataPerDay) {
+        return refuse(c, 400, lockedForTodayText, formLockedQrx);
+      }
+      if (otp === undefined) {
+        const refusal = captchas.solve(
+          textOf(body, 'captchaText'),
+          textOf(body, 'captchaToken'),
+          textOf(body, 'captchaCode'),
+        );
+        if (refusal !== undefined) return fail(c, 400, refusal);
+      }
+      const refusedData = (status: ContentfulStatusCode, text: string) => {
+        const wrong = (book.wrongCardData.get(mobile) ?? 0) + 1;
+        book.wrongCardData.set(mobile, wrong);
+        if (wrong >= wrongCardDataPerDay) return refuse(c, 400, lockedForTodayText, formLockedQrx);
+        return fail(c, status, text);
+      };
+      const card = find(body);
+      if (!card) return refusedData(400, wrongCardDataText);
+      if (card.owner !== mobile) return refusedData(403, notYourCardText);
+      if (c.req.query('route_type') !== card.routeType || card.routeType !== 'DEY_KYC') {
+        return fail(c, 400, wrongBankText);
+      }
+      const fit = fits(card, body);
+      if (fit === 'wrong') return refusedData(400, wrongCardDataText);
+      if (fit === 'rules') return fail(c, 400, pinRulesText);
+      if (fit === 'conflict') {
+        return fail(c, 409, operation === 'in-app/pin' ? notActiveText : alreadyActivatedText);
+      }
+      const request = { operation, registrationId: card.registrationId };
+      if (otp === undefined) return sendCode(c, mobile, request);
+      const refused = checkCode(c, mobile, otp, request);
+      if (refused) return refused;
+      return ok(c, { step: 'done', message: change(card, body) });
+    });
+
+  withCaptcha(
+    'in-app/pin',
+    (body) => cards.find((known) => known.shareInfo?.cardNumber === textOf(body, 'cardNumber')),
+    (card, body) => {
+      if (card.pin === undefined || card.pin !== textOf(body, 'currentPin')) return 'wrong';
+      const newPin = textOf(body, 'newPin');
+      if (!/^\d{4}$/.test(newPin) || newPin !== textOf(body, 'newPinRepeat')) return 'rules';
+      return isActiveCard(card) ? 'fits' : 'conflict';
+    },
+    (card, body) => {
+      card.pin = textOf(body, 'newPin');
+      card.updatedAt = nowText();
+      return pinChangedText;
+    },
+  );
+
+  withCaptcha(
+    'in-app/activate',
+    (body) =>
+      cards.find(
+        (known) =>
+          known.issued?.cardNumber === textOf(body, 'cardNumber') ||
+          known.shareInfo?.cardNumber === textOf(body, 'cardNumber'),
+      ),
+    (card, body) => {
+      if (card.issued === undefined) return 'conflict';
+      const { expiryMonth, expiryYear } = card.issued;
+      const right =
+        card.cvv2 === textOf(body, 'cvv2') &&
+        expiryMonth === textOf(body, 'expiryMonth') &&
+        expiryYear === textOf(body, 'expiryYear');
+      return right ? 'fits' : 'wrong';
+    },
+    (card) => {
+      activateCard(card);
+      return activatedText;
+    },
+  );
 
   // The bank knows which card: the customer's khavarmianeh card that can take the operation.
   const byCodeOnly = (operation: 'suspend' | 'reactivate') =>

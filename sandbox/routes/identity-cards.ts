@@ -30,6 +30,13 @@ export interface RegistrationStepRecord {
   status: number;
 }
 
+/** A card the bank issued and posted, not yet activated: what is printed on it. */
+export interface IssuedCard {
+  cardNumber: string;
+  expiryMonth: string;
+  expiryYear: string;
+}
+
 /** One registration as the stand-in keeps it: the answer's fields, and what only the bank knows. */
 export interface CardRecord {
   owner: string;
@@ -44,6 +51,10 @@ export interface CardRecord {
   state: CardState | null;
   /** Never in an answer: the bank checks it. */
   cvv2: string;
+  /** The card's PIN, which the first-PIN change checks; never in an answer. */
+  pin?: string;
+  /** The card waiting for its activation; never in an answer. */
+  issued?: IssuedCard;
   createdAt: string;
   updatedAt: string;
 }
@@ -91,6 +102,20 @@ export function blockedByCustomerState(message: string, asOf = seedTime): CardSt
   };
 }
 
+/** A block the customer asked for on the bank's page: for good, nothing reactivates it. */
+export function permanentlyBlockedState(asOf: string): CardState {
+  return {
+    code: 'blocked',
+    title: 'مسدود دائم',
+    message: permanentBlockMessage,
+    isActive: false,
+    blockedByCustomer: true,
+    canReactivate: false,
+    asOf,
+  };
+}
+
+export const permanentBlockMessage = 'کارت به درخواست شما برای همیشه مسدود شده است';
 export const temporaryBlockMessage = 'کارت به درخواست شما به صورت موقت مسدود شده است';
 export const suspensionMessage = 'کارت به درخواست شما به صورت موقت غیرفعال شده است';
 
@@ -154,6 +179,7 @@ export function seedCards(): CardRecord[] {
       },
       state: activeCardState(),
       cvv2: '4321',
+      pin: '1234',
       createdAt: '2025-12-05T09:00:00Z',
       updatedAt: seedTime,
     },
@@ -169,6 +195,7 @@ export function seedCards(): CardRecord[] {
       shareInfo: { cardNumber: '5022291077881231', accountNumber: '0207788123001', iban: null },
       state: blockedByCustomerState(temporaryBlockMessage),
       cvv2: '7788',
+      pin: '7788',
       createdAt: '2025-12-20T09:00:00Z',
       updatedAt: seedTime,
     },
@@ -211,6 +238,7 @@ export function seedCards(): CardRecord[] {
       shareInfo: null,
       state: null,
       cvv2: '901',
+      issued: { cardNumber: '5022291055551111', expiryMonth: '03', expiryYear: '08' },
       createdAt: '2026-01-05T09:00:00Z',
       updatedAt: seedTime,
     },

@@ -7,10 +7,12 @@ import { signedIn } from './auth-tokens';
 
 export const marketDetailPathPrefix = '/welth/api/v2/Markets/';
 export const unknownMarketText = 'بازار مورد نظر یافت نشد';
+/** Days of prices in a market's detail: enough for a chart over months. */
+export const marketDetailHistoryDays = 240;
 
 const rial = (amount: { toFixed(): string }) => ({ amount: amount.toFixed(), symbol: 'IRR', suffix: 'ریال' });
 
-/** One market with its order limits, fees and a month of daily prices. */
+/** One market with its order limits, fees and eight months of daily prices for its chart. */
 export function welthMarketDetailRoutes(ctx: SandboxContext): void {
   const clock = marketClockOf(ctx.state);
   ctx.api.get(`${marketDetailPathPrefix}:symbol`, signedIn(ctx.state), (c) => {
@@ -51,7 +53,7 @@ export function welthMarketDetailRoutes(ctx: SandboxContext): void {
       buyPriceInIRR: rial(prices.buy),
       sellPriceInIRR: rial(prices.sell),
       changeRate24h: prices.changeRate24h,
-      chartData: priceHistory(market, step).map((point) => ({
+      chartData: priceHistory(market, step, marketDetailHistoryDays).map((point) => ({
         timestamp: point.time.toISOString(),
         price: point.price.toFixed(),
         persianDate: serviceDateTime(point.time),

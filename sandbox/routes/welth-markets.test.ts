@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { MarketClock, markets, pricesAt, priceStepMs } from '../markets';
 import { sandboxClient } from '../test-client';
-import { marketDetailPathPrefix, unknownMarketText } from './welth-market-detail';
+import { marketDetailHistoryDays, marketDetailPathPrefix, unknownMarketText } from './welth-market-detail';
 import { marketOrdersPageSize } from './welth-market-orders';
 import { marketsPath } from './welth-markets';
 
@@ -109,7 +109,11 @@ describe('one market', () => {
       quantityPrecision: 3,
       priceInIRR: { suffix: 'ریال' },
     });
-    expect(gold.chartData).toHaveLength(30);
+    const history = gold.chartData as { price: string; persianDate: string }[];
+    expect(history).toHaveLength(marketDetailHistoryDays);
+    // Oldest first, one a day, ending at the price now.
+    expect(new Set(history.map((point) => point.persianDate)).size).toBe(marketDetailHistoryDays);
+    expect(history.at(-1)?.price).toBe((gold.priceInIRR as { amount: string }).amount);
     const unknown = await get(`${marketDetailPathPrefix}NOPE-IRR`, token);
     expect(unknown.status).toBe(404);
     expect(((await unknown.json()) as { message: string }).message).toBe(unknownMarketText);

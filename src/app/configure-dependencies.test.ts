@@ -1,3 +1,4 @@
+import { registerLoaded } from '../core/di/feature-module';
 import { ServiceLocator, serviceLocator } from '../core/di/service-locator';
 import type { Key } from '../core/di/token';
 import { supportConfig } from '../core/flavour/support-config';
@@ -29,6 +30,7 @@ import { ServicesDashboardController } from '../features/home/state/services-das
 import { VersionManagerController } from '../features/home/state/version-manager-controller';
 import { VersionStatus } from '../features/home/state/version-manager-state';
 import { configureDependencies } from './configure-dependencies';
+import { featureModules } from './feature-modules';
 import { BrandedFlavour } from '../core/flavour/app-flavour';
 import { registerFlavour } from '../core/flavour/testing/register-flavour';
 import { HttpClientToken } from './http-client-token';
@@ -85,6 +87,12 @@ async function configure(): Promise<Recorded> {
   });
 
   const returned = await configureDependencies(locator);
+  // And what the pages load later: these cases are about every table the app registers.
+  for (const { later } of featureModules) {
+    if (!later) continue;
+    await later.load();
+    registerLoaded(locator, later);
+  }
   registering = false;
   expect(returned).toBe(locator);
   return { locator, kinds, builtDuringRegistration, lookedUpDuringRegistration };

@@ -2,19 +2,27 @@
  * One area of the product as the app composes it: what it registers in the service locator and the
  * pages of its routes. The app lists the modules; a new feature adds its module to that list.
  *
- *   export const walletModule: FeatureModule = {
- *     name: 'wallet',
- *     registrations: [
- *       lazySingleton(WalletRepository, (l) => new WalletRepository(l.get(ApiClient))),
- *       factory(WalletController, (l) => new WalletController(l.get(WalletRepository))),
- *     ],
- *     userScope: [lazySingleton(BalanceController, (l) => new BalanceController(l.get(WalletRepository)))],
- *     pages: [page(WalletRoute, () => <WalletPage />)],
+ *   export const profileLater = laterTables('profile', () =>
+ *     import('./profile-tables').then((file) => file.profileTables),
+ *   );
+ *   const FeedbackPage = lazyWith([profileLater], () => import('./pages/feedback-page'));
+ *
+ *   export const profileModule: FeatureModule = {
+ *     name: 'profile',
+ *     registrations: [], // what the first screens look up: none of the profile's
+ *     later: profileLater, // the rest, loaded with the first view that needs it
+ *     pages: [page(FeedbackRoute, () => <FeedbackPage />)],
  *   };
  */
 import type { ReactNode } from 'react';
 import type { RouteDefinition, TypedRoute } from '../navigation/typed-route';
-import type { Create, RegistrationOptions, ServiceLocator } from './service-locator';
+import {
+  baseScopeName,
+  userScopeName,
+  type Create,
+  type RegistrationOptions,
+  type ServiceLocator,
+} from './service-locator';
 import type { Key } from './token';
 
 export type RegistrationKind = 'factory' | 'lazySingleton' | 'eagerSingleton' | 'instance';
@@ -73,14 +81,70 @@ export function page<R extends TypedRoute>(
   return { definition, build: (route) => build(route as R) };
 }
 
-export interface FeatureModule {
-  readonly name: string;
-  /** Registered in the base scope at start-up; nothing here is built before first use unless eager. */
+/** What a module registers: in the base scope at start-up, and in "userScope" at each sign-in. */
+export interface ModuleTables {
+  /** Registered in the base scope; nothing here is built before first use unless eager. */
   readonly registrations?: readonly Registration[];
   /** Registered in "userScope" at each sign-in and dropped (and closed) at sign-out. */
   readonly userScope?: readonly Registration[];
+}
+
+export interface FeatureModule extends ModuleTables {
+  readonly name: string;
+  /** The tables only later screens use, kept out of the start file (see `laterTables`). */
+  readonly later?: LaterTables;
   /** The pages of the feature's routes; a route without a page shows its placeholder. */
   readonly pages?: readonly FeaturePage[];
+}
+
+/**
+ * A module's tables in a file of their own, which loads with the first view that needs them
+ * (`lazyWith`) instead of with the app: the classes they name, and all those classes import, stay
+ * out of the start file. Once loaded they count as the module's own: a later sign-in registers
+ * their per-customer entries with the rest.
+ */
+export class LaterTables {
+  readonly #load: () => Promise<ModuleTables>;
+  #loading: Promise<ModuleTables> | undefined;
+  #loaded: ModuleTables | undefined;
+
+  constructor(
+    readonly name: string,
+    load: () => Promise<ModuleTables>,
+  ) {
+    this.#load = load;
+  }
+
+  /** The tables, once their file has loaded. */
+  get loaded(): ModuleTables | undefined {
+    return this.#loaded;
+  }
+
+  /** Loads the file once; a load that failed (no connection) is tried again at the next call. */
+  load(): Promise<ModuleTables> {
+    this.#loading ??= this.#load().then(
+      (tables) => {
+        if ([...(tables.registrations ?? []), ...(tables.userScope ?? [])].some(isEager)) {
+          throw new Error(`LaterTables "${this.name}": an eager singleton belongs to the module itself`);
+        }
+        this.#loaded = tables;
+        return tables;
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
+}
+
+export function laterTables(name: string, load: () => Promise<ModuleTables>): LaterTables {
+  return new LaterTables(name, load);
+}
+
+function isEager(entry: Registration): boolean {
+  return entry.kind === 'eagerSingleton';
 }
 
 function register(locator: ServiceLocator, entry: Registration): void {
@@ -100,19 +164,47 @@ function register(locator: ServiceLocator, entry: Registration): void {
   }
 }
 
+/** A module's tables: its own, and its later ones once they have loaded. */
+function tablesOf(module: FeatureModule): ModuleTables[] {
+  const later = module.later?.loaded;
+  return later ? [module, later] : [module];
+}
+
 /**
  * Registers the modules' base-scope tables: first every entry built on use, then the eager ones in
  * module order, so an eager object finds everything it is built from.
  */
 export function registerModules(locator: ServiceLocator, modules: readonly FeatureModule[]): void {
-  const entries = modules.flatMap((module) => module.registrations ?? []);
-  for (const entry of entries) if (entry.kind !== 'eagerSingleton') register(locator, entry);
-  for (const entry of entries) if (entry.kind === 'eagerSingleton') register(locator, entry);
+  const entries = modules.flatMap(tablesOf).flatMap((tables) => tables.registrations ?? []);
+  for (const entry of entries) if (!isEager(entry)) register(locator, entry);
+  for (const entry of entries) if (isEager(entry)) register(locator, entry);
 }
 
 /** Registers the modules' per-customer tables into the scope being opened. */
 export function registerUserScopes(scope: ServiceLocator, modules: readonly FeatureModule[]): void {
-  for (const entry of modules.flatMap((module) => module.userScope ?? [])) register(scope, entry);
+  const entries = modules.flatMap(tablesOf).flatMap((tables) => tables.userScope ?? []);
+  for (const entry of entries) register(scope, entry);
+}
+
+/**
+ * Registers what `locator` lacks of loaded later tables: base entries in the base scope, whatever
+ * is open above it, per-customer ones in the open user scope (none is open before sign-in; the
+ * sign-in registers them then). Repeating it registers nothing twice, and a key a test has
+ * registered already keeps its registration.
+ */
+export function registerLoaded(locator: ServiceLocator, later: LaterTables): void {
+  const tables = later.loaded;
+  if (!tables) throw new Error(`LaterTables "${later.name}" are looked up before they have loaded`);
+  const missing = (entries: readonly Registration[] = []) =>
+    entries.filter((entry) => !locator.isRegistered(entry.key, entry.options?.instanceName));
+  const into = (scopeName: string, entries: readonly Registration[]) => {
+    if (entries.length === 0) return;
+    locator.registerIn(scopeName, (scope) => {
+      for (const entry of entries) register(scope, entry);
+    });
+  };
+  into(baseScopeName, missing(tables.registrations));
+  if (locator.hasScope(userScopeName)) into(userScopeName, missing(tables.userScope));
 }
 
 /** The modules' pages by route definition; a route in two modules is a programming error. */

@@ -273,6 +273,50 @@ describe('scopes', () => {
     expect(locator.scopeNames).toEqual([baseScopeName]);
   });
 
+  it('registers into a lower open scope on request, so what it built outlives the scope above', async () => {
+    initUserScope(locator);
+    const Late = token<{ close(): unknown; closed: boolean }>('Late');
+    const Meanwhile = token<object>('Meanwhile');
+    locator.registerIn(baseScopeName, (l) => {
+      l.registerLazySingleton(Late, () => ({
+        closed: false,
+        close() {
+          this.closed = true;
+        },
+      }));
+    });
+    const late = locator.get(Late);
+    locator.registerLazySingleton(Meanwhile, () => ({}));
+    await locator.popScope();
+    expect(locator.get(Late)).toBe(late);
+    expect(late.closed).toBe(false);
+    expect(locator.isRegistered(Meanwhile)).toBe(false);
+  });
+
+  it.each([
+    [
+      'a scope that is not open',
+      (l: ServiceLocator) => {
+        l.registerIn('nowhere', () => undefined);
+      },
+      /no open scope "nowhere"/,
+    ],
+    [
+      'a push while registering in a lower scope',
+      (l: ServiceLocator) => {
+        l.registerIn(baseScopeName, (inner) => {
+          inner.pushScope('other');
+        });
+      },
+      /cannot push scope "other"/,
+    ],
+  ])('refuses %s', (_name, misuse, message) => {
+    expect(() => {
+      misuse(locator);
+    }).toThrow(message);
+    expect(locator.scopeNames).toEqual([baseScopeName]);
+  });
+
   it('reset closes what every scope built and leaves an empty base scope', async () => {
     initUserScope(locator);
     const controller = locator.get(BalanceController);

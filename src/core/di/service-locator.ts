@@ -62,6 +62,8 @@ export class ServiceLocator {
   #scopes: Scope[] = [new Scope(baseScopeName)];
   /** Names of the scopes whose set-up is running (a set-up may not push another scope). */
   #settingUp: string[] = [];
+  /** The scope registrations go to while `registerIn` runs; the top one otherwise. */
+  #target: Scope | undefined;
 
   /** The name of the top scope ("baseScope" when no other is open). */
   get currentScopeName(): string {
@@ -95,7 +97,7 @@ export class ServiceLocator {
 
   /** Built now, during registration, then the same object; returns it. */
   registerEagerSingleton<T>(key: Key<T>, create: Create<T>, options?: RegistrationOptions): T {
-    const scope = this.#top();
+    const scope = this.#registrationScope();
     this.#checkFree(scope, key, options);
     const instance = create(this);
     this.#add(key, options, { kind: 'singleton', instance }, scope);
@@ -112,7 +114,7 @@ export class ServiceLocator {
     create: (locator: ServiceLocator) => Promise<T>,
     options?: RegistrationOptions,
   ): Promise<T> {
-    const scope = this.#top();
+    const scope = this.#registrationScope();
     this.#checkFree(scope, key, options);
     const instance = await create(this);
     if (scope.popped) {
@@ -174,10 +176,26 @@ export class ServiceLocator {
   }
 
   /**
+   * Runs `register` with the open scope `name` taking its registrations in place of the top one:
+   * a table that loads while a scope above its own is open still registers where it belongs.
+   */
+  registerIn(name: string, register: (locator: ServiceLocator) => void): void {
+    const scope = this.#scopes.findLast((s) => s.name === name);
+    if (!scope) throw new Error(`ServiceLocator: no open scope "${name}" to register in`);
+    const outer = this.#target;
+    this.#target = scope;
+    try {
+      register(this);
+    } finally {
+      this.#target = outer;
+    }
+  }
+
+  /**
    * Opens a scope on top and runs its set-up in it. A set-up that throws leaves no scope behind.
    */
   pushScope(name: string, init?: (locator: ServiceLocator) => void): void {
-    const outer = this.#settingUp.at(-1);
+    const outer = this.#settingUp.at(-1) ?? this.#target?.name;
     if (outer !== undefined) {
       throw new Error(`ServiceLocator: cannot push scope "${name}" while scope "${outer}" is being set up`);
     }
@@ -237,6 +255,10 @@ export class ServiceLocator {
     return this.#scopes[this.#scopes.length - 1] as Scope;
   }
 
+  #registrationScope(): Scope {
+    return this.#target ?? this.#top();
+  }
+
   #remove(scope: Scope): void {
     scope.popped = true;
     this.#scopes = this.#scopes.filter((s) => s !== scope);
@@ -262,7 +284,7 @@ export class ServiceLocator {
     key: Key<unknown>,
     options: RegistrationOptions | undefined,
     registration: Registration,
-    scope: Scope = this.#top(),
+    scope: Scope = this.#registrationScope(),
   ): void {
     this.#checkFree(scope, key, options);
     let byName = scope.registrations.get(key);

@@ -16,6 +16,7 @@ import { SmartTransferRoute } from './transfer-routes';
 import { BankAccountDetailRoute, ReceiptRoute, VeskChinRoute } from './wallet-routes';
 import type { TypedRoute } from './typed-route';
 import { WebPageRoute } from './web-page-routes';
+import { WebPageSettingsToken } from '../web-page/web-page-address';
 
 describe('location text', () => {
   it('of a route without parameters is exactly its path', () => {
@@ -255,6 +256,40 @@ describe('the in-app web page', () => {
       expect(stack()).toEqual(['/', '/profile']);
     },
   );
+
+  describe('a page the service named', () => {
+    beforeEach(() => {
+      serviceLocator.registerInstance(WebPageSettingsToken, { plainHttpOrigin: 'http://localhost:8081' });
+    });
+
+    it.each([
+      ['https://bank.example/block?s=1', true],
+      ['http://localhost:8081/bank/card/block/1', true],
+      ['http://bank.example/block', false],
+      ['http://localhost:9000/hostile', false],
+      ['javascript:alert(1)', false],
+    ])('%s opens inside the app: %s', (url, inside) => {
+      expect(new WebPageRoute({ url, namedByService: true }).opensInsideApp()).toBe(inside);
+      expect(new WebPageRoute({ url }).opensInsideApp()).toBe(false);
+    });
+
+    it('stays inside the app when pushed by the app, and keeps the mark across a reload', () => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const { navigator, stack } = memoryNavigator('/');
+      const route = new WebPageRoute({ url: 'https://bank.example/block?s=1', namedByService: true });
+      void route.push(navigator);
+      expect(open).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['/', route.location()]);
+      expect(WebPageRoute.fromLocation(route.location(), true).route?.namedByService).toBe(true);
+    });
+
+    it('is refused when a link from outside carries it', () => {
+      const url = 'https://bank.example/block?s=1';
+      expect(WebPageRoute.fromLocation(buildLocation('/web', [['url', url]])).error).toBe(
+        `The address "${url}" is not opened inside the app.`,
+      );
+    });
+  });
 
   it.each([
     ['http://site.example/x', 'not https'],

@@ -1,14 +1,17 @@
+import { serviceLocator } from '../di/service-locator';
 import type { FieldsOf } from '../state/value';
+import { webPageAddress, WebPageSettingsToken } from '../web-page/web-page-address';
 import { openExternalAddress } from './external-address';
 import { HomeRoute } from './home-route';
 import { isInAppWebAddress } from './in-app-web-address';
 import { requiredParam, textCodec } from './query-param';
-import { defineRoute, textExtra, TypedRoute } from './typed-route';
+import { defineRoute, flagExtra, textExtra, TypedRoute } from './typed-route';
 
 /**
- * "/web?url=": an address shown inside the app. Only https pages of the allowed hosts open here;
- * the navigation calls open any other address outside the app instead, and a location that
- * arrives with one is refused by the router.
+ * "/web?url=": an address shown inside the app. Only https pages of the allowed hosts open here,
+ * and a page the service itself named (a bank page) when the app's own navigation says so; the
+ * navigation calls open any other address outside the app instead, and a location that arrives
+ * with one is refused by the router.
  */
 export class WebPageRoute extends TypedRoute {
   static readonly definition = defineRoute(WebPageRoute, {
@@ -16,19 +19,28 @@ export class WebPageRoute extends TypedRoute {
     path: '/web',
     parent: HomeRoute.definition,
     params: { url: requiredParam('url', textCodec) },
+    extra: flagExtra('namedByService'),
     refuse: (route) =>
       route.opensInsideApp() ? undefined : `The address "${route.url}" is not opened inside the app.`,
   });
 
   readonly url!: string;
+  /**
+   * The service handed the address over. It travels as the extra, which only the app's own
+   * navigation gives: a link from outside never has it.
+   */
+  readonly namedByService: boolean = false;
 
-  constructor(fields: FieldsOf<WebPageRoute>) {
+  constructor(fields: FieldsOf<WebPageRoute, 'namedByService'>) {
     super();
     this.init(fields);
   }
 
   opensInsideApp(): boolean {
-    return isInAppWebAddress(this.url);
+    if (isInAppWebAddress(this.url)) return true;
+    return (
+      this.namedByService && webPageAddress(this.url, serviceLocator.get(WebPageSettingsToken)) !== undefined
+    );
   }
 
   // Any other address opens outside the app; a push then resolves at once.

@@ -2,7 +2,6 @@ import Decimal from 'decimal.js';
 import {
   boolField,
   dateField,
-  decimalField,
   integerCodec,
   integerField,
   jsonModel,
@@ -18,6 +17,7 @@ import {
   unchangedField,
   type JsonField,
 } from './json-codec';
+import { decimalField } from './decimal-codec';
 
 class Item extends jsonModel({
   name: textField('name'),

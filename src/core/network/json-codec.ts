@@ -1,7 +1,4 @@
-import type Decimal from 'decimal.js';
 import { Value } from '../state/value';
-import { decimalFromJson } from '../utils/decimal-from-json';
-import { decimalToPlainText } from '../utils/decimal-to-plain-text';
 import { isJsonObject, jsonTextForm, kindOf, type JsonObject } from './json-object';
 
 /**
@@ -10,7 +7,7 @@ import { isJsonObject, jsonTextForm, kindOf, type JsonObject } from './json-obje
  *
  *   export class ReceiptModel extends jsonModel({
  *     title: textField('title'),                            // string | undefined
- *     amount: decimalField('amount'),                       // Decimal | undefined
+ *     amount: decimalField('amount'),                       // Decimal | undefined (decimal-codec.ts)
  *     paidAt: dateField('paidAt'),                          // Date | undefined
  *     items: listField('items', modelCodec(ReceiptItem)),   // readonly ReceiptItem[] | undefined
  *     tags: listField('tags', textCodec).orElse(noTags),    // readonly string[], noTags when absent
@@ -77,7 +74,8 @@ function wrongKind(key: string, expected: string, value: unknown): string {
   return `"${key}" must be ${expected}, got ${kindOf(value)}`;
 }
 
-function primitive<T>(
+/** A codec of one JSON kind; the other codec files build theirs with it. */
+export function primitive<T>(
   expected: string,
   plural: string,
   accepts: (value: unknown) => boolean,
@@ -153,18 +151,6 @@ export const dateCodec: JsonCodec<Date> = {
   },
   write: (date) => date.toISOString(),
 };
-
-/**
- * An amount from a JSON number or a text (Persian digits too, as `decimalFromJson` reads them);
- * one that cannot be read is absent rather than a failure. Written as plain decimal text.
- */
-export const decimalCodec: JsonCodec<Decimal | undefined> = primitive(
-  'an amount',
-  'amounts',
-  () => true,
-  decimalFromJson,
-  (amount) => (amount === undefined ? null : decimalToPlainText(amount)),
-);
 
 function readModel<M>(model: JsonModelType<M>, json: JsonObject): M {
   const given: Record<string, unknown> = {};
@@ -253,7 +239,6 @@ export const numberAsIntegerField = (key: string) => field(key, numberAsIntegerC
 export const boolField = (key: string) => field(key, boolCodec);
 export const unchangedField = (key: string) => field(key, unchangedCodec);
 export const dateField = (key: string) => field(key, dateCodec);
-export const decimalField = (key: string) => field(key, decimalCodec);
 export const modelField = <M>(key: string, model: JsonModelType<M>) => field(key, modelCodec(model));
 export const listField = <T>(key: string, item: JsonCodec<T>) => field(key, listCodec(item));
 

@@ -16,10 +16,13 @@ function persianNumber(n: bigint): string {
 
 /**
  * A whole number of zero or more in Persian words: the counts stay digits, only the scales are
- * words, joined with " و " ("۱ میلیون و ۲۵۰ هزار و ۳۰۰"). Zero gives "0".
+ * words, joined with " و " ("۱ میلیون و ۲۵۰ هزار و ۳۰۰"). Zero gives "0". Whole numbers only, by
+ * type: a `bigint` stays exact past 2^53. A negative amount has no words; it is refused rather
+ * than written as some other amount.
  */
 export function amountToPersianWords(n: bigint): string {
-  if (n <= 0n) return '0';
+  if (n < 0n) throw new RangeError('amountToPersianWords takes zero or more');
+  if (n === 0n) return '0';
   const parts: string[] = [];
   let rest = n;
   for (const [scale, word] of scales) {

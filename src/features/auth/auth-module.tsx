@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
-import { factory, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
+import { factory, laterTables, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
+import { lazyWith } from '../../core/di/lazy-with';
 import { productName } from '../../core/flavour/product-name';
 import { ChangePasswordRoute } from '../../core/navigation/profile-routes';
 import {
@@ -25,46 +26,38 @@ import { storedCredentialStore, WebAuthnBiometricPort } from '../../core/platfor
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
 import { AppStorage } from '../../core/storage/app-storage';
 import { StorageService } from '../../core/storage/storage-service';
-import { recoverySelfieVideoName, SelfieType } from '../kyc/data/selfie-type';
-import { SelfieVideoRepository } from '../kyc/data/selfie-video-repository';
+import { SelfieType } from '../kyc/data/selfie-type';
+import { kycLater } from '../kyc/kyc-module';
 import { CaptchaRepository } from './data/captcha-repository';
-import { ChangePasswordRepository } from './data/change-password-repository';
-import { CreatePasswordRepository } from './data/create-password-repository';
 import { LoginRepository } from './data/login-repository';
 import { NationalCodeRepository } from './data/national-code-repository';
-import { NidValidationRepository } from './data/nid-validation-repository';
-import { PasswordResetRepository } from './data/password-reset-repository';
-import { RecoverySelfieVideoRepository } from './data/recovery-selfie-video-repository';
-import { RegistrationRepository } from './data/registration-repository';
 import { BiometricSignInButton } from './pages/biometric-sign-in-button';
 import { IntroPage } from './pages/intro-page';
 import { LoginPage } from './pages/login-page';
-import { AuthController } from './state/auth-controller';
 import { BiometricController } from './state/biometric-controller';
 import { CaptchaController } from './state/captcha-controller';
-import { ChangePasswordController } from './state/change-password-controller';
-import { CreatePasswordController } from './state/create-password-controller';
 import { FormCaptchaController } from './state/form-captcha-controller';
 import { LoginController } from './state/login-controller';
-import { NidValidationController } from './state/nid-validation-controller';
 import { PasswordUnlockController } from './state/password-unlock-controller';
-import { RecoveryController } from './state/recovery-controller';
 import { ShahkarController } from './state/shahkar-controller';
 
+/** The sign-up's, the password pages' and the recovery's objects, loaded with their pages. */
+export const authLater = laterTables('auth', () => import('./auth-tables').then((file) => file.authTables));
+
 // The first screens (intro, login) load with the app; the rest on first use.
-const RegisterPage = lazy(() => import('./pages/register-page'));
+const RegisterPage = lazyWith([authLater], () => import('./pages/register-page'));
 const CaptchaPage = lazy(() => import('./pages/captcha-page'));
-const CreatePasswordPage = lazy(() => import('./pages/create-password-page'));
-const ChangePasswordPage = lazy(() => import('./pages/change-password-page'));
+const CreatePasswordPage = lazyWith([authLater], () => import('./pages/create-password-page'));
+const ChangePasswordPage = lazyWith([authLater], () => import('./pages/change-password-page'));
 const BiometricSetupPage = lazy(() => import('./pages/biometric-setup-page'));
 const RecoveryIntroPage = lazy(() => import('./pages/recovery-intro-page'));
-const PasswordRecoveryPage = lazy(() => import('./pages/recovery-page'));
+const PasswordRecoveryPage = lazyWith([authLater], () => import('./pages/recovery-page'));
 const RecoveryFinalizePage = lazy(() => import('./pages/recovery-finalize-page'));
-const RecoveryNationalCodePage = lazy(() => import('./pages/recovery-national-code-page'));
+const RecoveryNationalCodePage = lazyWith([authLater], () => import('./pages/recovery-national-code-page'));
 const SelfieFinalizePage = lazy(() => import('./pages/recovery-selfie-finalize-page'));
-const SelfieVideoCapturePage = lazy(() => import('../kyc/pages/selfie-video-capture-page'));
+const SelfieVideoCapturePage = lazyWith([kycLater], () => import('../kyc/pages/selfie-video-capture-page'));
 // The recovery's quit sheet (and the end page it leads to) loads with this page, not with the first screen.
-const RecoverySelfieIntroPage = lazy(async () => {
+const RecoverySelfieIntroPage = lazyWith([kycLater], async () => {
   const [intro, quit] = await Promise.all([
     import('../kyc/pages/selfie-intro-page'),
     import('./pages/recovery-quit-sheet'),
@@ -81,21 +74,12 @@ const RecoverySelfieIntroPage = lazy(async () => {
 /** Sign-up, sign-in, the password and fingerprint, and the recovery of a forgotten password. */
 export const authModule: FeatureModule = {
   name: 'auth',
+  // What the first screens (intro, login, the lock screen and the captcha they may demand) use.
   registrations: [
     // Repositories: built with the ApiClient only.
-    ...[
-      LoginRepository,
-      RegistrationRepository,
-      CaptchaRepository,
-      CreatePasswordRepository,
-      ChangePasswordRepository,
-      NationalCodeRepository,
-      PasswordResetRepository,
-      NidValidationRepository,
-    ].map((repository) => lazySingleton(repository, (l) => new repository(l.get(ApiClient)))),
-    lazySingleton(SelfieVideoRepository, (l) => new RecoverySelfieVideoRepository(l.get(ApiClient)), {
-      instanceName: recoverySelfieVideoName,
-    }),
+    ...[LoginRepository, CaptchaRepository, NationalCodeRepository].map((repository) =>
+      lazySingleton(repository, (l) => new repository(l.get(ApiClient))),
+    ),
 
     // App-wide controllers built on first use.
     lazySingleton(CaptchaController, (l) => new CaptchaController(l.get(CaptchaRepository))),
@@ -115,15 +99,6 @@ export const authModule: FeatureModule = {
 
     // Screen controllers: a new one for every page that opens.
     factory(
-      AuthController,
-      (l) =>
-        new AuthController(l.get(RegistrationRepository), l.get(AuthManagerController), l.get(AppStorage)),
-    ),
-    factory(
-      CreatePasswordController,
-      (l) => new CreatePasswordController(l.get(CreatePasswordRepository), l.get(AuthManagerController)),
-    ),
-    factory(
       PasswordUnlockController,
       (l) => new PasswordUnlockController(l.get(LoginRepository), l.get(AuthManagerController)),
     ),
@@ -132,30 +107,13 @@ export const authModule: FeatureModule = {
       (l) => new LoginController(l.get(LoginRepository), l.get(AuthManagerController)),
     ),
     factory(FormCaptchaController, (l) => new FormCaptchaController(l.get(CaptchaRepository))),
-    factory(
-      RecoveryController,
-      (l) =>
-        new RecoveryController(
-          l.get(PasswordResetRepository),
-          l.get(AuthManagerController),
-          l.get(AppStorage),
-        ),
-    ),
-    factory(
-      NidValidationController,
-      (l) => new NidValidationController(l.get(NidValidationRepository), l.get(AuthManagerController)),
-    ),
+    // The identity gate's correction sheet opens it; registered here, the gate's module needs no table of this one.
     factory(
       ShahkarController,
       (l) => new ShahkarController(l.get(NationalCodeRepository), l.get(AuthManagerController)),
     ),
   ],
-  userScope: [
-    lazySingleton(
-      ChangePasswordController,
-      (l) => new ChangePasswordController(l.get(ChangePasswordRepository), l.get(AuthManagerController)),
-    ),
-  ],
+  later: authLater,
   pages: [
     page(IntroRoute, () => <IntroPage />),
     page(LoginRoute, () => <LoginPage fingerprint={<BiometricSignInButton />} />),

@@ -6,9 +6,11 @@ import {
   page,
   type FeatureModule,
 } from '../../core/di/feature-module';
+import { lazyWith } from '../../core/di/lazy-with';
 import { HomeRoute } from '../../core/navigation/home-route';
 import { ApiClient } from '../../core/network/api-client';
 import { AppStorage } from '../../core/storage/app-storage';
+import { walletLater } from '../wallet/wallet-module';
 import { AppConfigRepository } from './data/app-config-repository';
 import { ServicesDashboardRepository } from './data/services-dashboard-repository';
 import { HomeTabProvider } from './pages/home-tab';
@@ -23,10 +25,10 @@ const HomeShell = lazy(() => import('./pages/home-shell'));
  * empty gets its view by pointing its line at the feature's own tab.
  */
 export const tabViews = {
-  transfer: lazy(() =>
+  transfer: lazyWith([walletLater], () =>
     import('../transfer/pages/transfer-tab').then((module) => ({ default: module.TransferTab })),
   ),
-  assets: lazy(() => import('../wallet/pages/assets-tab')),
+  assets: lazyWith([walletLater], () => import('../wallet/pages/assets-tab')),
   services: lazy(() => import('./pages/services-tab')),
   bankCard: lazy(() => import('../card/pages/bank-card-tab')),
   club: lazy(() =>
@@ -37,7 +39,7 @@ export const tabViews = {
 /** The home tabs in their order, the same in both flavours. */
 export const homeTabProvider = new HomeTabProvider([
   { key: 'transfer', label: 'تراکنش', view: tabViews.transfer, icon: 'btn_nav_bar_arrow.png' },
-  { key: 'assets', label: 'دارایی ها', view: tabViews.assets, icon: 'btn_nav_bar_chart.png' },
+  { key: 'assets', label: 'دارایی‌ها', view: tabViews.assets, icon: 'btn_nav_bar_chart.png' },
   {
     key: 'services',
     label: 'خدمات',

@@ -1,19 +1,20 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { factory, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
+import { laterTables, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
+import { lazyWith } from '../../core/di/lazy-with';
 import { productName } from '../../core/flavour/product-name';
-import type { BankRouteType } from '../../core/navigation/bank-route-type';
 import { KycIntroRoute, KycIntroSelfieRoute } from '../../core/navigation/kyc-routes';
+import { WebPageRoute } from '../../core/navigation/web-page-routes';
 import type { CloseModal } from '../../core/navigation/typed-route';
-import { ApiClient } from '../../core/network/api-client';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
-import { IdentityVideoRepository } from './data/identity-video-repository';
-import { kycSelfieVideoName, recoverySelfieVideoName, SelfieType } from './data/selfie-type';
-import { SelfieVideoRepository } from './data/selfie-video-repository';
+import { SelfieType } from './data/selfie-type';
 import { IdentityGateHooksToken } from './pages/identity-gate';
-import { IntroSelfieVideoController } from './state/intro-selfie-video-controller';
 
-const SelfieIntroPage = lazy(() => import('./pages/selfie-intro-page'));
-const SelfieVideoCapturePage = lazy(() => import('./pages/selfie-video-capture-page'));
+/** The selfie video's objects; the recovery's selfie pages load them too. */
+export const kycLater = laterTables('kyc', () => import('./kyc-tables').then((file) => file.kycTables));
+
+const SelfieIntroPage = lazyWith([kycLater], () => import('./pages/selfie-intro-page'));
+const SelfieVideoCapturePage = lazyWith([kycLater], () => import('./pages/selfie-video-capture-page'));
+const EmbeddedWebPage = lazy(() => import('./pages/embedded-web-page'));
 // Loads when the gate first opens it, not with the first screen.
 const NationalCodeCorrection = lazy(async () => {
   const { provideNationalCodeController } = await import('../auth/pages/national-code-sheet');
@@ -31,17 +32,6 @@ const NationalCodeCorrection = lazy(async () => {
 export const kycModule: FeatureModule = {
   name: 'kyc',
   registrations: [
-    lazySingleton(SelfieVideoRepository, (l) => new IdentityVideoRepository(l.get(ApiClient)), {
-      instanceName: kycSelfieVideoName,
-    }),
-    factory(
-      IntroSelfieVideoController,
-      (l) =>
-        new IntroSelfieVideoController({
-          kyc: l.get<SelfieVideoRepository<BankRouteType>>(SelfieVideoRepository, kycSelfieVideoName),
-          recovery: l.get<SelfieVideoRepository>(SelfieVideoRepository, recoverySelfieVideoName),
-        }),
-    ),
     // The gate reads the session at each use; its rejected case opens the national-code correction.
     lazySingleton(IdentityGateHooksToken, (l) => ({
       session: {
@@ -57,6 +47,7 @@ export const kycModule: FeatureModule = {
       productName,
     })),
   ],
+  later: kycLater,
   pages: [
     page(KycIntroRoute, (route) => (
       <SelfieIntroPage selfieType={SelfieType.kyc} routeType={route.routeType} />
@@ -68,5 +59,6 @@ export const kycModule: FeatureModule = {
         routeType={route.routeType}
       />
     )),
+    page(WebPageRoute, (route) => <EmbeddedWebPage url={route.url} announcesReady={route.namedByService} />),
   ],
 };

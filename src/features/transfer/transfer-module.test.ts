@@ -5,12 +5,12 @@ import { RecordingSender } from '../../core/network/recording-sender.testing';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
 import { tokenAnswer } from '../auth/data/auth-answers.fake';
 import { createTestSession } from '../auth/state/test-session.testing';
-import { walletModule } from '../wallet/wallet-module';
+import { walletLater, walletModule } from '../wallet/wallet-module';
 import { CardTransferRepository } from './data/card-transfer-repository';
 import { TransferDestinationsController } from './state/transfer-destinations-controller';
 import { SmartTransferControllerSlot } from './state/smart-transfer-controller-slot';
 import { SessionTransferDraftStore } from './state/transfer-draft-store';
-import { transferModule } from './transfer-module';
+import { transferLater, transferModule } from './transfer-module';
 
 const modules = [walletModule, transferModule];
 
@@ -21,6 +21,8 @@ function openUserScope(locator: ServiceLocator): void {
 }
 
 async function signedIn() {
+  // The tables load with the transfer's pages; these cases start after that.
+  await Promise.all([walletLater.load(), transferLater.load()]);
   const { authManager } = await createTestSession();
   await authManager.login(tokenAnswer('09120000000'));
   const locator = new ServiceLocator();

@@ -10,7 +10,7 @@ import { BalanceController } from './state/balance-controller';
 import { PaymentReturnLocation } from './state/payment-return-location';
 import { TotalBalanceProvider } from './state/total-balance-provider';
 import { TransactionsController } from './state/transactions-controller';
-import { walletModule } from './wallet-module';
+import { walletLater, walletModule } from './wallet-module';
 
 function openUserScope(locator: ServiceLocator): void {
   locator.pushScope(userScopeName, (scope) => {
@@ -19,6 +19,8 @@ function openUserScope(locator: ServiceLocator): void {
 }
 
 async function signedIn() {
+  // The wallet's table loads with the first view that uses it; these cases start after that.
+  await walletLater.load();
   const locator = new ServiceLocator();
   locator.registerInstance(
     ApiClient,

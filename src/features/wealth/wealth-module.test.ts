@@ -5,7 +5,7 @@ import { RecordingSender } from '../../core/network/recording-sender.testing';
 import { AppStorage } from '../../core/storage/app-storage';
 import { openTestAppStorage } from '../../core/storage/storage.fake';
 import { WalletBalanceController } from '../wallet/state/wallet-balance-controller';
-import { walletModule } from '../wallet/wallet-module';
+import { walletLater, walletModule } from '../wallet/wallet-module';
 import { AssetBalanceController } from './state/asset-balance-controller';
 import { AssetSelectController } from './state/asset-select-controller';
 import { AssetTransactionsController } from './state/asset-transactions-controller';
@@ -23,6 +23,8 @@ function snapshotOf(name: string) {
 }
 
 async function signedIn(sender: RecordingSender) {
+  // The wallet's table loads with the first view that uses it; these cases start after that.
+  await walletLater.load();
   const locator = new ServiceLocator();
   locator.registerInstance(ApiClient, new ApiClient(sender));
   locator.registerInstance(AppStorage, await openTestAppStorage());

@@ -8,8 +8,8 @@ import { StepViews } from '../../../core/state/step-views';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import type { AppStorage } from '../../../core/storage/app-storage';
 import type { RegistrationRepository } from '../data/registration-repository';
-import { isValidNationalCode } from './is-valid-national-code';
 import { phoneNumberErrorOf } from './login-controller';
+import { nationalIdErrorOf } from './national-id-error';
 import { TextedCodeController } from './texted-code-controller';
 
 export const AuthStatus = enumeration('AuthStatus', ['initial', 'inProgress']);
@@ -18,8 +18,6 @@ export type AuthStatus = EnumMember<typeof AuthStatus>;
 export const registrationCountdownSeconds = 120;
 export const registrationCodeLength = 6;
 
-export const emptyNationalIdText = 'وارد کردن کد ملی الزامی است';
-export const wrongNationalIdText = 'ساختار کد ملی اشتباه می‌باشد ';
 export const emptyFirstNameText = 'ورود نام الزامی می‌باشد';
 export const emptyLastNameText = 'ورود نام خانوادگی الزامی می‌باشد';
 
@@ -53,15 +51,6 @@ export class AuthState extends Value {
   override toString(): string {
     return textFormHidingSecrets(this, authStateSecrets);
   }
-}
-
-/** The national-code rule; the wrong-structure text is the caller's when it has its own. */
-export function nationalIdErrorOf(
-  text: string | undefined,
-  wrongText: string = wrongNationalIdText,
-): string | undefined {
-  if (text === undefined || text === '') return emptyNationalIdText;
-  return isValidNationalCode(text) ? undefined : wrongText;
 }
 
 function requiredErrorOf(text: string | undefined, message: string): string | undefined {

@@ -5,7 +5,7 @@ import { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
 import type { NidValidationModel } from '../data/nid-validation-model';
 import type { NidValidationRepository } from '../data/nid-validation-repository';
-import { nationalIdErrorOf } from './auth-controller';
+import { nationalIdErrorOf } from './national-id-error';
 
 export const NidValidationStatus = enumeration('NidValidationStatus', ['init', 'inProgress', 'success']);
 export type NidValidationStatus = EnumMember<typeof NidValidationStatus>;

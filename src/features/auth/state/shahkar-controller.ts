@@ -4,7 +4,7 @@ import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import type { NationalCodeRepository } from '../data/national-code-repository';
-import { wrongNationalIdText } from './auth-controller';
+import { wrongNationalIdText } from './national-id-error';
 
 export const ShahkarStatusState = enumeration('ShahkarStatusState', [
   'initial',

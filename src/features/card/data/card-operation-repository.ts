@@ -3,6 +3,7 @@ import type { ApiResult } from '../../../core/network/api-result';
 import type { JsonBody } from '../../../core/network/http-request';
 import { longestAnswerTimeouts } from '../../../core/network/request-timeouts';
 import { bankRouteTypeServerValue, type BankRouteType } from '../../../core/navigation/bank-route-type';
+import { CardActivationModel } from './card-activation-model';
 import { CardOperationModel } from './card-operation-model';
 
 const cardOperationPath = '/identity/api/v1/identity/card-operation';
@@ -10,6 +11,7 @@ export const blockCardInAppPath = `${cardOperationPath}/in-app/block`;
 export const reactivateCardInAppPath = `${cardOperationPath}/in-app/reactivate`;
 export const suspendCardPath = `${cardOperationPath}/suspend`;
 export const reactivateCardPath = `${cardOperationPath}/reactivate`;
+export const permanentBlockPath = `${cardOperationPath}/block`;
 
 const readCardOperation = (json: Readonly<Record<string, unknown>>) => CardOperationModel.fromJson(json);
 
@@ -54,6 +56,11 @@ export class CardOperationRepository {
     return this.apiClient.post(reactivateCardPath, withCode({}, otp), readCardOperation, {
       timeout: longestAnswerTimeouts,
     });
+  }
+
+  /** The address of the bank's page on which the customer blocks the card for good. */
+  requestPermanentBlock(): Promise<ApiResult<CardActivationModel>> {
+    return this.apiClient.post(permanentBlockPath, {}, (json) => CardActivationModel.fromJson(json));
   }
 
   private withCardData(

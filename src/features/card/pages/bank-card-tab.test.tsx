@@ -6,14 +6,25 @@ import { stackLocations } from '../../../core/navigation/memory-navigator.testin
 import { NavigatorView } from '../../../core/navigation/navigator-view';
 import { StackNavigator } from '../../../core/navigation/stack-navigator';
 import { ApiResult } from '../../../core/network/api-result';
+import { fakeAccessToken } from '../../../core/session/access-token.fake';
+import { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { AuthModel } from '../../../core/session/auth-model';
 import {
   FakeIntersectionObservers,
   setPageVisibility,
 } from '../../../core/ui/focus/intersection-observer.fake';
+import { TourContentPosition, TourShape } from '../../../core/ui/tour/tour-target';
+import { createTestSession } from '../../auth/state/test-session.testing';
+import { showFeatureTour } from '../../home/pages/show-feature-tour';
 import { BankCardsModel } from '../data/bank-cards-model';
 import { BankCardController } from '../state/bank-card-controller';
 import { BankCardTab } from './bank-card-tab';
-import { ShowCardTabTourToken, type CardTabTourStep } from './card-tab-tour';
+
+// The tour service's own behaviour is tested beside it; here only what the tab asks of it.
+vi.mock('../../home/pages/show-feature-tour', () => ({
+  showFeatureTour: vi.fn(() => Promise.resolve(true)),
+}));
+const tourAsked = vi.mocked(showFeatureTour);
 
 type Answer = ApiResult<BankCardsModel>;
 const cards = (...items: Record<string, unknown>[]): Answer =>
@@ -35,12 +46,22 @@ const active = {
 
 const observers = new FakeIntersectionObservers();
 
+/** The customer signed in with these roles, whom the verification notice reads. */
+async function signIn(roles: readonly string[]): Promise<void> {
+  const { authManager } = await createTestSession();
+  await authManager.login(
+    new AuthModel({ accessToken: fakeAccessToken({ sub: 'u-1', roles }), phone: '09120000000' }),
+  );
+  serviceLocator.registerInstance(AuthManagerController, authManager);
+}
+
 beforeEach(() => {
   observers.install();
 });
 
 afterEach(async () => {
   observers.uninstall();
+  tourAsked.mockClear();
   await serviceLocator.reset();
 });
 
@@ -53,16 +74,16 @@ function showTab(): void {
   });
 }
 
-function mount(answers: Answer[]) {
+/** The tab for a customer signed in with `roles` (verified by default), its lists answered in order. */
+async function mount(answers: Answer[], roles: readonly string[] = ['shahkar.verified']) {
+  await signIn(roles);
   const getBankCards = vi.fn(() => Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0]!));
   const controller = new BankCardController({ getBankCards });
   serviceLocator.registerInstance(BankCardController, controller);
-  const tours: [string, readonly CardTabTourStep[]][] = [];
-  serviceLocator.registerInstance(ShowCardTabTourToken, (key, steps) => tours.push([key, steps]));
   const navigator = new StackNavigator({ history: new MemoryHistory('/') });
   render(<NavigatorView navigator={navigator} pageFor={() => <BankCardTab />} />);
   showTab();
-  return { controller, getBankCards, tours, stack: () => stackLocations(navigator) };
+  return { controller, getBankCards, stack: () => stackLocations(navigator) };
 }
 
 const summary = () => document.querySelector<HTMLElement>('.card-summary-box')!;
@@ -72,8 +93,18 @@ async function shownSubtitle(text: string): Promise<void> {
 }
 
 describe('BankCardTab', () => {
+  it.each([
+    [['shahkar.pending'], 'verification-required-banner--pending'],
+    [['shahkar.rejected'], 'verification-required-banner--rejected'],
+    [['shahkar.verified'], 'bank-card-carousel'],
+  ])('for roles %j starts with the verification notice, nothing when verified: .%s', async (roles, first) => {
+    await mount([cards(active)], roles);
+    await shownSubtitle('کارت فعال دی');
+    expect(document.querySelector('.bank-card-tab__content')?.firstElementChild).toHaveClass(first);
+  });
+
   it('with no registrations: the new-registration page only, its one button, one dot and the section inert', async () => {
-    mount([cards()]);
+    await mount([cards()]);
     expect(await screen.findByText('دریافت کارت')).toBeInTheDocument();
     const box = within(summary());
     expect(box.getByText('نیاز به افتتاح حساب')).toBeInTheDocument();
@@ -86,7 +117,7 @@ describe('BankCardTab', () => {
   });
 
   it('moves to the first registration by itself; an unfinished one continues and shows its details', async () => {
-    const { stack } = mount([cards(unfinished, active)]);
+    const { stack } = await mount([cards(unfinished, active)]);
     await shownSubtitle('اطلاعات شما در حال بررسی است');
     const box = within(summary());
     expect(box.getByText('در حال بررسی اطلاعات')).toBeInTheDocument();
@@ -103,7 +134,10 @@ describe('BankCardTab', () => {
   });
 
   it('shows the failure with a retry before any list was loaded, and the list once the retry works', async () => {
-    const { getBankCards } = mount([new ApiResult({ errorMessage: 'اینترنت برقرار نیست' }), cards(active)]);
+    const { getBankCards } = await mount([
+      new ApiResult({ errorMessage: 'اینترنت برقرار نیست' }),
+      cards(active),
+    ]);
     await userEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     await shownSubtitle('کارت فعال دی');
     expect(getBankCards).toHaveBeenCalledTimes(2);
@@ -123,7 +157,7 @@ describe('BankCardTab', () => {
   });
 
   it('reloads when the app comes back to the foreground and shows the new list', async () => {
-    const { getBankCards } = mount([cards(unfinished, active), cards(unfinished)]);
+    const { getBankCards } = await mount([cards(unfinished, active), cards(unfinished)]);
     await shownSubtitle('اطلاعات شما در حال بررسی است');
     setPageVisibility('hidden');
     expect(getBankCards).toHaveBeenCalledTimes(1);
@@ -137,18 +171,46 @@ describe('BankCardTab', () => {
     });
   });
 
-  it('asks for its tour once the list is shown, over the targets on screen', async () => {
-    const { tours } = mount([cards(unfinished)]);
+  it('asks for its tour once the list is shown, with its key, over the targets on screen', async () => {
+    await mount([cards(unfinished)]);
     await waitFor(() => {
-      expect(tours).toHaveLength(1);
+      expect(tourAsked).toHaveBeenCalledTimes(1);
     });
-    const [key, steps] = tours[0]!;
+    const [host, steps, key] = tourAsked.mock.calls[0]!;
     expect(key).toBe('tour_card_tab');
-    expect(steps.map((s) => s.text)).toEqual([
-      'کمتر از ۱۰ دقیقه حساب باز کنید. بعد از افتتاح حساب، خدمات متنوع برای شما فعال میشود.',
+    expect(host.current).toBe(document.querySelector('.bank-card-tab__content'));
+    expect(steps.map((step) => step.text)).toEqual([
+      'کمتر از ۱۰ دقیقه حساب باز کنید. بعد از افتتاح حساب، خدمات متنوع برای شما فعال می‌شود.',
       'امکان تغییر رمز اول کارت و تعریف رمز جدید در این بخش فراهم شده است.',
-      'اطلاعات کارت را بدون نیاز به تایپ دستی، از طریق پیامک، شبکههای پیامرسان و… با دیگران به اشتراک بگذارید.',
+      'اطلاعات کارت را بدون نیاز به تایپ دستی، از طریق پیامک، شبکه‌های پیام‌رسان و… با دیگران به اشتراک بگذارید.',
     ]);
-    expect(steps[0]?.target).toHaveTextContent('ادامه');
+    for (const step of steps) {
+      expect([step.shape, step.radius, step.position]).toEqual([
+        TourShape.circle,
+        10,
+        TourContentPosition.bottom,
+      ]);
+    }
+    const [mainButton, changePin, share] = steps.map((step) => step.target.current);
+    expect(mainButton).toHaveTextContent('ادامه');
+    expect(changePin).toHaveTextContent('تغییر رمز');
+    expect(share).toBe(document.querySelector('.card-share-tile__title'));
+  });
+
+  it('asks for its tour once only, also when a reload shows the list again', async () => {
+    const { controller } = await mount([cards(unfinished), cards(unfinished, active)]);
+    await waitFor(() => {
+      expect(tourAsked).toHaveBeenCalledTimes(1);
+    });
+    await act(() => controller.loadBankCards());
+    await waitFor(() => {
+      expect(document.querySelectorAll('.carousel-dots__dot')).toHaveLength(3);
+    });
+    await new Promise<void>((resolve) => {
+      requestAnimationFrame(() => {
+        resolve();
+      });
+    });
+    expect(tourAsked).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,9 +6,12 @@ import { ControllerProvider, useController } from '../../../core/state/controlle
 import { useControllerListener } from '../../../core/state/use-controller-listener';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
+import { isShownOnScreen } from '../../../core/ui/tour/tour-target';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
+import { showFeatureTour } from '../../home/pages/show-feature-tour';
 import { pushKycIntro, requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
+import { VerificationRequiredBanner } from '../../kyc/pages/verification-required-banner';
 import type { BankCardItem } from '../data/bank-cards-model';
 import { BankCardController, BankCardStatus } from '../state/bank-card-controller';
 import { isManageableStatus } from '../state/registration-status';
@@ -22,7 +25,7 @@ import {
   CardPageSelectionStore,
 } from './card-page-selection';
 import { CardSummaryBox } from './card-summary-box';
-import { CardTabTourAnchors, cardTabTourKey, cardTabTourSteps, ShowCardTabTourToken } from './card-tab-tour';
+import { CardTabTourAnchors, cardTabTourKey, cardTabTourSteps } from './card-tab-tour';
 import { CarouselPager } from './carousel-pager';
 import { openRegistrationFlow } from './open-registration-flow';
 import './bank-card-tab.css';
@@ -116,18 +119,18 @@ function BankCardTabContent(props: {
   const manageable = isManageableStatus(selected?.status);
 
   const [anchors] = useState(() => new CardTabTourAnchors());
+  const content = useRef<HTMLDivElement>(null);
+  // A loaded list stays loaded (later failures are silent), so this lives as long as the tab does.
+  const tourScheduled = useRef(false);
 
-  // Once, after the first frame with the list: the tab's own tour, shown once per key by the tour service.
+  // Once, after the first frame with the list; whether it really shows is the tour service's call.
   useEffect(() => {
-    let shown = true;
-    const frame = requestAnimationFrame(() => {
-      if (!shown) return;
-      serviceLocator.get(ShowCardTabTourToken)(cardTabTourKey, cardTabTourSteps(anchors));
+    if (tourScheduled.current) return;
+    tourScheduled.current = true;
+    requestAnimationFrame(() => {
+      if (!isShownOnScreen(content)) return;
+      void showFeatureTour(content, cardTabTourSteps(anchors), cardTabTourKey);
     });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
   }, [anchors]);
 
   const openAccount = (): void => {
@@ -159,7 +162,8 @@ function BankCardTabContent(props: {
   };
 
   return (
-    <div className="bank-card-tab__content">
+    <div ref={content} className="bank-card-tab__content">
+      <VerificationRequiredBanner />
       <BankCardCarousel registrations={cards} selectedIndex={index} pager={pager} onAddCard={openAccount} />
       <CarouselDots pager={pager} count={cards.length + 1} />
       <CardSummaryBox

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import type { BankRouteType } from '../../../core/navigation/bank-route-type';
 import type { NavigationContext } from '../../../core/navigation/typed-route';
@@ -6,11 +6,12 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
 import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
-import {
-  PermanentBlockFlowToken,
-  type PermanentBlockFlow,
-  type PermanentBlockProgress,
-} from '../state/permanent-block-flow';
+import { useControllerListener } from '../../../core/state/use-controller-listener';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
+import type { BankCardItem } from '../data/bank-cards-model';
+import { PermanentBlockController, PermanentBlockStatus } from '../state/permanent-block-controller';
+import { openPermanentBlockPage } from './open-permanent-block-page';
 import { CardSheetPicture } from './card-icon';
 import { openCardBlockSheet, openCardReactivateSheet } from './card-operation-sheets';
 import './card-entry-sheets.css';
@@ -63,8 +64,8 @@ export function TemporaryBlockIntroSheet(props: {
         />
       }
     >
-      <p className="card-entry-sheet__text">با مسدود کردن موقت، امکان استفاده از آن متوقف میشود.</p>
-      <p className="card-entry-sheet__text">فعالسازی مجدد کارت، پس از مسدودسازی امکانپذیر است.</p>
+      <p className="card-entry-sheet__text">با مسدود کردن موقت، امکان استفاده از آن متوقف می‌شود.</p>
+      <p className="card-entry-sheet__text">فعال‌سازی مجدد کارت، پس از مسدودسازی امکان‌پذیر است.</p>
     </EntrySheet>
   );
 }
@@ -77,12 +78,12 @@ export function ReactivateIntroSheet(props: {
 }): ReactNode {
   return (
     <EntrySheet
-      title="فعال سازی مجدد"
+      title="فعال‌سازی مجدد"
       picture="bank_card_reactivate.png"
       onClose={props.onClose}
       primary={
         <AppButton
-          label="فعال سازی"
+          label="فعال‌سازی"
           onPressed={() => {
             props.onClose();
             void openCardReactivateSheet(props.context, props.routeType);
@@ -91,59 +92,48 @@ export function ReactivateIntroSheet(props: {
       }
     >
       <p className="card-entry-sheet__text card-entry-sheet__text--centred">
-        با فعالسازی موقت، امکان استفاده از آن
+        با فعال‌سازی موقت، امکان استفاده از آن
         <br />
-        کارت بانکی امکان پذیر می باشد
+        کارت بانکی امکان‌پذیر می‌باشد
       </p>
     </EntrySheet>
   );
 }
 
-const noProgress: PermanentBlockProgress = { inProgress: false };
-const neverChanges = (): (() => void) => () => undefined;
-
-function usePermanentBlockProgress(flow: PermanentBlockFlow | undefined): PermanentBlockProgress {
-  return useSyncExternalStore(
-    flow ? (onChange) => flow.subscribe(onChange) : neverChanges,
-    () => flow?.state ?? noProgress,
-  );
-}
-
 /**
- * Before the permanent block: it cannot be undone. Uses the customer's own permanent-block flow
- * (and leaves it open); when the bank page's address arrives, closes and hands over to that page.
- * Without a registered flow the sheet explains and its button stays off.
+ * Before the permanent block: it cannot be undone. Uses the customer's own permanent-block
+ * controller (and leaves it open); when the bank page's address arrives, closes and hands over to
+ * that page, which decides by this registration's own state whether the block happened.
  */
 export function PermanentBlockSheet(props: {
+  readonly registration: BankCardItem | undefined;
   readonly context: NavigationContext;
   readonly onClose: () => void;
 }): ReactNode {
-  const [flow] = useState(() => serviceLocator.get(PermanentBlockFlowToken));
-  const progress = usePermanentBlockProgress(flow);
+  const [controller] = useState(() => serviceLocator.get(PermanentBlockController));
+  const state = useControllerState(controller);
   const { context, onClose } = props;
-  const handedOver = useRef(false);
-  useEffect(() => {
-    const url = progress.bankPageUrl;
-    if (flow === undefined || url === undefined || handedOver.current) return;
-    handedOver.current = true;
+  useFailureToast(controller, (current) => current.failure);
+  // Every new address is one page: the state goes back to initial right after it, keeping it.
+  useControllerListener(controller, (current) => {
+    if (current.status !== PermanentBlockStatus.loaded || current.url === undefined) return;
     onClose();
-    flow.openPermanentBlockPage(context, url);
-  }, [flow, progress.bankPageUrl, context, onClose]);
+    void openPermanentBlockPage(context, current.url, () => controller.confirmPermanentBlock());
+  });
   return (
     <EntrySheet
-      title="غیر فعال کردن کارت"
+      title="غیرفعال کردن کارت"
       picture="bank_card_block.png"
       onClose={onClose}
       primary={
         <AppButton
-          label="غیر فعالسازی "
-          enabled={flow !== undefined}
-          loading={progress.inProgress}
-          onPressed={() => void flow?.startPermanentBlock()}
+          label="غیرفعال‌سازی "
+          loading={state.status === PermanentBlockStatus.inProgress}
+          onPressed={() => void controller.startPermanentBlock(props.registration)}
         />
       }
     >
-      <p className="card-entry-sheet__text">پس از غیر فعال کردن کارت، امکان فعالسازی مجدد کارت وجود ندارد.</p>
+      <p className="card-entry-sheet__text">پس از غیرفعال کردن کارت، امکان فعال‌سازی مجدد کارت وجود ندارد.</p>
       <p className="card-entry-sheet__text card-entry-sheet__text--centred">
         برای دریافت کارت جدید باید درخواست صدور مجدد ثبت کنید..
       </p>

@@ -56,12 +56,12 @@ describe('CardManagementSection', () => {
   it('a dey card: first PIN in the app form, the block behind its entry sheet, reissue and deactivation faded', async () => {
     const { stack } = mount(deyActive);
     expect(tile('درخواست مجدد کارت')).toBeDisabled();
-    expect(tile('غیر فعال کردن کارت')).toBeDisabled();
+    expect(tile('غیرفعال کردن کارت')).toBeDisabled();
     expect(tile('مجوز برداشت از حساب')).toBeDisabled();
-    await userEvent.click(tile('مسدود سازی موقت'));
+    await userEvent.click(tile('مسدودسازی موقت'));
     const intro = await screen.findByRole('dialog', { name: 'مسدودسازی موقت کارت' });
     expect(
-      within(intro).getByText('با مسدود کردن موقت، امکان استفاده از آن متوقف میشود.'),
+      within(intro).getByText('با مسدود کردن موقت، امکان استفاده از آن متوقف می‌شود.'),
     ).toBeInTheDocument();
     await userEvent.click(within(intro).getByRole('button', { name: 'انصراف' }));
     await waitFor(() => {
@@ -78,10 +78,10 @@ describe('CardManagementSection', () => {
       registration({ registrationId: 'r 9', routeType: 'KHAVARMIANEH_MICROFRONT', status: 6 }),
     );
     expect(tile('درخواست مجدد کارت')).toBeEnabled();
-    expect(tile('غیر فعال کردن کارت')).toBeEnabled();
-    await userEvent.click(tile('مسدود سازی موقت'));
+    expect(tile('غیرفعال کردن کارت')).toBeEnabled();
+    await userEvent.click(tile('مسدودسازی موقت'));
     expect(await screen.findByRole('dialog', { name: 'مسدودسازی موقت کارت' })).toHaveTextContent(
-      'هر روز فقط یک بار میتوانید کارت را موقتاً غیرفعال و دوباره فعال کنید.',
+      'هر روز فقط یک بار می‌توانید کارت را موقتاً غیرفعال و دوباره فعال کنید.',
     );
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await userEvent.click(tile('درخواست مجدد کارت'));
@@ -91,8 +91,8 @@ describe('CardManagementSection', () => {
   });
 
   it.each<[string, string]>([
-    ['DEY_KYC', 'فعال سازی مجدد'],
-    ['KHAVARMIANEH_KYC', 'فعال سازی موقت کارت'],
+    ['DEY_KYC', 'فعال‌سازی مجدد'],
+    ['KHAVARMIANEH_KYC', 'فعال‌سازی موقت کارت'],
   ])('a %s card that can be reactivated says it is blocked and opens %s', async (routeType, sheet) => {
     mount(
       registration({
@@ -102,9 +102,9 @@ describe('CardManagementSection', () => {
       }),
     );
     expect(screen.getByText('کارت به درخواست شما مسدود شده است')).toBeInTheDocument();
-    const blockTile = tile('مسدود سازی موقت');
+    const blockTile = tile('مسدودسازی موقت');
     expect(blockTile).toHaveTextContent('کارت شما مسدود شده است');
-    expect(within(blockTile).getByText('فعال سازی مجدد')).toBeInTheDocument();
+    expect(within(blockTile).getByText('فعال‌سازی مجدد')).toBeInTheDocument();
     await userEvent.click(blockTile);
     expect(await screen.findByRole('dialog', { name: sheet })).toBeInTheDocument();
   });
@@ -124,7 +124,7 @@ describe('CardManagementSection', () => {
   it('without a state the card counts as active and not reactivatable; neutral texts never name the branded product', () => {
     mount(registration({ routeType: 'DEY_KYC', status: 5 }));
     expect(screen.queryByRole('status')).toBeNull();
-    expect(tile('مسدود سازی موقت')).toHaveTextContent('کارت اپلیکیشن را به صورت موقت غیر فعال کنید');
+    expect(tile('مسدودسازی موقت')).toHaveTextContent('کارت اپلیکیشن را به صورت موقت غیرفعال کنید');
     expect(document.body).not.toHaveTextContent('زروانو');
   });
 
@@ -137,7 +137,7 @@ describe('CardManagementSection', () => {
       },
     });
     mount(deyActive);
-    const share = screen.getByRole('button', { name: /اشتراکگذاری/ });
+    const share = screen.getByRole('button', { name: /اشتراک‌گذاری/ });
     expect(share).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(share);
     expect(screen.getByText('5022291034567816')).toBeInTheDocument();
@@ -153,7 +153,7 @@ describe('CardManagementSection', () => {
   it('says nothing when the clipboard refused the text', async () => {
     serviceLocator.registerInstance(ClipboardWriterToken, { writeText: () => Promise.resolve(false) });
     mount(deyActive);
-    await userEvent.click(screen.getByRole('button', { name: /اشتراکگذاری/ }));
+    await userEvent.click(screen.getByRole('button', { name: /اشتراک‌گذاری/ }));
     await userEvent.click(screen.getByRole('button', { name: 'کپی شماره کارت' }));
     expect(toasts()).toEqual([]);
   });
@@ -165,8 +165,8 @@ describe('CardManagementSection', () => {
     // Inert as a whole: no tile is faded by itself, not even the automatic withdrawal.
     expect(tile('مجوز برداشت از حساب')).toBeEnabled();
     expect(tile('درخواست مجدد کارت')).toBeEnabled();
-    expect(tile('مسدود سازی موقت')).toHaveTextContent('کارت اپلیکیشن را به صورت موقت غیر فعال کنید');
-    await userEvent.click(screen.getByRole('button', { name: /اشتراکگذاری/, hidden: true }), {
+    expect(tile('مسدودسازی موقت')).toHaveTextContent('کارت اپلیکیشن را به صورت موقت غیرفعال کنید');
+    await userEvent.click(screen.getByRole('button', { name: /اشتراک‌گذاری/, hidden: true }), {
       pointerEventsCheck: 0,
     });
     expect(stack()).toEqual(['/']);

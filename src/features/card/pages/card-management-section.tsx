@@ -98,10 +98,10 @@ export function cardActionItems(
     },
     {
       ...plain,
-      title: 'مسدود سازی موقت',
+      title: 'مسدودسازی موقت',
       subtitle: canReactivate
         ? 'کارت شما مسدود شده است'
-        : `کارت ${productName()} را به صورت موقت غیر فعال کنید`,
+        : `کارت ${productName()} را به صورت موقت غیرفعال کنید`,
       subtitleColor: canReactivate ? alertColor : subtitleColor,
       showDot: canReactivate,
       icon: 'bank_card_temp_block.png',
@@ -109,7 +109,7 @@ export function cardActionItems(
       action: (context) => {
         openTemporaryBlock(context, bank, canReactivate);
       },
-      trailing: canReactivate ? <span className="card-action-tile__chip">فعال سازی مجدد</span> : undefined,
+      trailing: canReactivate ? <span className="card-action-tile__chip">فعال‌سازی مجدد</span> : undefined,
       disabled: false,
     },
     {
@@ -126,7 +126,7 @@ export function cardActionItems(
     },
     {
       ...plain,
-      title: 'غیر فعال کردن کارت',
+      title: 'غیرفعال کردن کارت',
       subtitle: 'مسدودسازی دائم کارت در صورت سرقت، مفقودی و...',
       titleColor: alertColor,
       subtitleColor: arrowColor,
@@ -137,6 +137,7 @@ export function cardActionItems(
       action: (context) => {
         void context.navigator.showSheet((close) => (
           <PermanentBlockSheet
+            registration={registration}
             context={context}
             onClose={() => {
               close();

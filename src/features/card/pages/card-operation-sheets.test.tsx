@@ -55,7 +55,7 @@ const cardNumberField = () => screen.getByLabelText('شماره کارت ۱۶ ر
 const cvv2Field = () => screen.getByLabelText('cvv2');
 const confirm = () => screen.getByRole('button', { name: 'تایید' });
 const toasts = () => appToastCenter.shownToasts().map((toast) => [String(toast.style), toast.message]);
-const lockedText = 'تعداد تلاشهای ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.';
+const lockedText = 'تعداد تلاش‌های ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.';
 
 async function fill(cardNumber: string, cvv2: string): Promise<void> {
   await userEvent.type(cardNumberField(), cardNumber);
@@ -181,9 +181,11 @@ describe('CardSuspendSheet', () => {
       [step('done')],
     );
     expect(
-      screen.getByText('با فعالسازی موقت، امکان استفاده از کارت بانکی دوباره فراهم میشود.', { exact: false }),
+      screen.getByText('با فعال‌سازی موقت، امکان استفاده از کارت بانکی دوباره فراهم می‌شود.', {
+        exact: false,
+      }),
     ).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'فعال سازی' }));
+    await userEvent.click(screen.getByRole('button', { name: 'فعال‌سازی' }));
     await waitFor(() => {
       expect(close).toHaveBeenCalledTimes(1);
     });

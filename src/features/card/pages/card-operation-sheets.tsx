@@ -36,7 +36,7 @@ function reloadBankCards(): void {
  * The code sheet above a card sheet, with a handle to close it from outside: a failed code whose
  * service answer ends the code closes the sheet while the customer looks at it.
  */
-function useHeldOtpSheet(): { open(controller: OtpController): Promise<void>; closeIfOpen(): void } {
+export function useHeldOtpSheet(): { open(controller: OtpController): Promise<void>; closeIfOpen(): void } {
   const navigation = useNavigation();
   const closeOpen = useRef<Close | undefined>(undefined);
   return useMemo(
@@ -62,7 +62,8 @@ function useHeldOtpSheet(): { open(controller: OtpController): Promise<void>; cl
   );
 }
 
-const lockedText = 'تعداد تلاشهای ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.';
+/** The lock notice of every card form once the day's failed tries are used up. */
+export const lockedText = 'تعداد تلاش‌های ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.';
 
 interface CardDataFormProps {
   readonly picture: string;
@@ -244,7 +245,7 @@ export function CardSuspendSheet(props: { readonly reactivate: boolean; readonly
         return;
     }
   });
-  const title = reactivate ? 'فعال سازی موقت کارت' : 'مسدودسازی موقت کارت';
+  const title = reactivate ? 'فعال‌سازی موقت کارت' : 'مسدودسازی موقت کارت';
   return (
     <BottomSheetFrame label={title}>
       <div className="card-suspend-sheet">
@@ -257,16 +258,16 @@ export function CardSuspendSheet(props: { readonly reactivate: boolean; readonly
         </div>
         <p className="card-suspend-sheet__text">
           {reactivate
-            ? 'با فعالسازی موقت، امکان استفاده از کارت بانکی دوباره فراهم میشود.'
-            : 'با مسدود کردن موقت، امکان استفاده از آن متوقف میشود.'}
+            ? 'با فعال‌سازی موقت، امکان استفاده از کارت بانکی دوباره فراهم می‌شود.'
+            : 'با مسدود کردن موقت، امکان استفاده از آن متوقف می‌شود.'}
           <br />
           <span className="card-suspend-sheet__warning">
-            هر روز فقط یک بار میتوانید کارت را موقتاً غیرفعال و دوباره فعال کنید.
+            هر روز فقط یک بار می‌توانید کارت را موقتاً غیرفعال و دوباره فعال کنید.
           </span>
         </p>
         <div className="card-suspend-sheet__buttons">
           <AppButton
-            label={reactivate ? 'فعال سازی' : 'مسدود کردن کارت'}
+            label={reactivate ? 'فعال‌سازی' : 'مسدود کردن کارت'}
             loading={state.status === CardSuspendStatus.inProgress}
             onPressed={() => void controller.startCardSuspend(reactivate)}
           />

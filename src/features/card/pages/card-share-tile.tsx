@@ -71,7 +71,7 @@ export function CardShareTile({ tourKey, ...values }: CardShareTileProps): React
         <CardIcon name="bank_card_share.png" size={40} look="tile" />
         <span className="card-share-tile__texts">
           <span ref={tourKey} className="card-share-tile__title">
-            اشتراکگذاری
+            اشتراک‌گذاری
           </span>
           <span className="card-share-tile__subtitle">شماره کارت، حساب و شبا</span>
         </span>

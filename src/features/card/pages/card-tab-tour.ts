@@ -1,15 +1,7 @@
-import { token } from '../../../core/di/token';
+import type { TourStorageKey } from '../../../core/storage/storage-keys';
+import { TourTarget, type TourTargetKey } from '../../../core/ui/tour/tour-target';
 
-export const cardTabTourKey = 'tour_card_tab';
-
-/** One step of a coach-mark tour: a circle of radius 10 around the target, the text below it. */
-export interface CardTabTourStep {
-  readonly target: HTMLElement;
-  readonly text: string;
-  readonly shape: 'circle';
-  readonly radius: number;
-  readonly textPosition: 'below';
-}
+export const cardTabTourKey: TourStorageKey = 'tour_card_tab';
 
 export interface CardTabTourTargets {
   readonly mainButton: HTMLElement | null;
@@ -17,33 +9,32 @@ export interface CardTabTourTargets {
   readonly share: HTMLElement | null;
 }
 
-/** The tab's three steps, over the targets that are on screen. */
-export function cardTabTourSteps(targets: CardTabTourTargets): readonly CardTabTourStep[] {
-  const steps: [HTMLElement | null, string][] = [
-    [
-      targets.mainButton,
-      'کمتر از ۱۰ دقیقه حساب باز کنید. بعد از افتتاح حساب، خدمات متنوع برای شما فعال میشود.',
-    ],
-    [targets.changePin, 'امکان تغییر رمز اول کارت و تعریف رمز جدید در این بخش فراهم شده است.'],
-    [
-      targets.share,
-      'اطلاعات کارت را بدون نیاز به تایپ دستی، از طریق پیامک، شبکههای پیامرسان و… با دیگران به اشتراک بگذارید.',
-    ],
-  ];
-  return steps.flatMap(([target, text]) =>
-    target === null
-      ? []
-      : [{ target, text, shape: 'circle' as const, radius: 10, textPosition: 'below' as const }],
-  );
+type CardTabTourTargetName = keyof CardTabTourTargets;
+
+/** The views the tour points at, in its order, with what it says of each. */
+const cardTabTourTexts: readonly (readonly [CardTabTourTargetName, string])[] = [
+  ['mainButton', 'کمتر از ۱۰ دقیقه حساب باز کنید. بعد از افتتاح حساب، خدمات متنوع برای شما فعال می‌شود.'],
+  ['changePin', 'امکان تغییر رمز اول کارت و تعریف رمز جدید در این بخش فراهم شده است.'],
+  [
+    'share',
+    'اطلاعات کارت را بدون نیاز به تایپ دستی، از طریق پیامک، شبکه‌های پیام‌رسان و… با دیگران به اشتراک بگذارید.',
+  ],
+];
+
+/** The tab's three steps (circle of radius 10, text below), over the targets that are built. */
+export function cardTabTourSteps(targets: CardTabTourTargets): readonly TourTarget[] {
+  return cardTabTourTexts
+    .filter(([name]) => targets[name] !== null)
+    .map(([name, text]) => {
+      // Read when the tour gets there: a view built anew meanwhile is the one it points at.
+      const target: TourTargetKey = {
+        get current() {
+          return targets[name];
+        },
+      };
+      return new TourTarget({ target, text });
+    });
 }
-
-/**
- * Shows a tour once per key; the app's tour service registers itself here. Until one is registered
- * the tab shows no tour.
- */
-export type ShowCardTabTour = (key: string, steps: readonly CardTabTourStep[]) => void;
-
-export const ShowCardTabTourToken = token<ShowCardTabTour>('ShowCardTabTour', () => () => undefined);
 
 /** Where the tab's tour targets are once drawn; each setter is the view's ref callback. */
 export class CardTabTourAnchors implements CardTabTourTargets {

@@ -94,12 +94,12 @@ describe('openRegistrationFlow', () => {
     ['a route text in place of the server value', 'dey', 0],
   ])('%s opens nothing and asks for an update, whatever the status', (_, serverValue, status) => {
     expect(open(parseBankRouteType(serverValue), status, 'r-1')).toEqual(['/']);
-    expect(toasts()).toEqual([['SnackBarStyles.warning', 'اپلیکیشن را به آخرین نسخه بروزرسانی کنید']]);
+    expect(toasts()).toEqual([['SnackBarStyles.warning', 'اپلیکیشن را به آخرین نسخه به‌روزرسانی کنید']]);
   });
 
   it.each([
-    [new BrandedFlavour(), 'زروانو را به آخرین نسخه بروزرسانی کنید'],
-    [new NeutralFlavour(), 'اپلیکیشن را به آخرین نسخه بروزرسانی کنید'],
+    [new BrandedFlavour(), 'زروانو را به آخرین نسخه به‌روزرسانی کنید'],
+    [new NeutralFlavour(), 'اپلیکیشن را به آخرین نسخه به‌روزرسانی کنید'],
   ])('names the product of the %s', (flavour, message) => {
     serviceLocator.registerInstance(AppFlavourToken, flavour);
     open(BankRouteType.unknown, 0);

@@ -36,7 +36,7 @@ export function openRegistrationFlow(
   registrationId?: string,
 ): void {
   if (routeType === BankRouteType.unknown) {
-    showWarningToast(`${productName()} را به آخرین نسخه بروزرسانی کنید`);
+    showWarningToast(`${productName()} را به آخرین نسخه به‌روزرسانی کنید`);
     return;
   }
   let location: string;

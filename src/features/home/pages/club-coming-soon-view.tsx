@@ -15,7 +15,7 @@ export function ClubComingSoonView(): ReactNode {
         data-asset="assets/images/coming_soon_icon.png"
       />
       <h2 className="club-coming-soon-view__title">{`باشگاه مشتریان ${productName()}`}</h2>
-      <p className="club-coming-soon-view__text">به زودی این بخش فعال میگردد</p>
+      <p className="club-coming-soon-view__text">به زودی این بخش فعال می‌گردد</p>
     </div>
   );
 }

@@ -21,7 +21,7 @@ function viewOf(key: string): () => ReactNode {
 
 const tabs: readonly HomeTab[] = [
   { key: 'transfer', label: 'تراکنش', view: viewOf('transfer'), icon: 'btn_nav_bar_arrow.png' },
-  { key: 'assets', label: 'دارایی ها', view: viewOf('assets'), icon: 'btn_nav_bar_chart.png' },
+  { key: 'assets', label: 'دارایی‌ها', view: viewOf('assets'), icon: 'btn_nav_bar_chart.png' },
   { key: 'services', label: 'خدمات', view: viewOf('services'), centreIcon: 'btn_nav_bar_category.png' },
   { key: 'bank-card', label: 'کارت بانکی', view: viewOf('bank-card'), icon: 'btn_nav_bar_card.png' },
   { key: 'club', label: 'باشگاه من', view: viewOf('club'), icon: 'btn_nav_bar_cup.png' },
@@ -82,11 +82,11 @@ describe('HomeShell', () => {
   it('follows the location, keeps the tab on "/" and on an unknown key, and keeps built views', () => {
     const { go } = open('/');
     go('/?tab=assets');
-    expect(title()).toBe('دارایی ها');
+    expect(title()).toBe('دارایی‌ها');
     expect(currentPage().dataset.tab).toBe('assets');
     for (const location of ['/', '/?tab=nothing', '/?tab=assets']) {
       go(location);
-      expect(title()).toBe('دارایی ها');
+      expect(title()).toBe('دارایی‌ها');
     }
     go('/?tab=transfer');
     expect(title()).toBe('تراکنش');
@@ -120,9 +120,9 @@ describe('HomeShell', () => {
   it('changes the tab only by going to its location', async () => {
     const user = userEvent.setup();
     const { navigator } = open('/');
-    await user.click(bar().getByRole('button', { name: 'دارایی ها' }));
+    await user.click(bar().getByRole('button', { name: 'دارایی‌ها' }));
     expect(navigator.location()).toBe('/?tab=assets');
-    expect(title()).toBe('دارایی ها');
+    expect(title()).toBe('دارایی‌ها');
     await user.click(bar().getByRole('button', { name: 'خدمات' }));
     expect(navigator.location()).toBe('/?tab=services');
     expect(title()).toBe('خدمات');

@@ -8,7 +8,7 @@ describe('the home tabs', () => {
   it('are the five tabs in their order, the services tab in the middle button', () => {
     expect(tabs.map((tab) => [tab.key, tab.label, tab.icon, tab.centreIcon])).toEqual([
       ['transfer', 'تراکنش', 'btn_nav_bar_arrow.png', undefined],
-      ['assets', 'دارایی ها', 'btn_nav_bar_chart.png', undefined],
+      ['assets', 'دارایی‌ها', 'btn_nav_bar_chart.png', undefined],
       ['services', 'خدمات', undefined, 'btn_nav_bar_category.png'],
       ['bank-card', 'کارت بانکی', 'btn_nav_bar_card.png', undefined],
       ['club', 'باشگاه من', 'btn_nav_bar_cup.png', undefined],

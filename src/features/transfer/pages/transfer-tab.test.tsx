@@ -8,11 +8,15 @@ import { NavigatorView } from '../../../core/navigation/navigator-view';
 import type { TypedRoute } from '../../../core/navigation/typed-route';
 import type { ApiResult } from '../../../core/network/api-result';
 import { deferred } from '../../../core/network/service.fake';
+import { fakeAccessToken } from '../../../core/session/access-token.fake';
+import { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { AuthModel } from '../../../core/session/auth-model';
 import { FakeStorage, openTestAppStorage } from '../../../core/storage/storage.fake';
 import {
   FakeIntersectionObservers,
   setPageVisibility,
 } from '../../../core/ui/focus/intersection-observer.fake';
+import { createTestSession } from '../../auth/state/test-session.testing';
 import { IdentityGateHooksToken } from '../../kyc/pages/identity-gate';
 import type { BalanceResponse } from '../../wallet/data/balance-response';
 import type { TransactionListModel } from '../../wallet/data/transaction-list-model';
@@ -51,8 +55,16 @@ afterEach(() => {
   return serviceLocator.reset();
 });
 
-/** The tab over per-user holders whose transactions pages answer in the order given. */
-async function mount(pages: (Page | Promise<Page>)[]) {
+/**
+ * The tab over per-user holders whose transactions pages answer in the order given, for a customer
+ * signed in with `roles` (verified by default).
+ */
+async function mount(pages: (Page | Promise<Page>)[], roles: readonly string[] = ['shahkar.verified']) {
+  const { authManager } = await createTestSession();
+  await authManager.login(
+    new AuthModel({ accessToken: fakeAccessToken({ sub: 'u-1', roles }), phone: '09120000000' }),
+  );
+  serviceLocator.registerInstance(AuthManagerController, authManager);
   const answers = [...pages];
   const transactionsRepository = fakeTransactionListRepository(() =>
     Promise.resolve(answers.shift() ?? failedAnswer<TransactionListModel>('no page left')),
@@ -85,6 +97,15 @@ async function mount(pages: (Page | Promise<Page>)[]) {
 }
 
 describe('TransferTab', () => {
+  it.each([
+    [['shahkar.pending'], 'verification-required-banner--pending'],
+    [['shahkar.rejected'], 'verification-required-banner--rejected'],
+    [['shahkar.verified'], 'transfer-tab__card'],
+  ])('for roles %j starts with the verification notice, nothing when verified: .%s', async (roles, first) => {
+    await mount([transactionPage(1, 0, false)], roles);
+    expect(document.querySelector('.transfer-tab__content')?.firstElementChild).toHaveClass(first);
+  });
+
   it('loads the total each time the tab gains the focus, and the first page when the card shows', async () => {
     const { balances, transactionsRepository, tab, show } = await mount([transactionPage(1, 3)]);
     expect(balances.getTotal).not.toHaveBeenCalled();

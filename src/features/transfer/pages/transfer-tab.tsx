@@ -15,6 +15,7 @@ import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { showFeatureTour } from '../../home/pages/show-feature-tour';
 import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
+import { VerificationRequiredBanner } from '../../kyc/pages/verification-required-banner';
 import { BalanceCard } from '../../wallet/pages/balance-card';
 import { TransactionRows } from '../../wallet/pages/transaction-rows';
 import { BalanceController } from '../../wallet/state/balance-controller';
@@ -113,9 +114,9 @@ function transferTabTour(actions: TourActions): TourTarget[] {
 }
 
 /**
- * The transfer tab's dashboard: the balance card, then the recent transactions, paged as the
- * customer scrolls. The total reloads each time the tab gains the focus; the first time the list
- * is loaded the card's actions get their tour (shown once).
+ * The transfer tab's dashboard: the verification notice, the balance card, then the recent
+ * transactions, paged as the customer scrolls. The total reloads each time the tab gains the focus;
+ * the first time the list is loaded the card's actions get their tour (shown once).
  */
 function TransferDashboard(): ReactNode {
   const balance = useController(BalanceController);
@@ -180,6 +181,7 @@ function TransferDashboard(): ReactNode {
         }}
       >
         <div className="transfer-tab__content">
+          <VerificationRequiredBanner />
           <div className="transfer-tab__card">
             <BalanceCard actionKeys={actions} />
           </div>

@@ -1,5 +1,5 @@
+import { decimalCodec } from '../../../core/network/decimal-codec';
 import {
-  decimalCodec,
   field,
   jsonModel,
   jsonObjectOf,

@@ -1,4 +1,5 @@
-import { decimalField, jsonModel, modelCodec, textFormField } from '../../../core/network/json-codec';
+import { decimalField } from '../../../core/network/decimal-codec';
+import { jsonModel, modelCodec, textFormField } from '../../../core/network/json-codec';
 import type { JsonObject } from '../../../core/network/json-object';
 import { textFormEnvelope } from '../../../core/network/response-envelope';
 

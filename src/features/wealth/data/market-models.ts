@@ -1,5 +1,5 @@
+import { decimalField } from '../../../core/network/decimal-codec';
 import {
-  decimalField,
   integerField,
   jsonModel,
   jsonObjectOf,

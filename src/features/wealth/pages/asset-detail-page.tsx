@@ -1,5 +1,5 @@
-import { ArrowLeftRight, ReceiptText } from 'lucide-react';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { ArrowDownWideNarrow, ArrowLeftRight, ArrowUpNarrowWide, ReceiptText } from 'lucide-react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ReceiptType } from '../../../core/navigation/receipt-type';
 import { useNavigation } from '../../../core/navigation/use-navigation';
@@ -20,12 +20,14 @@ import { usePagingScroll } from '../../../core/ui/views/use-paging-scroll';
 import { decimalToPlainText } from '../../../core/utils/decimal-to-plain-text';
 import { AssetBalanceController, BalanceStatus } from '../state/asset-balance-controller';
 import { AssetChartController, ChartStatus } from '../state/asset-chart-controller';
+import { Sort } from '../data/asset-repository';
 import {
   AssetTransactionsController,
   assetTransactionsPagingTrigger,
 } from '../state/asset-transactions-controller';
 import { LivePriceLabel } from './live-price-label';
 import { MarketTradeRow } from './market-trade-row';
+import { PriceChart } from './price-chart';
 import './asset-detail-page.css';
 
 /**
@@ -84,7 +86,7 @@ function AssetDetailBody(props: {
       <div className="asset-detail__content">
         <BalanceSection symbol={symbol} controller={balance} />
         <ChartSection symbol={symbol} controller={chart} />
-        <TradesSection symbol={symbol} controller={trades} />
+        <TradesSection symbol={symbol} controller={trades} scrollView={scrollView} />
       </div>
     </div>
   );
@@ -122,6 +124,7 @@ function ChartSection(props: {
   if (state.status === ChartStatus.loaded) {
     body = (
       <div className="asset-detail__chart">
+        <PriceChart points={state.chartPoints} />
         <div className="asset-detail__live-price">
           <LivePriceLabel price={state.livePrice === undefined ? '' : decimalToPlainText(state.livePrice)} />
         </div>
@@ -145,8 +148,9 @@ function ChartSection(props: {
 function TradesSection(props: {
   readonly symbol: string;
   readonly controller: AssetTransactionsController;
+  readonly scrollView: RefObject<HTMLDivElement | null>;
 }): ReactNode {
-  const { symbol, controller } = props;
+  const { symbol, controller, scrollView } = props;
   const navigation = useNavigation();
   const state = useControllerState(controller);
   const list = state.transactionList;
@@ -154,7 +158,24 @@ function TradesSection(props: {
   if (list.length > 0) {
     body = (
       <>
-        <h2 className="asset-detail__trades-title">معاملات</h2>
+        <div className="asset-detail__trades-header">
+          <h2 className="asset-detail__trades-title">معاملات</h2>
+          <button
+            type="button"
+            className="asset-detail__sort"
+            aria-label="مرتب‌سازی"
+            onClick={() => {
+              scrollView.current?.scrollTo({ top: 0 });
+              void controller.toggleAssetTransactionsSort(symbol);
+            }}
+          >
+            {state.sort === Sort.asc ? (
+              <ArrowUpNarrowWide size={24} data-asset="assets/images/sort_desc.png" />
+            ) : (
+              <ArrowDownWideNarrow size={24} data-asset="assets/images/sort_asc.png" />
+            )}
+          </button>
+        </div>
         <ul className="asset-detail__trades">
           {list.map((trade, index) => (
             <li key={`${trade.trackId ?? ''}-${String(index)}`}>

@@ -90,10 +90,34 @@ export class AssetTransactionsController extends Controller<AssetTransactionsSta
     if (state.isLoadingMore || !state.hasNext) return Promise.resolve();
     this.#symbol = symbol;
     if (state.transactionStatus === Status.loaded) return this.#paging.loadMore();
-    this.#firstPage ??= this.#paging.loadFirstPage().finally(() => {
-      this.#firstPage = undefined;
+    return this.#firstPage ?? this.#loadFirstPage();
+  }
+
+  /**
+   * The other order, from page 1. A page still loading for the old order is not waited for: its
+   * answer is dropped when it comes, so no old-order row joins the new list.
+   */
+  toggleAssetTransactionsSort(symbol: string): Promise<void> {
+    this.#symbol = symbol;
+    this.safeEmit(
+      this.state.copyWith<AssetTransactionsState>({
+        sort: this.state.sort === Sort.asc ? Sort.desc : Sort.asc,
+        transactionStatus: Status.inProgress,
+        currentPage: 1,
+        hasNext: true,
+        isLoadingMore: false,
+        transactionList: [],
+      }),
+    );
+    return this.#loadFirstPage();
+  }
+
+  #loadFirstPage(): Promise<void> {
+    const load: Promise<void> = this.#paging.loadFirstPage().finally(() => {
+      if (this.#firstPage === load) this.#firstPage = undefined;
     });
-    return this.#firstPage;
+    this.#firstPage = load;
+    return load;
   }
 }
 

@@ -1,0 +1,58 @@
+import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
+import { ApiClient } from '../../core/network/api-client';
+import { AuthManagerController } from '../../core/session/auth-manager-controller';
+import { AppStorage } from '../../core/storage/app-storage';
+import { ChangePasswordRepository } from './data/change-password-repository';
+import { CreatePasswordRepository } from './data/create-password-repository';
+import { NidValidationRepository } from './data/nid-validation-repository';
+import { PasswordResetRepository } from './data/password-reset-repository';
+import { RegistrationRepository } from './data/registration-repository';
+import { AuthController } from './state/auth-controller';
+import { ChangePasswordController } from './state/change-password-controller';
+import { CreatePasswordController } from './state/create-password-controller';
+import { NidValidationController } from './state/nid-validation-controller';
+import { RecoveryController } from './state/recovery-controller';
+
+/** What the sign-up, the password pages and the recovery use; none of it is on the first screens. */
+export const authTables: ModuleTables = {
+  registrations: [
+    // Repositories: built with the ApiClient only.
+    ...[
+      RegistrationRepository,
+      CreatePasswordRepository,
+      ChangePasswordRepository,
+      PasswordResetRepository,
+      NidValidationRepository,
+    ].map((repository) => lazySingleton(repository, (l) => new repository(l.get(ApiClient)))),
+
+    // Screen controllers: a new one for every page that opens.
+    factory(
+      AuthController,
+      (l) =>
+        new AuthController(l.get(RegistrationRepository), l.get(AuthManagerController), l.get(AppStorage)),
+    ),
+    factory(
+      CreatePasswordController,
+      (l) => new CreatePasswordController(l.get(CreatePasswordRepository), l.get(AuthManagerController)),
+    ),
+    factory(
+      RecoveryController,
+      (l) =>
+        new RecoveryController(
+          l.get(PasswordResetRepository),
+          l.get(AuthManagerController),
+          l.get(AppStorage),
+        ),
+    ),
+    factory(
+      NidValidationController,
+      (l) => new NidValidationController(l.get(NidValidationRepository), l.get(AuthManagerController)),
+    ),
+  ],
+  userScope: [
+    lazySingleton(
+      ChangePasswordController,
+      (l) => new ChangePasswordController(l.get(ChangePasswordRepository), l.get(AuthManagerController)),
+    ),
+  ],
+};

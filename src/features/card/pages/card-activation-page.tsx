@@ -1,0 +1,189 @@
+import { CreditCard } from 'lucide-react';
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import type { BankRouteType } from '../../../core/navigation/bank-route-type';
+import { useClosePage } from '../../../core/navigation/use-close-page';
+import { useControllerListener } from '../../../core/state/use-controller-listener';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { usePageController } from '../../../core/state/use-page-controller';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { AppTextField } from '../../../core/ui/fields/app-text-field';
+import { CardNumberInputFormatter } from '../../../core/ui/fields/card-number-input-formatter';
+import { FocusHandle } from '../../../core/ui/fields/focus-handle';
+import { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
+import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { showErrorToast, showSuccessToast } from '../../../core/ui/toast/show-toast';
+import { FormCaptchaField } from '../../auth/pages/form-captcha-field';
+import { FormCaptchaController } from '../../auth/state/form-captcha-controller';
+import { CardActivationController, CardActivationStatus } from '../state/card-activation-controller';
+import { cardStateConflict } from '../state/card-operation-codes';
+import { canSubmitActivationForm, twoDigitExpiry } from './card-form-rules';
+import { lockedText, useHeldOtpSheet } from './card-operation-sheets';
+import './card-form-pages.css';
+
+/** A month or year field's text and focus, padded to two digits as it loses the focus. */
+function useExpiryField(): { readonly text: TextEditingController; readonly focus: FocusHandle } {
+  const [field] = useState(() => ({ text: new TextEditingController(), focus: new FocusHandle() }));
+  useEffect(() => {
+    const stop = field.focus.subscribe((hasFocus) => {
+      if (!hasFocus) field.text.setText(twoDigitExpiry(field.text.text));
+    });
+    return () => {
+      stop();
+      // The text first, then the focus.
+      field.text.dispose();
+      field.focus.dispose();
+    };
+  }, [field]);
+  return field;
+}
+
+/** "/card-activation": the card activated in the app, with a captcha and a code. */
+export function CardActivationPage({ routeType }: { readonly routeType: BankRouteType }): ReactNode {
+  // The customer's own controller: the page uses it and leaves it open.
+  const [controller] = useState(() => serviceLocator.get(CardActivationController));
+  const captcha = usePageController(() => serviceLocator.get(FormCaptchaController));
+  const state = useControllerState(controller);
+  const captchaCode = useControllerState(captcha, (a, b) => a.code !== b.code).code ?? '';
+  const [cardNumber, setCardNumber] = useState('');
+  const [cvv2, setCvv2] = useState('');
+  const month = useExpiryField();
+  const year = useExpiryField();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const otpSheet = useHeldOtpSheet();
+  const closePage = useClosePage();
+  const cardNumberFormatters = useMemo(() => [new CardNumberInputFormatter()], []);
+
+  useEffect(
+    () => () => {
+      controller.resetCardActivation();
+    },
+    [controller],
+  );
+
+  useControllerListener(
+    controller,
+    (current) => {
+      switch (current.activateStatus) {
+        case CardActivationStatus.closeOtp:
+          showErrorToast(current.failure?.message);
+          otpSheet.closeIfOpen();
+          return;
+        case CardActivationStatus.loaded:
+          showSuccessToast(current.successText);
+          closePage();
+          return;
+        case CardActivationStatus.failure:
+          showErrorToast(current.failure?.message);
+          void captcha.refreshCaptcha();
+          if (current.activateStatusCode === cardStateConflict) closePage();
+          return;
+        case CardActivationStatus.otpStep:
+          void captcha.refreshCaptcha();
+          void otpSheet.open(controller.otpControllerForCardActivation()).then(rebuild);
+          return;
+      }
+      // The inquiry's own states leave the form's event where it was: each event is handled once.
+    },
+    (previous, current) => previous.activateStatus !== current.activateStatus,
+  );
+
+  const needsCaptcha = controller.needsCaptcha;
+  const entries = { cardNumber, cvv2, expiryMonth: month.text.text, expiryYear: year.text.text };
+  const enabled = canSubmitActivationForm({ ...entries, captchaCode }, needsCaptcha, state.isActivateLocked);
+  const submit = (): void => {
+    month.text.setText(twoDigitExpiry(month.text.text));
+    year.text.setText(twoDigitExpiry(year.text.text));
+    void controller.startCardActivation(
+      captcha.answer(),
+      { cardNumber, cvv2, expiryMonth: month.text.text, expiryYear: year.text.text },
+      routeType,
+    );
+  };
+  return (
+    <AppScaffold
+      appBar={<AppTopBar title="فعالسازی کارت" />}
+      body={
+        <form
+          className="card-form-page"
+          autoComplete="off"
+          onSubmit={(event) => {
+            event.preventDefault();
+          }}
+        >
+          <div className="card-form-page__picture">
+            <SpotIllustration
+              icon={CreditCard}
+              size={96}
+              tone="brand"
+              asset="assets/images/active_card_image.png"
+            />
+          </div>
+          <h2 className="card-form-page__heading">اطلاعات کارت را وارد کنید</h2>
+          <AppTextField
+            label="شماره کارت ۱۶ رقمی"
+            hint="ــــــ ــــــ ــــــ ــــــ"
+            textDirection="ltr"
+            numeric
+            maxLength={19}
+            inputFormatters={cardNumberFormatters}
+            autofillHints={['off']}
+            onChanged={(text) => {
+              setCardNumber(text.replaceAll(' ', ''));
+            }}
+          />
+          <AppTextField
+            label="CVV2"
+            hint="xxxx"
+            textDirection="ltr"
+            numeric
+            maxLength={5}
+            obscureText
+            autofillHints={['off']}
+            onChanged={setCvv2}
+          />
+          <div className="card-form-page__row">
+            <AppTextField
+              label="به ماه"
+              hint="ماه"
+              controller={month.text}
+              focusNode={month.focus}
+              numeric
+              maxLength={2}
+              autofillHints={['off']}
+              onChanged={rebuild}
+            />
+            <AppTextField
+              label="به سال"
+              hint="سال"
+              controller={year.text}
+              focusNode={year.focus}
+              numeric
+              maxLength={2}
+              autofillHints={['off']}
+              onChanged={rebuild}
+            />
+          </div>
+          {needsCaptcha && <FormCaptchaField controller={captcha} />}
+          {state.isActivateLocked && (
+            <p className="card-form-page__locked" role="alert">
+              {lockedText}
+            </p>
+          )}
+          <div className="card-form-page__bottom">
+            <AppButton
+              label="تایید و فعالسازی"
+              enabled={enabled}
+              loading={state.activateStatus === CardActivationStatus.inProgress}
+              onPressed={submit}
+            />
+          </div>
+        </form>
+      }
+    />
+  );
+}
+
+export default CardActivationPage;
