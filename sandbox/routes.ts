@@ -27,8 +27,10 @@ import { uploadRoutes } from './routes/uploads';
 import { walletAssetBalanceRoutes } from './routes/wallet-asset-balance';
 import { walletBalanceRoutes } from './routes/wallet-balances';
 import { walletChargeRoutes } from './routes/wallet-charge';
+import { walletPriorityRoutes } from './routes/wallet-priority';
 import { walletSnapshotRoutes } from './routes/wallet-snapshot';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
+import { welthConfigRoutes } from './routes/welth-configs';
 import { welthMarketDetailRoutes } from './routes/welth-market-detail';
 import { welthMarketOrderRoutes } from './routes/welth-market-orders';
 import { welthMarketRoutes } from './routes/welth-markets';
@@ -58,6 +60,8 @@ export const sandboxModules: readonly SandboxModule[] = [
   ledgerControlRoutes,
   sandboxIconRoutes,
   walletSnapshotRoutes,
+  walletPriorityRoutes,
+  welthConfigRoutes,
   walletAssetBalanceRoutes,
   bankAccountTransactionRoutes,
   welthMarketRoutes,

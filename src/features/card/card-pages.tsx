@@ -1,5 +1,5 @@
-import { lazy } from 'react';
-import { page, type FeaturePage } from '../../core/di/feature-module';
+import { laterTables, page, type FeaturePage } from '../../core/di/feature-module';
+import { lazyWith } from '../../core/di/lazy-with';
 import {
   CardActivationRoute,
   CardIssuanceBankRoute,
@@ -7,12 +7,15 @@ import {
   ChangePinRoute,
 } from '../../core/navigation/card-routes';
 
-const FirstPinPage = lazy(() => import('./pages/first-pin-page'));
-const ChangePinBankPage = lazy(() => import('./pages/change-pin-bank-page'));
-const CardActivationPage = lazy(() => import('./pages/card-activation-page'));
-const CardActivationBankPage = lazy(() => import('./pages/card-activation-bank-page'));
+// Declared beside the pages (the module file imports them) so the pages need not import the module.
+export const cardLater = laterTables('card', () => import('./card-tables').then((file) => file.cardTables));
 
-/** The card pages of their own routes; each loads on first use. */
+const FirstPinPage = lazyWith([cardLater], () => import('./pages/first-pin-page'));
+const ChangePinBankPage = lazyWith([cardLater], () => import('./pages/change-pin-bank-page'));
+const CardActivationPage = lazyWith([cardLater], () => import('./pages/card-activation-page'));
+const CardActivationBankPage = lazyWith([cardLater], () => import('./pages/card-activation-bank-page'));
+
+/** The card pages of their own routes; each loads on first use, with the card table. */
 export const cardPages: readonly FeaturePage[] = [
   page(ChangePinFormRoute, (route) => <FirstPinPage routeType={route.routeType} />),
   page(ChangePinRoute, () => <ChangePinBankPage />),

@@ -10,6 +10,7 @@ import { lazyWith } from '../../core/di/lazy-with';
 import { HomeRoute } from '../../core/navigation/home-route';
 import { ApiClient } from '../../core/network/api-client';
 import { AppStorage } from '../../core/storage/app-storage';
+import { cardLater } from '../card/card-module';
 import { walletLater } from '../wallet/wallet-module';
 import { AppConfigRepository } from './data/app-config-repository';
 import { ServicesDashboardRepository } from './data/services-dashboard-repository';
@@ -30,7 +31,7 @@ export const tabViews = {
   ),
   assets: lazyWith([walletLater], () => import('../wallet/pages/assets-tab')),
   services: lazy(() => import('./pages/services-tab')),
-  bankCard: lazy(() => import('../card/pages/bank-card-tab')),
+  bankCard: lazyWith([cardLater], () => import('../card/pages/bank-card-tab')),
   club: lazy(() =>
     import('./pages/club-coming-soon-view').then((module) => ({ default: module.ClubComingSoonView })),
   ),

@@ -7,15 +7,13 @@ import {
   ReceiptRoute,
   WalletIncreaseRoute,
 } from '../../core/navigation/wallet-routes';
-import { receiptFromPayload } from './data/receipt-model';
-import { ReceiptPageData } from './state/receipt-controller';
 
 /** The wallet's objects; a view that looks any of them up is loaded with `lazyWith([walletLater], …)`. */
 export const walletLater = laterTables('wallet', () =>
   import('./wallet-tables').then((file) => file.walletTables),
 );
 
-const ResultPage = lazyWith([walletLater], () => import('./pages/result-page'));
+const ReceiptRoutePage = lazyWith([walletLater], () => import('./pages/receipt-route-page'));
 const WalletIncreasePage = lazyWith([walletLater], () => import('./pages/wallet-increase-page'));
 const PaymentCallbackPage = lazyWith([walletLater], () => import('./pages/payment-callback-page'));
 const BankAccountDetailPage = lazyWith([walletLater], () => import('./pages/bank-account-detail-page'));
@@ -25,13 +23,7 @@ export const walletModule: FeatureModule = {
   name: 'wallet',
   later: walletLater,
   pages: [
-    page(ReceiptRoute, (route) =>
-      createElement(ResultPage, {
-        txId: route.txId,
-        // Only an in-app navigation hands a receipt over; a link's location never carries one.
-        data: new ReceiptPageData({ type: route.type, receiptData: receiptFromPayload(route.payload) }),
-      }),
-    ),
+    page(ReceiptRoute, (route) => createElement(ReceiptRoutePage, { route })),
     page(WalletIncreaseRoute, () => createElement(WalletIncreasePage)),
     page(PaymentCallbackRoute, (route) =>
       createElement(PaymentCallbackPage, { transactionId: route.transactionId }),

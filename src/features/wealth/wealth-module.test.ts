@@ -9,7 +9,7 @@ import { walletLater, walletModule } from '../wallet/wallet-module';
 import { AssetBalanceController } from './state/asset-balance-controller';
 import { AssetSelectController } from './state/asset-select-controller';
 import { AssetTransactionsController } from './state/asset-transactions-controller';
-import { wealthModule } from './wealth-module';
+import { wealthLater, wealthModule } from './wealth-module';
 
 const modules = [walletModule, wealthModule];
 
@@ -23,8 +23,8 @@ function snapshotOf(name: string) {
 }
 
 async function signedIn(sender: RecordingSender) {
-  // The wallet's table loads with the first view that uses it; these cases start after that.
-  await walletLater.load();
+  // Both tables load with the first asset view; these cases start after that.
+  await Promise.all([walletLater.load(), wealthLater.load()]);
   const locator = new ServiceLocator();
   locator.registerInstance(ApiClient, new ApiClient(sender));
   locator.registerInstance(AppStorage, await openTestAppStorage());

@@ -1,31 +1,17 @@
-import { lazy } from 'react';
-import { factory, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
+import { laterTables, page, type FeatureModule } from '../../core/di/feature-module';
+import { lazyWith } from '../../core/di/lazy-with';
 import { AssetDetailRoute } from '../../core/navigation/wealth-routes';
-import { ApiClient } from '../../core/network/api-client';
-import { AssetRepository } from './data/asset-repository';
-import { AssetSelectRepository } from './data/asset-select-repository';
-import { ExchangeRepository } from './data/exchange-repository';
-import { AssetBalanceController } from './state/asset-balance-controller';
-import { AssetChartController } from './state/asset-chart-controller';
-import { AssetSelectController } from './state/asset-select-controller';
-import { AssetTransactionsController } from './state/asset-transactions-controller';
 
-const AssetDetailPage = lazy(() => import('./pages/asset-detail-page'));
+/** The wealth objects; a view that looks any of them up is loaded with `lazyWith([wealthLater], …)`. */
+export const wealthLater = laterTables('wealth', () =>
+  import('./wealth-tables').then((file) => file.wealthTables),
+);
+
+const AssetDetailPage = lazyWith([wealthLater], () => import('./pages/asset-detail-page'));
 
 /** Markets, the asset pickers and the asset detail page. */
 export const wealthModule: FeatureModule = {
   name: 'wealth',
-  registrations: [
-    lazySingleton(AssetSelectRepository, (l) => new AssetSelectRepository(l.get(ApiClient))),
-    lazySingleton(ExchangeRepository, (l) => new ExchangeRepository(l.get(ApiClient))),
-    lazySingleton(AssetRepository, (l) => new AssetRepository(l.get(ApiClient))),
-    factory(AssetBalanceController, (l) => new AssetBalanceController(l.get(AssetRepository))),
-    factory(AssetChartController, (l) => new AssetChartController(l.get(ExchangeRepository))),
-    factory(AssetTransactionsController, (l) => new AssetTransactionsController(l.get(AssetRepository))),
-  ],
-  // The pickers' memory holds the customer's own assets, so it ends with the sign-in.
-  userScope: [
-    lazySingleton(AssetSelectController, (l) => new AssetSelectController(l.get(AssetSelectRepository))),
-  ],
+  later: wealthLater,
   pages: [page(AssetDetailRoute, (route) => <AssetDetailPage route={route} />)],
 };

@@ -1,0 +1,48 @@
+import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
+import { ApiClient } from '../../core/network/api-client';
+import { AuthManagerController } from '../../core/session/auth-manager-controller';
+import { BankCardRepository } from './data/bank-card-repository';
+import { CardActivationRepository } from './data/card-activation-repository';
+import { CardOperationRepository } from './data/card-operation-repository';
+import { ChangePinRepository } from './data/change-pin-repository';
+import { BankCardController } from './state/bank-card-controller';
+import { BlockCardController } from './state/block-card-controller';
+import { CardActivationController } from './state/card-activation-controller';
+import { CardSuspendController } from './state/card-suspend-controller';
+import { ChangePinController } from './state/change-pin-controller';
+import { PermanentBlockController } from './state/permanent-block-controller';
+import { ReactivateCardController } from './state/reactivate-card-controller';
+
+/** The card table; only the card tab and the card pages look these up, so it loads with them. */
+export const cardTables: ModuleTables = {
+  registrations: [
+    lazySingleton(BankCardRepository, (l) => new BankCardRepository(l.get(ApiClient))),
+    lazySingleton(CardOperationRepository, (l) => new CardOperationRepository(l.get(ApiClient))),
+    factory(BlockCardController, (l) => new BlockCardController(l.get(CardOperationRepository))),
+    factory(ReactivateCardController, (l) => new ReactivateCardController(l.get(CardOperationRepository))),
+    factory(CardSuspendController, (l) => new CardSuspendController(l.get(CardOperationRepository))),
+    lazySingleton(ChangePinRepository, (l) => new ChangePinRepository(l.get(ApiClient))),
+    lazySingleton(CardActivationRepository, (l) => new CardActivationRepository(l.get(ApiClient))),
+    factory(ChangePinController, (l) => new ChangePinController(l.get(ChangePinRepository))),
+  ],
+  // The registrations, the permanent block and the activation outlive tab changes and end at sign-out.
+  userScope: [
+    lazySingleton(BankCardController, (l) => new BankCardController(l.get(BankCardRepository))),
+    lazySingleton(
+      PermanentBlockController,
+      (l) =>
+        new PermanentBlockController(
+          {
+            operations: l.get(CardOperationRepository),
+            activation: l.get(CardActivationRepository),
+            cards: l.get(BankCardRepository),
+          },
+          l.get(BankCardController),
+        ),
+    ),
+    lazySingleton(
+      CardActivationController,
+      (l) => new CardActivationController(l.get(CardActivationRepository), l.get(AuthManagerController)),
+    ),
+  ],
+};
