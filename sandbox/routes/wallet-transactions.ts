@@ -39,14 +39,18 @@ export function walletTransactionRoutes(ctx: SandboxContext): void {
       .postingsOf(c.var.customer.mobile)
       .filter((p) => p.asset === 'IRR')
       .toReversed();
-    const from = (pageNumber - 1) * transactionsPageSize;
-    const origin = new URL(c.req.url).origin;
-    return okWithTextCodes(c, {
-      items: rows.slice(from, from + transactionsPageSize).map((p) => transactionItem(p, origin)),
-      pageNumber,
-      pageSize: transactionsPageSize,
-      totalCount: rows.length,
-      hasMore: from + transactionsPageSize < rows.length,
-    });
+    return okWithTextCodes(c, transactionPage(rows, pageNumber, new URL(c.req.url).origin));
   });
+}
+
+/** One page of rial rows, newest first as given, in the transactions answer's shape. */
+export function transactionPage(rows: readonly Posting[], pageNumber: number, origin: string) {
+  const from = (pageNumber - 1) * transactionsPageSize;
+  return {
+    items: rows.slice(from, from + transactionsPageSize).map((p) => transactionItem(p, origin)),
+    pageNumber,
+    pageSize: transactionsPageSize,
+    totalCount: rows.length,
+    hasMore: from + transactionsPageSize < rows.length,
+  };
 }

@@ -1,9 +1,10 @@
 import { Controller } from '../../../core/state/controller';
-import { PagedList, PagingTrigger, type PagedListPhase } from '../../../core/state/paged-list';
+import { PagingTrigger, type PagedList } from '../../../core/state/paged-list';
 import { Status } from '../../../core/state/status';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import type { BankTransactionsRepository } from '../data/bank-transactions-repository';
 import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
+import { transactionPages } from './transactions-controller';
 
 export class BankTransactionsState extends Value {
   /** inProgress, loaded or failure. */
@@ -27,12 +28,6 @@ export class BankTransactionsState extends Value {
   }
 }
 
-const statusOfPhase: Readonly<Record<PagedListPhase, Status>> = {
-  inProgress: Status.inProgress,
-  loaded: Status.loaded,
-  failure: Status.failure,
-};
-
 /** One bank account's transactions, page by page; a new one for every page that shows them. */
 export class BankTransactionsController extends Controller<BankTransactionsState> {
   #bankCode = '';
@@ -41,30 +36,13 @@ export class BankTransactionsController extends Controller<BankTransactionsState
 
   constructor(repository: Pick<BankTransactionsRepository, 'fetchBankTransactions'>) {
     super(new BankTransactionsState());
-    this.#paging = new PagedList({
-      fetchPage: (page) => repository.fetchBankTransactions(this.#bankCode, page),
-      pageOf: (model) => ({ items: model.data?.items ?? [], hasMore: model.data?.hasMore ?? false }),
-      state: () => this.state,
-      read: (state) => ({
-        items: state.transactions,
-        currentPage: state.currentPage,
-        hasNext: state.hasNext,
-        isLoadingMore: state.isLoadingMore,
-        isLoaded: state.status === Status.loaded,
-      }),
-      write: (state, change) =>
-        state.copyWith<BankTransactionsState>({
-          status: change.phase === undefined ? state.status : statusOfPhase[change.phase],
-          transactions: change.items ?? state.transactions,
-          errorMessage: change.failureMessage ?? state.errorMessage,
-          currentPage: change.currentPage ?? state.currentPage,
-          hasNext: change.hasNext ?? state.hasNext,
-          isLoadingMore: change.isLoadingMore ?? state.isLoadingMore,
-        }),
-      emit: (state) => {
+    this.#paging = transactionPages(
+      (page) => repository.fetchBankTransactions(this.#bankCode, page),
+      () => this.state,
+      (state) => {
         this.safeEmit(state);
       },
-    });
+    );
   }
 
   /**

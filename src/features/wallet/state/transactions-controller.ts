@@ -1,7 +1,8 @@
 import { Controller } from '../../../core/state/controller';
 import { PagedList, PagingTrigger, type PagedListPhase } from '../../../core/state/paged-list';
 import { Status } from '../../../core/state/status';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import type { ApiResult } from '../../../core/network/api-result';
+import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
 import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
 import type { TransactionListRepository } from '../data/transaction-list-repository';
 
@@ -33,6 +34,46 @@ const statusOfPhase: Readonly<Record<PagedListPhase, Status>> = {
   failure: Status.failure,
 };
 
+/** The fields every paged list of transaction rows keeps, whichever account it lists. */
+export interface TransactionPagesState extends Value {
+  readonly status: Status;
+  readonly transactions: readonly TransactionItem[];
+  readonly errorMessage: string;
+  readonly currentPage: number;
+  readonly hasNext: boolean;
+  readonly isLoadingMore: boolean;
+}
+
+/** The paging of a list of transaction rows, read from and written to its state's fields. */
+export function transactionPages<S extends TransactionPagesState>(
+  fetchPage: (page: number) => Promise<ApiResult<TransactionListModel>>,
+  state: () => S,
+  emit: (state: S) => void,
+): PagedList<S, TransactionItem, TransactionListModel> {
+  return new PagedList({
+    fetchPage,
+    pageOf: (model) => ({ items: model.data?.items ?? [], hasMore: model.data?.hasMore ?? false }),
+    state,
+    read: (current) => ({
+      items: current.transactions,
+      currentPage: current.currentPage,
+      hasNext: current.hasNext,
+      isLoadingMore: current.isLoadingMore,
+      isLoaded: current.status === Status.loaded,
+    }),
+    write: (current, change) =>
+      current.copyWith({
+        status: change.phase === undefined ? current.status : statusOfPhase[change.phase],
+        transactions: change.items ?? current.transactions,
+        errorMessage: change.failureMessage ?? current.errorMessage,
+        currentPage: change.currentPage ?? current.currentPage,
+        hasNext: change.hasNext ?? current.hasNext,
+        isLoadingMore: change.isLoadingMore ?? current.isLoadingMore,
+      } as PatchOf<S>),
+    emit,
+  });
+}
+
 /**
  * The customer's wallet transactions, page by page; one per sign-in, so the transfer tab finds
  * its pages again after a tab change. Nothing loads until the tab asks for the first page.
@@ -42,30 +83,13 @@ export class TransactionsController extends Controller<TransactionsState> {
 
   constructor(repository: Pick<TransactionListRepository, 'fetchTransactions'>) {
     super(new TransactionsState());
-    this.#paging = new PagedList({
-      fetchPage: (page) => repository.fetchTransactions(page),
-      pageOf: (model) => ({ items: model.data?.items ?? [], hasMore: model.data?.hasMore ?? false }),
-      state: () => this.state,
-      read: (state) => ({
-        items: state.transactions,
-        currentPage: state.currentPage,
-        hasNext: state.hasNext,
-        isLoadingMore: state.isLoadingMore,
-        isLoaded: state.status === Status.loaded,
-      }),
-      write: (state, change) =>
-        state.copyWith<TransactionsState>({
-          status: change.phase === undefined ? state.status : statusOfPhase[change.phase],
-          transactions: change.items ?? state.transactions,
-          errorMessage: change.failureMessage ?? state.errorMessage,
-          currentPage: change.currentPage ?? state.currentPage,
-          hasNext: change.hasNext ?? state.hasNext,
-          isLoadingMore: change.isLoadingMore ?? state.isLoadingMore,
-        }),
-      emit: (state) => {
+    this.#paging = transactionPages(
+      (page) => repository.fetchTransactions(page),
+      () => this.state,
+      (state) => {
         this.safeEmit(state);
       },
-    });
+    );
   }
 
   /** (Re)loads page 1; the list on screen stays while a reload runs and when it fails. */
