@@ -6,6 +6,7 @@ import { homeModule } from '../features/home/home-module';
 import { kycModule } from '../features/kyc/kyc-module';
 import { lendingModule } from '../features/lending/lending-module';
 import { profileModule } from '../features/profile/profile-module';
+import { transferModule } from '../features/transfer/transfer-module';
 import { veskChinModule } from '../features/wallet/vesk-chin-module';
 import { walletModule } from '../features/wallet/wallet-module';
 import { wealthModule } from '../features/wealth/wealth-module';
@@ -22,4 +23,5 @@ export const featureModules: readonly FeatureModule[] = [
   wealthModule,
   cardModule,
   giftModule,
+  transferModule,
 ];
