@@ -136,16 +136,24 @@ function TransferDashboard(): ReactNode {
     topUp: topUpAction,
   }));
   const tourScheduled = useRef(false);
+  const tourFrame = useRef(0);
   const loaded = state.status === Status.loaded;
 
   useEffect(() => {
     if (!loaded || tourScheduled.current) return;
     tourScheduled.current = true;
     // After the frame that shows the list; the tour itself checks that the tab is still shown.
-    requestAnimationFrame(() => {
+    tourFrame.current = requestAnimationFrame(() => {
       if (isShownOnScreen(root)) void showFeatureTour(root, transferTabTour(actions), 'tour_transfer_tab');
     });
   }, [loaded, actions]);
+  // A tab left before that frame shows no tour.
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(tourFrame.current);
+    },
+    [],
+  );
 
   useFocusDetector(root, {
     onFocusGained: () => {

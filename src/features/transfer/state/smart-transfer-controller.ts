@@ -11,7 +11,7 @@ import type { CardTransferRepository, TransferRequest } from '../data/card-trans
 import { pendingOtpStatus } from '../data/transfer-confirm-model';
 import type { TotalBalanceProvider } from '../../wallet/state/total-balance-provider';
 import { checkRecipient } from './destination-number-check';
-import { randomKey } from './random-key';
+import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
 import { SmartTransferState } from './smart-transfer-state';
 import { SmartTransferStatus } from './smart-transfer-status';
 import type { TransferDraftStore } from './transfer-draft-store';
@@ -32,7 +32,6 @@ export const earlierTransferUnknownText =
   'نتیجه انتقال قبلی شما هنوز مشخص نیست. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
 
 /** Makes the key of one confirmation; random, so two confirmations never share one. */
-export type IdempotencyKeySource = () => string;
 
 export type CardTransferCalls = Pick<
   CardTransferRepository,

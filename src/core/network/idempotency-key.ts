@@ -2,6 +2,9 @@
  * A random version-4 UUID. Built from `getRandomValues`, which, unlike `randomUUID`, the browser
  * also offers to a page served without TLS.
  */
+/** Where a controller gets the key of a new confirmation; tests give their own. */
+export type IdempotencyKeySource = () => string;
+
 export function randomKey(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
