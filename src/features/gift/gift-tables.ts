@@ -1,3 +1,4 @@
+import { ApiClient } from '../../core/network/api-client';
 import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
 import { GiftRepository } from './data/gift-repository';
 import { GiftDashboardController } from './state/gift-dashboard-controller';
@@ -8,7 +9,7 @@ import { GiftRedeemController } from './state/gift-redeem-controller';
 /** The gift table; only the gift pages look these up, so it loads with them. */
 export const giftTables: ModuleTables = {
   registrations: [
-    lazySingleton(GiftRepository, () => new GiftRepository()),
+    lazySingleton(GiftRepository, (l) => new GiftRepository(l.get(ApiClient))),
     factory(GiftDashboardController, (l) => new GiftDashboardController(l.get(GiftRepository))),
     factory(GiftListController, (l) => new GiftListController(l.get(GiftRepository))),
     factory(GiftDetailController, (l) => new GiftDetailController(l.get(GiftRepository))),
