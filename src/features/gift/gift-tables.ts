@@ -1,6 +1,7 @@
 import { ApiClient } from '../../core/network/api-client';
 import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
 import { GiftRepository } from './data/gift-repository';
+import { CreateGiftController } from './state/create-gift-controller';
 import { GiftDashboardController } from './state/gift-dashboard-controller';
 import { GiftDetailController } from './state/gift-detail-controller';
 import { GiftListController } from './state/gift-list-controller';
@@ -14,5 +15,6 @@ export const giftTables: ModuleTables = {
     factory(GiftListController, (l) => new GiftListController(l.get(GiftRepository))),
     factory(GiftDetailController, (l) => new GiftDetailController(l.get(GiftRepository))),
     factory(GiftRedeemController, (l) => new GiftRedeemController(l.get(GiftRepository))),
+    factory(CreateGiftController, (l) => new CreateGiftController(l.get(GiftRepository))),
   ],
 };
