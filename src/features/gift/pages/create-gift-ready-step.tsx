@@ -1,4 +1,4 @@
-import { Clock, Copy, Send, Share2 } from 'lucide-react';
+import { Clock, Copy, Gift, Send, Share2 } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { MyGiftsRoute } from '../../../core/navigation/gift-routes';
@@ -40,7 +40,7 @@ function GiftReadyCard(props: { readonly gift: GiftModel }): ReactNode {
         aria-hidden="true"
         data-asset="assets/images/gift-ready-icon.png"
       >
-        🎁
+        <Gift size={48} />
       </span>
       <p className="gift-ready-card__title">هدیه شما آماده است</p>
       <div className="gift-ready-card__row">
