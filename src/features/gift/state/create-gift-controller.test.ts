@@ -94,6 +94,24 @@ describe('CreateGiftController: the assets', () => {
     expect(controller.state.assets).toEqual([gold]);
   });
 
+  it('an older load that answers late is dropped', async () => {
+    const answers: ((answer: ReturnType<typeof walletAnswer>) => void)[] = [];
+    const repository = fakeRepository<GiftRepository>()({
+      fetchWalletAssetsForGift: () =>
+        new Promise<ReturnType<typeof walletAnswer>>((resolve) => {
+          answers.push(resolve);
+        }),
+    });
+    const controller = new CreateGiftController(repository);
+    const first = controller.loadGiftAssets();
+    const second = controller.loadGiftAssets();
+    answers[1]?.(walletAnswer({ assets: [bitcoin] }));
+    await second;
+    answers[0]?.(walletAnswer({ assets: [gold] }));
+    await first;
+    expect(controller.state.assets).toEqual([bitcoin]);
+  });
+
   it.each([
     ['a kind', 1, [gold, emptyAsset]],
     ['another kind', 2, [bitcoin]],

@@ -31,13 +31,18 @@ function frozen<T>(list: readonly T[] | undefined): readonly T[] {
 
 /** Walks one gift from the choice of an asset to the ready gift; one per visit of the page. */
 export class CreateGiftController extends Controller<CreateGiftState> {
+  #loads = 0;
+
   constructor(private readonly repository: CreateGiftRepository) {
     super(new CreateGiftState());
   }
 
   async loadGiftAssets(): Promise<void> {
+    const load = ++this.#loads;
     this.#emit({ status: CreateGiftStatus.inProgress });
     const result = await this.repository.fetchWalletAssetsForGift();
+    // Only the newest load's answer counts; an older one arriving late is dropped.
+    if (load !== this.#loads) return;
     const data = result.data;
     if (data === undefined) {
       this.#emit({ status: CreateGiftStatus.failure, errorMessage: result.errorMessage ?? '' });
