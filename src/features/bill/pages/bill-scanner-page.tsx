@@ -1,6 +1,7 @@
-import { ArrowRight, Camera } from 'lucide-react';
+import { Camera } from 'lucide-react';
 import { useRef, type ReactNode } from 'react';
 import { BarcodeScannerController } from '../../../core/capture/barcode-scanner-controller';
+import { CaptureBackButton } from '../../../core/capture/capture-back-button';
 import { cameraPreviewSource } from '../../../core/capture/camera-preview-source';
 import { CameraStatusBody } from '../../../core/capture/camera-status-body';
 import type { MediaSize } from '../../../core/capture/captured-file';
@@ -11,7 +12,6 @@ import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { CameraPreviewBox } from '../../../core/ui/list-items/camera-preview-box';
 import '../../../core/capture/capture-views.css';
-import '../../../core/capture/selfie-video-page.css';
 import './bill-scanner-page.css';
 
 export const cameraNeededTitle = 'دسترسی به دوربین لازم است';
@@ -75,16 +75,12 @@ export function BillScannerPage(): ReactNode {
         />
       </div>
       {/* A page added to the home screen has no system back on every phone. */}
-      <button
-        type="button"
-        className="selfie-back-button bill-scanner-page__back"
-        aria-label="بازگشت"
-        onClick={() => {
+      <CaptureBackButton
+        className="bill-scanner-page__back"
+        onBack={() => {
           closePage();
         }}
-      >
-        <ArrowRight size={24} color="#FFFFFF" aria-hidden="true" />
-      </button>
+      />
     </div>
   );
 }
