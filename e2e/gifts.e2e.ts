@@ -79,4 +79,25 @@ test.describe('gifts', () => {
     await expect(sheet.getByText(wrongCodeText, { exact: true })).toHaveCount(0);
     expect(missing).toEqual([]);
   });
+
+  test('the plus button leaves the last gift tile clear once the list is scrolled to its end', async ({
+    page,
+  }) => {
+    await openGiftHome(page);
+    const lastTile = page.locator('.gift-tile').last();
+    await expect(lastTile).toBeVisible();
+    // Every scrolling box of the page to its very end.
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll('*')) {
+        if (element.scrollHeight > element.clientHeight) element.scrollTop = element.scrollHeight;
+      }
+    });
+    const plus = page.getByRole('button', { name: 'هدیه جدید', exact: true });
+    await expect(plus).toBeVisible();
+    const tile = await lastTile.boundingBox();
+    const button = await plus.boundingBox();
+    expect(tile && button).toBeTruthy();
+    if (!tile || !button) return;
+    expect(tile.y + tile.height).toBeLessThanOrEqual(button.y);
+  });
 });
