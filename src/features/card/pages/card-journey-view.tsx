@@ -31,7 +31,7 @@ export function journeyStepColours(status: number | undefined): StepColours {
 function JourneyStep({ item }: { readonly item: CardJourneyItem }): ReactNode {
   const colours = journeyStepColours(item.status);
   return (
-    <li className="card-journey__step">
+    <li className="card-journey__step" aria-current={item.status === 4 ? 'step' : undefined}>
       <div className="card-journey__head">
         <ColoredLoader size={32} color={colours.mark} />
         <span className="card-journey__title" style={{ color: colours.mark }}>

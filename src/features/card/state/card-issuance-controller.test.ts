@@ -90,6 +90,15 @@ describe('CardIssuanceController: the registration id', () => {
     expect(journeys.getJourney.mock.calls).toEqual([['given/id']]);
   });
 
+  it('a bare page, as the bank page leaves it, goes on with the journey shown last', async () => {
+    const { controller, registrations, journeys } = setUp();
+    await controller.loadCardIssuance('reg-9', BankRouteType.khavarmianeh);
+    await controller.loadCardIssuance(undefined, BankRouteType.unknown);
+    expect(registrations.getBankCards).not.toHaveBeenCalled();
+    expect(journeys.getJourney.mock.calls).toEqual([['reg-9'], ['reg-9']]);
+    expect(controller.state.resolvedFor).toBe(BankRouteType.khavarmianeh);
+  });
+
   it.each<[string, ApiResult<BankCardsModel>]>([
     ['no card of the bank', cards(['reg-d', 'DEY_KYC'])],
     ['a card of the bank without an id', cards(['', 'KHAVARMIANEH_KYC'])],

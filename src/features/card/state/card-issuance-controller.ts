@@ -68,12 +68,19 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
     return presentId(card?.registrationId);
   }
 
-  async loadCardIssuance(registrationId: string | undefined, routeType: BankRouteType): Promise<void> {
+  async loadCardIssuance(given: string | undefined, routeType: BankRouteType): Promise<void> {
     const load = ++this.#loads;
+    let registrationId = presentId(given);
+    // The bank's activation page closes onto a bare "/card-issuance" (its parent location): such a
+    // page goes on with the journey it showed last rather than look for a card of no bank.
+    if (registrationId === undefined && routeType === BankRouteType.unknown) {
+      registrationId = presentId(this.state.registrationId);
+      routeType = this.state.resolvedFor ?? BankRouteType.unknown;
+    }
     if (this.state.status !== CardIssuanceStatus.loaded) {
       this.safeEmit(this.state.copyWith<CardIssuanceState>({ status: CardIssuanceStatus.inProgress }));
     }
-    const id = presentId(registrationId) ?? (await this.findBankRegistrationId(routeType));
+    const id = registrationId ?? (await this.findBankRegistrationId(routeType));
     if (load !== this.#loads) return;
     if (id === undefined) {
       // No id is kept: an empty one would name no registration in the next request.
