@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { routeOtherSites } from './bank-page-steps';
 import { expect, test, type SandboxControls } from './fixtures';
 import { heading, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
+import { consoleErrors, idempotencyKeys } from './transfer-steps';
 import {
   gatewayPayments,
   ledgerOf,
@@ -23,10 +24,6 @@ async function feePostings(sandbox: SandboxControls) {
 
 function postsOf(seen: readonly Request[]): Request[] {
   return seen.filter((request) => request.method() === 'POST');
-}
-
-function keysOf(seen: readonly Request[]): Set<string | undefined> {
-  return new Set(postsOf(seen).map((request) => request.headers()['idempotency-key']));
 }
 
 /** Signed in, on the reissue page of the khavarmianeh card in use, opened from its management tile. */
@@ -136,68 +133,91 @@ test.describe('faults of the reissue payment', () => {
     expect(await feePostings(sandbox)).toHaveLength(1);
   });
 
-  test('a dropped connection: the request is asked after, nothing was charged, the message is told; the retry charges once', async ({
-    page,
-    sandbox,
-  }) => {
-    await openReissue(page);
-    const seen = recordRequests(page, reissuePath);
-    await sandbox.fault({ path: reissuePath, method: 'POST', kind: 'drop' });
-    await button(page, 'پرداخت').click();
-    const message = page.getByRole('alert').filter({ hasText: connectionLostText });
-    await expect(message).toBeVisible();
-    expect(await feePostings(sandbox)).toEqual([]);
-    // The customer reads the message before trying again (the browser's own resend of a dropped
-    // call comes at once, and the sandbox drops that too).
-    await expect(message).toBeHidden();
-    await button(page, 'پرداخت').click();
-    await expectBankPage(page);
-    expect(await feePostings(sandbox)).toHaveLength(1);
-    expect(keysOf(seen).size).toBe(1);
-  });
+  const beforeCharge = [
+    ['a dropped connection', { kind: 'drop' }, connectionLostText],
+    [
+      'a 500',
+      {
+        kind: 'status',
+        status: 500,
+        body: {
+          data: null,
+          httpStatusCode: 500,
+          qrxStatusCode: 500,
+          message: 'سرویس بانک موقتاً در دسترس نیست',
+        },
+      },
+      'سرویس بانک موقتاً در دسترس نیست',
+    ],
+    ['a broken answer', { kind: 'broken-body' }, 'متاسفانه مشکلی پیش آمده است'],
+  ] as const;
+  for (const [name, fault, text] of beforeCharge) {
+    test(`${name} before the service charged: a Persian message, nothing charged; the retry is the same confirmation and charges once`, async ({
+      page,
+      sandbox,
+    }) => {
+      const errors = consoleErrors(page);
+      await openReissue(page);
+      const seen = recordRequests(page, reissuePath);
+      await sandbox.fault({ path: reissuePath, method: 'POST', ...fault });
+      await button(page, 'پرداخت').click();
+      const message = page.getByRole('alert').filter({ hasText: text });
+      await expect(message).toBeVisible();
+      expect(await feePostings(sandbox)).toEqual([]);
+      // The customer reads the message before trying again (the browser's own resend of a dropped
+      // call comes at once, and the sandbox drops that too).
+      await expect(message).toBeHidden();
+      await button(page, 'پرداخت').click();
+      await expectBankPage(page);
+      expect(new Set(idempotencyKeys(postsOf(seen))).size).toBe(1);
+      expect(await feePostings(sandbox)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
 
-  test('a 500 shows the service’s Persian message; the retry is the same confirmation and charges once', async ({
+  for (const [name, fault] of [
+    ['dropped', { kind: 'drop' }],
+    ['broken', { kind: 'broken-body' }],
+  ] as const) {
+    test(`an answer ${name} after the service charged: the app asks how the request stands and opens its bank page; one charge`, async ({
+      page,
+      sandbox,
+    }) => {
+      const errors = consoleErrors(page);
+      await openReissue(page);
+      const seen = recordRequests(page, reissuePath);
+      await sandbox.fault({ path: reissuePath, method: 'POST', afterHandler: true, ...fault });
+      await button(page, 'پرداخت').click();
+      await expectBankPage(page);
+      // A dropped call the browser resent itself carries the same key: the service answers it again.
+      expect(new Set(idempotencyKeys(postsOf(seen))).size).toBe(1);
+      expect(await feePostings(sandbox)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a time-out after the service charged: the app asks how the request stands and opens its bank page; one charge', async ({
     page,
     sandbox,
   }) => {
+    await page.clock.install();
+    const errors = consoleErrors(page);
     await openReissue(page);
     const seen = recordRequests(page, reissuePath);
     await sandbox.fault({
       path: reissuePath,
       method: 'POST',
-      kind: 'status',
-      status: 500,
-      body: {
-        data: null,
-        httpStatusCode: 500,
-        qrxStatusCode: 500,
-        message: 'سرویس بانک موقتاً در دسترس نیست',
-      },
+      kind: 'delay',
+      afterHandler: true,
+      delayMs: 120_000,
     });
     await button(page, 'پرداخت').click();
-    await expect(page.getByRole('alert').filter({ hasText: 'سرویس بانک موقتاً در دسترس نیست' })).toBeVisible();
-    expect(await feePostings(sandbox)).toEqual([]);
-    await button(page, 'پرداخت').click();
+    await expect.poll(async () => (await feePostings(sandbox)).length).toBe(1);
+    await page.clock.runFor(31_000);
     await expectBankPage(page);
-    expect(postsOf(seen)).toHaveLength(2);
-    expect(keysOf(seen).size).toBe(1);
+    expect(postsOf(seen)).toHaveLength(1);
     expect(await feePostings(sandbox)).toHaveLength(1);
-  });
-
-  test('a broken answer: the request is asked after, the Persian failure told; the retry charges once', async ({
-    page,
-    sandbox,
-  }) => {
-    await openReissue(page);
-    const seen = recordRequests(page, reissuePath);
-    await sandbox.fault({ path: reissuePath, method: 'POST', kind: 'broken-body' });
-    await button(page, 'پرداخت').click();
-    await expect(page.getByRole('alert').filter({ hasText: 'متاسفانه مشکلی پیش آمده است' })).toBeVisible();
-    expect(await feePostings(sandbox)).toEqual([]);
-    await button(page, 'پرداخت').click();
-    await expectBankPage(page);
-    expect(keysOf(seen).size).toBe(1);
-    expect(await feePostings(sandbox)).toHaveLength(1);
+    expect(errors).toEqual([]);
   });
 
   test('an access token that expired on the way is renewed; the fee is charged once', async ({
@@ -210,7 +230,7 @@ test.describe('faults of the reissue payment', () => {
     expect(await sandbox.control('/tokens/expire', { mobile: seededMobile })).toEqual({ expired: 1 });
     await button(page, 'پرداخت').click();
     await expectBankPage(page);
-    expect(keysOf(seen).size).toBe(1);
+    expect(new Set(idempotencyKeys(postsOf(seen))).size).toBe(1);
     expect(await feePostings(sandbox)).toHaveLength(1);
   });
 

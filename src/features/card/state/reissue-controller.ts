@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { ApiResult } from '../../../core/network/api-result';
+import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import { FailureText } from '../../../core/state/failure-text';
@@ -61,11 +62,6 @@ export function canStartNewReissue(state: ReissueState): boolean {
 export function needsTopUp(state: ReissueState): boolean {
   return state.isFeeEnabled && !state.isBalanceSufficient;
 }
-
-/** Makes the key of one confirmation; random, so two confirmations never share one. */
-export type IdempotencyKeySource = () => string;
-
-const randomKey: IdempotencyKeySource = () => crypto.randomUUID();
 
 /**
  * No answer was read (a time-out, a dropped connection, an unreadable body): the service may have
