@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
@@ -24,12 +24,13 @@ function mount(
   fee: { enabled: boolean; amountRial: number },
   balance = 2_000_000,
 ) {
+  const getReissueStatus = vi.fn(() => Promise.resolve(status));
   serviceLocator.registerFactory(
     ReissueController,
     () =>
       new ReissueController(
         {
-          getReissueStatus: () => Promise.resolve(status),
+          getReissueStatus,
           getReissueFee: () =>
             Promise.resolve(
               new ApiResult({
@@ -56,6 +57,7 @@ function mount(
   const navigator = new StackNavigator({ history: new MemoryHistory('/') });
   const page = (): ReactNode => <ReissueCardPage registrationId="reg-1" />;
   render(<NavigatorView navigator={navigator} pageFor={page} />);
+  return { getReissueStatus };
 }
 
 const button = (name: string) => screen.findByRole('button', { name });
@@ -131,5 +133,25 @@ describe('ReissueCardPage', () => {
     expect(screen.queryByText('مراحل درخواست')).not.toBeInTheDocument();
     if (label === undefined) expect(screen.queryByRole('button', { name: /صفحه بانک/ })).toBeNull();
     else expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+  });
+
+  it('a request under way refreshes when pulled down from its top, not on a short pull', async () => {
+    const { getReissueStatus } = mount(statusOf({ message: 'در حال بررسی' }), {
+      enabled: false,
+      amountRial: 0,
+    });
+    const list = (await screen.findByText('در حال بررسی')).parentElement;
+    if (!list) throw new Error('no list');
+    const pull = (to: number) => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: to }] });
+      fireEvent.touchEnd(list, { touches: [] });
+    };
+    pull(130);
+    expect(getReissueStatus).toHaveBeenCalledTimes(1);
+    pull(200);
+    await waitFor(() => {
+      expect(getReissueStatus).toHaveBeenCalledTimes(2);
+    });
   });
 });
