@@ -131,6 +131,15 @@ describe('CardIssuanceController: the journey', () => {
     expect(controller.state.stepViews).toBe(stepViews);
   });
 
+  it('an answer without a journey loads as an empty journey', async () => {
+    const { controller, journeys } = setUp();
+    journeys.getJourney.mockResolvedValue(new ApiResult({ data: new CardJourneyModel({}) }));
+    await controller.loadCardIssuance('reg-1', BankRouteType.dey);
+    expect(controller.state.status).toBe(CardIssuanceStatus.loaded);
+    expect(controller.state.stepViews).toBe(StepViews.wizardStep);
+    expect(controller.state.trackingData).toBeUndefined();
+  });
+
   it('a loaded page refreshes without the loader; a failure then replaces the journey', async () => {
     const { controller, journeys } = setUp();
     await controller.loadCardIssuance('reg-1', BankRouteType.dey);

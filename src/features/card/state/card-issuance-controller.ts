@@ -96,8 +96,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
     }
     const result = await this.journeys.getJourney(id);
     if (load !== this.#loads) return;
-    const journey = result.data?.data;
-    if (result.data === undefined || journey === undefined) {
+    if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<CardIssuanceState>({
           status: CardIssuanceStatus.failure,
@@ -108,10 +107,12 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
       );
       return;
     }
+    // An answer without a journey shows an empty list and the back button.
+    const journey = result.data.data;
     this.safeEmit(
       this.state.copyWith<CardIssuanceState>({
         status: CardIssuanceStatus.loaded,
-        stepViews: journey.isAtActivation() ? StepViews.activeStep : StepViews.wizardStep,
+        stepViews: journey?.isAtActivation() === true ? StepViews.activeStep : StepViews.wizardStep,
         trackingData: journey,
         registrationId: id,
         resolvedFor: routeType,
