@@ -77,6 +77,7 @@ test('a fee above the balance: top up the shortfall, come back, and pay once tho
   page,
   sandbox,
 }) => {
+  const errors = consoleErrors(page);
   // The demo wallet holds 125,000,000 rial: 20,000 short.
   await sandbox.control('/reissue/plan', { feeRial: 125_020_000 });
   await openReissueFromCardTab(page);
@@ -116,6 +117,7 @@ test('a fee above the balance: top up the shortfall, come back, and pay once tho
   await expect(button(page, 'ادامه در صفحه بانک')).toHaveCount(0);
   expect(await feePostings(sandbox)).toHaveLength(1);
   expect((await ledgerOf(sandbox)).availableBalance).toBe('0');
+  expect(errors).toEqual([]);
 });
 
 test.describe('faults of the reissue payment', () => {

@@ -128,9 +128,9 @@ describe('the journey answer', () => {
   });
 
   it('refuses a status that is not a JSON integer', () => {
-    expect(() =>
-      CardJourneyModel.fromJson({ data: { groups: [{ items: [{ status: '2' }] }] } }),
-    ).toThrow(TypeError);
+    expect(() => CardJourneyModel.fromJson({ data: { groups: [{ items: [{ status: '2' }] }] } })).toThrow(
+      TypeError,
+    );
   });
 });
 

@@ -228,9 +228,10 @@ export function ReissueCardPage({ registrationId }: { readonly registrationId: s
     controller,
     (current) => {
       if (current.startStatus !== ReissueStatusKind.loaded || current.url === undefined) return;
-      void new WebPageRoute({ url: current.url, namedByService: true })
-        .push(navigation)
-        .then(() => controller.loadReissueStatus());
+      void new WebPageRoute({ url: current.url, namedByService: true }).push(navigation).then(() => {
+        // The bank may have moved the request on; a page that has gone asks nothing.
+        if (!controller.isClosed) void controller.loadReissueStatus();
+      });
     },
     (previous, current) => previous.startStatus !== current.startStatus,
   );
