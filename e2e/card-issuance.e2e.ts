@@ -25,6 +25,11 @@ async function bankMovesOn(page: Page, sandbox: SandboxControls): Promise<void> 
   await setVisibility(page, 'visible');
 }
 
+// Only the test moves a journey on: a slow run must not see the bank's own pace.
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.control('/card-journeys/pace', { everyMs: 0 });
+});
+
 test('a card on its way: the journey moves on as the bank moves it, the delivery is confirmed, the card activated on the bank’s page', async ({
   page,
   context,
@@ -62,11 +67,24 @@ test('a card on its way: the journey moves on as the bank moves it, the delivery
   expect(cards.find((card) => card.registrationId === 'reg-1006')?.status).toBe(5);
 });
 
+test('left alone, the journey reaches the delivery at the bank’s own pace, seen each time the page regains the focus', async ({
+  page,
+  sandbox,
+}) => {
+  await openIssuingCard(page);
+  await sandbox.control('/card-journeys/pace', { everyMs: 200 });
+  await expect(async () => {
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect(currentStep(page)).toContainText('تحویل کارت', { timeout: 1000 });
+  }).toPass();
+  await expect(page.getByRole('button', { name: 'تحویل گرفتم', exact: true })).toBeVisible();
+});
+
 test('a refused delivery confirmation tells the service’s text and keeps the journey; the retry goes through', async ({
   page,
   sandbox,
 }) => {
-  await sandbox.control('/card-journeys/pace', { everyMs: 0 });
   await openIssuingCard(page);
   await bankMovesOn(page, sandbox);
   await bankMovesOn(page, sandbox);
