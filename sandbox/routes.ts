@@ -9,7 +9,10 @@ import { bankPageRoutes } from './routes/bank-pages';
 import { cardBankPageRoutes } from './routes/card-bank-pages';
 import { cardOperationRoutes } from './routes/card-operations';
 import { helpSiteRoutes } from './routes/help-site';
+import { identityBankRoutes } from './routes/identity-banks';
 import { identityCardsRoutes } from './routes/identity-cards';
+import { identityMicroFrontRoutes } from './routes/identity-micro-front';
+import { identityRegistrationRoutes } from './routes/identity-registrations';
 import { homeConfigRoutes } from './routes/home-config';
 import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
@@ -67,4 +70,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityStatusRoutes,
   bankPageRoutes,
   cardBankPageRoutes,
+  identityBankRoutes,
+  identityRegistrationRoutes,
+  identityMicroFrontRoutes,
 ];

@@ -2,18 +2,28 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { laterTables, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
 import { lazyWith } from '../../core/di/lazy-with';
 import { productName } from '../../core/flavour/product-name';
-import { KycIntroRoute, KycIntroSelfieRoute } from '../../core/navigation/kyc-routes';
+import {
+  KycEntryRoute,
+  KycIntroRoute,
+  KycIntroSelfieRoute,
+  KycWizardRoute,
+} from '../../core/navigation/kyc-routes';
+import { MicroFrontErrorsRoute, MicroFrontRoute } from '../../core/navigation/micro-front-routes';
 import { WebPageRoute } from '../../core/navigation/web-page-routes';
 import type { CloseModal } from '../../core/navigation/typed-route';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
 import { SelfieType } from './data/selfie-type';
 import { IdentityGateHooksToken } from './pages/identity-gate';
 
-/** The selfie video's objects; the recovery's selfie pages load them too. */
+/** The identity pages' objects; the recovery's selfie pages load them too. */
 export const kycLater = laterTables('kyc', () => import('./kyc-tables').then((file) => file.kycTables));
 
 const SelfieIntroPage = lazyWith([kycLater], () => import('./pages/selfie-intro-page'));
 const SelfieVideoCapturePage = lazyWith([kycLater], () => import('./pages/selfie-video-capture-page'));
+const KycIntroPage = lazyWith([kycLater], () => import('./pages/kyc-intro-page'));
+const KycWizardPage = lazyWith([kycLater], () => import('./pages/kyc-wizard-page'));
+const AccountOpeningPage = lazyWith([kycLater], () => import('./pages/account-opening-page'));
+const MicroFrontErrorsPage = lazyWith([kycLater], () => import('./pages/micro-front-errors-page'));
 const EmbeddedWebPage = lazy(() => import('./pages/embedded-web-page'));
 // Loads when the gate first opens it, not with the first screen.
 const NationalCodeCorrection = lazy(async () => {
@@ -28,7 +38,10 @@ const NationalCodeCorrection = lazy(async () => {
   };
 });
 
-/** Identity verification: its selfie video, and the gate in front of the services that need it. */
+/**
+ * Identity verification: the entry with the bank choice, the wizard's hub, account opening in the
+ * bank's own pages, the selfie video, and the gate in front of the services that need it.
+ */
 export const kycModule: FeatureModule = {
   name: 'kyc',
   registrations: [
@@ -49,6 +62,12 @@ export const kycModule: FeatureModule = {
   ],
   later: kycLater,
   pages: [
+    page(KycEntryRoute, () => <KycIntroPage />),
+    page(KycWizardRoute, (route) => <KycWizardPage routeType={route.routeType} />),
+    page(MicroFrontRoute, (route) => <AccountOpeningPage routeType={route.routeType} />),
+    page(MicroFrontErrorsRoute, (route) => (
+      <MicroFrontErrorsPage routeType={route.routeType} errors={route.errors} />
+    )),
     page(KycIntroRoute, (route) => (
       <SelfieIntroPage selfieType={SelfieType.kyc} routeType={route.routeType} />
     )),
