@@ -138,3 +138,43 @@ test.describe('when the service refuses a bank session', () => {
     await expect.poll(() => pathOf(page)).toBe('/micro-front/bank');
   });
 });
+
+test('the bank’s objections: the notice, the list, and back to the bank page until it is content', async ({
+  page,
+  sandbox,
+}) => {
+  await openGatedTransfer(page);
+  await chooseBank(page, 'صفحات بانک');
+  await expect.poll(() => pathOf(page)).toBe('/micro-front/bank');
+  const firstSession = new URL(page.url()).searchParams.get('uuid');
+  await sandbox.control('/micro-front-return', {
+    uuid: firstSession,
+    objections: ['نام پدر با کارت ملی یکسان نیست', 'تصویر امضا خوانا نیست'],
+  });
+  await page.goBack();
+
+  // Back from the bank with objections: the page stays and offers them, opening no new session.
+  await expect(page.getByText('درخواست شما برای افتتاح حساب با مشکل مواجه شده است')).toBeVisible();
+  expect(locationOf(page)).toBe('/micro-front?route-type=khavarmianeh-micro-front');
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/micro-front/errors');
+  await expect(
+    page.getByRole('listitem').filter({ hasText: 'نام پدر با کارت ملی یکسان نیست' }),
+  ).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ hasText: 'تصویر امضا خوانا نیست' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'تکمیل اطلاعات', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/micro-front/bank');
+  const secondSession = new URL(page.url()).searchParams.get('uuid');
+  expect(secondSession).not.toBe(firstSession);
+  await sandbox.control('/micro-front-return', { uuid: secondSession });
+  // Closing the bank page closes the errors page too; the account-opening page polls again.
+  await page.goBack();
+  await expect(page.getByText('در حال بررسی اطلاعات شما هستیم')).toBeVisible();
+  expect(locationOf(page)).toBe('/micro-front?route-type=khavarmianeh-micro-front');
+
+  // Its button goes to the bank again; the service says the request is under review already.
+  await page.getByRole('button', { name: 'ورود به صفحه بانک', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'درخواست شما در حال بررسی است' })).toBeVisible();
+  await expect.poll(() => locationOf(page)).toBe('/card-issuance?route-type=khavarmianeh-micro-front');
+});
