@@ -20,10 +20,19 @@ export const kycLater = laterTables('kyc', () => import('./kyc-tables').then((fi
 
 const SelfieIntroPage = lazyWith([kycLater], () => import('./pages/selfie-intro-page'));
 const SelfieVideoCapturePage = lazyWith([kycLater], () => import('./pages/selfie-video-capture-page'));
-const KycIntroPage = lazyWith([kycLater], () => import('./pages/kyc-intro-page'));
-const KycWizardPage = lazyWith([kycLater], () => import('./pages/kyc-wizard-page'));
-const AccountOpeningPage = lazyWith([kycLater], () => import('./pages/account-opening-page'));
-const MicroFrontErrorsPage = lazyWith([kycLater], () => import('./pages/micro-front-errors-page'));
+const accountOpeningPages = () => import('./pages/account-opening-pages');
+const KycIntroPage = lazyWith([kycLater], () =>
+  accountOpeningPages().then((file) => ({ default: file.KycIntroPage })),
+);
+const KycWizardPage = lazyWith([kycLater], () =>
+  accountOpeningPages().then((file) => ({ default: file.KycWizardPage })),
+);
+const AccountOpeningPage = lazyWith([kycLater], () =>
+  accountOpeningPages().then((file) => ({ default: file.AccountOpeningPage })),
+);
+const MicroFrontErrorsPage = lazyWith([kycLater], () =>
+  accountOpeningPages().then((file) => ({ default: file.MicroFrontErrorsPage })),
+);
 const EmbeddedWebPage = lazy(() => import('./pages/embedded-web-page'));
 // Loads when the gate first opens it, not with the first screen.
 const NationalCodeCorrection = lazy(async () => {
