@@ -5,13 +5,14 @@ import { jsonBodyOf, textOf } from '../json-body';
 import { completedKycSteps, completeKycStep } from '../kyc-progress';
 import { perRun, type SandboxState } from '../state';
 import { signedIn } from './auth-tokens';
+import { bankRouteTypes } from './identity-video';
 
 export const startRegistrationPath = '/identity/api/v1/identity/registrations/start';
 export const kycUiStatePath = '/identity/api/v1/identity/registrations/ui-state';
 export const finalizeRegistrationPath = '/identity/api/v1/identity/registrations/finalize';
 
 export const microFrontRouteType = 'KHAVARMIANEH_MICROFRONT';
-const knownRouteTypes: ReadonlySet<string> = new Set(['KHAVARMIANEH_KYC', microFrontRouteType, 'DEY_KYC']);
+const knownRouteTypes: ReadonlySet<string> = new Set(bankRouteTypes);
 
 export const microFrontStep = 'micro-front-step';
 export const finalizeStep = 'finalize-step';
