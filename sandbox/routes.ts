@@ -12,7 +12,10 @@ import { cardOperationRoutes } from './routes/card-operations';
 import { cardReissueRoutes } from './routes/card-reissue';
 import { cardTransferRoutes } from './routes/card-transfers';
 import { helpSiteRoutes } from './routes/help-site';
+import { identityBankRoutes } from './routes/identity-banks';
 import { identityCardsRoutes } from './routes/identity-cards';
+import { identityMicroFrontRoutes } from './routes/identity-micro-front';
+import { identityRegistrationRoutes } from './routes/identity-registrations';
 import { homeConfigRoutes } from './routes/home-config';
 import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
@@ -80,4 +83,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   cardBankPageRoutes,
   cardJourneyRoutes,
   cardReissueRoutes,
+  identityBankRoutes,
+  identityRegistrationRoutes,
+  identityMicroFrontRoutes,
 ];
