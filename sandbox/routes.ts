@@ -10,6 +10,9 @@ import { cardBankPageRoutes } from './routes/card-bank-pages';
 import { cardOperationRoutes } from './routes/card-operations';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityCardsRoutes } from './routes/identity-cards';
+import { identityFormRoutes } from './routes/identity-forms';
+import { identityPersonalInfoRoutes } from './routes/identity-personal-info';
+import { identityStepsControlRoutes } from './routes/identity-steps-control';
 import { homeConfigRoutes } from './routes/home-config';
 import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
@@ -67,4 +70,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityStatusRoutes,
   bankPageRoutes,
   cardBankPageRoutes,
+  identityFormRoutes,
+  identityPersonalInfoRoutes,
+  identityStepsControlRoutes,
 ];
