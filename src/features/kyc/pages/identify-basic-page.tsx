@@ -18,6 +18,7 @@ import { AppCheckbox } from '../../../core/ui/list-items/app-checkbox';
 import { GuideCircleType } from '../../../core/ui/list-items/guide-circle-type';
 import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
 import { pushHelpPage } from '../../../core/ui/list-items/help-links';
+import { toPersianDigits } from '../../../core/utils/to-persian-digits';
 import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { DottedAlert } from '../../../core/ui/views/dotted-alert';
 import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
@@ -100,7 +101,7 @@ export function IdentifyBasicPage(props: { readonly routeType: BankRouteType }):
           hint="انتخاب کنید "
           textDirection="ltr"
           selectOnly
-          initialValue={state.birthDate}
+          initialValue={toPersianDigits(state.birthDate)}
           errorText={state.birthDayErrorMessage}
           trailing={
             state.birthDate === '' ? (
