@@ -1,5 +1,5 @@
 import { Search } from 'lucide-react';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useState, type PointerEvent, type ReactNode } from 'react';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
 import { filterByTitle, type PickerList } from '../state/picker-list';
@@ -23,21 +23,24 @@ export function PickerSheet<T>(props: PickerSheetProps<T>): ReactNode {
   const { list, close } = props;
   const [search, setSearch] = useState('');
   const [height, setHeight] = useState<number>(sheetHeights.initial);
-  const drag = useRef<{ startY: number; startHeight: number } | null>(null);
   const rows = filterByTitle(list.items, list.titleOf, search);
 
+  // Followed on the window, so a finger that leaves the handle still drags.
   const onDragStart = (event: PointerEvent<HTMLDivElement>): void => {
     if (event.target instanceof Element && event.target.closest('button')) return;
-    drag.current = { startY: event.clientY, startHeight: height };
-    event.currentTarget.setPointerCapture(event.pointerId);
-  };
-  const onDragMove = (event: PointerEvent<HTMLDivElement>): void => {
-    const start = drag.current;
-    if (start === null) return;
-    setHeight(clampSheetHeight(start.startHeight + (start.startY - event.clientY) / window.innerHeight));
-  };
-  const onDragEnd = (): void => {
-    drag.current = null;
+    const startY = event.clientY;
+    const startHeight = height;
+    const move = (moved: globalThis.PointerEvent): void => {
+      setHeight(clampSheetHeight(startHeight + (startY - moved.clientY) / window.innerHeight));
+    };
+    const end = (): void => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
   };
 
   return (
@@ -49,13 +52,7 @@ export function PickerSheet<T>(props: PickerSheetProps<T>): ReactNode {
       style={{ blockSize: `${String(height * 100)}dvh` }}
       data-height={height}
     >
-      <div
-        className="picker-sheet__handle-area"
-        onPointerDown={onDragStart}
-        onPointerMove={onDragMove}
-        onPointerUp={onDragEnd}
-        onPointerCancel={onDragEnd}
-      >
+      <div className="picker-sheet__handle-area" onPointerDown={onDragStart}>
         <span className="picker-sheet__handle" aria-hidden="true" />
         <SheetHeader
           title={list.title}
