@@ -90,6 +90,21 @@ describe('IdentityDetailsController', () => {
     ]);
   });
 
+  it('an answer overtaken by a later load is dropped', async () => {
+    const { repository, controller } = setUp();
+    let answerFirst: (result: ApiResult<ProvinceCityEducationModel>) => void = () => undefined;
+    repository.getProvinceCityEducation.mockReturnValueOnce(
+      new Promise((resolve) => {
+        answerFirst = resolve;
+      }),
+    );
+    const first = controller.loadProvinceCityEducation(BankRouteType.dey);
+    await controller.loadProvinceCityEducation(BankRouteType.dey);
+    answerFirst(new ApiResult({ errorMessage: 'دیر رسید' }));
+    await first;
+    expect(controller.state).toMatchObject({ initStatus: Status.loaded, failureMessage: undefined });
+  });
+
   it('"ادامه" with only the names: three selection texts, the name texts cleared', async () => {
     const { controller } = setUp();
     await controller.loadProvinceCityEducation(BankRouteType.dey);

@@ -147,6 +147,8 @@ const messageIf = (failed: boolean, text: string): string | undefined => (failed
 export class IdentityDetailsController extends Controller<IdentityDetailsState> {
   /** The flow of the first load; the save sends unknown before it. */
   private routeType: BankRouteType | undefined;
+  /** Numbers the list loads, so an answer that a later load overtook is dropped. */
+  private loads = 0;
 
   constructor(
     private readonly repository: Pick<
@@ -159,8 +161,10 @@ export class IdentityDetailsController extends Controller<IdentityDetailsState> 
 
   async loadProvinceCityEducation(routeType: BankRouteType): Promise<void> {
     this.routeType = routeType;
+    const load = ++this.loads;
     this.safeEmit(this.state.copyWith<IdentityDetailsState>({ initStatus: Status.inProgress }));
     const result = await this.repository.getProvinceCityEducation(routeType);
+    if (load !== this.loads) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<IdentityDetailsState>({
