@@ -117,6 +117,3 @@ export function DocumentVerificationPage(props: { readonly routeType: BankRouteT
     </KycFormFrame>
   );
 }
-
-// The route table loads each page lazily.
-export default DocumentVerificationPage;

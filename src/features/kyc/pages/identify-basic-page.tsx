@@ -122,6 +122,3 @@ export function IdentifyBasicPage(props: { readonly routeType: BankRouteType }):
     </KycFormFrame>
   );
 }
-
-// The route table loads each page lazily.
-export default IdentifyBasicPage;

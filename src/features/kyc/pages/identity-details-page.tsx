@@ -246,6 +246,3 @@ function PickerField<T>(props: {
     />
   );
 }
-
-// The route table loads each page lazily.
-export default IdentityDetailsPage;

@@ -102,6 +102,3 @@ export function KycSupplementaryInfoPage(props: { readonly routeType: BankRouteT
     </KycFormFrame>
   );
 }
-
-// The route table loads each page lazily.
-export default KycSupplementaryInfoPage;
