@@ -16,6 +16,9 @@ import { identityBankRoutes } from './routes/identity-banks';
 import { identityCardsRoutes } from './routes/identity-cards';
 import { identityMicroFrontRoutes } from './routes/identity-micro-front';
 import { identityRegistrationRoutes } from './routes/identity-registrations';
+import { identityFormRoutes } from './routes/identity-forms';
+import { identityPersonalInfoRoutes } from './routes/identity-personal-info';
+import { identityStepsControlRoutes } from './routes/identity-steps-control';
 import { homeConfigRoutes } from './routes/home-config';
 import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
@@ -86,4 +89,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityBankRoutes,
   identityRegistrationRoutes,
   identityMicroFrontRoutes,
+  identityFormRoutes,
+  identityPersonalInfoRoutes,
+  identityStepsControlRoutes,
 ];
