@@ -9,6 +9,7 @@ import { bankPageRoutes } from './routes/bank-pages';
 import { cardBankPageRoutes } from './routes/card-bank-pages';
 import { cardOperationRoutes } from './routes/card-operations';
 import { helpSiteRoutes } from './routes/help-site';
+import { identityBankStatementRoutes } from './routes/identity-bank-statements';
 import { identityCardsRoutes } from './routes/identity-cards';
 import { homeConfigRoutes } from './routes/home-config';
 import { identityStatusRoutes } from './routes/identity-status';
@@ -67,4 +68,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityStatusRoutes,
   bankPageRoutes,
   cardBankPageRoutes,
+  identityBankStatementRoutes,
 ];

@@ -6,6 +6,7 @@ import {
   ChangePinFormRoute,
   ChangePinRoute,
 } from '../../core/navigation/card-routes';
+import { DebitTransfersRoute } from '../../core/navigation/transfer-routes';
 
 // Declared beside the pages (the module file imports them) so the pages need not import the module.
 export const cardLater = laterTables('card', () => import('./card-tables').then((file) => file.cardTables));
@@ -14,6 +15,7 @@ const FirstPinPage = lazyWith([cardLater], () => import('./pages/first-pin-page'
 const ChangePinBankPage = lazyWith([cardLater], () => import('./pages/change-pin-bank-page'));
 const CardActivationPage = lazyWith([cardLater], () => import('./pages/card-activation-page'));
 const CardActivationBankPage = lazyWith([cardLater], () => import('./pages/card-activation-bank-page'));
+const DebitTransfersPage = lazyWith([cardLater], () => import('./pages/debit-transfers-page'));
 
 /** The card pages of their own routes; each loads on first use, with the card table. */
 export const cardPages: readonly FeaturePage[] = [
@@ -21,4 +23,5 @@ export const cardPages: readonly FeaturePage[] = [
   page(ChangePinRoute, () => <ChangePinBankPage />),
   page(CardActivationRoute, (route) => <CardActivationPage routeType={route.routeType} />),
   page(CardIssuanceBankRoute, (route) => <CardActivationBankPage address={route.address ?? ''} />),
+  page(DebitTransfersRoute, () => <DebitTransfersPage />),
 ];

@@ -2,6 +2,7 @@ import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature
 import { ApiClient } from '../../core/network/api-client';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
 import { BankCardRepository } from './data/bank-card-repository';
+import { BankStatementsRepository } from './data/bank-statements-repository';
 import { CardActivationRepository } from './data/card-activation-repository';
 import { CardOperationRepository } from './data/card-operation-repository';
 import { ChangePinRepository } from './data/change-pin-repository';
@@ -9,6 +10,7 @@ import { BankCardController } from './state/bank-card-controller';
 import { BlockCardController } from './state/block-card-controller';
 import { CardActivationController } from './state/card-activation-controller';
 import { CardSuspendController } from './state/card-suspend-controller';
+import { DebitTransfersController } from './state/debit-transfers-controller';
 import { ChangePinController } from './state/change-pin-controller';
 import { PermanentBlockController } from './state/permanent-block-controller';
 import { ReactivateCardController } from './state/reactivate-card-controller';
@@ -24,6 +26,8 @@ export const cardTables: ModuleTables = {
     lazySingleton(ChangePinRepository, (l) => new ChangePinRepository(l.get(ApiClient))),
     lazySingleton(CardActivationRepository, (l) => new CardActivationRepository(l.get(ApiClient))),
     factory(ChangePinController, (l) => new ChangePinController(l.get(ChangePinRepository))),
+    lazySingleton(BankStatementsRepository, (l) => new BankStatementsRepository(l.get(ApiClient))),
+    factory(DebitTransfersController, (l) => new DebitTransfersController(l.get(BankStatementsRepository))),
   ],
   // The registrations, the permanent block and the activation outlive tab changes and end at sign-out.
   userScope: [
