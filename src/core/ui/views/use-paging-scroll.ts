@@ -6,6 +6,16 @@ function maxExtentOf(view: HTMLElement): number {
 }
 
 /**
+ * A view that is not shown (its page under another, a hidden tab) has no extent at all: it is no
+ * list too short for its view, and must not fill itself page after page while nobody sees it.
+ */
+function reportLayout(trigger: PagingTrigger, view: HTMLElement): void {
+  // Where the browser cannot tell (no checkVisibility), the view counts as shown.
+  const shown = typeof view.checkVisibility !== 'function' || view.checkVisibility();
+  if (shown) trigger.onLayout(maxExtentOf(view));
+}
+
+/**
  * Binds a paged list's trigger to the scroll view that shows it (`view`), and returns the view's
  * scroll handler: each scroll reports the offset, and each layout (every render, and a change of
  * the view's or its content's size) reports how far the view can scroll, so a list shorter than
@@ -14,13 +24,13 @@ function maxExtentOf(view: HTMLElement): number {
  */
 export function usePagingScroll(trigger: PagingTrigger, view: RefObject<HTMLElement | null>): () => void {
   useLayoutEffect(() => {
-    if (view.current) trigger.onLayout(maxExtentOf(view.current));
+    if (view.current) reportLayout(trigger, view.current);
   });
   useEffect(() => {
     const element = view.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
-      trigger.onLayout(maxExtentOf(element));
+      reportLayout(trigger, element);
     });
     observer.observe(element);
     for (const child of Array.from(element.children)) observer.observe(child);
