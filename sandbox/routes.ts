@@ -37,6 +37,7 @@ import { welthMarketRoutes } from './routes/welth-markets';
  * module serves each path, so the order of this list decides nothing.
  */
 export const sandboxModules: readonly SandboxModule[] = [
+  identityBankStatementRoutes,
   authCaptchaRoutes,
   authRegistrationRoutes,
   authPasswordRoutes,
@@ -68,5 +69,4 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityStatusRoutes,
   bankPageRoutes,
   cardBankPageRoutes,
-  identityBankStatementRoutes,
 ];

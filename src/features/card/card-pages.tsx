@@ -1,3 +1,4 @@
+import { DebitTransfersRoute } from '../../core/navigation/transfer-routes';
 import { laterTables, page, type FeaturePage } from '../../core/di/feature-module';
 import { lazyWith } from '../../core/di/lazy-with';
 import {
@@ -6,22 +7,21 @@ import {
   ChangePinFormRoute,
   ChangePinRoute,
 } from '../../core/navigation/card-routes';
-import { DebitTransfersRoute } from '../../core/navigation/transfer-routes';
 
 // Declared beside the pages (the module file imports them) so the pages need not import the module.
 export const cardLater = laterTables('card', () => import('./card-tables').then((file) => file.cardTables));
 
+const DebitTransfersPage = lazyWith([cardLater], () => import('./pages/debit-transfers-page'));
 const FirstPinPage = lazyWith([cardLater], () => import('./pages/first-pin-page'));
 const ChangePinBankPage = lazyWith([cardLater], () => import('./pages/change-pin-bank-page'));
 const CardActivationPage = lazyWith([cardLater], () => import('./pages/card-activation-page'));
 const CardActivationBankPage = lazyWith([cardLater], () => import('./pages/card-activation-bank-page'));
-const DebitTransfersPage = lazyWith([cardLater], () => import('./pages/debit-transfers-page'));
 
 /** The card pages of their own routes; each loads on first use, with the card table. */
 export const cardPages: readonly FeaturePage[] = [
+  page(DebitTransfersRoute, () => <DebitTransfersPage />),
   page(ChangePinFormRoute, (route) => <FirstPinPage routeType={route.routeType} />),
   page(ChangePinRoute, () => <ChangePinBankPage />),
   page(CardActivationRoute, (route) => <CardActivationPage routeType={route.routeType} />),
   page(CardIssuanceBankRoute, (route) => <CardActivationBankPage address={route.address ?? ''} />),
-  page(DebitTransfersRoute, () => <DebitTransfersPage />),
 ];

@@ -1,8 +1,9 @@
 import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
+import { BankStatementsRepository } from './data/bank-statements-repository';
+import { DebitTransfersController } from './state/debit-transfers-controller';
 import { ApiClient } from '../../core/network/api-client';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
 import { BankCardRepository } from './data/bank-card-repository';
-import { BankStatementsRepository } from './data/bank-statements-repository';
 import { CardActivationRepository } from './data/card-activation-repository';
 import { CardOperationRepository } from './data/card-operation-repository';
 import { ChangePinRepository } from './data/change-pin-repository';
@@ -10,7 +11,6 @@ import { BankCardController } from './state/bank-card-controller';
 import { BlockCardController } from './state/block-card-controller';
 import { CardActivationController } from './state/card-activation-controller';
 import { CardSuspendController } from './state/card-suspend-controller';
-import { DebitTransfersController } from './state/debit-transfers-controller';
 import { ChangePinController } from './state/change-pin-controller';
 import { PermanentBlockController } from './state/permanent-block-controller';
 import { ReactivateCardController } from './state/reactivate-card-controller';
@@ -18,6 +18,8 @@ import { ReactivateCardController } from './state/reactivate-card-controller';
 /** The card table; only the card tab and the card pages look these up, so it loads with them. */
 export const cardTables: ModuleTables = {
   registrations: [
+    lazySingleton(BankStatementsRepository, (l) => new BankStatementsRepository(l.get(ApiClient))),
+    factory(DebitTransfersController, (l) => new DebitTransfersController(l.get(BankStatementsRepository))),
     lazySingleton(BankCardRepository, (l) => new BankCardRepository(l.get(ApiClient))),
     lazySingleton(CardOperationRepository, (l) => new CardOperationRepository(l.get(ApiClient))),
     factory(BlockCardController, (l) => new BlockCardController(l.get(CardOperationRepository))),
@@ -26,8 +28,6 @@ export const cardTables: ModuleTables = {
     lazySingleton(ChangePinRepository, (l) => new ChangePinRepository(l.get(ApiClient))),
     lazySingleton(CardActivationRepository, (l) => new CardActivationRepository(l.get(ApiClient))),
     factory(ChangePinController, (l) => new ChangePinController(l.get(ChangePinRepository))),
-    lazySingleton(BankStatementsRepository, (l) => new BankStatementsRepository(l.get(ApiClient))),
-    factory(DebitTransfersController, (l) => new DebitTransfersController(l.get(BankStatementsRepository))),
   ],
   // The registrations, the permanent block and the activation outlive tab changes and end at sign-out.
   userScope: [
