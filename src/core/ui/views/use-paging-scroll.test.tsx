@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
 import { PagingTrigger } from '../../state/paged-list';
 import { usePagingScroll } from './use-paging-scroll';
@@ -41,10 +41,20 @@ describe('usePagingScroll', () => {
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a list that is not shown (its page under another) as it is', () => {
+  it('leaves a list that is not shown (its page under another) as it is, even when it scrolls', () => {
     browserSays(false);
     const { loadMore, List } = setUp();
     render(<List />);
+    fireEvent.scroll(screen.getByText('row').parentElement!);
     expect(loadMore).not.toHaveBeenCalled();
+  });
+
+  it('asks for the next page of a shown list scrolled to its end', () => {
+    browserSays(true);
+    const { loadMore, List } = setUp();
+    render(<List />);
+    loadMore.mockClear();
+    fireEvent.scroll(screen.getByText('row').parentElement!);
+    expect(loadMore).toHaveBeenCalledTimes(1);
   });
 });

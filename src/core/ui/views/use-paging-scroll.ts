@@ -7,12 +7,16 @@ function maxExtentOf(view: HTMLElement): number {
 
 /**
  * A view that is not shown (its page under another, a hidden tab) has no extent at all: it is no
- * list too short for its view, and must not fill itself page after page while nobody sees it.
+ * list too short for its view nor one scrolled to its end, and must not load page after page while
+ * nobody sees it.
  */
-function reportLayout(trigger: PagingTrigger, view: HTMLElement): void {
+function isShown(view: HTMLElement): boolean {
   // Where the browser cannot tell (no checkVisibility), the view counts as shown.
-  const shown = typeof view.checkVisibility !== 'function' || view.checkVisibility();
-  if (shown) trigger.onLayout(maxExtentOf(view));
+  return typeof view.checkVisibility !== 'function' || view.checkVisibility();
+}
+
+function reportLayout(trigger: PagingTrigger, view: HTMLElement): void {
+  if (isShown(view)) trigger.onLayout(maxExtentOf(view));
 }
 
 /**
@@ -39,6 +43,9 @@ export function usePagingScroll(trigger: PagingTrigger, view: RefObject<HTMLElem
     };
   }, [trigger, view]);
   return () => {
-    if (view.current) trigger.onScroll(view.current.scrollTop, maxExtentOf(view.current));
+    // Hiding a view scrolls it back to the top of an extent of 0, which is no scroll to its end.
+    if (view.current && isShown(view.current)) {
+      trigger.onScroll(view.current.scrollTop, maxExtentOf(view.current));
+    }
   };
 }
