@@ -74,6 +74,12 @@ describe('DebitTransfersPage', () => {
     expect(repository.getBankStatements.mock.calls).toEqual([[1], [1]]);
   });
 
+  it('says something went wrong when the failure came without the service’s words', async () => {
+    open([failedAnswer()]);
+    expect(await screen.findByText('خطایی رخ داده است')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeInTheDocument();
+  });
+
   it('opens a row’s receipt from the row’s own details, with no id to fetch by', async () => {
     const { stack } = open([statementPage(1, 1, false)]);
     await userEvent.click(await screen.findByRole('button', { name: /تراکنش 1-1/ }));

@@ -58,8 +58,9 @@ export function DebitTransfersPage(): ReactNode {
   let body: ReactNode;
   if (state.status === DebitTransfersStatus.failed) {
     body = (
+      // A failure without the service's words still says something went wrong.
       <ErrorRetryView
-        message={state.errorMessage}
+        message={state.errorMessage === '' ? undefined : state.errorMessage}
         onRetry={() => {
           void controller.loadFirstDebitTransfersPage();
         }}
