@@ -13,6 +13,7 @@ import { cardReissueRoutes } from './routes/card-reissue';
 import { cardTransferRoutes } from './routes/card-transfers';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityBankRoutes } from './routes/identity-banks';
+import { identityBankStatementRoutes } from './routes/identity-bank-statements';
 import { identityCardsRoutes } from './routes/identity-cards';
 import { identityMicroFrontRoutes } from './routes/identity-micro-front';
 import { identityRegistrationRoutes } from './routes/identity-registrations';
@@ -49,6 +50,7 @@ import { welthMarketRoutes } from './routes/welth-markets';
  * before the receipts, as they answer a transfer's receipt first and pass other ids on.
  */
 export const sandboxModules: readonly SandboxModule[] = [
+  identityBankStatementRoutes,
   authCaptchaRoutes,
   authRegistrationRoutes,
   authPasswordRoutes,
