@@ -4,6 +4,7 @@ import { seedCustomers } from '../sandbox/seed';
 import { persianMonthNames } from '../src/core/utils/persian-month-names';
 import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 import { expect, test, type SandboxControls } from './fixtures';
+import { chooseBank, locationOf, moveOn, openGatedTransfer, step } from './identity-steps';
 import {
   field,
   heading,
@@ -21,6 +22,11 @@ const ageLimit = /^محدودیت سنی برای افتتاح حساب در .+ 
 async function openStep(page: Page, path: string, title: string): Promise<void> {
   await openInApp(page, `${path}${flow}`);
   await expect(heading(page, title)).toBeVisible();
+}
+
+/** The step's page closed: the hub it was pushed from (whose groups may share its title) is shown. */
+async function closesOntoHub(page: Page): Promise<void> {
+  await expect.poll(() => pathOf(page)).toBe('/kyc-wizard');
 }
 
 function completedSteps(sandbox: SandboxControls): Promise<string[]> {
@@ -80,7 +86,7 @@ test('the customer completes basic information, ID document, identity details an
   await pickBirthDate(page, { jy: 1370, jm: 7, jd: 15 });
   await page.getByRole('switch').click();
   await carryOn.click();
-  await expect(heading(page, 'اطلاعات اولیه')).toHaveCount(0);
+  await closesOntoHub(page);
   expect(await completedSteps(sandbox)).toEqual(['enter-nid-step', 'enter-birth-date-step']);
 
   await openStep(page, '/kyc-wizard/id_doc', 'افتتاح حساب');
@@ -119,7 +125,7 @@ test('the customer completes basic information, ID document, identity details an
   await page.getByRole('button', { name: 'ادامه', exact: true }).click();
   await expect(field(page, 'شهر صدور شناسنامه')).toHaveValue('دماوند');
   await page.getByRole('button', { name: 'ارسال اطلاعات' }).click();
-  await expect(heading(page, 'اطلاعات تکمیلی')).toHaveCount(0);
+  await closesOntoHub(page);
   expect(await completedSteps(sandbox)).toContain('personal-info-step');
 
   await openStep(page, '/kyc-wizard/address', 'اطلاعات تکمیلی');
@@ -128,7 +134,7 @@ test('the customer completes basic information, ID document, identity details an
   await field(page, 'پلاک').fill('۱۲');
   await field(page, 'واحد').fill('3');
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
-  await expect(heading(page, 'اطلاعات تکمیلی')).toHaveCount(0);
+  await closesOntoHub(page);
   expect(await completedSteps(sandbox)).toEqual([
     'enter-nid-step',
     'enter-birth-date-step',
@@ -175,7 +181,7 @@ test('a failed address save tells the service’s message and keeps what was typ
 
   // The same tap again, with the service back: the step is saved and the page closes.
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
-  await expect(heading(page, 'اطلاعات تکمیلی')).toHaveCount(0);
+  await closesOntoHub(page);
   expect(await completedSteps(sandbox)).toEqual(['postal-code-step']);
   expect(saves).toHaveLength(2);
 });
@@ -197,7 +203,67 @@ test('a birth date 17 years and 364 days ago is refused; 18 years ago to the day
   await pickBirthDate(page, await jalaliYearsAgo(page, 18, 0));
   await expect(field(page, 'تاریخ تولد')).toHaveAccessibleDescription('');
   await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await expect(heading(page, 'اطلاعات اولیه')).toHaveCount(0);
+  await closesOntoHub(page);
   expect(saves).toHaveLength(1);
   expect(await completedSteps(sandbox)).toEqual(['enter-nid-step', 'enter-birth-date-step']);
+});
+
+test('from the hub, the unverified customer completes basic information, ID document, identity details and address', async ({
+  page,
+  sandbox,
+}) => {
+  const carryOn = page.getByRole('button', { name: 'ادامه', exact: true });
+  // The hub's button opens the active step; back on the hub, the step shows done and the next one active.
+  const openActiveStep = async (key: string, path: string, title: string) => {
+    await expect(step(page, key)).toHaveAttribute('data-status', '1');
+    await carryOn.click();
+    await expect.poll(() => locationOf(page)).toBe(`${path}?route-type=dey`);
+    await expect(heading(page, title)).toBeVisible();
+  };
+  const backOnHubWith = async (key: string) => {
+    await expect(heading(page, 'افتتاح حساب')).toBeVisible();
+    await expect(step(page, key)).toHaveAttribute('data-status', '2');
+  };
+
+  await openGatedTransfer(page);
+  await chooseBank(page, 'بانک دی');
+
+  await openActiveStep('enter-nid-step', '/kyc-wizard/identify-basic', 'اطلاعات اولیه');
+  await pickBirthDate(page, { jy: 1370, jm: 7, jd: 15 });
+  await page.getByRole('switch').click();
+  await carryOn.click();
+  await backOnHubWith('enter-nid-step');
+
+  await openActiveStep('national-card-info-step', '/kyc-wizard/id_doc', 'افتتاح حساب');
+  await field(page, 'سریال کارت ملی متقاضی').fill('12345A6789');
+  await page.getByRole('button', { name: 'شروع تصویر برداری' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/kyc-wizard/id_doc/scan-national-id');
+  // The scans and the selfie video have browser tests of their own: here the service takes them as done.
+  await moveOn(sandbox, { complete: 'national-card-info-step' });
+  await moveOn(sandbox, { complete: 'identity-video-step' });
+  await page.goBack();
+  await backOnHubWith('identity-video-step');
+
+  await openActiveStep('personal-info-step', '/kyc-wizard/identity-details', 'اطلاعات تکمیلی');
+  await field(page, 'نام').fill('مریم');
+  await field(page, 'نام خانوادگی').fill('احمدی');
+  await choose(page, 'مدرک تحصیلی', 'انتخاب مقطع تحصیلی', 'کارشناسی');
+  await choose(page, 'استان محل سکونت', 'انتخاب استان', 'اصفهان');
+  await choose(page, 'شهر محل سکونت', 'انتخاب شهر', 'نجف‌آباد');
+  await carryOn.click();
+  await choose(page, 'استان محل تولد', 'انتخاب استان محل تولد', 'خراسان رضوی');
+  await choose(page, 'شهر محل تولد', 'انتخاب شهر محل تولد', 'مشهد');
+  await choose(page, 'استان صدور شناسنامه', 'انتخاب استان محل صدور', 'تهران');
+  await choose(page, 'شهر صدور شناسنامه', 'انتخاب شهر محل صدور', 'دماوند');
+  await page.getByRole('button', { name: 'ارسال اطلاعات' }).click();
+  await backOnHubWith('personal-info-step');
+
+  await openActiveStep('postal-code-step', '/kyc-wizard/address', 'اطلاعات تکمیلی');
+  await field(page, 'کد پستی').fill('1234567890');
+  await field(page, 'آدرس').fill('اصفهان، خیابان چهارباغ');
+  await field(page, 'پلاک').fill('12');
+  await field(page, 'واحد').fill('3');
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await backOnHubWith('postal-code-step');
+  await expect(step(page, 'signature-step')).toHaveAttribute('data-status', '1');
 });

@@ -1,43 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { chooseBank, locationOf, moveOn, openGatedTransfer, step } from './identity-steps';
+import { heading, pathOf } from './sign-in-steps';
 import { unverifiedSignIn } from '../sandbox/seed';
-import { expect, test, type SandboxControls } from './fixtures';
-import { homeTabBar } from './home';
-import { heading, pathOf, signInFromIntro } from './sign-in-steps';
 
 const { mobile } = unverifiedSignIn;
-
-function locationOf(page: Page): string {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-}
-
-/** The customer without an opened account asks for a transfer, which needs one. */
-async function openGatedTransfer(page: Page): Promise<void> {
-  await signInFromIntro(page, unverifiedSignIn.mobile, unverifiedSignIn.password);
-  await homeTabBar(page).getByRole('button', { name: 'تراکنش', exact: true }).click();
-  await page
-    .locator('.home-shell__page[data-tab="transfer"] .balance-card')
-    .getByRole('button', { name: 'انتقال وجه', exact: true })
-    .click();
-  await expect(heading(page, 'تکمیل احراز بانکی')).toBeVisible();
-  expect(pathOf(page)).toBe('/kyc_intro');
-}
-
-async function chooseBank(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'شروع افتتاح حساب', exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: 'انتخاب بانک' });
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name }).click();
-  await expect(sheet).toBeHidden();
-}
-
-function step(page: Page, key: string): Locator {
-  return page.locator(`.kyc-step-item[data-step="${key}"]`);
-}
-
-function moveOn(sandbox: SandboxControls, data: unknown): Promise<unknown> {
-  return sandbox.control(`/kyc-registration/${mobile}`, data);
-}
 
 test('an unverified customer chooses a bank and walks the hub to the review', async ({ page, sandbox }) => {
   await openGatedTransfer(page);
