@@ -1,15 +1,15 @@
 import { addThousandsSeparators } from '../../../core/utils/add-thousands-separators';
 import { decimalFromJson } from '../../../core/utils/decimal-from-json';
 
+// An empty field counts as zero.
+const numberOf = (text: string) => decimalFromJson(text === '' ? '0' : text);
+
 function sameNumber(shown: string, typed: string): boolean {
   if (shown === typed || shown === typed.replace(/\.$/, '') || typed === shown.replace(/\.$/, '')) {
     return true;
   }
-  const a = shown === '' ? undefined : decimalFromJson(shown);
-  const b = typed === '' ? undefined : decimalFromJson(typed);
-  const zeroIfEmpty = (text: string, value: typeof a) => (text === '' ? decimalFromJson('0') : value);
-  const left = zeroIfEmpty(shown, a);
-  const right = zeroIfEmpty(typed, b);
+  const left = numberOf(shown);
+  const right = numberOf(typed);
   return left !== undefined && right !== undefined && left.equals(right);
 }
 
