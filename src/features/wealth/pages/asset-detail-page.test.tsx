@@ -25,7 +25,7 @@ import { AssetBalanceController } from '../state/asset-balance-controller';
 import { AssetChartController } from '../state/asset-chart-controller';
 import { AssetTransactionsController } from '../state/asset-transactions-controller';
 import { AssetDetailPage } from './asset-detail-page';
-import { IdentityGateHooksToken } from '../../kyc/pages/identity-gate';
+import { registerVerifiedCustomer } from '../data/exchange-answers.fake';
 
 afterEach(async () => {
   await serviceLocator.reset();
@@ -127,15 +127,7 @@ describe('AssetDetailPage', () => {
 
   it('the title handed over wins; an order opens its receipt; the button goes to the exchange', async () => {
     // The exchange is for verified customers only.
-    serviceLocator.registerInstance(IdentityGateHooksToken, {
-      session: {
-        currentRoles: () => ['shahkar.verified'],
-        hasActivatedAccount: () => true,
-        phoneNumber: () => '',
-      },
-      nationalCodeCorrectionSheet: () => null,
-      productName: () => '',
-    });
+    registerVerifiedCustomer();
     const { navigator } = open('/', { trades: { 1: tradesPage(1, 1, false) } });
     act(() => {
       void new AssetDetailRoute({ marketSymbol: 'GOLD-IRR', title: 'طلای من' }).push(navigator);

@@ -48,13 +48,30 @@ function fieldTexts(state: ExchangeState): { readonly paid: string; readonly rec
     : { paid: state.assetAmount, received: state.rialAmount };
 }
 
-function balanceLine(state: ExchangeState): string {
+/** The balance row's figure: a Persian unit before the amount (kept apart by a mark), others after it. */
+function BalanceLine(props: { readonly state: ExchangeState }): ReactNode {
+  const { state } = props;
   const buying = state.isBuy();
   const amount = buying
     ? formatDecimalIntegerGrouped(state.balance)
     : formatDecimalGrouped(state.sourceAssetBalance());
   const unit = buying ? 'ریال' : (state.sourceAsset?.suffix ?? '');
-  return containsPersianLetters(unit) ? `${unit}${leftToRightMark} ${amount}` : `${amount} ${unit}`;
+  const figure = <span dir="ltr">{amount}</span>;
+  return (
+    <span className="exchange-amount__balance-value">
+      {containsPersianLetters(unit) ? (
+        <>
+          {`${unit}${leftToRightMark} `}
+          {figure}
+        </>
+      ) : (
+        <>
+          {figure}
+          {` ${unit}`}
+        </>
+      )}
+    </span>
+  );
 }
 
 /** The amount step: the market's price, the two linked amounts on the app's keypad, the button. */
@@ -232,7 +249,7 @@ function ExchangeAmountContent(props: {
         <div className="exchange-amount__balance">
           <span>
             {'دارایی شما: '}
-            <span className="exchange-amount__balance-value">{balanceLine(state)}</span>
+            <BalanceLine state={state} />
           </span>
           <button
             type="button"
