@@ -7,6 +7,7 @@ import { expect, test, type SandboxControls } from './fixtures';
 import { heading, pathOf, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
 import { ledgerOf, openLink, typeAmount } from './wallet-steps';
 
+const outcomeUnknownText = 'نتیجه سفارش هنوز مشخص نیست؛ وضعیت آن را دوباره بررسی کنید.';
 const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
 const gold = marketOf('GOLD-IRR');
 if (!gold) throw new Error('the gold market is seeded');
@@ -76,7 +77,7 @@ async function expectReceipt(page: Page, trackId: string): Promise<void> {
   expect([query.get('tx-id'), query.get('type')]).toEqual([trackId, 'exchange-receipt']);
 }
 
-test.describe('buying gold', () => {
+test.describe('trading gold', () => {
   test('1,000,000 rial: the quantity at the shown price, the quote confirmed in time, the receipt, one trade', async ({
     page,
     sandbox,
@@ -114,6 +115,32 @@ test.describe('buying gold', () => {
     );
     expect(keysOf(sent)).toHaveLength(1);
     expect(keysOf(sent)[0]).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test('selling half a gram: the rial at the buying price, the receipt, the gold debited once', async ({
+    page,
+    sandbox,
+  }) => {
+    const before = await ledgerOf(sandbox);
+    await openGoldExchange(page, sandbox);
+    await page.getByRole('button', { name: 'تغییر خرید و فروش', exact: true }).click();
+    await expect(heading(page, 'فروش')).toBeVisible();
+    await typeAmount(page, '0.5');
+    const rial = new Decimal('0.5').times(pricesAt(gold, 0).buy).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
+    await expect(paidField(page)).toHaveValue('0.5');
+    await expect(receivedField(page)).toHaveValue(rial.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ','));
+    const quotes = recordRequests(page, ordersPath);
+    await page.getByRole('button', { name: 'فروش', exact: true }).click();
+    await expect(heading(page, 'فروش طلا')).toBeVisible();
+    expect(quotes[0]?.postDataJSON()).toEqual({ marketId: gold.id, side: 1, quantity: '0.5' });
+    await page.getByRole('button', { name: 'تایید فروش', exact: true }).click();
+    await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
+    const after = await ledgerOf(sandbox);
+    expect(new Decimal(before.balances.GOLD ?? '0').minus(after.balances.GOLD ?? '0').toFixed()).toBe('0.5');
+    expect(new Decimal(after.balances.IRR ?? '0').minus(before.balances.IRR ?? '0').toFixed()).toBe(
+      rial.toFixed(),
+    );
+    expect(tradesOfView(after)).toHaveLength(tradesOfView(before).length + 1);
   });
 
   test('a quote left to run out offers a new price; the new one is confirmed', async ({ page, sandbox }) => {
@@ -193,6 +220,25 @@ test.describe('faults of the execution', () => {
     await asked;
     await expectReceipt(page, trackId);
     expect(await tradesOf(sandbox)).toHaveLength(before + 1);
+  });
+
+  test('an answer lost and the order not readable either: the outcome is unknown until the service tells it', async ({
+    page,
+    sandbox,
+  }) => {
+    await openGoldExchange(page, sandbox);
+    const trackId = await quoteFor(page, '1000000');
+    await sandbox.fault({ path: `${ordersPath}/${trackId}/execute`, kind: 'drop' });
+    await sandbox.fault({ path: `/welth/api/v1/Orders/${trackId}`, kind: 'status', status: 503 });
+    const quotes = recordRequests(page, ordersPath);
+    await confirmButton(page).click();
+    await expect(page.getByText(outcomeUnknownText, { exact: true }).first()).toBeVisible();
+    await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await page.getByRole('button', { name: 'بررسی وضعیت سفارش', exact: true }).click();
+    // The drop came before the service traded: told so, the quote is renewed, nothing was booked.
+    await expect(page.getByText('قیمت تا 15 ثانیه دیگر معتبر می باشد', { exact: true })).toBeVisible();
+    expect(quotes).toHaveLength(1);
+    expect((await tradesOf(sandbox)).filter((id) => id === trackId)).toEqual([]);
   });
 
   const beforeTrading = [
