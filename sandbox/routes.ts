@@ -8,6 +8,7 @@ import { bankAccountTransactionRoutes } from './routes/bank-account-transactions
 import { bankPageRoutes } from './routes/bank-pages';
 import { cardBankPageRoutes } from './routes/card-bank-pages';
 import { cardOperationRoutes } from './routes/card-operations';
+import { cardTransferRoutes } from './routes/card-transfers';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityCardsRoutes } from './routes/identity-cards';
 import { homeConfigRoutes } from './routes/home-config';
@@ -21,12 +22,15 @@ import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
 import { receiptRoutes } from './routes/receipts';
 import { sandboxIconRoutes } from './routes/sandbox-icons';
+import { transferDestinationRoutes } from './routes/transfer-destinations';
 import { uploadRoutes } from './routes/uploads';
 import { walletAssetBalanceRoutes } from './routes/wallet-asset-balance';
 import { walletBalanceRoutes } from './routes/wallet-balances';
 import { walletChargeRoutes } from './routes/wallet-charge';
+import { walletPriorityRoutes } from './routes/wallet-priority';
 import { walletSnapshotRoutes } from './routes/wallet-snapshot';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
+import { welthConfigRoutes } from './routes/welth-configs';
 import { welthMarketDetailRoutes } from './routes/welth-market-detail';
 import { welthMarketOrderRoutes } from './routes/welth-market-orders';
 import { welthMarketRoutes } from './routes/welth-markets';
@@ -34,7 +38,8 @@ import { welthOrderRoutes } from './routes/welth-orders';
 
 /**
  * Each feature adds its endpoints in a file of its own under routes/ and lists it here. One
- * module serves each path, so the order of this list decides nothing.
+ * module serves each path, so the order of this list decides nothing; only the transfers come
+ * before the receipts, as they answer a transfer's receipt first and pass other ids on.
  */
 export const sandboxModules: readonly SandboxModule[] = [
   authCaptchaRoutes,
@@ -51,9 +56,13 @@ export const sandboxModules: readonly SandboxModule[] = [
   helpSiteRoutes,
   walletBalanceRoutes,
   walletTransactionRoutes,
+  cardTransferRoutes,
+  transferDestinationRoutes,
   ledgerControlRoutes,
   sandboxIconRoutes,
   walletSnapshotRoutes,
+  walletPriorityRoutes,
+  welthConfigRoutes,
   walletAssetBalanceRoutes,
   bankAccountTransactionRoutes,
   welthMarketRoutes,

@@ -6,6 +6,8 @@ import { homeModule } from '../features/home/home-module';
 import { kycModule } from '../features/kyc/kyc-module';
 import { lendingModule } from '../features/lending/lending-module';
 import { profileModule } from '../features/profile/profile-module';
+import { transferModule } from '../features/transfer/transfer-module';
+import { veskChinModule } from '../features/wallet/vesk-chin-module';
 import { walletModule } from '../features/wallet/wallet-module';
 import { wealthModule } from '../features/wealth/wealth-module';
 
@@ -17,7 +19,9 @@ export const featureModules: readonly FeatureModule[] = [
   profileModule,
   lendingModule,
   walletModule,
+  veskChinModule,
   wealthModule,
   cardModule,
   giftModule,
+  transferModule,
 ];
