@@ -5,6 +5,7 @@ import type { LedgerView } from '../sandbox/routes/ledger-control';
 import { expiredQuoteText, ordersPath } from '../sandbox/routes/welth-orders';
 import { expect, test, type SandboxControls } from './fixtures';
 import { heading, pathOf, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
+import { consoleErrors } from './transfer-steps';
 import { ledgerOf, openLink, typeAmount } from './wallet-steps';
 
 const outcomeUnknownText = 'نتیجه سفارش هنوز مشخص نیست؛ وضعیت آن را دوباره بررسی کنید.';
@@ -187,6 +188,14 @@ test.describe('trading gold', () => {
 });
 
 test.describe('faults of the execution', () => {
+  let errors: string[] = [];
+  test.beforeEach(({ page }) => {
+    errors = consoleErrors(page);
+  });
+  test.afterEach(() => {
+    expect(errors, 'console errors').toEqual([]);
+  });
+
   test('a double tap executes once', async ({ page, sandbox }) => {
     const sent = executes(page);
     await openGoldExchange(page, sandbox);
@@ -196,6 +205,28 @@ test.describe('faults of the execution', () => {
     await expectReceipt(page, trackId);
     expect(sent).toHaveLength(1);
     expect((await tradesOf(sandbox)).filter((id) => id === trackId)).toHaveLength(1);
+  });
+
+  test('a time-out after the service traded: the order is asked for, and its receipt shows', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await openGoldExchange(page, sandbox);
+    const trackId = await quoteFor(page, '1000000');
+    const before = (await tradesOf(sandbox)).length;
+    // The service trades and its answer never comes.
+    await sandbox.fault({
+      path: `${ordersPath}/${trackId}/execute`,
+      kind: 'delay',
+      afterHandler: true,
+      delayMs: 120_000,
+    });
+    await confirmButton(page).click();
+    await expect.poll(async () => (await tradesOf(sandbox)).length).toBe(before + 1);
+    await page.clock.runFor(31_000);
+    await expectReceipt(page, trackId);
+    expect(await tradesOf(sandbox)).toHaveLength(before + 1);
   });
 
   test('an answer lost after the service traded: the order is asked for, and its receipt shows', async ({

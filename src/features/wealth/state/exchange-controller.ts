@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { ApiResult } from '../../../core/network/api-result';
+import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
 import { requestFailureText } from '../../../core/network/run-api-request';
 import { Controller, type TimerHandle } from '../../../core/state/controller';
 import { FailureText } from '../../../core/state/failure-text';
@@ -34,10 +35,6 @@ export const insufficientBalanceText = 'موجودی شما کافی نمی با
 export const incompleteMarketText = 'اطلاعات این بازار کامل نیست';
 export const outcomeUnknownText = 'نتیجه سفارش هنوز مشخص نیست؛ وضعیت آن را دوباره بررسی کنید.';
 export const quoteSeconds = 15;
-
-/** Makes the key of one quote's confirmation; random, so two quotes never share one. */
-export type IdempotencyKeySource = () => string;
-const randomKey: IdempotencyKeySource = () => crypto.randomUUID();
 
 const zero = new Decimal(0);
 
