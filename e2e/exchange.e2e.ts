@@ -367,3 +367,38 @@ test.describe('faults of the execution', () => {
       .toEqual([trackId]);
   });
 });
+
+test.describe('the first visit', () => {
+  test.use({ toursSeen: false });
+
+  test('tours the swap, the whole balance, both amounts and the live price, once', async ({
+    page,
+    sandbox,
+  }) => {
+    const tour = page.getByRole('dialog', { name: 'راهنما' });
+    await sandbox.control('/markets/step', { step: 0 });
+    await signInFromIntro(page);
+    // Home's own tour comes first.
+    await tour.getByRole('button', { name: 'رد شدن' }).click();
+    await expect(tour).toHaveCount(0);
+    await openLink(page, '/asset-detail?market-symbol=GOLD-IRR');
+    await page.getByRole('button', { name: 'خرید / فروش', exact: true }).click();
+    const texts = [
+      'جای دارایی مبدا و مقصد تغییر میکند',
+      'کل موجودی ریالی شما برای خرید',
+      'مقداری که میخواهید با آن رمزارز',
+      'مقدار تقریبی دارایی دریافتی',
+      'قیمت لحظهای رمزارز',
+    ];
+    for (const [index, text] of texts.entries()) {
+      await expect(tour.getByText(text, { exact: false })).toBeVisible();
+      if (index < texts.length - 1) await tour.getByRole('button', { name: 'بعدی' }).click();
+    }
+    await expect(tour.getByRole('button', { name: 'بعدی' })).toHaveCount(0);
+    await tour.getByRole('button', { name: 'رد شدن' }).click();
+    await expect(tour).toHaveCount(0);
+    await typeAmount(page, '1000');
+    await expect(paidField(page)).toHaveValue('1,000');
+    await expect(tour).toHaveCount(0);
+  });
+});
