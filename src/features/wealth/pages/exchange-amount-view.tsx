@@ -26,6 +26,7 @@ import { containsPersianLetters } from '../../../core/utils/contains-persian-let
 import {
   formatDecimalGrouped,
   formatDecimalIntegerGrouped,
+  formatDecimalIntegerGroupedOrZero,
 } from '../../../core/utils/format-decimal-grouped';
 import { showFeatureTour } from '../../home/pages/show-feature-tour';
 import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
@@ -95,7 +96,7 @@ export function ExchangeAmountView(props: { readonly controller: ExchangeControl
       />
     );
   } else body = <ExchangeAmountContent controller={controller} state={state} />;
-  return <AppScaffold appBar={<AppTopBar title={state.strategy.title} onBack={leave} />} body={body} />;
+  return <AppScaffold appBar={<AppTopBar title={state.strategy.title()} onBack={leave} />} body={body} />;
 }
 
 function ExchangeAmountContent(props: {
@@ -190,7 +191,7 @@ function ExchangeAmountContent(props: {
               <Radio size={16} aria-hidden="true" data-asset="assets/images/wealth_live_price_icon.png" />
               <span className="exchange-amount__live-name">{`قیمت تقریبی هر ${market?.baseAsset?.title ?? ''}: `}</span>
               <span className="exchange-amount__live-value" style={{ color: darkPrimaryColor() }}>
-                {`${formatDecimalIntegerGrouped(state.asssetLivePrice ?? amountOf(''))} ${market?.sellPriceInIRR?.suffix ?? ''}`}
+                {`${formatDecimalIntegerGroupedOrZero(state.asssetLivePrice)} ${market?.sellPriceInIRR?.suffix ?? ''}`}
               </span>
             </div>
           </DashedBorderBox>
@@ -271,7 +272,7 @@ function ExchangeAmountContent(props: {
           <AppButton label="شارژ حساب" onPressed={() => void topUp()} />
         ) : (
           <AppButton
-            label={state.strategy.title}
+            label={state.strategy.title()}
             enabled={state.buttonStatus === Status.success}
             loading={state.buttonStatus === Status.inProgress}
             onPressed={() => {

@@ -60,7 +60,7 @@ export function ExchangeConfirmView(props: { readonly controller: ExchangeContro
         <div className="exchange-confirm__gap" />
         <PriceValidity controller={controller} />
         <AppButton
-          label={state.strategy.confirmLabel}
+          label={state.strategy.confirmLabel()}
           enabled={state.priceUpdateStatus === Status.success && !state.outcomeUnknown}
           loading={state.buttonStatus === Status.inProgress}
           onPressed={() => {

@@ -18,25 +18,25 @@ export type ActiveInput = EnumMember<typeof ActiveInput>;
 export const VisibleStatus = enumeration('VisibleStatus', ['shown', 'hidden']);
 export type VisibleStatus = EnumMember<typeof VisibleStatus>;
 
-/** Buying pays rial and receives the market's asset. */
+/** Buying pays rial and receives the market's asset; no fields, only the side's texts. */
 export class BuyExchangeStrategy extends Value {
-  readonly title = 'خرید';
-  readonly confirmLabel = 'تایید خرید';
+  title(): string {
+    return 'خرید';
+  }
 
-  constructor(fields: FieldsOf<BuyExchangeStrategy, 'title' | 'confirmLabel'> = {}) {
-    super();
-    this.init(fields);
+  confirmLabel(): string {
+    return 'تایید خرید';
   }
 }
 
 /** Selling pays the market's asset and receives rial. */
 export class SellExchangeStrategy extends Value {
-  readonly title = 'فروش';
-  readonly confirmLabel = 'تایید فروش';
+  title(): string {
+    return 'فروش';
+  }
 
-  constructor(fields: FieldsOf<SellExchangeStrategy, 'title' | 'confirmLabel'> = {}) {
-    super();
-    this.init(fields);
+  confirmLabel(): string {
+    return 'تایید فروش';
   }
 }
 
