@@ -184,6 +184,27 @@ describe('the quote', () => {
     await controller.close();
   });
 
+  it('the side stays while a quote is on its way', async () => {
+    const { controller, repository } = await opened();
+    controller.updateMainAmount('300');
+    let answer: (value: ReturnType<typeof quoteAnswer>) => void = () => undefined;
+    repository.createOrder.mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const quoting = controller.createExchangeOrder();
+    await vi.waitFor(() => {
+      expect(repository.createOrder).toHaveBeenCalled();
+    });
+    controller.toggleExchangeSide();
+    expect(controller.state.exchangeType).toBe(ExchangeType.buy);
+    answer(quoteAnswer('track-1'));
+    await quoting;
+    expect(controller.state.stepViews).toBe(StepViews.confirmStep);
+    await controller.close();
+  });
+
   it('a short wallet found on quoting turns the button into the top-up and asks for nothing', async () => {
     const { controller, repository } = await opened({ cash: '5000000', available: '100' });
     controller.updateMainAmount('300');

@@ -192,6 +192,8 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
 
   toggleExchangeSide(): void {
     const state = this.state;
+    // A quote on its way is for the side it was asked for.
+    if (state.buttonStatus === Status.inProgress) return;
     const selling = state.isBuy();
     const model = this.#market();
     let amounts = {};
