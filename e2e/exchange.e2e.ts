@@ -144,6 +144,26 @@ test.describe('trading gold', () => {
     expect(tradesOfView(after)).toHaveLength(tradesOfView(before).length + 1);
   });
 
+  test('the picker on the asset’s card loads the market chosen, keeping the rial typed', async ({
+    page,
+    sandbox,
+  }) => {
+    await openGoldExchange(page, sandbox);
+    await typeAmount(page, '1000000');
+    await page.getByRole('button', { name: 'انتخاب دارایی', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'خرید دارایی' });
+    await sheet.getByRole('listitem').filter({ hasText: 'بیت کوین' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('قیمت تقریبی هر بیت کوین: ', { exact: true })).toBeVisible();
+    const btc = marketOf('BTC-IRR');
+    if (!btc) throw new Error('the bitcoin market is seeded');
+    const quantity = new Decimal(1_000_000)
+      .dividedBy(pricesAt(btc, 0).sell)
+      .toDecimalPlaces(btc.quantityPrecision, Decimal.ROUND_DOWN);
+    await expect(paidField(page)).toHaveValue('1,000,000');
+    await expect(receivedField(page)).toHaveValue(quantity.toFixed());
+  });
+
   test('a quote left to run out offers a new price; the new one is confirmed', async ({ page, sandbox }) => {
     await openGoldExchange(page, sandbox);
     const first = await quoteFor(page, '1000000');
