@@ -249,29 +249,31 @@ test.describe('faults of the execution', () => {
     expect(await tradesOf(sandbox)).toHaveLength(before + 1);
   });
 
-  test('an answer lost after the service traded: the order is asked for, and its receipt shows', async ({
-    page,
-    sandbox,
-  }) => {
-    await openGoldExchange(page, sandbox);
-    const trackId = await quoteFor(page, '1000000');
-    let lost = false;
-    await page.route(
-      (url) => url.pathname === `${ordersPath}/${trackId}/execute`,
-      async (route) => {
-        if (lost) return route.continue();
-        lost = true;
-        await route.fetch();
-        return route.abort('connectionreset');
-      },
-    );
-    const before = (await tradesOf(sandbox)).length;
-    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === `/welth/api/v1/Orders/${trackId}`);
-    await confirmButton(page).click();
-    await asked;
-    await expectReceipt(page, trackId);
-    expect(await tradesOf(sandbox)).toHaveLength(before + 1);
-  });
+  const afterTrading = [
+    ['a dropped connection', { kind: 'drop' as const }],
+    ['a broken answer', { kind: 'broken-body' as const }],
+    ['a 500', { kind: 'status' as const, status: 500 }],
+  ] as const;
+  for (const [name, fault] of afterTrading) {
+    test(`${name} after the service traded: the order is asked for, and its receipt shows`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openGoldExchange(page, sandbox);
+      const trackId = await quoteFor(page, '1000000');
+      await sandbox.fault({ path: `${ordersPath}/${trackId}/execute`, afterHandler: true, ...fault });
+      const before = (await tradesOf(sandbox)).length;
+      const asked = page.waitForRequest(
+        (r) => new URL(r.url()).pathname === `/welth/api/v1/Orders/${trackId}`,
+      );
+      const quotes = recordRequests(page, ordersPath);
+      await confirmButton(page).click();
+      await asked;
+      await expectReceipt(page, trackId);
+      expect(await tradesOf(sandbox)).toHaveLength(before + 1);
+      expect(quotes).toEqual([]);
+    });
+  }
 
   test('an answer lost and the order not readable either: the outcome is unknown until the service tells it', async ({
     page,
@@ -335,25 +337,6 @@ test.describe('faults of the execution', () => {
       expect(new Set(keysOf(sent)).size).toBe(2);
     });
   }
-
-  test('a broken answer after the service traded: the order is asked for, and its receipt shows', async ({
-    page,
-    sandbox,
-  }) => {
-    await openGoldExchange(page, sandbox);
-    const trackId = await quoteFor(page, '1000000');
-    await page.route(
-      (url) => url.pathname === `${ordersPath}/${trackId}/execute`,
-      async (route) => {
-        const response = await route.fetch();
-        await route.fulfill({ response, body: '{"data": {' });
-      },
-    );
-    const before = (await tradesOf(sandbox)).length;
-    await confirmButton(page).click();
-    await expectReceipt(page, trackId);
-    expect(await tradesOf(sandbox)).toHaveLength(before + 1);
-  });
 
   test('an access token that expired on the way is renewed; the trade is booked once, under one key', async ({
     page,
