@@ -20,8 +20,6 @@ import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { isShownOnScreen } from '../../../core/ui/tour/tour-target';
 import { DottedAlert } from '../../../core/ui/views/dotted-alert';
 import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
 import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
 import {
   formatDecimalGrouped,
@@ -36,6 +34,7 @@ import { insufficientBalanceText, type ExchangeController } from '../state/excha
 import { ActiveInput, type ExchangeState } from '../state/exchange-state';
 import { showMarketPicker, showMyAssetsPicker } from './asset-picker-sheet';
 import { amountFieldText } from './exchange-field-sync';
+import { exchangeStepBody } from './exchange-step-body';
 import { ExchangeTourAnchors, exchangeTourKey } from './exchange-tour';
 
 const keypadFormatters = buildAmountInputFormatters();
@@ -84,18 +83,11 @@ export function ExchangeAmountView(props: { readonly controller: ExchangeControl
     controller.setActiveInput(ActiveInput.none);
     if (!navigation.navigator.pop()) navigation.navigator.go('/');
   };
-  let body: ReactNode;
-  if (state.status === Status.inProgress) body = <LoadingView />;
-  else if (state.status === Status.failure) {
-    body = (
-      <ErrorRetryView
-        message={state.errorMessage}
-        onRetry={() => {
-          void controller.loadExchangeMarket(state.marketSymbol);
-        }}
-      />
-    );
-  } else body = <ExchangeAmountContent controller={controller} state={state} />;
+  const body = exchangeStepBody(
+    state,
+    () => void controller.loadExchangeMarket(state.marketSymbol),
+    () => <ExchangeAmountContent controller={controller} state={state} />,
+  );
   return <AppScaffold appBar={<AppTopBar title={state.strategy.title()} onBack={leave} />} body={body} />;
 }
 
@@ -197,22 +189,21 @@ function ExchangeAmountContent(props: {
           </DashedBorderBox>
         </div>
         <div className="exchange-amount__cards">
-          <div className="exchange-amount__card" ref={anchors.attach('upperCard')}>
-            <AmountTextField
-              controller={upper.controller}
-              focusNode={upper.focusNode}
-              label="مقداری که پرداخت میکنید"
-              hint={`مبلغ به ${state.sourceAsset?.title ?? ''}`}
-              trailing={badge(state.sourceAsset, state.isSwapped)}
-              onTap={() => {
-                controller.setActiveInput(ActiveInput.mainAmount);
-              }}
-              onChanged={(text) => {
-                onTyped('upper', text);
-              }}
-            />
+          <AmountCard
+            anchor={anchors.attach('upperCard')}
+            handles={upper}
+            label="مقداری که پرداخت میکنید"
+            hint={`مبلغ به ${state.sourceAsset?.title ?? ''}`}
+            badge={badge(state.sourceAsset, state.isSwapped)}
+            onTap={() => {
+              controller.setActiveInput(ActiveInput.mainAmount);
+            }}
+            onChanged={(text) => {
+              onTyped('upper', text);
+            }}
+          >
             {buying && <AmountInWordsText amount={amountOf(state.rialAmount)} />}
-          </div>
+          </AmountCard>
           <button
             type="button"
             ref={anchors.attach('swap')}
@@ -231,21 +222,19 @@ function ExchangeAmountContent(props: {
               data-asset="assets/images/exchange_type_switch_icon.png"
             />
           </button>
-          <div className="exchange-amount__card" ref={anchors.attach('lowerCard')}>
-            <AmountTextField
-              controller={lower.controller}
-              focusNode={lower.focusNode}
-              label="مقداری که دریافت میکنید"
-              hint={`مبلغ به ${state.targetAsset?.title ?? ''}`}
-              trailing={badge(state.targetAsset, !state.isSwapped)}
-              onTap={() => {
-                controller.setActiveInput(ActiveInput.assetAmount);
-              }}
-              onChanged={(text) => {
-                onTyped('lower', text);
-              }}
-            />
-          </div>
+          <AmountCard
+            anchor={anchors.attach('lowerCard')}
+            handles={lower}
+            label="مقداری که دریافت میکنید"
+            hint={`مبلغ به ${state.targetAsset?.title ?? ''}`}
+            badge={badge(state.targetAsset, !state.isSwapped)}
+            onTap={() => {
+              controller.setActiveInput(ActiveInput.assetAmount);
+            }}
+            onChanged={(text) => {
+              onTyped('lower', text);
+            }}
+          />
         </div>
         <div className="exchange-amount__balance">
           <span>
@@ -311,5 +300,33 @@ function KeypadFor(props: {
       inputFormatters={keypadFormatters}
       onChanged={props.onChanged}
     />
+  );
+}
+
+/** One amount field in its card; the keypad, not the system keyboard, types into it. */
+function AmountCard(props: {
+  readonly anchor: (element: HTMLElement | null) => void;
+  readonly handles: { readonly controller: TextEditingController; readonly focusNode: FocusHandle };
+  readonly label: string;
+  readonly hint: string;
+  readonly badge: ReactNode;
+  readonly onTap: () => void;
+  readonly onChanged: (text: string) => void;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const { anchor, handles, label, hint, badge, onTap, onChanged, children } = props;
+  return (
+    <div className="exchange-amount__card" ref={anchor}>
+      <AmountTextField
+        controller={handles.controller}
+        focusNode={handles.focusNode}
+        label={label}
+        hint={hint}
+        trailing={badge}
+        onTap={onTap}
+        onChanged={onChanged}
+      />
+      {children}
+    </div>
   );
 }

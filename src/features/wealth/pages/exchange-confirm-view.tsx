@@ -7,12 +7,12 @@ import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { DottedAlert } from '../../../core/ui/views/dotted-alert';
 import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
 import { formatDecimalGrouped } from '../../../core/utils/format-decimal-grouped';
 import type { ExchangeOrder } from '../data/exchange-order-models';
 import { outcomeUnknownText, type ExchangeController } from '../state/exchange-controller';
+import { exchangeStepBody } from './exchange-step-body';
 
 function OrderAmount(props: { readonly order: ExchangeOrder | undefined }): ReactNode {
   const amount = props.order?.amount;
@@ -30,19 +30,10 @@ export function ExchangeConfirmView(props: { readonly controller: ExchangeContro
   const { controller } = props;
   const state = useControllerState(controller);
   const order = state.orderModel?.data;
-  let body: ReactNode;
-  if (state.status === Status.inProgress) body = <LoadingView />;
-  else if (state.status === Status.failure) {
-    body = (
-      <ErrorRetryView
-        message={state.errorMessage}
-        onRetry={() => {
-          void controller.createExchangeOrder();
-        }}
-      />
-    );
-  } else {
-    body = (
+  const body = exchangeStepBody(
+    state,
+    () => void controller.createExchangeOrder(),
+    () => (
       <div className="exchange-confirm">
         {order?.icon !== undefined && order.icon !== '' && (
           <img className="exchange-confirm__icon" src={order.icon} alt="" width={88} height={88} />
@@ -68,8 +59,8 @@ export function ExchangeConfirmView(props: { readonly controller: ExchangeContro
           }}
         />
       </div>
-    );
-  }
+    ),
+  );
   return (
     <AppScaffold
       appBar={
