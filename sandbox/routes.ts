@@ -7,7 +7,9 @@ import { authTokenRoutes } from './routes/auth-tokens';
 import { bankAccountTransactionRoutes } from './routes/bank-account-transactions';
 import { bankPageRoutes } from './routes/bank-pages';
 import { cardBankPageRoutes } from './routes/card-bank-pages';
+import { cardJourneyRoutes } from './routes/card-journeys';
 import { cardOperationRoutes } from './routes/card-operations';
+import { cardReissueRoutes } from './routes/card-reissue';
 import { cardTransferRoutes } from './routes/card-transfers';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityCardsRoutes } from './routes/identity-cards';
@@ -78,4 +80,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityStatusRoutes,
   bankPageRoutes,
   cardBankPageRoutes,
+  cardJourneyRoutes,
+  cardReissueRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../core/di/feature-module';
 import { authModule } from '../features/auth/auth-module';
+import { billModule } from '../features/bill/bill-module';
 import { cardModule } from '../features/card/card-module';
 import { giftModule } from '../features/gift/gift-module';
 import { homeModule } from '../features/home/home-module';
@@ -24,4 +25,5 @@ export const featureModules: readonly FeatureModule[] = [
   cardModule,
   giftModule,
   transferModule,
+  billModule,
 ];

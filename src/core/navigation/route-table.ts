@@ -24,6 +24,7 @@ import {
 } from './bastora-routes';
 import {
   BillInquiryRoute,
+  BillScannerRoute,
   BillServiceRoute,
   ChargeRoute,
   ChargeServiceRoute,
@@ -166,6 +167,7 @@ export const appRouteTable = createRouteTable(
     ChargeRoute,
     BillServiceRoute,
     BillInquiryRoute,
+    BillScannerRoute,
     GiftServiceRoute,
     MyGiftsRoute,
     GiftDetailRoute,
