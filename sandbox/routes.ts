@@ -43,6 +43,7 @@ import { welthConfigRoutes } from './routes/welth-configs';
 import { welthMarketDetailRoutes } from './routes/welth-market-detail';
 import { welthMarketOrderRoutes } from './routes/welth-market-orders';
 import { welthMarketRoutes } from './routes/welth-markets';
+import { welthOrderRoutes } from './routes/welth-orders';
 
 /**
  * Each feature adds its endpoints in a file of its own under routes/ and lists it here. One
@@ -77,6 +78,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   welthMarketRoutes,
   welthMarketDetailRoutes,
   welthMarketOrderRoutes,
+  welthOrderRoutes,
   marketIconRoutes,
   walletChargeRoutes,
   receiptRoutes,
