@@ -13,7 +13,7 @@ import { AmountTextField } from '../../../core/ui/keypad/amount-text-field';
 import { buildAmountInputFormatters } from '../../../core/ui/keypad/build-amount-input-formatters';
 import { NumericKeypad } from '../../../core/ui/keypad/numeric-keypad';
 import { useKeypadFieldHandles } from '../../../core/ui/keypad/use-keypad-field-handles';
-import { DashedBorderBox } from '../../../core/ui/painters/dashed-border-box';
+import { DashedBorder } from '../../../core/ui/painters/dashed-border';
 import { darkPrimaryColor } from '../../../core/ui/palette/active-palette';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
@@ -178,7 +178,7 @@ function ExchangeAmountContent(props: {
     <div className="exchange-amount" ref={root}>
       <div className="exchange-amount__scroll">
         <div ref={anchors.attach('livePrice')}>
-          <DashedBorderBox dashPattern={[6, 6]} color="#A4A7AE" radius={8}>
+          <DashedBorder>
             <div className="exchange-amount__live-price">
               <Radio size={16} aria-hidden="true" data-asset="assets/images/wealth_live_price_icon.png" />
               <span className="exchange-amount__live-name">{`قیمت تقریبی هر ${market?.baseAsset?.title ?? ''}: `}</span>
@@ -186,7 +186,7 @@ function ExchangeAmountContent(props: {
                 {`${formatDecimalIntegerGroupedOrZero(state.asssetLivePrice)} ${market?.sellPriceInIRR?.suffix ?? ''}`}
               </span>
             </div>
-          </DashedBorderBox>
+          </DashedBorder>
         </div>
         <div className="exchange-amount__cards">
           <AmountCard
