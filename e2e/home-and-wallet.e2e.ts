@@ -190,7 +190,7 @@ test('the card’s actions go to their pages, and the spend order to the assets 
   await signInFromIntro(page);
   const actions = [
     ['انتقال وجه', '/recipient-history', 'انتقال وجه'],
-    ['تبدیل دارایی', '/exchange?market-symbol=BTC-IRR', 'ExchangeRoute'],
+    ['تبدیل دارایی', '/exchange?market-symbol=BTC-IRR', 'خرید'],
     ['شارژ حساب', '/wallet-increase', 'افزایش موجودی'],
   ] as const;
   for (const [label, location, pageName] of actions) {
