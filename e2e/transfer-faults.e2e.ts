@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type SandboxControls } from './fixtures';
+import type { Page, Request } from '@playwright/test';
+import { expect, test, type FaultRequest, type SandboxControls } from './fixtures';
 import { expectHome } from './home';
 import { heading, recordRequests, seededMobile, seededPassword, submitLogin } from './sign-in-steps';
 import {
@@ -54,6 +54,40 @@ async function expectOneDebit(sandbox: SandboxControls): Promise<void> {
   await expect.poll(async () => (await transferDebits(sandbox)).length).toBe(1);
 }
 
+/** The transfer created and its code sheet open; the code's requests are recorded from here on. */
+async function openCodeSheet(page: Page): Promise<{ trackId: string; confirmations: Request[] }> {
+  await openConfirmation(page);
+  const trackId = await createTransfer(page);
+  return { trackId, confirmations: recordRequests(page, confirmTransferPath) };
+}
+
+/** The code typed and sent while its request meets the fault. */
+async function sendCodeInto(
+  page: Page,
+  sandbox: SandboxControls,
+  fault: Omit<FaultRequest, 'path'>,
+): Promise<void> {
+  await sandbox.fault({ path: confirmTransferPath, ...fault });
+  await typeTransferCode(page, sandbox);
+}
+
+/** The sheet says nothing was booked, and the ledger agrees. */
+async function expectNotBooked(page: Page, sandbox: SandboxControls): Promise<void> {
+  await expect(codeSheet(page).getByText(notBookedText, { exact: true })).toBeVisible();
+  expect(await transferDebits(sandbox)).toEqual([]);
+}
+
+/** The receipt, every code request under one key, one debit. */
+async function expectPaidOnceUnderOneKey(
+  page: Page,
+  sandbox: SandboxControls,
+  confirmations: readonly Request[],
+): Promise<void> {
+  await expectTransferReceipt(page, '1,000,000 ریال');
+  expect(new Set(idempotencyKeys(confirmations)).size).toBe(1);
+  await expectOneDebit(sandbox);
+}
+
 test.describe('faults on the way of a transfer', () => {
   test('a double tap on each confirmation sends one of each and debits once', async ({ page, sandbox }) => {
     const errors = consoleErrors(page);
@@ -81,12 +115,9 @@ test.describe('faults on the way of a transfer', () => {
   }) => {
     await page.clock.install();
     const errors = consoleErrors(page);
-    await openConfirmation(page);
-    await createTransfer(page);
-    const confirmations = recordRequests(page, confirmTransferPath);
+    const { confirmations } = await openCodeSheet(page);
     // The service books the debit and its answer never comes.
-    await sandbox.fault({ path: confirmTransferPath, kind: 'delay', afterHandler: true, delayMs: 120_000 });
-    await typeTransferCode(page, sandbox);
+    await sendCodeInto(page, sandbox, { kind: 'delay', afterHandler: true, delayMs: 120_000 });
     await expectOneDebit(sandbox);
     await page.clock.runFor(31_000);
     await expectTransferReceipt(page, '1,000,000 ریال');
@@ -100,21 +131,16 @@ test.describe('faults on the way of a transfer', () => {
     sandbox,
   }) => {
     await page.clock.install();
-    await openConfirmation(page);
-    const trackId = await createTransfer(page);
-    const confirmations = recordRequests(page, confirmTransferPath);
-    await sandbox.fault({ path: confirmTransferPath, kind: 'delay', afterHandler: true, delayMs: 120_000 });
+    const { trackId, confirmations } = await openCodeSheet(page);
     await sandbox.fault({ path: `${receiptPathPrefix}${trackId.slice(2)}`, kind: 'status', status: 503 });
-    await typeTransferCode(page, sandbox);
+    await sendCodeInto(page, sandbox, { kind: 'delay', afterHandler: true, delayMs: 120_000 });
     await expectOneDebit(sandbox);
     await page.clock.runFor(31_000);
     await expect(codeSheet(page).getByText(unknownText, { exact: true })).toBeVisible();
 
     await sheetConfirm(page).click();
-    await expectTransferReceipt(page, '1,000,000 ریال');
+    await expectPaidOnceUnderOneKey(page, sandbox, confirmations);
     expect(confirmations).toHaveLength(2);
-    expect(new Set(idempotencyKeys(confirmations)).size).toBe(1);
-    await expectOneDebit(sandbox);
   });
 
   test('a dropped connection before the service booked it: the app finds no transfer, says so, and the retry pays once', async ({
@@ -122,19 +148,13 @@ test.describe('faults on the way of a transfer', () => {
     sandbox,
   }) => {
     const errors = consoleErrors(page);
-    await openConfirmation(page);
-    await createTransfer(page);
-    const confirmations = recordRequests(page, confirmTransferPath);
-    await sandbox.fault({ path: confirmTransferPath, kind: 'drop' });
-    await typeTransferCode(page, sandbox);
-    await expect(codeSheet(page).getByText(notBookedText, { exact: true })).toBeVisible();
-    expect(await transferDebits(sandbox)).toEqual([]);
+    const { confirmations } = await openCodeSheet(page);
+    await sendCodeInto(page, sandbox, { kind: 'drop' });
+    await expectNotBooked(page, sandbox);
     // The browser's own quick resend of a dropped call belongs to the same drop.
     await sandbox.clearFaults();
     await sheetConfirm(page).click();
-    await expectTransferReceipt(page, '1,000,000 ریال');
-    expect(new Set(idempotencyKeys(confirmations)).size).toBe(1);
-    await expectOneDebit(sandbox);
+    await expectPaidOnceUnderOneKey(page, sandbox, confirmations);
     expect(errors).toEqual([]);
   });
 
@@ -161,17 +181,11 @@ test.describe('faults on the way of a transfer', () => {
     page,
     sandbox,
   }) => {
-    await openConfirmation(page);
-    await createTransfer(page);
-    const confirmations = recordRequests(page, confirmTransferPath);
-    await sandbox.fault({ path: confirmTransferPath, kind: 'status', status: 500 });
-    await typeTransferCode(page, sandbox);
-    await expect(codeSheet(page).getByText(notBookedText, { exact: true })).toBeVisible();
-    expect(await transferDebits(sandbox)).toEqual([]);
+    const { confirmations } = await openCodeSheet(page);
+    await sendCodeInto(page, sandbox, { kind: 'status', status: 500 });
+    await expectNotBooked(page, sandbox);
     await sheetConfirm(page).click();
-    await expectTransferReceipt(page, '1,000,000 ریال');
-    expect(new Set(idempotencyKeys(confirmations)).size).toBe(1);
-    await expectOneDebit(sandbox);
+    await expectPaidOnceUnderOneKey(page, sandbox, confirmations);
   });
 
   test('an access token that expired mid-way is renewed and each call repeated with its own key', async ({
@@ -231,15 +245,10 @@ for (const [lost, fault] of [
     sandbox,
   }) => {
     const errors = consoleErrors(page);
-    await openConfirmation(page);
-    await createTransfer(page);
-    const confirmations = recordRequests(page, confirmTransferPath);
-    await sandbox.fault({ path: confirmTransferPath, afterHandler: true, ...fault });
-    await typeTransferCode(page, sandbox);
-    await expectTransferReceipt(page, '1,000,000 ریال');
+    const { confirmations } = await openCodeSheet(page);
+    await sendCodeInto(page, sandbox, { afterHandler: true, ...fault });
     // A dropped call the browser resent itself carries the same key: the service replays it.
-    expect(new Set(idempotencyKeys(confirmations)).size).toBe(1);
-    await expectOneDebit(sandbox);
+    await expectPaidOnceUnderOneKey(page, sandbox, confirmations);
     expect(errors).toEqual([]);
   });
 }
