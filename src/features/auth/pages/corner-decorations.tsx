@@ -1,6 +1,57 @@
 import type { ReactNode } from 'react';
 import './corner-decorations.css';
 
+interface Circle {
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+}
+
+/** One corner's shape: a filled circle and a ring or a dot in front of it. */
+interface CornerShape {
+  readonly corner: 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
+  readonly width: number;
+  readonly height: number;
+  readonly asset: string;
+  readonly fill: Circle;
+  readonly accent: Circle & { readonly kind: 'ring' | 'dot' };
+}
+
+const cornerShapes: readonly CornerShape[] = [
+  {
+    corner: 'top-left',
+    width: 120,
+    height: 120,
+    asset: 'assets/images/top_left_element.png',
+    fill: { cx: 0, cy: 0, r: 100 },
+    accent: { kind: 'ring', cx: 0, cy: 0, r: 76 },
+  },
+  {
+    corner: 'top-right',
+    width: 120,
+    height: 120,
+    asset: 'assets/images/top_right_element.png',
+    fill: { cx: 120, cy: 0, r: 88 },
+    accent: { kind: 'dot', cx: 30, cy: 70, r: 7 },
+  },
+  {
+    corner: 'bottom-left',
+    width: 173,
+    height: 36,
+    asset: 'assets/images/bottom_left_element.png',
+    fill: { cx: 0, cy: 36, r: 34 },
+    accent: { kind: 'ring', cx: 0, cy: 36, r: 46 },
+  },
+  {
+    corner: 'bottom-right',
+    width: 346,
+    height: 36,
+    asset: 'assets/images/bottom_right_element.png',
+    fill: { cx: 346, cy: 36, r: 36 },
+    accent: { kind: 'dot', cx: 292, cy: 26, r: 5 },
+  },
+];
+
 /**
  * The four soft shapes drawn behind the sign-in pages, one at each corner its name gives, in the
  * flavour's tints. The lower two stay low and in their corners, clear of the buttons, links and
@@ -9,46 +60,24 @@ import './corner-decorations.css';
 export function CornerDecorations(): ReactNode {
   return (
     <div className="corner-decorations" aria-hidden="true" dir="ltr">
-      <svg
-        className="corner-decorations__top-left"
-        viewBox="0 0 120 120"
-        width="120"
-        height="120"
-        data-asset="assets/images/top_left_element.png"
-      >
-        <circle className="corner-decorations__fill" cx="0" cy="0" r="100" />
-        <circle className="corner-decorations__ring" cx="0" cy="0" r="76" />
-      </svg>
-      <svg
-        className="corner-decorations__top-right"
-        viewBox="0 0 120 120"
-        width="120"
-        height="120"
-        data-asset="assets/images/top_right_element.png"
-      >
-        <circle className="corner-decorations__fill" cx="120" cy="0" r="88" />
-        <circle className="corner-decorations__dot" cx="30" cy="70" r="7" />
-      </svg>
-      <svg
-        className="corner-decorations__bottom-left"
-        viewBox="0 0 173 36"
-        width="173"
-        height="36"
-        data-asset="assets/images/bottom_left_element.png"
-      >
-        <circle className="corner-decorations__fill" cx="0" cy="36" r="34" />
-        <circle className="corner-decorations__ring" cx="0" cy="36" r="46" />
-      </svg>
-      <svg
-        className="corner-decorations__bottom-right"
-        viewBox="0 0 346 36"
-        width="346"
-        height="36"
-        data-asset="assets/images/bottom_right_element.png"
-      >
-        <circle className="corner-decorations__fill" cx="346" cy="36" r="36" />
-        <circle className="corner-decorations__dot" cx="292" cy="26" r="5" />
-      </svg>
+      {cornerShapes.map(({ corner, width, height, asset, fill, accent }) => (
+        <svg
+          key={corner}
+          className={`corner-decorations__${corner}`}
+          viewBox={`0 0 ${String(width)} ${String(height)}`}
+          width={String(width)}
+          height={String(height)}
+          data-asset={asset}
+        >
+          <circle className="corner-decorations__fill" cx={fill.cx} cy={fill.cy} r={fill.r} />
+          <circle
+            className={`corner-decorations__${accent.kind}`}
+            cx={accent.cx}
+            cy={accent.cy}
+            r={accent.r}
+          />
+        </svg>
+      ))}
     </div>
   );
 }
