@@ -7,14 +7,12 @@ import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
-import { GiftDashboardController, GiftDashboardStatus } from '../state/gift-dashboard-controller';
+import { GiftDashboardController } from '../state/gift-dashboard-controller';
 import { GiftBannerCarousel, GiftBannerIndicator } from './gift-banner-carousel';
 import { GiftEmptyView } from './gift-empty-view';
+import { giftPageBody, giftTiles } from './gift-page-body';
 import { GiftPlusButton } from './gift-plus-button';
 import { GiftRedeemSheet } from './gift-redeem-sheet';
-import { GiftTile } from './gift-tile';
 import { openGiftDetail } from './open-gift-detail';
 import './gift-home-page.css';
 
@@ -67,20 +65,12 @@ export function GiftHomePage(): ReactNode {
       });
   };
 
-  let body: ReactNode;
-  if (state.status === GiftDashboardStatus.inProgress) {
-    body = <LoadingView />;
-  } else if (state.status === GiftDashboardStatus.failed) {
-    body = (
-      <ErrorRetryView
-        message={state.errorMessage}
-        onRetry={() => {
-          void controller.load();
-        }}
-      />
-    );
-  } else {
-    body = (
+  const body = giftPageBody(
+    state,
+    () => {
+      void controller.load();
+    },
+    () => (
       <div className="gift-home-page">
         <GiftBannerCarousel banners={state.banners} onPageChanged={onPageChanged} />
         <GiftBannerIndicator count={state.banners.length} index={state.sliderIndex} />
@@ -109,20 +99,12 @@ export function GiftHomePage(): ReactNode {
                 <ChevronLeft size={12} aria-hidden="true" data-asset="assets/images/arrow_left.png" />
               </button>
             </div>
-            {state.recentGifts.map((gift, index) => (
-              <GiftTile
-                key={`${gift.id ?? ''}-${String(index)}`}
-                gift={gift}
-                onTap={() => {
-                  openGiftDetail(navigation, gift.id ?? '');
-                }}
-              />
-            ))}
+            {giftTiles(state.recentGifts, navigation)}
           </div>
         )}
       </div>
-    );
-  }
+    ),
+  );
   return <AppScaffold appBar={<AppTopBar title="هدیه" />} body={body} floatingAction={<GiftPlusButton />} />;
 }
 

@@ -6,15 +6,12 @@ import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
 import { GiftFilter } from '../data/gift-model';
-import { GiftListController, GiftListStatus } from '../state/gift-list-controller';
+import { GiftListController } from '../state/gift-list-controller';
 import { GiftEmptyView } from './gift-empty-view';
+import { giftPageBody, giftTiles } from './gift-page-body';
 import { GiftPlusButton } from './gift-plus-button';
 import { GiftSectionCard } from './gift-section-card';
-import { GiftTile } from './gift-tile';
-import { openGiftDetail } from './open-gift-detail';
 import './gift-home-page.css';
 
 const filterLabels: Readonly<Record<GiftFilter['name'], string>> = {
@@ -61,46 +58,28 @@ export function MyGiftsPage(): ReactNode {
     void controller.load();
   }, [controller]);
 
-  let body: ReactNode;
-  if (state.status === GiftListStatus.inProgress) {
-    body = <LoadingView />;
-  } else if (state.status === GiftListStatus.failed) {
-    body = (
-      <ErrorRetryView
-        message={state.errorMessage}
-        onRetry={() => {
-          void controller.load();
-        }}
-      />
-    );
-  } else {
-    const gifts = state.shownGifts();
-    body = (
-      <div className="my-gifts-page">
-        <GiftSectionCard className="my-gifts-page__tabs">
-          <GiftFilterTabs
-            filter={state.filter}
-            onSelect={(filter) => {
-              controller.setFilter(filter);
-            }}
-          />
-        </GiftSectionCard>
-        {gifts.length === 0 ? (
-          <GiftEmptyView />
-        ) : (
-          gifts.map((gift, index) => (
-            <GiftTile
-              key={`${gift.id ?? ''}-${String(index)}`}
-              gift={gift}
-              onTap={() => {
-                openGiftDetail(navigation, gift.id ?? '');
+  const body = giftPageBody(
+    state,
+    () => {
+      void controller.load();
+    },
+    () => {
+      const gifts = state.shownGifts();
+      return (
+        <div className="my-gifts-page">
+          <GiftSectionCard className="my-gifts-page__tabs">
+            <GiftFilterTabs
+              filter={state.filter}
+              onSelect={(filter) => {
+                controller.setFilter(filter);
               }}
             />
-          ))
-        )}
-      </div>
-    );
-  }
+          </GiftSectionCard>
+          {gifts.length === 0 ? <GiftEmptyView /> : giftTiles(gifts, navigation)}
+        </div>
+      );
+    },
+  );
   return (
     <AppScaffold appBar={<AppTopBar title="هدیههای من" />} body={body} floatingAction={<GiftPlusButton />} />
   );
