@@ -17,7 +17,7 @@ import {
   setPageVisibility,
 } from '../../../core/ui/focus/intersection-observer.fake';
 import { createTestSession } from '../../auth/state/test-session.testing';
-import { IdentityGateHooksToken } from '../../kyc/pages/identity-gate';
+import { registerVerifiedIdentityGate } from '../../kyc/pages/identity-gate.testing';
 import type { BalanceResponse } from '../../wallet/data/balance-response';
 import type { TransactionListModel } from '../../wallet/data/transaction-list-model';
 import {
@@ -40,15 +40,7 @@ const observers = new FakeIntersectionObservers();
 beforeEach(() => {
   observers.install();
   setPageVisibility('visible');
-  serviceLocator.registerInstance(IdentityGateHooksToken, {
-    session: {
-      currentRoles: () => ['shahkar.verified'],
-      hasActivatedAccount: () => true,
-      phoneNumber: () => '09120000000',
-    },
-    nationalCodeCorrectionSheet: () => null,
-    productName: () => 'اپلیکیشن',
-  });
+  registerVerifiedIdentityGate();
 });
 
 afterEach(() => {

@@ -16,6 +16,7 @@ import {
   setPageVisibility,
 } from '../../../core/ui/focus/intersection-observer.fake';
 import { IdentityGateHooksToken } from '../../kyc/pages/identity-gate';
+import { registerVerifiedIdentityGate } from '../../kyc/pages/identity-gate.testing';
 import type { BalanceResponse } from '../data/balance-response';
 import {
   balanceAnswer,
@@ -38,15 +39,7 @@ beforeEach(async () => {
   storage = await openTestAppStorage(new FakeStorage());
   observers.install();
   setPageVisibility('visible');
-  serviceLocator.registerInstance(IdentityGateHooksToken, {
-    session: {
-      currentRoles: () => ['shahkar.verified'],
-      hasActivatedAccount: () => true,
-      phoneNumber: () => '09120000000',
-    },
-    nationalCodeCorrectionSheet: () => null,
-    productName: () => 'اپلیکیشن',
-  });
+  registerVerifiedIdentityGate();
 });
 
 afterEach(() => {

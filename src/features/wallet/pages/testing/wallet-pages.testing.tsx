@@ -6,7 +6,7 @@ import { NavigatorView } from '../../../../core/navigation/navigator-view';
 import type { TypedRoute } from '../../../../core/navigation/typed-route';
 import { ApiClient } from '../../../../core/network/api-client';
 import { RecordingSender } from '../../../../core/network/recording-sender.testing';
-import { IdentityGateHooksToken } from '../../../kyc/pages/identity-gate';
+import { registerVerifiedIdentityGate } from '../../../kyc/pages/identity-gate.testing';
 import { walletModule } from '../../wallet-module';
 
 const pages = pagesOf([walletModule]);
@@ -18,15 +18,7 @@ export function mountWalletPages(
 ) {
   const sender = new RecordingSender(answer);
   serviceLocator.registerInstance(ApiClient, new ApiClient(sender));
-  serviceLocator.registerInstance(IdentityGateHooksToken, {
-    session: {
-      currentRoles: () => ['shahkar.verified'],
-      hasActivatedAccount: () => true,
-      phoneNumber: () => '09120000000',
-    },
-    nationalCodeCorrectionSheet: () => null,
-    productName: () => 'اپلیکیشن',
-  });
+  registerVerifiedIdentityGate();
   registerModules(serviceLocator, [walletModule]);
   const { navigator, stack } = memoryNavigator(location);
   render(
