@@ -36,6 +36,24 @@ function heldAnswers() {
 const activeStepOf = (state: KycWizardState) => state.kycWizardModel?.data?.activeStep;
 let controller: KycWizardController;
 
+/**
+ * A new controller with two loads on their way, the first with `firstOptions`; `answer` lets one
+ * load's answer through and waits until the controller has taken it in. `seen` is every active
+ * step the controller published.
+ */
+function twoHeldLoads(firstOptions?: { readonly refresh?: boolean }) {
+  const { repository, release } = heldAnswers();
+  controller = new KycWizardController(repository);
+  const seen: (string | undefined)[] = [];
+  controller.subscribe((state) => seen.push(activeStepOf(state)));
+  const loads = [controller.loadUiState(firstOptions), controller.loadUiState()] as const;
+  const answer = (index: 0 | 1, result: UiStateResult): Promise<void> => {
+    release(index, result);
+    return loads[index];
+  };
+  return { answer, seen };
+}
+
 afterEach(async () => {
   vi.useRealTimers();
   await controller.close();
@@ -43,55 +61,33 @@ afterEach(async () => {
 
 describe('KycWizardController.loadUiState', () => {
   it('a late answer never overwrites a newer one', async () => {
-    const { repository, release } = heldAnswers();
-    controller = new KycWizardController(repository);
-    const first = controller.loadUiState();
-    const second = controller.loadUiState();
-    release(1, stepsAnswer('signature-step'));
-    await second;
-    release(0, stepsAnswer('postal-code-step'));
-    await first;
+    const { answer } = twoHeldLoads();
+    await answer(1, stepsAnswer('signature-step'));
+    await answer(0, stepsAnswer('postal-code-step'));
     expect(activeStepOf(controller.state)).toBe('signature-step');
   });
 
   it('answers that come back in order are each shown', async () => {
-    const { repository, release } = heldAnswers();
-    controller = new KycWizardController(repository);
-    const seen: (string | undefined)[] = [];
-    controller.subscribe((state) => seen.push(activeStepOf(state)));
-    const first = controller.loadUiState();
-    const second = controller.loadUiState();
-    release(0, stepsAnswer('postal-code-step'));
-    await first;
-    release(1, stepsAnswer('signature-step'));
-    await second;
+    const { answer, seen } = twoHeldLoads();
+    await answer(0, stepsAnswer('postal-code-step'));
+    await answer(1, stepsAnswer('signature-step'));
     expect(seen.filter(Boolean)).toEqual(['postal-code-step', 'signature-step']);
   });
 
   it('a late failure after a newer answer changes nothing, not even before anything was shown', async () => {
-    const { repository, release } = heldAnswers();
-    controller = new KycWizardController(repository);
-    const first = controller.loadUiState();
-    const second = controller.loadUiState();
-    release(1, stepsAnswer('signature-step'));
-    await second;
-    release(0, failed('خطا'));
-    await first;
+    const { answer } = twoHeldLoads();
+    await answer(1, stepsAnswer('signature-step'));
+    await answer(0, failed('خطا'));
     expect(controller.state.status).toBe(KycWizardStatus.loaded);
     expect(controller.state.failureMessage).toBeUndefined();
   });
 
   it('a refresh whose answer is dropped still ends the refresh', async () => {
-    const { repository, release } = heldAnswers();
-    controller = new KycWizardController(repository);
-    const refresh = controller.loadUiState({ refresh: true });
-    const tick = controller.loadUiState();
+    const { answer } = twoHeldLoads({ refresh: true });
     expect(controller.state.isRefreshing).toBe(true);
-    release(1, stepsAnswer('signature-step'));
-    await tick;
+    await answer(1, stepsAnswer('signature-step'));
     expect(controller.state.isRefreshing).toBe(true);
-    release(0, stepsAnswer('postal-code-step'));
-    await refresh;
+    await answer(0, stepsAnswer('postal-code-step'));
     expect(controller.state.isRefreshing).toBe(false);
     expect(activeStepOf(controller.state)).toBe('signature-step');
   });
