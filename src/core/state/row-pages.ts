@@ -1,6 +1,6 @@
 import type { ApiResult } from '../network/api-result';
 import { PagedList, PagingTrigger, type Page, type PagedListPhase } from './paged-list';
-import type { PatchOf, Value } from './value';
+import { Value, type PatchOf } from './value';
 
 /** A list state that names its paging fields as most of the app's lists do. */
 export interface RowPagesState<T, S> extends Value {
@@ -10,6 +10,32 @@ export interface RowPagesState<T, S> extends Value {
   readonly currentPage: number;
   readonly hasNext: boolean;
   readonly isLoadingMore: boolean;
+}
+
+/**
+ * A `RowPagesState` with its usual defaults: nothing loaded yet, page 1 next. A subclass passes
+ * its status for the first load to `super` and then fills its fields as every value does:
+ *
+ *   constructor(fields: FieldsOf<DebitTransfersState, 'status' | ...> = {}) {
+ *     super(DebitTransfersStatus.inProgress);
+ *     this.init(fields);
+ *   }
+ */
+export abstract class RowPagesValue<T, S> extends Value implements RowPagesState<T, S> {
+  /** The first page's loading. */
+  readonly status: S;
+  /** Every row loaded since the last first-page load, in the service's order. */
+  readonly transactions: readonly T[] = [];
+  readonly errorMessage: string = '';
+  /** The page to ask for next. */
+  readonly currentPage: number = 1;
+  readonly hasNext: boolean = true;
+  readonly isLoadingMore: boolean = false;
+
+  constructor(firstStatus: S) {
+    super();
+    this.status = firstStatus;
+  }
 }
 
 /** What a list of rows tells its paging: its pages, its state and its status members. */

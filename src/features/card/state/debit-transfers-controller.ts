@@ -1,32 +1,22 @@
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import type { PagedList, PagedListPhase, PagingTrigger } from '../../../core/state/paged-list';
-import { rowPages, rowPagesTrigger } from '../../../core/state/row-pages';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { rowPages, rowPagesTrigger, RowPagesValue } from '../../../core/state/row-pages';
+import type { FieldsOf } from '../../../core/state/value';
 import type { BankStatementsModel, StatementTransfer } from '../data/bank-statements-model';
 import type { BankStatementsRepository } from '../data/bank-statements-repository';
 
 export const DebitTransfersStatus = enumeration('DebitTransfersStatus', ['inProgress', 'loaded', 'failed']);
 export type DebitTransfersStatus = EnumMember<typeof DebitTransfersStatus>;
 
-export class DebitTransfersState extends Value {
-  /** The first page's loading. */
-  readonly status: DebitTransfersStatus = DebitTransfersStatus.inProgress;
-  /** Every row loaded so far, in the service's order. */
-  readonly transactions: readonly StatementTransfer[] = [];
-  readonly errorMessage: string = '';
-  /** The page to ask for next. */
-  readonly currentPage: number = 1;
-  readonly hasNext: boolean = true;
-  readonly isLoadingMore: boolean = false;
-
+export class DebitTransfersState extends RowPagesValue<StatementTransfer, DebitTransfersStatus> {
   constructor(
     fields: FieldsOf<
       DebitTransfersState,
       'status' | 'transactions' | 'errorMessage' | 'currentPage' | 'hasNext' | 'isLoadingMore'
     > = {},
   ) {
-    super();
+    super(DebitTransfersStatus.inProgress);
     this.init(fields);
   }
 }

@@ -1,30 +1,20 @@
 import { Controller } from '../../../core/state/controller';
 import type { PagedList, PagedListPhase, PagingTrigger } from '../../../core/state/paged-list';
-import { rowPages, rowPagesTrigger, type RowPagesState } from '../../../core/state/row-pages';
+import { rowPages, rowPagesTrigger, RowPagesValue, type RowPagesState } from '../../../core/state/row-pages';
 import { Status } from '../../../core/state/status';
 import type { ApiResult } from '../../../core/network/api-result';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import type { FieldsOf } from '../../../core/state/value';
 import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
 import type { TransactionListRepository } from '../data/transaction-list-repository';
 
-export class TransactionsState extends Value {
-  /** inProgress, loaded or failure. */
-  readonly status: Status = Status.inProgress;
-  /** Every page loaded since the last first-page load, in order. */
-  readonly transactions: readonly TransactionItem[] = [];
-  readonly errorMessage: string = '';
-  /** The page to ask for next. */
-  readonly currentPage: number = 1;
-  readonly hasNext: boolean = true;
-  readonly isLoadingMore: boolean = false;
-
+export class TransactionsState extends RowPagesValue<TransactionItem, Status> {
   constructor(
     fields: FieldsOf<
       TransactionsState,
       'status' | 'transactions' | 'errorMessage' | 'currentPage' | 'hasNext' | 'isLoadingMore'
     > = {},
   ) {
-    super();
+    super(Status.inProgress);
     this.init(fields);
   }
 }
