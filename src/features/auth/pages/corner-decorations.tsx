@@ -1,55 +1,25 @@
 import type { ReactNode } from 'react';
 import './corner-decorations.css';
 
-interface Circle {
-  readonly cx: number;
-  readonly cy: number;
-  readonly r: number;
-}
+/** A circle as its centre and radius: cx, cy, r. */
+type Circle = readonly [number, number, number];
 
-/** One corner's shape: a filled circle and a ring or a dot in front of it. */
+/**
+ * One corner's shape: its box, a filled circle, and a ring or a dot in front of it. It stands for
+ * the picture "assets/images/<corner>_element.png", the corner's name with an underscore.
+ */
 interface CornerShape {
   readonly corner: 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
-  readonly width: number;
-  readonly height: number;
-  readonly asset: string;
+  readonly size: readonly [width: number, height: number];
   readonly fill: Circle;
-  readonly accent: Circle & { readonly kind: 'ring' | 'dot' };
+  readonly accent: readonly ['ring' | 'dot', ...Circle];
 }
 
 const cornerShapes: readonly CornerShape[] = [
-  {
-    corner: 'top-left',
-    width: 120,
-    height: 120,
-    asset: 'assets/images/top_left_element.png',
-    fill: { cx: 0, cy: 0, r: 100 },
-    accent: { kind: 'ring', cx: 0, cy: 0, r: 76 },
-  },
-  {
-    corner: 'top-right',
-    width: 120,
-    height: 120,
-    asset: 'assets/images/top_right_element.png',
-    fill: { cx: 120, cy: 0, r: 88 },
-    accent: { kind: 'dot', cx: 30, cy: 70, r: 7 },
-  },
-  {
-    corner: 'bottom-left',
-    width: 173,
-    height: 36,
-    asset: 'assets/images/bottom_left_element.png',
-    fill: { cx: 0, cy: 36, r: 34 },
-    accent: { kind: 'ring', cx: 0, cy: 36, r: 46 },
-  },
-  {
-    corner: 'bottom-right',
-    width: 346,
-    height: 36,
-    asset: 'assets/images/bottom_right_element.png',
-    fill: { cx: 346, cy: 36, r: 36 },
-    accent: { kind: 'dot', cx: 292, cy: 26, r: 5 },
-  },
+  { corner: 'top-left', size: [120, 120], fill: [0, 0, 100], accent: ['ring', 0, 0, 76] },
+  { corner: 'top-right', size: [120, 120], fill: [120, 0, 88], accent: ['dot', 30, 70, 7] },
+  { corner: 'bottom-left', size: [173, 36], fill: [0, 36, 34], accent: ['ring', 0, 36, 46] },
+  { corner: 'bottom-right', size: [346, 36], fill: [346, 36, 36], accent: ['dot', 292, 26, 5] },
 ];
 
 /**
@@ -60,22 +30,17 @@ const cornerShapes: readonly CornerShape[] = [
 export function CornerDecorations(): ReactNode {
   return (
     <div className="corner-decorations" aria-hidden="true" dir="ltr">
-      {cornerShapes.map(({ corner, width, height, asset, fill, accent }) => (
+      {cornerShapes.map(({ corner, size: [width, height], fill, accent: [kind, ...mark] }) => (
         <svg
           key={corner}
           className={`corner-decorations__${corner}`}
           viewBox={`0 0 ${String(width)} ${String(height)}`}
           width={String(width)}
           height={String(height)}
-          data-asset={asset}
+          data-asset={`assets/images/${corner.replace('-', '_')}_element.png`}
         >
-          <circle className="corner-decorations__fill" cx={fill.cx} cy={fill.cy} r={fill.r} />
-          <circle
-            className={`corner-decorations__${accent.kind}`}
-            cx={accent.cx}
-            cy={accent.cy}
-            r={accent.r}
-          />
+          <circle className="corner-decorations__fill" cx={fill[0]} cy={fill[1]} r={fill[2]} />
+          <circle className={`corner-decorations__${kind}`} cx={mark[0]} cy={mark[1]} r={mark[2]} />
         </svg>
       ))}
     </div>
