@@ -1,11 +1,9 @@
 /** For tests: the exchange's answers as the service would give them, and the wallet around it. */
 import Decimal from 'decimal.js';
 import { vi } from 'vitest';
-import { serviceLocator } from '../../../core/di/service-locator';
 import { ApiResult } from '../../../core/network/api-result';
 import type { JsonObject } from '../../../core/network/json-object';
 import { decimalFromJson } from '../../../core/utils/decimal-from-json';
-import { IdentityGateHooksToken } from '../../kyc/pages/identity-gate';
 import { AmountModel } from '../../wallet/data/amount-model';
 import { AssetBalance, CashBalance } from '../../wallet/data/my-wallet-model';
 import { Affordability, AffordabilityResult } from '../../wallet/state/affordability';
@@ -106,17 +104,4 @@ export function balancesWith(available: string) {
       );
     }),
   };
-}
-
-/** Lets the identity gate through: the exchange is for verified customers only. */
-export function registerVerifiedCustomer(): void {
-  serviceLocator.registerInstance(IdentityGateHooksToken, {
-    session: {
-      currentRoles: () => ['shahkar.verified'],
-      hasActivatedAccount: () => true,
-      phoneNumber: () => '',
-    },
-    nationalCodeCorrectionSheet: () => null,
-    productName: () => '',
-  });
 }

@@ -11,7 +11,6 @@ import { fakeRepository } from '../../../core/network/repository.fake';
 import { PaymentReturnLocation } from '../../wallet/state/payment-return-location';
 import {
   balancesWith,
-  registerVerifiedCustomer,
   executedAnswer,
   marketAnswer,
   quoteAnswer,
@@ -20,6 +19,7 @@ import {
 import type { ExchangeRepository } from '../data/exchange-repository';
 import { ExchangeController } from '../state/exchange-controller';
 import { ExchangePage } from './exchange-page';
+import { registerVerifiedIdentityGate } from '../../kyc/pages/identity-gate.testing';
 
 const tours = vi.hoisted(() => ({ shown: [] as { key: string; steps: number }[] }));
 vi.mock('../../home/pages/show-feature-tour', () => ({
@@ -31,7 +31,8 @@ vi.mock('../../home/pages/show-feature-tour', () => ({
 
 beforeEach(() => {
   tours.shown = [];
-  registerVerifiedCustomer();
+  // The exchange is for verified customers only.
+  registerVerifiedIdentityGate();
   serviceLocator.registerInstance(PaymentReturnLocation, new PaymentReturnLocation());
 });
 
