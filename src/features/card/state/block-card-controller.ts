@@ -38,7 +38,7 @@ export class BlockCardState extends Value {
   }
 }
 
-const blockStatuses: CardEntryStatuses<BlockCardStatus> = {
+export const blockStatuses: CardEntryStatuses<BlockCardStatus> = {
   initial: BlockCardStatus.initial,
   inProgress: BlockCardStatus.inProgress,
   completed: BlockCardStatus.done,

@@ -38,7 +38,7 @@ export class ReactivateCardState extends Value {
   }
 }
 
-const reactivateStatuses: CardEntryStatuses<ReactivateCardStatus> = {
+export const reactivateStatuses: CardEntryStatuses<ReactivateCardStatus> = {
   initial: ReactivateCardStatus.initial,
   inProgress: ReactivateCardStatus.inProgress,
   completed: ReactivateCardStatus.loaded,
