@@ -11,8 +11,6 @@ import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { CardNumberInputFormatter } from '../../../core/ui/fields/card-number-input-formatter';
 import type { OtpController } from '../../../core/ui/otp/otp-controller';
 import type { ShowSheet } from '../../../core/ui/otp/sheet-presenter';
 import { showOtpSheet } from '../../../core/ui/otp/show-otp-sheet';
@@ -28,6 +26,7 @@ import {
   ReactivateCardStatus,
   reactivateStatuses,
 } from '../state/reactivate-card-controller';
+import { CardForm, CardNumberField, Cvv2Field, LockedNotice } from './card-form-fields';
 import { CardSheetPicture } from './card-icon';
 import './card-operation-sheets.css';
 
@@ -67,9 +66,6 @@ export function useHeldOtpSheet(): { open(controller: OtpController): Promise<vo
   );
 }
 
-/** The lock notice of every card form once the day's failed tries are used up. */
-export const lockedText = 'تعداد تلاش‌های ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.';
-
 interface CardDataFormProps {
   readonly picture: string;
   readonly isLocked: boolean;
@@ -81,48 +77,17 @@ interface CardDataFormProps {
 function CardDataForm(props: CardDataFormProps): ReactNode {
   const [cardNumber, setCardNumber] = useState('');
   const [cvv2, setCvv2] = useState('');
-  const cardNumberFormatters = useMemo(() => [new CardNumberInputFormatter()], []);
   const enabled = cardNumber.length === 16 && cvv2.length >= 3 && !props.isLocked;
   return (
     <BottomSheetFrame label="اطلاعات کارت را وارد نمایید">
-      <form
-        className="card-data-form"
-        autoComplete="off"
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
-      >
+      <CardForm className="card-data-form">
         <div className="card-data-form__picture">
           <CardSheetPicture name={props.picture} size={96} />
         </div>
         <h2 className="card-data-form__heading">اطلاعات کارت را وارد نمایید</h2>
-        <AppTextField
-          label="شماره کارت ۱۶ رقمی"
-          hint="ــــ ــــ ــــ ــــ"
-          textDirection="ltr"
-          numeric
-          maxLength={19}
-          inputFormatters={cardNumberFormatters}
-          autofillHints={['off']}
-          onChanged={(text) => {
-            setCardNumber(text.replaceAll(' ', ''));
-          }}
-        />
-        <AppTextField
-          label="cvv2"
-          hint="XXXX"
-          textDirection="ltr"
-          numeric
-          maxLength={5}
-          obscureText
-          autofillHints={['off']}
-          onChanged={setCvv2}
-        />
-        {props.isLocked && (
-          <p className="card-data-form__locked" role="alert">
-            {lockedText}
-          </p>
-        )}
+        <CardNumberField hint="ــــ ــــ ــــ ــــ" onChanged={setCardNumber} />
+        <Cvv2Field label="cvv2" hint="XXXX" onChanged={setCvv2} />
+        {props.isLocked && <LockedNotice className="card-data-form__locked" />}
         <AppButton
           label="تایید"
           enabled={enabled}
@@ -131,7 +96,7 @@ function CardDataForm(props: CardDataFormProps): ReactNode {
             props.onConfirm(cardNumber, cvv2);
           }}
         />
-      </form>
+      </CardForm>
     </BottomSheetFrame>
   );
 }
