@@ -19,7 +19,7 @@ import { FormCaptchaController } from '../../auth/state/form-captcha-controller'
 import { CardActivationController, CardActivationStatus } from '../state/card-activation-controller';
 import { cardStateConflict } from '../state/card-operation-codes';
 import { canSubmitActivationForm, twoDigitExpiry } from './card-form-rules';
-import { CardForm, CardNumberField, Cvv2Field, LockedNotice } from './card-form-fields';
+import { CardForm, CardNumberField, SecretDigitsField, LockedNotice } from './card-form-fields';
 import { useHeldOtpSheet } from './card-operation-sheets';
 import './card-form-pages.css';
 
@@ -116,7 +116,7 @@ export function CardActivationPage({ routeType }: { readonly routeType: BankRout
           </div>
           <h2 className="card-form-page__heading">اطلاعات کارت را وارد کنید</h2>
           <CardNumberField hint="ــــــ ــــــ ــــــ ــــــ" onChanged={setCardNumber} />
-          <Cvv2Field label="CVV2" hint="xxxx" onChanged={setCvv2} />
+          <SecretDigitsField maxLength={5} label="CVV2" hint="xxxx" onChanged={setCvv2} />
           <div className="card-form-page__row">
             <AppTextField
               label="به ماه"

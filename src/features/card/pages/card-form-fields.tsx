@@ -42,9 +42,12 @@ export function CardNumberField(props: {
   );
 }
 
-export function Cvv2Field(props: {
+/** Digits kept hidden as they are typed: the CVV2 and the PINs. */
+export function SecretDigitsField(props: {
   readonly label: string;
   readonly hint: string;
+  readonly maxLength: number;
+  readonly errorText?: string;
   readonly onChanged: (text: string) => void;
 }): ReactNode {
   return (
@@ -53,9 +56,10 @@ export function Cvv2Field(props: {
       hint={props.hint}
       textDirection="ltr"
       numeric
-      maxLength={5}
+      maxLength={props.maxLength}
       obscureText
       autofillHints={['off']}
+      errorText={props.errorText}
       onChanged={props.onChanged}
     />
   );

@@ -26,7 +26,7 @@ import {
   ReactivateCardStatus,
   reactivateStatuses,
 } from '../state/reactivate-card-controller';
-import { CardForm, CardNumberField, Cvv2Field, LockedNotice } from './card-form-fields';
+import { CardForm, CardNumberField, SecretDigitsField, LockedNotice } from './card-form-fields';
 import { CardSheetPicture } from './card-icon';
 import './card-operation-sheets.css';
 
@@ -86,7 +86,7 @@ function CardDataForm(props: CardDataFormProps): ReactNode {
         </div>
         <h2 className="card-data-form__heading">اطلاعات کارت را وارد نمایید</h2>
         <CardNumberField hint="ــــ ــــ ــــ ــــ" onChanged={setCardNumber} />
-        <Cvv2Field label="cvv2" hint="XXXX" onChanged={setCvv2} />
+        <SecretDigitsField maxLength={5} label="cvv2" hint="XXXX" onChanged={setCvv2} />
         {props.isLocked && <LockedNotice className="card-data-form__locked" />}
         <AppButton
           label="تایید"

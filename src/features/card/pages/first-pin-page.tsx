@@ -7,7 +7,6 @@ import { useControllerListener } from '../../../core/state/use-controller-listen
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { showErrorToast } from '../../../core/ui/toast/show-toast';
@@ -17,7 +16,7 @@ import { BankCardController } from '../state/bank-card-controller';
 import { cardStateConflict } from '../state/card-operation-codes';
 import { ChangePinController, ChangePinStatus } from '../state/change-pin-controller';
 import { canSubmitPinForm, pinRepeatError } from './card-form-rules';
-import { CardForm, CardNumberField, LockedNotice } from './card-form-fields';
+import { CardForm, CardNumberField, LockedNotice, SecretDigitsField } from './card-form-fields';
 import { useHeldOtpSheet } from './card-operation-sheets';
 import { showPinChangedSheet } from './pin-changed-sheet';
 import './card-form-pages.css';
@@ -33,19 +32,7 @@ function PinField(props: {
   readonly errorText?: string;
   readonly onChanged: (text: string) => void;
 }): ReactNode {
-  return (
-    <AppTextField
-      label={props.label}
-      hint={props.hint}
-      textDirection="ltr"
-      numeric
-      maxLength={4}
-      obscureText
-      autofillHints={['off']}
-      errorText={props.errorText}
-      onChanged={props.onChanged}
-    />
-  );
+  return <SecretDigitsField maxLength={4} {...props} />;
 }
 
 /** "/change-pin-form": the first PIN changed in the app, with a captcha and a code. */
