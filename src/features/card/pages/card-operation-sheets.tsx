@@ -19,6 +19,7 @@ import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast/show-toast';
 import { BankCardController } from '../state/bank-card-controller';
 import { BlockCardController, BlockCardStatus, blockStatuses } from '../state/block-card-controller';
+import { entryStatusesOf } from '../state/card-entry-operation-controller';
 import { cardStateConflict } from '../state/card-operation-codes';
 import { CardSuspendController, CardSuspendStatus } from '../state/card-suspend-controller';
 import {
@@ -207,12 +208,7 @@ export function CardReactivateSheet(props: {
   );
 }
 
-const suspendEvents: CodeSheetEvents<CardSuspendStatus> = {
-  otpStep: CardSuspendStatus.otpStep,
-  closeOtp: CardSuspendStatus.closeOtp,
-  completed: CardSuspendStatus.done,
-  failure: CardSuspendStatus.failure,
-};
+const suspendEvents = entryStatusesOf<CardSuspendStatus>(CardSuspendStatus, CardSuspendStatus.done);
 
 /** Suspension (or reactivation) by code only: one button, then the code. */
 export function CardSuspendSheet(props: { readonly reactivate: boolean; readonly close: Close }): ReactNode {

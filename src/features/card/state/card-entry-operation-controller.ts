@@ -12,6 +12,12 @@ export interface CardEntryStatuses<St> extends CardCodeStatuses<St> {
   readonly completed: St;
 }
 
+/** The entry statuses of an enumeration of the code statuses, with its completion member. */
+export function entryStatusesOf<St>(members: CardCodeStatuses<St>, completed: St): CardEntryStatuses<St> {
+  const { initial, inProgress, failure, otpStep, closeOtp } = members;
+  return { initial, inProgress, completed, failure, otpStep, closeOtp };
+}
+
 /** What the sheet reads of the state of either card-data operation. */
 export interface CardEntryStateShape<St> {
   readonly status: St;
