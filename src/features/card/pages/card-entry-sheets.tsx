@@ -43,6 +43,35 @@ function EntrySheet(props: EntrySheetProps): ReactNode {
   );
 }
 
+/** An entry sheet that only tells what follows: its button closes it and opens the card-data form. */
+function IntroSheet(props: {
+  readonly title: string;
+  readonly picture: string;
+  readonly buttonLabel: string;
+  readonly openForm: () => Promise<unknown>;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <EntrySheet
+      title={props.title}
+      picture={props.picture}
+      onClose={props.onClose}
+      primary={
+        <AppButton
+          label={props.buttonLabel}
+          onPressed={() => {
+            props.onClose();
+            void props.openForm();
+          }}
+        />
+      }
+    >
+      {props.children}
+    </EntrySheet>
+  );
+}
+
 /** Before a temporary block with card data: what it does, then the block form. */
 export function TemporaryBlockIntroSheet(props: {
   readonly routeType: BankRouteType;
@@ -50,23 +79,16 @@ export function TemporaryBlockIntroSheet(props: {
   readonly onClose: () => void;
 }): ReactNode {
   return (
-    <EntrySheet
+    <IntroSheet
       title="مسدودسازی موقت کارت"
       picture="bank_card_block.png"
+      buttonLabel="مسدود کردن کارت"
+      openForm={() => openCardBlockSheet(props.context, props.routeType)}
       onClose={props.onClose}
-      primary={
-        <AppButton
-          label="مسدود کردن کارت"
-          onPressed={() => {
-            props.onClose();
-            void openCardBlockSheet(props.context, props.routeType);
-          }}
-        />
-      }
     >
       <p className="card-entry-sheet__text">با مسدود کردن موقت، امکان استفاده از آن متوقف می‌شود.</p>
       <p className="card-entry-sheet__text">فعال‌سازی مجدد کارت، پس از مسدودسازی امکان‌پذیر است.</p>
-    </EntrySheet>
+    </IntroSheet>
   );
 }
 
@@ -77,26 +99,19 @@ export function ReactivateIntroSheet(props: {
   readonly onClose: () => void;
 }): ReactNode {
   return (
-    <EntrySheet
+    <IntroSheet
       title="فعال‌سازی مجدد"
       picture="bank_card_reactivate.png"
+      buttonLabel="فعال‌سازی"
+      openForm={() => openCardReactivateSheet(props.context, props.routeType)}
       onClose={props.onClose}
-      primary={
-        <AppButton
-          label="فعال‌سازی"
-          onPressed={() => {
-            props.onClose();
-            void openCardReactivateSheet(props.context, props.routeType);
-          }}
-        />
-      }
     >
       <p className="card-entry-sheet__text card-entry-sheet__text--centred">
         با فعال‌سازی موقت، امکان استفاده از آن
         <br />
         کارت بانکی امکان‌پذیر می‌باشد
       </p>
-    </EntrySheet>
+    </IntroSheet>
   );
 }
 
