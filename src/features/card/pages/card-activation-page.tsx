@@ -23,8 +23,13 @@ import { CardForm, CardNumberField, SecretDigitsField, LockedNotice } from './ca
 import { useHeldOtpSheet } from './card-operation-sheets';
 import './card-form-pages.css';
 
+interface ExpiryFieldState {
+  readonly text: TextEditingController;
+  readonly focus: FocusHandle;
+}
+
 /** A month or year field's text and focus, padded to two digits as it loses the focus. */
-function useExpiryField(): { readonly text: TextEditingController; readonly focus: FocusHandle } {
+function useExpiryField(): ExpiryFieldState {
   const [field] = useState(() => ({ text: new TextEditingController(), focus: new FocusHandle() }));
   useEffect(() => {
     const stop = field.focus.subscribe((hasFocus) => {
@@ -38,6 +43,26 @@ function useExpiryField(): { readonly text: TextEditingController; readonly focu
     };
   }, [field]);
   return field;
+}
+
+function ExpiryField(props: {
+  readonly label: string;
+  readonly hint: string;
+  readonly field: ExpiryFieldState;
+  readonly onChanged: () => void;
+}): ReactNode {
+  return (
+    <AppTextField
+      label={props.label}
+      hint={props.hint}
+      controller={props.field.text}
+      focusNode={props.field.focus}
+      numeric
+      maxLength={2}
+      autofillHints={['off']}
+      onChanged={props.onChanged}
+    />
+  );
 }
 
 /** "/card-activation": the card activated in the app, with a captcha and a code. */
@@ -118,26 +143,8 @@ export function CardActivationPage({ routeType }: { readonly routeType: BankRout
           <CardNumberField hint="ــــــ ــــــ ــــــ ــــــ" onChanged={setCardNumber} />
           <SecretDigitsField maxLength={5} label="CVV2" hint="xxxx" onChanged={setCvv2} />
           <div className="card-form-page__row">
-            <AppTextField
-              label="به ماه"
-              hint="ماه"
-              controller={month.text}
-              focusNode={month.focus}
-              numeric
-              maxLength={2}
-              autofillHints={['off']}
-              onChanged={rebuild}
-            />
-            <AppTextField
-              label="به سال"
-              hint="سال"
-              controller={year.text}
-              focusNode={year.focus}
-              numeric
-              maxLength={2}
-              autofillHints={['off']}
-              onChanged={rebuild}
-            />
+            <ExpiryField label="به ماه" hint="ماه" field={month} onChanged={rebuild} />
+            <ExpiryField label="به سال" hint="سال" field={year} onChanged={rebuild} />
           </div>
           {needsCaptcha && <FormCaptchaField controller={captcha} />}
           {state.isActivateLocked && <LockedNotice className="card-form-page__locked" />}

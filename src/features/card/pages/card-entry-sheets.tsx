@@ -72,12 +72,15 @@ function IntroSheet(props: {
   );
 }
 
-/** Before a temporary block with card data: what it does, then the block form. */
-export function TemporaryBlockIntroSheet(props: {
+/** What the intros before a card-data form need to open it. */
+interface CardDataIntroProps {
   readonly routeType: BankRouteType;
   readonly context: NavigationContext;
   readonly onClose: () => void;
-}): ReactNode {
+}
+
+/** Before a temporary block with card data: what it does, then the block form. */
+export function TemporaryBlockIntroSheet(props: CardDataIntroProps): ReactNode {
   return (
     <IntroSheet
       title="مسدودسازی موقت کارت"
@@ -93,11 +96,7 @@ export function TemporaryBlockIntroSheet(props: {
 }
 
 /** Before a reactivation with card data: what it does, then the reactivation form. */
-export function ReactivateIntroSheet(props: {
-  readonly routeType: BankRouteType;
-  readonly context: NavigationContext;
-  readonly onClose: () => void;
-}): ReactNode {
+export function ReactivateIntroSheet(props: CardDataIntroProps): ReactNode {
   return (
     <IntroSheet
       title="فعال‌سازی مجدد"
