@@ -87,6 +87,20 @@ describe('WebPageFrame', () => {
     expect(onCloseRequested).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps showing a page that tells of an HTTP error, and hands on its status and our own pages', () => {
+    const onPageError = vi.fn();
+    const onOwnOriginPage = vi.fn();
+    show({ onPageError, onOwnOriginPage });
+    act(() => {
+      port.last.reportError(500);
+      port.last.showOwnOriginPage('http://localhost:3000/bank-return.html?uuid=1');
+    });
+    expect(onPageError).toHaveBeenCalledWith(500);
+    expect(onOwnOriginPage).toHaveBeenCalledWith('http://localhost:3000/bank-return.html?uuid=1');
+    expect(frame()).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('offers a page that refuses framing in a window of its own, followed the same way', () => {
     vi.useFakeTimers();
     const { onMessage, onCloseRequested } = show({ announcesReady: true });

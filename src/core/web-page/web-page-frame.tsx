@@ -23,6 +23,10 @@ export interface WebPageFrameProps {
   readonly onCloseRequested?: () => void;
   readonly onLoaded?: () => void;
   readonly onFailed?: (failure: WebPageFailure) => void;
+  /** The page told of an HTTP error of its site; the frame keeps showing what the site sent. */
+  readonly onPageError?: (status: number) => void;
+  /** The frame went on to a page of the app's own origin, at this address (see `WebPageEvents`). */
+  readonly onOwnOriginPage?: (href: string) => void;
 }
 
 type Shown = 'loading' | 'loaded' | 'window' | WebPageFailure;
@@ -91,8 +95,13 @@ function ShownPage(props: WebPageFrameProps & { readonly page: WebPageAddress })
         setShown(failure);
         latest.current.onFailed?.(failure);
       },
+      pageError: (status) => {
+        setShown((current) => (current === 'loading' ? 'loaded' : current));
+        latest.current.onPageError?.(status);
+      },
       message: (call) => latest.current.onMessage?.(call),
       closeRequested: () => latest.current.onCloseRequested?.(),
+      ownOriginPage: (href) => latest.current.onOwnOriginPage?.(href),
     }),
     [latest],
   );

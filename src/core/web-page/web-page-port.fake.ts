@@ -28,6 +28,15 @@ export class FakeWebPage {
     if (this.connected) this.events.failed(failure);
   }
 
+  reportError(status: number): void {
+    if (this.connected) this.events.pageError(status);
+  }
+
+  /** The page sends the frame on to a page of the app's own origin. */
+  showOwnOriginPage(href: string): void {
+    if (this.connected) this.events.ownOriginPage(href);
+  }
+
   /** A call as the port hands it on: checked already, so only registered handlers may be called. */
   call(handler: string, ...args: unknown[]): void {
     if (!this.options.handlers.includes(handler)) throw new Error(`"${handler}" is not registered`);
