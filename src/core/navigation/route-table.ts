@@ -128,9 +128,12 @@ export function createRouteTable(definitions: readonly RouteDefinition[]): Route
   });
 }
 
-/** The app's routes in the order the router holds them: fifteen top-level routes with their subtrees. */
-export const appRouteTable = createRouteTable(
-  [
+/**
+ * The app's routes in the order the router holds them: fifteen top-level routes with their
+ * subtrees. The diagnostic pages (the media test) are in development builds only.
+ */
+export function appRouteDefinitions(withDiagnostics: boolean): RouteDefinition[] {
+  return [
     IntroRoute,
     LoginRoute,
     LoginRecoveryRoute,
@@ -213,7 +216,7 @@ export const appRouteTable = createRouteTable(
     MicroFrontRoute,
     MicroFrontErrorsRoute,
     MicroFrontBankRoute,
-    MicroFrontMediaTestRoute,
+    ...(withDiagnostics ? [MicroFrontMediaTestRoute] : []),
     CardIssuanceRoute,
     CardIssuanceBankRoute,
     FinalizeRoute,
@@ -222,5 +225,7 @@ export const appRouteTable = createRouteTable(
     SelfieIntroRoute,
     SelfieRoute,
     SelfieFinalizeRoute,
-  ].map((routeClass) => routeClass.definition as RouteDefinition),
-);
+  ].map((routeClass) => routeClass.definition as RouteDefinition);
+}
+
+export const appRouteTable = createRouteTable(appRouteDefinitions(import.meta.env.DEV));

@@ -3,7 +3,8 @@ import { laterTables, lazySingleton, page, type FeatureModule } from '../../core
 import { lazyWith } from '../../core/di/lazy-with';
 import { productName } from '../../core/flavour/product-name';
 import { KycIntroRoute, KycIntroSelfieRoute } from '../../core/navigation/kyc-routes';
-import { WebPageRoute } from '../../core/navigation/web-page-routes';
+import { MicroFrontBankRoute } from '../../core/navigation/micro-front-routes';
+import { GuideRoute, WebPageRoute } from '../../core/navigation/web-page-routes';
 import type { CloseModal } from '../../core/navigation/typed-route';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
 import { SelfieType } from './data/selfie-type';
@@ -15,6 +16,8 @@ export const kycLater = laterTables('kyc', () => import('./kyc-tables').then((fi
 const SelfieIntroPage = lazyWith([kycLater], () => import('./pages/selfie-intro-page'));
 const SelfieVideoCapturePage = lazyWith([kycLater], () => import('./pages/selfie-video-capture-page'));
 const EmbeddedWebPage = lazy(() => import('./pages/embedded-web-page'));
+const HelpWebPage = lazy(() => import('./pages/help-web-page'));
+const BankWebPage = lazy(() => import('./pages/bank-web-page'));
 // Loads when the gate first opens it, not with the first screen.
 const NationalCodeCorrection = lazy(async () => {
   const { provideNationalCodeController } = await import('../auth/pages/national-code-sheet');
@@ -60,5 +63,8 @@ export const kycModule: FeatureModule = {
       />
     )),
     page(WebPageRoute, (route) => <EmbeddedWebPage url={route.url} announcesReady={route.namedByService} />),
+    page(GuideRoute, (route) => <HelpWebPage url={route.address ?? ''} />),
+    // Without the address the service gave (an outside link has none) the frame loads nothing.
+    page(MicroFrontBankRoute, (route) => <BankWebPage url={route.address ?? ''} uuid={route.uuid} />),
   ],
 };
