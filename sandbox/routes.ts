@@ -15,6 +15,7 @@ import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { marketIconRoutes } from './routes/market-icons';
+import { microFrontBankPageRoutes } from './routes/micro-front-bank-page';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
@@ -36,6 +37,7 @@ import { welthMarketRoutes } from './routes/welth-markets';
  * module serves each path, so the order of this list decides nothing.
  */
 export const sandboxModules: readonly SandboxModule[] = [
+  microFrontBankPageRoutes,
   authCaptchaRoutes,
   authRegistrationRoutes,
   authPasswordRoutes,
