@@ -1,6 +1,6 @@
-import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControls } from './fixtures';
-import { sandboxPagesOrigin } from './product-site';
+import { routeOtherSites } from './other-sites';
 import { fillSeededLogin, pathOf, seededMobile } from './sign-in-steps';
 
 const khavarmianehSubtitle = 'کارت نقدی متصل به حساب جاری شما در بانک خاورمیانه';
@@ -12,22 +12,6 @@ interface SandboxCard {
   registrationId: string;
   status: number;
   state: { code: string; canReactivate: boolean } | null;
-}
-
-/**
- * The build names the sandbox's second origin by a fixed address; this run's sandbox listens on a
- * port of its own. Every page and window of the test reaches it through this route. The hostile
- * site goes the same way: a page the browser got from a route counts as another network's, and
- * Chromium lets no such page frame a local address.
- */
-async function routeOtherSites(context: BrowserContext, sandbox: SandboxControls): Promise<void> {
-  await context.route(`${sandboxPagesOrigin}/**`, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    await route.fulfill({ response: await route.fetch({ url: sandbox.otherUrl + pathname + search }) });
-  });
-  await context.route(`${sandbox.thirdUrl}/**`, async (route) => {
-    await route.fulfill({ response: await route.fetch() });
-  });
 }
 
 /** Signed in, on the bank-card tab of home, its first registration (khavarmianeh's card in use) chosen. */

@@ -8,6 +8,7 @@ import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { isBankReturnUrl } from '../../../core/web-page/bank-return-url';
+import { backOverFramePages } from '../../../core/web-page/frame-history';
 import { webPageAddress, WebPageSettingsToken } from '../../../core/web-page/web-page-address';
 import { WebPageFrame } from '../../../core/web-page/web-page-frame';
 import type { WebPageFailure } from '../../../core/web-page/web-page-port';
@@ -90,14 +91,21 @@ export function BankWebPage({ url, uuid }: BankWebPageProps): ReactNode {
     );
   }, [grantOrigin]);
 
+  const [leaving, setLeaving] = useState(false);
   const closeBankPageOnce = (): void => {
-    if (page.closed()) return;
+    if (leaving) return;
     closeDialog.current?.(false);
-    page.close();
+    setLeaving(true);
   };
+  useEffect(() => {
+    if (!leaving) return;
+    // The bank's pages may have left entries in the browser's history: one step back over them
+    // to the page under this one, which the navigator takes as leaving (no guard once leaving).
+    if (!backOverFramePages()) page.close();
+  }, [leaving, page]);
 
   const onBankPageBack = (): void => {
-    if (page.closed() || closeDialog.current) return;
+    if (leaving || closeDialog.current) return;
     void navigation.navigator
       .showDialog<boolean>((close) => {
         closeDialog.current = close;
@@ -121,25 +129,27 @@ export function BankWebPage({ url, uuid }: BankWebPageProps): ReactNode {
 
   return (
     <AppScaffold
-      appBar={<AppTopBar onBack={onBankPageBack} />}
+      appBar={<AppTopBar onBack={leaving ? undefined : onBankPageBack} />}
       body={
         <div className="bank-web-page">
-          <WebPageFrame
-            key={attempt}
-            address={url}
-            title="صفحه‌ی بانک"
-            announcesReady
-            allowMedia
-            onMessage={closeBankPageOnce}
-            onCloseRequested={closeBankPageOnce}
-            onOwnOriginPage={(href) => {
-              if (isBankReturnUrl(href, uuid)) closeBankPageOnce();
-            }}
-            onPageError={(status) => {
-              setErrorText(bankPageHttpErrorText(status));
-            }}
-            onFailed={onFailed}
-          />
+          {!leaving && (
+            <WebPageFrame
+              key={attempt}
+              address={url}
+              title="صفحه‌ی بانک"
+              announcesReady
+              allowMedia
+              onMessage={closeBankPageOnce}
+              onCloseRequested={closeBankPageOnce}
+              onOwnOriginPage={(href) => {
+                if (isBankReturnUrl(href, uuid)) closeBankPageOnce();
+              }}
+              onPageError={(status) => {
+                setErrorText(bankPageHttpErrorText(status));
+              }}
+              onFailed={onFailed}
+            />
+          )}
           {errorText !== undefined && (
             <div className="bank-web-page__error">
               <ErrorRetryView message={errorText} onRetry={reloadBankPage} />
