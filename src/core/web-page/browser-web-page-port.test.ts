@@ -109,6 +109,16 @@ describe('the browser port, framed', () => {
     expect(seen).toEqual([]);
   });
 
+  it('posts to the frame’s page for the given origin only, and nothing once disconnected', () => {
+    const target = frame.contentWindow as Window;
+    const postMessage = vi.spyOn(target, 'postMessage').mockImplementation(() => undefined);
+    const connection = createBrowserWebPagePort().connectFrame(frame, page, silent, recordingEvents().events);
+    connection.post({ log: 'x' });
+    connection.disconnect();
+    connection.post({ log: 'y' });
+    expect(postMessage.mock.calls).toEqual([[{ log: 'x' }, page.origin]]);
+  });
+
   it('reports the HTTP error the page tells of, once', () => {
     const { seen, events } = recordingEvents();
     createBrowserWebPagePort().connectFrame(frame, page, silent, events);

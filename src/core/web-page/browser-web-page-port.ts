@@ -113,8 +113,13 @@ export function createBrowserWebPagePort(
       };
       host().addEventListener('message', onMessage);
       frame.addEventListener('load', onLoad);
+      let connected = true;
       return {
+        post: (message) => {
+          if (connected) frame.contentWindow?.postMessage(message, page.origin);
+        },
         disconnect: () => {
+          connected = false;
           end();
           clearTimeout(grace);
           host().removeEventListener('message', onMessage);
@@ -131,7 +136,7 @@ export function createBrowserWebPagePort(
         queueMicrotask(() => {
           events.failed('window-blocked');
         });
-        return { disconnect: end };
+        return { disconnect: end, post: () => undefined };
       }
       const onMessage = (event: MessageEvent): void => {
         const message = acceptBridgeEvent(event, opened, page.origin, options.handlers);
@@ -152,8 +157,13 @@ export function createBrowserWebPagePort(
         lastOwn = own;
       }, timings.closedPollMs);
       host().addEventListener('message', onMessage);
+      let connected = true;
       return {
+        post: (message) => {
+          if (connected && !opened.closed) opened.postMessage(message, page.origin);
+        },
         disconnect: () => {
+          connected = false;
           end();
           clearInterval(poll);
           host().removeEventListener('message', onMessage);

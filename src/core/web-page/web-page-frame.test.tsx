@@ -101,6 +101,27 @@ describe('WebPageFrame', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('lets the app answer the page it shows, in the frame and then in its window', () => {
+    vi.useFakeTimers();
+    const replyRef: { current: ((message: unknown) => void) | undefined } = { current: undefined };
+    const { view } = show({ replyRef, announcesReady: true });
+    const framed = port.last;
+    act(() => {
+      replyRef.current?.({ log: 'in the frame' });
+      framed.fail('refused-framing');
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'باز کردن در پنجره‌ی جدید' }));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    replyRef.current?.({ log: 'in the window' });
+    expect(framed.posted).toEqual([{ log: 'in the frame' }]);
+    expect(port.last.shownIn).toBe('window');
+    expect(port.last.posted).toEqual([{ log: 'in the window' }]);
+    view.unmount();
+    expect(replyRef.current).toBeUndefined();
+  });
+
   it('offers a page that refuses framing in a window of its own, followed the same way', () => {
     vi.useFakeTimers();
     const { onMessage, onCloseRequested } = show({ announcesReady: true });

@@ -11,6 +11,8 @@ import type {
 /** One page the fake follows: what it was given, and the page's side of the bridge to play. */
 export class FakeWebPage {
   connected = true;
+  /** What the app posted to the page, in order. */
+  readonly posted: unknown[] = [];
 
   constructor(
     readonly shownIn: 'frame' | 'window',
@@ -78,6 +80,9 @@ export class FakeWebPagePort implements WebPagePort {
     return {
       disconnect: () => {
         page.connected = false;
+      },
+      post: (message) => {
+        if (page.connected) page.posted.push(message);
       },
     };
   }

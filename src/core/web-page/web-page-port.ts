@@ -38,6 +38,8 @@ export interface WebPageOptions {
 export interface WebPageConnection {
   /** Stops following the page; a window the port opened is closed. */
   disconnect(): void;
+  /** Posts a message to the page, for its origin only; nothing once disconnected. */
+  post(message: unknown): void;
 }
 
 /** The browser's side of the pages of other sites shown by the app. */
