@@ -15,6 +15,7 @@ import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { marketIconRoutes } from './routes/market-icons';
+import { mediaTestPageRoutes } from './routes/media-test-page';
 import { microFrontBankPageRoutes } from './routes/micro-front-bank-page';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
@@ -38,6 +39,7 @@ import { welthMarketRoutes } from './routes/welth-markets';
  */
 export const sandboxModules: readonly SandboxModule[] = [
   microFrontBankPageRoutes,
+  mediaTestPageRoutes,
   authCaptchaRoutes,
   authRegistrationRoutes,
   authPasswordRoutes,

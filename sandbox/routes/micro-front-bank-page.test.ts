@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
+import { mediaTestPagePath } from './media-test-page';
 import { microFrontBankPageAddress, microFrontBankWindowPath } from './micro-front-bank-page';
 
 function standIn() {
@@ -51,5 +52,17 @@ describe('the bank’s account-opening page', () => {
     const response = await get(microFrontBankWindowPath);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('window.opener');
+  });
+});
+
+describe('the media test document', () => {
+  it('is on the second origin and calls the app’s two handlers', async () => {
+    const { sandbox } = standIn();
+    const response = await sandbox.otherOrigin.request(mediaTestPagePath);
+    expect(response.status).toBe(200);
+    const text = await response.text();
+    expect(text).toContain("call('askOsPermissions')");
+    expect(text).toContain("call('openSettings')");
+    expect(text).toContain('window.__qzStopMedia');
   });
 });

@@ -3,7 +3,7 @@ import { laterTables, lazySingleton, page, type FeatureModule } from '../../core
 import { lazyWith } from '../../core/di/lazy-with';
 import { productName } from '../../core/flavour/product-name';
 import { KycIntroRoute, KycIntroSelfieRoute } from '../../core/navigation/kyc-routes';
-import { MicroFrontBankRoute } from '../../core/navigation/micro-front-routes';
+import { MicroFrontBankRoute, MicroFrontMediaTestRoute } from '../../core/navigation/micro-front-routes';
 import { GuideRoute, WebPageRoute } from '../../core/navigation/web-page-routes';
 import type { CloseModal } from '../../core/navigation/typed-route';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
@@ -18,6 +18,10 @@ const SelfieVideoCapturePage = lazyWith([kycLater], () => import('./pages/selfie
 const EmbeddedWebPage = lazy(() => import('./pages/embedded-web-page'));
 const HelpWebPage = lazy(() => import('./pages/help-web-page'));
 const BankWebPage = lazy(() => import('./pages/bank-web-page'));
+// A diagnostic of development builds; a production build has neither the route nor the page.
+const MediaAccessTestPage = import.meta.env.DEV
+  ? lazy(() => import('./pages/media-access-test-page'))
+  : undefined;
 // Loads when the gate first opens it, not with the first screen.
 const NationalCodeCorrection = lazy(async () => {
   const { provideNationalCodeController } = await import('../auth/pages/national-code-sheet');
@@ -66,5 +70,6 @@ export const kycModule: FeatureModule = {
     page(GuideRoute, (route) => <HelpWebPage url={route.address ?? ''} />),
     // Without the address the service gave (an outside link has none) the frame loads nothing.
     page(MicroFrontBankRoute, (route) => <BankWebPage url={route.address ?? ''} uuid={route.uuid} />),
+    ...(MediaAccessTestPage ? [page(MicroFrontMediaTestRoute, () => <MediaAccessTestPage />)] : []),
   ],
 };

@@ -1,36 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { PermissionPortToken } from '../../../core/capture/active-permissions';
 import { PermissionStatus } from '../../../core/capture/permission-status';
-import { FakePermissions } from '../../../core/capture/permissions.fake';
-import { serviceLocator } from '../../../core/di/service-locator';
 import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
 import { MicroFrontBankRoute } from '../../../core/navigation/micro-front-routes';
 import { NavigatorView } from '../../../core/navigation/navigator-view';
 import type { TypedRoute } from '../../../core/navigation/typed-route';
-import { WebPagePortToken } from '../../../core/web-page/active-web-page-port';
-import { WebPageSettingsToken } from '../../../core/web-page/web-page-address';
-import { FakeWebPagePort, type FakeWebPage } from '../../../core/web-page/web-page-port.fake';
+import type { FakeWebPage } from '../../../core/web-page/web-page-port.fake';
 import { BankWebPage } from './bank-web-page';
+import { withWebPageFakes } from './testing/web-page-fakes.testing';
 
 const uuid = 'b7f1c2d3-0000-4000-8000-000000000001';
 const bankAddress = 'https://bank.example/open-account?step=1';
 const returnPage = (query: string) => `${window.location.origin}/bank-return.html${query}`;
 
-let port: FakeWebPagePort;
-let permissions: FakePermissions;
-
-beforeEach(() => {
-  port = new FakeWebPagePort();
-  permissions = new FakePermissions();
-  serviceLocator.registerInstance(WebPagePortToken, port);
-  serviceLocator.registerInstance(PermissionPortToken, permissions);
-  serviceLocator.registerInstance(WebPageSettingsToken, { plainHttpOrigin: 'http://localhost:8081' });
-});
-
-afterEach(async () => {
-  await serviceLocator.reset();
-});
+const fakes = withWebPageFakes();
 
 function pageFor(route: TypedRoute): ReactNode {
   if (route instanceof MicroFrontBankRoute)
@@ -51,7 +34,7 @@ function openBankPage(given: string | null = bankAddress) {
   return { stack, popped: () => popped };
 }
 
-const bank = (): FakeWebPage => port.last;
+const bank = (): FakeWebPage => fakes.port.last;
 const leaveDialog = () => screen.queryByRole('dialog');
 
 async function pressBack(): Promise<void> {
@@ -70,15 +53,15 @@ describe('BankWebPage', () => {
     expect(bank().options).toEqual({ handlers: ['callbackHandler'], announcesReady: true });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => {
-      expect(permissions.requests).toEqual([['camera'], ['microphone']]);
+      expect(fakes.permissions.requests).toEqual([['camera'], ['microphone']]);
     });
   });
 
   it('asks for no microphone once the camera is refused', async () => {
-    permissions.answer('camera', PermissionStatus.denied);
+    fakes.permissions.answer('camera', PermissionStatus.denied);
     openBankPage();
     await waitFor(() => {
-      expect(permissions.requests).toEqual([['camera']]);
+      expect(fakes.permissions.requests).toEqual([['camera']]);
     });
   });
 
@@ -88,8 +71,8 @@ describe('BankWebPage', () => {
       openBankPage(address);
       expect(screen.getByText('این صفحه در برنامه باز نمی‌شود.')).toBeVisible();
       await Promise.resolve();
-      expect(permissions.requests).toEqual([]);
-      expect(port.pages).toEqual([]);
+      expect(fakes.permissions.requests).toEqual([]);
+      expect(fakes.port.pages).toEqual([]);
     },
   );
 
