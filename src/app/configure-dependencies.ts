@@ -3,6 +3,7 @@ import type { ServiceLocator } from '../core/di/service-locator';
 import { apiBaseUrl, clientId } from '../core/flavour/api-settings';
 import { storeKey } from '../core/flavour/store-key';
 import { helpPageUrl, supportConfig } from '../core/flavour/support-config';
+import { ConfirmOtherAppToken } from '../core/navigation/external-address';
 import { inAppWebHosts, InAppWebHostsToken } from '../core/navigation/in-app-web-address';
 import { openHelpPage } from '../core/navigation/open-help-page';
 import { ApiClient } from '../core/network/api-client';
@@ -63,6 +64,11 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
       openHelpPage(route.url);
     },
   }));
+  // The dialog loads with its first use.
+  locator.registerLazySingleton(
+    ConfirmOtherAppToken,
+    () => (address) => import('./confirm-other-app').then((file) => file.confirmOtherApp(address)),
+  );
   // Pages of the flavour's own site are the only ones shown inside the app.
   locator.registerLazySingleton(InAppWebHostsToken, () => inAppWebHosts(websiteHost()));
 

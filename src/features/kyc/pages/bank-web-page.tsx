@@ -4,6 +4,7 @@ import { serviceLocator } from '../../../core/di/service-locator';
 import type { CloseModal } from '../../../core/navigation/typed-route';
 import { useClosePageOnce } from '../../../core/navigation/use-close-page';
 import { useNavigation } from '../../../core/navigation/use-navigation';
+import { ConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
@@ -28,39 +29,6 @@ export function bankPageHttpErrorText(status: number): string {
 
 export const bankPageLoadErrorText =
   'صفحه‌ی بانک باز نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
-
-/** "Leave the account opening?": true only for "خروج"; any other way out keeps the customer here. */
-function LeaveAccountOpeningDialog({ close }: { readonly close: CloseModal<boolean> }): ReactNode {
-  return (
-    <div className="leave-account-opening">
-      <h2 className="leave-account-opening__title">خروج از افتتاح حساب</h2>
-      <p className="leave-account-opening__text">
-        با خروج، این مرحله ناتمام می‌ماند و برای ادامه باید دوباره از ابتدای این مرحله وارد شوید. خارج
-        می‌شوید؟
-      </p>
-      <div className="leave-account-opening__actions">
-        <button
-          type="button"
-          className="leave-account-opening__action hit-area"
-          onClick={() => {
-            close(false);
-          }}
-        >
-          ادامه می‌دهم
-        </button>
-        <button
-          type="button"
-          className="leave-account-opening__action hit-area"
-          onClick={() => {
-            close(true);
-          }}
-        >
-          خروج
-        </button>
-      </div>
-    </div>
-  );
-}
 
 /**
  * "/micro-front/bank": the partner bank's account-opening pages in the app's frame. The page
@@ -109,7 +77,15 @@ export function BankWebPage({ url, uuid }: BankWebPageProps): ReactNode {
     void navigation.navigator
       .showDialog<boolean>((close) => {
         closeDialog.current = close;
-        return <LeaveAccountOpeningDialog close={close} />;
+        return (
+          <ConfirmDialog
+            title="خروج از افتتاح حساب"
+            text="با خروج، این مرحله ناتمام می‌ماند و برای ادامه باید دوباره از ابتدای این مرحله وارد شوید. خارج می‌شوید؟"
+            cancelLabel="ادامه می‌دهم"
+            confirmLabel="خروج"
+            close={close}
+          />
+        );
       })
       .then((leave) => {
         closeDialog.current = undefined;
