@@ -9,7 +9,7 @@ import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { isBankReturnUrl } from '../../../core/web-page/bank-return-url';
-import { backOverFramePages } from '../../../core/web-page/frame-history';
+import { backBeforeHistoryEntry, currentHistoryEntryKey } from '../../../core/web-page/frame-history';
 import { webPageAddress, WebPageSettingsToken } from '../../../core/web-page/web-page-address';
 import { WebPageFrame } from '../../../core/web-page/web-page-frame';
 import type { WebPageFailure } from '../../../core/web-page/web-page-port';
@@ -65,11 +65,13 @@ export function BankWebPage({ url, uuid }: BankWebPageProps): ReactNode {
     closeDialog.current?.(false);
     setLeaving(true);
   };
+  // This page's own history entry, read once the bank's page showed (the navigator wrote it by then).
+  const ownEntry = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!leaving) return;
-    // The bank's pages may have left entries in the browser's history: one step back over them
-    // to the page under this one, which the navigator takes as leaving (no guard once leaving).
-    if (!backOverFramePages()) page.close();
+    // The bank's pages may have left entries in the browser's history: back over them to the
+    // page under this one, which the navigator takes as leaving (no guard once leaving).
+    if (!backBeforeHistoryEntry(ownEntry.current)) page.close();
   }, [leaving, page]);
 
   const onBankPageBack = (): void => {
@@ -115,6 +117,9 @@ export function BankWebPage({ url, uuid }: BankWebPageProps): ReactNode {
               title="صفحه‌ی بانک"
               announcesReady
               allowMedia
+              onLoaded={() => {
+                if (closeDialog.current === undefined) ownEntry.current ??= currentHistoryEntryKey();
+              }}
               onMessage={closeBankPageOnce}
               onCloseRequested={closeBankPageOnce}
               onOwnOriginPage={(href) => {
