@@ -3,7 +3,7 @@ import { microFrontBankPath, microFrontBankWindowPath } from '../sandbox/routes/
 import { bankReturnPath } from '../sandbox/security-headers';
 import { expect, test } from './fixtures';
 import { expectHome } from './home';
-import { routeOtherSites } from './other-sites';
+import { routeOtherSites } from './bank-page-steps';
 import { sandboxPagesOrigin } from './product-site';
 import { pathOf, signInFromIntro } from './sign-in-steps';
 

@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { routeOtherSites } from './bank-page-steps';
 import { expect, test, type SandboxControls } from './fixtures';
-import { routeOtherSites } from './other-sites';
 import { fillSeededLogin, pathOf, seededMobile } from './sign-in-steps';
 
 const khavarmianehSubtitle = 'کارت نقدی متصل به حساب جاری شما در بانک خاورمیانه';

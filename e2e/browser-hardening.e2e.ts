@@ -9,7 +9,7 @@ test('the app comes with its security headers, and its token answers are never s
   const policy = (headers['content-security-policy'] ?? '').split('; ');
   expect(policy).toEqual(
     expect.arrayContaining([
-      "script-src 'self'",
+      "script-src 'self' 'wasm-unsafe-eval'",
       "style-src 'self'",
       "connect-src 'self'",
       "worker-src 'self'",

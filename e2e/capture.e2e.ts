@@ -1,32 +1,12 @@
 import type { Page } from '@playwright/test';
 import { registrationFilesPath } from '../sandbox/routes/uploads';
+import { cameraTracks, trackCameraTracks } from './camera-tracks';
 import { expect, test } from './fixtures';
 import { seededMobile, seededPassword, setVisibility } from './sign-in-steps';
 
 const galleryPath = '/gallery.html?section=capture';
 
-declare global {
-  interface Window {
-    __liveTracks?: () => number;
-  }
-}
-
-/** Counts the camera and microphone tracks the page opened that still run. */
-async function trackMediaStreams(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: MediaStreamTrack[] = [];
-    const media = navigator.mediaDevices;
-    const open = media.getUserMedia.bind(media);
-    media.getUserMedia = async (constraints) => {
-      const stream = await open(constraints);
-      opened.push(...stream.getTracks());
-      return stream;
-    };
-    window.__liveTracks = () => opened.filter((t) => t.readyState === 'live').length;
-  });
-}
-
-const liveTracks = (page: Page) => page.evaluate(() => window.__liveTracks?.() ?? -1);
+const liveTracks = async (page: Page) => (await cameraTracks(page)).live;
 
 /** Whether a blob address still reads, or was given back. */
 const blobState = (page: Page, src: string) =>
@@ -64,7 +44,7 @@ async function signUploadsIn(page: Page): Promise<void> {
 test('a document photo comes out as a PNG at the camera’s own size, and the camera is released', async ({
   page,
 }) => {
-  await trackMediaStreams(page);
+  await trackCameraTracks(page);
   const { demo, screen: frame } = await openDemo(page, 'اسکنر مدرک', 'document');
   await expect(demo.getByText('تصویر روی کارت ملی متقاضی')).toBeVisible();
   const preview = demo.locator('video');
@@ -110,7 +90,7 @@ test('a selfie take stops at 15 s, plays back, and reaches the service as a play
   sandbox,
 }) => {
   test.setTimeout(90_000);
-  await trackMediaStreams(page);
+  await trackCameraTracks(page);
   await signUploadsIn(page);
   const { demo, screen } = await openDemo(page, 'ویدیو سلفی', 'selfie');
   await expect(demo.getByText('متن زیر را بخوانید')).toBeVisible();
@@ -194,7 +174,7 @@ test('a selfie take stops at 15 s, plays back, and reaches the service as a play
 });
 
 test('a take cut short by the app going to the background starts afresh on return', async ({ page }) => {
-  await trackMediaStreams(page);
+  await trackCameraTracks(page);
   const { demo, screen } = await openDemo(page, 'ویدیو سلفی', 'selfie');
 
   await demo.getByRole('button', { name: 'شروع ضبط' }).click();

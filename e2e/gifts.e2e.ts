@@ -1,21 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { heading, pathOf, signInFromIntro } from './sign-in-steps';
+import { openGiftHome } from './gift-home-steps';
+import { pathOf } from './sign-in-steps';
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const wrongCodeText = 'کد هدیه کد وارد شده معتبر نمی باشد';
-
-/** The services tab's gift tile, past the identity gate the demo customer has passed. */
-async function openGiftHome(page: Page): Promise<void> {
-  await signInFromIntro(page);
-  await page
-    .locator('.home-shell__page[data-tab="services"]')
-    .getByRole('button', { name: 'کارت هدیه', exact: true })
-    .click();
-  await expect.poll(() => pathOf(page)).toBe('/gift-service');
-  await expect(heading(page, 'هدیه')).toBeVisible();
-}
 
 function redeemSheet(page: Page): Locator {
   return page.locator('.stack-navigator__modal--sheet');
@@ -88,5 +78,26 @@ test.describe('gifts', () => {
     await expect(code).toHaveValue('QZ-GOLD-00000');
     await expect(sheet.getByText(wrongCodeText, { exact: true })).toHaveCount(0);
     expect(missing).toEqual([]);
+  });
+
+  test('the plus button leaves the last gift tile clear once the list is scrolled to its end', async ({
+    page,
+  }) => {
+    await openGiftHome(page);
+    const lastTile = page.locator('.gift-tile').last();
+    await expect(lastTile).toBeVisible();
+    // Every scrolling box of the page to its very end.
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll('*')) {
+        if (element.scrollHeight > element.clientHeight) element.scrollTop = element.scrollHeight;
+      }
+    });
+    const plus = page.getByRole('button', { name: 'هدیه جدید', exact: true });
+    await expect(plus).toBeVisible();
+    const tile = await lastTile.boundingBox();
+    const button = await plus.boundingBox();
+    expect(tile && button).toBeTruthy();
+    if (!tile || !button) return;
+    expect(tile.y + tile.height).toBeLessThanOrEqual(button.y);
   });
 });

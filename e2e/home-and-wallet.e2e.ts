@@ -189,7 +189,7 @@ test('the balances sheet shows the three balances and leads to the card statemen
 test('the card’s actions go to their pages, and the spend order to the assets tab', async ({ page }) => {
   await signInFromIntro(page);
   const actions = [
-    ['انتقال وجه', '/recipient-history', 'RecipientHistoryRoute'],
+    ['انتقال وجه', '/recipient-history', 'انتقال وجه'],
     ['تبدیل دارایی', '/exchange?market-symbol=BTC-IRR', 'ExchangeRoute'],
     ['شارژ حساب', '/wallet-increase', 'افزایش موجودی'],
   ] as const;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { routeOtherSites } from './other-sites';
+import { routeOtherSites } from './bank-page-steps';
 import { productSite } from './product-site';
 import { field, fillSeededLogin, heading, openInApp, pathOf, seededMobile } from './sign-in-steps';
 

@@ -27,6 +27,7 @@ export function controlRoutes(state: SandboxState, faults: FaultPlan): Hono {
       status: numberOf(body, 'status'),
       body: body.body,
       delayMs: numberOf(body, 'delayMs'),
+      afterHandler: body.afterHandler === true,
     });
     return c.json({ ok: true });
   });

@@ -28,7 +28,7 @@ export function fail(
   c: Context,
   status: ContentfulStatusCode,
   message: string,
-  qrxStatusCode = status,
+  qrxStatusCode: number = status,
 ): Response {
   return c.json(envelope(null, status, message, qrxStatusCode), status);
 }

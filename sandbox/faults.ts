@@ -1,5 +1,5 @@
 import type { HttpBindings } from '@hono/node-server';
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { envelope } from './envelope';
 
 export type FaultKind = 'status' | 'delay' | 'broken-body' | 'drop';
@@ -14,6 +14,11 @@ export interface Fault {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /**
+   * The handler runs first, with all its effects (a payment booked), and only its answer is then
+   * delayed, dropped, broken or replaced: the service did the work, the app never hears of it.
+   */
+  afterHandler?: boolean;
 }
 
 const dropRetryWindowMs = 1500;
@@ -51,26 +56,61 @@ export class FaultPlan {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+function dropConnection(c: Context<{ Bindings: HttpBindings }>): Response {
+  c.env.incoming.socket.destroy();
+  // The socket is gone; nothing is written, the client sees a dropped connection.
+  return new Response(null);
+}
+
+function brokenBody(c: Context, status: number | undefined): Response {
+  return c.body('{"data": {', (status ?? 200) as 200, { 'content-type': 'application/json' });
+}
+
+function failureAnswer(c: Context, fault: Fault): Response {
+  const status = fault.status ?? 500;
+  return c.json(fault.body ?? envelope(null, status, null, status), status as 500);
+}
+
+/** The handler's answer, lost on its way back as the fault says. */
+async function afterHandler(
+  c: Context<{ Bindings: HttpBindings }>,
+  next: () => Promise<void>,
+  fault: Fault,
+): Promise<void> {
+  await next();
+  switch (fault.kind) {
+    case 'delay':
+      await sleep(fault.delayMs ?? 1000);
+      return;
+    case 'drop':
+      c.res = dropConnection(c);
+      return;
+    case 'broken-body':
+      c.res = brokenBody(c, fault.status);
+      return;
+    case 'status':
+      if (fault.delayMs) await sleep(fault.delayMs);
+      c.res = failureAnswer(c, fault);
+      return;
+  }
+}
+
 export function faultMiddleware(plan: FaultPlan): MiddlewareHandler<{ Bindings: HttpBindings }> {
   return async (c, next) => {
     const fault = plan.take(c.req.method, c.req.path);
     if (!fault) return next();
+    if (fault.afterHandler === true) return afterHandler(c, next, fault);
     switch (fault.kind) {
       case 'delay':
         await sleep(fault.delayMs ?? 1000);
         return next();
       case 'broken-body':
-        return c.body('{"data": {', (fault.status ?? 200) as 200, { 'content-type': 'application/json' });
+        return brokenBody(c, fault.status);
       case 'drop':
-        c.env.incoming.socket.destroy();
-        // The socket is gone; nothing is written, the client sees a dropped connection.
-        return new Response(null);
-      case 'status': {
-        const status = fault.status ?? 500;
-        const body = fault.body ?? envelope(null, status, null, status);
+        return dropConnection(c);
+      case 'status':
         if (fault.delayMs) await sleep(fault.delayMs);
-        return c.json(body, status as 500);
-      }
+        return failureAnswer(c, fault);
     }
   };
 }

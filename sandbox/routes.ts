@@ -7,7 +7,10 @@ import { authTokenRoutes } from './routes/auth-tokens';
 import { bankAccountTransactionRoutes } from './routes/bank-account-transactions';
 import { bankPageRoutes } from './routes/bank-pages';
 import { cardBankPageRoutes } from './routes/card-bank-pages';
+import { cardJourneyRoutes } from './routes/card-journeys';
 import { cardOperationRoutes } from './routes/card-operations';
+import { cardReissueRoutes } from './routes/card-reissue';
+import { cardTransferRoutes } from './routes/card-transfers';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityCardsRoutes } from './routes/identity-cards';
 import { homeConfigRoutes } from './routes/home-config';
@@ -23,19 +26,23 @@ import { profileNationalCodeRoutes } from './routes/profile-national-code';
 import { profileRegulationsRoutes } from './routes/profile-regulations';
 import { receiptRoutes } from './routes/receipts';
 import { sandboxIconRoutes } from './routes/sandbox-icons';
+import { transferDestinationRoutes } from './routes/transfer-destinations';
 import { uploadRoutes } from './routes/uploads';
 import { walletAssetBalanceRoutes } from './routes/wallet-asset-balance';
 import { walletBalanceRoutes } from './routes/wallet-balances';
 import { walletChargeRoutes } from './routes/wallet-charge';
+import { walletPriorityRoutes } from './routes/wallet-priority';
 import { walletSnapshotRoutes } from './routes/wallet-snapshot';
 import { walletTransactionRoutes } from './routes/wallet-transactions';
+import { welthConfigRoutes } from './routes/welth-configs';
 import { welthMarketDetailRoutes } from './routes/welth-market-detail';
 import { welthMarketOrderRoutes } from './routes/welth-market-orders';
 import { welthMarketRoutes } from './routes/welth-markets';
 
 /**
  * Each feature adds its endpoints in a file of its own under routes/ and lists it here. One
- * module serves each path, so the order of this list decides nothing.
+ * module serves each path, so the order of this list decides nothing; only the transfers come
+ * before the receipts, as they answer a transfer's receipt first and pass other ids on.
  */
 export const sandboxModules: readonly SandboxModule[] = [
   microFrontBankPageRoutes,
@@ -54,9 +61,13 @@ export const sandboxModules: readonly SandboxModule[] = [
   helpSiteRoutes,
   walletBalanceRoutes,
   walletTransactionRoutes,
+  cardTransferRoutes,
+  transferDestinationRoutes,
   ledgerControlRoutes,
   sandboxIconRoutes,
   walletSnapshotRoutes,
+  walletPriorityRoutes,
+  welthConfigRoutes,
   walletAssetBalanceRoutes,
   bankAccountTransactionRoutes,
   welthMarketRoutes,
@@ -71,4 +82,6 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityStatusRoutes,
   bankPageRoutes,
   cardBankPageRoutes,
+  cardJourneyRoutes,
+  cardReissueRoutes,
 ];

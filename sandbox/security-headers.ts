@@ -19,7 +19,8 @@ export function appSecurityHeaders(
   return {
     'content-security-policy': [
       "default-src 'self'",
-      "script-src 'self'",
+      // The barcode scanner's decoder is WebAssembly, compiled from our own file; no other eval.
+      "script-src 'self' 'wasm-unsafe-eval'",
       "style-src 'self'",
       "img-src 'self' data: blob:",
       "media-src 'self' blob:",

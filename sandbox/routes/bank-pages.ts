@@ -6,7 +6,7 @@ import { jsonBodyOf, textOf } from '../json-body';
 import { perRun, type SandboxState } from '../state';
 
 /** The partner bank's own pages the service hands out an address of. */
-export type BankPageKind = 'block' | 'pin' | 'activate';
+export type BankPageKind = 'block' | 'pin' | 'activate' | 'reissue';
 
 /** What a bank page reports to the app through its "callbackHandler" call. */
 export interface BankPageOutcome {
@@ -93,6 +93,11 @@ const pageTexts: Readonly<Record<BankPageKind, PageText>> = {
     title: 'فعال‌سازی کارت',
     text: 'با تأیید، کارت شما فعال می‌شود و می‌توانید از آن استفاده کنید.',
     confirm: 'فعال‌سازی کارت',
+  },
+  reissue: {
+    title: 'صدور مجدد کارت',
+    text: 'با تأیید، درخواست صدور مجدد کارت شما برای بانک فرستاده می‌شود.',
+    confirm: 'تأیید درخواست',
   },
 };
 

@@ -169,6 +169,39 @@ describe('identity registration files', () => {
     expect(answer).toMatchObject({ status: 413, body: { message: tooLargeText } });
   });
 
+  it('keeps each kind’s last photo and moves the hub on once a step’s photos are all in', async () => {
+    const { upload, get } = setUp();
+    const documents = async () =>
+      (await (await get('/__sandbox/uploads/documents/09120000000')).json()) as {
+        documents: Record<string, { size: number }>;
+        completedSteps: string[];
+      };
+    const send = (kind: string, bytes = png) =>
+      upload(registrationFilesPath, { bytes, type: 'image/png', name: 'image.png' }, { FileKind: kind });
+
+    expect(await documents()).toEqual({ documents: {}, completedSteps: [] });
+    await send('documentFront');
+    expect((await documents()).completedSteps).toEqual([]);
+    // A refused photo is neither kept nor counted.
+    await upload(registrationFilesPath, { bytes: jpeg, type: 'image/jpeg' }, { FileKind: 'documentBack' });
+    expect(Object.keys((await documents()).documents)).toEqual(['documentFront']);
+
+    const longerFront = new Uint8Array([...png, 1, 2, 3]);
+    await send('documentFront', longerFront);
+    await send('documentBack');
+    expect(await documents()).toMatchObject({
+      documents: { documentFront: { size: longerFront.length }, documentBack: { size: png.length } },
+      completedSteps: ['national-card-info-step'],
+    });
+    await send('signature');
+    expect((await documents()).completedSteps).toEqual(['national-card-info-step', 'signature-step']);
+    // Another customer has none of them.
+    expect(await (await get('/__sandbox/uploads/documents/09129999999')).json()).toEqual({
+      documents: {},
+      completedSteps: [],
+    });
+  });
+
   it('refuses a body that is not a form', async () => {
     const { post, token } = setUp();
     const response = await post(registrationFilesPath, {}, await token());

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { SandboxContext } from '../context';
+import { completeKycStep, completedKycSteps } from '../kyc-progress';
 import { fail, ok } from '../envelope';
 import { perRun, type SandboxState } from '../state';
 import { signedIn } from './auth-tokens';
@@ -20,7 +21,13 @@ export const wrongTypeText = 'نوع فایل ارسال شده پشتیبانی
 export const wrongKindText = 'نوع مدرک ارسال شده معتبر نیست';
 export const wrongFileManagerQueryText = 'نوع یا شناسه فایل معتبر نیست';
 
-const documentKinds = new Set(['documentFront', 'documentBack', 'signature']);
+export const documentKinds = ['documentFront', 'documentBack', 'signature'] as const;
+export type DocumentKind = (typeof documentKinds)[number];
+const documentKindSet: ReadonlySet<string> = new Set(documentKinds);
+
+/** The hub's step each document completes: both sides of the card make the ID-document step. */
+export const documentsStepKey = 'national-card-info-step';
+export const signatureStepKey = 'signature-step';
 const videoTypes = new Set(['video/mp4', 'video/webm', 'video/quicktime']);
 
 export type Container = 'webm' | 'mp4' | 'png' | 'jpeg' | 'unknown';
@@ -59,6 +66,13 @@ export class UploadLog {
 
   get last(): ReceivedUpload | undefined {
     return this.uploads.at(-1);
+  }
+
+  /** The customer's last accepted photo of a document kind. */
+  lastDocument(mobile: string, kind: DocumentKind): ReceivedUpload | undefined {
+    return this.uploads.findLast(
+      (u) => u.path === registrationFilesPath && u.mobile === mobile && u.fields.FileKind === kind,
+    );
   }
 
   clear(): void {
@@ -187,6 +201,14 @@ export function uploadRoutes(ctx: SandboxContext): void {
   const accept = (c: Context, path: string, mobile: string, part: Part) =>
     keepUpload(c, ctx.state, path, mobile, part);
 
+  // The hub moves on once the step's photos are all in: the signature alone, the card's two sides.
+  const completeDocumentSteps = (mobile: string) => {
+    if (log.lastDocument(mobile, 'signature')) completeKycStep(ctx.state, mobile, signatureStepKey);
+    if (log.lastDocument(mobile, 'documentFront') && log.lastDocument(mobile, 'documentBack')) {
+      completeKycStep(ctx.state, mobile, documentsStepKey);
+    }
+  };
+
   ctx.api.post(registrationFilesPath, onlySignedIn, async (c) => {
     const { customer } = c.var;
     const part = await readForm(c, maxVideoBytes);
@@ -198,10 +220,12 @@ export function uploadRoutes(ctx: SandboxContext): void {
       if (!isVideo(part)) return fail(c, 415, wrongTypeText);
       return accept(c, registrationFilesPath, customer.mobile, part);
     }
-    if (videoKind === undefined && documentKind !== undefined && documentKinds.has(documentKind)) {
+    if (videoKind === undefined && documentKind !== undefined && documentKindSet.has(documentKind)) {
       if (part.bytes.length > maxImageBytes) return fail(c, 413, tooLargeText);
       if (!isPng(part)) return fail(c, 415, wrongTypeText);
-      return accept(c, registrationFilesPath, customer.mobile, part);
+      const answer = accept(c, registrationFilesPath, customer.mobile, part);
+      completeDocumentSteps(customer.mobile);
+      return answer;
     }
     return fail(c, 400, wrongKindText);
   });
@@ -219,6 +243,18 @@ export function uploadRoutes(ctx: SandboxContext): void {
   });
 
   ctx.controls.get('/uploads', (c) => c.json(log.uploads.map(uploadSummary)));
+
+  // Each document kind's last photo of a customer, and the identity steps the customer completed.
+  ctx.controls.get('/uploads/documents/:mobile', (c) => {
+    const mobile = c.req.param('mobile');
+    const documents = Object.fromEntries(
+      documentKinds.flatMap((kind) => {
+        const upload = log.lastDocument(mobile, kind);
+        return upload ? [[kind, uploadSummary(upload)]] : [];
+      }),
+    );
+    return c.json({ documents, completedSteps: [...completedKycSteps(ctx.state, mobile)] });
+  });
 
   ctx.controls.get('/uploads/last', (c) => {
     const last = log.last;

@@ -7,6 +7,7 @@ import { amountJson } from '../service-format';
 import { iconPath, walletAssets } from '../wallet-assets';
 import { heldAssetJson, heldAssets } from '../wallet-holdings';
 import { signedIn } from './auth-tokens';
+import { spendOrderOf } from './wallet-priority';
 
 export const walletSnapshotPath = '/walletcore/api/v3/Balances';
 
@@ -20,6 +21,7 @@ export const walletTypeFilters = [
 /**
  * The wallet snapshot, summed from the customer's ledger at every call: the linked bank account,
  * the rial cash, every asset held above zero (in the spend order's places) and the filters.
+ * The places and the flag come from the customer's saved spend order.
  */
 export function walletSnapshotRoutes(ctx: SandboxContext): void {
   const ledger = ledgerOf(ctx.state);
@@ -29,6 +31,13 @@ export function walletSnapshotRoutes(ctx: SandboxContext): void {
     const rial = walletAssets.IRR;
     const cash = ledger.balanceOf(mobile, 'IRR');
     const held = heldAssets.filter(({ code }) => ledger.balanceOf(mobile, code).greaterThan(0));
+    // With a confirmed order, a holding it does not name is savings; without one, every holding
+    // may be spent in the default order (cash first).
+    const order = spendOrderOf(ctx, mobile);
+    const placeOf = (id: string, fallback: number) =>
+      order === undefined
+        ? { isSavingsAccount: false, priority: fallback }
+        : { isSavingsAccount: !order.priorities.has(id), priority: order.priorities.get(id) ?? null };
     return okWithTextCodes(c, {
       bankAccounts: bankAccountsOf(ledger, mobile).map((account) => ({
         bankCode: account.bankCode,
@@ -42,8 +51,7 @@ export function walletSnapshotRoutes(ctx: SandboxContext): void {
         id: code,
         ...heldAssetJson(ledger, mobile, code, origin),
         currencyType,
-        isSavingsAccount: false,
-        priority: index + 1,
+        ...placeOf(code, index + 1),
         loanId: null,
       })),
       cashBalance: {
@@ -57,11 +65,10 @@ export function walletSnapshotRoutes(ctx: SandboxContext): void {
         balanceInIRR: amountJson(cash, rial),
         changeRate24h: null,
         currencyType: '0',
-        isSavingsAccount: false,
-        priority: 0,
+        ...placeOf('IRR', 0),
       },
       currencyTypeFilters: walletTypeFilters,
-      hasPriorityConfirmation: false,
+      hasPriorityConfirmation: order !== undefined,
       isCardActivated: true,
       loans: [],
     });

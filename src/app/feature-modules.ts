@@ -1,11 +1,14 @@
 import type { FeatureModule } from '../core/di/feature-module';
 import { authModule } from '../features/auth/auth-module';
+import { billModule } from '../features/bill/bill-module';
 import { cardModule } from '../features/card/card-module';
 import { giftModule } from '../features/gift/gift-module';
 import { homeModule } from '../features/home/home-module';
 import { kycModule } from '../features/kyc/kyc-module';
 import { lendingModule } from '../features/lending/lending-module';
 import { profileModule } from '../features/profile/profile-module';
+import { transferModule } from '../features/transfer/transfer-module';
+import { veskChinModule } from '../features/wallet/vesk-chin-module';
 import { walletModule } from '../features/wallet/wallet-module';
 import { wealthModule } from '../features/wealth/wealth-module';
 
@@ -17,7 +20,10 @@ export const featureModules: readonly FeatureModule[] = [
   profileModule,
   lendingModule,
   walletModule,
+  veskChinModule,
   wealthModule,
   cardModule,
   giftModule,
+  transferModule,
+  billModule,
 ];

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '../../core/di/service-locator';
 import { BankRouteType } from '../../core/navigation/bank-route-type';
+import { HomeRoute } from '../../core/navigation/home-route';
 import { memoryNavigator } from '../../core/navigation/memory-navigator.testing';
 import { MicroFrontErrorsRoute } from '../../core/navigation/micro-front-routes';
 import { NavigatorView } from '../../core/navigation/navigator-view';
@@ -62,7 +63,16 @@ describe('the page table', () => {
     // Home is the shell of the home tabs, which start-up registers.
     serviceLocator.registerInstance(HomeTabProvider, homeTabProvider);
     const user = userEvent.setup();
-    const navigator = mount('/recipient-history');
+    // The page above home is its placeholder: the back arrow is the frame's, whichever page it is.
+    const { navigator } = memoryNavigator('/recipient-history');
+    render(
+      <NavigatorView
+        navigator={navigator}
+        pageFor={(route) =>
+          route instanceof HomeRoute ? appPageFor(route) : <PlaceholderPage route={route} />
+        }
+      />,
+    );
     expect(screen.getAllByRole('button', { name: 'بازگشت' })).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(await screen.findByRole('heading', { name: 'خدمات' })).toBeInTheDocument();

@@ -1,3 +1,4 @@
+import { drawnAsPng } from './canvas-png';
 import { CapturedFile, type MediaSize } from './captured-file';
 import {
   CameraException,
@@ -22,12 +23,6 @@ function videoConstraints(camera: CameraDescription, settings: CameraSettings): 
   }
   // The browser did not say which way the camera looks: let it pick by the wanted side.
   return { ...size, facingMode: { ideal: settings.preferredLens === 'front' ? 'user' : 'environment' } };
-}
-
-function canvasPng(canvas: HTMLCanvasElement): Promise<Blob | null> {
-  return new Promise((resolve) => {
-    canvas.toBlob(resolve, 'image/png');
-  });
 }
 
 /**
@@ -139,13 +134,7 @@ export class BrowserCameraController implements CameraController {
     this.#notify();
     try {
       const size = { width: video.videoWidth, height: video.videoHeight };
-      const canvas = document.createElement('canvas');
-      canvas.width = size.width;
-      canvas.height = size.height;
-      const context = canvas.getContext('2d');
-      if (!context) throw new CameraException('CaptureFailed');
-      context.drawImage(video, 0, 0, size.width, size.height);
-      const png = await canvasPng(canvas);
+      const png = await drawnAsPng(video, size);
       if (!png) throw new CameraException('CaptureFailed');
       return new CapturedFile(png, size);
     } finally {

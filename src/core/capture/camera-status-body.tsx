@@ -16,6 +16,8 @@ export interface CameraStatusBodyProps {
   readonly cameraView: (camera: CameraController) => ReactNode;
   /** The page's permission view, for both refusals. */
   readonly permissionView: () => ReactNode;
+  /** The page's own view of a camera error; the error's text in white without it. */
+  readonly errorView?: () => ReactNode;
 }
 
 /**
@@ -33,6 +35,7 @@ export function CameraStatusBody(props: CameraStatusBodyProps): ReactNode {
       return camera?.isInitialized ? props.cameraView(camera) : <CaptureSpinner />;
     }
     case CameraStatus.error:
+      if (props.errorView) return props.errorView();
       return (
         <div className="capture-centre" role="alert">
           {state.errorMessage ?? props.unknownErrorText}

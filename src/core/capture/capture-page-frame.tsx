@@ -1,12 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useControllerListener } from '../state/use-controller-listener';
 import { useControllerState } from '../state/use-controller-state';
 import type { CameraScannerController } from './camera-scanner-controller';
 import type { CameraController } from './camera-port';
 import { CameraStatusBody } from './camera-status-body';
-import { handleAppLifecycleChange } from './handle-app-lifecycle-change';
 import type { ScannerState } from './scanner-state';
-import { useAppLifecycle } from './use-app-lifecycle';
+import { useCameraWhileShown } from './use-camera-while-shown';
 import { ViewStep } from './view-step';
 import './capture-views.css';
 
@@ -36,12 +35,7 @@ export function CapturePageFrame<S extends ScannerState<unknown>>(
   const { controller } = props;
   const state = useControllerState(controller);
 
-  useEffect(() => {
-    void controller.requestCameraAndStart();
-  }, [controller]);
-  useAppLifecycle((lifecycle) => {
-    handleAppLifecycleChange(controller, lifecycle);
-  });
+  useCameraWhileShown(controller);
   useControllerListener(
     controller,
     () => {

@@ -2,10 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import { useController } from '../state/controller-provider';
 import { useControllerListener } from '../state/use-controller-listener';
 import { useControllerState } from '../state/use-controller-state';
-import { AssetImage } from '../ui/images/asset-image';
 import { usePageNavigation } from '../ui/scaffold/page-navigation';
 import { useFailureToast } from '../ui/toast/use-failure-toast';
 import { CameraPermissionView } from './camera-permission-view';
+import { CaptureBackButton } from './capture-back-button';
 import { CameraStatusBody } from './camera-status-body';
 import { handleSelfieLifecycleChange } from './handle-selfie-lifecycle-change';
 import { RecordingStatus } from './recording-status';
@@ -20,7 +20,7 @@ import './capture-views.css';
 import './selfie-video-page.css';
 
 export const unknownSelfieErrorText = 'خطای نامشخص';
-export const backArrowWhiteAsset = 'assets/images/arrow_back_white.png';
+export { backArrowWhiteAsset } from './capture-back-button';
 
 export interface SelfieVideoPageProps {
   /** What follows a successful upload; without it the page closes. */
@@ -84,16 +84,7 @@ export function SelfieVideoPage(props: SelfieVideoPageProps): ReactNode {
       <div className="selfie-top-row">
         <span className="selfie-top-row__space" />
         <SelfieCaptionHeader cameraStatus={state.cameraStatus} />
-        <button
-          type="button"
-          className="selfie-back-button"
-          aria-label="بازگشت"
-          onClick={() => {
-            popTopRoute();
-          }}
-        >
-          <AssetImage asset={backArrowWhiteAsset} size={24} />
-        </button>
+        <CaptureBackButton onBack={popTopRoute} />
       </div>
       <div className="capture-page__body">
         <Body controller={controller} state={state} />

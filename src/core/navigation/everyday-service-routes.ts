@@ -72,6 +72,15 @@ export class BillServiceRoute extends TypedRoute {
   });
 }
 
+/** The barcode scanner; its page is popped with the first barcode's text, or nothing when left. */
+export class BillScannerRoute extends TypedRoute<string> {
+  static readonly definition = defineRoute(BillScannerRoute, {
+    name: 'BillScannerRoute',
+    path: '/bill-service/scanner',
+    parent: BillServiceRoute.definition,
+  });
+}
+
 export class BillInquiryRoute extends TypedRoute {
   static readonly definition = defineRoute(BillInquiryRoute, {
     name: 'BillInquiryRoute',

@@ -70,7 +70,8 @@ export class KycIdDocRoute extends TypedRoute {
   }
 }
 
-export class ScanNationalIdRoute extends TypedRoute {
+/** Its page closes with true once every photo is uploaded. */
+export class ScanNationalIdRoute extends TypedRoute<boolean> {
   static readonly definition = defineRoute(ScanNationalIdRoute, {
     name: 'ScanNationalIdRoute',
     path: '/kyc-wizard/id_doc/scan-national-id',
@@ -86,7 +87,8 @@ export class ScanNationalIdRoute extends TypedRoute {
   }
 }
 
-export class ScanBirthCertificateRoute extends TypedRoute {
+/** Its page closes with true once every photo is uploaded. */
+export class ScanBirthCertificateRoute extends TypedRoute<boolean> {
   static readonly definition = defineRoute(ScanBirthCertificateRoute, {
     name: 'ScanBirthCertificateRoute',
     path: '/kyc-wizard/id_doc/scan-birth-certificate',
@@ -137,7 +139,8 @@ export class KycIntroSelfieRoute extends TypedRoute {
   }
 }
 
-export class KycSignatureRoute extends TypedRoute {
+/** Its page closes with true once every photo is uploaded. */
+export class KycSignatureRoute extends TypedRoute<boolean> {
   static readonly definition = defineRoute(KycSignatureRoute, {
     name: 'KycSignatureRoute',
     path: '/kyc-wizard/signature',

@@ -25,6 +25,7 @@ import {
 } from './credit-routes';
 import {
   BillInquiryRoute,
+  BillScannerRoute,
   BillServiceRoute,
   ChargeRoute,
   ChargeServiceRoute,
@@ -192,6 +193,7 @@ const everyRoute: [TypedRoute, string, string[]][] = [
     '/bill-service/inquiry?bill-number=123&operator-type=water&is-old=false',
     ['/', '/bill-service'],
   ],
+  [new BillScannerRoute(), '/bill-service/scanner', ['/', '/bill-service']],
   [new GiftServiceRoute(), '/gift-service', ['/']],
   [new MyGiftsRoute(), '/gift-service/my-gifts', ['/', '/gift-service']],
   [new GiftDetailRoute({ giftId: '' }), '/gift-service/gift-detail?gift-id=', ['/', '/gift-service']],

@@ -24,6 +24,7 @@ import {
 } from './bastora-routes';
 import {
   BillInquiryRoute,
+  BillScannerRoute,
   BillServiceRoute,
   ChargeRoute,
   ChargeServiceRoute,
@@ -169,6 +170,7 @@ export function appRouteDefinitions(withDiagnostics: boolean): RouteDefinition[]
     ChargeRoute,
     BillServiceRoute,
     BillInquiryRoute,
+    BillScannerRoute,
     GiftServiceRoute,
     MyGiftsRoute,
     GiftDetailRoute,

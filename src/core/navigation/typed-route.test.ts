@@ -203,13 +203,14 @@ describe('the extra from a location or a restored history entry', () => {
     ],
     [
       'the vesk-chin flag without one',
+      // no flag: the page falls back to what the wallet says, so a link or a reload still works
       () => VeskChinRoute.fromLocation('/vesk-chin').route?.isConfirmed,
-      false,
+      undefined,
     ],
     [
       'the vesk-chin flag as text',
       () => VeskChinRoute.fromLocation('/vesk-chin', 'true').route?.isConfirmed,
-      false,
+      undefined,
     ],
     ['the vesk-chin flag', () => VeskChinRoute.fromLocation('/vesk-chin', true).route?.isConfirmed, true],
     [

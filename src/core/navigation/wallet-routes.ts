@@ -4,7 +4,6 @@ import { optionalParam, requiredParam, textCodec } from './query-param';
 import { receiptTypeCodec, type ReceiptType } from './receipt-type';
 import {
   defineRoute,
-  flagExtra,
   objectExtra,
   textExtra,
   TypedRoute,
@@ -101,16 +100,19 @@ export class VeskChinGuideRoute extends TypedRoute {
   });
 }
 
-/** The flag travels as the extra; a location from outside (or a reload without it) reads false. */
+/**
+ * The flag travels as the extra; a location from outside carries none (undefined), and the page
+ * then takes the wallet's own flag.
+ */
 export class VeskChinRoute extends TypedRoute {
   static readonly definition = defineRoute(VeskChinRoute, {
     name: 'VeskChinRoute',
     path: '/vesk-chin',
     parent: HomeRoute.definition,
-    extra: flagExtra('isConfirmed'),
+    extra: { field: 'isConfirmed', read: (value) => (typeof value === 'boolean' ? value : undefined) },
   });
 
-  readonly isConfirmed: boolean = false;
+  readonly isConfirmed?: boolean;
 
   constructor(fields: FieldsOf<VeskChinRoute, 'isConfirmed'> = {}) {
     super();

@@ -3,9 +3,12 @@ import { lazyWith } from '../../core/di/lazy-with';
 import {
   CardActivationRoute,
   CardIssuanceBankRoute,
+  CardIssuanceRoute,
   ChangePinFormRoute,
   ChangePinRoute,
+  ReissueCardRoute,
 } from '../../core/navigation/card-routes';
+import { walletLater } from '../wallet/wallet-module';
 
 // Declared beside the pages (the module file imports them) so the pages need not import the module.
 export const cardLater = laterTables('card', () => import('./card-tables').then((file) => file.cardTables));
@@ -14,6 +17,9 @@ const FirstPinPage = lazyWith([cardLater], () => import('./pages/first-pin-page'
 const ChangePinBankPage = lazyWith([cardLater], () => import('./pages/change-pin-bank-page'));
 const CardActivationPage = lazyWith([cardLater], () => import('./pages/card-activation-page'));
 const CardActivationBankPage = lazyWith([cardLater], () => import('./pages/card-activation-bank-page'));
+const CardIssuancePage = lazyWith([cardLater], () => import('./pages/card-issuance-page'));
+// The fee is checked against the wallet's balance, and the page stores the top-up's return.
+const ReissueCardPage = lazyWith([cardLater, walletLater], () => import('./pages/reissue-card-page'));
 
 /** The card pages of their own routes; each loads on first use, with the card table. */
 export const cardPages: readonly FeaturePage[] = [
@@ -21,4 +27,8 @@ export const cardPages: readonly FeaturePage[] = [
   page(ChangePinRoute, () => <ChangePinBankPage />),
   page(CardActivationRoute, (route) => <CardActivationPage routeType={route.routeType} />),
   page(CardIssuanceBankRoute, (route) => <CardActivationBankPage address={route.address ?? ''} />),
+  page(CardIssuanceRoute, (route) => (
+    <CardIssuancePage routeType={route.routeType} registrationId={route.registrationId} />
+  )),
+  page(ReissueCardRoute, (route) => <ReissueCardPage registrationId={route.registrationId} />),
 ];

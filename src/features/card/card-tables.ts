@@ -2,16 +2,21 @@ import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature
 import { ApiClient } from '../../core/network/api-client';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
 import { BankCardRepository } from './data/bank-card-repository';
+import { TotalBalanceProvider } from '../wallet/state/total-balance-provider';
 import { CardActivationRepository } from './data/card-activation-repository';
+import { CardJourneyRepository } from './data/card-journey-repository';
 import { CardOperationRepository } from './data/card-operation-repository';
+import { CardReissueRepository } from './data/card-reissue-repository';
 import { ChangePinRepository } from './data/change-pin-repository';
 import { BankCardController } from './state/bank-card-controller';
 import { BlockCardController } from './state/block-card-controller';
 import { CardActivationController } from './state/card-activation-controller';
+import { CardIssuanceController } from './state/card-issuance-controller';
 import { CardSuspendController } from './state/card-suspend-controller';
 import { ChangePinController } from './state/change-pin-controller';
 import { PermanentBlockController } from './state/permanent-block-controller';
 import { ReactivateCardController } from './state/reactivate-card-controller';
+import { ReissueController } from './state/reissue-controller';
 
 /** The card table; only the card tab and the card pages look these up, so it loads with them. */
 export const cardTables: ModuleTables = {
@@ -24,8 +29,16 @@ export const cardTables: ModuleTables = {
     lazySingleton(ChangePinRepository, (l) => new ChangePinRepository(l.get(ApiClient))),
     lazySingleton(CardActivationRepository, (l) => new CardActivationRepository(l.get(ApiClient))),
     factory(ChangePinController, (l) => new ChangePinController(l.get(ChangePinRepository))),
+    lazySingleton(CardJourneyRepository, (l) => new CardJourneyRepository(l.get(ApiClient))),
+    lazySingleton(CardReissueRepository, (l) => new CardReissueRepository(l.get(ApiClient))),
+    // The balance comes from the wallet's table, which the reissue page loads with this one.
+    factory(
+      ReissueController,
+      (l) => new ReissueController(l.get(CardReissueRepository), l.get(TotalBalanceProvider)),
+    ),
   ],
-  // The registrations, the permanent block and the activation outlive tab changes and end at sign-out.
+  // The registrations, the permanent block, the activation and the issuance outlive tab changes and
+  // end at sign-out.
   userScope: [
     lazySingleton(BankCardController, (l) => new BankCardController(l.get(BankCardRepository))),
     lazySingleton(
@@ -43,6 +56,10 @@ export const cardTables: ModuleTables = {
     lazySingleton(
       CardActivationController,
       (l) => new CardActivationController(l.get(CardActivationRepository), l.get(AuthManagerController)),
+    ),
+    lazySingleton(
+      CardIssuanceController,
+      (l) => new CardIssuanceController(l.get(CardJourneyRepository), l.get(BankCardRepository)),
     ),
   ],
 };

@@ -1,6 +1,11 @@
 import { laterTables, page, type FeatureModule } from '../../core/di/feature-module';
 import { lazyWith } from '../../core/di/lazy-with';
-import { GiftDetailRoute, GiftServiceRoute, MyGiftsRoute } from '../../core/navigation/gift-routes';
+import {
+  CreateGiftRoute,
+  GiftDetailRoute,
+  GiftServiceRoute,
+  MyGiftsRoute,
+} from '../../core/navigation/gift-routes';
 
 /** The gift objects; a view that looks any of them up is loaded with `lazyWith([giftLater], …)`. */
 export const giftLater = laterTables('gift', () => import('./gift-tables').then((file) => file.giftTables));
@@ -8,8 +13,9 @@ export const giftLater = laterTables('gift', () => import('./gift-tables').then(
 const GiftHomePage = lazyWith([giftLater], () => import('./pages/gift-home-page'));
 const MyGiftsPage = lazyWith([giftLater], () => import('./pages/my-gifts-page'));
 const GiftDetailPage = lazyWith([giftLater], () => import('./pages/gift-detail-page'));
+const CreateGiftPage = lazyWith([giftLater], () => import('./pages/create-gift-page'));
 
-/** Gifts of assets: the gift home, my gifts, a gift's detail and redeeming a code. */
+/** Gifts of assets: the gift home, my gifts, a gift's detail, redeeming a code and a new gift. */
 export const giftModule: FeatureModule = {
   name: 'gift',
   later: giftLater,
@@ -17,5 +23,6 @@ export const giftModule: FeatureModule = {
     page(GiftServiceRoute, () => <GiftHomePage />),
     page(MyGiftsRoute, () => <MyGiftsPage />),
     page(GiftDetailRoute, (route) => <GiftDetailPage giftId={route.giftId} />),
+    page(CreateGiftRoute, () => <CreateGiftPage />),
   ],
 };

@@ -2,7 +2,13 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { laterTables, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
 import { lazyWith } from '../../core/di/lazy-with';
 import { productName } from '../../core/flavour/product-name';
-import { KycIntroRoute, KycIntroSelfieRoute } from '../../core/navigation/kyc-routes';
+import {
+  KycIntroRoute,
+  KycIntroSelfieRoute,
+  KycSignatureRoute,
+  ScanBirthCertificateRoute,
+  ScanNationalIdRoute,
+} from '../../core/navigation/kyc-routes';
 import { MicroFrontBankRoute, MicroFrontMediaTestRoute } from '../../core/navigation/micro-front-routes';
 import { GuideRoute, WebPageRoute } from '../../core/navigation/web-page-routes';
 import type { CloseModal } from '../../core/navigation/typed-route';
@@ -15,6 +21,7 @@ export const kycLater = laterTables('kyc', () => import('./kyc-tables').then((fi
 
 const SelfieIntroPage = lazyWith([kycLater], () => import('./pages/selfie-intro-page'));
 const SelfieVideoCapturePage = lazyWith([kycLater], () => import('./pages/selfie-video-capture-page'));
+const DocumentScanPage = lazyWith([kycLater], () => import('./pages/document-scan-page'));
 const EmbeddedWebPage = lazy(() => import('./pages/embedded-web-page'));
 const HelpWebPage = lazy(() => import('./pages/help-web-page'));
 const BankWebPage = lazy(() => import('./pages/bank-web-page'));
@@ -65,6 +72,15 @@ export const kycModule: FeatureModule = {
         videoCaption={route.caption}
         routeType={route.routeType}
       />
+    )),
+    page(ScanNationalIdRoute, (route) => (
+      <DocumentScanPage documents="nationalCard" routeType={route.routeType} />
+    )),
+    page(ScanBirthCertificateRoute, (route) => (
+      <DocumentScanPage documents="birthCertificate" routeType={route.routeType} />
+    )),
+    page(KycSignatureRoute, (route) => (
+      <DocumentScanPage documents="signature" routeType={route.routeType} />
     )),
     page(WebPageRoute, (route) => <EmbeddedWebPage url={route.url} announcesReady={route.namedByService} />),
     page(GuideRoute, (route) => <HelpWebPage url={route.address ?? ''} />),

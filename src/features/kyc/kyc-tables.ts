@@ -3,6 +3,7 @@ import type { BankRouteType } from '../../core/navigation/bank-route-type';
 import { ApiClient } from '../../core/network/api-client';
 import { RecoverySelfieVideoRepository } from '../auth/data/recovery-selfie-video-repository';
 import { IdentityVideoRepository } from './data/identity-video-repository';
+import { KycDocumentRepository } from './data/kyc-document-repository';
 import { kycSelfieVideoName, recoverySelfieVideoName } from './data/selfie-type';
 import { SelfieVideoRepository } from './data/selfie-video-repository';
 import { IntroSelfieVideoController } from './state/intro-selfie-video-controller';
@@ -13,6 +14,7 @@ import { IntroSelfieVideoController } from './state/intro-selfie-video-controlle
  */
 export const kycTables: ModuleTables = {
   registrations: [
+    lazySingleton(KycDocumentRepository, (l) => new KycDocumentRepository(l.get(ApiClient))),
     lazySingleton(SelfieVideoRepository, (l) => new IdentityVideoRepository(l.get(ApiClient)), {
       instanceName: kycSelfieVideoName,
     }),

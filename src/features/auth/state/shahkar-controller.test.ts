@@ -45,8 +45,10 @@ describe('ShahkarController', () => {
     );
   });
 
-  it('the empty-code message carries its zero-width non-joiner', () => {
+  it('the empty-code message carries its zero-width non-joiner; the wrong-length one plain blanks', () => {
     expect(emptyNationalCodeText).toBe('کد ملی نمی\u200cتواند خالی باشد.');
+    expect(malformedNationalCodeText).toBe('ساختار کد ملی اشتباه می باشد ');
+    expect(malformedNationalCodeText).not.toContain('\u200c');
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import type { NationalCodeRepository } from '../data/national-code-repository';
-import { wrongNationalIdText } from './national-id-error';
 
 export const ShahkarStatusState = enumeration('ShahkarStatusState', [
   'initial',
@@ -15,7 +14,8 @@ export const ShahkarStatusState = enumeration('ShahkarStatusState', [
 export type ShahkarStatusState = EnumMember<typeof ShahkarStatusState>;
 
 export const emptyNationalCodeText = 'کد ملی نمی‌تواند خالی باشد.';
-export const malformedNationalCodeText = wrongNationalIdText;
+// The correction sheet's own wording: a plain blank before "باشد", and one at the end.
+export const malformedNationalCodeText = 'ساختار کد ملی اشتباه می باشد ';
 
 export class ShahkarState extends Value {
   readonly status: ShahkarStatusState = ShahkarStatusState.initial;

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '../../../core/network/api-client';
+import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { CreateGiftRequest } from './create-gift-request';
 import { GiftStatus } from './gift-model';
 import { invalidGiftCodeText, sampleRedeemCode } from './gift-canned-answers';
 import { GiftRepository } from './gift-repository';
 
 describe('GiftRepository on its canned answers', () => {
-  const repository = new GiftRepository();
+  const sender = new RecordingSender({ status: 200, data: { data: {} } });
+  const repository = new GiftRepository(new ApiClient(sender));
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
@@ -59,12 +63,20 @@ describe('GiftRepository on its canned answers', () => {
   });
 
   it('create and preview give gift 8 with a link and the preview without a code', async () => {
-    const created = (await answered(repository.createGift({}))).data?.data;
-    const preview = (await answered(repository.previewGift({}))).data?.data;
+    const created = (await answered(repository.createGift(new CreateGiftRequest()))).data?.data;
+    const preview = (await answered(repository.previewGift(new CreateGiftRequest()))).data?.data;
     expect(created?.id).toBe('8');
     expect(created?.shareUrl?.endsWith(`/g/${created.code?.slice(-6) ?? ''}`)).toBe(true);
     expect(preview?.id).toBe('preview');
     expect(preview?.code).toBeUndefined();
     expect(preview?.items).toHaveLength(7);
+    // Neither reaches the service: it has no gift endpoint yet.
+    expect(sender.requests).toHaveLength(0);
+  });
+
+  it('reads the assets a gift can be made of from the wallet snapshot', async () => {
+    const result = await repository.fetchWalletAssetsForGift();
+    expect(sender.last()).toMatchObject({ method: 'GET', path: '/walletcore/api/v3/Balances' });
+    expect(result.data?.data?.balances).toBeUndefined();
   });
 });

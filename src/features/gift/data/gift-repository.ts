@@ -1,4 +1,8 @@
+import type { ApiClient } from '../../../core/network/api-client';
 import type { ApiResult } from '../../../core/network/api-result';
+import type { MyWalletModel } from '../../wallet/data/my-wallet-model';
+import { readMyWalletModel, walletBalancesPath } from '../../wallet/data/wallet-balance-repository';
+import type { CreateGiftRequest } from './create-gift-request';
 import {
   loadCreatedGiftMock,
   loadGiftDashboardMock,
@@ -10,10 +14,17 @@ import {
 import type { GiftDashboardResponse, GiftDetailResponse, MyGiftsResponse } from './gift-model';
 
 /**
- * The data source of every gift screen. The service has no gift endpoints yet, so each call is
- * answered by the app's canned answers, read by the same readers a real answer would pass.
+ * The data source of every gift screen. The service has no gift endpoints yet, so each gift call
+ * is answered by the app's canned answers, read by the same readers a real answer would pass;
+ * only the assets a gift can be made of come from the service, as the wallet's snapshot.
  */
 export class GiftRepository {
+  constructor(private readonly apiClient: ApiClient) {}
+
+  fetchWalletAssetsForGift(): Promise<ApiResult<MyWalletModel>> {
+    return this.apiClient.get(walletBalancesPath, readMyWalletModel);
+  }
+
   getGiftDashboard(): Promise<ApiResult<GiftDashboardResponse>> {
     return loadGiftDashboardMock();
   }
@@ -30,11 +41,11 @@ export class GiftRepository {
     return redeemGiftCodeMock(code.trim());
   }
 
-  createGift(_request: unknown): Promise<ApiResult<GiftDetailResponse>> {
+  createGift(_request: CreateGiftRequest): Promise<ApiResult<GiftDetailResponse>> {
     return loadCreatedGiftMock();
   }
 
-  previewGift(_request: unknown): Promise<ApiResult<GiftDetailResponse>> {
+  previewGift(_request: CreateGiftRequest): Promise<ApiResult<GiftDetailResponse>> {
     return loadGiftPreviewMock();
   }
 }

@@ -30,6 +30,7 @@ import {
 import { BalanceController } from '../../wallet/state/balance-controller';
 import { TotalBalanceProvider } from '../../wallet/state/total-balance-provider';
 import { TransactionsController } from '../../wallet/state/transactions-controller';
+import { FeatureTourService } from '../../home/state/feature-tour-service';
 import { TransferTab } from './transfer-tab';
 
 type Page = ApiResult<TransactionListModel>;
@@ -78,6 +79,10 @@ async function mount(pages: (Page | Promise<Page>)[], roles: readonly string[] =
     new BalanceController(new TotalBalanceProvider(balances), storage),
   );
   serviceLocator.registerInstance(TransactionsController, new TransactionsController(transactionsRepository));
+  // The tab's tour has its own browser test; here it is seen, so it stays out of the way.
+  const tours = new FeatureTourService(storage);
+  tours.markTourSeen('tour_transfer_tab');
+  serviceLocator.registerInstance(FeatureTourService, tours);
   const pageFor = (route: TypedRoute): ReactNode =>
     route instanceof HomeRoute ? <TransferTab /> : <h1>{route.definition().name}</h1>;
   const { navigator } = memoryNavigator('/?tab=transfer');

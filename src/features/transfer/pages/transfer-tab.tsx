@@ -1,5 +1,5 @@
 import { Plus, ReceiptText } from 'lucide-react';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ReceiptType } from '../../../core/navigation/receipt-type';
 import { RecipientHistoryRoute } from '../../../core/navigation/transfer-routes';
@@ -10,8 +10,10 @@ import { Status } from '../../../core/state/status';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
 import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
+import { isShownOnScreen, TourTarget } from '../../../core/ui/tour/tour-target';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
+import { showFeatureTour } from '../../home/pages/show-feature-tour';
 import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
 import { VerificationRequiredBanner } from '../../kyc/pages/verification-required-banner';
 import { BalanceCard } from '../../wallet/pages/balance-card';
@@ -93,9 +95,28 @@ function RecentTransactions(): ReactNode {
   }
 }
 
+const tourTexts = {
+  transfer: 'بهترین روش انتقال، براساس مبلغ و مقصدی که وارد میکنید، بهصورت خودکار به شما پیشنهاد میشود.',
+  exchange: 'از این بخش میتوانید رمزارز، طلا و… بخرید و بفروشید و داراییهای خود را مدیریت کنید.',
+  spendOrder:
+    'با فعالکردن وسکچین، میتوانید مشخص کنید اگر موقع خرج کردن موجودی ریالی کافی نبود، به ترتیب از کدام داراییهای شما برداشت شود.',
+  topUp:
+    'با تمام کارتهای بانکی میتوانید موجودی حساب خود را افزایش دهید. کافیست شماره کارت و مبلغ مورد نظر را وارد کنید تا حسابتان شارژ شود.',
+} as const;
+
+type TourActions = Readonly<Record<keyof typeof tourTexts, RefObject<HTMLButtonElement | null>>>;
+
+/** The four actions of the balance card, introduced in their order. */
+function transferTabTour(actions: TourActions): TourTarget[] {
+  return (Object.keys(tourTexts) as (keyof typeof tourTexts)[]).map(
+    (action) => new TourTarget({ target: actions[action], text: tourTexts[action] }),
+  );
+}
+
 /**
- * The transfer tab's dashboard: the verification notice, the balance card, then the recent transactions, paged as the
- * customer scrolls. The total reloads each time the tab gains the focus.
+ * The transfer tab's dashboard: the verification notice, the balance card, then the recent
+ * transactions, paged as the customer scrolls. The total reloads each time the tab gains the focus;
+ * the first time the list is loaded the card's actions get their tour (shown once).
  */
 function TransferDashboard(): ReactNode {
   const balance = useController(BalanceController);
@@ -104,6 +125,35 @@ function TransferDashboard(): ReactNode {
   const root = useRef<HTMLDivElement>(null);
   const scroll = useRef<HTMLDivElement>(null);
   const trigger = useMemo(() => transactionsPagingTrigger(transactions), [transactions]);
+  const transferAction = useRef<HTMLButtonElement>(null);
+  const exchangeAction = useRef<HTMLButtonElement>(null);
+  const spendOrderAction = useRef<HTMLButtonElement>(null);
+  const topUpAction = useRef<HTMLButtonElement>(null);
+  const [actions] = useState<TourActions>(() => ({
+    transfer: transferAction,
+    exchange: exchangeAction,
+    spendOrder: spendOrderAction,
+    topUp: topUpAction,
+  }));
+  const tourScheduled = useRef(false);
+  const tourFrame = useRef(0);
+  const loaded = state.status === Status.loaded;
+
+  useEffect(() => {
+    if (!loaded || tourScheduled.current) return;
+    tourScheduled.current = true;
+    // After the frame that shows the list; the tour itself checks that the tab is still shown.
+    tourFrame.current = requestAnimationFrame(() => {
+      if (isShownOnScreen(root)) void showFeatureTour(root, transferTabTour(actions), 'tour_transfer_tab');
+    });
+  }, [loaded, actions]);
+  // A tab left before that frame shows no tour.
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(tourFrame.current);
+    },
+    [],
+  );
 
   useFocusDetector(root, {
     onFocusGained: () => {
@@ -141,7 +191,7 @@ function TransferDashboard(): ReactNode {
         <div className="transfer-tab__content">
           <VerificationRequiredBanner />
           <div className="transfer-tab__card">
-            <BalanceCard />
+            <BalanceCard actionKeys={actions} />
           </div>
           <div className="transfer-tab__recent">
             <RecentTransactions />

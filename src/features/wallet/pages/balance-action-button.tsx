@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { pressAppButtonAfterDelay } from '../../../core/ui/buttons/press-app-button-after-delay';
 import { WalletIcon } from './wallet-icon';
 import './balance-action-button.css';
@@ -8,10 +8,12 @@ export interface BalanceActionButtonProps {
   /** As the design names the picture. */
   readonly icon: string;
   readonly onTap: () => void;
+  /** Attached to the button, for a screen that points at it. */
+  readonly viewKey?: RefObject<HTMLButtonElement | null>;
 }
 
 /** One action of the balance card: a tinted square with its icon, the label under it. */
-export function BalanceActionButton({ label, icon, onTap }: BalanceActionButtonProps): ReactNode {
+export function BalanceActionButton({ label, icon, onTap, viewKey }: BalanceActionButtonProps): ReactNode {
   const latest = useRef(onTap);
   const cancelPending = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
@@ -25,6 +27,7 @@ export function BalanceActionButton({ label, icon, onTap }: BalanceActionButtonP
   );
   return (
     <button
+      ref={viewKey}
       type="button"
       className="balance-action-button"
       onClick={() => {

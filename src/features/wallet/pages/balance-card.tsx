@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { homeTabLocation } from '../../../core/navigation/home-route';
 import { RecipientHistoryRoute } from '../../../core/navigation/transfer-routes';
 import { WalletIncreaseRoute } from '../../../core/navigation/wallet-routes';
@@ -57,7 +57,16 @@ function TotalLine({ state }: { readonly state: BalanceState }): ReactNode {
  * sheet and the four money actions. It never loads the total itself (its tab does); each time it
  * comes fully into view it reloads the first page of the recent transactions.
  */
-export function BalanceCard(): ReactNode {
+/** The views of the card's four actions, for a screen that points at them (its tour). */
+export interface BalanceActionKeys {
+  readonly transfer?: RefObject<HTMLButtonElement | null>;
+  readonly exchange?: RefObject<HTMLButtonElement | null>;
+  readonly spendOrder?: RefObject<HTMLButtonElement | null>;
+  readonly topUp?: RefObject<HTMLButtonElement | null>;
+}
+
+export function BalanceCard(props: { readonly actionKeys?: BalanceActionKeys }): ReactNode {
+  const keys = props.actionKeys ?? {};
   const balance = useController(BalanceController);
   const transactions = useController(TransactionsController);
   const state = useControllerState(balance);
@@ -104,6 +113,7 @@ export function BalanceCard(): ReactNode {
       <div className="balance-card__actions">
         <BalanceActionButton
           label="انتقال وجه"
+          viewKey={keys.transfer}
           icon="assets/images/money_transfer_smart.png"
           onTap={() => {
             requireVerifiedIdentity(
@@ -117,6 +127,7 @@ export function BalanceCard(): ReactNode {
         />
         <BalanceActionButton
           label="تبدیل دارایی"
+          viewKey={keys.exchange}
           icon="assets/images/money_transfer_coin.png"
           onTap={() => {
             new ExchangeRoute({ marketSymbol: 'BTC-IRR' }).go(navigation);
@@ -124,6 +135,7 @@ export function BalanceCard(): ReactNode {
         />
         <BalanceActionButton
           label="وسک چین"
+          viewKey={keys.spendOrder}
           icon="assets/images/icon_veskchin.png"
           onTap={() => {
             navigation.navigator.go(homeTabLocation('assets'));
@@ -131,6 +143,7 @@ export function BalanceCard(): ReactNode {
         />
         <BalanceActionButton
           label="شارژ حساب"
+          viewKey={keys.topUp}
           icon="assets/images/icon_add.png"
           onTap={() => {
             new WalletIncreaseRoute().go(navigation);

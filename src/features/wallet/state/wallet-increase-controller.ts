@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import { FailureText } from '../../../core/state/failure-text';
@@ -39,11 +40,6 @@ export class WalletIncreaseState extends Value {
     this.init(fields);
   }
 }
-
-/** Makes the key of one confirmation; random, so two confirmations never share one. */
-export type IdempotencyKeySource = () => string;
-
-const randomKey: IdempotencyKeySource = () => crypto.randomUUID();
 
 function validated(
   amount: Decimal,

@@ -17,4 +17,3 @@ export async function routeOtherSites(context: BrowserContext, sandbox: SandboxC
     await route.fulfill({ response: await route.fetch() });
   });
 }
-

@@ -1,0 +1,245 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControls } from './fixtures';
+import { expectHome } from './home';
+import { heading, recordRequests, seededMobile, seededPassword, submitLogin } from './sign-in-steps';
+import {
+  amountField,
+  codeSheet,
+  confirmButton,
+  confirmedAmount,
+  confirmTransferPath,
+  consoleErrors,
+  createTransferPath,
+  expectAmountStep,
+  expectTransferReceipt,
+  idempotencyKeys,
+  openConfirmation,
+  openRecipientHistory,
+  tapDigits,
+  transferDebits,
+  typeTransferCode,
+} from './transfer-steps';
+import { openLink } from './wallet-steps';
+
+const notBookedText =
+  'پاسخ انتقال دریافت نشد و انتقالی ثبت نشده است. دوباره تلاش کنید؛ مبلغ بیش از یک بار برداشت نمی‌شود.';
+const unknownText =
+  'نتیجه انتقال هنوز مشخص نیست. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید؛ مبلغ بیش از یک بار برداشت نمی‌شود.';
+const serviceFailureText = 'خطایی رخ داده است، مجدد تلاش کنید';
+const receiptPathPrefix = '/identity/api/v1/identity/card-transfers/TR';
+
+/** The sheet's own "تایید", for a second try with the code already typed. */
+function sheetConfirm(page: Page) {
+  return codeSheet(page).getByRole('button', { name: 'تایید', exact: true });
+}
+
+/** The tracking id the transfer was created with, as the service answered it. */
+async function createdTrackId(page: Page): Promise<string> {
+  const answer = await page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === createTransferPath && response.request().method() === 'POST',
+  );
+  const body = (await answer.json()) as { data: { data: { data: { trackId: string } } } };
+  return body.data.data.data.trackId;
+}
+
+/** "تایید و انتقال", with the tracking id of the transfer it created. */
+async function createTransfer(page: Page): Promise<string> {
+  const trackId = createdTrackId(page);
+  await confirmButton(page).click();
+  return trackId;
+}
+
+async function expectOneDebit(sandbox: SandboxControls): Promise<void> {
+  await expect.poll(async () => (await transferDebits(sandbox)).length).toBe(1);
+}
+
+test.describe('faults on the way of a transfer', () => {
+  test('a double tap on each confirmation sends one of each and debits once', async ({ page, sandbox }) => {
+    const errors = consoleErrors(page);
+    await openConfirmation(page);
+    const creations = recordRequests(page, createTransferPath);
+    const confirmations = recordRequests(page, confirmTransferPath);
+    // Held, so the second tap lands while the first request is on its way.
+    await sandbox.fault({ path: createTransferPath, kind: 'delay', delayMs: 600 });
+    await confirmButton(page).dblclick();
+    await confirmButton(page).click({ force: true });
+    await expect(codeSheet(page)).toBeVisible();
+    await sandbox.fault({ path: confirmTransferPath, kind: 'delay', delayMs: 600 });
+    await typeTransferCode(page, sandbox);
+    await sheetConfirm(page).dblclick({ force: true });
+    await expectTransferReceipt(page, '1,000,000 ریال');
+    expect(creations).toHaveLength(1);
+    expect(confirmations).toHaveLength(1);
+    await expectOneDebit(sandbox);
+    expect(errors).toEqual([]);
+  });
+
+  test('a time-out after the service booked it: the app asks for the receipt and shows it, no second debit', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    const errors = consoleErrors(page);
+    await openConfirmation(page);
+    await createTransfer(page);
+    const confirmations = recordRequests(page, confirmTransferPath);
+    // The service books the debit and its answer never comes.
+    await sandbox.fault({ path: confirmTransferPath, kind: 'delay', afterHandler: true, delayMs: 120_000 });
+    await typeTransferCode(page, sandbox);
+    await expectOneDebit(sandbox);
+    await page.clock.runFor(31_000);
+    await expectTransferReceipt(page, '1,000,000 ریال');
+    expect(confirmations).toHaveLength(1);
+    await expectOneDebit(sandbox);
+    expect(errors).toEqual([]);
+  });
+
+  test('a time-out whose outcome cannot be read either: the retry reuses the key and is not booked twice', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await openConfirmation(page);
+    const trackId = await createTransfer(page);
+    const confirmations = recordRequests(page, confirmTransferPath);
+    await sandbox.fault({ path: confirmTransferPath, kind: 'delay', afterHandler: true, delayMs: 120_000 });
+    await sandbox.fault({ path: `${receiptPathPrefix}${trackId.slice(2)}`, kind: 'status', status: 503 });
+    await typeTransferCode(page, sandbox);
+    await expectOneDebit(sandbox);
+    await page.clock.runFor(31_000);
+    await expect(codeSheet(page).getByText(unknownText, { exact: true })).toBeVisible();
+
+    await sheetConfirm(page).click();
+    await expectTransferReceipt(page, '1,000,000 ریال');
+    expect(confirmations).toHaveLength(2);
+    expect(new Set(idempotencyKeys(confirmations)).size).toBe(1);
+    await expectOneDebit(sandbox);
+  });
+
+  test('a dropped connection before the service booked it: the app finds no transfer, says so, and the retry pays once', async ({
+    page,
+    sandbox,
+  }) => {
+    const errors = consoleErrors(page);
+    await openConfirmation(page);
+    await createTransfer(page);
+    const confirmations = recordRequests(page, confirmTransferPath);
+    await sandbox.fault({ path: confirmTransferPath, kind: 'drop' });
+    await typeTransferCode(page, sandbox);
+    await expect(codeSheet(page).getByText(notBookedText, { exact: true })).toBeVisible();
+    expect(await transferDebits(sandbox)).toEqual([]);
+    // The browser's own quick resend of a dropped call belongs to the same drop.
+    await sandbox.clearFaults();
+    await sheetConfirm(page).click();
+    await expectTransferReceipt(page, '1,000,000 ریال');
+    expect(new Set(idempotencyKeys(confirmations)).size).toBe(1);
+    await expectOneDebit(sandbox);
+    expect(errors).toEqual([]);
+  });
+
+  test('a 500 on the transfer request: its Persian message, the amount kept, and the retry goes on', async ({
+    page,
+    sandbox,
+  }) => {
+    await openConfirmation(page);
+    const creations = recordRequests(page, createTransferPath);
+    await sandbox.fault({ path: createTransferPath, kind: 'status', status: 500 });
+    await confirmButton(page).click();
+    await expect(page.getByRole('alert').filter({ hasText: serviceFailureText })).toBeVisible();
+    await expect(confirmedAmount(page)).toBeVisible();
+    await expect(codeSheet(page)).toHaveCount(0);
+
+    await confirmButton(page).click();
+    await typeTransferCode(page, sandbox);
+    await expectTransferReceipt(page, '1,000,000 ریال');
+    expect(creations).toHaveLength(2);
+    await expectOneDebit(sandbox);
+  });
+
+  test('a 500 on the code: the app asks, finds nothing booked, and the retry with the same key pays once', async ({
+    page,
+    sandbox,
+  }) => {
+    await openConfirmation(page);
+    await createTransfer(page);
+    const confirmations = recordRequests(page, confirmTransferPath);
+    await sandbox.fault({ path: confirmTransferPath, kind: 'status', status: 500 });
+    await typeTransferCode(page, sandbox);
+    await expect(codeSheet(page).getByText(notBookedText, { exact: true })).toBeVisible();
+    expect(await transferDebits(sandbox)).toEqual([]);
+    await sheetConfirm(page).click();
+    await expectTransferReceipt(page, '1,000,000 ریال');
+    expect(new Set(idempotencyKeys(confirmations)).size).toBe(1);
+    await expectOneDebit(sandbox);
+  });
+
+  test('an access token that expired mid-way is renewed and each call repeated with its own key', async ({
+    page,
+    sandbox,
+  }) => {
+    await openConfirmation(page);
+    const creations = recordRequests(page, createTransferPath);
+    const confirmations = recordRequests(page, confirmTransferPath);
+    await sandbox.control('/tokens/expire', { mobile: seededMobile });
+    await confirmButton(page).click();
+    await expect(codeSheet(page)).toBeVisible();
+    await sandbox.control('/tokens/expire', { mobile: seededMobile });
+    await typeTransferCode(page, sandbox);
+    await expectTransferReceipt(page, '1,000,000 ریال');
+    // Each refused once and repeated after the renewal, with the same key.
+    expect(creations).toHaveLength(2);
+    expect(new Set(idempotencyKeys(creations)).size).toBe(1);
+    expect(confirmations).toHaveLength(2);
+    expect(new Set(idempotencyKeys(confirmations)).size).toBe(1);
+    await expectOneDebit(sandbox);
+  });
+
+  test('a reload on the amount step: signed in again, the same destination opens with the amount typed', async ({
+    page,
+    sandbox,
+  }) => {
+    await openRecipientHistory(page);
+    await page.getByRole('button', { name: /رضا احمدی/ }).click();
+    await expectAmountStep(page, 'رضا احمدی');
+    await tapDigits(page, '2500000');
+    await expect(amountField(page)).toHaveValue('2,500,000');
+
+    await page.reload();
+    await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
+    expect(await submitLogin(page, seededMobile, seededPassword)).toBe(200);
+    await expectHome(page);
+    await openLink(page, '/?tab=transfer');
+    await page.getByRole('button', { name: 'انتقال وجه', exact: true }).click();
+    await page.getByRole('button', { name: /رضا احمدی/ }).click();
+    await expectAmountStep(page, 'رضا احمدی');
+    await expect(amountField(page)).toHaveValue('2,500,000');
+    await expect(page.getByRole('button', { name: 'ادامه', exact: true })).toHaveAttribute(
+      'aria-disabled',
+      'false',
+    );
+    expect(await transferDebits(sandbox)).toEqual([]);
+  });
+});
+
+for (const [lost, fault] of [
+  ['dropped', { kind: 'drop' }],
+  ['broken', { kind: 'broken-body' }],
+] as const) {
+  test(`an answer ${lost} after the service booked the transfer: the app asks, shows its receipt, one debit`, async ({
+    page,
+    sandbox,
+  }) => {
+    const errors = consoleErrors(page);
+    await openConfirmation(page);
+    await createTransfer(page);
+    const confirmations = recordRequests(page, confirmTransferPath);
+    await sandbox.fault({ path: confirmTransferPath, afterHandler: true, ...fault });
+    await typeTransferCode(page, sandbox);
+    await expectTransferReceipt(page, '1,000,000 ریال');
+    // A dropped call the browser resent itself carries the same key: the service replays it.
+    expect(new Set(idempotencyKeys(confirmations)).size).toBe(1);
+    await expectOneDebit(sandbox);
+    expect(errors).toEqual([]);
+  });
+}

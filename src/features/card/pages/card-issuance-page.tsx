@@ -1,0 +1,76 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { BankRouteType } from '../../../core/navigation/bank-route-type';
+import { StepViews } from '../../../core/state/step-views';
+import { useControllerListener } from '../../../core/state/use-controller-listener';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { showErrorToast, showSuccessToast } from '../../../core/ui/toast/show-toast';
+import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
+import { LoadingView } from '../../../core/ui/views/loading-view';
+import { CardIssuanceController, CardIssuanceStatus } from '../state/card-issuance-controller';
+import { CardIssuanceActivationView } from './card-issuance-activation-view';
+import { CardJourneyView } from './card-journey-view';
+import './card-issuance-page.css';
+
+export interface CardIssuancePageProps {
+  readonly routeType: BankRouteType;
+  readonly registrationId?: string;
+}
+
+/**
+ * "/card-issuance": the way of the customer's card from the bank to the customer, and its
+ * activation once it arrived. The journey is read again each time the page gains the focus.
+ */
+export function CardIssuancePage({ routeType, registrationId }: CardIssuancePageProps): ReactNode {
+  // The customer's own controller: the page uses it and leaves it open.
+  const [controller] = useState(() => serviceLocator.get(CardIssuanceController));
+  const state = useControllerState(controller);
+  const root = useRef<HTMLDivElement>(null);
+  const load = (): void => {
+    void controller.loadCardIssuance(registrationId, routeType);
+  };
+  useFocusDetector(root, { onFocusGained: load });
+  useControllerListener(
+    controller,
+    (current) => {
+      if (current.deliveryStatus === CardIssuanceStatus.failure) showErrorToast(current.deliveryMessage);
+      else if (current.deliveryStatus === CardIssuanceStatus.loaded)
+        showSuccessToast(current.deliveryMessage);
+    },
+    (previous, current) => previous.deliveryStatus !== current.deliveryStatus,
+  );
+
+  const activating = state.stepViews === StepViews.activeStep;
+  let content: ReactNode;
+  if (state.status === CardIssuanceStatus.inProgress) content = <LoadingView />;
+  else if (state.status === CardIssuanceStatus.failure) {
+    content = <ErrorRetryView message={state.failureMessage} onRetry={load} />;
+  } else if (state.status === CardIssuanceStatus.loaded && activating) {
+    content = <CardIssuanceActivationView resolvedFor={state.resolvedFor ?? BankRouteType.unknown} />;
+  } else if (state.status === CardIssuanceStatus.loaded) {
+    content = (
+      <CardJourneyView
+        journey={state.trackingData}
+        delivering={state.deliveryStatus === CardIssuanceStatus.inProgress}
+        onConfirmDelivery={() => {
+          void controller.confirmCardDelivery();
+        }}
+      />
+    );
+  }
+  return (
+    <AppScaffold
+      appBar={<AppTopBar title={activating ? 'درخواست فعال سازی کارت بانکی' : 'پیگیری درخواست کارت'} />}
+      body={
+        <div ref={root} className="card-issuance-page">
+          {content}
+        </div>
+      }
+    />
+  );
+}
+
+export default CardIssuancePage;

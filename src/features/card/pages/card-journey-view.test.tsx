@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MemoryHistory } from '../../../core/navigation/memory-history';
+import { NavigatorView } from '../../../core/navigation/navigator-view';
+import { StackNavigator } from '../../../core/navigation/stack-navigator';
+import { CardJourneyModel } from '../data/card-journey-model';
+import { CardJourneyView } from './card-journey-view';
+
+function mount(json: Record<string, unknown>) {
+  const journey = CardJourneyModel.fromJson({ data: json }).data;
+  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
+  const page = (): ReactNode => (
+    <CardJourneyView journey={journey} delivering={false} onConfirmDelivery={() => undefined} />
+  );
+  render(<NavigatorView navigator={navigator} pageFor={page} />);
+}
+
+describe('CardJourneyView', () => {
+  it('lists the first group’s items only, numbers as their text, a missing title as empty', () => {
+    mount({
+      groups: [
+        {
+          items: [
+            { title: 'ثبت درخواست', description: 42, status: 2 },
+            { description: 'بی‌عنوان', status: 4 },
+          ],
+        },
+        { items: [{ title: 'گروه دوم', status: 1 }] },
+      ],
+    });
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(screen.getByText('42')).toBeInTheDocument();
+    expect(screen.queryByText('گروه دوم')).not.toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')[1]).toHaveAttribute('aria-current', 'step');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['delivery can be confirmed', { canConfirmDelivery: true, buttonText: 'x' }, 'تحویل گرفتم'],
+    [
+      'its own button text',
+      { canConfirmDelivery: false, buttonText: 'بازگشت به کارت‌ها' },
+      'بازگشت به کارت‌ها',
+    ],
+    ['no groups and no button text', {}, 'بازگشت'],
+  ])('%s', (_, json, label) => {
+    mount(json);
+    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+  });
+
+  it.each<[number, string]>([
+    [2, '#717680'],
+    [4, '#717680'],
+    [1, '#A4A7AE'],
+  ])('an item of status %i describes itself in %s', (status, colour) => {
+    mount({ groups: [{ items: [{ title: 't', description: 'd', status }] }] });
+    expect(screen.getByText('d')).toHaveStyle({ color: colour });
+  });
+});

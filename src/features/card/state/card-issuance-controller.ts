@@ -1,0 +1,145 @@
+import { BankRouteType, isSameBank, parseBankRouteType } from '../../../core/navigation/bank-route-type';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { StepViews } from '../../../core/state/step-views';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { BankCardRepository } from '../data/bank-card-repository';
+import type { CardJourney } from '../data/card-journey-model';
+import type { CardJourneyRepository } from '../data/card-journey-repository';
+
+export const CardIssuanceStatus = enumeration('CardIssuanceStatus', [
+  'initial',
+  'inProgress',
+  'loaded',
+  'failure',
+]);
+export type CardIssuanceStatus = EnumMember<typeof CardIssuanceStatus>;
+
+export const noCardForBankText = 'کارتی برای این بانک پیدا نشد';
+export const cardDeliveredFallback = 'دریافت کارت ثبت شد.';
+
+export class CardIssuanceState extends Value {
+  readonly status: CardIssuanceStatus = CardIssuanceStatus.inProgress;
+  readonly stepViews: StepViews = StepViews.wizardStep;
+  readonly failureMessage?: string;
+  readonly trackingData?: CardJourney;
+  readonly deliveryStatus: CardIssuanceStatus = CardIssuanceStatus.initial;
+  readonly registrationId?: string;
+  readonly resolvedFor?: BankRouteType;
+  /** With the delivery's loaded or failure: the toast's text. */
+  readonly deliveryMessage?: string;
+
+  constructor(fields: FieldsOf<CardIssuanceState, 'status' | 'stepViews' | 'deliveryStatus'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** An id from a location or the service; an empty one names no registration. */
+function presentId(id: string | undefined): string | undefined {
+  return id === undefined || id === '' ? undefined : id;
+}
+
+/**
+ * The customer's card issuance: the journey of the registration's card and the delivery
+ * confirmation. One per signed-in customer, so a later visit starts from the journey the last one
+ * showed and a resolved registration id is reused.
+ */
+export class CardIssuanceController extends Controller<CardIssuanceState> {
+  // Focus after focus asks again: only the newest load may speak.
+  #loads = 0;
+
+  constructor(
+    private readonly journeys: Pick<CardJourneyRepository, 'getJourney' | 'confirmDelivered'>,
+    private readonly cards: Pick<BankCardRepository, 'getBankCards'>,
+  ) {
+    super(new CardIssuanceState());
+  }
+
+  /** The registration of `routeType`'s bank: the one resolved before, else the first in the card list. */
+  async findBankRegistrationId(routeType: BankRouteType): Promise<string | undefined> {
+    const known = presentId(this.state.registrationId);
+    if (known !== undefined && this.state.resolvedFor === routeType) return known;
+    const result = await this.cards.getBankCards();
+    if (result.data === undefined) return undefined;
+    const card = (result.data.data ?? []).find((item) =>
+      isSameBank(parseBankRouteType(item.routeType ?? ''), routeType),
+    );
+    return presentId(card?.registrationId);
+  }
+
+  async loadCardIssuance(given: string | undefined, routeType: BankRouteType): Promise<void> {
+    const load = ++this.#loads;
+    let registrationId = presentId(given);
+    // The bank's activation page closes onto a bare "/card-issuance" (its parent location): such a
+    // page goes on with the journey it showed last rather than look for a card of no bank.
+    if (registrationId === undefined && routeType === BankRouteType.unknown) {
+      registrationId = presentId(this.state.registrationId);
+      routeType = this.state.resolvedFor ?? BankRouteType.unknown;
+    }
+    if (this.state.status !== CardIssuanceStatus.loaded) {
+      this.safeEmit(this.state.copyWith<CardIssuanceState>({ status: CardIssuanceStatus.inProgress }));
+    }
+    const id = registrationId ?? (await this.findBankRegistrationId(routeType));
+    if (load !== this.#loads) return;
+    if (id === undefined) {
+      // No id is kept: an empty one would name no registration in the next request.
+      this.safeEmit(
+        this.state.copyWith<CardIssuanceState>({
+          status: CardIssuanceStatus.failure,
+          failureMessage: noCardForBankText,
+          registrationId: undefined,
+          resolvedFor: routeType,
+        }),
+      );
+      return;
+    }
+    const result = await this.journeys.getJourney(id);
+    if (load !== this.#loads) return;
+    if (result.data === undefined) {
+      this.safeEmit(
+        this.state.copyWith<CardIssuanceState>({
+          status: CardIssuanceStatus.failure,
+          failureMessage: result.errorMessage,
+          registrationId: id,
+          resolvedFor: routeType,
+        }),
+      );
+      return;
+    }
+    // An answer without a journey shows an empty list and the back button.
+    const journey = result.data.data;
+    this.safeEmit(
+      this.state.copyWith<CardIssuanceState>({
+        status: CardIssuanceStatus.loaded,
+        stepViews: journey?.isAtActivation() === true ? StepViews.activeStep : StepViews.wizardStep,
+        trackingData: journey,
+        registrationId: id,
+        resolvedFor: routeType,
+      }),
+    );
+  }
+
+  async confirmCardDelivery(): Promise<void> {
+    if (this.state.deliveryStatus === CardIssuanceStatus.inProgress) return;
+    this.safeEmit(this.state.copyWith<CardIssuanceState>({ deliveryStatus: CardIssuanceStatus.inProgress }));
+    const routeType = this.state.resolvedFor ?? BankRouteType.unknown;
+    const result = await this.journeys.confirmDelivered(routeType);
+    if (result.data === undefined) {
+      this.safeEmit(
+        this.state.copyWith<CardIssuanceState>({
+          deliveryStatus: CardIssuanceStatus.failure,
+          deliveryMessage: result.errorMessage,
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<CardIssuanceState>({
+        deliveryStatus: CardIssuanceStatus.loaded,
+        deliveryMessage: result.data.data?.message ?? cardDeliveredFallback,
+      }),
+    );
+    await this.loadCardIssuance(this.state.registrationId, this.state.resolvedFor ?? BankRouteType.unknown);
+  }
+}

@@ -1,0 +1,210 @@
+import Decimal from 'decimal.js';
+import type { ApiResult } from '../../../core/network/api-result';
+import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import { Affordability } from '../../wallet/state/affordability';
+import type { TotalBalanceProvider } from '../../wallet/state/total-balance-provider';
+import type { CardReissueRepository } from '../data/card-reissue-repository';
+import type { ReissueStatus, ReissueStatusModel } from '../data/reissue-models';
+
+export const ReissueStatusKind = enumeration('ReissueStatusKind', [
+  'initial',
+  'inProgress',
+  'loaded',
+  'failure',
+]);
+export type ReissueStatusKind = EnumMember<typeof ReissueStatusKind>;
+
+/** The service refuses this customer a new request. */
+export const reissueNotAllowedCode = 73044;
+/** The request changed at the bank: read it again. */
+export const reissueStatusChangedCode = 73046;
+/** The fee is not covered: check the balance again. */
+export const reissueBalanceCode = 73048;
+
+const noRequestStatus = 404;
+
+export class ReissueState extends Value {
+  readonly status: ReissueStatusKind = ReissueStatusKind.inProgress;
+  readonly failureMessage?: string;
+  readonly data?: ReissueStatus;
+  readonly hasRequest: boolean = false;
+  readonly isFeeEnabled: boolean = false;
+  readonly feeAmount?: Decimal;
+  readonly balance?: Decimal;
+  readonly isBalanceSufficient: boolean = true;
+  readonly isNotAllowed: boolean = false;
+  readonly startStatus: ReissueStatusKind = ReissueStatusKind.initial;
+  readonly url?: string;
+  /** The last submit's failure, shown as a toast; cleared by a submit that succeeds. */
+  readonly failure?: FailureText;
+
+  constructor(
+    fields: FieldsOf<
+      ReissueState,
+      'status' | 'hasRequest' | 'isFeeEnabled' | 'isBalanceSufficient' | 'isNotAllowed' | 'startStatus'
+    > = {},
+  ) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** No request yet, or the last one lets the customer start over: the new-request view. */
+export function canStartNewReissue(state: ReissueState): boolean {
+  return !state.hasRequest || state.data?.canStartNew === true;
+}
+
+/** The fee is charged and the wallet does not cover it: the button opens the top-up. */
+export function needsTopUp(state: ReissueState): boolean {
+  return state.isFeeEnabled && !state.isBalanceSufficient;
+}
+
+/**
+ * No answer was read (a time-out, a dropped connection, an unreadable body): the service may have
+ * acted on the request all the same.
+ */
+function isOutcomeUnknown(result: ApiResult<unknown>): boolean {
+  return result.data === undefined && result.httpStatusCode === undefined;
+}
+
+/**
+ * The card-reissue page of one visit: the request's state, the fee against the wallet, and the
+ * submit that charges the fee and hands out the bank page. Each confirmation carries one
+ * idempotency key, which every retry of it reuses, so a retry cannot charge twice.
+ */
+export class ReissueController extends Controller<ReissueState> {
+  registrationId = '';
+  #loads = 0;
+  #key: string | undefined;
+
+  constructor(
+    private readonly repository: Pick<
+      CardReissueRepository,
+      'getReissueStatus' | 'requestReissue' | 'getReissueFee'
+    >,
+    private readonly balances: Pick<TotalBalanceProvider, 'checkAffordability'>,
+    private readonly newKey: IdempotencyKeySource = randomKey,
+  ) {
+    super(new ReissueState());
+  }
+
+  async loadReissueStatus(): Promise<void> {
+    const load = ++this.#loads;
+    const result = await this.repository.getReissueStatus(this.registrationId);
+    if (load !== this.#loads) return;
+    if (result.data === undefined && result.httpStatusCode !== noRequestStatus) {
+      // A refresh of a shown page fails without a word.
+      if (this.state.status !== ReissueStatusKind.loaded) {
+        this.safeEmit(
+          this.state.copyWith<ReissueState>({
+            status: ReissueStatusKind.failure,
+            failureMessage: result.errorMessage,
+          }),
+        );
+      }
+      return;
+    }
+    this.#takeStatus(result);
+    if (canStartNewReissue(this.state)) await this.loadReissueFee();
+    if (load !== this.#loads) return;
+    this.safeEmit(this.state.copyWith<ReissueState>({ status: ReissueStatusKind.loaded }));
+  }
+
+  /** The page's retry after a failed first read. */
+  retryReissueStatus(): Promise<void> {
+    this.safeEmit(this.state.copyWith<ReissueState>({ status: ReissueStatusKind.inProgress }));
+    return this.loadReissueStatus();
+  }
+
+  async loadReissueFee(): Promise<void> {
+    // A failed fee call counts as no fee.
+    const fee = (await this.repository.getReissueFee()).data?.data;
+    const enabled = fee?.enabled === true;
+    this.safeEmit(
+      this.state.copyWith<ReissueState>({
+        isFeeEnabled: enabled,
+        feeAmount: fee?.amountRial ?? new Decimal(0),
+      }),
+    );
+    if (enabled) await this.checkReissueFeeBalance();
+  }
+
+  async checkReissueFeeBalance(): Promise<void> {
+    const result = await this.balances.checkAffordability(this.state.feeAmount ?? new Decimal(0));
+    this.safeEmit(
+      this.state.copyWith<ReissueState>({
+        balance: result.balance,
+        isBalanceSufficient: result.affordability === Affordability.sufficient,
+      }),
+    );
+  }
+
+  async submitCardReissue(): Promise<void> {
+    // A second tap while the first submit is on its way is the same confirmation: it sends nothing.
+    if (this.state.startStatus === ReissueStatusKind.inProgress) return;
+    this.#key ??= this.newKey();
+    const key = this.#key;
+    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.inProgress }));
+    let result = await this.repository.requestReissue(this.registrationId, key);
+    const first = result.data?.data;
+    if (first !== undefined && !first.redirectUrl && first.canOpenBankPage === true) {
+      // The bank had no page ready yet: asked once more, never a third time.
+      result = await this.repository.requestReissue(this.registrationId, key);
+    }
+    const url =
+      result.data?.data?.redirectUrl ??
+      (isOutcomeUnknown(result) ? await this.#outcomeAddress() : undefined) ??
+      '';
+    if (url === '') {
+      const code = result.qrxStatusCode;
+      this.safeEmit(
+        this.state.copyWith<ReissueState>({
+          isNotAllowed: this.state.isNotAllowed || code === reissueNotAllowedCode,
+          startStatus: ReissueStatusKind.failure,
+          failure: FailureText.of(result.errorMessage ?? result.data?.data?.message),
+        }),
+      );
+      if (code === reissueBalanceCode) await this.checkReissueFeeBalance();
+      else if (code === reissueStatusChangedCode) await this.loadReissueStatus();
+    } else {
+      // Done: a later tap is a new confirmation with a key of its own.
+      this.#key = undefined;
+      this.safeEmit(
+        this.state.copyWith<ReissueState>({
+          startStatus: ReissueStatusKind.loaded,
+          url,
+          failure: undefined,
+        }),
+      );
+    }
+    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.initial }));
+  }
+
+  /**
+   * After a submit whose answer was lost, the request's state tells whether it went through: a
+   * request under way with its bank page did. The state shows what the service now says.
+   */
+  async #outcomeAddress(): Promise<string | undefined> {
+    const load = ++this.#loads;
+    const result = await this.repository.getReissueStatus(this.registrationId);
+    if (load !== this.#loads) return undefined;
+    if (result.data === undefined && result.httpStatusCode !== noRequestStatus) return undefined;
+    this.#takeStatus(result);
+    const data = this.state.data;
+    if (!this.state.hasRequest || data?.canStartNew === true) return undefined;
+    return data?.redirectUrl === '' ? undefined : data?.redirectUrl;
+  }
+
+  #takeStatus(result: ApiResult<ReissueStatusModel>): void {
+    const data = result.data?.data;
+    this.safeEmit(
+      result.data === undefined
+        ? this.state.copyWith<ReissueState>({ hasRequest: false })
+        : this.state.copyWith<ReissueState>({ data, hasRequest: true }),
+    );
+  }
+}

@@ -1,0 +1,111 @@
+import Decimal from 'decimal.js';
+import type { ReactNode } from 'react';
+import { RecipientHistoryRoute } from '../../../core/navigation/transfer-routes';
+import { useNavigation } from '../../../core/navigation/use-navigation';
+import { useController } from '../../../core/state/controller-provider';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { AmountInWordsText } from '../../../core/ui/amount/amount-in-words-text';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import { AmountInputFormatter } from '../../../core/ui/fields/amount-input-formatter';
+import { AmountField } from '../../../core/ui/keypad/amount-field';
+import { NumericKeypad } from '../../../core/ui/keypad/numeric-keypad';
+import { useKeypadFieldHandles } from '../../../core/ui/keypad/use-keypad-field-handles';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { DottedAlert } from '../../../core/ui/views/dotted-alert';
+import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
+import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
+import { LoadingView } from '../../../core/ui/views/loading-view';
+import { SmartTransferController } from '../state/smart-transfer-controller';
+import { SmartTransferStatus } from '../state/smart-transfer-status';
+import { DestinationSummary } from './destination-summary';
+import { showTransferMethodSheet } from './transfer-method-sheet';
+import './transfer-amount-view.css';
+
+const keypadFormatters = [new AmountInputFormatter()];
+const maxAmountLength = 13;
+
+function amountText(amount: Decimal | undefined): string {
+  return amount === undefined || amount.isZero() ? '' : amount.truncated().toFixed(0);
+}
+
+/** The amount step: who gets the money, how much, then the method sheet. */
+export function TransferAmountView(): ReactNode {
+  const controller = useController(SmartTransferController);
+  const state = useControllerState(controller);
+  const navigation = useNavigation();
+  let body: ReactNode;
+  if (state.status === SmartTransferStatus.inProgress) body = <LoadingView />;
+  else if (state.status === SmartTransferStatus.failed) {
+    body = (
+      <ErrorRetryView
+        message={state.errorMessage === '' ? undefined : state.errorMessage}
+        onRetry={() => {
+          void controller.inquireDestination();
+        }}
+      />
+    );
+  } else body = <TransferAmountForm />;
+  return (
+    <AppScaffold
+      layoutFlagA
+      appBar={
+        <AppTopBar
+          title="انتقال وجه"
+          onBack={() => {
+            new RecipientHistoryRoute().go(navigation);
+          }}
+        />
+      }
+      body={body}
+    />
+  );
+}
+
+function TransferAmountForm(): ReactNode {
+  const controller = useController(SmartTransferController);
+  const state = useControllerState(controller);
+  const navigation = useNavigation();
+  // Made when the step opens: empty, unless an amount typed before a reload came back.
+  const { controller: text, focusNode } = useKeypadFieldHandles(amountText(state.amount));
+  const onChanged = (typed: string): void => {
+    controller.onTransferAmountChanged(typed);
+  };
+  return (
+    <div className="transfer-amount">
+      <div className="transfer-amount__top">
+        <DestinationSummary state={state} />
+        <AmountField
+          controller={text}
+          focusNode={focusNode}
+          hint="مبلغ انتقال"
+          maxLength={maxAmountLength}
+          onChanged={onChanged}
+        />
+        <AmountInWordsText amount={state.amount ?? new Decimal(0)} />
+        <div className="transfer-amount__message">
+          {state.amountError !== '' && state.amountError !== undefined && (
+            <DottedAlert type={DottedAlertType.error} text={state.amountError} />
+          )}
+        </div>
+      </div>
+      <div className="transfer-amount__button">
+        <AppButton
+          label="ادامه"
+          enabled={state.amountSubmitStatus === SmartTransferStatus.success}
+          onPressed={() => {
+            void controller.loadTransferTypes();
+            void showTransferMethodSheet(navigation, controller);
+          }}
+        />
+      </div>
+      <NumericKeypad
+        controller={text}
+        focusNode={focusNode}
+        maxLength={maxAmountLength}
+        inputFormatters={keypadFormatters}
+        onChanged={onChanged}
+      />
+    </div>
+  );
+}

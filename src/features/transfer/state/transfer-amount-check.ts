@@ -1,0 +1,59 @@
+import Decimal from 'decimal.js';
+import { SmartTransferStatus } from './smart-transfer-status';
+
+export const emptyAmountText = 'مبلغ نمیتواند خالی باشد';
+export const belowMinimumText = 'حداقل مبلغ وارد شده 5 هزار تومان می باشد';
+export const aboveBalanceText = 'مبلغ وارد شده بیشتر از مبلغ قابل برداشت می باشد';
+
+/** The smallest transfer, in rial. */
+export const minimumTransferRial = new Decimal(50_000);
+
+// One past the field's thirteen digits: such a text is a keypad overflow, not an amount.
+const ignoredLength = 14;
+
+export interface TransferAmountCheck {
+  readonly amount: Decimal;
+  /** success while "ادامه" may be tapped, initial otherwise. */
+  readonly amountSubmitStatus: SmartTransferStatus;
+  readonly amountError: string;
+}
+
+function decimalOf(text: string): Decimal {
+  try {
+    return new Decimal(text);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/**
+ * The amount field's text (separators allowed) against the minimum, then against the withdrawable
+ * balance, whose message wins when both fail; undefined when the text is ignored.
+ */
+export function checkTransferAmount(
+  text: string,
+  balance: Decimal | undefined,
+): TransferAmountCheck | undefined {
+  const digits = text.replaceAll(',', '');
+  if (digits.length === ignoredLength) return undefined;
+  if (digits === '') {
+    return {
+      amount: new Decimal(0),
+      amountSubmitStatus: SmartTransferStatus.initial,
+      amountError: emptyAmountText,
+    };
+  }
+  const amount = /^[0-9]+(\.[0-9]*)?$/.test(digits) ? decimalOf(digits) : new Decimal(0);
+  let check: TransferAmountCheck = {
+    amount,
+    amountSubmitStatus: SmartTransferStatus.success,
+    amountError: '',
+  };
+  if (amount.lessThan(minimumTransferRial)) {
+    check = { amount, amountSubmitStatus: SmartTransferStatus.initial, amountError: belowMinimumText };
+  }
+  if (amount.greaterThan(balance ?? 0)) {
+    check = { amount, amountSubmitStatus: SmartTransferStatus.initial, amountError: aboveBalanceText };
+  }
+  return check;
+}

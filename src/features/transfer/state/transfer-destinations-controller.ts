@@ -1,0 +1,101 @@
+import { Controller } from '../../../core/state/controller';
+import { Status } from '../../../core/state/status';
+import { StepViews } from '../../../core/state/step-views';
+import { VisibleStatus } from '../../../core/state/visible-status';
+import { normalizeSearchText } from '../../../core/utils/normalize-search-text';
+import type { TransferDestination } from '../data/transfer-destinations-model';
+import type { TransferDestinationsRepository } from '../data/transfer-destinations-repository';
+import { checkDestinationNumber } from './destination-number-check';
+import { HistoryCardsState } from './history-cards-state';
+
+function matches(destination: TransferDestination, query: string): boolean {
+  const name = `${destination.firstName ?? ''} ${destination.lastName ?? ''}`;
+  return (
+    normalizeSearchText(name).toLowerCase().includes(query) ||
+    normalizeSearchText(destination.cardNumber ?? '').includes(query) ||
+    normalizeSearchText(destination.iBan ?? '').includes(query)
+  );
+}
+
+/** The recipient-history page: one per opening; it loads the saved destinations at once. */
+export class TransferDestinationsController extends Controller<HistoryCardsState> {
+  #latest = 0;
+
+  constructor(
+    private readonly repository: Pick<TransferDestinationsRepository, 'fetchTransferDestinations'>,
+  ) {
+    super(new HistoryCardsState());
+    void this.loadTransferDestinations();
+  }
+
+  async loadTransferDestinations(): Promise<void> {
+    // A retry tapped while an older load is out: only the newest answer counts.
+    const request = ++this.#latest;
+    this.safeEmit(this.state.copyWith<HistoryCardsState>({ status: Status.inProgress }));
+    const result = await this.repository.fetchTransferDestinations();
+    if (request !== this.#latest) return;
+    if (result.data === undefined) {
+      this.safeEmit(this.state.copyWith<HistoryCardsState>({ status: Status.failed }));
+      return;
+    }
+    const destinations = result.data.data?.data ?? [];
+    this.safeEmit(
+      this.state.copyWith<HistoryCardsState>({
+        status: Status.loaded,
+        historyCards: destinations,
+        filteredHistoryCards: destinations,
+      }),
+    );
+  }
+
+  /** Names ignore case; card numbers and IBANs are compared as written. */
+  searchTransferDestinations(text: string): void {
+    const all = this.state.historyCards;
+    const query = normalizeSearchText(text).toLowerCase();
+    const filtered = text === '' ? all : all.filter((destination) => matches(destination, query));
+    this.safeEmit(this.state.copyWith<HistoryCardsState>({ filteredHistoryCards: filtered }));
+  }
+
+  /** Its IBAN when it has one, else its card; the page then opens the transfer. */
+  selectTransferDestination(destination: TransferDestination): void {
+    const iban = destination.iBan ?? '';
+    const recipientNumber = iban === '' ? (destination.cardNumber ?? '') : iban;
+    this.safeEmit(this.state.copyWith<HistoryCardsState>({ recipientNumber }));
+  }
+
+  /** "مقصد جدید": the entry step, with "ادامه" disabled until a number passes. */
+  startNewTransferDestination(): void {
+    this.safeEmit(
+      this.state.copyWith<HistoryCardsState>({ stepViews: StepViews.enterStep, status: Status.failed }),
+    );
+  }
+
+  /** Every change of the entry field or its number pad. */
+  onDestinationNumberChanged(text: string): void {
+    const check = checkDestinationNumber(text);
+    this.safeEmit(
+      this.state.copyWith<HistoryCardsState>({
+        status: check.status,
+        shebaIconVisibility: check.shebaIconVisibility,
+        cardIconVisibility: check.cardIconVisibility,
+        recipientNumber: check.number,
+        shebaNumberError: check.shebaNumberError,
+      }),
+    );
+  }
+
+  /** The entry step's back arrow: back to the saved destinations with nothing typed kept. */
+  leaveNewDestination(): void {
+    if (this.state.stepViews !== StepViews.enterStep) return;
+    this.safeEmit(
+      this.state.copyWith<HistoryCardsState>({
+        stepViews: StepViews.selectStep,
+        status: Status.loaded,
+        shebaIconVisibility: VisibleStatus.hidden,
+        cardIconVisibility: VisibleStatus.hidden,
+        recipientNumber: '',
+        shebaNumberError: '',
+      }),
+    );
+  }
+}

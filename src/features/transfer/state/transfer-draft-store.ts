@@ -1,0 +1,131 @@
+import { randomKey } from '../../../core/network/idempotency-key';
+
+/** A confirmation of a transfer whose answer never arrived: its key, kept until its outcome is known. */
+export interface UnresolvedConfirmation {
+  readonly trackId: string;
+  readonly key: string;
+}
+
+/**
+ * What a transfer keeps beyond its page, in the browser tab: the amount typed for a destination,
+ * given back only after the app was loaded again (an in-app reopening starts afresh), and the
+ * confirmation whose outcome is still unknown, which any next transfer asks about first.
+ */
+export interface TransferDraftStore {
+  amountBeforeReload(recipient: string): string | undefined;
+  saveAmount(recipient: string, amountText: string): void;
+  unresolved(): UnresolvedConfirmation | undefined;
+  saveUnresolved(confirmation: UnresolvedConfirmation | undefined): void;
+  /** Forgets everything. */
+  clear(): void;
+}
+
+/** The part of the Web Storage interface the drafts use. */
+export type DraftStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+const amountKey = 'smart_transfer_amount';
+const unresolvedKey = 'smart_transfer_unresolved';
+
+// One per loading of the app: an amount written under another one was typed before a reload.
+const thisLoad = randomKey();
+
+interface StoredAmount {
+  readonly customer: string;
+  readonly load: string;
+  readonly recipient: string;
+  readonly amountText: string;
+}
+
+interface StoredUnresolved extends UnresolvedConfirmation {
+  readonly customer: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The drafts of one customer in the tab's session store; a store the browser refuses (or none)
+ * keeps nothing, so the transfer works as without drafts.
+ */
+export class SessionTransferDraftStore implements TransferDraftStore {
+  constructor(
+    private readonly storage: DraftStorage | undefined,
+    /** The signed-in customer's phone, read at each use: the store is made before the sign-in ends. */
+    private readonly customerOf: () => string,
+    private readonly load: string = thisLoad,
+  ) {}
+
+  private get customer(): string {
+    return this.customerOf();
+  }
+
+  amountBeforeReload(recipient: string): string | undefined {
+    const stored = this.read(amountKey);
+    if (
+      stored?.customer !== this.customer ||
+      stored.recipient !== recipient ||
+      stored.load === this.load ||
+      typeof stored.amountText !== 'string'
+    ) {
+      return undefined;
+    }
+    return stored.amountText === '' ? undefined : stored.amountText;
+  }
+
+  saveAmount(recipient: string, amountText: string): void {
+    const stored: StoredAmount = { customer: this.customer, load: this.load, recipient, amountText };
+    this.write(amountKey, stored);
+  }
+
+  unresolved(): UnresolvedConfirmation | undefined {
+    const stored = this.read(unresolvedKey);
+    if (stored?.customer !== this.customer) return undefined;
+    const { trackId, key } = stored;
+    return typeof trackId === 'string' && typeof key === 'string' ? { trackId, key } : undefined;
+  }
+
+  saveUnresolved(confirmation: UnresolvedConfirmation | undefined): void {
+    if (confirmation === undefined) {
+      this.remove(unresolvedKey);
+      return;
+    }
+    const stored: StoredUnresolved = { customer: this.customer, ...confirmation };
+    this.write(unresolvedKey, stored);
+  }
+
+  clear(): void {
+    this.remove(amountKey);
+    this.remove(unresolvedKey);
+  }
+
+  /** The sign-out: nothing of the customer stays in the tab. */
+  close(): void {
+    this.clear();
+  }
+
+  private read(key: string): Record<string, unknown> | undefined {
+    try {
+      const value: unknown = JSON.parse(this.storage?.getItem(key) ?? 'null');
+      return isRecord(value) ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private write(key: string, value: object): void {
+    try {
+      this.storage?.setItem(key, JSON.stringify(value));
+    } catch {
+      // A full or refused store: the draft is lost, the transfer is not.
+    }
+  }
+
+  private remove(key: string): void {
+    try {
+      this.storage?.removeItem(key);
+    } catch {
+      // As above.
+    }
+  }
+}

@@ -1,0 +1,18 @@
+import type { DraftStorage } from './transfer-draft-store';
+
+/** The tab's session store, kept in memory. */
+export class MemoryDraftStorage implements DraftStorage {
+  readonly items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}

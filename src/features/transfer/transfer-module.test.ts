@@ -1,0 +1,82 @@
+import { registerModules, registerUserScopes } from '../../core/di/feature-module';
+import { ServiceLocator, userScopeName } from '../../core/di/service-locator';
+import { ApiClient } from '../../core/network/api-client';
+import { RecordingSender } from '../../core/network/recording-sender.testing';
+import { AuthManagerController } from '../../core/session/auth-manager-controller';
+import { tokenAnswer } from '../auth/data/auth-answers.fake';
+import { createTestSession } from '../auth/state/test-session.testing';
+import { walletLater, walletModule } from '../wallet/wallet-module';
+import { CardTransferRepository } from './data/card-transfer-repository';
+import { TransferDestinationsController } from './state/transfer-destinations-controller';
+import { SmartTransferControllerSlot } from './state/smart-transfer-controller-slot';
+import { SessionTransferDraftStore } from './state/transfer-draft-store';
+import { transferLater, transferModule } from './transfer-module';
+
+const modules = [walletModule, transferModule];
+
+function openUserScope(locator: ServiceLocator): void {
+  locator.pushScope(userScopeName, (scope) => {
+    registerUserScopes(scope, modules);
+  });
+}
+
+async function signedIn() {
+  // The tables load with the transfer's pages; these cases start after that.
+  await Promise.all([walletLater.load(), transferLater.load()]);
+  const { authManager } = await createTestSession();
+  await authManager.login(tokenAnswer('09120000000'));
+  const locator = new ServiceLocator();
+  locator.registerInstance(ApiClient, new ApiClient(new RecordingSender({ status: 404, data: {} })));
+  locator.registerInstance(AuthManagerController, authManager);
+  registerModules(locator, modules);
+  openUserScope(locator);
+  return locator;
+}
+
+const start = () => undefined;
+
+afterEach(() => {
+  sessionStorage.clear();
+});
+
+describe('transfer registrations', () => {
+  it('keeps one repository app-wide and a new destinations controller per page', async () => {
+    const locator = await signedIn();
+    expect(locator.get(CardTransferRepository)).toBe(locator.get(CardTransferRepository));
+    const page = locator.get(TransferDestinationsController);
+    expect(locator.get(TransferDestinationsController)).not.toBe(page);
+    await page.close();
+  });
+
+  it('gives each opening of the transfer page a fresh controller and closes the one before', async () => {
+    const locator = await signedIn();
+    const slot = locator.get(SmartTransferControllerSlot);
+    const first = slot.controllerFor('entry-1 6037991122334455', start);
+    expect(slot.controllerFor('entry-1 6037991122334455', start)).toBe(first);
+    const second = slot.controllerFor('entry-2 6037991122334455', start);
+    expect(second).not.toBe(first);
+    await vi.waitFor(() => {
+      expect(first.isClosed).toBe(true);
+    });
+    expect(second.state.phoneNumber).toBe('09120000000');
+  });
+
+  it('clears the tab’s drafts and closes the transfer at sign-out', async () => {
+    const locator = await signedIn();
+    const drafts = locator.get(SessionTransferDraftStore);
+    drafts.saveAmount('6037991122334455', '2500000');
+    drafts.saveUnresolved({ trackId: 'TR1', key: 'k' });
+    expect(sessionStorage.length).toBe(2);
+    const transfer = locator.get(SmartTransferControllerSlot).controllerFor('entry', start);
+    await locator.popScope();
+    expect(sessionStorage.length).toBe(0);
+    expect(transfer.isClosed).toBe(true);
+  });
+
+  it('clears the drafts at sign-out even when no transfer page was opened', async () => {
+    sessionStorage.setItem('smart_transfer_unresolved', '{"customer":"09120000000","trackId":"T","key":"k"}');
+    const locator = await signedIn();
+    await locator.popScope();
+    expect(sessionStorage.length).toBe(0);
+  });
+});

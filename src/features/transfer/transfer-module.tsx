@@ -1,0 +1,48 @@
+import { eagerSingleton, laterTables, page, type FeatureModule } from '../../core/di/feature-module';
+import { lazyWith } from '../../core/di/lazy-with';
+import { RecipientHistoryRoute, SmartTransferRoute } from '../../core/navigation/transfer-routes';
+import { AuthManagerController } from '../../core/session/auth-manager-controller';
+import { phoneNumberOfSession } from '../../core/ui/otp/otp-phone-number';
+import { walletLater } from '../wallet/wallet-module';
+import { SessionTransferDraftStore, type DraftStorage } from './state/transfer-draft-store';
+
+/** The transfers' objects; a view that looks any of them up is loaded with `lazyWith([transferLater], …)`. */
+export const transferLater = laterTables('transfer', () =>
+  import('./transfer-tables').then((file) => file.transferTables),
+);
+
+const SmartTransferPage = lazyWith([transferLater, walletLater], () => import('./pages/smart-transfer-page'));
+const TransferDestinationsPage = lazyWith(
+  [transferLater],
+  () => import('./pages/transfer-destinations-page'),
+);
+
+// The browser may refuse the session store (blocked storage); transfers then keep no drafts.
+function browserSessionStore(): DraftStorage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Transfers from the wallet to a card or IBAN, and the saved destinations. */
+export const transferModule: FeatureModule = {
+  name: 'transfer',
+  userScope: [
+    // Built at each sign-in, even when no transfer page loads, so that the sign-out, closing it,
+    // clears what an earlier loading of the app left in the tab.
+    eagerSingleton(
+      SessionTransferDraftStore,
+      (l) =>
+        new SessionTransferDraftStore(browserSessionStore(), () =>
+          phoneNumberOfSession(l.get(AuthManagerController).state),
+        ),
+    ),
+  ],
+  later: transferLater,
+  pages: [
+    page(SmartTransferRoute, (route) => <SmartTransferPage recipient={route.recipient} />),
+    page(RecipientHistoryRoute, () => <TransferDestinationsPage />),
+  ],
+};

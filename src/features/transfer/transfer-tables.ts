@@ -1,0 +1,41 @@
+import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
+import { ApiClient } from '../../core/network/api-client';
+import { AuthManagerController } from '../../core/session/auth-manager-controller';
+import { phoneNumberOfSession } from '../../core/ui/otp/otp-phone-number';
+import { TotalBalanceProvider } from '../wallet/state/total-balance-provider';
+import { CardTransferRepository } from './data/card-transfer-repository';
+import { TransferDestinationsRepository } from './data/transfer-destinations-repository';
+import { SmartTransferController } from './state/smart-transfer-controller';
+import { SmartTransferControllerSlot } from './state/smart-transfer-controller-slot';
+import { SessionTransferDraftStore } from './state/transfer-draft-store';
+import { TransferDestinationsController } from './state/transfer-destinations-controller';
+
+/** The transfers' table, loaded with their pages; the transfer also looks up the wallet's balance. */
+export const transferTables: ModuleTables = {
+  registrations: [
+    lazySingleton(CardTransferRepository, (l) => new CardTransferRepository(l.get(ApiClient))),
+    lazySingleton(
+      TransferDestinationsRepository,
+      (l) => new TransferDestinationsRepository(l.get(ApiClient)),
+    ),
+    factory(
+      TransferDestinationsController,
+      (l) => new TransferDestinationsController(l.get(TransferDestinationsRepository)),
+    ),
+  ],
+  userScope: [
+    lazySingleton(
+      SmartTransferControllerSlot,
+      (l) =>
+        new SmartTransferControllerSlot(
+          () =>
+            new SmartTransferController({
+              repository: l.get(CardTransferRepository),
+              balance: l.get(TotalBalanceProvider),
+              phoneNumber: phoneNumberOfSession(l.get(AuthManagerController).state),
+              drafts: l.get(SessionTransferDraftStore),
+            }),
+        ),
+    ),
+  ],
+};

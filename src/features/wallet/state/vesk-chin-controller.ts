@@ -1,0 +1,127 @@
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import { CashBalance, type AssetBalance, type MyWalletModel } from '../data/my-wallet-model';
+import type { PriorityItem, VeskChinRepository } from '../data/vesk-chin-repository';
+
+export const VeskChinStatus = enumeration('VeskChinStatus', ['initial', 'inProgress', 'loaded', 'failure']);
+export type VeskChinStatus = EnumMember<typeof VeskChinStatus>;
+
+export const loadFailureText = 'خطایی رخ داده است';
+export const changesSavedText = 'تغییرات با موفقیت اعمال شد';
+export const activatedText = 'فعالسازی با موفقیت انجام شد';
+export const deactivatedText = 'غیرفعالسازی با موفقیت انجام شد';
+
+export class VeskChinState extends Value {
+  /** Of the wallet's load. */
+  readonly status: VeskChinStatus = VeskChinStatus.inProgress;
+  /** Of the last save or stop. */
+  readonly buttonStatus: VeskChinStatus = VeskChinStatus.initial;
+  /** loaded: the success toast is due; failure: the error toast; initial: none. */
+  readonly snackbarStatus: VeskChinStatus = VeskChinStatus.initial;
+  readonly snackbarMessage: string = '';
+  readonly shouldPop: boolean = false;
+  readonly myWalletModel?: MyWalletModel;
+  readonly cashBalance?: CashBalance;
+  readonly assetBalanceList: readonly AssetBalance[] = [];
+  readonly loans: readonly AssetBalance[] = [];
+  readonly hasPriorityConfirmation: boolean = false;
+  readonly errorMessage: string = '';
+
+  constructor(
+    fields: FieldsOf<
+      VeskChinState,
+      | 'status'
+      | 'buttonStatus'
+      | 'snackbarStatus'
+      | 'snackbarMessage'
+      | 'shouldPop'
+      | 'assetBalanceList'
+      | 'loans'
+      | 'hasPriorityConfirmation'
+      | 'errorMessage'
+    > = {},
+  ) {
+    super();
+    this.init(fields);
+  }
+}
+
+type VeskChinRepositoryPort = Pick<VeskChinRepository, 'fetchWallet' | 'savePriorities' | 'refusePriority'>;
+
+/** The spend-order page's wallet, and the save and stop of the order. One per opening of the page. */
+export class VeskChinController extends Controller<VeskChinState> {
+  constructor(private readonly repository: VeskChinRepositoryPort) {
+    super(new VeskChinState());
+    void this.fetchVeskChinWallet();
+  }
+
+  /** A reload of a shown wallet keeps it on screen until the answer arrives. */
+  async fetchVeskChinWallet(): Promise<void> {
+    if (this.state.status !== VeskChinStatus.loaded) this.#patch({ status: VeskChinStatus.inProgress });
+    const result = await this.repository.fetchWallet();
+    const model = result.data;
+    if (model === undefined) {
+      this.#patch({
+        status: VeskChinStatus.failure,
+        errorMessage: result.errorMessage ?? loadFailureText,
+      });
+      return;
+    }
+    const data = model.data;
+    this.#patch({
+      status: VeskChinStatus.loaded,
+      buttonStatus: VeskChinStatus.initial,
+      myWalletModel: model,
+      cashBalance: data?.cashBalance ?? new CashBalance(),
+      assetBalanceList: data?.balances ?? [],
+      loans: data?.loans ?? [],
+      hasPriorityConfirmation: data?.hasPriorityConfirmation ?? false,
+    });
+  }
+
+  /** An answer whose "data" is false or absent is still a success. */
+  async saveSpendOrder(
+    isConfirmed: boolean,
+    items: readonly PriorityItem[],
+    shouldPop: boolean,
+  ): Promise<void> {
+    this.#patch({ buttonStatus: VeskChinStatus.inProgress });
+    const result = await this.repository.savePriorities(items);
+    this.#settle(result.data !== undefined, result.errorMessage, {
+      snackbarMessage: isConfirmed ? changesSavedText : activatedText,
+      shouldPop,
+    });
+  }
+
+  async deactivateSpendOrder(): Promise<void> {
+    this.#patch({ buttonStatus: VeskChinStatus.inProgress });
+    const result = await this.repository.refusePriority();
+    this.#settle(result.data !== undefined, result.errorMessage, {
+      snackbarMessage: deactivatedText,
+      shouldPop: true,
+    });
+  }
+
+  // The toast is due once: the status goes back to initial right after.
+  #settle(
+    succeeded: boolean,
+    errorMessage: string | undefined,
+    success: Pick<VeskChinState, 'snackbarMessage' | 'shouldPop'>,
+  ): void {
+    if (succeeded) {
+      this.#patch({ buttonStatus: VeskChinStatus.loaded, snackbarStatus: VeskChinStatus.loaded, ...success });
+    } else {
+      this.#patch({
+        buttonStatus: VeskChinStatus.failure,
+        snackbarStatus: VeskChinStatus.failure,
+        errorMessage: errorMessage ?? '',
+      });
+    }
+    this.#patch({ snackbarStatus: VeskChinStatus.initial });
+  }
+
+  #patch(patch: Partial<Omit<VeskChinState, keyof Value>>): void {
+    this.safeEmit(this.state.copyWith<VeskChinState>(patch));
+  }
+}

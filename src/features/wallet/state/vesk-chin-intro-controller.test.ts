@@ -1,0 +1,33 @@
+import { ApiResult } from '../../../core/network/api-result';
+import { VeskChinIntroData, VeskChinIntroResponse } from '../data/vesk-chin-intro-repository';
+import { VeskChinIntroController, VeskChinIntroStatus } from './vesk-chin-intro-controller';
+
+function controllerAnswering(...answers: ApiResult<VeskChinIntroResponse>[]) {
+  const fetchIntro = vi.fn(() =>
+    Promise.resolve(answers.shift() ?? new ApiResult<VeskChinIntroResponse>({})),
+  );
+  return { fetchIntro, controller: new VeskChinIntroController({ fetchIntro }) };
+}
+
+describe('VeskChinIntroController', () => {
+  it('loads once on its own and keeps the whole answer', async () => {
+    const answer = new VeskChinIntroResponse({ data: new VeskChinIntroData({ headLine: 'وسکچین' }) });
+    const { fetchIntro, controller } = controllerAnswering(new ApiResult({ data: answer }));
+    await vi.waitFor(() => {
+      expect(controller.state.status).toBe(VeskChinIntroStatus.loaded);
+    });
+    expect(fetchIntro).toHaveBeenCalledTimes(1);
+    expect(controller.state.introData?.data?.headLine).toBe('وسکچین');
+  });
+
+  it.each([
+    ['its text', 'اتصال برقرار نشد', 'اتصال برقرار نشد'],
+    ['the general text', undefined, 'خطایی رخ داده است'],
+  ])('shows a failure with %s', async (_name, given, shown) => {
+    const { controller } = controllerAnswering(new ApiResult({ errorMessage: given }));
+    await vi.waitFor(() => {
+      expect(controller.state.status).toBe(VeskChinIntroStatus.failure);
+    });
+    expect(controller.state.errorMessage).toBe(shown);
+  });
+});
