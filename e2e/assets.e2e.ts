@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 import Decimal from 'decimal.js';
 import { marketOf, pricesAt } from '../sandbox/markets';
 import type { LedgerView } from '../sandbox/routes/ledger-control';
@@ -7,24 +7,15 @@ import { marketsPath } from '../sandbox/routes/welth-markets';
 import { walletSnapshotPath } from '../sandbox/routes/wallet-snapshot';
 import { secondSignIn, seededSignIn } from '../sandbox/seed';
 import { walletAssets } from '../sandbox/wallet-assets';
+import { assetsTab, openAssetsTab } from './assets-steps';
 import { expect, test, type SandboxControls } from './fixtures';
-import { expectHome, homeHeading, homeTabBar } from './home';
+import { expectHome } from './home';
 import { heading, recordRequests, signInFromIntro, submitLogin } from './sign-in-steps';
 
 const ordersPath = '/welth/api/v1/Markets/GOLD-IRR/orders';
 
 async function ledgerOf(sandbox: SandboxControls, mobile = seededSignIn.mobile): Promise<LedgerView> {
   return sandbox.read<LedgerView>(`/ledger/${encodeURIComponent(mobile)}`);
-}
-
-function assetsTab(page: Page) {
-  return page.locator('.home-shell__page[data-tab="assets"]');
-}
-
-async function openAssetsTab(page: Page): Promise<void> {
-  await homeTabBar(page).getByRole('button', { name: 'دارایی‌ها', exact: true }).click();
-  await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
-  await expect(assetsTab(page).getByRole('heading', { name: 'دارایی های من' })).toBeVisible();
 }
 
 /** Grouped with "," as the screens write figures. */

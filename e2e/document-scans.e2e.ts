@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { registrationFilesPath, tooLargeText } from '../sandbox/routes/uploads';
 import type { UploadSummary } from '../sandbox/routes/uploads';
 import { expect, test, type SandboxControls } from './fixtures';
+import { step } from './identity-steps';
 import { openInApp, pathOf, seededMobile, signInFromIntro } from './sign-in-steps';
 
 const nationalCardPath = '/kyc-wizard/id_doc/scan-national-id';
@@ -86,6 +87,12 @@ test.describe('identity document scans', () => {
     // Brought down from the camera's 1280 × 720 before it was sent.
     const signature = await page.request.get(`${sandbox.url}/__sandbox/uploads/last/file`);
     expect(pngSize(await signature.body())).toEqual({ width: 800, height: 450 });
+
+    // The hub of a known bank (the page closed onto one without a bank) shows both steps done.
+    await openInApp(page, '/');
+    await openInApp(page, '/kyc-wizard?route-type=khavarmianeh');
+    await expect(step(page, 'national-card-info-step')).toHaveAttribute('data-status', '2');
+    await expect(step(page, 'signature-step')).toHaveAttribute('data-status', '2');
   });
 
   test('a refused upload tells the service’s text and keeps the photo; a retake then goes through', async ({

@@ -181,7 +181,7 @@ test('the balances sheet shows the three balances and leads to the card statemen
   await balanceCard(page).getByRole('button', { name: 'موجودی', exact: true }).click();
   await sheet.getByRole('button', { name: 'صورت حساب کارت', exact: true }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(heading(page, 'DebitTransfersRoute')).toBeVisible();
+  await expect(heading(page, 'تراکنش های مانده حساب کارت')).toBeVisible();
   await page.goBack();
   await expect(homeHeading(page, 'تراکنش')).toBeVisible();
 });
@@ -190,7 +190,7 @@ test('the card’s actions go to their pages, and the spend order to the assets 
   await signInFromIntro(page);
   const actions = [
     ['انتقال وجه', '/recipient-history', 'انتقال وجه'],
-    ['تبدیل دارایی', '/exchange?market-symbol=BTC-IRR', 'ExchangeRoute'],
+    ['تبدیل دارایی', '/exchange?market-symbol=BTC-IRR', 'خرید'],
     ['شارژ حساب', '/wallet-increase', 'افزایش موجودی'],
   ] as const;
   for (const [label, location, pageName] of actions) {

@@ -159,7 +159,7 @@ export async function restart(page: Page, pageErrors?: Error[]): Promise<Page> {
 }
 
 /**
- * Opens an in-app location without reloading (a reload starts signed out). Nothing on the
+ * Opens an in-app location (its query too) without reloading (a reload starts signed out). Nothing on the
  * signed-in pages links there yet, so the history gets an entry the router did not write, and
  * the browser's own back to it makes the router start over from that address.
  */
@@ -169,7 +169,18 @@ export async function openInApp(page: Page, location: string): Promise<void> {
     window.history.pushState(null, '', `${target}#away`);
     window.history.back();
   }, location);
-  await expect.poll(() => pathOf(page)).toBe(location);
+  await expect.poll(() => pathOf(page)).toBe(new URL(location, 'http://app.invalid').pathname);
+}
+
+/** Signs in on "/login", ending on home; a fingerprint set-up step, when the app offers one, is put off. */
+export async function signInOnLoginPuttingOffFingerprint(page: Page): Promise<void> {
+  await page.goto('/login');
+  await fillSeededLogin(page);
+  await expect.poll(() => pathOf(page)).not.toBe('/login');
+  if (pathOf(page) === '/biometric-setup') {
+    await page.getByRole('button', { name: 'رد شدن', exact: true }).click();
+  }
+  await expect.poll(() => pathOf(page)).toBe('/');
 }
 
 /** Types a code into the one code field shown in `scope`. */

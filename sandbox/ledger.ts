@@ -48,6 +48,11 @@ export interface PostingRequest {
   readonly icon?: IconName;
   /** Only the seed dates its postings; everything else is booked at the ledger's clock. */
   readonly time?: Date;
+  /**
+   * The operation's id, when the service named it before booking (a trade is its order's track
+   * id); otherwise one is made. The receipt and order paths find the postings by it.
+   */
+  readonly operation?: string;
 }
 
 export type Refusal =
@@ -156,7 +161,7 @@ export class Ledger {
     if (refusal) return { outcome: 'refused', refusal };
 
     const time = request.time ?? this.clock();
-    const operation = postingId(this.sequence + 1);
+    const operation = request.operation ?? postingId(this.sequence + 1);
     const postings = request.legs.map((leg): Posting => {
       this.sequence += 1;
       return {

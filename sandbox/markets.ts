@@ -106,7 +106,11 @@ export function marketOf(symbol: string): Market | undefined {
 export const priceStepMs = 5000;
 /** The largest move away from the base price: 0.4 %. */
 const swing = 0.004;
-/** The spread around the middle price: buyers pay 0.5 % more, sellers get 0.5 % less. */
+/**
+ * The spread around the middle price, named from the service's side as the app reads it: the
+ * service sells (the customer buys) at 0.5 % more, and buys (the customer sells) at 0.5 % less,
+ * so a round trip never gains.
+ */
 const halfSpread = new Decimal('0.005');
 
 /**
@@ -150,7 +154,9 @@ export function middlePrice(market: Market, step: number): Decimal {
 
 export interface MarketPrices {
   readonly price: Decimal;
+  /** What the service pays a seller for one unit. */
   readonly buy: Decimal;
+  /** What a buyer pays the service for one unit; the lists show it. */
   readonly sell: Decimal;
   /** Against the base price, as the lists show it: "+0.21%", "-0.15%". */
   readonly changeRate24h: string;
@@ -161,8 +167,8 @@ export function pricesAt(market: Market, step: number): MarketPrices {
   const change = price.minus(market.basePrice).dividedBy(market.basePrice).times(100).toDecimalPlaces(2);
   return {
     price,
-    buy: price.times(halfSpread.plus(1)).toDecimalPlaces(0, Decimal.ROUND_UP),
-    sell: price.times(new Decimal(1).minus(halfSpread)).toDecimalPlaces(0, Decimal.ROUND_DOWN),
+    buy: price.times(new Decimal(1).minus(halfSpread)).toDecimalPlaces(0, Decimal.ROUND_DOWN),
+    sell: price.times(halfSpread.plus(1)).toDecimalPlaces(0, Decimal.ROUND_UP),
     changeRate24h: `${change.isNegative() ? '' : '+'}${change.toFixed(2)}%`,
   };
 }

@@ -12,7 +12,14 @@ import { cardOperationRoutes } from './routes/card-operations';
 import { cardReissueRoutes } from './routes/card-reissue';
 import { cardTransferRoutes } from './routes/card-transfers';
 import { helpSiteRoutes } from './routes/help-site';
+import { identityBankRoutes } from './routes/identity-banks';
+import { identityBankStatementRoutes } from './routes/identity-bank-statements';
 import { identityCardsRoutes } from './routes/identity-cards';
+import { identityMicroFrontRoutes } from './routes/identity-micro-front';
+import { identityRegistrationRoutes } from './routes/identity-registrations';
+import { identityFormRoutes } from './routes/identity-forms';
+import { identityPersonalInfoRoutes } from './routes/identity-personal-info';
+import { identityStepsControlRoutes } from './routes/identity-steps-control';
 import { homeConfigRoutes } from './routes/home-config';
 import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
@@ -38,6 +45,7 @@ import { welthConfigRoutes } from './routes/welth-configs';
 import { welthMarketDetailRoutes } from './routes/welth-market-detail';
 import { welthMarketOrderRoutes } from './routes/welth-market-orders';
 import { welthMarketRoutes } from './routes/welth-markets';
+import { welthOrderRoutes } from './routes/welth-orders';
 
 /**
  * Each feature adds its endpoints in a file of its own under routes/ and lists it here. One
@@ -47,6 +55,7 @@ import { welthMarketRoutes } from './routes/welth-markets';
 export const sandboxModules: readonly SandboxModule[] = [
   microFrontBankPageRoutes,
   mediaTestPageRoutes,
+  identityBankStatementRoutes,
   authCaptchaRoutes,
   authRegistrationRoutes,
   authPasswordRoutes,
@@ -73,6 +82,7 @@ export const sandboxModules: readonly SandboxModule[] = [
   welthMarketRoutes,
   welthMarketDetailRoutes,
   welthMarketOrderRoutes,
+  welthOrderRoutes,
   marketIconRoutes,
   walletChargeRoutes,
   receiptRoutes,
@@ -84,4 +94,10 @@ export const sandboxModules: readonly SandboxModule[] = [
   cardBankPageRoutes,
   cardJourneyRoutes,
   cardReissueRoutes,
+  identityBankRoutes,
+  identityRegistrationRoutes,
+  identityMicroFrontRoutes,
+  identityFormRoutes,
+  identityPersonalInfoRoutes,
+  identityStepsControlRoutes,
 ];

@@ -6,6 +6,8 @@ export interface Customer {
   firstName: string;
   lastName: string;
   password: string;
+  /** False for a customer who has not opened an account (verified their identity at a bank) yet. */
+  accountOpened?: boolean;
 }
 
 /** The first demo customer's sign-in, as the tests and the benchmarks type it. */
@@ -18,6 +20,12 @@ export const seededSignIn: Readonly<Pick<Customer, 'mobile' | 'password'>> = {
 export const secondSignIn: Readonly<Pick<Customer, 'mobile' | 'password'>> = {
   mobile: '09130000000',
   password: 'Demo@5678',
+};
+
+/** A third demo customer, who has not opened an account yet: the identity-verification road is theirs. */
+export const unverifiedSignIn: Readonly<Pick<Customer, 'mobile' | 'password'>> = {
+  mobile: '09140000000',
+  password: 'Demo@9012',
 };
 
 /** Demo customers every run starts with. The password is for the local stand-in only. */
@@ -36,6 +44,14 @@ export function seedCustomers(): Customer[] {
       firstName: 'رضا',
       lastName: 'کریمی',
       password: secondSignIn.password,
+    },
+    {
+      mobile: unverifiedSignIn.mobile,
+      nationalCode: completeNationalCode('007654321'),
+      firstName: 'مریم',
+      lastName: 'احمدی',
+      password: unverifiedSignIn.password,
+      accountOpened: false,
     },
   ];
 }

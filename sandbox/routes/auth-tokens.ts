@@ -179,7 +179,7 @@ export class TokenBook {
       // A customer who registered by code has no password yet; the app then asks for one.
       need_change_password: customer.password === '',
       is_created_account: true,
-      has_activate_account: true,
+      has_activate_account: customer.accountOpened !== false,
       tenant_id: 'sandbox',
       jti: randomUUID(),
       national_code: customer.nationalCode,

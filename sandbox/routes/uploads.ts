@@ -218,7 +218,9 @@ export function uploadRoutes(ctx: SandboxContext): void {
     const documentKind = part.fields.FileKind;
     if (videoKind === 'IdentityVideo' && documentKind === undefined) {
       if (!isVideo(part)) return fail(c, 415, wrongTypeText);
-      return accept(c, registrationFilesPath, customer.mobile, part);
+      const answer = accept(c, registrationFilesPath, customer.mobile, part);
+      completeKycStep(ctx.state, customer.mobile, 'identity-video-step');
+      return answer;
     }
     if (videoKind === undefined && documentKind !== undefined && documentKindSet.has(documentKind)) {
       if (part.bytes.length > maxImageBytes) return fail(c, 413, tooLargeText);

@@ -32,7 +32,7 @@ async function signedIn() {
 }
 
 describe('the market list', () => {
-  it('lists gold and a few crypto assets in rial, buy above sell, with the kind chips', async () => {
+  it('lists gold and a few crypto assets in rial, the service selling above what it buys at, with the kind chips', async () => {
     const { post, data } = await signedIn();
     await post('/__sandbox/markets/step', { step: 0 });
     const list = await data<{ markets: Listed[]; assetTypeFilters: { type: unknown }[] }>(marketsPath);
@@ -43,7 +43,7 @@ describe('the market list', () => {
       ['USDT-IRR', 'تتر', 2],
     ]);
     for (const market of list.markets) {
-      expect(BigInt(market.buyPriceInIRR.amount)).toBeGreaterThan(BigInt(market.sellPriceInIRR.amount));
+      expect(BigInt(market.sellPriceInIRR.amount)).toBeGreaterThan(BigInt(market.buyPriceInIRR.amount));
       expect(market.sellPriceInIRR.suffix).toBe('ریال');
       expect(market.changeRate24h).toMatch(/^[+-]\d+\.\d{2}%$/);
     }

@@ -4,6 +4,7 @@ import { billModule } from '../features/bill/bill-module';
 import { cardModule } from '../features/card/card-module';
 import { giftModule } from '../features/gift/gift-module';
 import { homeModule } from '../features/home/home-module';
+import { kycFormsModule } from '../features/kyc/kyc-forms-module';
 import { kycModule } from '../features/kyc/kyc-module';
 import { lendingModule } from '../features/lending/lending-module';
 import { profileModule } from '../features/profile/profile-module';
@@ -17,6 +18,7 @@ export const featureModules: readonly FeatureModule[] = [
   homeModule,
   authModule,
   kycModule,
+  kycFormsModule,
   profileModule,
   lendingModule,
   walletModule,

@@ -13,7 +13,7 @@ import { SupportButton } from '../core/ui/list-items/support-button';
 import { TransactionListTile } from '../core/ui/list-items/transaction-list-tile';
 import { BastoraIconPainter } from '../features/shop/pages/bastora-icon-painter';
 import { BastoraIconType } from '../features/shop/pages/bastora-icon-paths';
-import { DashedBorderBox } from '../core/ui/painters/dashed-border-box';
+import { DashedBorder, DashedBorderShape } from '../core/ui/painters/dashed-border';
 import { DashedRingPainter } from '../core/ui/painters/dashed-ring-painter';
 import { DottedLinePainter } from '../core/ui/painters/dotted-line-painter';
 import { ProgressRingPainter } from '../core/ui/painters/progress-ring-painter';
@@ -191,12 +191,18 @@ function PaintersBlock(): ReactNode {
         />
       </div>
       <div className="ui-kit-gallery__row">
-        <DashedBorderBox dashPattern={[6, 6]} color="#A4A7AE">
+        <DashedBorder>
           <div className="ui-kit-gallery__upload">تصویر روی کارت ملی</div>
-        </DashedBorderBox>
-        <DashedBorderBox dashPattern={[8, 8]} color="#F04437">
+        </DashedBorder>
+        <DashedBorder options={{ dashPattern: [8, 8], color: '#F04437' }}>
           <div className="ui-kit-gallery__upload">تصویر پشت کارت ملی</div>
-        </DashedBorderBox>
+        </DashedBorder>
+        <DashedBorder options={{ shape: DashedBorderShape.oval }}>
+          <div className="ui-kit-gallery__upload">امضا</div>
+        </DashedBorder>
+        <DashedBorder options={{ shape: DashedBorderShape.circle }}>
+          <div className="ui-kit-gallery__upload">عکس</div>
+        </DashedBorder>
       </div>
     </GalleryBlock>
   );

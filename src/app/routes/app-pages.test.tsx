@@ -41,7 +41,9 @@ describe('the page table', () => {
   });
 
   it('shows enumeration members and extras as text', () => {
-    const navigator = mount('/');
+    // The errors route has its page now; its placeholder still stands in for any route.
+    const { navigator } = memoryNavigator('/');
+    render(<NavigatorView navigator={navigator} pageFor={(route) => <PlaceholderPage route={route} />} />);
     void new MicroFrontErrorsRoute({ routeType: BankRouteType.dey, errors: ['خطای اول'] }).push(navigator);
     return screen.findByText('BankRouteType.dey').then(() => {
       expect(screen.getByText('[خطای اول]')).toBeInTheDocument();

@@ -1,3 +1,4 @@
+import { DebitTransfersRoute } from '../../core/navigation/transfer-routes';
 import { laterTables, page, type FeaturePage } from '../../core/di/feature-module';
 import { lazyWith } from '../../core/di/lazy-with';
 import {
@@ -13,6 +14,7 @@ import { walletLater } from '../wallet/wallet-module';
 // Declared beside the pages (the module file imports them) so the pages need not import the module.
 export const cardLater = laterTables('card', () => import('./card-tables').then((file) => file.cardTables));
 
+const DebitTransfersPage = lazyWith([cardLater], () => import('./pages/debit-transfers-page'));
 const FirstPinPage = lazyWith([cardLater], () => import('./pages/first-pin-page'));
 const ChangePinBankPage = lazyWith([cardLater], () => import('./pages/change-pin-bank-page'));
 const CardActivationPage = lazyWith([cardLater], () => import('./pages/card-activation-page'));
@@ -23,6 +25,7 @@ const ReissueCardPage = lazyWith([cardLater, walletLater], () => import('./pages
 
 /** The card pages of their own routes; each loads on first use, with the card table. */
 export const cardPages: readonly FeaturePage[] = [
+  page(DebitTransfersRoute, () => <DebitTransfersPage />),
   page(ChangePinFormRoute, (route) => <FirstPinPage routeType={route.routeType} />),
   page(ChangePinRoute, () => <ChangePinBankPage />),
   page(CardActivationRoute, (route) => <CardActivationPage routeType={route.routeType} />),

@@ -1,4 +1,6 @@
 import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
+import { BankStatementsRepository } from './data/bank-statements-repository';
+import { DebitTransfersController } from './state/debit-transfers-controller';
 import { ApiClient } from '../../core/network/api-client';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
 import { BankCardRepository } from './data/bank-card-repository';
@@ -21,6 +23,8 @@ import { ReissueController } from './state/reissue-controller';
 /** The card table; only the card tab and the card pages look these up, so it loads with them. */
 export const cardTables: ModuleTables = {
   registrations: [
+    lazySingleton(BankStatementsRepository, (l) => new BankStatementsRepository(l.get(ApiClient))),
+    factory(DebitTransfersController, (l) => new DebitTransfersController(l.get(BankStatementsRepository))),
     lazySingleton(BankCardRepository, (l) => new BankCardRepository(l.get(ApiClient))),
     lazySingleton(CardOperationRepository, (l) => new CardOperationRepository(l.get(ApiClient))),
     factory(BlockCardController, (l) => new BlockCardController(l.get(CardOperationRepository))),

@@ -3,25 +3,45 @@ import { laterTables, lazySingleton, page, type FeatureModule } from '../../core
 import { lazyWith } from '../../core/di/lazy-with';
 import { productName } from '../../core/flavour/product-name';
 import {
+  KycEntryRoute,
   KycIntroRoute,
   KycIntroSelfieRoute,
   KycSignatureRoute,
+  KycWizardRoute,
   ScanBirthCertificateRoute,
   ScanNationalIdRoute,
 } from '../../core/navigation/kyc-routes';
-import { MicroFrontBankRoute, MicroFrontMediaTestRoute } from '../../core/navigation/micro-front-routes';
+import {
+  MicroFrontBankRoute,
+  MicroFrontErrorsRoute,
+  MicroFrontMediaTestRoute,
+  MicroFrontRoute,
+} from '../../core/navigation/micro-front-routes';
 import { GuideRoute, WebPageRoute } from '../../core/navigation/web-page-routes';
 import type { CloseModal } from '../../core/navigation/typed-route';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
 import { SelfieType } from './data/selfie-type';
 import { IdentityGateHooksToken } from './pages/identity-gate';
 
-/** The selfie video's objects; the recovery's selfie pages load them too. */
+/** The identity pages' objects; the recovery's selfie pages load them too. */
 export const kycLater = laterTables('kyc', () => import('./kyc-tables').then((file) => file.kycTables));
 
 const SelfieIntroPage = lazyWith([kycLater], () => import('./pages/selfie-intro-page'));
 const SelfieVideoCapturePage = lazyWith([kycLater], () => import('./pages/selfie-video-capture-page'));
 const DocumentScanPage = lazyWith([kycLater], () => import('./pages/document-scan-page'));
+const accountOpeningPages = () => import('./pages/account-opening-pages');
+const KycIntroPage = lazyWith([kycLater], () =>
+  accountOpeningPages().then((file) => ({ default: file.KycIntroPage })),
+);
+const KycWizardPage = lazyWith([kycLater], () =>
+  accountOpeningPages().then((file) => ({ default: file.KycWizardPage })),
+);
+const AccountOpeningPage = lazyWith([kycLater], () =>
+  accountOpeningPages().then((file) => ({ default: file.AccountOpeningPage })),
+);
+const MicroFrontErrorsPage = lazyWith([kycLater], () =>
+  accountOpeningPages().then((file) => ({ default: file.MicroFrontErrorsPage })),
+);
 const EmbeddedWebPage = lazy(() => import('./pages/embedded-web-page'));
 const HelpWebPage = lazy(() => import('./pages/help-web-page'));
 const BankWebPage = lazy(() => import('./pages/bank-web-page'));
@@ -42,7 +62,10 @@ const NationalCodeCorrection = lazy(async () => {
   };
 });
 
-/** Identity verification: its selfie video, and the gate in front of the services that need it. */
+/**
+ * Identity verification: the entry with the bank choice, the wizard's hub, account opening in the
+ * bank's own pages, the selfie video, and the gate in front of the services that need it.
+ */
 export const kycModule: FeatureModule = {
   name: 'kyc',
   registrations: [
@@ -63,6 +86,12 @@ export const kycModule: FeatureModule = {
   ],
   later: kycLater,
   pages: [
+    page(KycEntryRoute, () => <KycIntroPage />),
+    page(KycWizardRoute, (route) => <KycWizardPage routeType={route.routeType} />),
+    page(MicroFrontRoute, (route) => <AccountOpeningPage routeType={route.routeType} />),
+    page(MicroFrontErrorsRoute, (route) => (
+      <MicroFrontErrorsPage routeType={route.routeType} errors={route.errors} />
+    )),
     page(KycIntroRoute, (route) => (
       <SelfieIntroPage selfieType={SelfieType.kyc} routeType={route.routeType} />
     )),

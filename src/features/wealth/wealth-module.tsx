@@ -1,6 +1,7 @@
 import { laterTables, page, type FeatureModule } from '../../core/di/feature-module';
 import { lazyWith } from '../../core/di/lazy-with';
-import { AssetDetailRoute } from '../../core/navigation/wealth-routes';
+import { AssetDetailRoute, ExchangeRoute } from '../../core/navigation/wealth-routes';
+import { walletLater } from '../wallet/wallet-module';
 
 /** The wealth objects; a view that looks any of them up is loaded with `lazyWith([wealthLater], …)`. */
 export const wealthLater = laterTables('wealth', () =>
@@ -8,10 +9,14 @@ export const wealthLater = laterTables('wealth', () =>
 );
 
 const AssetDetailPage = lazyWith([wealthLater], () => import('./pages/asset-detail-page'));
+const ExchangePage = lazyWith([wealthLater, walletLater], () => import('./pages/exchange-page'));
 
-/** Markets, the asset pickers and the asset detail page. */
+/** Markets, the asset pickers, the asset detail page and the exchange. */
 export const wealthModule: FeatureModule = {
   name: 'wealth',
   later: wealthLater,
-  pages: [page(AssetDetailRoute, (route) => <AssetDetailPage route={route} />)],
+  pages: [
+    page(AssetDetailRoute, (route) => <AssetDetailPage route={route} />),
+    page(ExchangeRoute, (route) => <ExchangePage route={route} />),
+  ],
 };

@@ -7,6 +7,9 @@ import { AssetBalanceController } from './state/asset-balance-controller';
 import { AssetChartController } from './state/asset-chart-controller';
 import { AssetSelectController } from './state/asset-select-controller';
 import { AssetTransactionsController } from './state/asset-transactions-controller';
+import { ExchangeController } from './state/exchange-controller';
+import { TotalBalanceProvider } from '../wallet/state/total-balance-provider';
+import { WalletBalanceController } from '../wallet/state/wallet-balance-controller';
 
 /** The wealth table; only the asset views look these up, so it loads with them. */
 export const wealthTables: ModuleTables = {
@@ -17,6 +20,16 @@ export const wealthTables: ModuleTables = {
     factory(AssetBalanceController, (l) => new AssetBalanceController(l.get(AssetRepository))),
     factory(AssetChartController, (l) => new AssetChartController(l.get(ExchangeRepository))),
     factory(AssetTransactionsController, (l) => new AssetTransactionsController(l.get(AssetRepository))),
+    // The exchange reads the customer's wallet: it is looked up with the wallet's table loaded.
+    factory(
+      ExchangeController,
+      (l) =>
+        new ExchangeController(
+          l.get(ExchangeRepository),
+          l.get(WalletBalanceController),
+          l.get(TotalBalanceProvider),
+        ),
+    ),
   ],
   // The pickers' memory holds the customer's own assets, so it ends with the sign-in.
   userScope: [

@@ -53,6 +53,8 @@ export interface AppTextFieldProps {
   readonly hintAlign?: FieldTextAlign;
   /** Run after the field's own formatters and before the length limit. */
   readonly inputFormatters?: readonly InputFormatter[];
+  /** The label of the keyboard's action key ("next" in a form that moves on to the next field). */
+  readonly enterKeyHint?: 'next' | 'done';
 }
 
 export function AppTextField(props: AppTextFieldProps): ReactNode {
@@ -78,6 +80,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
     textAlign = 'start',
     hintAlign = 'right',
     inputFormatters,
+    enterKeyHint,
   } = props;
   const id = useId();
   const controller = useFieldController(props.controller, props.initialValue);
@@ -193,6 +196,7 @@ export function AppTextField(props: AppTextFieldProps): ReactNode {
           type={obscureText && hidden ? 'password' : 'text'}
           dir={textDirection}
           inputMode={inputMode}
+          enterKeyHint={enterKeyHint}
           readOnly={selectOnly}
           placeholder={hint}
           autoComplete={autocompleteFor(autofillHints) ?? (obscureText ? 'off' : undefined)}

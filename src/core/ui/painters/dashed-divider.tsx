@@ -1,4 +1,5 @@
-import { useRef, useState, useLayoutEffect, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useElementSize } from './use-element-size';
 import './dashed-divider.css';
 
 export interface DashedDividerProps {
@@ -20,43 +21,28 @@ export function dashedDividerCounts(
   return { dashes: rest >= dash ? n + 1 : n, gaps: n };
 }
 
-/** A dashed line across the width it is given, its dashes laid out from the centre. */
+/**
+ * Where each dash starts, from the inline start: dash, gap, dash… one after the other, the whole
+ * run centred in the width.
+ */
+export function dashedDividerStarts(width: number, dash: number, gap: number): readonly number[] {
+  const { dashes, gaps } = dashedDividerCounts(width, dash, gap);
+  const offset = (width - dashes * dash - gaps * gap) / 2;
+  return Array.from({ length: dashes }, (_, index) => offset + index * (dash + gap));
+}
+
+/** A dashed line 1 high across the width it is given, drawn as SVG. */
 export function DashedDivider(props: DashedDividerProps): ReactNode {
   const { dashLength = 10, gapLength = 10, dashColor = '#D5D6DA' } = props;
   const line = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = line.current;
-    if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[0];
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-    };
-  }, []);
-  const { dashes, gaps } = dashedDividerCounts(width, dashLength, gapLength);
-  const boxes: ReactNode[] = [];
-  for (let index = 0; index < dashes + gaps; index++) {
-    const isDash = index % 2 === 0;
-    boxes.push(
-      <span
-        key={index}
-        className="dashed-divider__box"
-        style={{
-          inlineSize: isDash ? dashLength : gapLength,
-          background: isDash ? dashColor : 'transparent',
-        }}
-      />,
-    );
-  }
+  const { width } = useElementSize(line);
   return (
     <div ref={line} className="dashed-divider" role="separator" aria-hidden="true">
-      {boxes}
+      <svg width={width} height={1} viewBox={`0 0 ${String(width)} 1`}>
+        {dashedDividerStarts(width, dashLength, gapLength).map((x) => (
+          <rect key={x} x={x} y={0} width={dashLength} height={1} fill={dashColor} />
+        ))}
+      </svg>
     </div>
   );
 }

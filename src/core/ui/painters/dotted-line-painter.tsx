@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { dottedLineDots } from './dotted-line-dots';
-import { useElementHeight } from './use-element-height';
+import { useElementSize } from './use-element-size';
 import './dotted-line-painter.css';
 
 export interface DottedLinePainterProps {
@@ -14,7 +14,7 @@ export interface DottedLinePainterProps {
 export function DottedLinePainter(props: DottedLinePainterProps): ReactNode {
   const { color, dotSize = 3, dotGap = 3 } = props;
   const box = useRef<HTMLSpanElement>(null);
-  const height = useElementHeight(box);
+  const { height } = useElementSize(box);
   return (
     <span ref={box} className="dotted-line-painter" aria-hidden="true">
       <svg width={3} height={height} overflow="visible">

@@ -6,6 +6,20 @@ function maxExtentOf(view: HTMLElement): number {
 }
 
 /**
+ * A view that is not shown (its page under another, a hidden tab) has no extent at all: it is no
+ * list too short for its view nor one scrolled to its end, and must not load page after page while
+ * nobody sees it.
+ */
+function isShown(view: HTMLElement): boolean {
+  // Where the browser cannot tell (no checkVisibility), the view counts as shown.
+  return typeof view.checkVisibility !== 'function' || view.checkVisibility();
+}
+
+function reportLayout(trigger: PagingTrigger, view: HTMLElement): void {
+  if (isShown(view)) trigger.onLayout(maxExtentOf(view));
+}
+
+/**
  * Binds a paged list's trigger to the scroll view that shows it (`view`), and returns the view's
  * scroll handler: each scroll reports the offset, and each layout (every render, and a change of
  * the view's or its content's size) reports how far the view can scroll, so a list shorter than
@@ -14,13 +28,13 @@ function maxExtentOf(view: HTMLElement): number {
  */
 export function usePagingScroll(trigger: PagingTrigger, view: RefObject<HTMLElement | null>): () => void {
   useLayoutEffect(() => {
-    if (view.current) trigger.onLayout(maxExtentOf(view.current));
+    if (view.current) reportLayout(trigger, view.current);
   });
   useEffect(() => {
     const element = view.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
-      trigger.onLayout(maxExtentOf(element));
+      reportLayout(trigger, element);
     });
     observer.observe(element);
     for (const child of Array.from(element.children)) observer.observe(child);
@@ -29,6 +43,9 @@ export function usePagingScroll(trigger: PagingTrigger, view: RefObject<HTMLElem
     };
   }, [trigger, view]);
   return () => {
-    if (view.current) trigger.onScroll(view.current.scrollTop, maxExtentOf(view.current));
+    // Hiding a view scrolls it back to the top of an extent of 0, which is no scroll to its end.
+    if (view.current && isShown(view.current)) {
+      trigger.onScroll(view.current.scrollTop, maxExtentOf(view.current));
+    }
   };
 }

@@ -4,7 +4,7 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { AssetImage } from '../../../core/ui/images/asset-image';
 import { assetImageUrl } from '../../../core/ui/images/asset-image-url';
 import { mutedAccentColor } from '../../../core/ui/palette/active-palette';
-import { DashedBorderBox } from '../../../core/ui/painters/dashed-border-box';
+import { DashedBorder } from '../../../core/ui/painters/dashed-border';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
 import { formatDecimalIntegerGrouped } from '../../../core/utils/format-decimal-grouped';
 import './lending-fee-sheet.css';
@@ -28,7 +28,7 @@ export function LendingFeeSheet({
           برای دریافت این اعتبار ابتدا باید هزینه کارمزد را پرداخت نمایید
         </p>
         <div className="lending-fee-sheet__box">
-          <DashedBorderBox dashPattern={[8, 8]} color={mutedAccentColor()} radius={8}>
+          <DashedBorder options={{ dashPattern: [8, 8], color: mutedAccentColor(), radius: 8 }}>
             <div className="lending-fee-sheet__box-content">
               <div className="lending-fee-sheet__amount-column">
                 <span>
@@ -38,7 +38,7 @@ export function LendingFeeSheet({
               </div>
               <AssetImage asset="assets/images/card_icon.png" size={32} />
             </div>
-          </DashedBorderBox>
+          </DashedBorder>
         </div>
         <div className="lending-fee-sheet__button">
           <AppButton label="تایید و پرداخت" onPressed={onConfirm} />

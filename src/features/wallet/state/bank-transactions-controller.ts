@@ -1,5 +1,6 @@
 import { Controller } from '../../../core/state/controller';
-import { PagingTrigger, type PagedList } from '../../../core/state/paged-list';
+import type { PagedList, PagingTrigger } from '../../../core/state/paged-list';
+import { rowPagesTrigger } from '../../../core/state/row-pages';
 import { Status } from '../../../core/state/status';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import type { BankTransactionsRepository } from '../data/bank-transactions-repository';
@@ -70,16 +71,9 @@ export function bankTransactionsPagingTrigger(
   controller: BankTransactionsController,
   bankCode: () => string,
 ): PagingTrigger {
-  return new PagingTrigger(
-    () => {
-      const state = controller.state;
-      return {
-        itemCount: state.transactions.length,
-        currentPage: state.currentPage,
-        hasNext: state.hasNext,
-        isLoadingMore: state.isLoadingMore,
-      };
-    },
+  return rowPagesTrigger(
+    () => controller.state,
     () => controller.loadMoreBankTransactions(bankCode()),
+    { emptyAsksForMore: true },
   );
 }

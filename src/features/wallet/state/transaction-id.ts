@@ -5,7 +5,7 @@ const plainId = /^[A-Za-z0-9_-]{1,100}$/;
 
 /**
  * Whether an id from a location may be asked for: letters, digits, "-" and "_" only, or the
- * Part's word for an unknown id. Anything else (slashes, dots, blanks, a query) is refused.
+ * gateway's word for an unknown id. Anything else (slashes, dots, blanks, a query) is refused.
  */
 export function isPlainTransactionId(id: string): boolean {
   return id === unknownTransactionId || plainId.test(id);

@@ -1,8 +1,9 @@
 import { Controller } from '../../../core/state/controller';
-import { PagedList, PagingTrigger, type PagedListPhase } from '../../../core/state/paged-list';
+import type { PagedList, PagedListPhase, PagingTrigger } from '../../../core/state/paged-list';
+import { rowPages, rowPagesTrigger, type RowPagesState } from '../../../core/state/row-pages';
 import { Status } from '../../../core/state/status';
 import type { ApiResult } from '../../../core/network/api-result';
-import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
+import { Value, type FieldsOf } from '../../../core/state/value';
 import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
 import type { TransactionListRepository } from '../data/transaction-list-repository';
 
@@ -35,14 +36,7 @@ const statusOfPhase: Readonly<Record<PagedListPhase, Status>> = {
 };
 
 /** The fields every paged list of transaction rows keeps, whichever account it lists. */
-export interface TransactionPagesState extends Value {
-  readonly status: Status;
-  readonly transactions: readonly TransactionItem[];
-  readonly errorMessage: string;
-  readonly currentPage: number;
-  readonly hasNext: boolean;
-  readonly isLoadingMore: boolean;
-}
+export type TransactionPagesState = RowPagesState<TransactionItem, Status>;
 
 /** The paging of a list of transaction rows, read from and written to its state's fields. */
 export function transactionPages<S extends TransactionPagesState>(
@@ -50,27 +44,12 @@ export function transactionPages<S extends TransactionPagesState>(
   state: () => S,
   emit: (state: S) => void,
 ): PagedList<S, TransactionItem, TransactionListModel> {
-  return new PagedList({
+  return rowPages({
     fetchPage,
     pageOf: (model) => ({ items: model.data?.items ?? [], hasMore: model.data?.hasMore ?? false }),
     state,
-    read: (current) => ({
-      items: current.transactions,
-      currentPage: current.currentPage,
-      hasNext: current.hasNext,
-      isLoadingMore: current.isLoadingMore,
-      isLoaded: current.status === Status.loaded,
-    }),
-    write: (current, change) =>
-      current.copyWith({
-        status: change.phase === undefined ? current.status : statusOfPhase[change.phase],
-        transactions: change.items ?? current.transactions,
-        errorMessage: change.failureMessage ?? current.errorMessage,
-        currentPage: change.currentPage ?? current.currentPage,
-        hasNext: change.hasNext ?? current.hasNext,
-        isLoadingMore: change.isLoadingMore ?? current.isLoadingMore,
-      } as PatchOf<S>),
     emit,
+    statusOfPhase,
   });
 }
 
@@ -105,16 +84,9 @@ export class TransactionsController extends Controller<TransactionsState> {
 
 /** The scroll trigger of a view that shows the controller's list. */
 export function transactionsPagingTrigger(controller: TransactionsController): PagingTrigger {
-  return new PagingTrigger(
-    () => {
-      const state = controller.state;
-      return {
-        itemCount: state.transactions.length,
-        currentPage: state.currentPage,
-        hasNext: state.hasNext,
-        isLoadingMore: state.isLoadingMore,
-      };
-    },
+  return rowPagesTrigger(
+    () => controller.state,
     () => controller.loadMoreTransactions(),
+    { emptyAsksForMore: true },
   );
 }

@@ -25,6 +25,7 @@ import { AssetBalanceController } from '../state/asset-balance-controller';
 import { AssetChartController } from '../state/asset-chart-controller';
 import { AssetTransactionsController } from '../state/asset-transactions-controller';
 import { AssetDetailPage } from './asset-detail-page';
+import { registerVerifiedCustomer } from '../data/exchange-answers.fake';
 
 afterEach(async () => {
   await serviceLocator.reset();
@@ -125,6 +126,8 @@ describe('AssetDetailPage', () => {
   });
 
   it('the title handed over wins; an order opens its receipt; the button goes to the exchange', async () => {
+    // The exchange is for verified customers only.
+    registerVerifiedCustomer();
     const { navigator } = open('/', { trades: { 1: tradesPage(1, 1, false) } });
     act(() => {
       void new AssetDetailRoute({ marketSymbol: 'GOLD-IRR', title: 'طلای من' }).push(navigator);

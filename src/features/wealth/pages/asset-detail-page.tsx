@@ -29,6 +29,7 @@ import { LivePriceLabel } from './live-price-label';
 import { MarketTradeRow } from './market-trade-row';
 import { PriceChart } from './price-chart';
 import './asset-detail-page.css';
+import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
 
 /**
  * "/asset-detail": the customer's balance of one asset, its market's live price and the market's
@@ -60,7 +61,9 @@ export function AssetDetailPage(props: { readonly route: AssetDetailRoute }): Re
                 label="خرید / فروش"
                 icon={<ArrowLeftRight size={20} data-asset="assets/images/wealth_buy_sell_icon.png" />}
                 onPressed={() => {
-                  new ExchangeRoute({ marketSymbol: symbol }).go(navigation);
+                  requireVerifiedIdentity(navigation, () => {
+                    new ExchangeRoute({ marketSymbol: symbol }).go(navigation);
+                  });
                 }}
               />
             </div>

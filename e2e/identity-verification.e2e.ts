@@ -1,0 +1,146 @@
+import { expect, test } from './fixtures';
+import { chooseBank, locationOf, moveOn, openGatedTransfer, step } from './identity-steps';
+import { heading, pathOf } from './sign-in-steps';
+import { unverifiedSignIn } from '../sandbox/seed';
+
+const { mobile } = unverifiedSignIn;
+
+test('an unverified customer chooses a bank and walks the hub to the review', async ({ page, sandbox }) => {
+  await openGatedTransfer(page);
+  await page.getByRole('button', { name: 'شروع افتتاح حساب', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'انتخاب بانک' });
+  // The bank to come cannot be chosen: a tap on it leaves the sheet open.
+  const comingBank = sheet.getByRole('button', { name: /بانک آینده/ });
+  await expect(comingBank).toHaveAttribute('aria-disabled', 'true');
+  await expect(comingBank.getByText('به زودی')).toBeVisible();
+  await comingBank.dispatchEvent('click');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: /بانک دی/ }).click();
+  await expect(sheet).toBeHidden();
+
+  await expect(heading(page, 'افتتاح حساب')).toBeVisible();
+  expect(locationOf(page)).toBe('/kyc-wizard?route-type=dey');
+  await expect(page.getByRole('heading', { name: 'احراز هویت' })).toBeVisible();
+  await expect(step(page, 'enter-nid-step')).toHaveAttribute('data-status', '1');
+  await expect(step(page, 'national-card-info-step')).toHaveAttribute('data-status', '0');
+
+  // The service moves on; the hub follows within one poll.
+  await moveOn(sandbox, { complete: 'enter-nid-step' });
+  await expect(step(page, 'enter-nid-step')).toHaveAttribute('data-status', '2', { timeout: 4500 });
+  await expect(step(page, 'national-card-info-step')).toHaveAttribute('data-status', '1');
+
+  // The button opens the active step's page; the return reloads at once.
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await expect.poll(() => locationOf(page)).toBe('/kyc-wizard/id_doc?route-type=dey');
+  for (const key of [
+    'national-card-info-step',
+    'identity-video-step',
+    'personal-info-step',
+    'postal-code-step',
+    'signature-step',
+  ]) {
+    await moveOn(sandbox, { complete: key });
+  }
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'ثبت نهایی', exact: true })).toBeVisible();
+  await expect(step(page, 'signature-step')).toHaveAttribute('data-status', '2');
+
+  await page.getByRole('button', { name: 'ثبت نهایی', exact: true }).click();
+  await expect(page.getByText('در حال بررسی اطلاعات شما هستیم')).toBeVisible();
+  await expect(page.getByText('مریم احمدی عزیز')).toBeVisible();
+  // The review has no top bar, and its button leaves the hub.
+  await expect(heading(page, 'افتتاح حساب')).toBeHidden();
+  await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
+  await expect(heading(page, 'تکمیل احراز بانکی')).toBeVisible();
+});
+
+test('a finalize before every step is done is refused with the service’s text', async ({ page, sandbox }) => {
+  await openGatedTransfer(page);
+  await chooseBank(page, 'بانک دی');
+  await moveOn(sandbox, { activeStep: 'finalize-step' });
+  await expect(page.getByRole('button', { name: 'ثبت نهایی', exact: true })).toBeVisible({ timeout: 4500 });
+  await page.getByRole('button', { name: 'ثبت نهایی', exact: true }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'ابتدا همه مراحل را تکمیل کنید' })).toBeVisible();
+  await expect(page.getByText('در حال بررسی اطلاعات شما هستیم')).toBeHidden();
+});
+
+test('the bank’s own flow opens the bank page by itself, once', async ({ page }) => {
+  const sessions: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/identity/api/v1/identity/micro-front/session'))
+      sessions.push(request.method());
+  });
+  await openGatedTransfer(page);
+  await chooseBank(page, 'صفحات بانک');
+  await expect.poll(() => pathOf(page)).toBe('/micro-front/bank');
+  expect(new URL(page.url()).searchParams.get('uuid')).toMatch(/^[0-9a-f-]{36}$/);
+  // Back from the bank page with the bank step still open: the account-opening page leaves too.
+  await page.goBack();
+  await expect(heading(page, 'تکمیل احراز بانکی')).toBeVisible();
+  expect(sessions).toEqual(['POST']);
+});
+
+test.describe('when the service refuses a bank session', () => {
+  test('under review already: the customer is told and taken to card tracking', async ({ page, sandbox }) => {
+    await sandbox.control(`/micro-front-session/${mobile}`, {
+      answer: 'conflict',
+      message: 'درخواست شما قبلا ثبت شده است',
+    });
+    await openGatedTransfer(page);
+    await chooseBank(page, 'صفحات بانک');
+    await expect.poll(() => locationOf(page)).toBe('/card-issuance?route-type=khavarmianeh-micro-front');
+    await expect(page.getByRole('status').filter({ hasText: 'درخواست شما قبلا ثبت شده است' })).toBeVisible();
+  });
+
+  test('the bank is down: its text, and a retry that opens the bank page', async ({ page, sandbox }) => {
+    const unavailable = 'سرویس بانک در دسترس نیست، کمی بعد دوباره تلاش کنید.';
+    await sandbox.control(`/micro-front-session/${mobile}`, { answer: 'unavailable' });
+    await openGatedTransfer(page);
+    await chooseBank(page, 'صفحات بانک');
+    await expect(page.getByRole('alert').filter({ hasText: unavailable })).toBeVisible();
+    await expect(page.locator('.error-retry-view').getByText(unavailable)).toBeVisible();
+    await sandbox.control(`/micro-front-session/${mobile}`, { answer: 'session' });
+    await page.getByRole('button', { name: 'تلاش مجدد', exact: true }).click();
+    await expect.poll(() => pathOf(page)).toBe('/micro-front/bank');
+  });
+});
+
+test('the bank’s objections: the notice, the list, and back to the bank page until it is content', async ({
+  page,
+  sandbox,
+}) => {
+  await openGatedTransfer(page);
+  await chooseBank(page, 'صفحات بانک');
+  await expect.poll(() => pathOf(page)).toBe('/micro-front/bank');
+  const firstSession = new URL(page.url()).searchParams.get('uuid');
+  await sandbox.control('/micro-front-return', {
+    uuid: firstSession,
+    objections: ['نام پدر با کارت ملی یکسان نیست', 'تصویر امضا خوانا نیست'],
+  });
+  await page.goBack();
+
+  // Back from the bank with objections: the page stays and offers them, opening no new session.
+  await expect(page.getByText('درخواست شما برای افتتاح حساب با مشکل مواجه شده است')).toBeVisible();
+  expect(locationOf(page)).toBe('/micro-front?route-type=khavarmianeh-micro-front');
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/micro-front/errors');
+  await expect(
+    page.getByRole('listitem').filter({ hasText: 'نام پدر با کارت ملی یکسان نیست' }),
+  ).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ hasText: 'تصویر امضا خوانا نیست' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'تکمیل اطلاعات', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/micro-front/bank');
+  const secondSession = new URL(page.url()).searchParams.get('uuid');
+  expect(secondSession).not.toBe(firstSession);
+  await sandbox.control('/micro-front-return', { uuid: secondSession });
+  // Closing the bank page closes the errors page too; the account-opening page polls again.
+  await page.goBack();
+  await expect(page.getByText('در حال بررسی اطلاعات شما هستیم')).toBeVisible();
+  expect(locationOf(page)).toBe('/micro-front?route-type=khavarmianeh-micro-front');
+
+  // Its button goes to the bank again; the service says the request is under review already.
+  await page.getByRole('button', { name: 'ورود به صفحه بانک', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'درخواست شما در حال بررسی است' })).toBeVisible();
+  await expect.poll(() => locationOf(page)).toBe('/card-issuance?route-type=khavarmianeh-micro-front');
+});

@@ -1,0 +1,75 @@
+import type { ApiResult } from '../network/api-result';
+import { PagedList, PagingTrigger, type Page, type PagedListPhase } from './paged-list';
+import type { PatchOf, Value } from './value';
+
+/** A list state that names its paging fields as most of the app's lists do. */
+export interface RowPagesState<T, S> extends Value {
+  readonly status: S;
+  readonly transactions: readonly T[];
+  readonly errorMessage: string;
+  readonly currentPage: number;
+  readonly hasNext: boolean;
+  readonly isLoadingMore: boolean;
+}
+
+/** What a list of rows tells its paging: its pages, its state and its status members. */
+export interface RowPagesHost<L extends RowPagesState<T, S>, T, M, S> {
+  fetchPage(page: number): Promise<ApiResult<M>>;
+  pageOf(model: M): Page<T>;
+  state(): L;
+  emit(state: L): void;
+  /** The list's own status member for each phase of the paging. */
+  readonly statusOfPhase: Readonly<Record<PagedListPhase, S>>;
+}
+
+/** The paging of a list whose state keeps the usual field names (`RowPagesState`). */
+export function rowPages<L extends RowPagesState<T, S>, T, M, S>(
+  host: RowPagesHost<L, T, M, S>,
+): PagedList<L, T, M> {
+  const { statusOfPhase } = host;
+  return new PagedList({
+    fetchPage: (page) => host.fetchPage(page),
+    pageOf: (model) => host.pageOf(model),
+    state: () => host.state(),
+    read: (current) => ({
+      items: current.transactions,
+      currentPage: current.currentPage,
+      hasNext: current.hasNext,
+      isLoadingMore: current.isLoadingMore,
+      isLoaded: current.status === statusOfPhase.loaded,
+    }),
+    write: (current, change) =>
+      current.copyWith({
+        status: change.phase === undefined ? current.status : statusOfPhase[change.phase],
+        transactions: change.items ?? current.transactions,
+        errorMessage: change.failureMessage ?? current.errorMessage,
+        currentPage: change.currentPage ?? current.currentPage,
+        hasNext: change.hasNext ?? current.hasNext,
+        isLoadingMore: change.isLoadingMore ?? current.isLoadingMore,
+      } as PatchOf<L>),
+    emit: (state) => {
+      host.emit(state);
+    },
+  });
+}
+
+/**
+ * The scroll and fill triggers of a view that shows such a list. An empty list asks for nothing:
+ * it shows its empty view, whatever the last page said of more.
+ */
+export function rowPagesTrigger(
+  state: () => RowPagesState<unknown, unknown>,
+  loadMore: () => unknown,
+  options: { readonly emptyAsksForMore?: boolean } = {},
+): PagingTrigger {
+  return new PagingTrigger(() => {
+    const list = state();
+    const asks = options.emptyAsksForMore === true || list.transactions.length > 0;
+    return {
+      itemCount: list.transactions.length,
+      currentPage: list.currentPage,
+      hasNext: list.hasNext && asks,
+      isLoadingMore: list.isLoadingMore,
+    };
+  }, loadMore);
+}

@@ -1,0 +1,87 @@
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import type { PagedList, PagedListPhase, PagingTrigger } from '../../../core/state/paged-list';
+import { rowPages, rowPagesTrigger } from '../../../core/state/row-pages';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { BankStatementsModel, StatementTransfer } from '../data/bank-statements-model';
+import type { BankStatementsRepository } from '../data/bank-statements-repository';
+
+export const DebitTransfersStatus = enumeration('DebitTransfersStatus', ['inProgress', 'loaded', 'failed']);
+export type DebitTransfersStatus = EnumMember<typeof DebitTransfersStatus>;
+
+export class DebitTransfersState extends Value {
+  /** The first page's loading. */
+  readonly status: DebitTransfersStatus = DebitTransfersStatus.inProgress;
+  /** Every row loaded so far, in the service's order. */
+  readonly transactions: readonly StatementTransfer[] = [];
+  readonly errorMessage: string = '';
+  /** The page to ask for next. */
+  readonly currentPage: number = 1;
+  readonly hasNext: boolean = true;
+  readonly isLoadingMore: boolean = false;
+
+  constructor(
+    fields: FieldsOf<
+      DebitTransfersState,
+      'status' | 'transactions' | 'errorMessage' | 'currentPage' | 'hasNext' | 'isLoadingMore'
+    > = {},
+  ) {
+    super();
+    this.init(fields);
+  }
+}
+
+const statusOfPhase: Readonly<Record<PagedListPhase, DebitTransfersStatus>> = {
+  inProgress: DebitTransfersStatus.inProgress,
+  loaded: DebitTransfersStatus.loaded,
+  failure: DebitTransfersStatus.failed,
+};
+
+/**
+ * The card account's statement on its page, page by page. One per visit: it asks for page 1 as
+ * soon as it is made, so the first rows are on their way before the page is drawn.
+ */
+export class DebitTransfersController extends Controller<DebitTransfersState> {
+  readonly #paging: PagedList<DebitTransfersState, StatementTransfer, BankStatementsModel>;
+
+  constructor(repository: Pick<BankStatementsRepository, 'getBankStatements'>) {
+    super(new DebitTransfersState());
+    this.#paging = rowPages({
+      fetchPage: (page) => repository.getBankStatements(page),
+      pageOf: (model) => ({ items: model.data?.transfers ?? [], hasMore: model.data?.hasMore ?? false }),
+      state: () => this.state,
+      emit: (state) => {
+        this.safeEmit(state);
+      },
+      statusOfPhase,
+    });
+    void this.loadFirstDebitTransfersPage();
+  }
+
+  /**
+   * Page 1, shown in place of what was there. A page already shown stays when the reload fails;
+   * until then a failure shows with the service's text.
+   */
+  loadFirstDebitTransfersPage(): Promise<void> {
+    return this.#paging.loadFirstPage();
+  }
+
+  /**
+   * The next page, appended; nothing while one is loading or when none is left. A failed page
+   * keeps its number, so the next trigger asks for it again.
+   */
+  loadMoreDebitTransfers(): Promise<void> {
+    return this.#paging.loadMore();
+  }
+}
+
+/**
+ * The scroll and fill triggers of the view that shows the statement. An empty statement shows its
+ * empty text and asks for nothing, whatever "hasMore" said.
+ */
+export function debitTransfersPagingTrigger(controller: DebitTransfersController): PagingTrigger {
+  return rowPagesTrigger(
+    () => controller.state,
+    () => controller.loadMoreDebitTransfers(),
+  );
+}

@@ -1,0 +1,53 @@
+import { serviceLocator } from '../../../core/di/service-locator';
+import { PaletteSelectorToken } from '../../../core/ui/palette/active-palette';
+import { brandedPalette, neutralPalette, type Palette } from '../../../core/ui/palette/palette';
+import { stepGroupColor, stepItemColor, stepItemErrorText, stepItemMark } from './kyc-step-looks';
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
+
+describe.each<[string, Palette, string, string]>([
+  ['branded', brandedPalette, '#570053', '#3E003B'],
+  ['neutral', neutralPalette, '#454E66', '#2D3443'],
+])('step colours of the %s flavour', (_, palette, accent, darkPrimary) => {
+  beforeEach(() => {
+    serviceLocator.registerInstance(PaletteSelectorToken, () => palette);
+  });
+
+  it.each<[number | undefined, string, string]>([
+    [1, accent, '#A4A7AE'],
+    [2, accent, darkPrimary],
+    [3, '#F04437', '#F04437'],
+    [4, '#F4C716', '#F4C716'],
+    [0, '#A4A7AE', '#A4A7AE'],
+    [7, '#A4A7AE', '#A4A7AE'],
+    [undefined, '#A4A7AE', '#A4A7AE'],
+  ])('status %s: group %s, item %s', (status, group, item) => {
+    expect(stepGroupColor(status)).toBe(group);
+    expect(stepItemColor(status)).toBe(item);
+  });
+});
+
+describe('step marks', () => {
+  it.each([
+    [1, 'largeDot'],
+    [2, 'done'],
+    [3, 'failed'],
+    [4, 'pending'],
+    [0, 'smallDot'],
+    [undefined, 'smallDot'],
+  ])('status %s is drawn as %s', (status, mark) => {
+    expect(stepItemMark(status)).toBe(mark);
+  });
+
+  it.each<[(string | undefined)[] | undefined, string]>([
+    [undefined, ''],
+    [[], ''],
+    [[''], ''],
+    [['نام', 'نام خانوادگی'], 'نام\nنام خانوادگی'],
+    [[undefined, 'کد پستی'], '\nکد پستی'],
+  ])('errors %j read as %j', (errors, text) => {
+    expect(stepItemErrorText(errors)).toBe(text);
+  });
+});

@@ -1,0 +1,75 @@
+import { BankRouteType, bankRouteTypeServerValue } from '../../../core/navigation/bank-route-type';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { KycBank } from '../data/kyc-bank';
+import type { KycBankRepository } from '../data/kyc-bank-repository';
+
+export const KycIntroStatus = enumeration('KycIntroStatus', ['initial', 'inProgress', 'success']);
+export type KycIntroStatus = EnumMember<typeof KycIntroStatus>;
+
+export class KycIntroState extends Value {
+  readonly status: KycIntroStatus = KycIntroStatus.initial;
+  readonly banks: readonly KycBank[] = [];
+  /** The failure of the last bank-list load, the retry button's label; "" when it had none. */
+  readonly errorMessage: string = '';
+  /** A refused start of a registration, shown once as a toast. */
+  readonly startFailure?: FailureText;
+
+  constructor(fields: FieldsOf<KycIntroState, 'status' | 'banks' | 'errorMessage'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** The entry page of identity verification: the partner banks, and the start of a registration. */
+export class KycIntroController extends Controller<KycIntroState> {
+  #latestLoad = 0;
+
+  constructor(private readonly repository: Pick<KycBankRepository, 'getBanks' | 'startRegistration'>) {
+    super(new KycIntroState());
+    void this.loadBanks();
+  }
+
+  /** A failure keeps the list it had beside the failure text; the list is shown as it came. */
+  async loadBanks(): Promise<void> {
+    const request = ++this.#latestLoad;
+    this.safeEmit(this.state.copyWith<KycIntroState>({ status: KycIntroStatus.inProgress }));
+    const result = await this.repository.getBanks();
+    if (request !== this.#latestLoad) return;
+    if (result.data === undefined) {
+      this.safeEmit(
+        this.state.copyWith<KycIntroState>({
+          status: KycIntroStatus.initial,
+          errorMessage: result.errorMessage ?? '',
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<KycIntroState>({
+        status: KycIntroStatus.success,
+        banks: result.data.data?.banks ?? [],
+      }),
+    );
+  }
+
+  /**
+   * Tells the service a registration starts with the bank; true when it accepted, so the page opens
+   * the bank's flow only then. A flow this version does not know is never sent.
+   */
+  async startRegistration(routeType: BankRouteType): Promise<boolean> {
+    if (routeType === BankRouteType.unknown) return false;
+    this.safeEmit(this.state.copyWith<KycIntroState>({ status: KycIntroStatus.inProgress }));
+    const result = await this.repository.startRegistration(bankRouteTypeServerValue(routeType));
+    const started = result.data !== undefined;
+    this.safeEmit(
+      this.state.copyWith<KycIntroState>({
+        status: KycIntroStatus.success,
+        ...(started ? {} : { startFailure: FailureText.of(result.errorMessage) }),
+      }),
+    );
+    return started;
+  }
+}

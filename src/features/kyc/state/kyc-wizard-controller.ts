@@ -1,0 +1,129 @@
+import type { BankRouteType } from '../../../core/navigation/bank-route-type';
+import { Controller, type TimerHandle } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import type { KycWizardModel } from '../data/account-opening-steps';
+import type { AccountOpeningRepository } from '../data/account-opening-repository';
+
+export const KycWizardStatus = enumeration('KycWizardStatus', ['initial', 'inProgress', 'loaded', 'failure']);
+export type KycWizardStatus = EnumMember<typeof KycWizardStatus>;
+
+/** The poll's period while the page has the focus. */
+export const accountOpeningPollMs = 3000;
+
+export class KycWizardState extends Value {
+  readonly status: KycWizardStatus = KycWizardStatus.inProgress;
+  readonly finalizeStatus: KycWizardStatus = KycWizardStatus.initial;
+  /** Shown in the page's error view while nothing has been loaded. */
+  readonly failureMessage?: string;
+  readonly kycWizardModel?: KycWizardModel;
+  /** True while a load that the customer waits for (focus, return, finalize) runs. */
+  readonly isRefreshing: boolean = false;
+  /** A refused finalize, shown once as a toast. */
+  readonly finalizeFailure?: FailureText;
+
+  constructor(fields: FieldsOf<KycWizardState, 'status' | 'finalizeStatus' | 'isRefreshing'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/**
+ * The registration's steps for the identity wizard's hub and the bank's account-opening page: a
+ * new one per page. While the page has the focus it asks every 3 seconds; the ticks do not wait for
+ * each other, so answers may come back out of order, and one older than an answer already shown is
+ * dropped.
+ */
+export class KycWizardController extends Controller<KycWizardState> {
+  #routeType: BankRouteType | undefined;
+  #pollTimer: TimerHandle | undefined;
+  #lastRequest = 0;
+  #lastApplied = 0;
+  #lastRefresh = 0;
+
+  constructor(
+    private readonly repository: Pick<AccountOpeningRepository, 'getKycUiState' | 'finalizeRegistration'>,
+  ) {
+    super(new KycWizardState());
+  }
+
+  get routeType(): BankRouteType | undefined {
+    return this.#routeType;
+  }
+
+  async loadUiState({ refresh = false }: { readonly refresh?: boolean } = {}): Promise<void> {
+    const request = ++this.#lastRequest;
+    if (refresh) this.#lastRefresh = request;
+    if (this.state.status !== KycWizardStatus.loaded) {
+      this.safeEmit(this.state.copyWith<KycWizardState>({ status: KycWizardStatus.inProgress }));
+    }
+    if (refresh) this.safeEmit(this.state.copyWith<KycWizardState>({ isRefreshing: true }));
+    const result = await this.repository.getKycUiState(this.#routeType);
+    // The refresh the customer waits for ends with its own answer, even when that answer is dropped.
+    const endsRefresh = request === this.#lastRefresh ? { isRefreshing: false } : {};
+    if (request < this.#lastApplied) {
+      this.safeEmit(this.state.copyWith<KycWizardState>(endsRefresh));
+      return;
+    }
+    this.#lastApplied = request;
+    if (result.data === undefined) {
+      if (this.state.status === KycWizardStatus.loaded) {
+        this.safeEmit(this.state.copyWith<KycWizardState>(endsRefresh));
+        return;
+      }
+      this.safeEmit(
+        this.state.copyWith<KycWizardState>({
+          status: KycWizardStatus.failure,
+          failureMessage: result.errorMessage,
+          ...endsRefresh,
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<KycWizardState>({
+        status: KycWizardStatus.loaded,
+        kycWizardModel: result.data,
+        ...endsRefresh,
+      }),
+    );
+  }
+
+  /** On focus: loads at once (the customer waits for it), then every 3 seconds. */
+  startAccountOpeningPolling(routeType: BankRouteType): void {
+    this.#routeType = routeType;
+    void this.loadUiState({ refresh: true });
+    this.#pollTimer?.cancel();
+    this.#pollTimer = this.startPeriodic(accountOpeningPollMs, () => {
+      if (!this.isClosed) void this.loadUiState();
+    });
+  }
+
+  stopAccountOpeningPolling(): void {
+    this.#pollTimer?.cancel();
+    this.#pollTimer = undefined;
+  }
+
+  async finalize(): Promise<void> {
+    this.safeEmit(this.state.copyWith<KycWizardState>({ finalizeStatus: KycWizardStatus.inProgress }));
+    const result = await this.repository.finalizeRegistration(this.#routeType);
+    const answer = result.data;
+    if (answer === undefined) {
+      this.safeEmit(
+        this.state.copyWith<KycWizardState>({
+          finalizeStatus: KycWizardStatus.initial,
+          finalizeFailure: FailureText.of(result.errorMessage),
+        }),
+      );
+      return;
+    }
+    if (answer.data?.isSuccessful === false) {
+      this.safeEmit(
+        this.state.copyWith<KycWizardState>({ finalizeFailure: FailureText.of(answer.data.message) }),
+      );
+    }
+    void this.loadUiState({ refresh: true });
+    this.safeEmit(this.state.copyWith<KycWizardState>({ finalizeStatus: KycWizardStatus.initial }));
+  }
+}

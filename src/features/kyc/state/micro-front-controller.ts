@@ -1,0 +1,88 @@
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import { webPageAddress, type WebPageSettings } from '../../../core/web-page/web-page-address';
+import { hasRedirectUrl, type MicroFrontSession } from '../data/micro-front-session';
+import type { MicroFrontSessionRepository } from '../data/micro-front-session-repository';
+
+export const MicroFrontStatus = enumeration('MicroFrontStatus', [
+  'initial',
+  'inProgress',
+  'loaded',
+  'failure',
+]);
+export type MicroFrontStatus = EnumMember<typeof MicroFrontStatus>;
+
+export const bankUnavailableText = 'سرویس بانک در دسترس نیست، کمی بعد دوباره تلاش کنید.';
+export const sessionFailureText = 'خطایی رخ داده است، مجدد تلاش کنید';
+
+export class MicroFrontState extends Value {
+  readonly status: MicroFrontStatus = MicroFrontStatus.initial;
+  readonly session?: MicroFrontSession;
+  /** Shown in the page's error view, and as the tracking toast after a 409. */
+  readonly failureMessage?: string;
+  /** The registration is past the bank step already: the customer goes to card-issuance tracking. */
+  readonly goToTracking: boolean = false;
+  /** A refused session, shown once as an error toast. */
+  readonly failure?: FailureText;
+
+  constructor(fields: FieldsOf<MicroFrontState, 'status' | 'goToTracking'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** Asks the service for a session on the bank's own pages; a new one for each hand-off view. */
+export class MicroFrontController extends Controller<MicroFrontState> {
+  constructor(
+    private readonly repository: Pick<MicroFrontSessionRepository, 'openSession'>,
+    private readonly webPages: WebPageSettings,
+  ) {
+    super(new MicroFrontState());
+  }
+
+  async openMicroFrontSession(): Promise<void> {
+    if (this.state.status === MicroFrontStatus.inProgress) return;
+    this.safeEmit(new MicroFrontState({ status: MicroFrontStatus.inProgress }));
+    const result = await this.repository.openSession();
+    const session = result.data?.data;
+    // Only an https address (or the sandbox's own pages in test builds) is ever opened.
+    if (
+      session !== undefined &&
+      hasRedirectUrl(session) &&
+      webPageAddress(session.redirectUrl ?? '', this.webPages) !== undefined
+    ) {
+      this.safeEmit(this.state.copyWith<MicroFrontState>({ status: MicroFrontStatus.loaded, session }));
+      return;
+    }
+    if (result.httpStatusCode === 409) {
+      this.safeEmit(
+        this.state.copyWith<MicroFrontState>({
+          status: MicroFrontStatus.failure,
+          failureMessage: result.errorMessage,
+          goToTracking: true,
+        }),
+      );
+      return;
+    }
+    const serviceText = result.errorMessage ?? '';
+    const message =
+      result.httpStatusCode === 503
+        ? bankUnavailableText
+        : serviceText === ''
+          ? sessionFailureText
+          : serviceText;
+    this.safeEmit(
+      this.state.copyWith<MicroFrontState>({
+        status: MicroFrontStatus.failure,
+        failureMessage: message,
+        failure: FailureText.of(message),
+      }),
+    );
+  }
+
+  resetMicroFrontState(): void {
+    this.safeEmit(new MicroFrontState());
+  }
+}

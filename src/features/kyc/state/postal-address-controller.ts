@@ -1,0 +1,103 @@
+import type { BankRouteType } from '../../../core/navigation/bank-route-type';
+import { Controller } from '../../../core/state/controller';
+import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { FailureText } from '../../../core/state/failure-text';
+import { Value, type FieldsOf } from '../../../core/state/value';
+import { toLatinDigits } from '../../../core/utils/to-latin-digits';
+import type { PostalAddressRepository } from '../data/postal-address-repository';
+import { requiredFieldText } from './required-field-text';
+
+export const PostalAddressStatus = enumeration('PostalAddressStatus', ['initial', 'inProgress', 'success']);
+export type PostalAddressStatus = EnumMember<typeof PostalAddressStatus>;
+
+export const postalCodeFormatText = 'کد پستی را به صورت صحیح وارد نمایید';
+const postalCodePattern = /^[0-9]{10}$/;
+
+export class PostalAddressState extends Value {
+  readonly status: PostalAddressStatus = PostalAddressStatus.initial;
+  readonly postalCode?: string;
+  readonly postalCodeErrorMessage?: string;
+  readonly address?: string;
+  readonly addressErrorMessage?: string;
+  readonly houseNumber?: string;
+  readonly houseNumberErrorMessage?: string;
+  readonly houseUnit?: string;
+  readonly houseUnitErrorMessage?: string;
+  /** The last save's failure: the page tells it and stays with what was typed. */
+  readonly failure?: FailureText;
+
+  constructor(fields: FieldsOf<PostalAddressState, 'status'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+const isBlank = (text: string | undefined): boolean => text === undefined || text === '';
+
+function postalCodeError(postalCode: string | undefined): string | undefined {
+  if (isBlank(postalCode)) return requiredFieldText;
+  return postalCodePattern.test(toLatinDigits(postalCode ?? '')) ? undefined : postalCodeFormatText;
+}
+
+/** The address the physical card is sent to; nothing is checked while typing. */
+export class PostalAddressController extends Controller<PostalAddressState> {
+  constructor(private readonly repository: Pick<PostalAddressRepository, 'savePostalAddress'>) {
+    super(new PostalAddressState());
+  }
+
+  setPostalCode(postalCode: string): void {
+    this.safeEmit(this.state.copyWith<PostalAddressState>({ postalCode, postalCodeErrorMessage: undefined }));
+  }
+
+  setAddress(address: string): void {
+    this.safeEmit(this.state.copyWith<PostalAddressState>({ address, addressErrorMessage: undefined }));
+  }
+
+  setHouseNumber(houseNumber: string): void {
+    this.safeEmit(
+      this.state.copyWith<PostalAddressState>({ houseNumber, houseNumberErrorMessage: undefined }),
+    );
+  }
+
+  setHouseUnit(houseUnit: string): void {
+    this.safeEmit(this.state.copyWith<PostalAddressState>({ houseUnit, houseUnitErrorMessage: undefined }));
+  }
+
+  async submitPostalAddress(routeType: BankRouteType): Promise<void> {
+    if (this.state.status !== PostalAddressStatus.initial) return;
+    const { postalCode, address, houseNumber, houseUnit } = this.state;
+    const required = (text: string | undefined) => (isBlank(text) ? requiredFieldText : undefined);
+    const errors = {
+      postalCodeErrorMessage: postalCodeError(postalCode),
+      addressErrorMessage: required(address),
+      houseNumberErrorMessage: required(houseNumber),
+      houseUnitErrorMessage: required(houseUnit),
+    };
+    if (Object.values(errors).some((error) => error !== undefined)) {
+      this.safeEmit(this.state.copyWith<PostalAddressState>(errors));
+      return;
+    }
+
+    this.safeEmit(this.state.copyWith<PostalAddressState>({ status: PostalAddressStatus.inProgress }));
+    // The service takes ASCII digits, whichever keyboard typed them.
+    const result = await this.repository.savePostalAddress(
+      address ?? '',
+      toLatinDigits(houseNumber ?? ''),
+      toLatinDigits(houseUnit ?? ''),
+      toLatinDigits(postalCode ?? ''),
+      routeType,
+    );
+    if (result.data === undefined) {
+      this.safeEmit(
+        this.state.copyWith<PostalAddressState>({
+          status: PostalAddressStatus.initial,
+          failure: FailureText.of(result.errorMessage),
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith<PostalAddressState>({ status: PostalAddressStatus.success, failure: undefined }),
+    );
+  }
+}

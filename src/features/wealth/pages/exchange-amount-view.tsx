@@ -1,0 +1,332 @@
+import { ArrowLeftRight, ChevronLeft, Radio } from 'lucide-react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { useNavigation } from '../../../core/navigation/use-navigation';
+import { WalletIncreaseRoute } from '../../../core/navigation/wallet-routes';
+import { Status } from '../../../core/state/status';
+import { useControllerState } from '../../../core/state/use-controller-state';
+import { AmountInWordsText } from '../../../core/ui/amount/amount-in-words-text';
+import { AppButton } from '../../../core/ui/buttons/app-button';
+import type { FocusHandle } from '../../../core/ui/fields/focus-handle';
+import type { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
+import { AmountTextField } from '../../../core/ui/keypad/amount-text-field';
+import { buildAmountInputFormatters } from '../../../core/ui/keypad/build-amount-input-formatters';
+import { NumericKeypad } from '../../../core/ui/keypad/numeric-keypad';
+import { useKeypadFieldHandles } from '../../../core/ui/keypad/use-keypad-field-handles';
+import { DashedBorder } from '../../../core/ui/painters/dashed-border';
+import { darkPrimaryColor } from '../../../core/ui/palette/active-palette';
+import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { isShownOnScreen } from '../../../core/ui/tour/tour-target';
+import { DottedAlert } from '../../../core/ui/views/dotted-alert';
+import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
+import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
+import {
+  formatDecimalGrouped,
+  formatDecimalIntegerGrouped,
+  formatDecimalIntegerGroupedOrZero,
+} from '../../../core/utils/format-decimal-grouped';
+import { showFeatureTour } from '../../home/pages/show-feature-tour';
+import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
+import { PaymentReturnLocation } from '../../wallet/state/payment-return-location';
+import { amountOf } from '../state/exchange-amounts';
+import { insufficientBalanceText, type ExchangeController } from '../state/exchange-controller';
+import { ActiveInput, type ExchangeState } from '../state/exchange-state';
+import { showMarketPicker, showMyAssetsPicker } from './asset-picker-sheet';
+import { amountFieldText } from './exchange-field-sync';
+import { exchangeStepBody } from './exchange-step-body';
+import { ExchangeTourAnchors, exchangeTourKey } from './exchange-tour';
+
+const keypadFormatters = buildAmountInputFormatters();
+const maxAmountDigits = 20;
+const leftToRightMark = '\u200E';
+
+/** The texts of the paid (upper) and received (lower) fields for the side. */
+function fieldTexts(state: ExchangeState): { readonly paid: string; readonly received: string } {
+  return state.isBuy()
+    ? { paid: state.rialAmount, received: state.assetAmount }
+    : { paid: state.assetAmount, received: state.rialAmount };
+}
+
+/** The balance row's figure: a Persian unit before the amount (kept apart by a mark), others after it. */
+function BalanceLine(props: { readonly state: ExchangeState }): ReactNode {
+  const { state } = props;
+  const buying = state.isBuy();
+  const amount = buying
+    ? formatDecimalIntegerGrouped(state.balance)
+    : formatDecimalGrouped(state.sourceAssetBalance());
+  const unit = buying ? 'ریال' : (state.sourceAsset?.suffix ?? '');
+  const figure = <span dir="ltr">{amount}</span>;
+  return (
+    <span className="exchange-amount__balance-value">
+      {containsPersianLetters(unit) ? (
+        <>
+          {`${unit}${leftToRightMark} `}
+          {figure}
+        </>
+      ) : (
+        <>
+          {figure}
+          {` ${unit}`}
+        </>
+      )}
+    </span>
+  );
+}
+
+/** The amount step: the market's price, the two linked amounts on the app's keypad, the button. */
+export function ExchangeAmountView(props: { readonly controller: ExchangeController }): ReactNode {
+  const { controller } = props;
+  const state = useControllerState(controller);
+  const navigation = useNavigation();
+  const leave = () => {
+    controller.setActiveInput(ActiveInput.none);
+    if (!navigation.navigator.pop()) navigation.navigator.go('/');
+  };
+  const body = exchangeStepBody(
+    state,
+    () => void controller.loadExchangeMarket(state.marketSymbol),
+    () => <ExchangeAmountContent controller={controller} state={state} />,
+  );
+  return <AppScaffold appBar={<AppTopBar title={state.strategy.title()} onBack={leave} />} body={body} />;
+}
+
+function ExchangeAmountContent(props: {
+  readonly controller: ExchangeController;
+  readonly state: ExchangeState;
+}): ReactNode {
+  const { controller, state } = props;
+  const navigation = useNavigation();
+  const upper = useKeypadFieldHandles();
+  const lower = useKeypadFieldHandles();
+  const lastTyped = useRef<{ upper?: string; lower?: string }>({});
+  const [anchors] = useState(() => new ExchangeTourAnchors());
+  const root = useRef<HTMLDivElement>(null);
+  const tourScheduled = useRef(false);
+  const buying = state.isBuy();
+  const { paid, received } = fieldTexts(state);
+
+  // Before the next keystroke: the keypad edits the field the state last wrote.
+  useLayoutEffect(() => {
+    const upperText = amountFieldText(upper.controller.text, paid, lastTyped.current.upper);
+    if (upperText !== undefined) upper.controller.setText(upperText);
+    const lowerText = amountFieldText(lower.controller.text, received, lastTyped.current.lower);
+    if (lowerText !== undefined) lower.controller.setText(lowerText);
+  }, [paid, received, upper.controller, lower.controller]);
+
+  useEffect(() => {
+    if (tourScheduled.current) return;
+    tourScheduled.current = true;
+    requestAnimationFrame(() => {
+      if (!isShownOnScreen(root)) return;
+      void showFeatureTour(root, anchors.steps(), exchangeTourKey);
+    });
+  }, [anchors]);
+
+  const restartTyping = (action: () => void) => {
+    lastTyped.current = {};
+    action();
+    upper.focusNode.requestFocus();
+    requestAnimationFrame(() => {
+      upper.controller.setText(upper.controller.text);
+    });
+  };
+
+  const lowerBound = state.activeInput === ActiveInput.assetAmount;
+  const bound = lowerBound ? lower : upper;
+  // A quantity takes a fraction; rial never does.
+  const boundIsQuantity = buying === lowerBound;
+  const onTyped = (field: 'upper' | 'lower', text: string) => {
+    const plain = text.replaceAll(',', '');
+    lastTyped.current = { ...lastTyped.current, [field]: plain };
+    if (field === 'upper') controller.updateMainAmount(plain);
+    else controller.updateAssetAmount(plain);
+  };
+
+  const market = state.marketDetailModel?.data;
+  const openPicker = () => {
+    void (buying ? showMarketPicker(navigation, controller) : showMyAssetsPicker(navigation, controller));
+  };
+  const selector = (
+    <button
+      type="button"
+      className="exchange-amount__selector hit-area"
+      aria-label="انتخاب دارایی"
+      onClick={openPicker}
+    >
+      <ChevronLeft size={16} aria-hidden="true" data-asset="assets/images/arrow-left.png" />
+    </button>
+  );
+  const badge = (asset: ExchangeState['sourceAsset'], withSelector: boolean) => (
+    <span className="exchange-amount__badge">
+      {asset?.iconUrl !== undefined && asset.iconUrl !== '' && (
+        <img src={asset.iconUrl} alt="" width={24} height={24} />
+      )}
+      <span>{asset?.suffix ?? 'ریال'}</span>
+      {withSelector && selector}
+    </span>
+  );
+  const short = buying && state.errorMessage === insufficientBalanceText;
+
+  const topUp = async () => {
+    serviceLocator.get(PaymentReturnLocation).store(navigation.navigator.location());
+    await new WalletIncreaseRoute().push(navigation);
+    if (navigation.mounted) await controller.syncExchangeBalances();
+  };
+
+  return (
+    <div className="exchange-amount" ref={root}>
+      <div className="exchange-amount__scroll">
+        <div ref={anchors.attach('livePrice')}>
+          <DashedBorder>
+            <div className="exchange-amount__live-price">
+              <Radio size={16} aria-hidden="true" data-asset="assets/images/wealth_live_price_icon.png" />
+              <span className="exchange-amount__live-name">{`قیمت تقریبی هر ${market?.baseAsset?.title ?? ''}: `}</span>
+              <span className="exchange-amount__live-value" style={{ color: darkPrimaryColor() }}>
+                {`${formatDecimalIntegerGroupedOrZero(state.asssetLivePrice)} ${market?.sellPriceInIRR?.suffix ?? ''}`}
+              </span>
+            </div>
+          </DashedBorder>
+        </div>
+        <div className="exchange-amount__cards">
+          <AmountCard
+            anchor={anchors.attach('upperCard')}
+            handles={upper}
+            label="مقداری که پرداخت میکنید"
+            hint={`مبلغ به ${state.sourceAsset?.title ?? ''}`}
+            badge={badge(state.sourceAsset, state.isSwapped)}
+            onTap={() => {
+              controller.setActiveInput(ActiveInput.mainAmount);
+            }}
+            onChanged={(text) => {
+              onTyped('upper', text);
+            }}
+          >
+            {buying && <AmountInWordsText amount={amountOf(state.rialAmount)} />}
+          </AmountCard>
+          <button
+            type="button"
+            ref={anchors.attach('swap')}
+            className="exchange-amount__swap hit-area"
+            aria-label="تغییر خرید و فروش"
+            style={{ transform: `rotate(${String(state.rotationTurns)}turn)` }}
+            onClick={() => {
+              restartTyping(() => {
+                controller.toggleExchangeSide();
+              });
+            }}
+          >
+            <ArrowLeftRight
+              size={20}
+              aria-hidden="true"
+              data-asset="assets/images/exchange_type_switch_icon.png"
+            />
+          </button>
+          <AmountCard
+            anchor={anchors.attach('lowerCard')}
+            handles={lower}
+            label="مقداری که دریافت میکنید"
+            hint={`مبلغ به ${state.targetAsset?.title ?? ''}`}
+            badge={badge(state.targetAsset, !state.isSwapped)}
+            onTap={() => {
+              controller.setActiveInput(ActiveInput.assetAmount);
+            }}
+            onChanged={(text) => {
+              onTyped('lower', text);
+            }}
+          />
+        </div>
+        <div className="exchange-amount__balance">
+          <span>
+            {'دارایی شما: '}
+            <BalanceLine state={state} />
+          </span>
+          <button
+            type="button"
+            ref={anchors.attach('wholeBalance')}
+            className="exchange-amount__whole"
+            onClick={() => {
+              restartTyping(() => {
+                controller.useWholeExchangeBalance();
+              });
+            }}
+          >
+            تمام موجودی
+          </button>
+        </div>
+        {state.errorMessage !== '' && <DottedAlert type={DottedAlertType.error} text={state.errorMessage} />}
+      </div>
+      <div className="exchange-amount__panel">
+        {short ? (
+          <AppButton label="شارژ حساب" onPressed={() => void topUp()} />
+        ) : (
+          <AppButton
+            label={state.strategy.title()}
+            enabled={state.buttonStatus === Status.success}
+            loading={state.buttonStatus === Status.inProgress}
+            onPressed={() => {
+              requireVerifiedIdentity(navigation, () => {
+                void controller.createExchangeOrder();
+              });
+            }}
+          />
+        )}
+        <KeypadFor
+          key={lowerBound ? 'lower' : 'upper'}
+          controller={bound.controller}
+          focusNode={bound.focusNode}
+          allowDecimal={boundIsQuantity}
+          onChanged={(text) => {
+            onTyped(lowerBound ? 'lower' : 'upper', text);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function KeypadFor(props: {
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusHandle;
+  readonly allowDecimal: boolean;
+  readonly onChanged: (text: string) => void;
+}): ReactNode {
+  return (
+    <NumericKeypad
+      controller={props.controller}
+      focusNode={props.focusNode}
+      maxLength={maxAmountDigits}
+      allowDecimal={props.allowDecimal}
+      inputFormatters={keypadFormatters}
+      onChanged={props.onChanged}
+    />
+  );
+}
+
+/** One amount field in its card; the keypad, not the system keyboard, types into it. */
+function AmountCard(props: {
+  readonly anchor: (element: HTMLElement | null) => void;
+  readonly handles: { readonly controller: TextEditingController; readonly focusNode: FocusHandle };
+  readonly label: string;
+  readonly hint: string;
+  readonly badge: ReactNode;
+  readonly onTap: () => void;
+  readonly onChanged: (text: string) => void;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const { anchor, handles, label, hint, badge, onTap, onChanged, children } = props;
+  return (
+    <div className="exchange-amount__card" ref={anchor}>
+      <AmountTextField
+        controller={handles.controller}
+        focusNode={handles.focusNode}
+        label={label}
+        hint={hint}
+        trailing={badge}
+        onTap={onTap}
+        onChanged={onChanged}
+      />
+      {children}
+    </div>
+  );
+}
