@@ -1,8 +1,10 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { microFrontBankPath, microFrontBankWindowPath } from '../sandbox/routes/micro-front-bank-page';
+import { microFrontBankPagePath } from '../sandbox/routes/identity-micro-front';
+import { microFrontBankWindowPath } from '../sandbox/routes/micro-front-bank-page';
 import { bankReturnPath } from '../sandbox/security-headers';
 import { expect, test } from './fixtures';
 import { expectHome } from './home';
+import { chooseBank, locationOf, openGatedTransfer } from './identity-steps';
 import { routeOtherSites } from './bank-page-steps';
 import { sandboxPagesOrigin } from './product-site';
 import { pathOf, signInFromIntro } from './sign-in-steps';
@@ -25,7 +27,7 @@ test.beforeEach(async ({ context, sandbox }) => {
  * navigator take it up.
  */
 async function openBankPage(page: Page, query = ''): Promise<FrameLocator> {
-  const address = `${sandboxPagesOrigin}${microFrontBankPath}/${uuid}${query}`;
+  const address = `${sandboxPagesOrigin}${microFrontBankPagePath}?uuid=${uuid}${query}`;
   await page.evaluate(
     ({ address, location }) => {
       const current = window.history.state as { index: number; entries: unknown[] };
@@ -78,6 +80,23 @@ test('the bank’s page opens the fake camera, then its way back with our uuid r
   await expect(leaveDialog(page)).toHaveCount(0);
 });
 
+test('from the account opening: the bank’s page uses the fake camera and its way back returns to the account opening, which goes on', async ({
+  page,
+}) => {
+  await openGatedTransfer(page);
+  await chooseBank(page, 'صفحات بانک');
+  await expect.poll(() => pathOf(page)).toBe('/micro-front/bank');
+  const bank = page.frameLocator('iframe[title="صفحه‌ی بانک"]');
+  await bank.getByRole('button', { name: 'روشن کردن دوربین' }).click();
+  await expect(bank.getByText('دوربین روشن است')).toBeVisible();
+
+  await bank.getByRole('button', { name: 'پایان و بازگشت به برنامه' }).click();
+  // The bank recorded the step as done: the account opening is under review now.
+  await expect(page.getByText('در حال بررسی اطلاعات شما هستیم')).toBeVisible();
+  await expect.poll(() => locationOf(page)).toBe('/micro-front?route-type=khavarmianeh-micro-front');
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
 test('a way back with another uuid is refused: the page stays until the customer leaves it', async ({
   page,
 }) => {
@@ -95,7 +114,7 @@ test('a way back with another uuid is refused: the page stays until the customer
 });
 
 test('an error answer of the bank shows the error view, whose back asks at once', async ({ page }) => {
-  await openSignedIn(page, '?status=500');
+  await openSignedIn(page, '&status=500');
   const errorText = 'صفحه‌ی بانک در دسترس نیست (کد 500). کمی بعد دوباره تلاش کنید.';
   await expect(page.getByText(errorText)).toBeVisible();
   await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();

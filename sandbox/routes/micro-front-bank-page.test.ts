@@ -2,7 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
 import { mediaTestPagePath } from './media-test-page';
-import { microFrontBankPageAddress, microFrontBankWindowPath } from './micro-front-bank-page';
+import {
+  microFrontBankDonePath,
+  microFrontBankPageAddress,
+  microFrontBankWindowPath,
+} from './micro-front-bank-page';
 
 function standIn() {
   const sandbox = createSandbox({ testMode: true });
@@ -19,7 +23,7 @@ describe('the bank’s account-opening page', () => {
   it('is on the second origin as the app knows it, speaks the bridge and returns to the app with the uuid', async () => {
     const { sandbox, get } = standIn();
     const address = microFrontBankPageAddress(sandbox.ctx, 'u 1/2');
-    expect(address).toBe('http://localhost:8081/bank/account-opening/u%201%2F2');
+    expect(address).toBe('http://localhost:8081/bank/micro-front?uuid=u+1%2F2');
     const response = await get(address);
     expect(response.status).toBe(200);
     expect(response.headers.get('cache-control')).toBe('no-store');
@@ -35,7 +39,7 @@ describe('the bank’s account-opening page', () => {
     'answers %s with its error page, which tells the app the status',
     async (status) => {
       const { sandbox, get } = standIn();
-      const response = await get(`${microFrontBankPageAddress(sandbox.ctx, 'u1')}?status=${status}`);
+      const response = await get(`${microFrontBankPageAddress(sandbox.ctx, 'u1')}&status=${status}`);
       expect(response.status).toBe(Number(status));
       expect(await response.text()).toContain(`{ signal: 'error', status: ${status} }`);
     },
@@ -43,8 +47,19 @@ describe('the bank’s account-opening page', () => {
 
   it.each(['200', '404', 'x'])('ignores the status %s', async (status) => {
     const { sandbox, get } = standIn();
-    const response = await get(`${microFrontBankPageAddress(sandbox.ctx, 'u1')}?status=${status}`);
+    const response = await get(`${microFrontBankPageAddress(sandbox.ctx, 'u1')}&status=${status}`);
     expect(response.status).toBe(200);
+  });
+
+  it('tells its own side that the customer is done, for a known session only', async () => {
+    const { sandbox } = standIn();
+    const done = (uuid: string) =>
+      sandbox.otherOrigin.request(microFrontBankDonePath, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ uuid }),
+      });
+    expect(await (await done('no-such-session')).json()).toEqual({ returned: false });
   });
 
   it('serves the window the bank opens', async () => {

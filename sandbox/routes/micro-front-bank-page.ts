@@ -2,21 +2,23 @@ import type { Context } from 'hono';
 import { html } from 'hono/html';
 import type { SandboxContext } from '../context';
 import { bankReturnPath } from '../security-headers';
+import { jsonBodyOf, textOf } from '../json-body';
 import { bankPageDocument } from './bank-pages';
+import { microFrontBankPagePath, returnFromMicroFront } from './identity-micro-front';
 
-export const microFrontBankPath = '/bank/account-opening';
-export const microFrontBankWindowPath = '/bank/account-opening-guide';
+export const microFrontBankWindowPath = '/bank/micro-front-guide';
+/** Where the bank's page tells its own side that the customer is done, before it sends them back. */
+export const microFrontBankDonePath = `${microFrontBankPagePath}/done`;
 
 /**
  * The partner bank's account-opening page for one micro-front session, on the second origin as
- * the app's build names it. `?status=500` (or any error status) makes the bank answer with its
- * error page instead.
+ * the app's build names it (the address the session hands out). `?status=500` (or another error
+ * status) makes the bank answer with its error page instead.
  */
 export function microFrontBankPageAddress(ctx: SandboxContext, uuid: string): string {
-  return new URL(
-    `${microFrontBankPath}/${encodeURIComponent(uuid)}`,
-    ctx.urls.bankPages || 'http://localhost',
-  ).href;
+  const address = new URL(microFrontBankPagePath, ctx.urls.bankPages || 'http://localhost');
+  address.searchParams.set('uuid', uuid);
+  return address.href;
 }
 
 // The camera's preview on top of the bank's own look.
@@ -48,15 +50,21 @@ document.querySelector('.camera').addEventListener('click', async () => {
     state.textContent = 'دسترسی به دوربین داده نشد: ' + error.name;
   }
 });
+// The bank records the customer's finished step first, as its own server would, then lets go.
+const done = () => fetch(${JSON.stringify(microFrontBankDonePath)}, {
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify({ uuid: ${JSON.stringify(uuid)} }),
+});
 const back = (uuid) => {
   for (const stream of streams) for (const track of stream.getTracks()) track.stop();
   const address = new URL(${JSON.stringify(returnAddress)});
   address.searchParams.set('uuid', uuid);
   location.href = address.href;
 };
-document.querySelector('.finish').addEventListener('click', () => back(${JSON.stringify(uuid)}));
+document.querySelector('.finish').addEventListener('click', async () => { await done(); back(${JSON.stringify(uuid)}); });
 document.querySelector('.wrong').addEventListener('click', () => back('not-' + ${JSON.stringify(uuid)}));
-document.querySelector('.tell').addEventListener('click', () => tell({ handler: 'callbackHandler', args: [{ status: 'success' }] }));
+document.querySelector('.tell').addEventListener('click', async () => { await done(); tell({ handler: 'callbackHandler', args: [{ status: 'success' }] }); });
 document.querySelector('.window').addEventListener('click', () => { window.open(${JSON.stringify(microFrontBankWindowPath)}, '_blank'); });
 `;
 
@@ -89,7 +97,7 @@ function errorStatusOf(c: Context): 500 | 502 | 503 | undefined {
 
 /** The bank's micro-front page the account opening shows inside the app, and the window it opens. */
 export function microFrontBankPageRoutes(ctx: SandboxContext): void {
-  ctx.otherOrigin.get(`${microFrontBankPath}/:uuid`, (c) => {
+  ctx.otherOrigin.get(microFrontBankPagePath, (c) => {
     c.header('cache-control', 'no-store');
     const status = errorStatusOf(c);
     if (status !== undefined) {
@@ -103,7 +111,7 @@ export function microFrontBankPageRoutes(ctx: SandboxContext): void {
         status,
       );
     }
-    const uuid = c.req.param('uuid');
+    const uuid = c.req.query('uuid') ?? '';
     const returnAddress = new URL(bankReturnPath, ctx.urls.app || 'http://localhost').href;
     return c.html(
       bankPageDocument(
@@ -121,6 +129,12 @@ export function microFrontBankPageRoutes(ctx: SandboxContext): void {
         bankScript(returnAddress, uuid),
       ),
     );
+  });
+
+  // Unknown sessions change nothing: the app's session check then finds the step still open.
+  ctx.otherOrigin.post(microFrontBankDonePath, async (c) => {
+    const returned = returnFromMicroFront(ctx.state, textOf(await jsonBodyOf(c), 'uuid'));
+    return c.json({ returned });
   });
 
   ctx.otherOrigin.get(microFrontBankWindowPath, (c) =>
