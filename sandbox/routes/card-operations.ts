@@ -12,7 +12,7 @@ import {
   tooManyTriesText,
   trackCodes,
 } from './auth-one-time-codes';
-import { signedIn } from './auth-tokens';
+import { signedIn, type SignedInEnv } from './auth-tokens';
 import { captchaBookOf } from './auth-captcha';
 import {
   activeCardState,
@@ -86,6 +86,13 @@ export interface PlannedRefusal {
 interface CodeRequest {
   readonly operation: CardOperation;
   readonly registrationId: string;
+}
+
+/** What one call of an operation carries: the caller, the body, and the code on the second call. */
+interface OperationCall {
+  readonly mobile: string;
+  readonly body: Record<string, unknown>;
+  readonly otp: string | undefined;
 }
 
 interface OperationBook {
@@ -213,24 +220,58 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
     return fail(c, 400, checked.refusal);
   };
 
-  const withCardData = (operation: 'in-app/block' | 'in-app/reactivate') =>
+  /**
+   * One operation's route: a planned refusal of the call's stage answers first; the handler gets
+   * the caller, the body and the code (undefined on the first call).
+   */
+  const operationRoute = (
+    operation: CardOperation,
+    handle: (c: Context<SignedInEnv>, call: OperationCall) => Response | Promise<Response>,
+  ) =>
     ctx.api.post(`${operationsPath}/${operation}`, onlySignedIn, async (c) => {
       const mobile = c.var.customer.mobile;
       const body = await jsonBodyOf(c);
       const otp = typeof body.otp === 'string' ? body.otp : undefined;
       const planned = takePlanned(book, operation, otp === undefined ? 'start' : 'code');
       if (planned) return refuse(c, planned.status, planned.message, planned.qrxStatusCode);
-      if ((book.wrongCardData.get(mobile) ?? 0) >= wrongCardDataPerDay) {
-        return refuse(c, 400, lockedForTodayText, formLockedQrx);
-      }
+      return handle(c, { mobile, body, otp });
+    });
+
+  /** The day's lock of the card forms: the refusal once it holds, else undefined. */
+  const lockedForToday = (c: Context, mobile: string) =>
+    (book.wrongCardData.get(mobile) ?? 0) >= wrongCardDataPerDay
+      ? refuse(c, 400, lockedForTodayText, formLockedQrx)
+      : undefined;
+
+  /** Wrong card data counts towards the day's lock; the try that reaches it answers with the lock. */
+  const refusedDataOf = (c: Context, mobile: string) => (status: ContentfulStatusCode, text: string) => {
+    const wrong = (book.wrongCardData.get(mobile) ?? 0) + 1;
+    book.wrongCardData.set(mobile, wrong);
+    if (wrong >= wrongCardDataPerDay) return refuse(c, 400, lockedForTodayText, formLockedQrx);
+    return fail(c, status, text);
+  };
+
+  /** The first call texts a code; the call with the right code makes the change and answers done. */
+  const confirmByCode = (
+    c: Context,
+    call: OperationCall,
+    request: CodeRequest,
+    change: () => string,
+  ): Response => {
+    if (call.otp === undefined) return sendCode(c, call.mobile, request);
+    const refused = checkCode(c, call.mobile, call.otp, request);
+    if (refused) return refused;
+    return ok(c, { step: 'done', message: change() });
+  };
+
+  const withCardData = (operation: 'in-app/block' | 'in-app/reactivate') =>
+    operationRoute(operation, (c, call) => {
+      const { mobile, body } = call;
+      const locked = lockedForToday(c, mobile);
+      if (locked) return locked;
       const cardNumber = textOf(body, 'cardNumber');
       const card = cards.find((known) => known.shareInfo?.cardNumber === cardNumber);
-      const refusedData = (status: ContentfulStatusCode, text: string) => {
-        const wrong = (book.wrongCardData.get(mobile) ?? 0) + 1;
-        book.wrongCardData.set(mobile, wrong);
-        if (wrong >= wrongCardDataPerDay) return refuse(c, 400, lockedForTodayText, formLockedQrx);
-        return fail(c, status, text);
-      };
+      const refusedData = refusedDataOf(c, mobile);
       if (!card) return refusedData(400, wrongCardDataText);
       if (card.owner !== mobile) return refusedData(403, notYourCardText);
       if (card.cvv2 !== textOf(body, 'cvv2')) return refusedData(400, wrongCardDataText);
@@ -240,12 +281,10 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
       // The card's state changed since the customer looked: the app closes the form and reloads.
       if (operation === 'in-app/block' && !isActiveCard(card)) return fail(c, 409, alreadyBlockedText);
       if (operation === 'in-app/reactivate' && !canBeReactivated(card)) return fail(c, 409, notBlockedText);
-      const request = { operation, registrationId: card.registrationId };
-      if (otp === undefined) return sendCode(c, mobile, request);
-      const refused = checkCode(c, mobile, otp, request);
-      if (refused) return refused;
-      apply(card, operation);
-      return ok(c, { step: 'done', message: operation === 'in-app/block' ? blockedText : reactivatedText });
+      return confirmByCode(c, call, { operation, registrationId: card.registrationId }, () => {
+        apply(card, operation);
+        return operation === 'in-app/block' ? blockedText : reactivatedText;
+      });
     });
   withCardData('in-app/block');
   withCardData('in-app/reactivate');
@@ -260,15 +299,10 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
     fits: (card: CardRecord, body: Record<string, unknown>) => 'fits' | 'wrong' | 'conflict' | 'rules',
     change: (card: CardRecord, body: Record<string, unknown>) => string,
   ) =>
-    ctx.api.post(`${operationsPath}/${operation}`, onlySignedIn, async (c) => {
-      const mobile = c.var.customer.mobile;
-      const body = await jsonBodyOf(c);
-      const otp = typeof body.otp === 'string' ? body.otp : undefined;
-      const planned = takePlanned(book, operation, otp === undefined ? 'start' : 'code');
-      if (planned) return refuse(c, planned.status, planned.message, planned.qrxStatusCode);
-      if ((book.wrongCardData.get(mobile) ?? 0) >= wrongCardDataPerDay) {
-        return refuse(c, 400, lockedForTodayText, formLockedQrx);
-      }
+    operationRoute(operation, (c, call) => {
+      const { mobile, body, otp } = call;
+      const locked = lockedForToday(c, mobile);
+      if (locked) return locked;
       if (otp === undefined) {
         const refusal = captchas.solve(
           textOf(body, 'captchaText'),
@@ -277,12 +311,7 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
         );
         if (refusal !== undefined) return fail(c, 400, refusal);
       }
-      const refusedData = (status: ContentfulStatusCode, text: string) => {
-        const wrong = (book.wrongCardData.get(mobile) ?? 0) + 1;
-        book.wrongCardData.set(mobile, wrong);
-        if (wrong >= wrongCardDataPerDay) return refuse(c, 400, lockedForTodayText, formLockedQrx);
-        return fail(c, status, text);
-      };
+      const refusedData = refusedDataOf(c, mobile);
       const card = find(body);
       if (!card) return refusedData(400, wrongCardDataText);
       if (card.owner !== mobile) return refusedData(403, notYourCardText);
@@ -295,11 +324,9 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
       if (fit === 'conflict') {
         return fail(c, 409, operation === 'in-app/pin' ? notActiveText : alreadyActivatedText);
       }
-      const request = { operation, registrationId: card.registrationId };
-      if (otp === undefined) return sendCode(c, mobile, request);
-      const refused = checkCode(c, mobile, otp, request);
-      if (refused) return refused;
-      return ok(c, { step: 'done', message: change(card, body) });
+      return confirmByCode(c, call, { operation, registrationId: card.registrationId }, () =>
+        change(card, body),
+      );
     });
 
   withCaptcha(
@@ -343,21 +370,16 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
 
   // The bank knows which card: the customer's khavarmianeh card that can take the operation.
   const byCodeOnly = (operation: 'suspend' | 'reactivate') =>
-    ctx.api.post(`${operationsPath}/${operation}`, onlySignedIn, async (c) => {
-      const mobile = c.var.customer.mobile;
-      const body = await jsonBodyOf(c);
-      const otp = typeof body.otp === 'string' ? body.otp : undefined;
-      const planned = takePlanned(book, operation, otp === undefined ? 'start' : 'code');
-      if (planned) return refuse(c, planned.status, planned.message, planned.qrxStatusCode);
+    operationRoute(operation, (c, call) => {
       const fits = operation === 'suspend' ? isActiveCard : canBeReactivated;
-      const card = cards.find((known) => known.owner === mobile && isKhavarmianehBank(known) && fits(known));
+      const card = cards.find(
+        (known) => known.owner === call.mobile && isKhavarmianehBank(known) && fits(known),
+      );
       if (!card) return fail(c, 409, operation === 'suspend' ? noSuspendableCardText : noSuspendedCardText);
-      const request = { operation, registrationId: card.registrationId };
-      if (otp === undefined) return sendCode(c, mobile, request);
-      const refused = checkCode(c, mobile, otp, request);
-      if (refused) return refused;
-      apply(card, operation);
-      return ok(c, { step: 'done', message: operation === 'suspend' ? suspendedText : reactivatedText });
+      return confirmByCode(c, call, { operation, registrationId: card.registrationId }, () => {
+        apply(card, operation);
+        return operation === 'suspend' ? suspendedText : reactivatedText;
+      });
     });
   byCodeOnly('suspend');
   byCodeOnly('reactivate');

@@ -1,20 +1,19 @@
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
 import { readBankPageReport } from './bank-page-report';
 import { CardActivationInquiryModel, CardActivationModel } from './card-activation-model';
 import { CardActivationRepository } from './card-activation-repository';
 import { CardOperationRepository } from './card-operation-repository';
 import { ChangePinRepository } from './change-pin-repository';
+import { expectSent, type RepositoryCall } from './sent-request.testing';
 
-type Call = (api: ApiClient) => Promise<ApiResult<unknown>>;
 const captcha = { captchaCode: '12345', captchaText: 'text', captchaToken: 'token' };
 const pin = { cardNumber: '5022291034567816', currentPin: '1234', newPin: '4321', newPinRepeat: '4321' };
 const activation = { cardNumber: '5022291099990001', cvv2: '901', expiryMonth: '03', expiryYear: '08' };
 
 describe('the bank-page and card-form requests', () => {
-  it.each<[string, Call, string, Record<string, unknown> | undefined, Record<string, string> | undefined]>([
+  it.each<
+    [string, RepositoryCall, string, Record<string, unknown> | undefined, Record<string, string> | undefined]
+  >([
     [
       'the permanent block’s page',
       (api) => new CardOperationRepository(api).requestPermanentBlock(),
@@ -84,12 +83,7 @@ describe('the bank-page and card-form requests', () => {
       undefined,
     ],
   ])('%s', async (_, call, target, body, query) => {
-    const sender = new RecordingSender();
-    await call(new ApiClient(sender));
-    const request = sender.last();
-    expect(`${request.method} ${request.path}`).toBe(target);
-    expect(request.body).toEqual(body);
-    expect(request.query).toEqual(query);
+    await expectSent(call, target, body, query);
   });
 });
 

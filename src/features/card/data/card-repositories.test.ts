@@ -1,19 +1,18 @@
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
 import { RecordingSender } from '../../../core/network/recording-sender.testing';
 import { defaultTimeouts, longestAnswerTimeouts } from '../../../core/network/request-timeouts';
 import { BankCardRepository } from './bank-card-repository';
 import { CardOperationRepository } from './card-operation-repository';
+import { expectSent, type RepositoryCall } from './sent-request.testing';
 
-type Call = (api: ApiClient) => Promise<ApiResult<unknown>>;
 const operations = (api: ApiClient) => new CardOperationRepository(api);
 
 describe('card requests', () => {
   it.each<
     [
       string,
-      Call,
+      RepositoryCall,
       string,
       Record<string, unknown> | undefined,
       Record<string, string> | undefined,
@@ -78,12 +77,7 @@ describe('card requests', () => {
       longestAnswerTimeouts,
     ],
   ])('%s', async (_, call, target, body, query, timeouts) => {
-    const sender = new RecordingSender();
-    await call(new ApiClient(sender));
-    const request = sender.last();
-    expect(`${request.method} ${request.path}`).toBe(target);
-    expect(request.body).toEqual(body);
-    expect(request.query).toEqual(query);
+    const request = await expectSent(call, target, body, query);
     expect(request.timeouts).toEqual(timeouts);
   });
 

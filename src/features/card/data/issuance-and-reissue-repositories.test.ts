@@ -1,18 +1,19 @@
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
 import { RecordingSender } from '../../../core/network/recording-sender.testing';
 import { CardJourneyModel } from './card-journey-model';
 import { CardJourneyRepository } from './card-journey-repository';
 import { CardReissueRepository } from './card-reissue-repository';
 import { ReissueFeeModel, ReissueStatusModel } from './reissue-models';
+import { expectSent, type RepositoryCall } from './sent-request.testing';
 
-type Call = (api: ApiClient) => Promise<ApiResult<unknown>>;
 const journeys = (api: ApiClient) => new CardJourneyRepository(api);
 const reissues = (api: ApiClient) => new CardReissueRepository(api);
 
 describe('issuance and reissue requests', () => {
-  it.each<[string, Call, string, unknown, Record<string, string> | undefined, Record<string, string>]>([
+  it.each<
+    [string, RepositoryCall, string, unknown, Record<string, string> | undefined, Record<string, string>]
+  >([
     [
       'the journey of a registration',
       (api) => journeys(api).getJourney('reg-1006'),
@@ -78,16 +79,11 @@ describe('issuance and reissue requests', () => {
       {},
     ],
   ])('%s', async (_, call, target, body, query, headers) => {
-    const sender = new RecordingSender();
-    await call(new ApiClient(sender));
-    const request = sender.last();
-    expect(`${request.method} ${request.path}`).toBe(target);
-    expect(request.body).toEqual(body);
-    expect(request.query).toEqual(query);
+    const request = await expectSent(call, target, body, query);
     expect(request.headers).toEqual(headers);
   });
 
-  it.each<[string, Call]>([
+  it.each<[string, RepositoryCall]>([
     ['the journey', (api) => journeys(api).getJourney('')],
     ['the reissue status', (api) => reissues(api).getReissueStatus('')],
     ['the reissue', (api) => reissues(api).requestReissue('', 'key-1')],

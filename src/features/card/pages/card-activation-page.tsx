@@ -1,5 +1,5 @@
 import { CreditCard } from 'lucide-react';
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import type { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { useClosePage } from '../../../core/navigation/use-close-page';
@@ -8,7 +8,6 @@ import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { CardNumberInputFormatter } from '../../../core/ui/fields/card-number-input-formatter';
 import { FocusHandle } from '../../../core/ui/fields/focus-handle';
 import { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
 import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
@@ -20,11 +19,17 @@ import { FormCaptchaController } from '../../auth/state/form-captcha-controller'
 import { CardActivationController, CardActivationStatus } from '../state/card-activation-controller';
 import { cardStateConflict } from '../state/card-operation-codes';
 import { canSubmitActivationForm, twoDigitExpiry } from './card-form-rules';
-import { lockedText, useHeldOtpSheet } from './card-operation-sheets';
+import { CardForm, CardNumberField, SecretDigitsField, LockedNotice } from './card-form-fields';
+import { useHeldOtpSheet } from './card-operation-sheets';
 import './card-form-pages.css';
 
+interface ExpiryFieldState {
+  readonly text: TextEditingController;
+  readonly focus: FocusHandle;
+}
+
 /** A month or year field's text and focus, padded to two digits as it loses the focus. */
-function useExpiryField(): { readonly text: TextEditingController; readonly focus: FocusHandle } {
+function useExpiryField(): ExpiryFieldState {
   const [field] = useState(() => ({ text: new TextEditingController(), focus: new FocusHandle() }));
   useEffect(() => {
     const stop = field.focus.subscribe((hasFocus) => {
@@ -38,6 +43,26 @@ function useExpiryField(): { readonly text: TextEditingController; readonly focu
     };
   }, [field]);
   return field;
+}
+
+function ExpiryField(props: {
+  readonly label: string;
+  readonly hint: string;
+  readonly field: ExpiryFieldState;
+  readonly onChanged: () => void;
+}): ReactNode {
+  return (
+    <AppTextField
+      label={props.label}
+      hint={props.hint}
+      controller={props.field.text}
+      focusNode={props.field.focus}
+      numeric
+      maxLength={2}
+      autofillHints={['off']}
+      onChanged={props.onChanged}
+    />
+  );
 }
 
 /** "/card-activation": the card activated in the app, with a captcha and a code. */
@@ -54,7 +79,6 @@ export function CardActivationPage({ routeType }: { readonly routeType: BankRout
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const otpSheet = useHeldOtpSheet();
   const closePage = useClosePage();
-  const cardNumberFormatters = useMemo(() => [new CardNumberInputFormatter()], []);
 
   useEffect(
     () => () => {
@@ -106,13 +130,7 @@ export function CardActivationPage({ routeType }: { readonly routeType: BankRout
     <AppScaffold
       appBar={<AppTopBar title="فعالسازی کارت" />}
       body={
-        <form
-          className="card-form-page"
-          autoComplete="off"
-          onSubmit={(event) => {
-            event.preventDefault();
-          }}
-        >
+        <CardForm className="card-form-page">
           <div className="card-form-page__picture">
             <SpotIllustration
               icon={CreditCard}
@@ -122,56 +140,14 @@ export function CardActivationPage({ routeType }: { readonly routeType: BankRout
             />
           </div>
           <h2 className="card-form-page__heading">اطلاعات کارت را وارد کنید</h2>
-          <AppTextField
-            label="شماره کارت ۱۶ رقمی"
-            hint="ــــــ ــــــ ــــــ ــــــ"
-            textDirection="ltr"
-            numeric
-            maxLength={19}
-            inputFormatters={cardNumberFormatters}
-            autofillHints={['off']}
-            onChanged={(text) => {
-              setCardNumber(text.replaceAll(' ', ''));
-            }}
-          />
-          <AppTextField
-            label="CVV2"
-            hint="xxxx"
-            textDirection="ltr"
-            numeric
-            maxLength={5}
-            obscureText
-            autofillHints={['off']}
-            onChanged={setCvv2}
-          />
+          <CardNumberField hint="ــــــ ــــــ ــــــ ــــــ" onChanged={setCardNumber} />
+          <SecretDigitsField maxLength={5} label="CVV2" hint="xxxx" onChanged={setCvv2} />
           <div className="card-form-page__row">
-            <AppTextField
-              label="به ماه"
-              hint="ماه"
-              controller={month.text}
-              focusNode={month.focus}
-              numeric
-              maxLength={2}
-              autofillHints={['off']}
-              onChanged={rebuild}
-            />
-            <AppTextField
-              label="به سال"
-              hint="سال"
-              controller={year.text}
-              focusNode={year.focus}
-              numeric
-              maxLength={2}
-              autofillHints={['off']}
-              onChanged={rebuild}
-            />
+            <ExpiryField label="به ماه" hint="ماه" field={month} onChanged={rebuild} />
+            <ExpiryField label="به سال" hint="سال" field={year} onChanged={rebuild} />
           </div>
           {needsCaptcha && <FormCaptchaField controller={captcha} />}
-          {state.isActivateLocked && (
-            <p className="card-form-page__locked" role="alert">
-              {lockedText}
-            </p>
-          )}
+          {state.isActivateLocked && <LockedNotice className="card-form-page__locked" />}
           <div className="card-form-page__bottom">
             <AppButton
               label="تایید و فعالسازی"
@@ -180,7 +156,7 @@ export function CardActivationPage({ routeType }: { readonly routeType: BankRout
               onPressed={submit}
             />
           </div>
-        </form>
+        </CardForm>
       }
     />
   );

@@ -43,60 +43,74 @@ function EntrySheet(props: EntrySheetProps): ReactNode {
   );
 }
 
-/** Before a temporary block with card data: what it does, then the block form. */
-export function TemporaryBlockIntroSheet(props: {
-  readonly routeType: BankRouteType;
-  readonly context: NavigationContext;
+/** An entry sheet that only tells what follows: its button closes it and opens the card-data form. */
+function IntroSheet(props: {
+  readonly title: string;
+  readonly picture: string;
+  readonly buttonLabel: string;
+  readonly openForm: () => Promise<unknown>;
   readonly onClose: () => void;
+  readonly children: ReactNode;
 }): ReactNode {
   return (
     <EntrySheet
-      title="مسدودسازی موقت کارت"
-      picture="bank_card_block.png"
+      title={props.title}
+      picture={props.picture}
       onClose={props.onClose}
       primary={
         <AppButton
-          label="مسدود کردن کارت"
+          label={props.buttonLabel}
           onPressed={() => {
             props.onClose();
-            void openCardBlockSheet(props.context, props.routeType);
+            void props.openForm();
           }}
         />
       }
     >
-      <p className="card-entry-sheet__text">با مسدود کردن موقت، امکان استفاده از آن متوقف می‌شود.</p>
-      <p className="card-entry-sheet__text">فعال‌سازی مجدد کارت، پس از مسدودسازی امکان‌پذیر است.</p>
+      {props.children}
     </EntrySheet>
   );
 }
 
-/** Before a reactivation with card data: what it does, then the reactivation form. */
-export function ReactivateIntroSheet(props: {
+/** What the intros before a card-data form need to open it. */
+interface CardDataIntroProps {
   readonly routeType: BankRouteType;
   readonly context: NavigationContext;
   readonly onClose: () => void;
-}): ReactNode {
+}
+
+/** Before a temporary block with card data: what it does, then the block form. */
+export function TemporaryBlockIntroSheet(props: CardDataIntroProps): ReactNode {
   return (
-    <EntrySheet
+    <IntroSheet
+      title="مسدودسازی موقت کارت"
+      picture="bank_card_block.png"
+      buttonLabel="مسدود کردن کارت"
+      openForm={() => openCardBlockSheet(props.context, props.routeType)}
+      onClose={props.onClose}
+    >
+      <p className="card-entry-sheet__text">با مسدود کردن موقت، امکان استفاده از آن متوقف می‌شود.</p>
+      <p className="card-entry-sheet__text">فعال‌سازی مجدد کارت، پس از مسدودسازی امکان‌پذیر است.</p>
+    </IntroSheet>
+  );
+}
+
+/** Before a reactivation with card data: what it does, then the reactivation form. */
+export function ReactivateIntroSheet(props: CardDataIntroProps): ReactNode {
+  return (
+    <IntroSheet
       title="فعال‌سازی مجدد"
       picture="bank_card_reactivate.png"
+      buttonLabel="فعال‌سازی"
+      openForm={() => openCardReactivateSheet(props.context, props.routeType)}
       onClose={props.onClose}
-      primary={
-        <AppButton
-          label="فعال‌سازی"
-          onPressed={() => {
-            props.onClose();
-            void openCardReactivateSheet(props.context, props.routeType);
-          }}
-        />
-      }
     >
       <p className="card-entry-sheet__text card-entry-sheet__text--centred">
         با فعال‌سازی موقت، امکان استفاده از آن
         <br />
         کارت بانکی امکان‌پذیر می‌باشد
       </p>
-    </EntrySheet>
+    </IntroSheet>
   );
 }
 

@@ -4,14 +4,13 @@ import type { BankRouteType } from '../../../core/navigation/bank-route-type';
 import type { NavigationContext } from '../../../core/navigation/typed-route';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import type { Key } from '../../../core/di/token';
-import type { Closable } from '../../../core/state/controller';
+import type { Closable, StateSource } from '../../../core/state/controller';
+import type { FailureText } from '../../../core/state/failure-text';
 import { useControllerListener } from '../../../core/state/use-controller-listener';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
 import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { CardNumberInputFormatter } from '../../../core/ui/fields/card-number-input-formatter';
 import type { OtpController } from '../../../core/ui/otp/otp-controller';
 import type { ShowSheet } from '../../../core/ui/otp/sheet-presenter';
 import { showOtpSheet } from '../../../core/ui/otp/show-otp-sheet';
@@ -19,10 +18,16 @@ import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
 import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast/show-toast';
 import { BankCardController } from '../state/bank-card-controller';
-import { BlockCardController, BlockCardStatus } from '../state/block-card-controller';
+import { BlockCardController, BlockCardStatus, blockStatuses } from '../state/block-card-controller';
+import { entryStatusesOf } from '../state/card-entry-operation-controller';
 import { cardStateConflict } from '../state/card-operation-codes';
 import { CardSuspendController, CardSuspendStatus } from '../state/card-suspend-controller';
-import { ReactivateCardController, ReactivateCardStatus } from '../state/reactivate-card-controller';
+import {
+  ReactivateCardController,
+  ReactivateCardStatus,
+  reactivateStatuses,
+} from '../state/reactivate-card-controller';
+import { CardForm, CardNumberField, SecretDigitsField, LockedNotice } from './card-form-fields';
 import { CardSheetPicture } from './card-icon';
 import './card-operation-sheets.css';
 
@@ -62,9 +67,6 @@ export function useHeldOtpSheet(): { open(controller: OtpController): Promise<vo
   );
 }
 
-/** The lock notice of every card form once the day's failed tries are used up. */
-export const lockedText = 'تعداد تلاش‌های ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.';
-
 interface CardDataFormProps {
   readonly picture: string;
   readonly isLocked: boolean;
@@ -76,48 +78,17 @@ interface CardDataFormProps {
 function CardDataForm(props: CardDataFormProps): ReactNode {
   const [cardNumber, setCardNumber] = useState('');
   const [cvv2, setCvv2] = useState('');
-  const cardNumberFormatters = useMemo(() => [new CardNumberInputFormatter()], []);
   const enabled = cardNumber.length === 16 && cvv2.length >= 3 && !props.isLocked;
   return (
     <BottomSheetFrame label="اطلاعات کارت را وارد نمایید">
-      <form
-        className="card-data-form"
-        autoComplete="off"
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
-      >
+      <CardForm className="card-data-form">
         <div className="card-data-form__picture">
           <CardSheetPicture name={props.picture} size={96} />
         </div>
         <h2 className="card-data-form__heading">اطلاعات کارت را وارد نمایید</h2>
-        <AppTextField
-          label="شماره کارت ۱۶ رقمی"
-          hint="ــــ ــــ ــــ ــــ"
-          textDirection="ltr"
-          numeric
-          maxLength={19}
-          inputFormatters={cardNumberFormatters}
-          autofillHints={['off']}
-          onChanged={(text) => {
-            setCardNumber(text.replaceAll(' ', ''));
-          }}
-        />
-        <AppTextField
-          label="cvv2"
-          hint="XXXX"
-          textDirection="ltr"
-          numeric
-          maxLength={5}
-          obscureText
-          autofillHints={['off']}
-          onChanged={setCvv2}
-        />
-        {props.isLocked && (
-          <p className="card-data-form__locked" role="alert">
-            {lockedText}
-          </p>
-        )}
+        <CardNumberField hint="ــــ ــــ ــــ ــــ" onChanged={setCardNumber} />
+        <SecretDigitsField maxLength={5} label="cvv2" hint="XXXX" onChanged={setCvv2} />
+        {props.isLocked && <LockedNotice className="card-data-form__locked" />}
         <AppButton
           label="تایید"
           enabled={enabled}
@@ -126,7 +97,7 @@ function CardDataForm(props: CardDataFormProps): ReactNode {
             props.onConfirm(cardNumber, cvv2);
           }}
         />
-      </form>
+      </CardForm>
     </BottomSheetFrame>
   );
 }
@@ -136,6 +107,61 @@ function useSheetController<C extends Closable>(key: Key<C>): C {
   return usePageController(() => serviceLocator.get(key));
 }
 
+/** The events every card sheet with a code answers; the completion member differs between the flows. */
+interface CodeSheetEvents<St> {
+  readonly otpStep: St;
+  readonly closeOtp: St;
+  readonly completed: St;
+  readonly failure: St;
+}
+
+interface CodeSheetState<St> {
+  readonly status: St;
+  readonly statusCode?: number;
+  readonly failure?: FailureText;
+  readonly successText?: string;
+}
+
+/**
+ * A card sheet's answers to its controller's events: the code sheet opens and closes above it,
+ * and a completion closes it with the cards reloaded. With `closeOnConflict`, a 409 does the same
+ * (the card's state changed since the customer looked).
+ */
+function useCodeSheetEvents<St>(
+  controller: StateSource<CodeSheetState<St>>,
+  events: CodeSheetEvents<St>,
+  options: {
+    readonly codeController: () => OtpController;
+    readonly close: Close;
+    readonly closeOnConflict: boolean;
+  },
+): void {
+  const otpSheet = useHeldOtpSheet();
+  useControllerListener(controller, (current) => {
+    switch (current.status) {
+      case events.otpStep:
+        void otpSheet.open(options.codeController());
+        return;
+      case events.closeOtp:
+        showErrorToast(current.failure?.message);
+        otpSheet.closeIfOpen();
+        return;
+      case events.completed:
+        showSuccessToast(current.successText);
+        options.close();
+        reloadBankCards();
+        return;
+      case events.failure:
+        showErrorToast(current.failure?.message);
+        if (options.closeOnConflict && current.statusCode === cardStateConflict) {
+          options.close();
+          reloadBankCards();
+        }
+        return;
+    }
+  });
+}
+
 /** Temporary block with card data. Ends closed with the cards reloaded, after a success or a 409. */
 export function CardBlockSheet(props: {
   readonly routeType: BankRouteType;
@@ -143,29 +169,10 @@ export function CardBlockSheet(props: {
 }): ReactNode {
   const controller = useSheetController(BlockCardController);
   const state = useControllerState(controller);
-  const otpSheet = useHeldOtpSheet();
-  useControllerListener(controller, (current) => {
-    switch (current.status) {
-      case BlockCardStatus.otpStep:
-        void otpSheet.open(controller.otpControllerForCardBlock());
-        return;
-      case BlockCardStatus.closeOtp:
-        showErrorToast(current.failure?.message);
-        otpSheet.closeIfOpen();
-        return;
-      case BlockCardStatus.done:
-        showSuccessToast(current.successText);
-        props.close();
-        reloadBankCards();
-        return;
-      case BlockCardStatus.failure:
-        showErrorToast(current.failure?.message);
-        if (current.statusCode === cardStateConflict) {
-          props.close();
-          reloadBankCards();
-        }
-        return;
-    }
+  useCodeSheetEvents(controller, blockStatuses, {
+    codeController: () => controller.otpControllerForCardBlock(),
+    close: props.close,
+    closeOnConflict: true,
   });
   return (
     <CardDataForm
@@ -184,29 +191,10 @@ export function CardReactivateSheet(props: {
 }): ReactNode {
   const controller = useSheetController(ReactivateCardController);
   const state = useControllerState(controller);
-  const otpSheet = useHeldOtpSheet();
-  useControllerListener(controller, (current) => {
-    switch (current.status) {
-      case ReactivateCardStatus.otpStep:
-        void otpSheet.open(controller.otpControllerForCardReactivation());
-        return;
-      case ReactivateCardStatus.closeOtp:
-        showErrorToast(current.failure?.message);
-        otpSheet.closeIfOpen();
-        return;
-      case ReactivateCardStatus.loaded:
-        showSuccessToast(current.successText);
-        props.close();
-        reloadBankCards();
-        return;
-      case ReactivateCardStatus.failure:
-        showErrorToast(current.failure?.message);
-        if (current.statusCode === cardStateConflict) {
-          props.close();
-          reloadBankCards();
-        }
-        return;
-    }
+  useCodeSheetEvents(controller, reactivateStatuses, {
+    codeController: () => controller.otpControllerForCardReactivation(),
+    close: props.close,
+    closeOnConflict: true,
   });
   return (
     <CardDataForm
@@ -220,30 +208,17 @@ export function CardReactivateSheet(props: {
   );
 }
 
+const suspendEvents = entryStatusesOf<CardSuspendStatus>(CardSuspendStatus, CardSuspendStatus.done);
+
 /** Suspension (or reactivation) by code only: one button, then the code. */
 export function CardSuspendSheet(props: { readonly reactivate: boolean; readonly close: Close }): ReactNode {
   const { reactivate, close } = props;
   const controller = useSheetController(CardSuspendController);
   const state = useControllerState(controller);
-  const otpSheet = useHeldOtpSheet();
-  useControllerListener(controller, (current) => {
-    switch (current.status) {
-      case CardSuspendStatus.otpStep:
-        void otpSheet.open(controller.otpControllerForCardSuspend());
-        return;
-      case CardSuspendStatus.closeOtp:
-        showErrorToast(current.failure?.message);
-        otpSheet.closeIfOpen();
-        return;
-      case CardSuspendStatus.done:
-        showSuccessToast(current.successText);
-        close();
-        reloadBankCards();
-        return;
-      case CardSuspendStatus.failure:
-        showErrorToast(current.failure?.message);
-        return;
-    }
+  useCodeSheetEvents(controller, suspendEvents, {
+    codeController: () => controller.otpControllerForCardSuspend(),
+    close,
+    closeOnConflict: false,
   });
   const title = reactivate ? 'فعال‌سازی موقت کارت' : 'مسدودسازی موقت کارت';
   return (

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import type { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { rootNavigatorContext } from '../../../core/navigation/root-navigator';
@@ -7,8 +7,6 @@ import { useControllerListener } from '../../../core/state/use-controller-listen
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { CardNumberInputFormatter } from '../../../core/ui/fields/card-number-input-formatter';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { showErrorToast } from '../../../core/ui/toast/show-toast';
@@ -18,7 +16,8 @@ import { BankCardController } from '../state/bank-card-controller';
 import { cardStateConflict } from '../state/card-operation-codes';
 import { ChangePinController, ChangePinStatus } from '../state/change-pin-controller';
 import { canSubmitPinForm, pinRepeatError } from './card-form-rules';
-import { lockedText, useHeldOtpSheet } from './card-operation-sheets';
+import { CardForm, CardNumberField, LockedNotice, SecretDigitsField } from './card-form-fields';
+import { useHeldOtpSheet } from './card-operation-sheets';
 import { showPinChangedSheet } from './pin-changed-sheet';
 import './card-form-pages.css';
 
@@ -33,19 +32,7 @@ function PinField(props: {
   readonly errorText?: string;
   readonly onChanged: (text: string) => void;
 }): ReactNode {
-  return (
-    <AppTextField
-      label={props.label}
-      hint={props.hint}
-      textDirection="ltr"
-      numeric
-      maxLength={4}
-      obscureText
-      autofillHints={['off']}
-      errorText={props.errorText}
-      onChanged={props.onChanged}
-    />
-  );
+  return <SecretDigitsField maxLength={4} {...props} />;
 }
 
 /** "/change-pin-form": the first PIN changed in the app, with a captcha and a code. */
@@ -58,7 +45,6 @@ export function FirstPinPage({ routeType }: { readonly routeType: BankRouteType 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const otpSheet = useHeldOtpSheet();
   const closePage = useClosePage();
-  const cardNumberFormatters = useMemo(() => [new CardNumberInputFormatter()], []);
 
   useControllerListener(
     controller,
@@ -92,33 +78,15 @@ export function FirstPinPage({ routeType }: { readonly routeType: BankRouteType 
   const needsCaptcha = controller.needsCaptcha;
   const enabled = canSubmitPinForm({ ...entries, captchaCode }, needsCaptcha, state.isChangeLocked);
   const edit = (field: keyof typeof noEntries) => (text: string) => {
-    setEntries((current) => ({
-      ...current,
-      [field]: field === 'cardNumber' ? text.replaceAll(' ', '') : text,
-    }));
+    setEntries((current) => ({ ...current, [field]: text }));
   };
   return (
     <AppScaffold
       appBar={<AppTopBar title="تغییر رمز اول" />}
       body={
-        <form
-          className="card-form-page"
-          autoComplete="off"
-          onSubmit={(event) => {
-            event.preventDefault();
-          }}
-        >
+        <CardForm className="card-form-page">
           <h2 className="card-form-page__heading">اطلاعات کارت و رمز جدید را وارد کنید</h2>
-          <AppTextField
-            label="شماره کارت ۱۶ رقمی"
-            hint="ــــــ    ــــــ    ــــــ    ـــــــ"
-            textDirection="ltr"
-            numeric
-            maxLength={19}
-            inputFormatters={cardNumberFormatters}
-            autofillHints={['off']}
-            onChanged={edit('cardNumber')}
-          />
+          <CardNumberField hint="ــــــ    ــــــ    ــــــ    ـــــــ" onChanged={edit('cardNumber')} />
           <PinField
             label="کلمه عبور فعلی"
             hint="کلمه عبور را مجددا وارد نمایید"
@@ -132,11 +100,7 @@ export function FirstPinPage({ routeType }: { readonly routeType: BankRouteType 
             onChanged={edit('newPinRepeat')}
           />
           {needsCaptcha && <FormCaptchaField controller={captcha} />}
-          {state.isChangeLocked && (
-            <p className="card-form-page__locked" role="alert">
-              {lockedText}
-            </p>
-          )}
+          {state.isChangeLocked && <LockedNotice className="card-form-page__locked" />}
           <div className="card-form-page__bottom">
             <AppButton
               label="تایید"
@@ -145,7 +109,7 @@ export function FirstPinPage({ routeType }: { readonly routeType: BankRouteType 
               onPressed={() => void controller.startChangePin(captcha.answer(), entries, routeType)}
             />
           </div>
-        </form>
+        </CardForm>
       }
     />
   );

@@ -9,17 +9,11 @@ import {
   CardEntryOperationController,
   type CardDataRequest,
   type CardEntryPatch,
-  type CardEntryStatuses,
+  entryStatusesOf,
 } from './card-entry-operation-controller';
+import { codeStatusNames } from './card-code-controller';
 
-export const BlockCardStatus = enumeration('BlockCardStatus', [
-  'initial',
-  'inProgress',
-  'done',
-  'failure',
-  'otpStep',
-  'closeOtp',
-]);
+export const BlockCardStatus = enumeration('BlockCardStatus', codeStatusNames('done'));
 export type BlockCardStatus = EnumMember<typeof BlockCardStatus>;
 
 /** The temporary block's form; done, failure, otpStep and closeOtp are one-shot events. */
@@ -38,14 +32,7 @@ export class BlockCardState extends Value {
   }
 }
 
-const blockStatuses: CardEntryStatuses<BlockCardStatus> = {
-  initial: BlockCardStatus.initial,
-  inProgress: BlockCardStatus.inProgress,
-  completed: BlockCardStatus.done,
-  failure: BlockCardStatus.failure,
-  otpStep: BlockCardStatus.otpStep,
-  closeOtp: BlockCardStatus.closeOtp,
-};
+export const blockStatuses = entryStatusesOf<BlockCardStatus>(BlockCardStatus, BlockCardStatus.done);
 
 /** Temporary block of a card by its number and CVV2, confirmed by a code. One per sheet. */
 export class BlockCardController extends CardEntryOperationController<BlockCardStatus, BlockCardState> {

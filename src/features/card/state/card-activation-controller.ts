@@ -16,15 +16,9 @@ import {
   type CardFormRequest,
   type CardFormStatuses,
 } from './card-form-with-code-controller';
+import { codeStatusNames } from './card-code-controller';
 
-export const CardActivationStatus = enumeration('CardActivationStatus', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-  'otpStep',
-  'closeOtp',
-]);
+export const CardActivationStatus = enumeration('CardActivationStatus', codeStatusNames('loaded'));
 export type CardActivationStatus = EnumMember<typeof CardActivationStatus>;
 
 /**
@@ -67,15 +61,6 @@ export const activationPageDelayMs = 3000;
 /** How long the loaded address stays before the state goes back to initial. */
 export const activationPageSettleMs = 300;
 
-const activateStatuses: CardFormStatuses<CardActivationStatus> = {
-  initial: CardActivationStatus.initial,
-  inProgress: CardActivationStatus.inProgress,
-  loaded: CardActivationStatus.loaded,
-  failure: CardActivationStatus.failure,
-  otpStep: CardActivationStatus.otpStep,
-  closeOtp: CardActivationStatus.closeOtp,
-};
-
 /**
  * One per customer, shared by the activation page, the issuance journey and the bank page: so
  * the inquiry's answer and the day's lock survive the page until sign-out.
@@ -85,7 +70,7 @@ export class CardActivationController extends CardFormWithCodeController<
   ActivationEntries,
   CardActivationState
 > {
-  protected readonly statuses = activateStatuses;
+  protected readonly statuses: CardFormStatuses<CardActivationStatus> = CardActivationStatus;
   protected readonly request: CardFormRequest<ActivationEntries>;
   #successText: string | undefined;
 

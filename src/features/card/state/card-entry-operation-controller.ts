@@ -1,26 +1,21 @@
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import type { ApiResult } from '../../../core/network/api-result';
-import { FailureText } from '../../../core/state/failure-text';
+import type { FailureText } from '../../../core/state/failure-text';
 import type { OtpController } from '../../../core/ui/otp/otp-controller';
-import { OtpHolderController } from '../../../core/ui/otp/otp-holder-controller';
 import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
-import { OtpVerifyResult, toOtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
-import type { CardOperationModel } from '../data/card-operation-model';
-import {
-  cardOperationCountdownSeconds,
-  codeNeedsRenewal,
-  codeSheetClosedCodeKept,
-  formLockedForTheDay,
-} from './card-operation-codes';
+import { toOtpVerifyResult, type OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import type { CardOperationData, CardOperationModel } from '../data/card-operation-model';
+import { CardCodeController, type CardCodePatch, type CardCodeStatuses } from './card-code-controller';
 
 /** The status members a card-data operation emits; the completion one differs between the flows. */
-export interface CardEntryStatuses<St> {
-  readonly initial: St;
-  readonly inProgress: St;
+export interface CardEntryStatuses<St> extends CardCodeStatuses<St> {
   readonly completed: St;
-  readonly failure: St;
-  readonly otpStep: St;
-  readonly closeOtp: St;
+}
+
+/** The entry statuses of an enumeration of the code statuses, with its completion member. */
+export function entryStatusesOf<St>(members: CardCodeStatuses<St>, completed: St): CardEntryStatuses<St> {
+  const { initial, inProgress, failure, otpStep, closeOtp } = members;
+  return { initial, inProgress, completed, failure, otpStep, closeOtp };
 }
 
 /** What the sheet reads of the state of either card-data operation. */
@@ -35,13 +30,7 @@ export interface CardEntryStateShape<St> {
 }
 
 /** The fields one emission changes; a key given as undefined clears. */
-export interface CardEntryPatch<St> {
-  readonly status: St;
-  readonly statusCode?: number;
-  readonly isLocked?: boolean;
-  readonly failure?: FailureText;
-  readonly successText?: string;
-}
+export type CardEntryPatch<St> = CardCodePatch<St>;
 
 export type CardDataRequest = (
   cardNumber: string,
@@ -58,77 +47,35 @@ export type CardDataRequest = (
 export abstract class CardEntryOperationController<
   St,
   S extends CardEntryStateShape<St>,
-> extends OtpHolderController<S> {
+> extends CardCodeController<St, S> {
   #routeType: BankRouteType = BankRouteType.unknown;
   #cardNumber = '';
   #cvv2 = '';
-  #needsNewCode = false;
   #successText: string | undefined;
 
-  protected abstract readonly statuses: CardEntryStatuses<St>;
+  protected abstract override readonly statuses: CardEntryStatuses<St>;
   /** The success toast when the service gives no message. */
   protected abstract readonly successFallback: string;
   protected abstract request: CardDataRequest;
-  protected abstract stateWith(patch: CardEntryPatch<St>): S;
 
-  /** True after a failed code that asked for a new one: the next start sends a new first request. */
-  get needsNewCode(): boolean {
-    return this.#needsNewCode;
+  protected startOperation(cardNumber: string, cvv2: string, routeType: BankRouteType): Promise<void> {
+    return this.startWith(
+      () => {
+        this.#routeType = routeType;
+        this.#cardNumber = cardNumber.replaceAll(' ', '');
+        this.#cvv2 = cvv2;
+      },
+      () => this.request(this.#cardNumber, this.#cvv2, undefined, this.#routeType),
+    );
   }
 
-  protected async startOperation(cardNumber: string, cvv2: string, routeType: BankRouteType): Promise<void> {
-    if (this.state.status === this.statuses.inProgress) return;
-    this.#routeType = routeType;
-    this.#cardNumber = cardNumber.replaceAll(' ', '');
-    this.#cvv2 = cvv2;
-    const { statuses } = this;
-    // The code sent before is still good: the sheet opens again without a request.
-    if (!this.isOtpCountdownRunning() || this.#needsNewCode) {
-      this.safeEmit(this.stateWith({ status: statuses.inProgress, statusCode: undefined }));
-      const result = await this.request(this.#cardNumber, this.#cvv2, undefined, this.#routeType);
-      const data = result.data?.data;
-      if (data?.isDone() === true) {
-        this.safeEmit(
-          this.stateWith({ status: statuses.completed, successText: data.message ?? this.successFallback }),
-        );
-        this.safeEmit(this.stateWith({ status: statuses.initial }));
-        return;
-      }
-      if (result.data === undefined) {
-        this.safeEmit(
-          this.stateWith({
-            status: statuses.failure,
-            statusCode: result.httpStatusCode,
-            isLocked: this.state.isLocked || result.qrxStatusCode === formLockedForTheDay,
-            failure: FailureText.of(result.errorMessage),
-          }),
-        );
-        this.safeEmit(this.stateWith({ status: statuses.initial }));
-        return;
-      }
-      // A new code was sent: its sheet starts a fresh countdown.
-      this.closeHeldOtpController();
-      this.#needsNewCode = false;
-    }
-    this.safeEmit(this.stateWith({ status: statuses.otpStep }));
-    this.safeEmit(this.stateWith({ status: statuses.initial }));
-  }
-
-  protected async submitCode(otp: string): Promise<OtpVerifyResult> {
-    const result = await this.request(this.#cardNumber, this.#cvv2, otp, this.#routeType);
-    if (result.data !== undefined) {
-      this.#successText = result.data.data?.message ?? this.successFallback;
-      return new OtpVerifyResult({ isSuccess: true });
-    }
-    const code = result.qrxStatusCode;
-    if (code === codeNeedsRenewal || code === codeSheetClosedCodeKept) {
-      this.#needsNewCode = code === codeNeedsRenewal;
-      this.safeEmit(
-        this.stateWith({ status: this.statuses.closeOtp, failure: FailureText.of(result.errorMessage) }),
-      );
-      this.safeEmit(this.stateWith({ status: this.statuses.initial }));
-    }
-    return new OtpVerifyResult({ isSuccess: false, errorMessage: result.errorMessage });
+  protected override submitCode(otp: string): Promise<OtpVerifyResult> {
+    return this.sendCode(
+      () => this.request(this.#cardNumber, this.#cvv2, otp, this.#routeType),
+      (data) => {
+        this.#successText = data?.message ?? this.successFallback;
+      },
+    );
   }
 
   protected async resendCode(): Promise<OtpVerifyResult> {
@@ -149,18 +96,31 @@ export abstract class CardEntryOperationController<
     return this.ensureOtpController();
   }
 
+  protected formStatus(): St {
+    return this.state.status;
+  }
+
+  protected isFormLocked(): boolean {
+    return this.state.isLocked;
+  }
+
+  protected doneAtOnce(data: CardOperationData): void {
+    this.safeEmit(
+      this.stateWith({ status: this.statuses.completed, successText: data.message ?? this.successFallback }),
+    );
+  }
+
+  // Nothing follows a card-data operation done at once: the sheet closes on the completion event.
+  protected afterDoneAtOnce(): void {
+    return undefined;
+  }
+
   protected buildOtpSheetConfig(): OtpSheetConfig {
-    return {
-      codeLength: 6,
-      countdownSeconds: cardOperationCountdownSeconds,
-      title: 'تایید کد',
-      buttonText: 'تایید',
-      isDismissible: true,
-      onSubmit: (code) => this.submitCode(code),
-      onResend: () => this.resendCode(),
-      onVerified: () => {
+    return this.codeSheetConfig(
+      () => {
         this.finishOperation();
       },
-    };
+      () => this.resendCode(),
+    );
   }
 }

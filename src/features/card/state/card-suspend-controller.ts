@@ -11,15 +11,9 @@ import {
   codeNeedsRenewal,
   codeSheetClosedCodeKept,
 } from './card-operation-codes';
+import { codeStatusNames } from './card-code-controller';
 
-export const CardSuspendStatus = enumeration('CardSuspendStatus', [
-  'initial',
-  'inProgress',
-  'done',
-  'failure',
-  'otpStep',
-  'closeOtp',
-]);
+export const CardSuspendStatus = enumeration('CardSuspendStatus', codeStatusNames('done'));
 export type CardSuspendStatus = EnumMember<typeof CardSuspendStatus>;
 
 /** Suspension or reactivation by code only; done, failure, otpStep and closeOtp are one-shot events. */

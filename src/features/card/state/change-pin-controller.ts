@@ -13,15 +13,9 @@ import {
   type CardFormRequest,
   type CardFormStatuses,
 } from './card-form-with-code-controller';
+import { codeStatusNames } from './card-code-controller';
 
-export const ChangePinStatus = enumeration('ChangePinStatus', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-  'otpStep',
-  'closeOtp',
-]);
+export const ChangePinStatus = enumeration('ChangePinStatus', codeStatusNames('loaded'));
 export type ChangePinStatus = EnumMember<typeof ChangePinStatus>;
 
 /**
@@ -47,22 +41,13 @@ export class ChangePinState extends Value {
   }
 }
 
-const changeStatuses: CardFormStatuses<ChangePinStatus> = {
-  initial: ChangePinStatus.initial,
-  inProgress: ChangePinStatus.inProgress,
-  loaded: ChangePinStatus.loaded,
-  failure: ChangePinStatus.failure,
-  otpStep: ChangePinStatus.otpStep,
-  closeOtp: ChangePinStatus.closeOtp,
-};
-
 /** One per page: the bank PIN page's address, or the in-app form with its captcha and code. */
 export class ChangePinController extends CardFormWithCodeController<
   ChangePinStatus,
   PinEntries,
   ChangePinState
 > {
-  protected readonly statuses = changeStatuses;
+  protected readonly statuses: CardFormStatuses<ChangePinStatus> = ChangePinStatus;
   protected readonly request: CardFormRequest<PinEntries>;
 
   constructor(private readonly repository: Pick<ChangePinRepository, 'fetchPinPageUrl' | 'changePinInApp'>) {

@@ -9,17 +9,11 @@ import {
   CardEntryOperationController,
   type CardDataRequest,
   type CardEntryPatch,
-  type CardEntryStatuses,
+  entryStatusesOf,
 } from './card-entry-operation-controller';
+import { codeStatusNames } from './card-code-controller';
 
-export const ReactivateCardStatus = enumeration('ReactivateCardStatus', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-  'otpStep',
-  'closeOtp',
-]);
+export const ReactivateCardStatus = enumeration('ReactivateCardStatus', codeStatusNames('loaded'));
 export type ReactivateCardStatus = EnumMember<typeof ReactivateCardStatus>;
 
 /** The reactivation's form; loaded, failure, otpStep and closeOtp are one-shot events. */
@@ -38,14 +32,10 @@ export class ReactivateCardState extends Value {
   }
 }
 
-const reactivateStatuses: CardEntryStatuses<ReactivateCardStatus> = {
-  initial: ReactivateCardStatus.initial,
-  inProgress: ReactivateCardStatus.inProgress,
-  completed: ReactivateCardStatus.loaded,
-  failure: ReactivateCardStatus.failure,
-  otpStep: ReactivateCardStatus.otpStep,
-  closeOtp: ReactivateCardStatus.closeOtp,
-};
+export const reactivateStatuses = entryStatusesOf<ReactivateCardStatus>(
+  ReactivateCardStatus,
+  ReactivateCardStatus.loaded,
+);
 
 /** Reactivation of a temporarily blocked card by its number and CVV2, confirmed by a code. One per sheet. */
 export class ReactivateCardController extends CardEntryOperationController<
