@@ -14,8 +14,8 @@ test('the app comes with its security headers, and its token answers are never s
       "connect-src 'self'",
       "worker-src 'self'",
       "frame-ancestors 'none'",
-      // The bank pages' origin, as the build names it, and nothing else.
-      `frame-src ${sandboxPagesOrigin}`,
+      // The app's own return page for the bank, the bank pages' origin as the build names it, and nothing else.
+      `frame-src 'self' ${sandboxPagesOrigin}`,
     ]),
   );
   expect(headers['x-content-type-options']).toBe('nosniff');

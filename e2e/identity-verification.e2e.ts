@@ -1,9 +1,17 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseBank, locationOf, moveOn, openGatedTransfer, step } from './identity-steps';
 import { heading, pathOf } from './sign-in-steps';
 import { unverifiedSignIn } from '../sandbox/seed';
 
 const { mobile } = unverifiedSignIn;
+
+/** The browser's back on the bank page asks first; the customer leaves. */
+async function leaveBankPage(page: Page): Promise<void> {
+  await page.goBack();
+  const leave = page.getByRole('dialog').filter({ hasText: 'خروج از افتتاح حساب' });
+  await leave.getByRole('button', { name: 'خروج', exact: true }).click();
+}
 
 test('an unverified customer chooses a bank and walks the hub to the review', async ({ page, sandbox }) => {
   await openGatedTransfer(page);
@@ -75,7 +83,7 @@ test('the bank’s own flow opens the bank page by itself, once', async ({ page 
   await expect.poll(() => pathOf(page)).toBe('/micro-front/bank');
   expect(new URL(page.url()).searchParams.get('uuid')).toMatch(/^[0-9a-f-]{36}$/);
   // Back from the bank page with the bank step still open: the account-opening page leaves too.
-  await page.goBack();
+  await leaveBankPage(page);
   await expect(heading(page, 'تکمیل احراز بانکی')).toBeVisible();
   expect(sessions).toEqual(['POST']);
 });
@@ -117,7 +125,7 @@ test('the bank’s objections: the notice, the list, and back to the bank page u
     uuid: firstSession,
     objections: ['نام پدر با کارت ملی یکسان نیست', 'تصویر امضا خوانا نیست'],
   });
-  await page.goBack();
+  await leaveBankPage(page);
 
   // Back from the bank with objections: the page stays and offers them, opening no new session.
   await expect(page.getByText('درخواست شما برای افتتاح حساب با مشکل مواجه شده است')).toBeVisible();
@@ -135,7 +143,7 @@ test('the bank’s objections: the notice, the list, and back to the bank page u
   expect(secondSession).not.toBe(firstSession);
   await sandbox.control('/micro-front-return', { uuid: secondSession });
   // Closing the bank page closes the errors page too; the account-opening page polls again.
-  await page.goBack();
+  await leaveBankPage(page);
   await expect(page.getByText('در حال بررسی اطلاعات شما هستیم')).toBeVisible();
   expect(locationOf(page)).toBe('/micro-front?route-type=khavarmianeh-micro-front');
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { routeOtherSites } from './bank-page-steps';
 import { productSite } from './product-site';
 import { field, fillSeededLogin, heading, openInApp, pathOf, seededMobile } from './sign-in-steps';
 
@@ -103,11 +104,34 @@ test('the contact page offers the dialler, the mail app with an encoded subject 
   });
   await page.getByRole('button', { name: 'ثبت درخواست' }).click();
   await page.getByRole('button', { name: 'شروع چت' }).click();
+  // The chat is a page of the product's site, shown by the help page inside the app.
+  await expect(heading(page, 'راهنما')).toBeVisible();
+  await expect(page.getByTitle('راهنما', { exact: true })).toHaveAttribute(
+    'src',
+    `${productSite}/help/live-chat`,
+  );
   const seen = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   expect(seen).toEqual([
     `mailto:${supportEmail}?subject=` + encodeURIComponent('درخواست پشتیانی از اپلیکیشن'),
-    `${productSite}/help/live-chat`,
   ]);
+});
+
+test('a help link shows the product’s page inside the app; back returns to where it was', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await routeOtherSites(context, sandbox);
+  await signIn(page);
+  await openInApp(page, '/profile');
+  await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
+  await expect(heading(page, 'راهنما')).toBeVisible();
+  const site = page.frameLocator('iframe[title="راهنما"]');
+  await expect(site.getByRole('heading', { name: 'قوانین و مقررات' })).toBeVisible();
+  expect(pathOf(page)).toBe('/guilde');
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(heading(page, 'پروفایل')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/profile');
 });
 
 test('without a fingerprint reader the profile switch says so and stays off', async ({ page }) => {

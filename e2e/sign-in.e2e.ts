@@ -189,9 +189,12 @@ test('the login page’s support button opens the live chat on the product’s s
   });
   await page.goto('/login');
   await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
-  const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'پشتیبانی', exact: true }).click();
-  const chat = await opened;
-  await chat.waitForURL(`${productSite}/help/live-chat`);
-  await expect(heading(chat, 'گفتگوی آنلاین')).toBeVisible();
+  // The in-app help page, signed out as the customer is, over the login.
+  await expect(heading(page, 'راهنما')).toBeVisible();
+  const chat = page.frameLocator('iframe[title="راهنما"]');
+  await expect(chat.getByRole('heading', { name: 'گفتگوی آنلاین' })).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/login');
 });

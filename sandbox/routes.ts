@@ -25,6 +25,8 @@ import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { marketIconRoutes } from './routes/market-icons';
+import { mediaTestPageRoutes } from './routes/media-test-page';
+import { microFrontBankPageRoutes } from './routes/micro-front-bank-page';
 import { passwordResetRoutes } from './routes/password-reset';
 import { profileFeedbackRoutes } from './routes/profile-feedback';
 import { profileNationalCodeRoutes } from './routes/profile-national-code';
@@ -51,6 +53,8 @@ import { welthOrderRoutes } from './routes/welth-orders';
  * before the receipts, as they answer a transfer's receipt first and pass other ids on.
  */
 export const sandboxModules: readonly SandboxModule[] = [
+  microFrontBankPageRoutes,
+  mediaTestPageRoutes,
   identityBankStatementRoutes,
   authCaptchaRoutes,
   authRegistrationRoutes,

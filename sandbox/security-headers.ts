@@ -1,4 +1,11 @@
 /**
+ * The app's own page a partner bank sends its frame to when the customer is done there (with the
+ * session's uuid in the address): the one page of the app that may be framed, by the app alone,
+ * so that the app can read where its frame went. It holds no script.
+ */
+export const bankReturnPath = '/bank-return.html';
+
+/**
  * The headers whoever serves the app sends with it (the README lists them for hosts of `dist/`).
  * `partnerOrigins` are the origins of the pages shown inside the app (the bank pages, the
  * product's help site): the only ones it may frame, and the only others given the camera and
@@ -6,7 +13,7 @@
  */
 export function appSecurityHeaders(
   partnerOrigins: readonly string[],
-  options: { readBlobAddresses?: boolean } = {},
+  options: { readBlobAddresses?: boolean; framedBySelf?: boolean } = {},
 ): Record<string, string> {
   const partners = partnerOrigins.join(' ');
   return {
@@ -22,8 +29,9 @@ export function appSecurityHeaders(
       `connect-src 'self'${options.readBlobAddresses ? ' blob:' : ''}`,
       "worker-src 'self'",
       "manifest-src 'self'",
-      `frame-src ${partners || "'none'"}`,
-      "frame-ancestors 'none'",
+      // The app's own origin for the bank's way back (its return page), the partners for their pages.
+      `frame-src 'self'${partners ? ` ${partners}` : ''}`,
+      options.framedBySelf ? "frame-ancestors 'self'" : "frame-ancestors 'none'",
       "form-action 'self'",
       "base-uri 'none'",
       "object-src 'none'",

@@ -107,12 +107,23 @@ describe('headers', () => {
     expect(response.headers.get('referrer-policy')).toBe('no-referrer');
   });
 
+  it('lets the app alone frame its return page for the bank, and nothing else of it', async () => {
+    const app = withBuild().app;
+    const ancestorsOf = async (path: string) =>
+      ((await app.request(path)).headers.get('content-security-policy') ?? '')
+        .split('; ')
+        .find((directive) => directive.startsWith('frame-ancestors'));
+    expect(await ancestorsOf('/bank-return.html')).toBe("frame-ancestors 'self'");
+    expect(await ancestorsOf('/bank-return.html/')).toBe("frame-ancestors 'none'");
+    expect(await ancestorsOf('/login')).toBe("frame-ancestors 'none'");
+  });
+
   it('let the second origin alone be framed and use the camera and microphone', async () => {
     const sandbox = await startSandbox({ testMode: true });
     try {
       const response = await fetch(`${sandbox.url}/login`);
       const policy = response.headers.get('content-security-policy') ?? '';
-      expect(policy).toContain(`frame-src ${sandbox.otherUrl};`);
+      expect(policy).toContain(`frame-src 'self' ${sandbox.otherUrl};`);
       expect(response.headers.get('permissions-policy')).toBe(
         `camera=(self "${sandbox.otherUrl}"), microphone=(self "${sandbox.otherUrl}")`,
       );

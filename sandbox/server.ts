@@ -10,7 +10,7 @@ import { controlRoutes } from './controls';
 import { fail } from './envelope';
 import { FaultPlan, faultMiddleware } from './faults';
 import { sandboxModules } from './routes';
-import { appSecurityHeaders } from './security-headers';
+import { appSecurityHeaders, bankReturnPath } from './security-headers';
 import { SandboxState } from './state';
 
 export interface SandboxOptions {
@@ -77,6 +77,7 @@ export function createSandbox(options: SandboxOptions = {}) {
     // The second origin by the name the app's build knows it: the only pages it frames.
     const headers = appSecurityHeaders(urls.bankPages === '' ? [] : [urls.bankPages], {
       readBlobAddresses: options.testMode && c.req.path === '/gallery.html',
+      framedBySelf: c.req.path === bankReturnPath,
     });
     for (const [name, value] of Object.entries(headers)) c.header(name, value);
   });

@@ -132,7 +132,8 @@ confirmButton.addEventListener('click', () => finish('success'));
 document.querySelector('.cancel').addEventListener('click', () => finish('failure'));
 `;
 
-function page(title: string, body: ReturnType<typeof html>, script = '') {
+/** A page of the bank: right to left, its style, the body and its script. */
+export function bankPageDocument(title: string, body: ReturnType<typeof html>, script = '') {
   return html`<!doctype html>
     <html lang="fa" dir="rtl">
       <head>
@@ -169,7 +170,7 @@ function bankPage(c: Context, ctx: SandboxContext, session: BankPageSession) {
   if (session.plan.refuseFraming) c.header('x-frame-options', 'DENY');
   c.header('cache-control', 'no-store');
   return c.html(
-    page(
+    bankPageDocument(
       texts.title,
       html`<h1>${texts.title}</h1>
         <p>${texts.text}</p>
@@ -221,7 +222,8 @@ export function bankPageRoutes(ctx: SandboxContext): void {
 
   ctx.otherOrigin.get(`${bankPagePath}/:kind/:session`, (c) => {
     const session = sessionOf(c);
-    if (!session) return c.html(page('صفحه یافت نشد', html`<h1>این صفحه دیگر در دسترس نیست.</h1>`), 404);
+    if (!session)
+      return c.html(bankPageDocument('صفحه یافت نشد', html`<h1>این صفحه دیگر در دسترس نیست.</h1>`), 404);
     return bankPage(c, ctx, session);
   });
 
@@ -237,7 +239,7 @@ export function bankPageRoutes(ctx: SandboxContext): void {
 
   ctx.thirdOrigin.get(hostilePagePath, (c) =>
     c.html(
-      page(
+      bankPageDocument(
         'تبلیغ',
         html`<p>پیشنهاد ویژه!</p>
           <output></output>`,

@@ -3,7 +3,9 @@ import type { ServiceLocator } from '../core/di/service-locator';
 import { apiBaseUrl, clientId } from '../core/flavour/api-settings';
 import { storeKey } from '../core/flavour/store-key';
 import { helpPageUrl, supportConfig } from '../core/flavour/support-config';
+import { ConfirmOtherAppToken } from '../core/navigation/external-address';
 import { inAppWebHosts, InAppWebHostsToken } from '../core/navigation/in-app-web-address';
+import { openHelpPage } from '../core/navigation/open-help-page';
 import { ApiClient } from '../core/network/api-client';
 import { createHttpClient } from '../core/network/http-client';
 import { AuthManagerController } from '../core/session/auth-manager-controller';
@@ -11,7 +13,7 @@ import { authManagerSessionHooks } from '../core/session/auth-manager-session-ho
 import { TokenRefreshRepository } from '../core/session/token-refresh-repository';
 import { AppStorage } from '../core/storage/app-storage';
 import { StorageService } from '../core/storage/storage-service';
-import { defaultHelpLinks, HelpLinksToken } from '../core/ui/list-items/help-links';
+import { HelpLinksToken } from '../core/ui/list-items/help-links';
 import { BiometricController } from '../features/auth/state/biometric-controller';
 import { CaptchaController } from '../features/auth/state/captcha-controller';
 import { FeatureTourService } from '../features/home/state/feature-tour-service';
@@ -55,8 +57,18 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerEagerSingleton(AppStorage, (l) => new AppStorage(l.get(StorageService)));
   locator.registerLazySingleton(ApiClient, (l) => new ApiClient(l.get(HttpClientToken)));
   locator.registerLazySingleton(TokenRefreshRepository, (l) => new TokenRefreshRepository(l.get(ApiClient)));
-  // Help links (the support button's live chat among them) go to the flavour's site.
-  locator.registerLazySingleton(HelpLinksToken, () => ({ ...defaultHelpLinks, helpPageUrl }));
+  // Help links (the support button's live chat among them) go to the flavour's site, shown in the app.
+  locator.registerLazySingleton(HelpLinksToken, () => ({
+    helpPageUrl,
+    pushHelpPage: (route) => {
+      openHelpPage(route.url);
+    },
+  }));
+  // The dialog loads with its first use.
+  locator.registerLazySingleton(
+    ConfirmOtherAppToken,
+    () => (address) => import('./confirm-other-app').then((file) => file.confirmOtherApp(address)),
+  );
   // Pages of the flavour's own site are the only ones shown inside the app.
   locator.registerLazySingleton(InAppWebHostsToken, () => inAppWebHosts(websiteHost()));
 

@@ -25,6 +25,10 @@ describe('redirectSession, rule by rule', () => {
     ['signed out at the registration', '/register', {}, undefined],
     ['signed out at the password recovery', '/auth-recovery', {}, undefined],
     ['signed out at the captcha it no longer needs', '/captcha', { hasCompletedFirstLogin: true }, '/login'],
+    ['signed out at the help page', '/guilde', {}, undefined],
+    ['flow "video" at the help page', '/guilde', { ...signedIn, flow: 'video' }, undefined],
+    ['a captcha demanded at the help page', '/guilde', { captcha: true }, undefined],
+    ['signed out below the help page', '/guilde/x', {}, '/intro'],
     [
       'signed in while the scope opens, even with a captcha',
       '/',

@@ -37,6 +37,9 @@ export const passwordSetupLocations: readonly string[] = Object.freeze([
   '/biometric-setup',
 ]);
 
+/** The in-app help page ("/guilde"), whose address travels as its extra. */
+const helpPageLocation = '/guilde';
+
 function startsWithAny(location: string, prefixes: readonly string[]): boolean {
   return prefixes.some((prefix) => location.startsWith(prefix));
 }
@@ -56,6 +59,8 @@ export function redirectSession(
 
   // A sign-in whose per-user scope is still opening is in passing; leave the location alone.
   if (session.isSignedIn && !session.isScopeReady) return undefined;
+  // The help page is the product's own public page over whatever page opened it, signed in or not.
+  if (location === helpPageLocation) return undefined;
   if (inputs.isCaptchaActive) return '/captcha';
 
   const atAuth = startsWithAny(location, authLocations);

@@ -90,7 +90,7 @@ import {
   SelfieIntroRoute,
   SelfieRoute,
 } from './recovery-routes';
-import { appRouteTable, createRouteTable } from './route-table';
+import { appRouteDefinitions, appRouteTable, createRouteTable } from './route-table';
 import {
   BiometricSetupRoute,
   CaptchaRoute,
@@ -389,6 +389,16 @@ describe('every route', () => {
       '/auth-recovery',
       '/selfie-intro',
     ]);
+  });
+
+  it('holds the media test in development builds only', () => {
+    const paths = (withDiagnostics: boolean) => appRouteDefinitions(withDiagnostics).map((d) => d.path);
+    expect(paths(true)).toContain('/micro-front/media-test');
+    expect(paths(false)).not.toContain('/micro-front/media-test');
+    expect(paths(false)).toEqual(paths(true).filter((path) => path !== '/micro-front/media-test'));
+    expect(
+      matchLocation('/micro-front/media-test', undefined, createRouteTable(appRouteDefinitions(false))).error,
+    ).toBeDefined();
   });
 
   it('names its routes by their class names, which builds shorten', () => {

@@ -129,9 +129,12 @@ export function createRouteTable(definitions: readonly RouteDefinition[]): Route
   });
 }
 
-/** The app's routes in the order the router holds them: fifteen top-level routes with their subtrees. */
-export const appRouteTable = createRouteTable(
-  [
+/**
+ * The app's routes in the order the router holds them: fifteen top-level routes with their
+ * subtrees. The diagnostic pages (the media test) are in development builds only.
+ */
+export function appRouteDefinitions(withDiagnostics: boolean): RouteDefinition[] {
+  return [
     IntroRoute,
     LoginRoute,
     LoginRecoveryRoute,
@@ -215,7 +218,7 @@ export const appRouteTable = createRouteTable(
     MicroFrontRoute,
     MicroFrontErrorsRoute,
     MicroFrontBankRoute,
-    MicroFrontMediaTestRoute,
+    ...(withDiagnostics ? [MicroFrontMediaTestRoute] : []),
     CardIssuanceRoute,
     CardIssuanceBankRoute,
     FinalizeRoute,
@@ -224,5 +227,7 @@ export const appRouteTable = createRouteTable(
     SelfieIntroRoute,
     SelfieRoute,
     SelfieFinalizeRoute,
-  ].map((routeClass) => routeClass.definition as RouteDefinition),
-);
+  ].map((routeClass) => routeClass.definition as RouteDefinition);
+}
+
+export const appRouteTable = createRouteTable(appRouteDefinitions(import.meta.env.DEV));

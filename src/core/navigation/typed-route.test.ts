@@ -4,6 +4,7 @@ import { MyCreditDetailRoute } from './credit-routes';
 import { BillInquiryRoute, InternetPackagesRoute } from './everyday-service-routes';
 import { HomeRoute } from './home-route';
 import { serviceLocator } from '../di/service-locator';
+import { ConfirmOtherAppToken } from './external-address';
 import { inAppWebHosts, InAppWebHostsToken } from './in-app-web-address';
 import { KycIntroSelfieRoute, KycWizardRoute } from './kyc-routes';
 import { buildLocation } from './location-text';
@@ -242,6 +243,27 @@ describe('the in-app web page', () => {
     const route = new WebPageRoute({ url });
     expect(route.location()).toBe('/web?url=https%3A%2F%2Fsite.example%2Fpage%3Fa%3D1%26b%3D2');
     expect(WebPageRoute.fromLocation(route.location()).route?.url).toBe(url);
+  });
+
+  it.each([
+    ['tel:02112345678', true],
+    ['tel:02112345678', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+  ])('opens %s of another application only after the customer agrees (%s)', async (url, agreed) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const asked: string[] = [];
+    serviceLocator.registerInstance(ConfirmOtherAppToken, (address: string) => {
+      asked.push(address);
+      return Promise.resolve(agreed);
+    });
+    const { navigator, stack } = memoryNavigator('/profile');
+    await new WebPageRoute({ url }).push(navigator);
+    expect(stack()).toEqual(['/', '/profile']);
+    const ofAnotherApp = url.startsWith('tel:');
+    expect(asked).toEqual(ofAnotherApp ? [url] : []);
+    await vi.waitFor(() => {
+      expect(open.mock.calls).toEqual(agreed ? [[url, '_blank', 'noopener']] : []);
+    });
   });
 
   it.each(['go', 'push', 'pushReplacement', 'replace'] as const)(

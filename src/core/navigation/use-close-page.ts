@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { NavigationEntryContext } from './navigation-entry-context';
 
 /**
@@ -8,4 +8,21 @@ import { NavigationEntryContext } from './navigation-entry-context';
 export function useClosePage(): (value?: unknown) => boolean {
   const scope = useContext(NavigationEntryContext);
   return (value) => scope?.navigator.close(scope.entry.key, value) ?? false;
+}
+
+/**
+ * Closes the page it is called in the first time it is called and does nothing after, for pages
+ * whose every way out (a call of the shown site, its close request, a button) closes them.
+ */
+export function useClosePageOnce(): { readonly close: () => void; readonly closed: () => boolean } {
+  const closePage = useClosePage();
+  const done = useRef(false);
+  return {
+    close: () => {
+      if (done.current) return;
+      done.current = true;
+      closePage();
+    },
+    closed: () => done.current,
+  };
 }

@@ -1,7 +1,7 @@
 import { serviceLocator } from '../di/service-locator';
 import type { FieldsOf } from '../state/value';
 import { webPageAddress, WebPageSettingsToken } from '../web-page/web-page-address';
-import { openExternalAddress } from './external-address';
+import { openHandedAddressOutside } from './external-address';
 import { HomeRoute } from './home-route';
 import { isInAppWebAddress } from './in-app-web-address';
 import { requiredParam, textCodec } from './query-param';
@@ -46,7 +46,7 @@ export class WebPageRoute extends TypedRoute {
   // Any other address opens outside the app; a push then resolves at once.
   protected override openedOutside(): boolean {
     if (this.opensInsideApp()) return false;
-    openExternalAddress(this.url);
+    openHandedAddressOutside(this.url);
     return true;
   }
 }

@@ -10,10 +10,13 @@ describe('readBridgeMessage', () => {
     [{ handler: 'callbackHandler' }, ['call', []]],
     [{ signal: 'ready' }, ['ready', undefined]],
     [{ signal: 'close' }, ['close', undefined]],
-  ])('reads %j', (data, [kind, args]) => {
+    [{ signal: 'error', status: 500 }, ['error', 500]],
+    [{ signal: 'error', status: 404 }, ['error', 404]],
+  ])('reads %j', (data, [kind, detail]) => {
     const message = readBridgeMessage(data, handlers);
     expect(message?.kind).toBe(kind);
-    if (message?.kind === 'call') expect(message.call).toEqual({ handler: callbackHandler, args });
+    if (message?.kind === 'call') expect(message.call).toEqual({ handler: callbackHandler, args: detail });
+    if (message?.kind === 'error') expect(message.status).toBe(detail);
   });
 
   it.each([
@@ -28,6 +31,13 @@ describe('readBridgeMessage', () => {
     ['arguments that are not a list', { handler: 'callbackHandler', args: 'success' }],
     ['too many arguments', { handler: 'callbackHandler', args: Array.from({ length: 9 }, () => 1) }],
     ['a handler and a signal', { handler: 'callbackHandler', signal: 'close' }],
+    ['an error without a status', { signal: 'error' }],
+    ['an error with a success status', { signal: 'error', status: 200 }],
+    ['an error with a status beyond HTTP', { signal: 'error', status: 600 }],
+    ['an error with a fractional status', { signal: 'error', status: 500.5 }],
+    ['an error with a status as text', { signal: 'error', status: '500' }],
+    ['a status beside another signal', { signal: 'close', status: 500 }],
+    ['a status beside a handler', { handler: 'callbackHandler', status: 500 }],
     ['a signal with arguments', { signal: 'close', args: [] }],
     ['an unknown signal', { signal: 'navigate' }],
     ['an object of another kind', new Date()],

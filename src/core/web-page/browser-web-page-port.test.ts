@@ -10,8 +10,10 @@ function recordingEvents() {
   const events: WebPageEvents = {
     loaded: () => seen.push('loaded'),
     failed: (failure) => seen.push(`failed:${failure}`),
+    pageError: (status) => seen.push(`pageError:${status}`),
     message: (call) => seen.push(call),
     closeRequested: () => seen.push('closeRequested'),
+    ownOriginPage: (href) => seen.push(`own:${href}`),
   };
   return { seen, events };
 }
@@ -106,6 +108,67 @@ describe('the browser port, framed', () => {
     vi.advanceTimersByTime(timings.readyGraceMs);
     expect(seen).toEqual([]);
   });
+
+  it('posts to the frame’s page for the given origin only, and nothing once disconnected', () => {
+    const target = frame.contentWindow as Window;
+    const postMessage = vi.spyOn(target, 'postMessage').mockImplementation(() => undefined);
+    const connection = createBrowserWebPagePort().connectFrame(frame, page, silent, recordingEvents().events);
+    connection.post({ log: 'x' });
+    connection.disconnect();
+    connection.post({ log: 'y' });
+    expect(postMessage.mock.calls).toEqual([[{ log: 'x' }, page.origin]]);
+  });
+
+  it('reports the HTTP error the page tells of, once', () => {
+    const { seen, events } = recordingEvents();
+    createBrowserWebPagePort().connectFrame(frame, page, silent, events);
+    post({ signal: 'error', status: 500 }, frame.contentWindow);
+    post({ signal: 'error', status: 503 }, frame.contentWindow);
+    post({ signal: 'error', status: 404 }, other.contentWindow);
+    expect(seen).toEqual(['pageError:500']);
+  });
+
+  /** A frame whose window shows `shown` (a getter, so a test can make it throw as a foreign page does). */
+  function frameShowing(shown: () => string): HTMLIFrameElement {
+    const contentWindow = {
+      get location() {
+        return { href: shown() };
+      },
+    };
+    return Object.assign(new EventTarget(), { contentWindow }) as unknown as HTMLIFrameElement;
+  }
+
+  it('tells each load of a page of the app’s own origin, with its address', () => {
+    let shown = 'https://bank.example/step-1';
+    const stub = frameShowing(() => {
+      if (new URL(shown).origin !== window.location.origin)
+        throw new DOMException('Blocked', 'SecurityError');
+      return shown;
+    });
+    const { seen, events } = recordingEvents();
+    createBrowserWebPagePort().connectFrame(stub, page, silent, events);
+    stub.dispatchEvent(new Event('load'));
+    shown = new URL('/bank-return.html?uuid=1', window.location.origin).href;
+    stub.dispatchEvent(new Event('load'));
+    shown = new URL('/bank-return.html?uuid=2', window.location.origin).href;
+    stub.dispatchEvent(new Event('load'));
+    expect(seen).toEqual([
+      'loaded',
+      `own:${window.location.origin}/bank-return.html?uuid=1`,
+      `own:${window.location.origin}/bank-return.html?uuid=2`,
+    ]);
+  });
+
+  it.each(['about:blank', 'https://bank.example/readable', 'not an address'])(
+    'tells nothing of a page at %s',
+    (address) => {
+      const stub = frameShowing(() => address);
+      const { seen, events } = recordingEvents();
+      createBrowserWebPagePort().connectFrame(stub, page, silent, events);
+      stub.dispatchEvent(new Event('load'));
+      expect(seen).toEqual(['loaded']);
+    },
+  );
 
   it('asks to close once, however often the page asks', () => {
     const { seen, events } = recordingEvents();

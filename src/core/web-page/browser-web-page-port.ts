@@ -1,4 +1,4 @@
-import { acceptBridgeEvent } from './bridge-message';
+import { acceptBridgeEvent, type BridgeMessage } from './bridge-message';
 import type { WebPageEvents, WebPagePort } from './web-page-port';
 
 export interface BrowserWebPageTimings {
@@ -31,8 +31,16 @@ function onceEvents(events: WebPageEvents): { events: WebPageEvents; end: () => 
           events.failed(failure);
         })();
       },
+      pageError: (status) => {
+        once('pageError', () => {
+          events.pageError(status);
+        })();
+      },
       message: (call) => {
         if (!ended) events.message(call);
+      },
+      ownOriginPage: (href) => {
+        if (!ended) events.ownOriginPage(href);
       },
       closeRequested: once('closeRequested', () => {
         events.closeRequested();
@@ -42,6 +50,26 @@ function onceEvents(events: WebPageEvents): { events: WebPageEvents; end: () => 
       ended = true;
     },
   };
+}
+
+/**
+ * The address a window shows when it is of the app's own origin; undefined for any other origin,
+ * which the browser does not let the app read.
+ */
+function ownOriginAddress(shown: Window | null, host: Window): string | undefined {
+  try {
+    const href = shown?.location.href;
+    return href !== undefined && new URL(href).origin === host.location.origin ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function handOn(message: BridgeMessage, events: WebPageEvents, ready: () => void): void {
+  if (message.kind === 'ready') ready();
+  else if (message.kind === 'call') events.message(message.call);
+  else if (message.kind === 'error') events.pageError(message.status);
+  else events.closeRequested();
 }
 
 export function createBrowserWebPagePort(
@@ -65,16 +93,15 @@ export function createBrowserWebPagePort(
         // own navigations, and only its page at that moment may speak.
         const message = acceptBridgeEvent(event, frame.contentWindow, page.origin, options.handlers);
         if (message === undefined) return;
-        if (message.kind === 'ready') {
+        handOn(message, events, () => {
           ready = true;
           settle();
-        } else if (message.kind === 'call') {
-          events.message(message.call);
-        } else {
-          events.closeRequested();
-        }
+        });
       };
       const onLoad = (): void => {
+        // Every load: the site may send the frame on to a page of ours at any step.
+        const own = ownOriginAddress(frame.contentWindow, host());
+        if (own !== undefined) events.ownOriginPage(own);
         if (frameLoaded) return;
         frameLoaded = true;
         settle();
@@ -86,8 +113,13 @@ export function createBrowserWebPagePort(
       };
       host().addEventListener('message', onMessage);
       frame.addEventListener('load', onLoad);
+      let connected = true;
       return {
+        post: (message) => {
+          if (connected) frame.contentWindow?.postMessage(message, page.origin);
+        },
         disconnect: () => {
+          connected = false;
           end();
           clearTimeout(grace);
           host().removeEventListener('message', onMessage);
@@ -104,24 +136,34 @@ export function createBrowserWebPagePort(
         queueMicrotask(() => {
           events.failed('window-blocked');
         });
-        return { disconnect: end };
+        return { disconnect: end, post: () => undefined };
       }
       const onMessage = (event: MessageEvent): void => {
         const message = acceptBridgeEvent(event, opened, page.origin, options.handlers);
         if (message === undefined) return;
-        if (message.kind === 'ready') events.loaded();
-        else if (message.kind === 'call') events.message(message.call);
-        else events.closeRequested();
+        handOn(message, events, () => {
+          events.loaded();
+        });
       };
+      let lastOwn: string | undefined;
       const poll = setInterval(() => {
         if (opened.closed) {
           clearInterval(poll);
           events.closeRequested();
+          return;
         }
+        const own = ownOriginAddress(opened, host());
+        if (own !== undefined && own !== lastOwn) events.ownOriginPage(own);
+        lastOwn = own;
       }, timings.closedPollMs);
       host().addEventListener('message', onMessage);
+      let connected = true;
       return {
+        post: (message) => {
+          if (connected && !opened.closed) opened.postMessage(message, page.origin);
+        },
         disconnect: () => {
+          connected = false;
           end();
           clearInterval(poll);
           host().removeEventListener('message', onMessage);

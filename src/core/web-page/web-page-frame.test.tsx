@@ -87,6 +87,41 @@ describe('WebPageFrame', () => {
     expect(onCloseRequested).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps showing a page that tells of an HTTP error, and hands on its status and our own pages', () => {
+    const onPageError = vi.fn();
+    const onOwnOriginPage = vi.fn();
+    show({ onPageError, onOwnOriginPage });
+    act(() => {
+      port.last.reportError(500);
+      port.last.showOwnOriginPage('http://localhost:3000/bank-return.html?uuid=1');
+    });
+    expect(onPageError).toHaveBeenCalledWith(500);
+    expect(onOwnOriginPage).toHaveBeenCalledWith('http://localhost:3000/bank-return.html?uuid=1');
+    expect(frame()).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('lets the app answer the page it shows, in the frame and then in its window', () => {
+    vi.useFakeTimers();
+    const replyRef: { current: ((message: unknown) => void) | undefined } = { current: undefined };
+    const { view } = show({ replyRef, announcesReady: true });
+    const framed = port.last;
+    act(() => {
+      replyRef.current?.({ log: 'in the frame' });
+      framed.fail('refused-framing');
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'باز کردن در پنجره‌ی جدید' }));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    replyRef.current?.({ log: 'in the window' });
+    expect(framed.posted).toEqual([{ log: 'in the frame' }]);
+    expect(port.last.shownIn).toBe('window');
+    expect(port.last.posted).toEqual([{ log: 'in the window' }]);
+    view.unmount();
+    expect(replyRef.current).toBeUndefined();
+  });
+
   it('offers a page that refuses framing in a window of its own, followed the same way', () => {
     vi.useFakeTimers();
     const { onMessage, onCloseRequested } = show({ announcesReady: true });

@@ -22,7 +22,16 @@ export interface WebPageFrameProps {
   readonly onMessage?: (call: BridgeCall) => void;
   readonly onCloseRequested?: () => void;
   readonly onLoaded?: () => void;
+  /**
+   * Filled with the way to post a message back to the page (for its origin only, in its frame or
+   * its window, whichever it is shown in); emptied when the frame goes.
+   */
+  readonly replyRef?: { current: ((message: unknown) => void) | undefined };
   readonly onFailed?: (failure: WebPageFailure) => void;
+  /** The page told of an HTTP error of its site; the frame keeps showing what the site sent. */
+  readonly onPageError?: (status: number) => void;
+  /** The frame went on to a page of the app's own origin, at this address (see `WebPageEvents`). */
+  readonly onOwnOriginPage?: (href: string) => void;
 }
 
 type Shown = 'loading' | 'loaded' | 'window' | WebPageFailure;
@@ -79,10 +88,11 @@ function ShownPage(props: WebPageFrameProps & { readonly page: WebPageAddress })
   const [shown, setShown] = useState<Shown>('loading');
   const frame = useRef<HTMLIFrameElement>(null);
   const windowConnection = useRef<WebPageConnection | undefined>(undefined);
+  const frameConnection = useRef<WebPageConnection | undefined>(undefined);
   const latest = useLatest(props);
 
-  const events = useMemo<WebPageEvents>(
-    () => ({
+  const events = useMemo<WebPageEvents>(() => {
+    return {
       loaded: () => {
         setShown((current) => (current === 'loading' ? 'loaded' : current));
         latest.current.onLoaded?.();
@@ -91,21 +101,35 @@ function ShownPage(props: WebPageFrameProps & { readonly page: WebPageAddress })
         setShown(failure);
         latest.current.onFailed?.(failure);
       },
+      pageError: (status) => {
+        setShown((current) => (current === 'loading' ? 'loaded' : current));
+        latest.current.onPageError?.(status);
+      },
       message: (call) => latest.current.onMessage?.(call),
       closeRequested: () => latest.current.onCloseRequested?.(),
-    }),
-    [latest],
-  );
+      ownOriginPage: (href) => latest.current.onOwnOriginPage?.(href),
+    };
+  }, [latest]);
 
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
     const connection = serviceLocator.get(WebPagePortToken).connectFrame(element, page, options, events);
+    frameConnection.current = connection;
+    const replyRef = latest.current.replyRef;
+    // To whichever the page is shown in now: its window once it has one, else the frame.
+    if (replyRef) {
+      replyRef.current = (message) => {
+        (windowConnection.current ?? frameConnection.current)?.post(message);
+      };
+    }
     return () => {
+      frameConnection.current = undefined;
+      if (replyRef) replyRef.current = undefined;
       connection.disconnect();
       stopPageMedia(element);
     };
-  }, [page, options, events]);
+  }, [page, options, events, latest]);
 
   useEffect(
     () => () => {

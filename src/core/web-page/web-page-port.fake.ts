@@ -11,6 +11,8 @@ import type {
 /** One page the fake follows: what it was given, and the page's side of the bridge to play. */
 export class FakeWebPage {
   connected = true;
+  /** What the app posted to the page, in order. */
+  readonly posted: unknown[] = [];
 
   constructor(
     readonly shownIn: 'frame' | 'window',
@@ -26,6 +28,15 @@ export class FakeWebPage {
 
   fail(failure: WebPageFailure): void {
     if (this.connected) this.events.failed(failure);
+  }
+
+  reportError(status: number): void {
+    if (this.connected) this.events.pageError(status);
+  }
+
+  /** The page sends the frame on to a page of the app's own origin. */
+  showOwnOriginPage(href: string): void {
+    if (this.connected) this.events.ownOriginPage(href);
   }
 
   /** A call as the port hands it on: checked already, so only registered handlers may be called. */
@@ -69,6 +80,9 @@ export class FakeWebPagePort implements WebPagePort {
     return {
       disconnect: () => {
         page.connected = false;
+      },
+      post: (message) => {
+        if (page.connected) page.posted.push(message);
       },
     };
   }

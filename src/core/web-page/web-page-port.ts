@@ -7,14 +7,21 @@ import type { WebPageAddress } from './web-page-address';
  */
 export type WebPageFailure = 'refused-address' | 'refused-framing' | 'window-blocked';
 
-/** What the port reports of the page it follows; each at most once, except `message`. */
+/** What the port reports of the page it follows; each at most once, except `message` and `ownOriginPage`. */
 export interface WebPageEvents {
   loaded(): void;
   failed(failure: WebPageFailure): void;
+  /** The page said its site answered it with this HTTP error status. */
+  pageError(status: number): void;
   /** An accepted call of one of the registered handlers. */
   message(call: BridgeCall): void;
   /** The page asked to be closed, or its window was closed. */
   closeRequested(): void;
+  /**
+   * The frame (or window) now shows a page of the app's own origin, at this address: the one
+   * address of a page the app can read, and so the way a site sends the customer back.
+   */
+  ownOriginPage(href: string): void;
 }
 
 export interface WebPageOptions {
@@ -31,6 +38,8 @@ export interface WebPageOptions {
 export interface WebPageConnection {
   /** Stops following the page; a window the port opened is closed. */
   disconnect(): void;
+  /** Posts a message to the page, for its origin only; nothing once disconnected. */
+  post(message: unknown): void;
 }
 
 /** The browser's side of the pages of other sites shown by the app. */

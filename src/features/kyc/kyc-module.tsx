@@ -11,8 +11,13 @@ import {
   ScanBirthCertificateRoute,
   ScanNationalIdRoute,
 } from '../../core/navigation/kyc-routes';
-import { MicroFrontErrorsRoute, MicroFrontRoute } from '../../core/navigation/micro-front-routes';
-import { WebPageRoute } from '../../core/navigation/web-page-routes';
+import {
+  MicroFrontBankRoute,
+  MicroFrontErrorsRoute,
+  MicroFrontMediaTestRoute,
+  MicroFrontRoute,
+} from '../../core/navigation/micro-front-routes';
+import { GuideRoute, WebPageRoute } from '../../core/navigation/web-page-routes';
 import type { CloseModal } from '../../core/navigation/typed-route';
 import { AuthManagerController } from '../../core/session/auth-manager-controller';
 import { SelfieType } from './data/selfie-type';
@@ -38,6 +43,12 @@ const MicroFrontErrorsPage = lazyWith([kycLater], () =>
   accountOpeningPages().then((file) => ({ default: file.MicroFrontErrorsPage })),
 );
 const EmbeddedWebPage = lazy(() => import('./pages/embedded-web-page'));
+const HelpWebPage = lazy(() => import('./pages/help-web-page'));
+const BankWebPage = lazy(() => import('./pages/bank-web-page'));
+// A diagnostic of development builds; a production build has neither the route nor the page.
+const MediaAccessTestPage = import.meta.env.DEV
+  ? lazy(() => import('./pages/media-access-test-page'))
+  : undefined;
 // Loads when the gate first opens it, not with the first screen.
 const NationalCodeCorrection = lazy(async () => {
   const { provideNationalCodeController } = await import('../auth/pages/national-code-sheet');
@@ -101,5 +112,9 @@ export const kycModule: FeatureModule = {
       <DocumentScanPage documents="signature" routeType={route.routeType} />
     )),
     page(WebPageRoute, (route) => <EmbeddedWebPage url={route.url} announcesReady={route.namedByService} />),
+    page(GuideRoute, (route) => <HelpWebPage url={route.address ?? ''} />),
+    // Without the address the service gave (an outside link has none) the frame loads nothing.
+    page(MicroFrontBankRoute, (route) => <BankWebPage url={route.address ?? ''} uuid={route.uuid} />),
+    ...(MediaAccessTestPage ? [page(MicroFrontMediaTestRoute, () => <MediaAccessTestPage />)] : []),
   ],
 };

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { useClosePage } from '../../../core/navigation/use-close-page';
+import type { ReactNode } from 'react';
+import { useClosePageOnce } from '../../../core/navigation/use-close-page';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { WebPageFrame } from '../../../core/web-page/web-page-frame';
@@ -16,13 +16,7 @@ export interface EmbeddedWebPageProps {
  * whichever comes first closes it, once.
  */
 export function EmbeddedWebPage(props: EmbeddedWebPageProps): ReactNode {
-  const closePage = useClosePage();
-  const closed = useRef(false);
-  const close = (): void => {
-    if (closed.current) return;
-    closed.current = true;
-    closePage();
-  };
+  const { close } = useClosePageOnce();
   return (
     <AppScaffold
       appBar={<AppTopBar />}
