@@ -105,9 +105,9 @@ test('a way back with another uuid is refused: the page stays until the customer
   await expect(bank.getByText('در حال بازگشت به برنامه…')).toBeVisible();
   expect(pathOf(page)).toBe('/micro-front/bank');
 
-  // "ادامه می‌دهم" keeps the customer on the page.
+  // "ادامه میدهم" keeps the customer on the page.
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  await leaveDialog(page).getByRole('button', { name: 'ادامه می‌دهم' }).click();
+  await leaveDialog(page).getByRole('button', { name: 'ادامه میدهم' }).click();
   await expect(leaveDialog(page)).toHaveCount(0);
   expect(pathOf(page)).toBe('/micro-front/bank');
   await leaveByDialog(page);
@@ -115,7 +115,7 @@ test('a way back with another uuid is refused: the page stays until the customer
 
 test('an error answer of the bank shows the error view, whose back asks at once', async ({ page }) => {
   await openSignedIn(page, '&status=500');
-  const errorText = 'صفحه‌ی بانک در دسترس نیست (کد 500). کمی بعد دوباره تلاش کنید.';
+  const errorText = 'صفحهی بانک در دسترس نیست (کد 500). کمی بعد دوباره تلاش کنید.';
   await expect(page.getByText(errorText)).toBeVisible();
   await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
 

@@ -200,7 +200,7 @@ test('flow "otp": the password is texted at once, the end page signs out, and th
   await signInWith(page, password ?? '');
 });
 
-test('the quit sheet: "ادامه می‌دهم" stays, "منصرف شدم" signs out and the old password still counts', async ({
+test('the quit sheet: "ادامه می دهم" stays, "منصرف شدم" signs out and the old password still counts', async ({
   page,
   sandbox,
 }) => {
@@ -213,7 +213,7 @@ test('the quit sheet: "ادامه می‌دهم" stays, "منصرف شدم" sign
   // The arrow asks first.
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(sheet.getByText(quitQuestion, { exact: true })).toBeVisible();
-  await sheet.getByRole('button', { name: 'ادامه می‌دهم', exact: true }).click();
+  await sheet.getByRole('button', { name: 'ادامه می دهم', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   expect(pathOf(page)).toBe('/nid-validation');
 
@@ -222,7 +222,7 @@ test('the quit sheet: "ادامه می‌دهم" stays, "منصرف شدم" sign
   await confirmNationalCode(page);
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(sheet.getByText(quitQuestion, { exact: true })).toBeVisible();
-  await sheet.getByRole('button', { name: 'ادامه می‌دهم', exact: true }).click();
+  await sheet.getByRole('button', { name: 'ادامه می دهم', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   expect(pathOf(page)).toBe('/selfie-intro');
 

@@ -109,7 +109,7 @@ export function mediaTestPageRoutes(ctx: SandboxContext): void {
           </head>
           <body>
             <pre id="env"></pre>
-            <h2>۰. مجوز سیستم‌عامل</h2>
+            <h2>۰. مجوز سیستمعامل</h2>
             <button id="os" type="button">گرفتن مجوز OS (دوربین + میکروفون)</button>
             <button id="settings" type="button">باز کردن تنظیمات برنامه</button>
             <h2>۱. دوربین تنها</h2>
@@ -117,7 +117,7 @@ export function mediaTestPageRoutes(ctx: SandboxContext): void {
             <button id="front-camera" type="button">دوربین جلو</button>
             <h2>۲. میکروفون تنها</h2>
             <button id="microphone" type="button">میکروفون</button>
-            <h2>۳. دوربین + میکروفون — همان چیزی که احراز هویت تصویری می‌خواهد</h2>
+            <h2>۳. دوربین + میکروفون — همان چیزی که احراز هویت تصویری میخواهد</h2>
             <button id="both" type="button">یک درخواست با هم</button>
             <button id="both-apart" type="button">اول میکروفون، بعد دوربین</button>
             <h2>۴. ضبط ویدیو + صدا</h2>

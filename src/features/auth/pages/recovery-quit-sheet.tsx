@@ -19,7 +19,7 @@ function QuitRecoverySheet(props: {
         <ExitIllustration size={64} />
         <p className="recovery-quit__question">{quitRecoveryQuestion}</p>
         <div className="recovery-quit__actions">
-          <AppButton label="ادامه می‌دهم" onPressed={props.onContinue} />
+          <AppButton label="ادامه می دهم" onPressed={props.onContinue} />
           <TonalButton label="منصرف شدم" onPressed={props.onQuit} />
         </div>
       </div>

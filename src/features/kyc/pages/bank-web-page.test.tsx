@@ -139,16 +139,16 @@ describe('BankWebPage', () => {
     expect(stack()).toEqual(['/kyc-wizard']);
   });
 
-  it('asks before leaving: "ادامه می‌دهم" and a tap outside stay, "خروج" leaves', async () => {
+  it('asks before leaving: "ادامه میدهم" and a tap outside stay, "خروج" leaves', async () => {
     const { stack, popped } = openBankPage();
     await pressBack();
     expect(screen.getByText('خروج از افتتاح حساب')).toBeVisible();
     expect(
       screen.getByText(
-        'با خروج، این مرحله ناتمام می‌ماند و برای ادامه باید دوباره از ابتدای این مرحله وارد شوید. خارج می‌شوید؟',
+        'با خروج، این مرحله ناتمام میماند و برای ادامه باید دوباره از ابتدای این مرحله وارد شوید. خارج میشوید؟',
       ),
     ).toBeVisible();
-    fireEvent.click(screen.getByRole('button', { name: 'ادامه می‌دهم' }));
+    fireEvent.click(screen.getByRole('button', { name: 'ادامه میدهم' }));
     await waitFor(() => {
       expect(leaveDialog()).toBeNull();
     });
@@ -187,11 +187,11 @@ describe('BankWebPage', () => {
     act(() => {
       first.reportError(500);
     });
-    const errorText = 'صفحه‌ی بانک در دسترس نیست (کد 500). کمی بعد دوباره تلاش کنید.';
+    const errorText = 'صفحهی بانک در دسترس نیست (کد 500). کمی بعد دوباره تلاش کنید.';
     expect(screen.getByText(errorText)).toBeVisible();
 
     await pressBack();
-    fireEvent.click(screen.getByRole('button', { name: 'ادامه می‌دهم' }));
+    fireEvent.click(screen.getByRole('button', { name: 'ادامه میدهم' }));
     await waitFor(() => {
       expect(leaveDialog()).toBeNull();
     });
@@ -211,7 +211,7 @@ describe('BankWebPage', () => {
       bank().fail('refused-framing');
     });
     expect(
-      screen.getByText('صفحه‌ی بانک باز نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.'),
+      screen.getByText('صفحهی بانک باز نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.'),
     ).toBeVisible();
     online.mockRestore();
   });

@@ -24,11 +24,11 @@ export interface BankWebPageProps {
 }
 
 export function bankPageHttpErrorText(status: number): string {
-  return `صفحه‌ی بانک در دسترس نیست (کد ${String(status)}). کمی بعد دوباره تلاش کنید.`;
+  return `صفحهی بانک در دسترس نیست (کد ${String(status)}). کمی بعد دوباره تلاش کنید.`;
 }
 
 export const bankPageLoadErrorText =
-  'صفحه‌ی بانک باز نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
+  'صفحهی بانک باز نشد. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
 
 /**
  * "/micro-front/bank": the partner bank's account-opening pages in the app's frame. The page
@@ -82,8 +82,8 @@ export function BankWebPage({ url, uuid }: BankWebPageProps): ReactNode {
         return (
           <ConfirmDialog
             title="خروج از افتتاح حساب"
-            text="با خروج، این مرحله ناتمام می‌ماند و برای ادامه باید دوباره از ابتدای این مرحله وارد شوید. خارج می‌شوید؟"
-            cancelLabel="ادامه می‌دهم"
+            text="با خروج، این مرحله ناتمام میماند و برای ادامه باید دوباره از ابتدای این مرحله وارد شوید. خارج میشوید؟"
+            cancelLabel="ادامه میدهم"
             confirmLabel="خروج"
             close={close}
           />
