@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
-import { html, raw } from 'hono/html';
+import { html } from 'hono/html';
 import type { SandboxContext } from '../context';
 import { jsonBodyOf, textOf } from '../json-body';
+import { sitePage } from '../site-page';
 import { perRun, type SandboxState } from '../state';
 
 /** The partner bank's own pages the service hands out an address of. */
@@ -132,25 +133,9 @@ confirmButton.addEventListener('click', () => finish('success'));
 document.querySelector('.cancel').addEventListener('click', () => finish('failure'));
 `;
 
-/** A page of the bank: right to left, its style, the body and its script. */
+/** A page of the bank: its style, the body and its script. */
 export function bankPageDocument(title: string, body: ReturnType<typeof html>, script = '') {
-  return html`<!doctype html>
-    <html lang="fa" dir="rtl">
-      <head>
-        <meta charset="UTF-8" />
-        <meta name="viewport" content="width=device-width, initial-scale=1" />
-        <title>${title}</title>
-        <style>
-          ${raw(pageStyle)}
-        </style>
-      </head>
-      <body>
-        ${body}
-        <script>
-          ${raw(script)};
-        </script>
-      </body>
-    </html>`;
+  return sitePage(title, pageStyle, body, script);
 }
 
 function bankPage(c: Context, ctx: SandboxContext, session: BankPageSession) {

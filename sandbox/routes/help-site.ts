@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
-import { html, raw } from 'hono/html';
+import { html } from 'hono/html';
 import type { SandboxContext } from '../context';
+import { sitePage } from '../site-page';
 
 /** One page of the product's site: a title and its paragraphs, in Persian. */
 export interface SitePage {
@@ -110,20 +111,7 @@ const pageStyle = `body{margin:0;padding:24px;font-family:Vazirmatn,Tahoma,sans-
 h1{font-size:20px;font-weight:500;margin:0 0 16px}p{margin:0 0 12px}a{color:#454e66}ul{padding-inline-start:20px}`;
 
 function page(title: string, body: ReturnType<typeof html>) {
-  return html`<!doctype html>
-    <html lang="fa" dir="rtl">
-      <head>
-        <meta charset="UTF-8" />
-        <meta name="viewport" content="width=device-width, initial-scale=1" />
-        <title>${title}</title>
-        <style>
-          ${raw(pageStyle)}
-        </style>
-      </head>
-      <body>
-        ${body}
-      </body>
-    </html>`;
+  return sitePage(title, pageStyle, body);
 }
 
 function topicPage(c: Context, topic: SitePage) {

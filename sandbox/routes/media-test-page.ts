@@ -1,4 +1,5 @@
-import { html, raw } from 'hono/html';
+import { html } from 'hono/html';
+import { sitePage } from '../site-page';
 import type { SandboxContext } from '../context';
 
 export const mediaTestPagePath = '/micro-front/media-test.html';
@@ -97,47 +98,36 @@ document.getElementById('env').textContent = [
 export function mediaTestPageRoutes(ctx: SandboxContext): void {
   ctx.otherOrigin.get(mediaTestPagePath, (c) =>
     c.html(
-      html`<!doctype html>
-        <html lang="fa" dir="rtl">
-          <head>
-            <meta charset="UTF-8" />
-            <meta name="viewport" content="width=device-width, initial-scale=1" />
-            <title>تست دسترسی رسانه</title>
-            <style>
-              ${raw(style)}
-            </style>
-          </head>
-          <body>
-            <pre id="env"></pre>
-            <h2>۰. مجوز سیستمعامل</h2>
-            <button id="os" type="button">گرفتن مجوز OS (دوربین + میکروفون)</button>
-            <button id="settings" type="button">باز کردن تنظیمات برنامه</button>
-            <h2>۱. دوربین تنها</h2>
-            <button id="back-camera" type="button">دوربین پشت</button>
-            <button id="front-camera" type="button">دوربین جلو</button>
-            <h2>۲. میکروفون تنها</h2>
-            <button id="microphone" type="button">میکروفون</button>
-            <h2>۳. دوربین + میکروفون — همان چیزی که احراز هویت تصویری میخواهد</h2>
-            <button id="both" type="button">یک درخواست با هم</button>
-            <button id="both-apart" type="button">اول میکروفون، بعد دوربین</button>
-            <h2>۴. ضبط ویدیو + صدا</h2>
-            <button id="record" type="button">ضبط ۵ ثانیه با دوربین جلو و صدا</button>
-            <h2>۵. متفرقه</h2>
-            <button id="devices" type="button">فهرست دستگاه‌ها</button>
-            <button id="count" type="button">جریان‌های باز</button>
-            <button id="stop" type="button">توقف همه</button>
-            <video autoplay muted playsinline></video>
-            <h2>۶. انتخاب فایل (مسیر document scanner)</h2>
-            <input type="file" accept="image/*" aria-label="عکس" />
-            <input type="file" accept="image/*" capture="environment" aria-label="عکس با دوربین پشت" />
-            <h2>لاگ</h2>
-            <button id="clear" type="button">پاک کردن لاگ</button>
-            <div id="log" aria-live="polite"></div>
-            <script>
-              ${raw(script)};
-            </script>
-          </body>
-        </html>`,
+      sitePage(
+        'تست دسترسی رسانه',
+        style,
+        html`<pre id="env"></pre>
+          <h2>۰. مجوز سیستمعامل</h2>
+          <button id="os" type="button">گرفتن مجوز OS (دوربین + میکروفون)</button>
+          <button id="settings" type="button">باز کردن تنظیمات برنامه</button>
+          <h2>۱. دوربین تنها</h2>
+          <button id="back-camera" type="button">دوربین پشت</button>
+          <button id="front-camera" type="button">دوربین جلو</button>
+          <h2>۲. میکروفون تنها</h2>
+          <button id="microphone" type="button">میکروفون</button>
+          <h2>۳. دوربین + میکروفون — همان چیزی که احراز هویت تصویری میخواهد</h2>
+          <button id="both" type="button">یک درخواست با هم</button>
+          <button id="both-apart" type="button">اول میکروفون، بعد دوربین</button>
+          <h2>۴. ضبط ویدیو + صدا</h2>
+          <button id="record" type="button">ضبط ۵ ثانیه با دوربین جلو و صدا</button>
+          <h2>۵. متفرقه</h2>
+          <button id="devices" type="button">فهرست دستگاه‌ها</button>
+          <button id="count" type="button">جریان‌های باز</button>
+          <button id="stop" type="button">توقف همه</button>
+          <video autoplay muted playsinline></video>
+          <h2>۶. انتخاب فایل (مسیر document scanner)</h2>
+          <input type="file" accept="image/*" aria-label="عکس" />
+          <input type="file" accept="image/*" capture="environment" aria-label="عکس با دوربین پشت" />
+          <h2>لاگ</h2>
+          <button id="clear" type="button">پاک کردن لاگ</button>
+          <div id="log" aria-live="polite"></div>`,
+        script,
+      ),
     ),
   );
 }

@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import { jsonBodyOf } from '../json-body';
 import { credit, ledgerOf, type Ledger } from '../ledger';
 import { amountJson, serviceDateTime } from '../service-format';
+import { sitePage } from '../site-page';
 import { perRun } from '../state';
 import { iconPath, walletAssets } from '../wallet-assets';
 import { signedIn } from './auth-tokens';
@@ -160,23 +161,7 @@ function gatewayPage(c: Context, payment: GatewayPayment | undefined) {
             <input type="hidden" name="decision" value="cancel" />
             <button class="cancel" type="submit">انصراف</button>
           </form>`;
-  return c.html(
-    html`<!doctype html>
-      <html lang="fa" dir="rtl">
-        <head>
-          <meta charset="UTF-8" />
-          <meta name="viewport" content="width=device-width, initial-scale=1" />
-          <title>درگاه پرداخت</title>
-          <style>
-            ${pageStyle}
-          </style>
-        </head>
-        <body>
-          ${body}
-        </body>
-      </html>`,
-    payment === undefined ? 404 : 200,
-  );
+  return c.html(sitePage('درگاه پرداخت', pageStyle, body), payment === undefined ? 404 : 200);
 }
 
 /**
