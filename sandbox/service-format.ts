@@ -13,6 +13,12 @@ export function amountJson(amount: Decimal, asset: Asset): AmountJson {
   return { amount: amount.toFixed(), symbol: asset.symbol, suffix: asset.suffix };
 }
 
+/** An amount with its thousands grouped by commas, as the service's texts write money; `places` fixes the decimals. */
+export function groupedDigits(amount: Decimal, places?: number): string {
+  const text = places === undefined ? amount.toFixed() : amount.toFixed(places);
+  return text.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
 // Iran keeps standard time all year, so the service's clock is UTC+03:30 whatever the host's zone.
 const tehranOffsetMs = 210 * 60 * 1000;
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';

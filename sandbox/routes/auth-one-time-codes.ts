@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { SandboxState } from '../state';
 
 export const codeLifetimeMs = 120_000;
-const triesPerCode = 5;
+export const triesPerCode = 5;
 const codesPerWindow = 5;
 const codeWindowMs = 10 * 60_000;
 

@@ -2,10 +2,9 @@ import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import { signedIn } from './auth-tokens';
 import { openBankPage, type BankPageOutcome } from './bank-pages';
-import { activateCard, isActiveCard, isKhavarmianehBank } from './card-operations';
+import { activateCard, isActiveCard, isKhavarmianehBank, operationsPath } from './card-operations';
 import { cardBookOf, cardsOf, permanentlyBlockedState, type CardRecord } from './identity-cards';
 
-const operationsPath = '/identity/api/v1/identity/card-operation';
 export const permanentBlockPath = `${operationsPath}/block`;
 export const pinPagePath = `${operationsPath}/pin`;
 export const activationPagePath = `${operationsPath}/activate`;

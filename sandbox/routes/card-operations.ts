@@ -23,7 +23,7 @@ import {
   type CardRecord,
 } from './identity-cards';
 
-const operationsPath = '/identity/api/v1/identity/card-operation';
+export const operationsPath = '/identity/api/v1/identity/card-operation';
 export const blockInAppPath = `${operationsPath}/in-app/block`;
 export const reactivateInAppPath = `${operationsPath}/in-app/reactivate`;
 export const suspendPath = `${operationsPath}/suspend`;
@@ -168,7 +168,7 @@ export function activateCard(card: CardRecord): void {
   card.updatedAt = now;
 }
 
-const isManaged = (card: CardRecord) => card.status >= 5 && card.status <= 7;
+export const isManaged = (card: CardRecord) => card.status >= 5 && card.status <= 7;
 export const isActiveCard = (card: CardRecord) =>
   isManaged(card) && (card.state?.code ?? 'active') === 'active';
 const canBeReactivated = (card: CardRecord) => isManaged(card) && card.state?.canReactivate === true;

@@ -7,6 +7,7 @@ import { debit, ledgerOf } from '../ledger';
 import { perRun } from '../state';
 import { signedIn } from './auth-tokens';
 import { openBankPage } from './bank-pages';
+import { isManaged } from './card-operations';
 import { cardBookOf, cardsOf } from './identity-cards';
 
 export const reissueFeePath = '/identity/api/v1/identity/cards/reissue/fee';
@@ -161,7 +162,7 @@ export function cardReissueRoutes(ctx: SandboxContext): void {
     const key = c.req.header('idempotency-key') ?? '';
     if (key === '') return fail(c, 400, missingKeyText);
     const card = cardsOf(cards, mobile).find((known) => known.registrationId === registrationId);
-    if (!card || card.status < 5 || card.status > 7) return fail(c, 400, notReissuableText);
+    if (!card || !isManaged(card)) return fail(c, 400, notReissuableText);
     const { plan } = book;
     if (plan.notAllowed) return fail(c, 403, notAllowedText, notAllowedQrx);
     if (plan.changedOnce) {

@@ -5,7 +5,7 @@ import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import { jsonBodyOf, numberOf, textOf } from '../json-body';
 import { debit, ledgerOf, type Leg } from '../ledger';
-import { amountJson, serviceDateTime } from '../service-format';
+import { amountJson, groupedDigits, serviceDateTime } from '../service-format';
 import { perRun } from '../state';
 import {
   accountOfCard,
@@ -24,7 +24,13 @@ import {
 } from '../transfer-directory';
 import { walletAssets } from '../wallet-assets';
 import { signedIn, type SignedInEnv } from './auth-tokens';
-import { expiredCodeText, tooManyTriesText, wrongCodeText } from './auth-one-time-codes';
+import {
+  codeLifetimeMs,
+  expiredCodeText,
+  tooManyTriesText,
+  triesPerCode,
+  wrongCodeText,
+} from './auth-one-time-codes';
 
 const base = '/identity/api/v1/identity/card-transfers';
 export const cardInquiryPath = `${base}/card-inquiries`;
@@ -49,9 +55,6 @@ export const finishedTransferText = 'این انتقال پیش از این ان
 /** What the service answers while it waits for the right code. */
 export const pendingOtp = 'PENDING_OTP';
 const done = 'DONE';
-
-const codeLifetimeMs = 120_000;
-const triesPerCode = 5;
 
 /** One transfer from its creation: what it moves, its code, and once booked, its answer. */
 export interface Transfer {
@@ -112,8 +115,6 @@ function newCode(): string {
   return String(randomInt(0, 10_000_000)).padStart(7, '0');
 }
 
-const grouped = (amount: Decimal) => amount.toFixed(0).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
 function ownerName(account: KnownAccount): string {
   return `${account.firstName} ${account.lastName}`;
 }
@@ -140,7 +141,7 @@ function transferReceipt(c: Context, transfer: Transfer) {
       { propertyName: 'تاریخ و ساعت', propertyValue: confirmed ? serviceDateTime(confirmed.time) : '' },
       { propertyName: 'گیرنده', propertyValue: ownerName(transfer.account) },
       { propertyName: 'شماره شبا', propertyValue: transfer.iban },
-      { propertyName: 'کارمزد', propertyValue: `${grouped(transfer.fee)} ریال` },
+      { propertyName: 'کارمزد', propertyValue: `${groupedDigits(transfer.fee, 0)} ریال` },
     ],
     amount: amountJson(transfer.amount, walletAssets.IRR),
     errorMessage: null,
@@ -370,6 +371,6 @@ function sendCode(ctx: SandboxContext, transfer: Transfer): void {
     mobile: transfer.customer,
     code: transfer.code,
     purpose: 'card-transfer',
-    text: `کد تایید انتقال ${grouped(transfer.amount)} ریال به ${ownerName(transfer.account)}: ${transfer.code}`,
+    text: `کد تایید انتقال ${groupedDigits(transfer.amount, 0)} ریال به ${ownerName(transfer.account)}: ${transfer.code}`,
   });
 }

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import { jsonBodyOf } from '../json-body';
-import { amountJson, serviceDateTime } from '../service-format';
+import { amountJson, groupedDigits, serviceDateTime } from '../service-format';
 import { iconPath, walletAssets, type IconName } from '../wallet-assets';
 import { signedIn } from './auth-tokens';
 
@@ -32,8 +32,6 @@ const movements: readonly Movement[] = [
 const withoutReceiptEvery = 40;
 const newest = Date.UTC(2026, 11, 1, 8, 30);
 const hourMs = 3_600_000;
-
-const grouped = (amount: Decimal) => amount.toFixed(0).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /** Movement `n` (0 the newest): the same for every customer and run, so tests can name it. */
 export function statementRow(n: number, origin: string) {
@@ -66,7 +64,7 @@ export function statementRow(n: number, origin: string) {
     isIncrease: movement.isIncrease,
     title: movement.title,
     date: serviceDateTime(time),
-    amount: `${movement.isIncrease ? '+' : '-'}${grouped(amount)} ریال`,
+    amount: `${movement.isIncrease ? '+' : '-'}${groupedDigits(amount, 0)} ریال`,
     details,
   };
 }

@@ -6,7 +6,7 @@ import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import { jsonBodyOf } from '../json-body';
 import { credit, ledgerOf, type Ledger } from '../ledger';
-import { amountJson, serviceDateTime } from '../service-format';
+import { amountJson, groupedDigits, serviceDateTime } from '../service-format';
 import { sitePage } from '../site-page';
 import { perRun } from '../state';
 import { iconPath, walletAssets } from '../wallet-assets';
@@ -76,7 +76,7 @@ function chargeAmountOf(value: unknown): Decimal | undefined {
 }
 
 function rialText(amount: Decimal): string {
-  return amount.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return groupedDigits(amount);
 }
 
 const paidStatus = { title: 'تراکنش موفق', color: '#039754', bgColor: '#D0FADF' };

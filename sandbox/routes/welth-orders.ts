@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { jsonBodyOf, textOf } from '../json-body';
 import { credit, debit, ledgerOf } from '../ledger';
 import { marketClockOf, markets, pricesAt, type Market } from '../markets';
-import { amountJson } from '../service-format';
+import { amountJson, groupedDigits } from '../service-format';
 import { perRun } from '../state';
 import { walletAssets, type AssetCode } from '../wallet-assets';
 import { signedIn } from './auth-tokens';
@@ -75,8 +75,6 @@ function quantityOf(value: unknown, market: Market): Decimal | string {
   return quantity;
 }
 
-const grouped = (amount: Decimal) => amount.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
 function quoteJson(quote: Quote, origin: string) {
   const { market } = quote;
   const side = quote.selling ? 'فروش' : 'خرید';
@@ -89,7 +87,7 @@ function quoteJson(quote: Quote, origin: string) {
     expiresAt: new Date(quote.expiresAt).toISOString(),
     items: [
       { propertyName: 'مقدار', propertyValue: `${quote.quantity.toFixed()} ${market.base.suffix}` },
-      { propertyName: 'قیمت هر واحد', propertyValue: `${grouped(quote.price)} ریال` },
+      { propertyName: 'قیمت هر واحد', propertyValue: `${groupedDigits(quote.price)} ریال` },
       { propertyName: 'نوع سفارش', propertyValue: side },
     ],
   };

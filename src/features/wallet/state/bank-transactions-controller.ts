@@ -1,30 +1,20 @@
 import { Controller } from '../../../core/state/controller';
 import type { PagedList, PagingTrigger } from '../../../core/state/paged-list';
-import { rowPagesTrigger } from '../../../core/state/row-pages';
+import { rowPagesTrigger, RowPagesValue } from '../../../core/state/row-pages';
 import { Status } from '../../../core/state/status';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import type { FieldsOf } from '../../../core/state/value';
 import type { BankTransactionsRepository } from '../data/bank-transactions-repository';
 import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
 import { transactionPages } from './transactions-controller';
 
-export class BankTransactionsState extends Value {
-  /** inProgress, loaded or failure. */
-  readonly status: Status = Status.inProgress;
-  /** The page to ask for next. */
-  readonly currentPage: number = 1;
-  readonly hasNext: boolean = true;
-  readonly isLoadingMore: boolean = false;
-  /** Every page loaded so far, in the service's order. */
-  readonly transactions: readonly TransactionItem[] = [];
-  readonly errorMessage: string = '';
-
+export class BankTransactionsState extends RowPagesValue<TransactionItem, Status> {
   constructor(
     fields: FieldsOf<
       BankTransactionsState,
       'status' | 'currentPage' | 'hasNext' | 'isLoadingMore' | 'transactions' | 'errorMessage'
     > = {},
   ) {
-    super();
+    super(Status.inProgress);
     this.init(fields);
   }
 }
