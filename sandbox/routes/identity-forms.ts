@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { jsonBodyOf } from '../json-body';
 import { completeKycStep } from '../kyc-progress';
 import { signedIn } from './auth-tokens';
+import { bankRouteTypes } from './identity-video';
 
 const registrations = '/identity/api/v1/identity/registrations';
 export const identityFormPaths = {
@@ -23,11 +24,9 @@ export const identityFormTexts = {
   address: 'آدرس، پلاک و واحد الزامی است',
 } as const;
 
-const routeTypes: readonly string[] = ['KHAVARMIANEH_KYC', 'KHAVARMIANEH_MICROFRONT', 'DEY_KYC'];
-
 /** Every identity form names the bank flow it belongs to. */
 export function knownRouteType(c: Context): boolean {
-  return routeTypes.includes(c.req.query('route_type') ?? '');
+  return bankRouteTypes.includes(c.req.query('route_type') ?? '');
 }
 
 // Iran keeps standard time all year: the service's "today" is Tehran's.

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { SandboxContext } from '../context';
 import { envelope, fail, ok } from '../envelope';
-import { jsonBodyOf, textOf } from '../json-body';
+import { jsonBodyOf, objectOf, textOf } from '../json-body';
 import { completedKycSteps, completeKycStep } from '../kyc-progress';
 import { perRun, type SandboxState } from '../state';
 import { signedIn } from './auth-tokens';
@@ -241,10 +241,4 @@ export function identityRegistrationRoutes(ctx: SandboxContext): void {
     if (typeof body.activeStep === 'string') record.activeStep = body.activeStep || undefined;
     return c.json(uiStateOf(ctx.state, mobile, record));
   });
-}
-
-function objectOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 }

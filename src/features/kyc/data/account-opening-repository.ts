@@ -1,15 +1,16 @@
-import { bankRouteTypeServerValue, type BankRouteType } from '../../../core/navigation/bank-route-type';
+import type { BankRouteType } from '../../../core/navigation/bank-route-type';
 import type { ApiClient } from '../../../core/network/api-client';
 import type { ApiResult } from '../../../core/network/api-result';
 import type { QueryParameters } from '../../../core/network/http-request';
 import { KycWizardModel } from './account-opening-steps';
 import { FinalizeModel } from './finalize-model';
+import { registrationQuery } from './registration-query';
 
 export const kycUiStatePath = '/identity/api/v1/identity/registrations/ui-state';
 export const finalizeRegistrationPath = '/identity/api/v1/identity/registrations/finalize';
 
 function routeTypeQuery(routeType: BankRouteType | undefined): QueryParameters | undefined {
-  return routeType === undefined ? undefined : { route_type: bankRouteTypeServerValue(routeType) };
+  return routeType === undefined ? undefined : registrationQuery(routeType);
 }
 
 /** The registration's steps, for the identity wizard and the bank's account-opening page alike. */

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { decimalOrZero } from '../../../core/utils/decimal-from-json';
 import type { ApiResult } from '../../../core/network/api-result';
 import { isJsonObject } from '../../../core/network/json-object';
 import { FailureText } from '../../../core/state/failure-text';
@@ -201,7 +202,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
   async loadTransferTypes(): Promise<void> {
     const request = ++this.#typesRequest;
     const result = await this.#repository.getTransferTypes(
-      this.state.amount ?? new Decimal(0),
+      decimalOrZero(this.state.amount),
       this.state.shebaNumber ?? '',
     );
     // An answer overtaken by a newer request is dropped.
@@ -292,7 +293,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
     }
 
     const request: TransferRequest = {
-      amount: (this.state.amount ?? new Decimal(0)).truncated(),
+      amount: decimalOrZero(this.state.amount).truncated(),
       destinationIban: this.state.shebaNumber ?? '',
       type: this.state.transferMethod === undefined ? 0 : transferMethodType(this.state.transferMethod),
       reasonId: this.state.selectedReason,

@@ -18,14 +18,6 @@ export interface TransferAmountCheck {
   readonly amountError: string;
 }
 
-function decimalOf(text: string): Decimal {
-  try {
-    return new Decimal(text);
-  } catch {
-    return new Decimal(0);
-  }
-}
-
 /**
  * The amount field's text (separators allowed) against the minimum, then against the withdrawable
  * balance, whose message wins when both fail; undefined when the text is ignored.
@@ -43,7 +35,7 @@ export function checkTransferAmount(
       amountError: emptyAmountText,
     };
   }
-  const amount = /^[0-9]+(\.[0-9]*)?$/.test(digits) ? decimalOf(digits) : new Decimal(0);
+  const amount = /^[0-9]+(\.[0-9]*)?$/.test(digits) ? new Decimal(digits) : new Decimal(0);
   let check: TransferAmountCheck = {
     amount,
     amountSubmitStatus: SmartTransferStatus.success,

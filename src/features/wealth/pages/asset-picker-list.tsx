@@ -4,15 +4,14 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../core/state/controller-provider';
 import { ChangeRateText } from '../../../core/ui/list-items/change-rate-text';
 import { NetworkImage } from '../../../core/ui/images/network-image';
-import { addThousandsSeparators } from '../../../core/utils/add-thousands-separators';
-import { decimalToPlainText } from '../../../core/utils/decimal-to-plain-text';
+import { formatDecimalIntegerGrouped } from '../../../core/utils/format-decimal-grouped';
 import type { AssetDataModel } from '../data/market-models';
 import { ExchangeMarketLoaderToken } from '../state/exchange-market-loader';
 import './asset-picker-list.css';
 
 /** A price as the picker writes it: the integer part only, cut (never rounded), grouped. */
 export function pickerPriceText(price: Decimal): string {
-  return addThousandsSeparators(decimalToPlainText(price).split('.')[0] ?? '');
+  return formatDecimalIntegerGrouped(price);
 }
 
 /** One market of the picker: its asset's logo and name, the day's change, the sell price, an arrow. */

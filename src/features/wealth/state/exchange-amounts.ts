@@ -44,17 +44,11 @@ function decimalOfScaled(units: bigint, scale: number): Decimal {
 const pow10 = (n: number): bigint => 10n ** BigInt(n);
 
 /**
- * A whole number of rial, a fraction of one half or more going away from zero. Worked on the
- * exact digits: the default precision of decimal.js would round long products silently.
+ * A whole number of rial, a fraction of one half or more going away from zero. Rounding to places
+ * is exact in decimal.js whatever its precision (only arithmetic is cut to it).
  */
 export function roundToWholeNumber(value: Decimal): Decimal {
-  const { units, scale } = scaledOf(value);
-  const unit = pow10(scale);
-  let whole = units / unit;
-  const rest = units % unit;
-  const restSize = rest < 0n ? -rest : rest;
-  if (restSize * 2n >= unit) whole += units < 0n ? -1n : 1n;
-  return decimalOfScaled(whole, 0);
+  return value.toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
 }
 
 /** What a quantity costs (or yields) at a unit price, in whole rial. */
