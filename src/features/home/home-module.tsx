@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import {
   eagerSingleton,
   instance,
+  laterTables,
   lazySingleton,
   page,
   type FeatureModule,
@@ -13,13 +14,14 @@ import { AppStorage } from '../../core/storage/app-storage';
 import { cardLater } from '../card/card-module';
 import { walletLater } from '../wallet/wallet-module';
 import { AppConfigRepository } from './data/app-config-repository';
-import { ServicesDashboardRepository } from './data/services-dashboard-repository';
 import { HomeTabProvider } from './pages/home-tab';
 import { FeatureTourService } from './state/feature-tour-service';
-import { ServicesDashboardController } from './state/services-dashboard-controller';
 import { VersionManagerController } from './state/version-manager-controller';
 
 const HomeShell = lazy(() => import('./pages/home-shell'));
+
+/** The services tab's objects, loaded with the tab. */
+export const homeLater = laterTables('home', () => import('./home-tables').then((file) => file.homeTables));
 
 /**
  * The view of each home tab, each loaded the first time its tab is shown. A tab that is still
@@ -30,7 +32,7 @@ export const tabViews = {
     import('../transfer/pages/transfer-tab').then((module) => ({ default: module.TransferTab })),
   ),
   assets: lazyWith([walletLater], () => import('../wallet/pages/assets-tab')),
-  services: lazy(() => import('./pages/services-tab')),
+  services: lazyWith([homeLater], () => import('./pages/services-tab')),
   bankCard: lazyWith([cardLater], () => import('../card/pages/bank-card-tab')),
   club: lazy(() =>
     import('./pages/club-coming-soon-view').then((module) => ({ default: module.ClubComingSoonView })),
@@ -60,14 +62,7 @@ export const homeModule: FeatureModule = {
     eagerSingleton(VersionManagerController, (l) => new VersionManagerController(l.get(AppConfigRepository))),
     instance(HomeTabProvider, homeTabProvider),
     lazySingleton(FeatureTourService, (l) => new FeatureTourService(l.get(AppStorage))),
-    lazySingleton(ServicesDashboardRepository, (l) => new ServicesDashboardRepository(l.get(ApiClient))),
   ],
-  // Loaded when the services tab first shows after a sign-in; gone with the customer's scope.
-  userScope: [
-    lazySingleton(
-      ServicesDashboardController,
-      (l) => new ServicesDashboardController(l.get(ServicesDashboardRepository)),
-    ),
-  ],
+  later: homeLater,
   pages: [page(HomeRoute, (route) => <HomeShell tab={route.tab} />)],
 };
