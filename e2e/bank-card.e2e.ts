@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControls } from './fixtures';
 import { homeTabBar } from './home';
-import { field, fillSeededLogin, pathOf, seededMobile, typeCode } from './sign-in-steps';
+import { field, seededMobile, signInOnLoginPuttingOffFingerprint, typeCode } from './sign-in-steps';
 
 /** The demo customer's second registration: an active card of dey, blocked and reactivated in the app. */
 const deyCard = { cardNumber: '5022291034567816', cvv2: '4321' };
@@ -14,19 +14,9 @@ interface SandboxCard {
   state: { code: string } | null;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/login');
-  await fillSeededLogin(page);
-  await expect.poll(() => pathOf(page)).not.toBe('/login');
-  if (pathOf(page) === '/biometric-setup') {
-    await page.getByRole('button', { name: 'رد شدن', exact: true }).click();
-  }
-  await expect.poll(() => pathOf(page)).toBe('/');
-}
-
 /** Signed in, on the bank-card tab of home, its first registration chosen by itself. */
 async function openCardTab(page: Page): Promise<void> {
-  await signIn(page);
+  await signInOnLoginPuttingOffFingerprint(page);
   // As a link inside the app would: the history gets the tab's location and the router follows it.
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
@@ -255,7 +245,7 @@ test.describe('card tab tour', () => {
 
   test('over an active card points at the change-PIN tile, then the share tile', async ({ page }) => {
     const tour = page.getByRole('dialog', { name: 'راهنما' });
-    await signIn(page);
+    await signInOnLoginPuttingOffFingerprint(page);
     // Home opens on the services tab, whose own tour comes first.
     await tour.getByRole('button', { name: 'رد شدن' }).click();
     await expect(tour).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { routeOtherSites } from './bank-page-steps';
 import { expect, test, type SandboxControls } from './fixtures';
-import { fillSeededLogin, pathOf, seededMobile } from './sign-in-steps';
+import { pathOf, seededMobile, signInOnLoginPuttingOffFingerprint } from './sign-in-steps';
 
 const khavarmianehSubtitle = 'کارت نقدی متصل به حساب جاری شما در بانک خاورمیانه';
 const blockedText = 'کارت شما مسدود شد.';
@@ -16,13 +16,7 @@ interface SandboxCard {
 
 /** Signed in, on the bank-card tab of home, its first registration (khavarmianeh's card in use) chosen. */
 async function openCardTab(page: Page): Promise<void> {
-  await page.goto('/login');
-  await fillSeededLogin(page);
-  await expect.poll(() => pathOf(page)).not.toBe('/login');
-  if (pathOf(page) === '/biometric-setup') {
-    await page.getByRole('button', { name: 'رد شدن', exact: true }).click();
-  }
-  await expect.poll(() => pathOf(page)).toBe('/');
+  await signInOnLoginPuttingOffFingerprint(page);
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
     window.history.pushState(null, '', `${target}#away`);

@@ -1,25 +1,20 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { routeOtherSites } from './bank-page-steps';
 import { productSite } from './product-site';
-import { field, fillSeededLogin, heading, openInApp, pathOf, seededMobile } from './sign-in-steps';
-
-/** Signs in on "/login"; a fingerprint set-up step, when the app offers one, is put off. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/login');
-  await fillSeededLogin(page);
-  await expect.poll(() => pathOf(page)).not.toBe('/login');
-  if (pathOf(page) === '/biometric-setup') {
-    await page.getByRole('button', { name: 'رد شدن', exact: true }).click();
-  }
-  await expect.poll(() => pathOf(page)).toBe('/');
-}
+import {
+  field,
+  heading,
+  openInApp,
+  pathOf,
+  seededMobile,
+  signInOnLoginPuttingOffFingerprint,
+} from './sign-in-steps';
 
 test('the profile greets the customer; feedback sent from it reaches the service', async ({
   page,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInOnLoginPuttingOffFingerprint(page);
   await openInApp(page, '/profile');
   await expect(heading(page, 'پروفایل')).toBeVisible();
   await expect(page.getByText('سارا محمدی', { exact: true })).toBeVisible();
@@ -58,7 +53,7 @@ test('the rules page shows the service’s text and runs none of its scripts', a
   page,
   policyViolations,
 }) => {
-  await signIn(page);
+  await signInOnLoginPuttingOffFingerprint(page);
   await openInApp(page, '/profile/regulations');
   await expect(heading(page, 'قوانین و مقررات')).toBeVisible();
   await expect(page.getByText('حفظ کلمه عبور بر عهده کاربر است.')).toBeVisible();
@@ -89,7 +84,7 @@ const supportEmail = `support@${new URL(productSite).hostname}`;
 test('the contact page offers the dialler, the mail app with an encoded subject and the chat', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInOnLoginPuttingOffFingerprint(page);
   await openInApp(page, '/profile');
   await page.getByRole('button', { name: 'تماس با پشتیبانی' }).click();
   await expect(heading(page, 'تماس با پشتیبانی')).toBeVisible();
@@ -122,7 +117,7 @@ test('a help link shows the product’s page inside the app; back returns to whe
   sandbox,
 }) => {
   await routeOtherSites(context, sandbox);
-  await signIn(page);
+  await signInOnLoginPuttingOffFingerprint(page);
   await openInApp(page, '/profile');
   await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
   await expect(heading(page, 'راهنما')).toBeVisible();
@@ -135,7 +130,7 @@ test('a help link shows the product’s page inside the app; back returns to whe
 });
 
 test('without a fingerprint reader the profile switch says so and stays off', async ({ page }) => {
-  await signIn(page);
+  await signInOnLoginPuttingOffFingerprint(page);
   await openInApp(page, '/profile');
   const fingerprintSwitch = page.getByRole('switch', { name: 'فعال‌سازی بیومتریک' });
   await expect(fingerprintSwitch).toHaveAttribute('aria-checked', 'false');
@@ -145,7 +140,7 @@ test('without a fingerprint reader the profile switch says so and stays off', as
 });
 
 test('signing out from the profile’s sheet forgets the customer', async ({ page }) => {
-  await signIn(page);
+  await signInOnLoginPuttingOffFingerprint(page);
   await openInApp(page, '/profile');
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
   await expect(page.getByText('مایل به خروج از اپلیکیشن هستید؟')).toBeVisible();

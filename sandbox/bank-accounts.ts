@@ -10,7 +10,7 @@ export interface LinkedBankAccount {
 }
 
 /** The partner bank's account, booked in the ledger as the card's account. */
-export const cardBankAccount: LinkedBankAccount = {
+const cardBankAccount: LinkedBankAccount = {
   bankCode: '078',
   title: 'حساب بانک خاورمیانه',
   icon: 'card',

@@ -147,7 +147,7 @@ export const marketClockOf = perRun(
 );
 
 /** The middle price at a step: a slow wave around the base price, whole rial. */
-export function middlePrice(market: Market, step: number): Decimal {
+function middlePrice(market: Market, step: number): Decimal {
   const factor = 1 + swing * Math.sin(step * 0.7 + market.phase);
   return market.basePrice.times(factor.toFixed(8)).toDecimalPlaces(0, Decimal.ROUND_DOWN);
 }

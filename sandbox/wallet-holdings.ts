@@ -14,7 +14,7 @@ export const heldAssets: readonly { readonly code: AssetCode; readonly currencyT
 const changeRates: Readonly<Partial<Record<AssetCode, string>>> = { GOLD: '+0.85%', BTC: '-1.20%' };
 
 /** The worth of a quantity at the demo price, cut to whole rial. */
-export function rialWorth(code: AssetCode, quantity: Decimal): Decimal {
+function rialWorth(code: AssetCode, quantity: Decimal): Decimal {
   return quantity.times(walletAssets[code].priceInRial).toDecimalPlaces(0, Decimal.ROUND_DOWN);
 }
 

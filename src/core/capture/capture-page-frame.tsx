@@ -9,7 +9,7 @@ import { useCameraWhileShown } from './use-camera-while-shown';
 import { ViewStep } from './view-step';
 import './capture-views.css';
 
-export const unknownCameraErrorText = 'خطای نامشخص در دوربین';
+const unknownCameraErrorText = 'خطای نامشخص در دوربین';
 
 export interface CapturePageFrameProps<S extends ScannerState<unknown>> {
   readonly controller: CameraScannerController<S>;

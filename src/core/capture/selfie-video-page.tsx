@@ -19,8 +19,7 @@ import { useAppLifecycle } from './use-app-lifecycle';
 import './capture-views.css';
 import './selfie-video-page.css';
 
-export const unknownSelfieErrorText = 'خطای نامشخص';
-export { backArrowWhiteAsset } from './capture-back-button';
+const unknownSelfieErrorText = 'خطای نامشخص';
 
 export interface SelfieVideoPageProps {
   /** What follows a successful upload; without it the page closes. */
