@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ledgerOf } from '../ledger';
-import { seededSignIn } from '../seed';
+import { secondSignIn, seededSignIn } from '../seed';
 import { messageOf, sandboxClient } from '../test-client';
 import {
   badAmountText,
   badReasonText,
   chargePath,
+  noChargeText,
   gatewayPagePath,
   gatewayBookOf,
   gatewayReceiptPath,
@@ -67,6 +68,27 @@ async function setUp() {
 }
 
 describe('the charge', () => {
+  it('answers by its idempotency key as it was first answered, to its own customer only', async () => {
+    const sandbox = await setUp();
+    const before = sandbox.postings().length;
+    const statusOf = (key: string, bearer = sandbox.token) =>
+      sandbox.get(`${chargePath}/${encodeURIComponent(key)}`, bearer);
+    const unknown = await statusOf('key-1');
+    expect([unknown.status, await messageOf(unknown)]).toEqual([404, noChargeText]);
+    const first = await sandbox.opened(50_000, 'key-1');
+    const found = await statusOf('key-1');
+    expect(found.status).toBe(200);
+    expect(((await found.json()) as { data: ChargeData }).data).toEqual(first);
+    const login = await sandbox.post('/idp/Account/Login', {
+      identifier: secondSignIn.mobile,
+      password: secondSignIn.password,
+    });
+    const other = String(((await login.json()) as Record<string, unknown>).access_token);
+    expect((await statusOf('key-1', other)).status).toBe(404);
+    // Looking books nothing.
+    expect(sandbox.postings()).toHaveLength(before);
+  });
+
   it('opens a payment at the gateway on the other origin; the same key gets the same payment back', async () => {
     const { opened } = await setUp();
     const first = await opened(50_000, 'key-1');

@@ -13,6 +13,8 @@ import { iconPath, walletAssets } from '../wallet-assets';
 import { signedIn } from './auth-tokens';
 
 export const chargePath = '/wallet/api/WalletCharge/Charge';
+/** A charge as it stands, by the idempotency key it was sent with: how a lost answer is found again. */
+export const chargeStatusPath = `${chargePath}/:idempotencyKey`;
 export const gatewayReceiptPath = '/paymentgateway/api/Payment/GetChargeReceipt';
 /** The gateway's page, on the second origin: where the charge's answer sends the customer. */
 export const gatewayPagePath = '/gateway/pay';
@@ -25,6 +27,7 @@ export const badAmountText = 'مبلغ شارژ معتبر نیست';
 export const badReasonText = 'نوع تراکنش معتبر نیست';
 export const missingKeyText = 'شناسه یکتای درخواست ارسال نشده است';
 export const noReceiptText = 'رسید مورد نظر یافت نشد';
+export const noChargeText = 'درخواست شارژ یافت نشد';
 
 export type PaymentStatus = 'pending' | 'paid' | 'cancelled';
 
@@ -190,6 +193,12 @@ export function walletChargeRoutes(ctx: SandboxContext): void {
     const answer: ChargeAnswer = { redirectAddress: redirect.href, token, amount: amount.toFixed() };
     book.answers.set(`${customer} ${key}`, answer);
     return ok(c, answer);
+  });
+
+  // Its first answer, for the customer who sent it; another's key is as unknown as none.
+  ctx.api.get(chargeStatusPath, signedIn(ctx.state), (c) => {
+    const answer = book.answers.get(`${c.var.customer.mobile} ${c.req.param('idempotencyKey')}`);
+    return answer === undefined ? fail(c, 404, noChargeText) : ok(c, answer);
   });
 
   ctx.api.get(gatewayReceiptPath, signedIn(ctx.state), (c) => {

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { ApiResult } from '../../../core/network/api-result';
 import type { JsonObject } from '../../../core/network/json-object';
 import { fakeRepository } from '../../../core/network/repository.fake';
+import { outcomeUnknownText } from '../../../core/network/settle';
 import { watchFailures } from '../../../core/state/failure-text';
 import { StepViews } from '../../../core/state/step-views';
 import type { CardOwnerInquiryModel } from '../data/card-owner-inquiry-model';
@@ -28,8 +29,6 @@ import {
   noIbanForCardText,
   refusedTransferText,
   SmartTransferController,
-  transferNotBookedText,
-  transferOutcomeUnknownText,
   wrongTransferCodeText,
 } from './smart-transfer-controller';
 import { SmartTransferStatus } from './smart-transfer-status';
@@ -83,6 +82,7 @@ function setUp(
     drafts,
     newKey: () => `key-${String(++keys)}`,
     now: () => (clock += 1_000),
+    settleTiming: { sleep: () => Promise.resolve() },
   });
   const toasts: string[] = [];
   watchFailures(
@@ -482,14 +482,25 @@ describe('the code', () => {
     expect(drafts.unresolved()).toBeUndefined();
   });
 
-  it('after a lost answer of a transfer not booked offers the retry, with the same key', async () => {
+  it('after a lost answer keeps asking while the receipt is not there yet, and books it once seen', async () => {
+    const receipts = [notBooked, notBooked, failedAnswer<JsonObject>(503), receiptAnswer];
+    const { controller, repository } = await atCode({
+      confirmTransfer: () => Promise.resolve(failedAnswer<TransferConfirmModel>()),
+      fetchTransferReceipt: () => Promise.resolve(receipts.shift() ?? receiptAnswer),
+    });
+    expect((await controller.confirmTransferCode('1234567')).isSuccess).toBe(true);
+    expect(repository.fetchTransferReceipt).toHaveBeenCalledTimes(4);
+    expect(repository.confirmTransfer).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost answer never says "not booked": unknown while no receipt comes, the retry keeps the key', async () => {
     const answers = [failedAnswer<TransferConfirmModel>(), confirmedAnswer()];
     const { controller, repository, drafts } = await atCode({
       confirmTransfer: () => Promise.resolve(answers.shift() ?? confirmedAnswer()),
       fetchTransferReceipt: () => Promise.resolve(notBooked),
     });
     const lost = await controller.confirmTransferCode('1234567');
-    expect(lost).toMatchObject({ isSuccess: false, errorMessage: transferNotBookedText });
+    expect(lost).toMatchObject({ isSuccess: false, errorMessage: outcomeUnknownText });
     // Kept in the tab: a reload now still asks about it before another transfer.
     expect(drafts.unresolved()).toEqual({ trackId: 'TR1', key: 'key-2' });
     expect((await controller.confirmTransferCode('1234567')).isSuccess).toBe(true);
@@ -504,7 +515,7 @@ describe('the code', () => {
     });
     expect(await controller.confirmTransferCode('1234567')).toMatchObject({
       isSuccess: false,
-      errorMessage: transferOutcomeUnknownText,
+      errorMessage: outcomeUnknownText,
     });
   });
 

@@ -1,7 +1,14 @@
 import Decimal from 'decimal.js';
 import { decimalOrZero } from '../../../core/utils/decimal-from-json';
-import type { ApiResult } from '../../../core/network/api-result';
+import { classifyFailure } from '../../../core/network/failure-class';
 import { isJsonObject } from '../../../core/network/json-object';
+import {
+  Look,
+  outcomeUnknownText,
+  settle,
+  type SettleTiming,
+  type StatusLook,
+} from '../../../core/network/settle';
 import { FailureText } from '../../../core/state/failure-text';
 import { StepViews } from '../../../core/state/step-views';
 import { OtpHolderController } from '../../../core/ui/otp/otp-holder-controller';
@@ -22,12 +29,6 @@ import { transferMethodType, type TransferMethod } from './transfer-method';
 export const refusedTransferText = 'خطایی رخ داده است';
 export const noIbanForCardText = 'شماره شبای این کارت یافت نشد';
 export const wrongTransferCodeText = 'کد وارد شده صحیح نیست';
-/** After a lost answer the service says the transfer was not booked (yet): a retry is safe. */
-export const transferNotBookedText =
-  'پاسخ انتقال دریافت نشد و انتقالی ثبت نشده است. دوباره تلاش کنید؛ مبلغ بیش از یک بار برداشت نمی‌شود.';
-/** After a lost answer not even the service's record could be read. */
-export const transferOutcomeUnknownText =
-  'نتیجه انتقال هنوز مشخص نیست. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید؛ مبلغ بیش از یک بار برداشت نمی‌شود.';
 /** A new transfer waits until the outcome of the one whose answer was lost is known. */
 export const earlierTransferUnknownText =
   'نتیجه انتقال قبلی شما هنوز مشخص نیست. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
@@ -55,17 +56,11 @@ export interface SmartTransferDependencies {
   readonly drafts: TransferDraftStore;
   readonly newKey?: IdempotencyKeySource;
   readonly now?: () => number;
+  /** How long a confirmation whose answer was lost is looked after; tests shorten it. */
+  readonly settleTiming?: Partial<SettleTiming>;
 }
 
 type Outcome = 'booked' | 'notBooked' | 'unknown';
-
-/**
- * No answer, or a failure of the service itself: the request may have been carried out. An
- * answer the service gave on purpose (a 4xx) says it was not.
- */
-function isOutcomeUnknown(result: ApiResult<unknown>): boolean {
-  return result.httpStatusCode === undefined || result.httpStatusCode >= 500;
-}
 
 function sameRequest(a: TransferRequest, b: TransferRequest): boolean {
   return (
@@ -89,6 +84,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
   readonly #drafts: TransferDraftStore;
   readonly #newKey: IdempotencyKeySource;
   readonly #now: () => number;
+  readonly #settleTiming: Partial<SettleTiming>;
   #recipient = '';
   #restoredAmountText: string | undefined;
   #creation: { readonly request: TransferRequest; readonly key: string } | undefined;
@@ -109,6 +105,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
     this.#drafts = dependencies.drafts;
     this.#newKey = dependencies.newKey ?? randomKey;
     this.#now = dependencies.now ?? Date.now;
+    this.#settleTiming = dependencies.settleTiming ?? {};
   }
 
   setRecipient(recipient: string): void {
@@ -305,7 +302,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
     const model = result.data;
     if (model === undefined) {
       // Kept for the next tap only while the service may have made the transfer.
-      if (!isOutcomeUnknown(result)) this.#creation = undefined;
+      if (classifyFailure(result) !== 'unanswered') this.#creation = undefined;
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
           status: SmartTransferStatus.initial,
@@ -423,20 +420,22 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
         errorMessage: wrapper.message || wrongTransferCodeText,
       });
     }
-    if (!isOutcomeUnknown(result)) {
+    if (classifyFailure(result) !== 'unanswered') {
       this.settleConfirmation();
       return new OtpVerifyResult({ isSuccess: false, errorMessage: result.errorMessage });
     }
-    // The service may have booked it: ask before offering to try again, with the same key.
-    const outcome = await this.outcomeOf(trackId);
-    if (outcome === 'booked') {
+    // The service may have booked it, or may still be at it: its receipt tells, and a 404 only
+    // says "not yet". Until then the sheet's "تایید" looks again with the same key.
+    const outcome = await settle(() => this.lookAtReceipt(trackId), this.#settleTiming);
+    if (outcome.kind === 'done') {
       this.settleConfirmation();
       return new OtpVerifyResult({ isSuccess: true });
     }
-    return new OtpVerifyResult({
-      isSuccess: false,
-      errorMessage: outcome === 'notBooked' ? transferNotBookedText : transferOutcomeUnknownText,
-    });
+    return new OtpVerifyResult({ isSuccess: false, errorMessage: outcomeUnknownText });
+  }
+
+  private async lookAtReceipt(trackId: string): Promise<StatusLook<true>> {
+    return (await this.outcomeOf(trackId)) === 'booked' ? Look.done(true) : Look.pending;
   }
 
   /** The confirmation got its answer: its key is done with. */
@@ -468,7 +467,10 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
     return outcome;
   }
 
-  /** The transfer's receipt exists once the service booked it; a 404 says it has not. */
+  /**
+   * The transfer's receipt exists once the service booked it; a 404 says it has not, yet. Only an
+   * earlier confirmation, met again when a new transfer starts, is let go on a 404.
+   */
   private async outcomeOf(trackId: string): Promise<Outcome> {
     const result = await this.#repository.fetchTransferReceipt(trackId);
     if (result.data !== undefined && isJsonObject(result.data.data)) return 'booked';

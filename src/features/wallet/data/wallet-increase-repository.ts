@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { ApiClient } from '../../../core/network/api-client';
+import { apiPath } from '../../../core/network/api-path';
 import type { ApiResult } from '../../../core/network/api-result';
 import { parseWalletChargeModel, type WalletChargeModel } from './wallet-charge-model';
 
@@ -22,5 +23,13 @@ export class WalletIncreaseRepository {
     return this.apiClient.post(walletChargePath, body, parseWalletChargeModel, {
       headers: { 'Idempotency-Key': idempotencyKey },
     });
+  }
+
+  /** The charge sent with `idempotencyKey`, as first answered; a 404 while the service has none. */
+  chargeByKey(idempotencyKey: string): Promise<ApiResult<WalletChargeModel>> {
+    return this.apiClient.get(
+      apiPath`/wallet/api/WalletCharge/Charge/${idempotencyKey}`,
+      parseWalletChargeModel,
+    );
   }
 }

@@ -62,7 +62,7 @@ describe('the top-up page', () => {
 
   it('shows a refused charge as a toast and stays, the amount kept', async () => {
     const opened = gatewayRecorder();
-    mountWalletPages('/wallet-increase', { status: 500, data: { message: 'سرویس در دسترس نیست' } });
+    mountWalletPages('/wallet-increase', { status: 400, data: { message: 'سرویس در دسترس نیست' } });
     await screen.findByRole('heading', { name: 'افزایش موجودی' });
     const user = await type('50000');
     await user.click(screen.getByRole('button', { name: 'ادامه و پرداخت' }));

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { ApiResult } from '../../../core/network/api-result';
+import { ApiFailureKind, ApiResult } from '../../../core/network/api-result';
+import { outcomeUnknownText } from '../../../core/network/settle';
 import { WalletChargeData, WalletChargeModel } from '../data/wallet-charge-model';
 import {
   aboveMaximumText,
@@ -11,9 +12,19 @@ import {
 
 const { initial, inProgress, success, failed } = WalletIncreaseStatus;
 
+const notFound = new ApiResult<WalletChargeModel>({ errorMessage: 'یافت نشد', httpStatusCode: 404 });
+
 class FakeCharges {
   readonly sent: [string, string][] = [];
+  readonly looked: string[] = [];
   pending: ((result: ApiResult<WalletChargeModel>) => void)[] = [];
+  /** What the look by key answers, in turn; the last one repeats. */
+  byKey: ApiResult<WalletChargeModel>[] = [notFound];
+
+  chargeByKey(key: string): Promise<ApiResult<WalletChargeModel>> {
+    this.looked.push(key);
+    return Promise.resolve((this.byKey.length > 1 ? this.byKey.shift() : this.byKey[0]) ?? notFound);
+  }
 
   charge(amount: Decimal, key: string): Promise<ApiResult<WalletChargeModel>> {
     this.sent.push([amount.toFixed(), key]);
@@ -33,7 +44,9 @@ const gateway = (redirectAddress?: string) =>
 function setUp() {
   const charges = new FakeCharges();
   let keys = 0;
-  const controller = new WalletIncreaseController(charges, () => `key-${String(++keys)}`);
+  const controller = new WalletIncreaseController(charges, () => `key-${String(++keys)}`, {
+    sleep: () => Promise.resolve(),
+  });
   const states: WalletIncreaseState[] = [];
   controller.subscribe((state) => states.push(state));
   return { charges, controller, states };
@@ -72,7 +85,7 @@ describe('WalletIncreaseController.onAmountChanged', () => {
   it('puts the status back to initial and keeps the gateway address and the message', async () => {
     const { controller, charges } = setUp();
     controller.onAmountChanged('50000');
-    await charged(controller, charges, new ApiResult({ errorMessage: 'خطا' }));
+    await charged(controller, charges, new ApiResult({ errorMessage: 'خطا', httpStatusCode: 400 }));
     controller.onAmountChanged('60000');
     expect(controller.state).toMatchObject({ status: initial, errorMessage: 'خطا' });
   });
@@ -99,16 +112,72 @@ describe('WalletIncreaseController.submitCharge', () => {
   it.each([
     ['the service’s text', 'سرویس در دسترس نیست', 'سرویس در دسترس نیست'],
     ['none', undefined, 'خطای نامشخص'],
-  ])('fails with %s, keeping the amount, and tells the page once per failure', async (_, text, message) => {
+  ])(
+    'fails on a refusal with %s, keeping the amount, and tells the page once per failure',
+    async (_, text, message) => {
+      const { controller, charges } = setUp();
+      controller.onAmountChanged('50000');
+      const refusal = new ApiResult<WalletChargeModel>({ errorMessage: text, httpStatusCode: 400 });
+      await charged(controller, charges, refusal);
+      expect(controller.state).toMatchObject({ status: failed, errorMessage: message });
+      expect(controller.state.amount.toFixed()).toBe('50000');
+      expect(charges.looked).toEqual([]);
+      const first = controller.state.failure;
+      expect(first?.message).toBe(text ?? '');
+      await charged(controller, charges, refusal);
+      expect(controller.state.failure).not.toBe(first);
+    },
+  );
+
+  it.each([
+    ['a time-out', ApiFailureKind.timeout, undefined],
+    ['a dropped connection', ApiFailureKind.connection, undefined],
+    ['a broken body', ApiFailureKind.brokenBody, undefined],
+    ['a 500', ApiFailureKind.status, 500],
+  ])('after %s finds the payment by its key and goes on to the gateway', async (_, failureKind, status) => {
+    const { controller, charges } = setUp();
+    charges.byKey = [notFound, gateway('https://gateway.example/pay?token=t')];
+    controller.onAmountChanged('50000');
+    await charged(
+      controller,
+      charges,
+      new ApiResult({ errorMessage: 'x', failureKind, httpStatusCode: status }),
+    );
+    expect(controller.state).toMatchObject({
+      status: success,
+      paymentUrl: 'https://gateway.example/pay?token=t',
+    });
+    expect(charges.looked).toEqual(['key-1', 'key-1']);
+  });
+
+  it('says honestly that the outcome is unknown while the key finds nothing, and keeps amount and key', async () => {
     const { controller, charges } = setUp();
     controller.onAmountChanged('50000');
-    await charged(controller, charges, new ApiResult({ errorMessage: text }));
-    expect(controller.state).toMatchObject({ status: failed, errorMessage: message });
+    await charged(
+      controller,
+      charges,
+      new ApiResult({ errorMessage: 'x', failureKind: ApiFailureKind.timeout }),
+    );
+    expect(controller.state).toMatchObject({ status: failed, errorMessage: outcomeUnknownText });
+    expect(controller.state.failure?.message).toBe(outcomeUnknownText);
     expect(controller.state.amount.toFixed()).toBe('50000');
-    const first = controller.state.failure;
-    expect(first?.message).toBe(text ?? '');
-    await charged(controller, charges, new ApiResult({ errorMessage: text }));
-    expect(controller.state.failure).not.toBe(first);
+    await charged(controller, charges, gateway('https://gateway.example/pay'));
+    expect(charges.sent).toEqual([
+      ['50000', 'key-1'],
+      ['50000', 'key-1'],
+    ]);
+  });
+
+  it('says "no internet" only when the browser was offline before sending', async () => {
+    const { controller, charges } = setUp();
+    controller.onAmountChanged('50000');
+    const offline = new ApiResult<WalletChargeModel>({
+      errorMessage: 'اینترنت برقرار نیست',
+      failureKind: ApiFailureKind.offline,
+    });
+    await charged(controller, charges, offline);
+    expect(controller.state.errorMessage).toBe('اینترنت برقرار نیست');
+    expect(charges.looked).toEqual([]);
   });
 
   it('sends nothing for an amount that may not be charged', async () => {
@@ -131,8 +200,12 @@ describe('WalletIncreaseController.submitCharge', () => {
   it('retries a failed confirmation with its key; a new amount or a new press after success is a new key', async () => {
     const { controller, charges } = setUp();
     controller.onAmountChanged('50000');
-    await charged(controller, charges, new ApiResult({ errorMessage: 'اینترنت برقرار نیست' }));
-    await charged(controller, charges, new ApiResult({ errorMessage: 'اینترنت برقرار نیست' }));
+    const refusal = new ApiResult<WalletChargeModel>({
+      errorMessage: 'سرویس در دسترس نیست',
+      httpStatusCode: 429,
+    });
+    await charged(controller, charges, refusal);
+    await charged(controller, charges, refusal);
     controller.onAmountChanged('60000');
     await charged(controller, charges, gateway('https://gateway.example/pay'));
     await charged(controller, charges, gateway('https://gateway.example/pay'));

@@ -1,5 +1,12 @@
 import Decimal from 'decimal.js';
 import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
+import {
+  Look,
+  lookAt,
+  outcomeUnknownText,
+  settleResult,
+  type SettleTiming,
+} from '../../../core/network/settle';
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import { FailureText } from '../../../core/state/failure-text';
@@ -65,8 +72,9 @@ export class WalletIncreaseController extends Controller<WalletIncreaseState> {
   #confirmation: { readonly amount: Decimal; readonly key: string } | undefined;
 
   constructor(
-    private readonly repository: Pick<WalletIncreaseRepository, 'charge'>,
+    private readonly repository: Pick<WalletIncreaseRepository, 'charge' | 'chargeByKey'>,
     private readonly newKey: IdempotencyKeySource = randomKey,
+    private readonly settleTiming: Partial<SettleTiming> = {},
   ) {
     super(new WalletIncreaseState());
   }
@@ -95,17 +103,25 @@ export class WalletIncreaseController extends Controller<WalletIncreaseState> {
     const { key } = this.#confirmation;
     this.safeEmit(this.state.copyWith<WalletIncreaseState>({ status: WalletIncreaseStatus.inProgress }));
     const result = await this.repository.charge(amount, key);
-    const data = result.data;
-    if (data === undefined) {
+    // A lost answer: the service may have opened the payment, which its key finds again.
+    const outcome = await settleResult(
+      result,
+      async () => lookAt(await this.repository.chargeByKey(key), (found) => Look.done(found)),
+      this.settleTiming,
+    );
+    if (outcome.kind !== 'done') {
+      // Still unknown, the key stays for the next press, which the service answers as it stands.
+      const message = outcome.kind === 'refused' ? outcome.failure.errorMessage : outcomeUnknownText;
       this.safeEmit(
         this.state.copyWith<WalletIncreaseState>({
           status: WalletIncreaseStatus.failed,
-          errorMessage: result.errorMessage ?? unknownFailureText,
-          failure: FailureText.of(result.errorMessage),
+          errorMessage: message ?? unknownFailureText,
+          failure: FailureText.of(message),
         }),
       );
       return;
     }
+    const data = outcome.value;
     // Done: a later press is a new confirmation with a key of its own.
     this.#confirmation = undefined;
     this.safeEmit(
