@@ -11,7 +11,8 @@ import { LoadingView } from '../../../core/ui/views/loading-view';
 import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
 import { formatDecimalGrouped } from '../../../core/utils/format-decimal-grouped';
 import type { ExchangeOrder } from '../data/exchange-order-models';
-import { outcomeUnknownText, type ExchangeController } from '../state/exchange-controller';
+import { outcomeUnknownText } from '../../../core/network/settle';
+import type { ExchangeController } from '../state/exchange-controller';
 import { exchangeStepBody } from './exchange-step-body';
 
 function OrderAmount(props: { readonly order: ExchangeOrder | undefined }): ReactNode {

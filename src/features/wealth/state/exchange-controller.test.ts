@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../../core/network/api-result';
+import { ApiFailureKind, ApiResult } from '../../../core/network/api-result';
 import type { JsonObject } from '../../../core/network/json-object';
 import { fakeRepository } from '../../../core/network/repository.fake';
 import { Status } from '../../../core/state/status';
@@ -15,7 +15,8 @@ import {
 } from '../data/exchange-answers.fake';
 import type { ExecuteOrderResponse } from '../data/exchange-order-models';
 import type { ExchangeRepository } from '../data/exchange-repository';
-import { ExchangeController, insufficientBalanceText, outcomeUnknownText } from './exchange-controller';
+import { outcomeUnknownText } from '../../../core/network/settle';
+import { ExchangeController, insufficientBalanceText } from './exchange-controller';
 import { ExchangeType, VisibleStatus } from './exchange-state';
 
 const connectionLost = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
@@ -42,6 +43,7 @@ async function opened({ terms, cash = '5000000', gold = '1', available = cash }:
     walletWith(cash, gold),
     balances,
     () => `key-${String(++keys)}`,
+    { sleep: () => Promise.resolve() },
   );
   await controller.loadExchangeMarket('GOLD-IRR');
   return { controller, repository, balances };
@@ -273,11 +275,37 @@ describe('executing the quote', () => {
     await controller.close();
   });
 
-  it('a lost answer on a trade the service never booked: the failure told, then a new quote', async () => {
+  it('a lost answer while the order is not there yet: looked at again until it is, then the receipt', async () => {
+    const { controller, repository } = await confirming();
+    repository.executeOrder.mockResolvedValueOnce(failureAnswer(connectionLost));
+    repository.fetchOrder
+      .mockResolvedValueOnce(failureAnswer('سفارش مورد نظر یافت نشد', 404))
+      .mockResolvedValueOnce(failureAnswer('سفارش مورد نظر یافت نشد', 404))
+      .mockResolvedValueOnce(new ApiResult({ data: {} }));
+    await controller.executeExchangeOrder();
+    expect(repository.fetchOrder).toHaveBeenCalledTimes(3);
+    expect(controller.state.stepViews).toBe(StepViews.receiptStep);
+    await controller.close();
+  });
+
+  it('a lost answer is never told as "no internet" or "not traded": a 404 throughout leaves it unknown, no new quote', async () => {
     const { controller, repository } = await confirming();
     repository.executeOrder.mockResolvedValueOnce(failureAnswer(connectionLost));
     await controller.executeExchangeOrder();
+    expect(controller.state.outcomeUnknown).toBe(true);
+    expect(controller.state.failure?.message).toBe(outcomeUnknownText);
+    expect(repository.createOrder).toHaveBeenCalledTimes(1);
+    await controller.close();
+  });
+
+  it('a failure while the browser was offline before sending traded nothing: told so, and a new quote', async () => {
+    const { controller, repository } = await confirming();
+    repository.executeOrder.mockResolvedValueOnce(
+      new ApiResult({ errorMessage: connectionLost, failureKind: ApiFailureKind.offline }),
+    );
+    await controller.executeExchangeOrder();
     expect(controller.state.failure?.message).toBe(connectionLost);
+    expect(repository.fetchOrder).not.toHaveBeenCalled();
     expect(controller.state.orderModel?.data?.trackId).toBe('track-2');
     await controller.close();
   });

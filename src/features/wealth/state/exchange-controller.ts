@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
-import type { ApiResult } from '../../../core/network/api-result';
+import { classifyFailure } from '../../../core/network/failure-class';
 import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
 import { requestFailureText } from '../../../core/network/run-api-request';
+import { Look, lookAt, outcomeUnknownText, settle, type SettleTiming } from '../../../core/network/settle';
 import { Controller, type TimerHandle } from '../../../core/state/controller';
 import { FailureText } from '../../../core/state/failure-text';
 import { Status } from '../../../core/state/status';
@@ -33,7 +34,6 @@ import {
 
 export const insufficientBalanceText = 'موجودی شما کافی نمی باشد';
 export const incompleteMarketText = 'اطلاعات این بازار کامل نیست';
-export const outcomeUnknownText = 'نتیجه سفارش هنوز مشخص نیست؛ وضعیت آن را دوباره بررسی کنید.';
 export const quoteSeconds = 15;
 
 const zero = new Decimal(0);
@@ -59,15 +59,6 @@ function quantityTextOf(rial: string, price: Decimal | null, precision: number):
 }
 
 /**
- * Only an answer of the service that refused the call says the order was not executed; a lost
- * answer, a broken body or a server fault may have come after the trade.
- */
-function isRefusal(result: ApiResult<unknown>): boolean {
-  const status = result.httpStatusCode;
-  return status !== undefined && status >= 400 && status < 500;
-}
-
-/**
  * The buy/sell screen: the two linked amounts and their checks, then a quote that holds for
  * fifteen seconds, then its execution. Each quote has one idempotency key, sent with its
  * execution and with every repeat of it, so the service trades it at most once; an execution
@@ -86,6 +77,7 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
     private readonly wallet: Pick<WalletBalanceController, 'state' | 'fetchWalletBalance'>,
     private readonly balances: Pick<TotalBalanceProvider, 'checkAffordability'>,
     private readonly newKey: IdempotencyKeySource = randomKey,
+    private readonly settleTiming: Partial<SettleTiming> = {},
   ) {
     super(
       new ExchangeState({
@@ -379,38 +371,36 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
       this.#executed();
       return;
     }
-    if (isRefusal(result)) {
+    // Refused, or surely never sent: nothing was traded, and the quote is renewed.
+    if (classifyFailure(result) !== 'unanswered') {
       this.#emit({ failure: FailureText.of(result.errorMessage), buttonStatus: Status.success });
       await this.recreateExchangeOrder();
       return;
     }
     this.#emit({ outcomeUnknown: true });
-    await this.#settle(quote.trackId, result.errorMessage);
+    await this.#settle(quote.trackId, this.settleTiming);
   }
 
-  /** Asks the service again how an execution with a lost answer ended. */
+  /** "بررسی وضعیت سفارش": one more look at how an execution with a lost answer ended. */
   async checkExchangeOrderOutcome(): Promise<void> {
     const trackId = this.#quoteKey?.trackId;
     if (!this.state.outcomeUnknown || trackId === undefined) return;
     if (this.state.buttonStatus === Status.inProgress) return;
     this.#emit({ buttonStatus: Status.inProgress });
-    await this.#settle(trackId, undefined);
+    await this.#settle(trackId, { ...this.settleTiming, delaysMs: [] });
   }
 
-  async #settle(trackId: string, executeFailure: string | undefined): Promise<void> {
-    const order = await this.repository.fetchOrder(trackId);
-    if (order.data !== undefined) {
+  /**
+   * The order's record exists once it traded; a 404 only says "not yet" (the execution may still
+   * be on its way), so the outcome stays unknown, with no new quote, until the record is seen.
+   */
+  async #settle(trackId: string, timing: Partial<SettleTiming>): Promise<void> {
+    const outcome = await settle(
+      async () => lookAt(await this.repository.fetchOrder(trackId), () => Look.done(trackId)),
+      timing,
+    );
+    if (outcome.kind === 'done') {
       this.#executed();
-      return;
-    }
-    if (order.httpStatusCode === 404) {
-      // Known not to have traded: the quote is renewed, as after any failed execution.
-      this.#emit({
-        outcomeUnknown: false,
-        buttonStatus: Status.success,
-        failure: FailureText.of(executeFailure ?? requestFailureText),
-      });
-      await this.recreateExchangeOrder();
       return;
     }
     this.#emit({ buttonStatus: Status.success, failure: FailureText.of(outcomeUnknownText) });
