@@ -128,6 +128,20 @@ describe('executing a quote', () => {
     expect((await sandbox.get(`/welth/api/v1/Orders/${quote.trackId}`, token)).status).toBe(404);
     await execute(quote.trackId, 'key-1');
     expect((await sandbox.get(`/welth/api/v1/Orders/${quote.trackId}`, token)).status).toBe(200);
+    // Traded, it stays traded when its price runs out.
+    await sandbox.post('/__sandbox/orders/expire', {});
+    expect((await sandbox.get(`/welth/api/v1/Orders/${quote.trackId}`, token)).status).toBe(200);
+  });
+
+  it('answers an order whose price ran out untraded as one that never will trade', async () => {
+    const { quoted, execute, sandbox, token, trades } = await setUp();
+    const quote = await quoted('0.011');
+    const count = trades().length;
+    await sandbox.post('/__sandbox/orders/expire', {});
+    const record = await sandbox.get(`/welth/api/v1/Orders/${quote.trackId}`, token);
+    expect([record.status, await messageOf(record)]).toEqual([410, expiredQuoteText]);
+    expect((await execute(quote.trackId, 'key-1')).status).toBe(400);
+    expect(trades()).toHaveLength(count);
   });
 
   it.each([

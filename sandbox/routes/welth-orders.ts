@@ -13,6 +13,8 @@ import { missingKeyText } from './wallet-charge';
 
 export const ordersPath = '/welth/api/v2/Orders';
 export const executePath = (trackId: string) => `${ordersPath}/${trackId}/execute`;
+/** Where an order's record is read, once traded: its receipt (receipts.ts), or why it never will be. */
+export const orderRecordPrefix = '/welth/api/v1/Orders';
 
 /** How long the service holds a quote's price: the app's fifteen seconds and a little for the way. */
 export const quoteValidityMs = 20_000;
@@ -160,6 +162,20 @@ export function welthOrderRoutes(ctx: SandboxContext): void {
     }
     quote.executed = { answer: quote.trackId };
     return ok(c, quote.executed.answer);
+  });
+
+  // The order's record: a quote whose price ran out untraded can never trade now, and says so; a
+  // traded one (or an id that is none of the customer's quotes) goes on to the ledger's receipts.
+  ctx.api.get(`${orderRecordPrefix}/:trackId`, signedIn(ctx.state), async (c, next) => {
+    const quote = book.quotes.get(c.req.param('trackId'));
+    if (
+      quote?.customer === c.var.customer.mobile &&
+      quote.executed === undefined &&
+      Date.now() > quote.expiresAt
+    ) {
+      return fail(c, 410, expiredQuoteText);
+    }
+    await next();
   });
 
   // Lets a browser test run a quote out without waiting for it.

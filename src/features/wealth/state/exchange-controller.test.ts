@@ -298,6 +298,19 @@ describe('executing the quote', () => {
     await controller.close();
   });
 
+  it('a lost answer of an order whose price ran out untraded: the service says so, and a new quote', async () => {
+    const { controller, repository } = await confirming();
+    repository.executeOrder.mockResolvedValueOnce(failureAnswer('خطای سرور', 500));
+    repository.fetchOrder
+      .mockResolvedValueOnce(failureAnswer('سفارش مورد نظر یافت نشد', 404))
+      .mockResolvedValueOnce(failureAnswer('زمان اعتبار قیمت به پایان رسیده است', 410));
+    await controller.executeExchangeOrder();
+    expect(controller.state.outcomeUnknown).toBe(false);
+    expect(controller.state.failure?.message).toBe('زمان اعتبار قیمت به پایان رسیده است');
+    expect(controller.state.orderModel?.data?.trackId).toBe('track-2');
+    await controller.close();
+  });
+
   it('a failure while the browser was offline before sending traded nothing: told so, and a new quote', async () => {
     const { controller, repository } = await confirming();
     repository.executeOrder.mockResolvedValueOnce(

@@ -2,7 +2,13 @@ import Decimal from 'decimal.js';
 import { classifyFailure } from '../../../core/network/failure-class';
 import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
 import { requestFailureText } from '../../../core/network/run-api-request';
-import { Look, lookAt, outcomeUnknownText, settle, type SettleTiming } from '../../../core/network/settle';
+import {
+  Look,
+  outcomeUnknownText,
+  settle,
+  type SettleTiming,
+  type StatusLook,
+} from '../../../core/network/settle';
 import { Controller, type TimerHandle } from '../../../core/state/controller';
 import { FailureText } from '../../../core/state/failure-text';
 import { Status } from '../../../core/state/status';
@@ -35,6 +41,7 @@ import {
 export const insufficientBalanceText = 'موجودی شما کافی نمی باشد';
 export const incompleteMarketText = 'اطلاعات این بازار کامل نیست';
 export const quoteSeconds = 15;
+const notFound = 404;
 
 const zero = new Decimal(0);
 
@@ -391,19 +398,33 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
   }
 
   /**
-   * The order's record exists once it traded; a 404 only says "not yet" (the execution may still
-   * be on its way), so the outcome stays unknown, with no new quote, until the record is seen.
+   * The order's record exists once it traded, and says so when it never will (its price ran out).
+   * A 404 only says "not yet" (the execution may still be on its way): no new quote until then.
    */
   async #settle(trackId: string, timing: Partial<SettleTiming>): Promise<void> {
-    const outcome = await settle(
-      async () => lookAt(await this.repository.fetchOrder(trackId), () => Look.done(trackId)),
-      timing,
-    );
-    if (outcome.kind === 'done') {
-      this.#executed();
-      return;
+    const outcome = await settle(() => this.#lookAtOrder(trackId), timing);
+    switch (outcome.kind) {
+      case 'done':
+        this.#executed();
+        return;
+      case 'refused':
+        this.#emit({
+          outcomeUnknown: false,
+          buttonStatus: Status.success,
+          failure: FailureText.of(outcome.failure.errorMessage),
+        });
+        await this.recreateExchangeOrder();
+        return;
+      case 'unknown':
+        this.#emit({ buttonStatus: Status.success, failure: FailureText.of(outcomeUnknownText) });
     }
-    this.#emit({ buttonStatus: Status.success, failure: FailureText.of(outcomeUnknownText) });
+  }
+
+  async #lookAtOrder(trackId: string): Promise<StatusLook<string>> {
+    const order = await this.repository.fetchOrder(trackId);
+    if (order.data !== undefined) return Look.done(trackId);
+    const refused = order.httpStatusCode !== notFound && classifyFailure(order) === 'refused';
+    return refused ? Look.refused(order) : Look.pending;
   }
 
   #executed(): void {
