@@ -3,12 +3,13 @@ import Decimal from 'decimal.js';
 import { marketOf, pricesAt } from '../sandbox/markets';
 import type { LedgerView } from '../sandbox/routes/ledger-control';
 import { expiredQuoteText, ordersPath } from '../sandbox/routes/welth-orders';
+import { runClockUntil } from './clock';
 import { expect, test, type SandboxControls } from './fixtures';
 import { heading, pathOf, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
 import { consoleErrors } from './transfer-steps';
 import { ledgerOf, openLink, typeAmount } from './wallet-steps';
 
-const outcomeUnknownText = 'نتیجه سفارش هنوز مشخص نیست؛ وضعیت آن را دوباره بررسی کنید.';
+const outcomeUnknownText = 'نتیجه تراکنش هنوز مشخص نیست؛ تا دقایقی دیگر در فهرست تراکنش‌ها ببینید';
 const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
 const gold = marketOf('GOLD-IRR');
 if (!gold) throw new Error('the gold market is seeded');
@@ -275,27 +276,37 @@ test.describe('faults of the execution', () => {
     });
   }
 
-  test('an answer lost and the order not readable either: the outcome is unknown until the service tells it', async ({
+  test('an answer lost and the order not readable either: unknown, never "no internet", until the service tells it', async ({
     page,
     sandbox,
   }) => {
+    await page.clock.install();
     await openGoldExchange(page, sandbox);
     const trackId = await quoteFor(page, '1000000');
     await sandbox.fault({ path: `${ordersPath}/${trackId}/execute`, kind: 'drop' });
-    await sandbox.fault({ path: `/welth/api/v1/Orders/${trackId}`, kind: 'status', status: 503 });
+    await sandbox.fault({ path: `/welth/api/v1/Orders/${trackId}`, kind: 'status', status: 503, count: 20 });
     const quotes = recordRequests(page, ordersPath);
     await confirmButton(page).click();
+    const check = page.getByRole('button', { name: 'بررسی وضعیت سفارش', exact: true });
+    // Looked at for as long as the app waits; then the honest text and a way to look again.
+    await runClockUntil(page, () => check.isEnabled());
     await expect(page.getByText(outcomeUnknownText, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(connectionLostText)).toHaveCount(0);
     await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'true');
-    await page.getByRole('button', { name: 'بررسی وضعیت سفارش', exact: true }).click();
-    // The drop came before the service traded: told so, the quote is renewed, nothing was booked.
+    expect(quotes).toHaveLength(0);
+
+    // The service can read it now, and its price has run out untraded: it says so, and a new quote.
+    await sandbox.clearFaults();
+    await sandbox.control('/orders/expire', {});
+    await check.click();
+    await expect(page.getByText(expiredQuoteText, { exact: true })).toBeVisible();
     await expect(page.getByText('قیمت تا 15 ثانیه دیگر معتبر می باشد', { exact: true })).toBeVisible();
     expect(quotes).toHaveLength(1);
     expect((await tradesOf(sandbox)).filter((id) => id === trackId)).toEqual([]);
   });
 
   const beforeTrading = [
-    ['a dropped connection', { kind: 'drop' as const }, connectionLostText],
+    ['a dropped connection', { kind: 'drop' as const }],
     [
       'a 500',
       {
@@ -303,11 +314,10 @@ test.describe('faults of the execution', () => {
         status: 500,
         body: { data: null, httpStatusCode: 500, message: 'سرویس معاملات موقتاً در دسترس نیست' },
       },
-      'سرویس معاملات موقتاً در دسترس نیست',
     ],
   ] as const;
-  for (const [name, fault, message] of beforeTrading) {
-    test(`${name} before the service traded: the order asked for, the message, a new quote, one trade`, async ({
+  for (const [name, fault] of beforeTrading) {
+    test(`${name} before the service traded: the order asked for until it says it never will, a new quote, one trade`, async ({
       page,
       sandbox,
     }) => {
@@ -316,10 +326,15 @@ test.describe('faults of the execution', () => {
       const first = await quoteFor(page, '1000000');
       await sandbox.fault({ path: `${ordersPath}/${first}/execute`, ...fault });
       const asked = page.waitForRequest((r) => new URL(r.url()).pathname === `/welth/api/v1/Orders/${first}`);
-      const second = await requote(page, () => confirmButton(page).click());
+      const requoted = requote(page, () => confirmButton(page).click());
       await asked;
-      await expect(page.getByText(message, { exact: true })).toBeVisible();
+      // Not yet traded is no "not traded": only once its price has run out does the record say so.
+      await expect(page.getByText(outcomeUnknownText, { exact: true }).first()).toBeVisible();
+      await sandbox.control('/orders/expire', {});
+      const second = await requoted;
       expect(second).not.toBe(first);
+      await expect(page.getByText(expiredQuoteText, { exact: true })).toBeVisible();
+      await expect(page.getByText(connectionLostText)).toHaveCount(0);
       await confirmButton(page).click();
       await expectReceipt(page, second);
       const trades = await tradesOf(sandbox);

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { runClockUntilVisible } from './clock';
 import { expect, test, type FaultRequest, type SandboxControls } from './fixtures';
 import { expectHome } from './home';
 import { heading, recordRequests, seededMobile, seededPassword, submitLogin } from './sign-in-steps';
@@ -21,10 +22,7 @@ import {
 } from './transfer-steps';
 import { openLink } from './wallet-steps';
 
-const notBookedText =
-  'پاسخ انتقال دریافت نشد و انتقالی ثبت نشده است. دوباره تلاش کنید؛ مبلغ بیش از یک بار برداشت نمی‌شود.';
-const unknownText =
-  'نتیجه انتقال هنوز مشخص نیست. اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید؛ مبلغ بیش از یک بار برداشت نمی‌شود.';
+const unknownText = 'نتیجه تراکنش هنوز مشخص نیست؛ تا دقایقی دیگر در فهرست تراکنش‌ها ببینید';
 const serviceFailureText = 'خطایی رخ داده است، مجدد تلاش کنید';
 const receiptPathPrefix = '/identity/api/v1/identity/card-transfers/TR';
 
@@ -71,9 +69,12 @@ async function sendCodeInto(
   await typeTransferCode(page, sandbox);
 }
 
-/** The sheet says nothing was booked, and the ledger agrees. */
-async function expectNotBooked(page: Page, sandbox: SandboxControls): Promise<void> {
-  await expect(codeSheet(page).getByText(notBookedText, { exact: true })).toBeVisible();
+/**
+ * Nothing booked and no receipt seen for as long as the app looks (its clock run on): the sheet
+ * says the outcome is still unknown, never "not booked", and the ledger has nothing.
+ */
+async function expectStillUnknown(page: Page, sandbox: SandboxControls): Promise<void> {
+  await runClockUntilVisible(page, codeSheet(page).getByText(unknownText, { exact: true }));
   expect(await transferDebits(sandbox)).toEqual([]);
 }
 
@@ -132,25 +133,29 @@ test.describe('faults on the way of a transfer', () => {
   }) => {
     await page.clock.install();
     const { trackId, confirmations } = await openCodeSheet(page);
-    await sandbox.fault({ path: `${receiptPathPrefix}${trackId.slice(2)}`, kind: 'status', status: 503 });
+    const receiptPath = `${receiptPathPrefix}${trackId.slice(2)}`;
+    await sandbox.fault({ path: receiptPath, kind: 'status', status: 503, count: 20 });
     await sendCodeInto(page, sandbox, { kind: 'delay', afterHandler: true, delayMs: 120_000 });
     await expectOneDebit(sandbox);
     await page.clock.runFor(31_000);
-    await expect(codeSheet(page).getByText(unknownText, { exact: true })).toBeVisible();
+    await runClockUntilVisible(page, codeSheet(page).getByText(unknownText, { exact: true }));
+    await expect(codeSheet(page).getByRole('textbox').first()).not.toHaveValue('');
 
+    await sandbox.clearFaults();
     await sheetConfirm(page).click();
     await expectPaidOnceUnderOneKey(page, sandbox, confirmations);
     expect(confirmations).toHaveLength(2);
   });
 
-  test('a dropped connection before the service booked it: the app finds no transfer, says so, and the retry pays once', async ({
+  test('a dropped connection before the service booked it: no receipt comes, the outcome is told unknown, and the retry pays once', async ({
     page,
     sandbox,
   }) => {
+    await page.clock.install();
     const errors = consoleErrors(page);
     const { confirmations } = await openCodeSheet(page);
     await sendCodeInto(page, sandbox, { kind: 'drop' });
-    await expectNotBooked(page, sandbox);
+    await expectStillUnknown(page, sandbox);
     // The browser's own quick resend of a dropped call belongs to the same drop.
     await sandbox.clearFaults();
     await sheetConfirm(page).click();
@@ -177,13 +182,14 @@ test.describe('faults on the way of a transfer', () => {
     await expectOneDebit(sandbox);
   });
 
-  test('a 500 on the code: the app asks, finds nothing booked, and the retry with the same key pays once', async ({
+  test('a 500 on the code before booking: the app asks, the outcome is told unknown, and the retry with the same key pays once', async ({
     page,
     sandbox,
   }) => {
+    await page.clock.install();
     const { confirmations } = await openCodeSheet(page);
     await sendCodeInto(page, sandbox, { kind: 'status', status: 500 });
-    await expectNotBooked(page, sandbox);
+    await expectStillUnknown(page, sandbox);
     await sheetConfirm(page).click();
     await expectPaidOnceUnderOneKey(page, sandbox, confirmations);
   });
@@ -236,9 +242,26 @@ test.describe('faults on the way of a transfer', () => {
   });
 });
 
+test('a confirmation the service holds past the 30 s wait and books at 35 s: the app keeps asking and shows its receipt, one debit', async ({
+  page,
+  sandbox,
+}) => {
+  // Real time: the sandbox books on its own clock, after the app's wait ran out.
+  test.setTimeout(120_000);
+  const errors = consoleErrors(page);
+  const { confirmations } = await openCodeSheet(page);
+  await sendCodeInto(page, sandbox, { kind: 'delay', delayMs: 35_000 });
+  await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible({ timeout: 70_000 });
+  await expectPaidOnceUnderOneKey(page, sandbox, confirmations);
+  expect(confirmations).toHaveLength(1);
+  await expect(page.getByText(unknownText)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 for (const [lost, fault] of [
   ['dropped', { kind: 'drop' }],
   ['broken', { kind: 'broken-body' }],
+  ['replaced by a 500', { kind: 'status', status: 500 }],
 ] as const) {
   test(`an answer ${lost} after the service booked the transfer: the app asks, shows its receipt, one debit`, async ({
     page,

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { runClockUntilVisible } from './clock';
+import { expect, test, type FaultRequest } from './fixtures';
 import { expectHome } from './home';
 import { heading, pathOf, recordRequests, seededMobile } from './sign-in-steps';
 import {
@@ -14,7 +15,7 @@ import {
   typeAmount,
 } from './wallet-steps';
 
-const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
+const unknownText = 'نتیجه تراکنش هنوز مشخص نیست؛ تا دقایقی دیگر در فهرست تراکنش‌ها ببینید';
 
 /** The gateway's page on the sandbox's second origin, showing the amount. */
 async function expectGateway(page: Page, otherUrl: string, amountText: string): Promise<void> {
@@ -168,26 +169,33 @@ test.describe('faults of the charge call', () => {
     expect(new Set(idempotencyKeys(charges)).size).toBe(1);
   });
 
-  test('a dropped connection says so in Persian and keeps the amount; the retry opens one payment', async ({
-    page,
-    sandbox,
-  }) => {
-    await openTopUp(page);
-    await sandbox.fault({ path: chargePath, kind: 'drop' });
-    await typeAmount(page, '50000');
-    await payButton(page).click();
-    const message = page.getByRole('alert').filter({ hasText: connectionLostText });
-    await expect(message).toBeVisible();
-    await expect(amountField(page)).toHaveValue('50,000');
-    // The customer reads the message before trying again (the browser's own resend of a dropped
-    // call comes at once, and the sandbox drops that too).
-    await expect(message).toBeHidden();
-    await payButton(page).click();
-    await expectGateway(page, sandbox.otherUrl, '50,000');
-    expect(await gatewayPayments(sandbox)).toHaveLength(1);
-  });
+  for (const [name, fault] of [
+    ['a dropped connection', { kind: 'drop' }],
+    ['a broken answer', { kind: 'broken-body' }],
+  ] as const) {
+    test(`${name} before the service opened anything: told unknown, never "no internet", the amount kept; the retry opens one payment`, async ({
+      page,
+      sandbox,
+    }) => {
+      await page.clock.install();
+      await openTopUp(page);
+      const charges = recordRequests(page, chargePath);
+      await sandbox.fault({ path: chargePath, ...fault });
+      await typeAmount(page, '50000');
+      await payButton(page).click();
+      // The app looks for the charge by its key for as long as it may still come.
+      await runClockUntilVisible(page, page.getByRole('alert').filter({ hasText: unknownText }));
+      await expect(amountField(page)).toHaveValue('50,000');
+      expect(await gatewayPayments(sandbox)).toEqual([]);
+      await sandbox.clearFaults();
+      await payButton(page).click();
+      await expectGateway(page, sandbox.otherUrl, '50,000');
+      expect(await gatewayPayments(sandbox)).toHaveLength(1);
+      expect(new Set(idempotencyKeys(charges)).size).toBe(1);
+    });
+  }
 
-  test('an answer lost after the service opened the payment: the retry gets that same payment', async ({
+  test('an answer lost in the browser after the service opened the payment: found by its key, on to that payment', async ({
     page,
     sandbox,
   }) => {
@@ -196,33 +204,46 @@ test.describe('faults of the charge call', () => {
     await loseAnswerOnce(page, chargePath);
     await typeAmount(page, '50000');
     await payButton(page).click();
-    await expect(page.getByRole('alert').filter({ hasText: connectionLostText })).toBeVisible();
+    await expectGateway(page, sandbox.otherUrl, '50,000');
     const opened = await gatewayPayments(sandbox);
     expect(opened).toHaveLength(1);
-
-    await payButton(page).click();
-    await expectGateway(page, sandbox.otherUrl, '50,000');
     expect(new URL(page.url()).searchParams.get('token')).toBe(opened[0]?.token);
-    expect(await gatewayPayments(sandbox)).toHaveLength(1);
-    expect(new Set(idempotencyKeys(charges)).size).toBe(1);
+    expect(charges).toHaveLength(1);
   });
 
-  test('a broken answer shows the Persian failure and keeps the amount; nothing is opened twice', async ({
-    page,
-    sandbox,
-  }) => {
-    await openTopUp(page);
-    const charges = recordRequests(page, chargePath);
-    await sandbox.fault({ path: chargePath, kind: 'broken-body' });
-    await typeAmount(page, '50000');
-    await payButton(page).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'متاسفانه مشکلی پیش آمده است' })).toBeVisible();
-    await expect(amountField(page)).toHaveValue('50,000');
-    await payButton(page).click();
-    await expectGateway(page, sandbox.otherUrl, '50,000');
-    expect(await gatewayPayments(sandbox)).toHaveLength(1);
-    expect(new Set(idempotencyKeys(charges)).size).toBe(1);
-  });
+  const lostAfterOpening: readonly (readonly [string, Omit<FaultRequest, 'path'>])[] = [
+    ['held past the 30 s wait', { kind: 'delay', delayMs: 120_000 }],
+    ['dropped', { kind: 'drop' }],
+    ['broken', { kind: 'broken-body' }],
+    ['replaced by a 500', { kind: 'status', status: 500 }],
+  ];
+  for (const [name, fault] of lostAfterOpening) {
+    test(`a charge answer ${name} after the service opened the payment: on to that payment, paid once`, async ({
+      page,
+      sandbox,
+    }) => {
+      if (fault.kind === 'delay') await page.clock.install();
+      const before = await ledgerOf(sandbox);
+      await openTopUp(page);
+      const charges = recordRequests(page, chargePath);
+      await sandbox.fault({ path: chargePath, afterHandler: true, ...fault });
+      await typeAmount(page, '50000');
+      await payButton(page).click();
+      await expect.poll(async () => (await gatewayPayments(sandbox)).length).toBe(1);
+      if (fault.kind === 'delay') await page.clock.runFor(31_000);
+      await expectGateway(page, sandbox.otherUrl, '50,000');
+      const opened = await gatewayPayments(sandbox);
+      expect(opened).toHaveLength(1);
+      expect(new URL(page.url()).searchParams.get('token')).toBe(opened[0]?.token);
+      // Only the browser's own resend of a dropped call may repeat it, under the same key.
+      expect(new Set(idempotencyKeys(charges)).size).toBe(1);
+      await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+      await expect
+        .poll(async () => (await ledgerOf(sandbox)).postings.length)
+        .toBe(before.postings.length + 1);
+      expect((await ledgerOf(sandbox)).postings.at(-1)).toMatchObject({ kind: 'top-up', amount: '50000' });
+    });
+  }
 
   test('an access token that expired on the way is renewed; the charge goes through once', async ({
     page,
