@@ -142,7 +142,7 @@ test.describe('faults of the charge call', () => {
     expect(await gatewayPayments(sandbox)).toHaveLength(1);
   });
 
-  test('a 500 shows the service’s Persian message and keeps the amount; the retry goes through', async ({
+  test('a refusal shows the service’s Persian message and keeps the amount; the retry goes through', async ({
     page,
     sandbox,
   }) => {
@@ -151,8 +151,8 @@ test.describe('faults of the charge call', () => {
     await sandbox.fault({
       path: chargePath,
       kind: 'status',
-      status: 500,
-      body: { data: null, httpStatusCode: 500, message: 'سرویس پرداخت موقتاً در دسترس نیست' },
+      status: 429,
+      body: { data: null, httpStatusCode: 429, message: 'سرویس پرداخت موقتاً در دسترس نیست' },
     });
     await typeAmount(page, '50000');
     await payButton(page).click();
@@ -172,6 +172,7 @@ test.describe('faults of the charge call', () => {
   for (const [name, fault] of [
     ['a dropped connection', { kind: 'drop' }],
     ['a broken answer', { kind: 'broken-body' }],
+    ['a 500', { kind: 'status', status: 500 }],
   ] as const) {
     test(`${name} before the service opened anything: told unknown, never "no internet", the amount kept; the retry opens one payment`, async ({
       page,
