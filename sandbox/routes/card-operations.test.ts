@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededSignIn } from '../seed';
 import { messageOf, sandboxClient, wrongOf } from '../test-client';
-import { lockedForTodayText, notYourCardText } from './card-operations';
+import { alreadyBlockedText, lockedForTodayText, notYourCardText } from './card-operations';
 import { tooManyTriesText, wrongCodeText } from './auth-one-time-codes';
 
 const mobile = seededSignIn.mobile;
@@ -78,6 +78,17 @@ describe('temporary block and reactivation with card data', () => {
       status: 5,
       state: { code: 'active', canReactivate: false },
     });
+  });
+
+  it('answers the code sent again after the block with "already blocked"; the card changed once', async () => {
+    const context = await setUp();
+    await context.post(blockPath, deyCard);
+    const withCode = { ...deyCard, otp: context.lastCode()!.code };
+    expect((await context.post(blockPath, withCode)).status).toBe(200);
+    const again = await context.post(blockPath, withCode);
+    expect([again.status, await messageOf(again)]).toEqual([409, alreadyBlockedText]);
+    const changes: unknown = await (await context.get(`/__sandbox/card-operations/${mobile}`)).json();
+    expect(changes).toEqual([{ owner: mobile, registrationId: 'reg-1002', operation: 'in-app/block' }]);
   });
 
   it('refuses another customer’s card and changes nothing', async () => {

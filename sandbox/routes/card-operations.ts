@@ -95,11 +95,19 @@ interface OperationCall {
   readonly otp: string | undefined;
 }
 
+/** One change an operation made to a card, as a test counts them. */
+export interface AppliedChange {
+  readonly owner: string;
+  readonly registrationId: string;
+  readonly operation: CardOperation;
+}
+
 interface OperationBook {
   readonly codes: OneTimeCodes<CodeRequest>;
   readonly wrongCodes: Map<string, number>;
   readonly wrongCardData: Map<string, number>;
   readonly planned: PlannedRefusal[];
+  readonly applied: AppliedChange[];
 }
 
 const operationBookOf = perRun(
@@ -108,12 +116,14 @@ const operationBookOf = perRun(
     wrongCodes: new Map(),
     wrongCardData: new Map(),
     planned: [],
+    applied: [],
   }),
   (book) => {
     book.codes.clear();
     book.wrongCodes.clear();
     book.wrongCardData.clear();
     book.planned.length = 0;
+    book.applied.length = 0;
   },
 );
 
@@ -261,7 +271,9 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
     if (call.otp === undefined) return sendCode(c, call.mobile, request);
     const refused = checkCode(c, call.mobile, call.otp, request);
     if (refused) return refused;
-    return ok(c, { step: 'done', message: change() });
+    const message = change();
+    book.applied.push({ owner: call.mobile, ...request });
+    return ok(c, { step: 'done', message });
   };
 
   const withCardData = (operation: 'in-app/block' | 'in-app/reactivate') =>
@@ -383,6 +395,11 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
     });
   byCodeOnly('suspend');
   byCodeOnly('reactivate');
+
+  // Every change the operations made to a customer's cards, so a test counts them.
+  ctx.controls.get('/card-operations/:mobile', (c) =>
+    c.json(book.applied.filter((change) => change.owner === c.req.param('mobile'))),
+  );
 
   ctx.controls.post('/card-operations/refuse-next', async (c) => {
     const body = await jsonBodyOf(c);
