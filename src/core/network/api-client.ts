@@ -1,6 +1,6 @@
 import { debugLine } from '../navigation/debug-line';
 import { RefusedPath, type ApiPath } from './api-path';
-import { ApiResult } from './api-result';
+import { ApiFailureKind, ApiResult } from './api-result';
 import { fileContentType } from './file-content-type';
 import type { HttpMethod, JsonBody, QueryParameters } from './http-request';
 import type { HttpSender } from './interceptor';
@@ -113,7 +113,9 @@ export class ApiClient {
   ): Promise<ApiResult<T>> {
     if (path instanceof RefusedPath) {
       debugLine(`🛑 Request not sent: an empty value in ${method} ${path.template}`);
-      return Promise.resolve(new ApiResult<T>({ errorMessage: unexpectedFailureText }));
+      return Promise.resolve(
+        new ApiResult<T>({ errorMessage: unexpectedFailureText, failureKind: ApiFailureKind.notSent }),
+      );
     }
     return runApiRequest(reader, () =>
       this.http.send({

@@ -43,4 +43,6 @@ export interface HttpClientConfig {
   readonly captcha: CaptchaHooks;
   /** The fetch to use; the global one when not given. */
   readonly fetch?: typeof globalThis.fetch;
+  /** Whether the browser is online; `navigator.onLine` when not given. */
+  readonly isOnline?: () => boolean;
 }

@@ -23,6 +23,11 @@ export function requestUrl(baseUrl: string, path: string, query?: QueryParameter
   return url + (url.includes('?') ? '&' : '?') + search;
 }
 
+/** The browser's own word; a browser that cannot say counts as online. */
+function browserIsOnline(): boolean {
+  return (globalThis.navigator as Navigator | undefined)?.onLine !== false;
+}
+
 function isJsonContentType(contentType: string | null): boolean {
   return contentType !== null && /[/+]json\b/i.test(contentType);
 }
@@ -56,16 +61,19 @@ function encodedBody(request: HttpRequest): Pick<RequestInit, 'body' | 'headers'
 export class HttpClient implements HttpSender {
   private readonly fixedHeaders: Readonly<Record<string, string>>;
   private readonly fetch: typeof globalThis.fetch;
+  private readonly isOnline: () => boolean;
 
   constructor(
     private readonly baseUrl: string,
     fixedHeaders: Readonly<Record<string, string>>,
     private readonly interceptors: readonly Interceptor[],
     fetch?: typeof globalThis.fetch,
+    isOnline?: () => boolean,
   ) {
     this.fixedHeaders = normalizeHeaders(fixedHeaders);
     // Looked up at each call and called through a closure: a bare `window.fetch` refuses to run unbound.
     this.fetch = fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.isOnline = isOnline ?? browserIsOnline;
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
@@ -111,6 +119,8 @@ export class HttpClient implements HttpSender {
     const timer = setTimeout(() => {
       controller.abort();
     }, deadline);
+    // Read before sending: only a browser offline by then surely sent nothing.
+    const offline = !this.isOnline();
     try {
       const response = await this.fetch(requestUrl(this.baseUrl, request.path, request.query), {
         method: request.method,
@@ -128,7 +138,9 @@ export class HttpClient implements HttpSender {
       const kind = controller.signal.aborted
         ? HttpFailureKind.timeout
         : error instanceof TypeError
-          ? HttpFailureKind.connectionError
+          ? offline
+            ? HttpFailureKind.offline
+            : HttpFailureKind.connectionError
           : HttpFailureKind.unknown;
       throw new HttpFailure(kind, request, undefined, { cause: error });
     } finally {
@@ -149,5 +161,6 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
       new TokenRefreshInterceptor(config.session, config.captcha),
     ],
     config.fetch,
+    config.isOnline,
   );
 }

@@ -5,11 +5,14 @@ import type { HttpResponse } from './http-response';
 /**
  * How a request failed: `badResponse` carries an answer with a failure status; the others
  * have no answer. The fetch API cannot tell a connect time-out from a receive time-out.
+ * `offline`: the browser said it was offline before sending, so the request surely never left;
+ * `connectionError` may have reached the service.
  */
 export const HttpFailureKind = enumeration('HttpFailureKind', [
   'badResponse',
   'timeout',
   'connectionError',
+  'offline',
   'unknown',
 ]);
 export type HttpFailureKind = EnumMember<typeof HttpFailureKind>;

@@ -1,5 +1,5 @@
 import { debugLine } from '../navigation/debug-line';
-import { ApiResult } from './api-result';
+import { ApiFailureKind, ApiResult } from './api-result';
 import { HttpFailure, HttpFailureKind } from './http-failure';
 import type { HttpResponse } from './http-response';
 import { isJsonObject, readTextForm, type JsonObject, type JsonReader } from './json-object';
@@ -61,10 +61,27 @@ function parseInteger(text: string | undefined): number | undefined {
   return trimmed !== undefined && /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
 }
 
+function unansweredKind(kind: HttpFailureKind): ApiFailureKind {
+  switch (kind) {
+    case HttpFailureKind.timeout:
+      return ApiFailureKind.timeout;
+    case HttpFailureKind.connectionError:
+      return ApiFailureKind.connection;
+    case HttpFailureKind.offline:
+      return ApiFailureKind.offline;
+    default:
+      return ApiFailureKind.unexpected;
+  }
+}
+
 function failureResult<T>(failure: HttpFailure): ApiResult<T> {
-  if (failure.report) return new ApiResult<T>({ ...failure.report });
+  // The call's own 401 could not be repaired, so it was never carried out.
+  if (failure.report) return new ApiResult<T>({ ...failure.report, failureKind: ApiFailureKind.notSent });
   if (failure.kind !== HttpFailureKind.badResponse) {
-    return new ApiResult<T>({ errorMessage: connectionFailureText });
+    return new ApiResult<T>({
+      errorMessage: connectionFailureText,
+      failureKind: unansweredKind(failure.kind),
+    });
   }
   const body = failureBody(failure.response?.data);
   const envelope = isJsonObject(body) ? body : {};
@@ -74,6 +91,7 @@ function failureResult<T>(failure: HttpFailure): ApiResult<T> {
     errorMessage: message === undefined ? requestFailureText : capServiceMessage(message),
     httpStatusCode: failure.response?.status,
     qrxStatusCode: parseInteger(textFormOf(envelope, 'qrxStatusCode')),
+    failureKind: ApiFailureKind.status,
   });
 }
 
@@ -88,14 +106,15 @@ function technicalText(error: unknown): string {
   return typeof error;
 }
 
-function failureOf<T>(error: unknown): ApiResult<T> {
+/** `kind` says what the unexpected failure was: a sender's fault or an answer that could not be read. */
+function failureOf<T>(error: unknown, kind: ApiFailureKind): ApiResult<T> {
   try {
     if (error instanceof HttpFailure) return failureResult<T>(error);
     debugLine(`🛑 Unexpected request failure: ${technicalText(error)}`);
   } catch {
     // Nothing may escape the runner, not even a failure to describe a failure.
   }
-  return new ApiResult<T>({ errorMessage: unexpectedFailureText });
+  return new ApiResult<T>({ errorMessage: unexpectedFailureText, failureKind: kind });
 }
 
 /**
@@ -107,10 +126,16 @@ export async function runApiRequest<T>(
   reader: JsonReader<T>,
   send: () => Promise<HttpResponse>,
 ): Promise<ApiResult<T>> {
+  let response: HttpResponse;
   try {
-    const response = await send();
+    response = await send();
+  } catch (error) {
+    return failureOf<T>(error, ApiFailureKind.unexpected);
+  }
+  try {
     return new ApiResult<T>({ data: reader(successObject(response.data)) });
   } catch (error) {
-    return failureOf<T>(error);
+    // The service answered with success: whatever it did is done, only its answer is unreadable.
+    return failureOf<T>(error, ApiFailureKind.brokenBody);
   }
 }
