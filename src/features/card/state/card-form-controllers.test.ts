@@ -13,6 +13,7 @@ import type { CaptchaAnswer } from '../data/card-form-answer';
 import { CardOperationData, CardOperationModel } from '../data/card-operation-model';
 import { ChangePinModel } from '../data/change-pin-model';
 import type { ChangePinRepository } from '../data/change-pin-repository';
+import { fakeCardList } from '../data/card-list.fake';
 import {
   activationPageDelayMs,
   activationPageSettleMs,
@@ -227,7 +228,7 @@ function activationSetUp(...answers: Answer[]) {
       ),
   });
   const session = { state: new AuthManagerState({ authModel: new AuthModel({ firstName: 'سارا' }) }) };
-  const controller = new CardActivationController(repository, session);
+  const controller = new CardActivationController(repository, session, fakeCardList());
   const seen = changesOf(controller, (state) => state.activateStatus.name);
   return { repository, controller, seen };
 }

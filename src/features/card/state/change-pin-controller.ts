@@ -107,6 +107,11 @@ export class ChangePinController extends CardFormWithCodeController<
     return undefined;
   }
 
+  // A new PIN shows nowhere in the card list: a lost answer stays unknown.
+  protected lookAtCard(): undefined {
+    return undefined;
+  }
+
   protected formStatus(): ChangePinStatus {
     return this.state.changeStatus;
   }
