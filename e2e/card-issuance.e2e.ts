@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { routeOtherSites } from './bank-page-steps';
 import { expect, test, type SandboxControls } from './fixtures';
-import { heading, pathOf, seededMobile, setVisibility, signInFromIntro } from './sign-in-steps';
+import {
+  field,
+  heading,
+  pathOf,
+  seededMobile,
+  setVisibility,
+  signInFromIntro,
+  typeCode,
+} from './sign-in-steps';
+import { consoleErrors } from './transfer-steps';
 import { openLink } from './wallet-steps';
 
 const deliveredPath = '/identity/api/v1/identity/card-operation/in-app/delivered';
@@ -112,6 +121,39 @@ test('a dey card waiting for activation opens on the activation view, whose butt
   await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
   await expect(heading(page, 'فعالسازی کارت')).toBeVisible();
   expect(new URL(page.url()).search).toBe('?route-type=dey');
+});
+
+test('an in-app activation whose answer was dropped after the bank activated the card: the app reads the card in use and says so; one change', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = consoleErrors(page);
+  await signInFromIntro(page);
+  await openLink(page, '/card-issuance?route-type=dey&registration-id=reg-1005');
+  await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
+  await expect(heading(page, 'فعالسازی کارت')).toBeVisible();
+  await field(page, 'شماره کارت ۱۶ رقمی').pressSequentially('5022291055551111');
+  await field(page, 'CVV2').pressSequentially('901');
+  await field(page, 'به ماه').pressSequentially('03');
+  await field(page, 'به سال').pressSequentially('08');
+  await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(await sandbox.captchaAnswer());
+  await page.getByRole('button', { name: 'تایید و فعالسازی', exact: true }).click();
+  const codeSheet = page.getByRole('dialog', { name: 'تایید کد' });
+  await expect(codeSheet).toBeVisible();
+  const code = await sandbox.lastCode(seededMobile);
+  await sandbox.fault({
+    path: '/identity/api/v1/identity/card-operation/in-app/activate',
+    method: 'POST',
+    afterHandler: true,
+    kind: 'drop',
+  });
+  await typeCode(codeSheet, code);
+  await expect(page.getByText('کارت شما فعال شد.', { exact: true })).toBeVisible();
+  await expect(heading(page, 'فعالسازی کارت')).toHaveCount(0);
+  expect(await sandbox.read(`/card-operations/${seededMobile}`)).toEqual([
+    expect.objectContaining({ registrationId: 'reg-1005', operation: 'in-app/activate' }),
+  ]);
+  expect(errors).toEqual([]);
 });
 
 test('another customer’s registration shows the service’s failure with a retry', async ({ page }) => {

@@ -118,7 +118,8 @@ function NewRequestView({
   return (
     <div className="reissue-page">
       <div className="reissue-page__scroll">
-        {state.isOutcomeUnknown && (
+        {/* Hidden while the app looks again: the pay button shows that look in progress. */}
+        {state.isOutcomeUnknown && state.startStatus !== ReissueStatusKind.inProgress && (
           <div className="reissue-page__unknown" role="status">
             <p className="reissue-page__message">{outcomeUnknownText}</p>
             <SecondaryButton label="بررسی دوباره" onPressed={onLookAgain} />
