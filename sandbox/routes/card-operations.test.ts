@@ -91,6 +91,43 @@ describe('temporary block and reactivation with card data', () => {
     expect(changes).toEqual([{ owner: mobile, registrationId: 'reg-1002', operation: 'in-app/block' }]);
   });
 
+  it('a confirmation sent again under its key gets its first answer; its status is read by the key', async () => {
+    const context = await setUp();
+    const pinPath = '/identity/api/v1/identity/card-operation/in-app/pin?route_type=DEY_KYC';
+    const statusPath = '/identity/api/v1/identity/card-operation/requests/key-1';
+    const token = await context.signIn();
+    const send = (body: unknown) =>
+      context.app.request(pinPath, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${token}`,
+          'idempotency-key': 'key-1',
+        },
+        body: JSON.stringify(body),
+      });
+    const status = () => context.app.request(statusPath, { headers: { authorization: `Bearer ${token}` } });
+    const issued = (await (await context.get('/idp/Account/GenerateCaptcha')).json()) as Record<
+      string,
+      string
+    >;
+    const { answer } = (await (await context.get('/__sandbox/captcha/latest')).json()) as { answer: string };
+    const captcha = {
+      captchaText: issued.captchaText,
+      captchaToken: issued.captchaToken,
+      captchaCode: answer,
+    };
+    const pins = { cardNumber: deyCard.cardNumber, currentPin: '1234', newPin: '4321', newPinRepeat: '4321' };
+    expect((await send({ ...pins, ...captcha })).status).toBe(200);
+    expect((await status()).status).toBe(404);
+    const withCode = { ...pins, otp: context.lastCode()!.code };
+    expect((await envelopeOf(await send(withCode))).data?.step).toBe('done');
+    expect((await envelopeOf(await send(withCode))).data?.step).toBe('done');
+    expect((await envelopeOf(await status())).data?.step).toBe('done');
+    const changes = (await (await context.get(`/__sandbox/card-operations/${mobile}`)).json()) as unknown[];
+    expect(changes).toHaveLength(1);
+  });
+
   it('refuses another customer’s card and changes nothing', async () => {
     const context = await setUp();
     const response = await context.post(blockPath, { cardNumber: '5022291090909001', cvv2: '9090' });
