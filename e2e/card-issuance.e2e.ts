@@ -156,6 +156,37 @@ test('an in-app activation whose answer was dropped after the bank activated the
   expect(errors).toEqual([]);
 });
 
+test('a first-PIN change whose answer was dropped after the bank changed it: the app reads the confirmation by its key and says it changed; one change', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = consoleErrors(page);
+  await signInFromIntro(page);
+  await openLink(page, '/change-pin-form?route-type=dey');
+  await expect(heading(page, 'تغییر رمز اول')).toBeVisible();
+  await field(page, 'شماره کارت ۱۶ رقمی').pressSequentially('5022291034567816');
+  await field(page, 'کلمه عبور فعلی').pressSequentially('1234');
+  await field(page, 'کلمه عبور جدید').pressSequentially('4321');
+  await field(page, 'تکرار کلمه عبور').pressSequentially('4321');
+  await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(await sandbox.captchaAnswer());
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  const codeSheet = page.getByRole('dialog', { name: 'تایید کد' });
+  await expect(codeSheet).toBeVisible();
+  const code = await sandbox.lastCode(seededMobile);
+  await sandbox.fault({
+    path: '/identity/api/v1/identity/card-operation/in-app/pin',
+    method: 'POST',
+    afterHandler: true,
+    kind: 'drop',
+  });
+  await typeCode(codeSheet, code);
+  await expect(page.getByRole('dialog', { name: 'درخواست موفق' })).toBeVisible();
+  expect(await sandbox.read(`/card-operations/${seededMobile}`)).toEqual([
+    expect.objectContaining({ registrationId: 'reg-1002', operation: 'in-app/pin' }),
+  ]);
+  expect(errors).toEqual([]);
+});
+
 test('another customer’s registration shows the service’s failure with a retry', async ({ page }) => {
   await signInFromIntro(page);
   await openLink(page, '/card-issuance?route-type=dey&registration-id=reg-2001');
