@@ -34,6 +34,27 @@ async function bankMovesOn(page: Page, sandbox: SandboxControls): Promise<void> 
   await setVisibility(page, 'visible');
 }
 
+/**
+ * With the code sheet of the form just sent open: the texted code typed, its confirmation carried
+ * out by the bank and its answer dropped on the way back.
+ */
+async function typeCodeLosingItsAnswer(
+  page: Page,
+  sandbox: SandboxControls,
+  operation: string,
+): Promise<void> {
+  const codeSheet = page.getByRole('dialog', { name: 'تایید کد' });
+  await expect(codeSheet).toBeVisible();
+  const code = await sandbox.lastCode(seededMobile);
+  await sandbox.fault({
+    path: `/identity/api/v1/identity/card-operation/${operation}`,
+    method: 'POST',
+    afterHandler: true,
+    kind: 'drop',
+  });
+  await typeCode(codeSheet, code);
+}
+
 // Only the test moves a journey on: a slow run must not see the bank's own pace.
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.control('/card-journeys/pace', { everyMs: 0 });
@@ -138,16 +159,7 @@ test('an in-app activation whose answer was dropped after the bank activated the
   await field(page, 'به سال').pressSequentially('08');
   await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(await sandbox.captchaAnswer());
   await page.getByRole('button', { name: 'تایید و فعالسازی', exact: true }).click();
-  const codeSheet = page.getByRole('dialog', { name: 'تایید کد' });
-  await expect(codeSheet).toBeVisible();
-  const code = await sandbox.lastCode(seededMobile);
-  await sandbox.fault({
-    path: '/identity/api/v1/identity/card-operation/in-app/activate',
-    method: 'POST',
-    afterHandler: true,
-    kind: 'drop',
-  });
-  await typeCode(codeSheet, code);
+  await typeCodeLosingItsAnswer(page, sandbox, 'in-app/activate');
   await expect(page.getByText('کارت شما فعال شد.', { exact: true })).toBeVisible();
   await expect(heading(page, 'فعالسازی کارت')).toHaveCount(0);
   expect(await sandbox.read(`/card-operations/${seededMobile}`)).toEqual([
@@ -170,16 +182,7 @@ test('a first-PIN change whose answer was dropped after the bank changed it: the
   await field(page, 'تکرار کلمه عبور').pressSequentially('4321');
   await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(await sandbox.captchaAnswer());
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
-  const codeSheet = page.getByRole('dialog', { name: 'تایید کد' });
-  await expect(codeSheet).toBeVisible();
-  const code = await sandbox.lastCode(seededMobile);
-  await sandbox.fault({
-    path: '/identity/api/v1/identity/card-operation/in-app/pin',
-    method: 'POST',
-    afterHandler: true,
-    kind: 'drop',
-  });
-  await typeCode(codeSheet, code);
+  await typeCodeLosingItsAnswer(page, sandbox, 'in-app/pin');
   await expect(page.getByRole('dialog', { name: 'درخواست موفق' })).toBeVisible();
   expect(await sandbox.read(`/card-operations/${seededMobile}`)).toEqual([
     expect.objectContaining({ registrationId: 'reg-1002', operation: 'in-app/pin' }),
