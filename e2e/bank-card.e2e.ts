@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControls } from './fixtures';
 import { homeTabBar } from './home';
 import { field, seededMobile, signInOnLoginPuttingOffFingerprint, typeCode } from './sign-in-steps';
+import { consoleErrors } from './transfer-steps';
+import { outcomeUnknownText as stillUnknownText } from '../src/core/network/settle';
+import { runClockUntilVisible } from './clock';
 
 /** The demo customer's second registration: an active card of dey, blocked and reactivated in the app. */
 const deyCard = { cardNumber: '5022291034567816', cvv2: '4321' };
@@ -59,6 +62,13 @@ async function textedCode(page: Page, sandbox: SandboxControls): Promise<string>
   await expect(otpSheet(page)).toBeVisible();
   return sandbox.lastCode(seededMobile);
 }
+
+/** The changes the card operations made to the customer's cards, in order. */
+function cardChanges(sandbox: SandboxControls): Promise<{ registrationId: string; operation: string }[]> {
+  return sandbox.read(`/card-operations/${seededMobile}`);
+}
+
+const operationsPath = '/identity/api/v1/identity/card-operation';
 
 async function cardOf(sandbox: SandboxControls, registrationId: string): Promise<SandboxCard | undefined> {
   const cards = await sandbox.read<SandboxCard[]>(`/cards/${seededMobile}`);
@@ -238,6 +248,128 @@ test('a 409 closes the card form and reloads the registrations', async ({ page, 
   await expect(page.getByText('وضعیت کارت تغییر کرده است', { exact: true })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await reloaded;
+});
+
+test.describe('an answer lost after the card changed', () => {
+  for (const [name, fault] of [
+    ['dropped', { kind: 'drop' }],
+    ['broken', { kind: 'broken-body' }],
+    ['replaced by a 500', { kind: 'status', status: 500 }],
+  ] as const) {
+    // Opens "/?tab=bank-card": needs the home shell.
+    test(`the block's answer ${name}: the card's state says it is blocked, and so does the app; one change`, async ({
+      page,
+      sandbox,
+    }) => {
+      const errors = consoleErrors(page);
+      await openCardTab(page);
+      await swipeToNextCard(page);
+      await expect(summary(page).getByText(deySubtitle)).toBeVisible();
+      await startDeyBlock(page);
+      const code = await textedCode(page, sandbox);
+      await sandbox.fault({
+        path: `${operationsPath}/in-app/block`,
+        method: 'POST',
+        afterHandler: true,
+        ...fault,
+      });
+      await typeCode(otpSheet(page), code);
+      await expect(page.getByText('کارت شما مسدود شد.', { exact: true })).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(summary(page).getByText('مسدود', { exact: true })).toBeVisible();
+      expect(await cardChanges(sandbox)).toEqual([
+        expect.objectContaining({ registrationId: 'reg-1002', operation: 'in-app/block' }),
+      ]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  // Opens "/?tab=bank-card": needs the home shell.
+  test('the reactivation’s answer dropped: the app reads the card active and says so; one change', async ({
+    page,
+    sandbox,
+  }) => {
+    const errors = consoleErrors(page);
+    await openCardTab(page);
+    await swipeToNextCard(page);
+    await startDeyBlock(page);
+    await typeCode(otpSheet(page), await textedCode(page, sandbox));
+    await expect(summary(page).getByText('مسدود', { exact: true })).toBeVisible();
+
+    await tile(page, 'مسدودسازی موقت').click();
+    await page
+      .getByRole('dialog', { name: 'فعال‌سازی مجدد' })
+      .getByRole('button', { name: 'فعال‌سازی', exact: true })
+      .click();
+    await fillCardData(page, page.getByRole('dialog', { name: 'اطلاعات کارت را وارد نمایید' }));
+    const code = await textedCode(page, sandbox);
+    await sandbox.fault({
+      path: `${operationsPath}/in-app/reactivate`,
+      method: 'POST',
+      afterHandler: true,
+      kind: 'drop',
+    });
+    await typeCode(otpSheet(page), code);
+    await expect(page.getByText('کارت شما دوباره فعال شد.', { exact: true })).toBeVisible();
+    await expect(summary(page).getByText('فعال', { exact: true })).toBeVisible();
+    expect((await cardChanges(sandbox)).map((change) => change.operation)).toEqual([
+      'in-app/block',
+      'in-app/reactivate',
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  // Opens "/?tab=bank-card": needs the home shell.
+  test('the suspension’s answer broken: the app reads the khavarmianeh card stopped and says so; one change', async ({
+    page,
+    sandbox,
+  }) => {
+    const errors = consoleErrors(page);
+    await openCardTab(page);
+    await tile(page, 'مسدودسازی موقت').click();
+    await page
+      .getByRole('dialog', { name: 'مسدودسازی موقت کارت' })
+      .getByRole('button', { name: 'مسدود کردن کارت', exact: true })
+      .click();
+    const code = await textedCode(page, sandbox);
+    await sandbox.fault({
+      path: `${operationsPath}/suspend`,
+      method: 'POST',
+      afterHandler: true,
+      kind: 'broken-body',
+    });
+    await otpSheet(page).getByPlaceholder('ثبت کد پیامک شده').pressSequentially(code);
+    await otpSheet(page).getByRole('button', { name: 'تایید', exact: true }).click();
+    await expect(page.getByText('کارت شما موقتاً غیرفعال شد.', { exact: true })).toBeVisible();
+    await expect(summary(page).getByText('مسدود', { exact: true })).toBeVisible();
+    expect(await cardChanges(sandbox)).toEqual([
+      expect.objectContaining({ registrationId: 'reg-1001', operation: 'suspend' }),
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  // Opens "/?tab=bank-card": needs the home shell.
+  test('a block whose call was dropped before the bank had it: still unknown, said so with the code kept; the look again blocks it once', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await openCardTab(page);
+    await swipeToNextCard(page);
+    await startDeyBlock(page);
+    const code = await textedCode(page, sandbox);
+    await sandbox.fault({ path: `${operationsPath}/in-app/block`, method: 'POST', kind: 'drop' });
+    await typeCode(otpSheet(page), code);
+    const unknown = otpSheet(page).getByText(stillUnknownText, { exact: false });
+    // The app asks after the card for a while before it says it cannot tell.
+    await runClockUntilVisible(page, unknown);
+    expect(await cardChanges(sandbox)).toEqual([]);
+    await expect(otpSheet(page).getByRole('textbox')).toHaveValue(code);
+
+    await otpSheet(page).getByRole('button', { name: 'تایید', exact: true }).click();
+    await expect(page.getByText('کارت شما با موفقیت به صورت موقت مسدود شد', { exact: true })).toBeVisible();
+    expect(await cardChanges(sandbox)).toHaveLength(1);
+  });
 });
 
 test.describe('card tab tour', () => {

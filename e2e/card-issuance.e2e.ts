@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { routeOtherSites } from './bank-page-steps';
 import { expect, test, type SandboxControls } from './fixtures';
-import { heading, pathOf, seededMobile, setVisibility, signInFromIntro } from './sign-in-steps';
+import {
+  field,
+  heading,
+  pathOf,
+  seededMobile,
+  setVisibility,
+  signInFromIntro,
+  typeCode,
+} from './sign-in-steps';
+import { consoleErrors } from './transfer-steps';
 import { openLink } from './wallet-steps';
 
 const deliveredPath = '/identity/api/v1/identity/card-operation/in-app/delivered';
@@ -23,6 +32,27 @@ async function bankMovesOn(page: Page, sandbox: SandboxControls): Promise<void> 
   await sandbox.control('/card-journeys/advance', { registrationId: 'reg-1006' });
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
+}
+
+/**
+ * With the code sheet of the form just sent open: the texted code typed, its confirmation carried
+ * out by the bank and its answer dropped on the way back.
+ */
+async function typeCodeLosingItsAnswer(
+  page: Page,
+  sandbox: SandboxControls,
+  operation: string,
+): Promise<void> {
+  const codeSheet = page.getByRole('dialog', { name: 'تایید کد' });
+  await expect(codeSheet).toBeVisible();
+  const code = await sandbox.lastCode(seededMobile);
+  await sandbox.fault({
+    path: `/identity/api/v1/identity/card-operation/${operation}`,
+    method: 'POST',
+    afterHandler: true,
+    kind: 'drop',
+  });
+  await typeCode(codeSheet, code);
 }
 
 // Only the test moves a journey on: a slow run must not see the bank's own pace.
@@ -112,6 +142,52 @@ test('a dey card waiting for activation opens on the activation view, whose butt
   await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
   await expect(heading(page, 'فعالسازی کارت')).toBeVisible();
   expect(new URL(page.url()).search).toBe('?route-type=dey');
+});
+
+test('an in-app activation whose answer was dropped after the bank activated the card: the app reads the card in use and says so; one change', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = consoleErrors(page);
+  await signInFromIntro(page);
+  await openLink(page, '/card-issuance?route-type=dey&registration-id=reg-1005');
+  await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
+  await expect(heading(page, 'فعالسازی کارت')).toBeVisible();
+  await field(page, 'شماره کارت ۱۶ رقمی').pressSequentially('5022291055551111');
+  await field(page, 'CVV2').pressSequentially('901');
+  await field(page, 'به ماه').pressSequentially('03');
+  await field(page, 'به سال').pressSequentially('08');
+  await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(await sandbox.captchaAnswer());
+  await page.getByRole('button', { name: 'تایید و فعالسازی', exact: true }).click();
+  await typeCodeLosingItsAnswer(page, sandbox, 'in-app/activate');
+  await expect(page.getByText('کارت شما فعال شد.', { exact: true })).toBeVisible();
+  await expect(heading(page, 'فعالسازی کارت')).toHaveCount(0);
+  expect(await sandbox.read(`/card-operations/${seededMobile}`)).toEqual([
+    expect.objectContaining({ registrationId: 'reg-1005', operation: 'in-app/activate' }),
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('a first-PIN change whose answer was dropped after the bank changed it: the app reads the confirmation by its key and says it changed; one change', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = consoleErrors(page);
+  await signInFromIntro(page);
+  await openLink(page, '/change-pin-form?route-type=dey');
+  await expect(heading(page, 'تغییر رمز اول')).toBeVisible();
+  await field(page, 'شماره کارت ۱۶ رقمی').pressSequentially('5022291034567816');
+  await field(page, 'کلمه عبور فعلی').pressSequentially('1234');
+  await field(page, 'کلمه عبور جدید').pressSequentially('4321');
+  await field(page, 'تکرار کلمه عبور').pressSequentially('4321');
+  await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(await sandbox.captchaAnswer());
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await typeCodeLosingItsAnswer(page, sandbox, 'in-app/pin');
+  await expect(page.getByRole('dialog', { name: 'درخواست موفق' })).toBeVisible();
+  expect(await sandbox.read(`/card-operations/${seededMobile}`)).toEqual([
+    expect.objectContaining({ registrationId: 'reg-1002', operation: 'in-app/pin' }),
+  ]);
+  expect(errors).toEqual([]);
 });
 
 test('another customer’s registration shows the service’s failure with a retry', async ({ page }) => {

@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { routeOtherSites } from './bank-page-steps';
+import { outcomeUnknownText as stillUnknownText } from '../src/core/network/settle';
+import { runClockUntilVisible } from './clock';
 import { expect, test, type SandboxControls } from './fixtures';
 import { heading, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
 import { consoleErrors, idempotencyKeys } from './transfer-steps';
@@ -135,40 +137,27 @@ test.describe('faults of the reissue payment', () => {
     expect(await feePostings(sandbox)).toHaveLength(1);
   });
 
-  const beforeCharge = [
-    ['a dropped connection', { kind: 'drop' }, connectionLostText],
-    [
-      'a 500',
-      {
-        kind: 'status',
-        status: 500,
-        body: {
-          data: null,
-          httpStatusCode: 500,
-          qrxStatusCode: 500,
-          message: 'سرویس بانک موقتاً در دسترس نیست',
-        },
-      },
-      'سرویس بانک موقتاً در دسترس نیست',
-    ],
-    ['a broken answer', { kind: 'broken-body' }, 'متاسفانه مشکلی پیش آمده است'],
-  ] as const;
-  for (const [name, fault, text] of beforeCharge) {
-    test(`${name} before the service charged: a Persian message, nothing charged; the retry is the same confirmation and charges once`, async ({
+  for (const [name, fault] of [
+    ['a dropped connection', { kind: 'drop' }],
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a broken answer', { kind: 'broken-body' }],
+  ] as const) {
+    test(`${name} before the service charged: the outcome stays unknown and the page says so, nothing charged; paying again is the same confirmation and charges once`, async ({
       page,
       sandbox,
     }) => {
+      await page.clock.install();
       const errors = consoleErrors(page);
       await openReissue(page);
       const seen = recordRequests(page, reissuePath);
       await sandbox.fault({ path: reissuePath, method: 'POST', ...fault });
       await button(page, 'پرداخت').click();
-      const message = page.getByRole('alert').filter({ hasText: text });
-      await expect(message).toBeVisible();
+      // The app asks how the request stands for a while before it says it cannot tell.
+      await runClockUntilVisible(page, page.getByText(stillUnknownText, { exact: false }));
+      await expect(page.getByText(connectionLostText)).toHaveCount(0);
       expect(await feePostings(sandbox)).toEqual([]);
-      // The customer reads the message before trying again (the browser's own resend of a dropped
-      // call comes at once, and the sandbox drops that too).
-      await expect(message).toBeHidden();
+      await button(page, 'بررسی دوباره').click();
+      await runClockUntilVisible(page, page.getByText(stillUnknownText, { exact: false }));
       await button(page, 'پرداخت').click();
       await expectBankPage(page);
       expect(new Set(idempotencyKeys(postsOf(seen))).size).toBe(1);
@@ -180,6 +169,7 @@ test.describe('faults of the reissue payment', () => {
   for (const [name, fault] of [
     ['dropped', { kind: 'drop' }],
     ['broken', { kind: 'broken-body' }],
+    ['replaced by a 500', { kind: 'status', status: 500 }],
   ] as const) {
     test(`an answer ${name} after the service charged: the app asks how the request stands and opens its bank page; one charge`, async ({
       page,
@@ -191,6 +181,7 @@ test.describe('faults of the reissue payment', () => {
       await sandbox.fault({ path: reissuePath, method: 'POST', afterHandler: true, ...fault });
       await button(page, 'پرداخت').click();
       await expectBankPage(page);
+      await expect(page.getByText(connectionLostText)).toHaveCount(0);
       // A dropped call the browser resent itself carries the same key: the service answers it again.
       expect(new Set(idempotencyKeys(postsOf(seen))).size).toBe(1);
       expect(await feePostings(sandbox)).toHaveLength(1);
@@ -217,6 +208,32 @@ test.describe('faults of the reissue payment', () => {
     await expect.poll(async () => (await feePostings(sandbox)).length).toBe(1);
     await page.clock.runFor(31_000);
     await expectBankPage(page);
+    expect(postsOf(seen)).toHaveLength(1);
+    expect(await feePostings(sandbox)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a service that books the fee only at 35 s, past the app’s 30 s wait: the app keeps asking, finds the request and opens its bank page; one charge', async ({
+    page,
+    sandbox,
+  }) => {
+    // The service's own 35 s pass for real; the app's waits run on the page's clock.
+    test.setTimeout(120_000);
+    await page.clock.install();
+    const errors = consoleErrors(page);
+    await openReissue(page);
+    const seen = recordRequests(page, reissuePath);
+    await sandbox.fault({ path: reissuePath, method: 'POST', kind: 'delay', delayMs: 35_000 });
+    await button(page, 'پرداخت').click();
+    await page.clock.runFor(31_000);
+    // Still working: nothing booked yet, and the app says no word of a failure.
+    expect(await feePostings(sandbox)).toEqual([]);
+    await expect(page.getByText(connectionLostText)).toHaveCount(0);
+    await expect.poll(async () => (await feePostings(sandbox)).length, { timeout: 45_000 }).toBe(1);
+    await runClockUntilVisible(
+      page,
+      page.frameLocator('iframe[title="صفحه‌ی وب"]').getByRole('heading', { name: 'صدور مجدد کارت' }),
+    );
     expect(postsOf(seen)).toHaveLength(1);
     expect(await feePostings(sandbox)).toHaveLength(1);
     expect(errors).toEqual([]);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededSignIn } from '../seed';
 import { messageOf, sandboxClient, wrongOf } from '../test-client';
-import { lockedForTodayText, notYourCardText } from './card-operations';
+import { alreadyBlockedText, lockedForTodayText, notYourCardText } from './card-operations';
 import { tooManyTriesText, wrongCodeText } from './auth-one-time-codes';
 
 const mobile = seededSignIn.mobile;
@@ -78,6 +78,54 @@ describe('temporary block and reactivation with card data', () => {
       status: 5,
       state: { code: 'active', canReactivate: false },
     });
+  });
+
+  it('answers the code sent again after the block with "already blocked"; the card changed once', async () => {
+    const context = await setUp();
+    await context.post(blockPath, deyCard);
+    const withCode = { ...deyCard, otp: context.lastCode()!.code };
+    expect((await context.post(blockPath, withCode)).status).toBe(200);
+    const again = await context.post(blockPath, withCode);
+    expect([again.status, await messageOf(again)]).toEqual([409, alreadyBlockedText]);
+    const changes: unknown = await (await context.get(`/__sandbox/card-operations/${mobile}`)).json();
+    expect(changes).toEqual([{ owner: mobile, registrationId: 'reg-1002', operation: 'in-app/block' }]);
+  });
+
+  it('a confirmation sent again under its key gets its first answer; its status is read by the key', async () => {
+    const context = await setUp();
+    const pinPath = '/identity/api/v1/identity/card-operation/in-app/pin?route_type=DEY_KYC';
+    const statusPath = '/identity/api/v1/identity/card-operation/requests/key-1';
+    const token = await context.signIn();
+    const send = (body: unknown) =>
+      context.app.request(pinPath, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${token}`,
+          'idempotency-key': 'key-1',
+        },
+        body: JSON.stringify(body),
+      });
+    const status = () => context.app.request(statusPath, { headers: { authorization: `Bearer ${token}` } });
+    const issued = (await (await context.get('/idp/Account/GenerateCaptcha')).json()) as Record<
+      string,
+      string
+    >;
+    const { answer } = (await (await context.get('/__sandbox/captcha/latest')).json()) as { answer: string };
+    const captcha = {
+      captchaText: issued.captchaText,
+      captchaToken: issued.captchaToken,
+      captchaCode: answer,
+    };
+    const pins = { cardNumber: deyCard.cardNumber, currentPin: '1234', newPin: '4321', newPinRepeat: '4321' };
+    expect((await send({ ...pins, ...captcha })).status).toBe(200);
+    expect((await status()).status).toBe(404);
+    const withCode = { ...pins, otp: context.lastCode()!.code };
+    expect((await envelopeOf(await send(withCode))).data?.step).toBe('done');
+    expect((await envelopeOf(await send(withCode))).data?.step).toBe('done');
+    expect((await envelopeOf(await status())).data?.step).toBe('done');
+    const changes = (await (await context.get(`/__sandbox/card-operations/${mobile}`)).json()) as unknown[];
+    expect(changes).toHaveLength(1);
   });
 
   it('refuses another customer’s card and changes nothing', async () => {

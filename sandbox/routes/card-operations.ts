@@ -46,6 +46,7 @@ export const notBlockedText = 'کارت در حال حاضر فعال است';
 export const noSuspendableCardText = 'کارت فعالی برای غیرفعال‌سازی موقت یافت نشد';
 export const noSuspendedCardText = 'کارت غیرفعالی برای فعال‌سازی یافت نشد';
 export const bankBusyText = 'پاسخی از بانک دریافت نشد، لطفاً دوباره تلاش کنید';
+export const noConfirmationText = 'عملیاتی با این شناسه ثبت نشده است';
 
 export const notActiveText = 'کارت فعال نیست';
 export const alreadyActivatedText = 'این کارت پیش از این فعال شده است';
@@ -88,11 +89,22 @@ interface CodeRequest {
   readonly registrationId: string;
 }
 
-/** What one call of an operation carries: the caller, the body, and the code on the second call. */
+/**
+ * What one call of an operation carries: the caller, the body, the code on the second call, and
+ * the confirmation's idempotency key, if the app sent one.
+ */
 interface OperationCall {
   readonly mobile: string;
   readonly body: Record<string, unknown>;
   readonly otp: string | undefined;
+  readonly key: string;
+}
+
+/** One change an operation made to a card, as a test counts them. */
+export interface AppliedChange {
+  readonly owner: string;
+  readonly registrationId: string;
+  readonly operation: CardOperation;
 }
 
 interface OperationBook {
@@ -100,6 +112,9 @@ interface OperationBook {
   readonly wrongCodes: Map<string, number>;
   readonly wrongCardData: Map<string, number>;
   readonly planned: PlannedRefusal[];
+  readonly applied: AppliedChange[];
+  /** The answer of each change confirmed under an idempotency key, by customer and key. */
+  readonly confirmed: Map<string, { step: 'done'; message: string }>;
 }
 
 const operationBookOf = perRun(
@@ -108,12 +123,16 @@ const operationBookOf = perRun(
     wrongCodes: new Map(),
     wrongCardData: new Map(),
     planned: [],
+    applied: [],
+    confirmed: new Map(),
   }),
   (book) => {
     book.codes.clear();
     book.wrongCodes.clear();
     book.wrongCardData.clear();
     book.planned.length = 0;
+    book.applied.length = 0;
+    book.confirmed.clear();
   },
 );
 
@@ -234,7 +253,11 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
       const otp = typeof body.otp === 'string' ? body.otp : undefined;
       const planned = takePlanned(book, operation, otp === undefined ? 'start' : 'code');
       if (planned) return refuse(c, planned.status, planned.message, planned.qrxStatusCode);
-      return handle(c, { mobile, body, otp });
+      const key = c.req.header('idempotency-key') ?? '';
+      // The same confirmation again: its first answer, and nothing changes twice.
+      const first = otp === undefined || key === '' ? undefined : book.confirmed.get(`${mobile} ${key}`);
+      if (first) return ok(c, first);
+      return handle(c, { mobile, body, otp, key });
     });
 
   /** The day's lock of the card forms: the refusal once it holds, else undefined. */
@@ -261,7 +284,10 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
     if (call.otp === undefined) return sendCode(c, call.mobile, request);
     const refused = checkCode(c, call.mobile, call.otp, request);
     if (refused) return refused;
-    return ok(c, { step: 'done', message: change() });
+    const answer = { step: 'done' as const, message: change() };
+    book.applied.push({ owner: call.mobile, ...request });
+    if (call.key !== '') book.confirmed.set(`${call.mobile} ${call.key}`, answer);
+    return ok(c, answer);
   };
 
   const withCardData = (operation: 'in-app/block' | 'in-app/reactivate') =>
@@ -383,6 +409,17 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
     });
   byCodeOnly('suspend');
   byCodeOnly('reactivate');
+
+  // What became of a confirmation sent with an idempotency key: its answer once done, for its sender only.
+  ctx.api.get(`${operationsPath}/requests/:key`, onlySignedIn, (c) => {
+    const answer = book.confirmed.get(`${c.var.customer.mobile} ${c.req.param('key')}`);
+    return answer ? ok(c, answer) : fail(c, 404, noConfirmationText);
+  });
+
+  // Every change the operations made to a customer's cards, so a test counts them.
+  ctx.controls.get('/card-operations/:mobile', (c) =>
+    c.json(book.applied.filter((change) => change.owner === c.req.param('mobile'))),
+  );
 
   ctx.controls.post('/card-operations/refuse-next', async (c) => {
     const body = await jsonBodyOf(c);

@@ -27,9 +27,19 @@ export const cardTables: ModuleTables = {
     factory(DebitTransfersController, (l) => new DebitTransfersController(l.get(BankStatementsRepository))),
     lazySingleton(BankCardRepository, (l) => new BankCardRepository(l.get(ApiClient))),
     lazySingleton(CardOperationRepository, (l) => new CardOperationRepository(l.get(ApiClient))),
-    factory(BlockCardController, (l) => new BlockCardController(l.get(CardOperationRepository))),
-    factory(ReactivateCardController, (l) => new ReactivateCardController(l.get(CardOperationRepository))),
-    factory(CardSuspendController, (l) => new CardSuspendController(l.get(CardOperationRepository))),
+    // Each reads the card list when an answer is lost: the card's state tells the outcome.
+    factory(
+      BlockCardController,
+      (l) => new BlockCardController(l.get(CardOperationRepository), l.get(BankCardRepository)),
+    ),
+    factory(
+      ReactivateCardController,
+      (l) => new ReactivateCardController(l.get(CardOperationRepository), l.get(BankCardRepository)),
+    ),
+    factory(
+      CardSuspendController,
+      (l) => new CardSuspendController(l.get(CardOperationRepository), l.get(BankCardRepository)),
+    ),
     lazySingleton(ChangePinRepository, (l) => new ChangePinRepository(l.get(ApiClient))),
     lazySingleton(CardActivationRepository, (l) => new CardActivationRepository(l.get(ApiClient))),
     factory(ChangePinController, (l) => new ChangePinController(l.get(ChangePinRepository))),
@@ -59,7 +69,12 @@ export const cardTables: ModuleTables = {
     ),
     lazySingleton(
       CardActivationController,
-      (l) => new CardActivationController(l.get(CardActivationRepository), l.get(AuthManagerController)),
+      (l) =>
+        new CardActivationController(
+          l.get(CardActivationRepository),
+          l.get(AuthManagerController),
+          l.get(BankCardRepository),
+        ),
     ),
     lazySingleton(
       CardIssuanceController,

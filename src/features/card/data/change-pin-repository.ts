@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../../core/network/api-client';
+import { apiPath } from '../../../core/network/api-path';
 import type { ApiResult } from '../../../core/network/api-result';
 import { bankRouteTypeServerValue, type BankRouteType } from '../../../core/navigation/bank-route-type';
 import { withCaptchaOrCode, type CaptchaAnswer } from './card-form-answer';
@@ -24,11 +25,16 @@ export class ChangePinRepository {
     return this.apiClient.post(pinPagePath, {}, (json) => ChangePinModel.fromJson(json));
   }
 
+  /**
+   * The first request (no code) or the confirmation with the code, which carries `idempotencyKey`:
+   * every retry of one confirmation the same, so the PIN changes once and its outcome can be read.
+   */
   changePinInApp(
     captcha: CaptchaAnswer,
     entries: PinEntries,
     otp: string | undefined,
     routeType: BankRouteType,
+    idempotencyKey?: string,
   ): Promise<ApiResult<CardOperationModel>> {
     const body = {
       cardNumber: entries.cardNumber,
@@ -40,7 +46,18 @@ export class ChangePinRepository {
       changePinInAppPath,
       withCaptchaOrCode(body, captcha, otp),
       (json) => CardOperationModel.fromJson(json),
-      { query: { route_type: bankRouteTypeServerValue(routeType) } },
+      {
+        query: { route_type: bankRouteTypeServerValue(routeType) },
+        ...(idempotencyKey === undefined ? {} : { headers: { 'Idempotency-Key': idempotencyKey } }),
+      },
+    );
+  }
+
+  /** What became of the confirmation sent under `idempotencyKey`: "done" once the PIN changed, else 404. */
+  getPinChange(idempotencyKey: string): Promise<ApiResult<CardOperationModel>> {
+    return this.apiClient.get(
+      apiPath`/identity/api/v1/identity/card-operation/requests/${idempotencyKey}`,
+      (json) => CardOperationModel.fromJson(json),
     );
   }
 }

@@ -9,6 +9,7 @@ import { StackNavigator } from '../../../core/navigation/stack-navigator';
 import { ClipboardWriterToken } from '../../../core/platform/clipboard-writer';
 import { appToastCenter } from '../../../core/ui/toast/toast-center';
 import { BankCardItem, BankCardsModel } from '../data/bank-cards-model';
+import { fakeCardList } from '../data/card-list.fake';
 import { CardSuspendController } from '../state/card-suspend-controller';
 import { CardManagementSection } from './card-management-section';
 
@@ -17,7 +18,7 @@ beforeEach(() => {
   const unanswered = () => new Promise<never>(() => undefined);
   serviceLocator.registerFactory(
     CardSuspendController,
-    () => new CardSuspendController({ suspendCard: unanswered, reactivateCard: unanswered }),
+    () => new CardSuspendController({ suspendCard: unanswered, reactivateCard: unanswered }, fakeCardList()),
   );
 });
 

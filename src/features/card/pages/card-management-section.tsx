@@ -44,9 +44,14 @@ export interface CardManagementKeys {
 /** The states of a card at the bank that get the notice: it can no longer be used as it is. */
 const noticeCodes: ReadonlySet<string> = new Set(['blocked', 'unknown', 'expired', 'void']);
 
-function openTemporaryBlock(context: NavigationContext, bank: BankRouteType, canReactivate: boolean): void {
+function openTemporaryBlock(
+  context: NavigationContext,
+  bank: BankRouteType,
+  canReactivate: boolean,
+  registrationId: string,
+): void {
   if (bank !== BankRouteType.dey) {
-    void openCardSuspendSheet(context, canReactivate);
+    void openCardSuspendSheet(context, canReactivate, registrationId);
     return;
   }
   void context.navigator.showSheet((close) =>
@@ -107,7 +112,7 @@ export function cardActionItems(
       icon: 'bank_card_temp_block.png',
       arrow: 'arrow_left.png',
       action: (context) => {
-        openTemporaryBlock(context, bank, canReactivate);
+        openTemporaryBlock(context, bank, canReactivate, registration?.registrationId ?? '');
       },
       trailing: canReactivate ? <span className="card-action-tile__chip">فعال‌سازی مجدد</span> : undefined,
       disabled: false,

@@ -12,6 +12,7 @@ import { BankCardsModel } from '../data/bank-cards-model';
 import { CardOperationData, CardOperationModel } from '../data/card-operation-model';
 import { BankCardController } from '../state/bank-card-controller';
 import { BlockCardController } from '../state/block-card-controller';
+import { fakeCardList } from '../data/card-list.fake';
 import { CardSuspendController } from '../state/card-suspend-controller';
 import { CardBlockSheet, CardSuspendSheet } from './card-operation-sheets';
 
@@ -36,11 +37,11 @@ function mount(sheet: (close: () => void) => ReactNode, answers: Answer[]) {
   };
   serviceLocator.registerFactory(
     BlockCardController,
-    () => new BlockCardController({ blockCardInApp: (_number, _cvv2, otp) => answer(otp) }),
+    () => new BlockCardController({ blockCardInApp: (_number, _cvv2, otp) => answer(otp) }, fakeCardList()),
   );
   serviceLocator.registerFactory(
     CardSuspendController,
-    () => new CardSuspendController({ suspendCard: answer, reactivateCard: answer }),
+    () => new CardSuspendController({ suspendCard: answer, reactivateCard: answer }, fakeCardList()),
   );
   const loads = vi.fn(() => Promise.resolve(new ApiResult({ data: new BankCardsModel({ data: [] }) })));
   serviceLocator.registerInstance(BankCardController, new BankCardController({ getBankCards: loads }));
@@ -164,7 +165,7 @@ describe('CardBlockSheet', () => {
 describe('CardSuspendSheet', () => {
   it('a 409 only shows its toast: the sheet stays', async () => {
     const { close, loads } = mount(
-      (onClose) => <CardSuspendSheet reactivate={false} close={onClose} />,
+      (onClose) => <CardSuspendSheet reactivate={false} registrationId="reg-1001" close={onClose} />,
       [refused('کارت فعالی یافت نشد', 409)],
     );
     await userEvent.click(screen.getByRole('button', { name: 'مسدود کردن کارت' }));
@@ -177,7 +178,7 @@ describe('CardSuspendSheet', () => {
 
   it('reactivates by code with its own texts', async () => {
     const { close, loads } = mount(
-      (onClose) => <CardSuspendSheet reactivate close={onClose} />,
+      (onClose) => <CardSuspendSheet reactivate registrationId="reg-1001" close={onClose} />,
       [step('done')],
     );
     expect(

@@ -210,9 +210,16 @@ export function CardReactivateSheet(props: {
 
 const suspendEvents = entryStatusesOf<CardSuspendStatus>(CardSuspendStatus, CardSuspendStatus.done);
 
-/** Suspension (or reactivation) by code only: one button, then the code. */
-export function CardSuspendSheet(props: { readonly reactivate: boolean; readonly close: Close }): ReactNode {
-  const { reactivate, close } = props;
+/**
+ * Suspension (or reactivation) by code only: one button, then the code. The bank knows which card;
+ * `registrationId` is the one the tab showed, whose state tells the outcome when an answer is lost.
+ */
+export function CardSuspendSheet(props: {
+  readonly reactivate: boolean;
+  readonly registrationId: string;
+  readonly close: Close;
+}): ReactNode {
+  const { reactivate, registrationId, close } = props;
   const controller = useSheetController(CardSuspendController);
   const state = useControllerState(controller);
   useCodeSheetEvents(controller, suspendEvents, {
@@ -244,7 +251,7 @@ export function CardSuspendSheet(props: { readonly reactivate: boolean; readonly
           <AppButton
             label={reactivate ? 'فعال‌سازی' : 'مسدود کردن کارت'}
             loading={state.status === CardSuspendStatus.inProgress}
-            onPressed={() => void controller.startCardSuspend(reactivate)}
+            onPressed={() => void controller.startCardSuspend(reactivate, registrationId)}
           />
           <SecondaryButton label="انصراف" onPressed={close} />
         </div>
@@ -278,10 +285,15 @@ export function openCardReactivateSheet(
   ));
 }
 
-export function openCardSuspendSheet(context: NavigationContext, reactivate: boolean): Promise<unknown> {
+export function openCardSuspendSheet(
+  context: NavigationContext,
+  reactivate: boolean,
+  registrationId: string,
+): Promise<unknown> {
   return context.navigator.showSheet((close) => (
     <CardSuspendSheet
       reactivate={reactivate}
+      registrationId={registrationId}
       close={() => {
         close();
       }}

@@ -198,6 +198,7 @@ describe('FirstPinPage', () => {
       { cardNumber: '5022291034567816', currentPin: '1234', newPin: '4321', newPinRepeat: '4321' },
       undefined,
       BankRouteType.dey,
+      undefined,
     ]);
     expect(repository.changePinInApp.mock.calls[0]?.[0]).toMatchObject({
       captchaCode: '12345',

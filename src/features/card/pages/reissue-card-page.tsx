@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { productName } from '../../../core/flavour/product-name';
 import { ReissueCardRoute } from '../../../core/navigation/card-routes';
+import { outcomeUnknownText } from '../../../core/network/settle';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import { WalletIncreaseRoute } from '../../../core/navigation/wallet-routes';
 import { WebPageRoute } from '../../../core/navigation/web-page-routes';
@@ -11,6 +12,7 @@ import { useControllerListener } from '../../../core/state/use-controller-listen
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
+import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
 import { paletteVar } from '../../../core/ui/palette/apply-palette';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
@@ -105,15 +107,24 @@ function newRequestLabel(state: ReissueState): string {
 function NewRequestView({
   state,
   onPay,
+  onLookAgain,
 }: {
   readonly state: ReissueState;
   readonly onPay: () => void;
+  readonly onLookAgain: () => void;
 }): ReactNode {
   const message = state.data?.message ?? '';
   const note = reissueFeeNote(state.data);
   return (
     <div className="reissue-page">
       <div className="reissue-page__scroll">
+        {/* Hidden while the app looks again: the pay button shows that look in progress. */}
+        {state.isOutcomeUnknown && state.startStatus !== ReissueStatusKind.inProgress && (
+          <div className="reissue-page__unknown" role="status">
+            <p className="reissue-page__message">{outcomeUnknownText}</p>
+            <SecondaryButton label="بررسی دوباره" onPressed={onLookAgain} />
+          </div>
+        )}
         {message !== '' && (
           <>
             <p className="reissue-page__message reissue-page__message--alert">{message}</p>
@@ -260,8 +271,17 @@ export function ReissueCardPage({ registrationId }: { readonly registrationId: s
         }}
       />
     );
-  } else if (canStartNewReissue(state)) body = <NewRequestView state={state} onPay={onReissuePay} />;
-  else {
+  } else if (canStartNewReissue(state)) {
+    body = (
+      <NewRequestView
+        state={state}
+        onPay={onReissuePay}
+        onLookAgain={() => {
+          void controller.lookAgainAtReissue();
+        }}
+      />
+    );
+  } else {
     body = (
       <RequestStatusView
         state={state}

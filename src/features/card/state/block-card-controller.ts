@@ -4,7 +4,9 @@ import type { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import type { OtpController } from '../../../core/ui/otp/otp-controller';
 import type { OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardOperationRepository } from '../data/card-operation-repository';
+import { stoppedForAWhile } from './card-change-look';
 import {
   CardEntryOperationController,
   type CardDataRequest,
@@ -39,8 +41,12 @@ export class BlockCardController extends CardEntryOperationController<BlockCardS
   protected readonly statuses = blockStatuses;
   protected readonly successFallback = 'کارت شما مسدود شد.';
   protected readonly request: CardDataRequest;
+  protected readonly leavesCard = stoppedForAWhile;
 
-  constructor(repository: Pick<CardOperationRepository, 'blockCardInApp'>) {
+  constructor(
+    repository: Pick<CardOperationRepository, 'blockCardInApp'>,
+    protected readonly cards: Pick<BankCardRepository, 'getBankCards'>,
+  ) {
     super(new BlockCardState());
     this.request = (cardNumber, cvv2, otp, routeType) =>
       repository.blockCardInApp(cardNumber, cvv2, otp, routeType);

@@ -9,6 +9,8 @@ import type { OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
 import type { CardActivationInquiryModel, CardActivationModel } from '../data/card-activation-model';
 import type { ActivationEntries, CardActivationRepository } from '../data/card-activation-repository';
 import type { CaptchaAnswer } from '../data/card-form-answer';
+import type { BankCardRepository } from '../data/bank-card-repository';
+import { byCardNumber, hasCardChanged, inUse } from './card-change-look';
 import type { CardOperationData } from '../data/card-operation-model';
 import {
   CardFormWithCodeController,
@@ -80,6 +82,7 @@ export class CardActivationController extends CardFormWithCodeController<
       'getActivationInquiry' | 'activateCardInApp' | 'fetchActivationPageUrl'
     >,
     session: Pick<AuthManagerController, 'state'>,
+    private readonly cards: Pick<BankCardRepository, 'getBankCards'>,
   ) {
     super(new CardActivationState({ firstName: session.state.authModel?.firstName ?? '' }));
     this.request = (captcha, entries, otp, routeType) =>
@@ -186,6 +189,12 @@ export class CardActivationController extends CardFormWithCodeController<
 
   protected codeAccepted(data: CardOperationData | undefined): void {
     this.#successText = data?.message ?? cardActivatedFallback;
+  }
+
+  // An activated card is listed with its number, in use.
+  protected lookAtCard(): () => Promise<boolean> {
+    const change = { isCard: byCardNumber(this.lastEntries?.cardNumber ?? ''), isDone: inUse };
+    return () => hasCardChanged(this.cards, change);
   }
 
   protected formStatus(): CardActivationStatus {

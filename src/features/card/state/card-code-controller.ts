@@ -1,9 +1,11 @@
+import { outcomeUnknownText } from '../../../core/network/settle';
 import type { ApiResult } from '../../../core/network/api-result';
 import { FailureText } from '../../../core/state/failure-text';
 import { OtpHolderController } from '../../../core/ui/otp/otp-holder-controller';
 import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
 import { OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
 import type { CardOperationData, CardOperationModel } from '../data/card-operation-model';
+import { cardCallOutcome } from './card-change-look';
 import {
   cardOperationCountdownSeconds,
   codeNeedsRenewal,
@@ -58,6 +60,11 @@ export abstract class CardCodeController<St, S> extends OtpHolderController<S> {
   protected abstract afterDoneAtOnce(): void;
   /** The call with the code, as the code sheet sends it. */
   protected abstract submitCode(otp: string): Promise<OtpVerifyResult>;
+  /**
+   * One look at the card the code was for, in the card list: whether it is now as the operation
+   * leaves it. None where the card's state cannot tell (a new PIN shows nowhere).
+   */
+  protected abstract lookAtCard(): (() => Promise<boolean>) | undefined;
 
   /** True after a failed code that asked for a new one: the next start sends a new first request. */
   get needsNewCode(): boolean {
@@ -118,6 +125,15 @@ export abstract class CardCodeController<St, S> extends OtpHolderController<S> {
       accepted(result.data.data);
       return new OtpVerifyResult({ isSuccess: true });
     }
+    const outcome = await cardCallOutcome(result, this.lookAtCard());
+    // The card changed though its answer was lost, or a retry was told it already had: done.
+    if (outcome === 'done') {
+      accepted(undefined);
+      return new OtpVerifyResult({ isSuccess: true });
+    }
+    // The code stays in the sheet: its button asks again, and the service's answer settles it.
+    if (outcome === 'unknown')
+      return new OtpVerifyResult({ isSuccess: false, errorMessage: outcomeUnknownText });
     const code = result.qrxStatusCode;
     if (code === codeNeedsRenewal || code === codeSheetClosedCodeKept) {
       this.#needsNewCode = code === codeNeedsRenewal;

@@ -4,7 +4,10 @@ import type { FailureText } from '../../../core/state/failure-text';
 import type { OtpController } from '../../../core/ui/otp/otp-controller';
 import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
 import { toOtpVerifyResult, type OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import type { CardStatusInfo } from '../data/bank-cards-model';
+import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardOperationData, CardOperationModel } from '../data/card-operation-model';
+import { byCardNumber, hasCardChanged } from './card-change-look';
 import { CardCodeController, type CardCodePatch, type CardCodeStatuses } from './card-code-controller';
 
 /** The status members a card-data operation emits; the completion one differs between the flows. */
@@ -57,6 +60,10 @@ export abstract class CardEntryOperationController<
   /** The success toast when the service gives no message. */
   protected abstract readonly successFallback: string;
   protected abstract request: CardDataRequest;
+  /** The card list, whose state of the card settles a lost answer. */
+  protected abstract readonly cards: Pick<BankCardRepository, 'getBankCards'>;
+  /** Whether a card's state is the one the operation leaves it in. */
+  protected abstract readonly leavesCard: (state: CardStatusInfo | undefined) => boolean;
 
   protected startOperation(cardNumber: string, cvv2: string, routeType: BankRouteType): Promise<void> {
     return this.startWith(
@@ -90,6 +97,11 @@ export abstract class CardEntryOperationController<
         successText: this.#successText ?? this.successFallback,
       }),
     );
+  }
+
+  protected lookAtCard(): () => Promise<boolean> {
+    const change = { isCard: byCardNumber(this.#cardNumber), isDone: this.leavesCard };
+    return () => hasCardChanged(this.cards, change);
   }
 
   protected otpController(): OtpController {

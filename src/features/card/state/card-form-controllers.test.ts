@@ -1,5 +1,7 @@
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiResult } from '../../../core/network/api-result';
+import { ApiFailureKind, ApiResult } from '../../../core/network/api-result';
+import { connectionFailureText } from '../../../core/network/run-api-request';
+import { outcomeUnknownText } from '../../../core/network/settle';
 import { fakeRepository } from '../../../core/network/repository.fake';
 import { AuthManagerState } from '../../../core/session/auth-manager-state';
 import { AuthModel } from '../../../core/session/auth-model';
@@ -13,6 +15,7 @@ import type { CaptchaAnswer } from '../data/card-form-answer';
 import { CardOperationData, CardOperationModel } from '../data/card-operation-model';
 import { ChangePinModel } from '../data/change-pin-model';
 import type { ChangePinRepository } from '../data/change-pin-repository';
+import { fakeCardList } from '../data/card-list.fake';
 import {
   activationPageDelayMs,
   activationPageSettleMs,
@@ -54,10 +57,12 @@ function answering(answers: Answer[]) {
 function pinSetUp(...answers: Answer[]) {
   const repository = fakeRepository<ChangePinRepository>()({
     changePinInApp: answering(answers),
+    getPinChange: () => Promise.resolve(failed('عملیاتی با این شناسه ثبت نشده است', 404)),
     fetchPinPageUrl: () =>
       Promise.resolve(new ApiResult({ data: new ChangePinModel({ data: 'https://bank.example/pin' }) })),
   });
-  const controller = new ChangePinController(repository);
+  let keys = 0;
+  const controller = new ChangePinController(repository, () => `key-${String(++keys)}`);
   const seen: string[] = [];
   controller.subscribe((state) => seen.push(state.changeStatus.name));
   return { repository, controller, seen };
@@ -70,8 +75,47 @@ describe('ChangePinController, in the app', () => {
     expect(seen).toEqual(['inProgress', 'otpStep', 'initial']);
     await expect(controller.submitChangePinOtp('123456')).resolves.toMatchObject({ isSuccess: true });
     expect(repository.changePinInApp.mock.calls).toEqual([
-      [captcha, pins, undefined, BankRouteType.dey],
-      [{ captchaCode: '', captchaText: '', captchaToken: '' }, pins, '123456', BankRouteType.dey],
+      [captcha, pins, undefined, BankRouteType.dey, undefined],
+      [{ captchaCode: '', captchaText: '', captchaToken: '' }, pins, '123456', BankRouteType.dey, 'key-1'],
+    ]);
+  });
+
+  it.each<[string, Answer, boolean, string | undefined]>([
+    ['found done by its key', done(), true, undefined],
+    [
+      'not found by its key within the bound',
+      failed('عملیاتی با این شناسه ثبت نشده است', 404),
+      false,
+      outcomeUnknownText,
+    ],
+  ])('a confirmation whose answer was lost, %s', async (_, status, isSuccess, text) => {
+    const lost = new ApiResult<CardOperationModel>({
+      errorMessage: connectionFailureText,
+      failureKind: ApiFailureKind.timeout,
+    });
+    const { repository, controller } = pinSetUp(codeSent, lost, lost, codeSent, lost);
+    repository.getPinChange.mockResolvedValue(status);
+    await controller.startChangePin(captcha, pins, BankRouteType.dey);
+    const sent = controller.submitChangePinOtp('123456');
+    await vi.advanceTimersByTimeAsync(61_000);
+    const result = await sent;
+    expect([result.isSuccess, result.errorMessage]).toEqual([isSuccess, text]);
+    expect(repository.getPinChange.mock.calls[0]).toEqual(['key-1']);
+    // A retry of the same confirmation keeps its key; a new code is a new confirmation.
+    const again = controller.submitChangePinOtp('123456');
+    await vi.advanceTimersByTimeAsync(61_000);
+    await again;
+    vi.advanceTimersByTime(121_000);
+    await controller.startChangePin(captcha, pins, BankRouteType.dey);
+    const third = controller.submitChangePinOtp('654321');
+    await vi.advanceTimersByTimeAsync(61_000);
+    await third;
+    expect(repository.changePinInApp.mock.calls.map((call) => call[4])).toEqual([
+      undefined,
+      'key-1',
+      'key-1',
+      undefined,
+      'key-2',
     ]);
   });
 
@@ -227,7 +271,7 @@ function activationSetUp(...answers: Answer[]) {
       ),
   });
   const session = { state: new AuthManagerState({ authModel: new AuthModel({ firstName: 'سارا' }) }) };
-  const controller = new CardActivationController(repository, session);
+  const controller = new CardActivationController(repository, session, fakeCardList());
   const seen = changesOf(controller, (state) => state.activateStatus.name);
   return { repository, controller, seen };
 }

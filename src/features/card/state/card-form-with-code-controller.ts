@@ -36,6 +36,11 @@ export abstract class CardFormWithCodeController<St, E, S> extends CardCodeContr
   /** The code was accepted; what the flow keeps of the answer before the sheet closes. */
   protected abstract codeAccepted(data: CardOperationData | undefined): void;
 
+  /** The entries of the last start, which the code confirms. */
+  protected get lastEntries(): E | undefined {
+    return this.#entries;
+  }
+
   /** While a code's countdown runs (and it still counts) the form needs no captcha. */
   get needsCaptcha(): boolean {
     return this.needsFirstRequest;

@@ -1,6 +1,11 @@
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
 import { ApiResult } from '../../../core/network/api-result';
 import { OtpStatus } from '../../../core/ui/otp/otp-status';
+import { ApiFailureKind } from '../../../core/network/api-result';
+import { connectionFailureText } from '../../../core/network/run-api-request';
+import { outcomeUnknownText } from '../../../core/network/settle';
+import type { BankCardItem } from '../data/bank-cards-model';
+import { fakeCardList, listedCard } from '../data/card-list.fake';
 import { CardOperationData, CardOperationModel } from '../data/card-operation-model';
 import { BlockCardController, BlockCardStatus } from './block-card-controller';
 import { CardSuspendController, CardSuspendStatus } from './card-suspend-controller';
@@ -68,7 +73,7 @@ const card = '5022291012345678';
 describe('temporary block with card data', () => {
   function setUp(...answers: Answer[]) {
     const service = new FakeCardOperations(answers);
-    const controller = new BlockCardController(service);
+    const controller = new BlockCardController(service, fakeCardList());
     const seen = statusesOf(controller);
     return { service, controller, seen };
   }
@@ -272,7 +277,7 @@ describe('reactivation with card data', () => {
     ['its own text', done(), 'کارت شما دوباره فعال شد.'],
   ])('ends in loaded (not done) with %s', async (_, answer, text) => {
     const service = new FakeCardOperations([answer]);
-    const controller = new ReactivateCardController(service);
+    const controller = new ReactivateCardController(service, fakeCardList());
     const seen = statusesOf(controller);
     await controller.startCardReactivation(card, '123', BankRouteType.dey);
     expect(seen).toEqual(['inProgress', 'loaded', 'initial']);
@@ -282,12 +287,12 @@ describe('reactivation with card data', () => {
 
   it('shares the code rules: 73062 locks, and the code confirms the reactivation', async () => {
     const service = new FakeCardOperations([failed('قفل', 400, 73062)]);
-    const controller = new ReactivateCardController(service);
+    const controller = new ReactivateCardController(service, fakeCardList());
     await controller.startCardReactivation(card, '12', BankRouteType.dey);
     expect(controller.state.isLocked).toBe(true);
     expect(controller.state.status).toBe(ReactivateCardStatus.initial);
 
-    const next = new ReactivateCardController(new FakeCardOperations([codeSent, done()]));
+    const next = new ReactivateCardController(new FakeCardOperations([codeSent, done()]), fakeCardList());
     await next.startCardReactivation(card, '123', BankRouteType.dey);
     await next.submitCardReactivationOtp('482913');
     next.finishCardReactivation();
@@ -299,7 +304,7 @@ describe('reactivation with card data', () => {
 describe('suspension and reactivation by code', () => {
   function setUp(...answers: Answer[]) {
     const service = new FakeCardOperations(answers);
-    const controller = new CardSuspendController(service);
+    const controller = new CardSuspendController(service, fakeCardList());
     const seen = statusesOf(controller);
     return { service, controller, seen };
   }
@@ -366,5 +371,107 @@ describe('suspension and reactivation by code', () => {
     controller.finishCardSuspend();
     expect(controller.state.status).toBe(CardSuspendStatus.done);
     expect(controller.state.successText).toBe('کارت به صورت موقت مسدود شد');
+  });
+});
+
+describe('a code whose answer was lost, settled by the card’s state', () => {
+  const active = { code: 'active', isActive: true, blockedByCustomer: false, canReactivate: false };
+  const blocked = { code: 'blocked', isActive: false, blockedByCustomer: true, canReactivate: true };
+  const blockedForGood = { ...blocked, canReactivate: false };
+  const lost = (failureKind: ApiFailureKind): Answer =>
+    new ApiResult({ errorMessage: connectionFailureText, failureKind });
+  const serverError = failed('خطای سرور', 500);
+
+  /** The block's code sent with `answer`; the card list shows `states` in turn, the last one after. */
+  async function blockWith(answer: Answer, states: readonly object[]) {
+    const cards: BankCardItem[] = [];
+    const list = fakeCardList(cards);
+    let looks = 0;
+    list.getBankCards.mockImplementation(() => {
+      const state = states[Math.min(looks++, states.length - 1)] ?? {};
+      cards.splice(0, cards.length, listedCard('reg-2', card, state));
+      return fakeCardList(cards).getBankCards();
+    });
+    const controller = new BlockCardController(new FakeCardOperations([codeSent, answer]), list);
+    await controller.startCardBlock(card, '123', BankRouteType.dey);
+    const sent = controller.submitCardBlockOtp('482913');
+    await vi.advanceTimersByTimeAsync(61_000);
+    const result = await sent;
+    controller.finishCardBlock();
+    return { result, looks: list.getBankCards.mock.calls.length, controller };
+  }
+
+  it.each<[string, Answer, readonly object[], number]>([
+    ['a time-out, the card blocked', lost(ApiFailureKind.timeout), [blocked], 1],
+    [
+      'a dropped connection, blocked at the second look',
+      lost(ApiFailureKind.connection),
+      [active, blocked],
+      2,
+    ],
+    ['a broken body', lost(ApiFailureKind.brokenBody), [blocked], 1],
+    ['a 500 after the block', serverError, [active, active, blocked], 3],
+    ['"already blocked" to a retry', failed('کارت در حال حاضر مسدود است', 409), [blocked], 1],
+  ])('%s: done, with the app’s own text', async (_, answer, states, looks) => {
+    const given = await blockWith(answer, states);
+    expect(given.result.isSuccess).toBe(true);
+    expect(given.looks).toBe(looks);
+    expect(given.controller.state.successText).toBe('کارت شما مسدود شد.');
+  });
+
+  it('a lost answer while the card stays as it was: unknown after a bounded number of looks, said so', async () => {
+    const given = await blockWith(lost(ApiFailureKind.timeout), [active]);
+    expect(given.result.isSuccess).toBe(false);
+    expect(given.result.errorMessage).toBe(outcomeUnknownText);
+    expect(given.looks).toBe(7);
+  });
+
+  it.each<[string, Answer, readonly object[], string, number]>([
+    [
+      'a 409 for a card blocked for good',
+      failed('کارت در حال حاضر مسدود است', 409),
+      [blockedForGood],
+      'کارت در حال حاضر مسدود است',
+      1,
+    ],
+    [
+      'a 400 refusal',
+      failed('کد تایید وارد شده صحیح نیست', 400),
+      [blocked],
+      'کد تایید وارد شده صحیح نیست',
+      0,
+    ],
+    ['an offline browser', lost(ApiFailureKind.offline), [blocked], connectionFailureText, 0],
+  ])('%s stays the refusal it is', async (_, answer, states, text, looks) => {
+    const given = await blockWith(answer, states);
+    expect(given.result.isSuccess).toBe(false);
+    expect(given.result.errorMessage).toBe(text);
+    expect(given.looks).toBe(looks);
+  });
+
+  it('a suspension’s lost answer looks at the card the tab showed', async () => {
+    const list = fakeCardList([
+      listedCard('reg-other', '6037', active),
+      listedCard('reg-1', '6219', blocked),
+    ]);
+    const controller = new CardSuspendController(
+      new FakeCardOperations([codeSent, lost(ApiFailureKind.connection)]),
+      list,
+    );
+    await controller.startCardSuspend(false, 'reg-1');
+    const result = await controller.submitCardSuspendOtp('1234');
+    controller.finishCardSuspend();
+    expect(result.isSuccess).toBe(true);
+    expect(controller.state.successText).toBe('کارت شما موقتاً غیرفعال شد.');
+  });
+
+  it('a reactivation’s lost answer is done once the card is in use', async () => {
+    const list = fakeCardList([listedCard('reg-2', card, active)]);
+    const controller = new ReactivateCardController(
+      new FakeCardOperations([codeSent, lost(ApiFailureKind.timeout)]),
+      list,
+    );
+    await controller.startCardReactivation(card, '123', BankRouteType.dey);
+    expect((await controller.submitCardReactivationOtp('482913')).isSuccess).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { outcomeUnknownText } from '../../../core/network/settle';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
@@ -5,7 +6,9 @@ import type { OtpController } from '../../../core/ui/otp/otp-controller';
 import { OtpHolderController } from '../../../core/ui/otp/otp-holder-controller';
 import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
 import { OtpVerifyResult, toOtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardOperationRepository } from '../data/card-operation-repository';
+import { byRegistration, cardCallOutcome, hasCardChanged, inUse, stoppedForAWhile } from './card-change-look';
 import {
   cardOperationCountdownSeconds,
   codeNeedsRenewal,
@@ -38,7 +41,12 @@ export class CardSuspendController extends OtpHolderController<CardSuspendState>
   #reactivate = false;
   #successText: string | undefined;
 
-  constructor(private readonly repository: Pick<CardOperationRepository, 'suspendCard' | 'reactivateCard'>) {
+  #registrationId = '';
+
+  constructor(
+    private readonly repository: Pick<CardOperationRepository, 'suspendCard' | 'reactivateCard'>,
+    private readonly cards: Pick<BankCardRepository, 'getBankCards'>,
+  ) {
     super(new CardSuspendState());
   }
 
@@ -46,9 +54,11 @@ export class CardSuspendController extends OtpHolderController<CardSuspendState>
     return this.#reactivate;
   }
 
-  async startCardSuspend(reactivate: boolean): Promise<void> {
+  /** `registrationId`: the card the tab showed, whose state settles a lost answer. */
+  async startCardSuspend(reactivate: boolean, registrationId = ''): Promise<void> {
     if (this.state.status === CardSuspendStatus.inProgress) return;
     this.#reactivate = reactivate;
+    this.#registrationId = registrationId;
     this.emitStatus(CardSuspendStatus.inProgress);
     const result = await this.send(undefined);
     const data = result.data?.data;
@@ -79,6 +89,17 @@ export class CardSuspendController extends OtpHolderController<CardSuspendState>
       this.#successText = result.data.data?.message ?? this.successFallback();
       return new OtpVerifyResult({ isSuccess: true });
     }
+    const change = {
+      isCard: byRegistration(this.#registrationId),
+      isDone: this.#reactivate ? inUse : stoppedForAWhile,
+    };
+    const outcome = await cardCallOutcome(result, () => hasCardChanged(this.cards, change));
+    if (outcome === 'done') {
+      this.#successText = this.successFallback();
+      return new OtpVerifyResult({ isSuccess: true });
+    }
+    if (outcome === 'unknown')
+      return new OtpVerifyResult({ isSuccess: false, errorMessage: outcomeUnknownText });
     const code = result.qrxStatusCode;
     if (code === codeNeedsRenewal || code === codeSheetClosedCodeKept) {
       this.safeEmit(

@@ -1,4 +1,5 @@
 import type { BankRouteType } from '../../../core/navigation/bank-route-type';
+import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import type { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
@@ -49,11 +50,23 @@ export class ChangePinController extends CardFormWithCodeController<
 > {
   protected readonly statuses: CardFormStatuses<ChangePinStatus> = ChangePinStatus;
   protected readonly request: CardFormRequest<PinEntries>;
+  /** The key of the code's confirmation: every retry of it the same; a new code, a new one. */
+  #key: string | undefined;
 
-  constructor(private readonly repository: Pick<ChangePinRepository, 'fetchPinPageUrl' | 'changePinInApp'>) {
+  constructor(
+    private readonly repository: Pick<
+      ChangePinRepository,
+      'fetchPinPageUrl' | 'changePinInApp' | 'getPinChange'
+    >,
+    private readonly newKey: IdempotencyKeySource = randomKey,
+  ) {
     super(new ChangePinState());
-    this.request = (captcha, entries, otp, routeType) =>
-      repository.changePinInApp(captcha, entries, otp, routeType);
+    this.request = (captcha, entries, otp, routeType) => {
+      // A first request asks for a new code, which a new confirmation will carry.
+      if (otp === undefined) this.#key = undefined;
+      else this.#key ??= this.newKey();
+      return repository.changePinInApp(captcha, entries, otp, routeType, this.#key);
+    };
   }
 
   startChangePin(captcha: CaptchaAnswer, entries: PinEntries, routeType: BankRouteType): Promise<void> {
@@ -105,6 +118,13 @@ export class ChangePinController extends CardFormWithCodeController<
 
   protected afterDoneAtOnce(): void {
     return undefined;
+  }
+
+  // A new PIN shows nowhere in the card list: the confirmation's own status, read by its key, tells.
+  protected lookAtCard(): (() => Promise<boolean>) | undefined {
+    const key = this.#key;
+    if (key === undefined) return undefined;
+    return async () => (await this.repository.getPinChange(key)).data?.data?.isDone() === true;
   }
 
   protected formStatus(): ChangePinStatus {

@@ -4,7 +4,9 @@ import type { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import type { OtpController } from '../../../core/ui/otp/otp-controller';
 import type { OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardOperationRepository } from '../data/card-operation-repository';
+import { inUse } from './card-change-look';
 import {
   CardEntryOperationController,
   type CardDataRequest,
@@ -45,8 +47,12 @@ export class ReactivateCardController extends CardEntryOperationController<
   protected readonly statuses = reactivateStatuses;
   protected readonly successFallback = 'کارت شما دوباره فعال شد.';
   protected readonly request: CardDataRequest;
+  protected readonly leavesCard = inUse;
 
-  constructor(repository: Pick<CardOperationRepository, 'reactivateCardInApp'>) {
+  constructor(
+    repository: Pick<CardOperationRepository, 'reactivateCardInApp'>,
+    protected readonly cards: Pick<BankCardRepository, 'getBankCards'>,
+  ) {
     super(new ReactivateCardState());
     this.request = (cardNumber, cvv2, otp, routeType) =>
       repository.reactivateCardInApp(cardNumber, cvv2, otp, routeType);

@@ -38,7 +38,10 @@ function setUp(status: StatusAnswer = noRequest) {
     checkAffordability: () => Promise.resolve(affordable(Affordability.insufficient, 2_000_000)),
   });
   let keys = 0;
-  const controller = new ReissueController(repository, balances, () => `key-${String(++keys)}`);
+  // The looks at a lost answer's outcome follow one another without a wait.
+  const controller = new ReissueController(repository, balances, () => `key-${String(++keys)}`, {
+    sleep: () => Promise.resolve(),
+  });
   controller.registrationId = 'reg-9';
   return { repository, balances, controller };
 }
@@ -186,32 +189,71 @@ describe('ReissueController.submitCardReissue', () => {
     expect(controller.state.failure).toBeUndefined();
   });
 
-  it('a lost answer: the request’s state shows it went through, and its bank page opens', async () => {
+  it.each<[string, StatusAnswer]>([
+    ['a lost answer', refused(connectionFailureText)],
+    ['a 500 after the service charged', refused('سرویس در دسترس نیست', 500)],
+  ])('%s: the request’s state shows it went through, and its bank page opens', async (_, lost) => {
     const { controller, repository } = await loaded();
-    repository.requestReissue.mockResolvedValue(refused(connectionFailureText));
-    repository.getReissueStatus.mockResolvedValue(
-      statusOf({ canOpenBankPage: true, redirectUrl: bankPage, message: 'در انتظار بانک' }),
-    );
+    repository.requestReissue.mockResolvedValue(lost);
+    repository.getReissueStatus
+      .mockResolvedValueOnce(noRequest)
+      .mockResolvedValue(
+        statusOf({ canOpenBankPage: true, redirectUrl: bankPage, message: 'در انتظار بانک' }),
+      );
     await controller.submitCardReissue();
     expect(controller.state.url).toBe(bankPage);
     expect(controller.state.failure).toBeUndefined();
+    expect(controller.state.isOutcomeUnknown).toBe(false);
     expect(controller.state.hasRequest).toBe(true);
     expect(repository.requestReissue).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lost answer whose request has no bank page yet: the request under way is shown, no failure', async () => {
+    const { controller, repository } = await loaded();
+    repository.requestReissue.mockResolvedValue(refused(connectionFailureText));
+    repository.getReissueStatus.mockResolvedValue(
+      statusOf({ canOpenBankPage: false, message: 'در حال بررسی' }),
+    );
+    await controller.submitCardReissue();
+    expect(controller.state.url).toBeUndefined();
+    expect(controller.state.failure).toBeUndefined();
+    expect(canStartNewReissue(controller.state)).toBe(false);
   });
 
   it.each<[string, StatusAnswer]>([
     ['still no request', noRequest],
     ['the old request that lets a new one start', statusOf({ canStartNew: true, redirectUrl: bankPage })],
     ['the state cannot be read either', refused(connectionFailureText)],
-  ])('a lost answer and %s: the failure told, the key kept for the retry', async (_, after) => {
+  ])(
+    'a lost answer and %s: unknown, said so without a failure, the key kept for the retry',
+    async (_, after) => {
+      const { controller, repository } = await loaded();
+      repository.requestReissue.mockResolvedValueOnce(refused(connectionFailureText));
+      repository.getReissueStatus.mockResolvedValue(after);
+      await controller.submitCardReissue();
+      expect(controller.state.isOutcomeUnknown).toBe(true);
+      expect(controller.state.failure).toBeUndefined();
+      expect(controller.state.url).toBeUndefined();
+      expect(controller.state.startStatus).toBe(ReissueStatusKind.initial);
+      // A bounded number of looks, each a read of the request.
+      expect(repository.getReissueStatus.mock.calls.length).toBeLessThanOrEqual(8);
+      await controller.submitCardReissue();
+      expect(repository.requestReissue.mock.calls.map(([, key]) => key)).toEqual(['key-1', 'key-1']);
+      expect(controller.state.url).toBe(bankPage);
+      expect(controller.state.isOutcomeUnknown).toBe(false);
+    },
+  );
+
+  it('the look again while unknown reads the request anew and shows it once it is there', async () => {
     const { controller, repository } = await loaded();
     repository.requestReissue.mockResolvedValueOnce(refused(connectionFailureText));
-    repository.getReissueStatus.mockResolvedValue(after);
+    repository.getReissueStatus.mockResolvedValue(noRequest);
     await controller.submitCardReissue();
-    expect(controller.state.failure?.message).toBe(connectionFailureText);
-    expect(controller.state.url).toBeUndefined();
-    await controller.submitCardReissue();
-    expect(repository.requestReissue.mock.calls.map(([, key]) => key)).toEqual(['key-1', 'key-1']);
+    expect(controller.state.isOutcomeUnknown).toBe(true);
+    repository.getReissueStatus.mockResolvedValue(statusOf({ canOpenBankPage: true, redirectUrl: bankPage }));
+    await controller.lookAgainAtReissue();
     expect(controller.state.url).toBe(bankPage);
+    expect(controller.state.isOutcomeUnknown).toBe(false);
+    expect(repository.requestReissue).toHaveBeenCalledTimes(1);
   });
 });

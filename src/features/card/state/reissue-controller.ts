@@ -1,6 +1,8 @@
 import Decimal from 'decimal.js';
 import type { ApiResult } from '../../../core/network/api-result';
+import { classifyFailure } from '../../../core/network/failure-class';
 import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
+import { Look, settle, type SettleTiming, type StatusLook } from '../../../core/network/settle';
 import { Controller } from '../../../core/state/controller';
 import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import { FailureText } from '../../../core/state/failure-text';
@@ -41,11 +43,19 @@ export class ReissueState extends Value {
   readonly url?: string;
   /** The last submit's failure, shown as a toast; cleared by a submit that succeeds. */
   readonly failure?: FailureText;
+  /** The last submit got no answer and the request's state has not told its outcome yet. */
+  readonly isOutcomeUnknown: boolean = false;
 
   constructor(
     fields: FieldsOf<
       ReissueState,
-      'status' | 'hasRequest' | 'isFeeEnabled' | 'isBalanceSufficient' | 'isNotAllowed' | 'startStatus'
+      | 'status'
+      | 'hasRequest'
+      | 'isFeeEnabled'
+      | 'isBalanceSufficient'
+      | 'isNotAllowed'
+      | 'startStatus'
+      | 'isOutcomeUnknown'
     > = {},
   ) {
     super();
@@ -61,14 +71,6 @@ export function canStartNewReissue(state: ReissueState): boolean {
 /** The fee is charged and the wallet does not cover it: the button opens the top-up. */
 export function needsTopUp(state: ReissueState): boolean {
   return state.isFeeEnabled && !state.isBalanceSufficient;
-}
-
-/**
- * No answer was read (a time-out, a dropped connection, an unreadable body): the service may have
- * acted on the request all the same.
- */
-function isOutcomeUnknown(result: ApiResult<unknown>): boolean {
-  return result.data === undefined && result.httpStatusCode === undefined;
 }
 
 /**
@@ -88,6 +90,8 @@ export class ReissueController extends Controller<ReissueState> {
     >,
     private readonly balances: Pick<TotalBalanceProvider, 'checkAffordability'>,
     private readonly newKey: IdempotencyKeySource = randomKey,
+    /** The looks at a lost submit's outcome; tests give their own clock. */
+    private readonly timing: Partial<SettleTiming> = {},
   ) {
     super(new ReissueState());
   }
@@ -148,17 +152,24 @@ export class ReissueController extends Controller<ReissueState> {
     if (this.state.startStatus === ReissueStatusKind.inProgress) return;
     this.#key ??= this.newKey();
     const key = this.#key;
-    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.inProgress }));
+    this.safeEmit(
+      this.state.copyWith<ReissueState>({
+        startStatus: ReissueStatusKind.inProgress,
+        isOutcomeUnknown: false,
+      }),
+    );
     let result = await this.repository.requestReissue(this.registrationId, key);
     const first = result.data?.data;
     if (first !== undefined && !first.redirectUrl && first.canOpenBankPage === true) {
       // The bank had no page ready yet: asked once more, never a third time.
       result = await this.repository.requestReissue(this.registrationId, key);
     }
-    const url =
-      result.data?.data?.redirectUrl ??
-      (isOutcomeUnknown(result) ? await this.#outcomeAddress() : undefined) ??
-      '';
+    // No answer: the service may have charged the fee all the same, so the request's state decides.
+    if (result.data === undefined && classifyFailure(result) === 'unanswered') {
+      await this.#settleSubmit();
+      return;
+    }
+    const url = result.data?.data?.redirectUrl ?? '';
     if (url === '') {
       const code = result.qrxStatusCode;
       this.safeEmit(
@@ -171,32 +182,59 @@ export class ReissueController extends Controller<ReissueState> {
       if (code === reissueBalanceCode) await this.checkReissueFeeBalance();
       else if (code === reissueStatusChangedCode) await this.loadReissueStatus();
     } else {
-      // Done: a later tap is a new confirmation with a key of its own.
-      this.#key = undefined;
+      this.#submitted(url);
+    }
+    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.initial }));
+  }
+
+  /** The customer's look again while the submit's outcome is unknown: the request's state, asked anew. */
+  async lookAgainAtReissue(): Promise<void> {
+    if (this.state.startStatus === ReissueStatusKind.inProgress) return;
+    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.inProgress }));
+    await this.#settleSubmit();
+  }
+
+  /**
+   * After a submit whose answer was lost: the request's state, asked a few times, tells whether it
+   * went through (a request under way, its fee charged), and the page then shows it. While it
+   * tells nothing, the page says the outcome is unknown; the key stays for a retry.
+   */
+  async #settleSubmit(): Promise<void> {
+    const outcome = await settle(() => this.#lookAtRequest(), this.timing);
+    if (outcome.kind === 'done') {
+      this.#submitted(outcome.value.redirectUrl ?? '');
+    } else {
       this.safeEmit(
-        this.state.copyWith<ReissueState>({
-          startStatus: ReissueStatusKind.loaded,
-          url,
-          failure: undefined,
-        }),
+        this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.failure, isOutcomeUnknown: true }),
       );
     }
     this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.initial }));
   }
 
   /**
-   * After a submit whose answer was lost, the request's state tells whether it went through: a
-   * request under way with its bank page did. The state shows what the service now says.
+   * One look at the registration's request: one under way is the one the submit made (the page
+   * offers a new request only when none is). No request yet, or the old one, tells nothing yet.
    */
-  async #outcomeAddress(): Promise<string | undefined> {
+  async #lookAtRequest(): Promise<StatusLook<ReissueStatus>> {
     const load = ++this.#loads;
     const result = await this.repository.getReissueStatus(this.registrationId);
-    if (load !== this.#loads) return undefined;
-    if (result.data === undefined && result.httpStatusCode !== noRequestStatus) return undefined;
+    const data = result.data?.data;
+    if (load !== this.#loads || data === undefined || data.canStartNew === true) return Look.pending;
     this.#takeStatus(result);
-    const data = this.state.data;
-    if (!this.state.hasRequest || data?.canStartNew === true) return undefined;
-    return data?.redirectUrl === '' ? undefined : data?.redirectUrl;
+    return Look.done(data);
+  }
+
+  /** The request is made: its bank page opens, if it has one; a later tap is a new confirmation. */
+  #submitted(url: string): void {
+    this.#key = undefined;
+    this.safeEmit(
+      this.state.copyWith<ReissueState>({
+        startStatus: ReissueStatusKind.loaded,
+        url: url === '' ? undefined : url,
+        failure: undefined,
+        isOutcomeUnknown: false,
+      }),
+    );
   }
 
   #takeStatus(result: ApiResult<ReissueStatusModel>): void {
