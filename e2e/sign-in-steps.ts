@@ -56,11 +56,12 @@ export async function fillSeededLoginFromIntro(page: Page): Promise<void> {
 /** The first sign-in from the intro, with the fingerprint set up on the way; where it lands is the caller's to check. */
 export async function signInSettingUpFingerprint(
   page: Page,
+  reader: FingerprintReaderOptions = {},
 ): Promise<{ cdp: CDPSession; authenticatorId: string }> {
-  const reader = await addFingerprintReader(page);
+  const added = await addFingerprintReader(page, reader);
   await fillSeededLoginFromIntro(page);
   await page.getByRole('button', { name: 'فعال‌سازی', exact: true }).click();
-  return reader;
+  return added;
 }
 
 /** What the browser does when the app goes to the background and comes back. */
@@ -71,9 +72,15 @@ export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Pr
   }, state);
 }
 
+export interface FingerprintReaderOptions {
+  /** Whether the authenticator offers the PRF extension (a secret released by a recognised fingerprint). */
+  readonly hasPrf?: boolean;
+}
+
 /** Chromium's virtual platform authenticator, there before the app asks whether one exists. */
 export async function addFingerprintReader(
   page: Page,
+  reader: FingerprintReaderOptions = {},
 ): Promise<{ cdp: CDPSession; authenticatorId: string }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
@@ -85,6 +92,7 @@ export async function addFingerprintReader(
       hasUserVerification: true,
       isUserVerified: true,
       automaticPresenceSimulation: true,
+      hasPrf: reader.hasPrf ?? false,
     },
   });
   return { cdp, authenticatorId };

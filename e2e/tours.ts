@@ -1,24 +1,29 @@
 import { loadEnv } from 'vite';
-import { CipherProvider } from '../src/core/storage/cipher-provider';
+import { LegacyCipher } from '../src/core/storage/legacy-cipher';
 import { tourStorageKeys } from '../src/core/storage/storage-keys';
 
-/** The tested build's store key: the neutral flavour's build settings. */
-const storeKey = loadEnv('neutral', process.cwd(), 'APP_').APP_STORE_KEY ?? '';
+/** The key the tested build's earlier builds stored under: the neutral flavour's build settings. */
+export const legacyStoreKey = loadEnv('neutral', process.cwd(), 'APP_').APP_LEGACY_STORE_KEY ?? '';
 
 let entries: Promise<[string, string][]> | undefined;
 
 /**
- * The browser-storage entries of every guided tour marked as seen, enciphered as the tested app
- * enciphers its store: a test that is not about a tour starts with them, so no tour covers its
- * screens.
+ * The browser-storage entries of every guided tour marked as seen, as an earlier build stored them
+ * (the app moves them into its own form on its first start): a test that is not about a tour starts
+ * with them, so no tour covers its screens.
  */
 export function seenTourEntries(): Promise<[string, string][]> {
-  const cipher = new CipherProvider();
-  entries ??= Promise.all(
-    tourStorageKeys.map(async (key): Promise<[string, string]> => [
-      await cipher.encipherName(storeKey, key),
-      await cipher.encipherValue(storeKey, 'true'),
+  entries ??= legacyEntries(tourStorageKeys.map((key) => [key, 'true']));
+  return entries;
+}
+
+/** `entries` (plain names and values) enciphered as earlier builds stored them. */
+export function legacyEntries(plain: readonly (readonly [string, string])[]): Promise<[string, string][]> {
+  const cipher = new LegacyCipher();
+  return Promise.all(
+    plain.map(async ([name, value]): Promise<[string, string]> => [
+      await cipher.encipherName(legacyStoreKey, name),
+      await cipher.encipherValue(legacyStoreKey, value),
     ]),
   );
-  return entries;
 }

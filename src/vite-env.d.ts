@@ -6,8 +6,11 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   /** "branded" or "neutral"; anything else, or unset, builds the neutral flavour. */
   readonly APP_FLAVOUR?: string;
-  /** Key of the encrypted store: exactly 16 ASCII characters, the same in every build that shares data. */
-  readonly APP_STORE_KEY?: string;
+  /**
+   * The key earlier builds enciphered the store with (16 ASCII characters), read only to move their
+   * entries into the device-key form; empty when there is nothing to move.
+   */
+  readonly APP_LEGACY_STORE_KEY?: string;
   /** Support telephone, the same in both flavours: as shown (with a dash) and as dialled (digits only). */
   readonly APP_SUPPORT_PHONE_DISPLAY?: string;
   readonly APP_SUPPORT_PHONE_DIAL?: string;

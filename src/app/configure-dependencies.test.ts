@@ -34,7 +34,6 @@ import { featureModules } from './feature-modules';
 import { BrandedFlavour } from '../core/flavour/app-flavour';
 import { registerFlavour } from '../core/flavour/testing/register-flavour';
 import { HttpClientToken } from './http-client-token';
-import { testStoreKey } from '../core/storage/storage.fake';
 
 type Kind = 'factory' | 'lazy' | 'eager' | 'async';
 
@@ -144,7 +143,6 @@ const eagerSingletons: readonly [string, Key<unknown>][] = [
 beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.stubEnv('APP_STORE_KEY', testStoreKey);
   // Neutral while no test registers another flavour.
   stubNetwork();
 });

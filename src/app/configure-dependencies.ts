@@ -1,7 +1,6 @@
 import { registerModules } from '../core/di/feature-module';
 import type { ServiceLocator } from '../core/di/service-locator';
 import { apiBaseUrl, clientId } from '../core/flavour/api-settings';
-import { storeKey } from '../core/flavour/store-key';
 import { helpPageUrl, supportConfig } from '../core/flavour/support-config';
 import { ConfirmOtherAppToken } from '../core/navigation/external-address';
 import { inAppWebHosts, InAppWebHostsToken } from '../core/navigation/in-app-web-address';
@@ -38,7 +37,12 @@ function websiteHost(): string[] {
  * built before the first frame; everything else is built on first use.
  */
 export async function configureDependencies(locator: ServiceLocator): Promise<ServiceLocator> {
-  await locator.registerSingletonAsync(StorageService, () => StorageService.open(storeKey()));
+  await locator.registerSingletonAsync(StorageService, () =>
+    StorageService.open({
+      // Earlier builds' entries, and the key they were stored under, load only where some are found.
+      legacy: () => import('../core/storage/legacy-entries').then((file) => file.readLegacyEntries),
+    }),
+  );
 
   locator.registerLazySingleton(HttpClientToken, (l) =>
     createHttpClient({

@@ -11,8 +11,9 @@ describe.each(['neutral', 'branded'])('the %s build settings', (mode) => {
     expect(env.APP_FLAVOUR).toBe(mode);
   });
 
-  it('carry a 16-character ASCII store key', () => {
-    expect(env.APP_STORE_KEY).toMatch(/^[\x20-\x7E]{16}$/);
+  it('carry no store key, only the earlier builds’ one (16 ASCII characters) for moving their entries', () => {
+    expect(env.APP_STORE_KEY).toBeUndefined();
+    expect(env.APP_LEGACY_STORE_KEY).toMatch(/^[\x20-\x7E]{16}$/);
   });
 
   it('carry both forms of the support number', () => {

@@ -6,7 +6,12 @@ class FakePublicKeyCredential {
   constructor(
     readonly rawId: ArrayBuffer,
     readonly response: object,
+    private readonly prfOutput?: Uint8Array<ArrayBuffer>,
   ) {}
+
+  getClientExtensionResults(): AuthenticationExtensionsClientOutputs {
+    return this.prfOutput === undefined ? {} : { prf: { enabled: true, results: { first: this.prfOutput } } };
+  }
 }
 
 function authenticatorData(flags: number): ArrayBuffer {
@@ -22,6 +27,13 @@ class MemoryStore implements BiometricCredentialStore {
   }
   write(credentialId: string): Promise<void> {
     this.value = credentialId;
+    return Promise.resolve();
+  }
+  readonly unlocked: number[][] = [];
+  failUnlock = false;
+  unlock(secret: ArrayBuffer): Promise<void> {
+    if (this.failUnlock) return Promise.reject(new Error('no'));
+    this.unlocked.push([...new Uint8Array(secret)]);
     return Promise.resolve();
   }
 }
@@ -41,16 +53,20 @@ function setUp() {
   return { store, create, get, port };
 }
 
-function attestation(rawId: number[], flags: number): Credential {
-  return new FakePublicKeyCredential(new Uint8Array(rawId).buffer, {
-    getAuthenticatorData: () => authenticatorData(flags),
-  }) as unknown as Credential;
+function attestation(rawId: number[], flags: number, prfOutput?: Uint8Array<ArrayBuffer>): Credential {
+  return new FakePublicKeyCredential(
+    new Uint8Array(rawId).buffer,
+    { getAuthenticatorData: () => authenticatorData(flags) },
+    prfOutput,
+  ) as unknown as Credential;
 }
 
-function assertion(flags: number): Credential {
-  return new FakePublicKeyCredential(new Uint8Array([1]).buffer, {
-    authenticatorData: authenticatorData(flags),
-  }) as unknown as Credential;
+function assertion(flags: number, prfOutput?: Uint8Array<ArrayBuffer>): Credential {
+  return new FakePublicKeyCredential(
+    new Uint8Array([1]).buffer,
+    { authenticatorData: authenticatorData(flags) },
+    prfOutput,
+  ) as unknown as Credential;
 }
 
 describe('WebAuthnBiometricPort', () => {
@@ -102,6 +118,54 @@ describe('WebAuthnBiometricPort', () => {
     store.value = 'AQ';
     get.mockImplementation(answer);
     await expect(port.authenticate('reason')).resolves.toBe(false);
+  });
+
+  describe('the PRF secret', () => {
+    const secret = new Uint8Array(32).fill(5);
+
+    it('is asked for, the same input every time, at enrolment and at every check', async () => {
+      const { store, create, get, port } = setUp();
+      create.mockResolvedValue(attestation([250], 0x05));
+      get.mockResolvedValue(assertion(0x05));
+      await port.enrol('reason');
+      await port.authenticate('reason');
+      await port.authenticate('reason');
+      const inputs = [
+        create.mock.calls[0]?.[0]?.publicKey?.extensions,
+        ...get.mock.calls.map((call) => call[0]?.publicKey?.extensions),
+      ].map((extensions) => [...new Uint8Array(extensions?.prf?.eval?.first as Uint8Array)]);
+      expect(inputs[0]?.length).toBeGreaterThan(0);
+      expect(new Set(inputs.map(String)).size).toBe(1);
+      expect(store.unlocked).toEqual([]);
+    });
+
+    it.each([
+      ['an enrolment', (port: WebAuthnBiometricPort) => port.enrol('reason')],
+      ['a check', (port: WebAuthnBiometricPort) => port.authenticate('reason')],
+    ])('released by %s is handed to the store before it answers', async (_case, run) => {
+      const { store, create, get, port } = setUp();
+      store.value = 'AQ';
+      create.mockResolvedValue(attestation([1], 0x05, secret));
+      get.mockResolvedValue(assertion(0x05, secret));
+      await expect(run(port)).resolves.toBe(true);
+      expect(store.unlocked).toEqual([[...secret]]);
+    });
+
+    it('is not taken from a check that did not verify the customer', async () => {
+      const { store, get, port } = setUp();
+      store.value = 'AQ';
+      get.mockResolvedValue(assertion(0x01, secret));
+      await expect(port.authenticate('reason')).resolves.toBe(false);
+      expect(store.unlocked).toEqual([]);
+    });
+
+    it('leaves the check recognised when the store cannot take it', async () => {
+      const { store, get, port } = setUp();
+      store.value = 'AQ';
+      store.failUnlock = true;
+      get.mockResolvedValue(assertion(0x05, secret));
+      await expect(port.authenticate('reason')).resolves.toBe(true);
+    });
   });
 
   it('prompts nothing without an enrolled credential', async () => {

@@ -3,19 +3,28 @@ import { biometricCredentialIdKey } from '../storage/storage-keys';
 import type { StorageService } from '../storage/storage-service';
 import type { BiometricPort } from './biometric-port';
 
-/** Where the id of the credential made at enrolment is kept between runs. */
+/**
+ * Where the id of the credential made at enrolment is kept between runs, and who takes the secret a
+ * recognised fingerprint releases.
+ */
 export interface BiometricCredentialStore {
   read(): string | undefined;
   write(credentialId: string): Promise<void>;
+  /** The authenticator's PRF output of a check that recognised the customer. */
+  unlock(secret: ArrayBuffer): Promise<void>;
 }
 
-/** The credential id in the encrypted store, beside the fingerprint setting. */
+/**
+ * The credential id in the encrypted store, beside the fingerprint setting; the released secret seals
+ * (and opens) the remembered password there.
+ */
 export function storedCredentialStore(storage: StorageService): BiometricCredentialStore {
   return {
     read: () => storage.readString(biometricCredentialIdKey),
     write: async (credentialId) => {
       await storage.write(biometricCredentialIdKey, credentialId);
     },
+    unlock: (secret) => storage.unlockSealed(secret),
   };
 }
 
@@ -34,6 +43,18 @@ const promptTimeoutMs = 60_000;
 const flagsOffset = 32;
 const userVerifiedFlag = 0x04;
 
+// The input of the authenticator's PRF: fixed, so one credential always gives the same secret.
+const prfInput = new TextEncoder().encode('remembered sign-in password');
+const prfExtension: AuthenticationExtensionsClientInputs = { prf: { eval: { first: prfInput } } };
+
+/** The PRF output of a credential, where the authenticator offers the extension. */
+function prfOutputOf(credential: PublicKeyCredential): ArrayBuffer | undefined {
+  const first = credential.getClientExtensionResults().prf?.results?.first;
+  if (first === undefined) return undefined;
+  if (first instanceof ArrayBuffer) return first;
+  return new Uint8Array(first.buffer, first.byteOffset, first.byteLength).slice().buffer;
+}
+
 function randomBytes(length: number): Uint8Array<ArrayBuffer> {
   return crypto.getRandomValues(new Uint8Array(length));
 }
@@ -51,9 +72,12 @@ function defaultAvailability(): Promise<boolean> {
 
 /**
  * The fingerprint over WebAuthn's platform authenticator. There is no server check: the random
- * challenge is never verified by anyone, and the signature is not read. This is only a local gate
- * in front of the remembered password, so all that counts is the authenticator's user-verified flag.
- * The browser's dialog has no place for the reason text; it shows its own.
+ * challenge is never verified by anyone, and the signature is not read. This is a local gate in
+ * front of the remembered password, so what counts is the authenticator's user-verified flag and,
+ * where the authenticator offers the PRF extension, the secret it releases only after a recognised
+ * fingerprint: the remembered password is sealed with it, so a copy of the browser's storage does
+ * not hold the password without the fingerprint. Without PRF, the password stays sealed with the
+ * device's key. The browser's dialog has no place for the reason text; it shows its own.
  */
 export class WebAuthnBiometricPort implements BiometricPort {
   readonly #store: BiometricCredentialStore;
@@ -101,12 +125,15 @@ export class WebAuthnBiometricPort implements BiometricPort {
           },
           attestation: 'none',
           timeout: promptTimeoutMs,
+          // Most authenticators give the secret only at a check; those that give it here seal at once.
+          extensions: prfExtension,
         },
       });
       if (!(credential instanceof PublicKeyCredential)) return false;
       const response = credential.response as AuthenticatorAttestationResponse;
       if (!isUserVerified(response.getAuthenticatorData())) return false;
       await this.#store.write(encodeBase64Url(new Uint8Array(credential.rawId)));
+      await this.#unlock(credential);
       return true;
     } catch {
       return false;
@@ -127,13 +154,27 @@ export class WebAuthnBiometricPort implements BiometricPort {
           allowCredentials: [{ type: 'public-key', id: credentialId }],
           userVerification: 'required',
           timeout: promptTimeoutMs,
+          extensions: prfExtension,
         },
       });
       if (!(credential instanceof PublicKeyCredential)) return false;
       const response = credential.response as AuthenticatorAssertionResponse;
-      return isUserVerified(response.authenticatorData);
+      if (!isUserVerified(response.authenticatorData)) return false;
+      await this.#unlock(credential);
+      return true;
     } catch {
       return false;
+    }
+  }
+
+  /** Hands the released secret on; the check itself succeeded whatever becomes of it. */
+  async #unlock(credential: PublicKeyCredential): Promise<void> {
+    const secret = prfOutputOf(credential);
+    if (secret === undefined) return;
+    try {
+      await this.#store.unlock(secret);
+    } catch {
+      // Then the password stays as it was stored, sealed with the device's key.
     }
   }
 }

@@ -152,6 +152,14 @@ export class AuthManagerController extends Controller<AuthManagerState> {
     return this.state.payloadModel?.roles ?? [];
   }
 
+  /**
+   * The password the fingerprint sign-in replays: this run's, else the store's. Where the fingerprint
+   * seals it, the store gives it only after a recognised fingerprint, so it is read at the replay.
+   */
+  get rememberedPassword(): string | undefined {
+    return this.state.password ?? this.storage.readString(loginPasswordKey);
+  }
+
   /** Restores what the store remembers; every cold start begins signed out. */
   loadStoredCredentials(): void {
     this.safeEmit(

@@ -1,100 +1,87 @@
 import { decodeBase64, encodeBase64 } from './base64';
-import { aesBlockSize, pkcs7Pad, pkcs7Unpad } from './pkcs7-padding';
+import type { DeviceKeys } from './device-keys';
 
 const utf8Encoder = new TextEncoder();
-// Malformed bytes become U+FFFD rather than failing; a leading U+FEFF is part of the text, not a mark.
-const utf8Decoder = new TextDecoder('utf-8', { ignoreBOM: true });
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const ivLength = 12;
 
-/** The AES-128 key bytes of a store key; it must be exactly 16 ASCII characters. */
-export function storeKeyBytes(storeKey: string): Uint8Array<ArrayBuffer> {
-  const bytes = utf8Encoder.encode(storeKey);
-  // The key itself is never put in the message: it is a build secret.
-  if (bytes.length !== aesBlockSize || storeKey.length !== aesBlockSize) {
-    throw new Error('The store key must be exactly 16 ASCII characters.');
-  }
-  return bytes;
-}
-
-// Opening the store deciphers every entry: the key is set up once per store key, not per call.
-const importedKeys = new Map<string, Promise<CryptoKey>>();
-
-function counterModeKey(keyBytes: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
-  const id = encodeBase64(keyBytes);
-  let key = importedKeys.get(id);
-  if (!key) {
-    key = crypto.subtle.importKey('raw', keyBytes, 'AES-CTR', false, ['encrypt']);
-    // A failed import is not kept, so the next call tries again.
-    key.catch(() => importedKeys.delete(id));
-    importedKeys.set(id, key);
-  }
-  return key;
-}
-
-async function runCounterMode(
-  keyBytes: Uint8Array<ArrayBuffer>,
-  counterBlock: Uint8Array<ArrayBuffer>,
-  data: Uint8Array<ArrayBuffer>,
-): Promise<Uint8Array<ArrayBuffer>> {
-  const key = await counterModeKey(keyBytes);
-  // length 128: the whole block counts up as one big-endian integer.
-  const output = await crypto.subtle.encrypt(
-    { name: 'AES-CTR', counter: counterBlock, length: 128 },
-    key,
-    data,
+/** AES-GCM with a fresh random IV in front of the cipher text, Base64 outside; `context` is bound in. */
+export async function sealText(key: CryptoKey, text: string, context: string): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(ivLength));
+  const sealed = new Uint8Array(
+    await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: utf8Encoder.encode(context) },
+      key,
+      utf8Encoder.encode(text),
+    ),
   );
-  return new Uint8Array(output);
+  const stored = new Uint8Array(ivLength + sealed.length);
+  stored.set(iv);
+  stored.set(sealed, ivLength);
+  return encodeBase64(stored);
+}
+
+/** The text `sealText` sealed with the same key and context, or undefined for anything else. */
+export async function openSealedText(
+  key: CryptoKey,
+  text: string,
+  context: string,
+): Promise<string | undefined> {
+  const bytes = decodeBase64(text);
+  // An IV and at least the 16-byte tag.
+  if (bytes === undefined || bytes.length < ivLength + 16) return undefined;
+  try {
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.subarray(0, ivLength), additionalData: utf8Encoder.encode(context) },
+      key,
+      bytes.subarray(ivLength),
+    );
+    return utf8Decoder.decode(plain);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
- * AES-128 in counter mode with PKCS7 padding, Base64 outside. Holds no state of its own; the
- * imported key of each store key is kept (not extractable) for the calls after the first.
+ * The store's cipher over the device keys. It holds no state: the keys come with every call.
  *
- * Key names use the store key itself as counter block, so the same name always gives the same text
- * and an entry can be found again. Values get a fresh random counter block each, stored in front of
- * their cipher text, so no two values share a keystream.
+ * A key name is stored as its HMAC, so the same name always finds the same entry and the name cannot
+ * be read back. A value is sealed (AES-GCM, a fresh IV each time) together with its plain name, bound
+ * to the stored name, so an entry can neither be read, altered nor moved under another name.
  */
 export class CipherProvider {
-  async encipherName(storeKey: string, name: string): Promise<string> {
-    if (name === '') return '';
-    const keyBytes = storeKeyBytes(storeKey);
-    return encodeBase64(await runCounterMode(keyBytes, keyBytes, pkcs7Pad(utf8Encoder.encode(name))));
-  }
-
-  /** The plain name, or undefined when the text is no enciphered name. */
-  async decipherName(storeKey: string, text: string): Promise<string | undefined> {
-    if (text === '') return '';
-    const bytes = decodeBase64(text);
-    if (bytes === undefined || bytes.length === 0 || bytes.length % aesBlockSize !== 0) return undefined;
-    const keyBytes = storeKeyBytes(storeKey);
-    const plain = pkcs7Unpad(await runCounterMode(keyBytes, keyBytes, bytes));
-    return plain === undefined ? undefined : utf8Decoder.decode(plain);
-  }
-
-  async encipherValue(storeKey: string, value: string): Promise<string> {
-    if (value === '') return '';
-    const counterBlock = crypto.getRandomValues(new Uint8Array(aesBlockSize));
-    const cipherText = await runCounterMode(
-      storeKeyBytes(storeKey),
-      counterBlock,
-      pkcs7Pad(utf8Encoder.encode(value)),
+  async platformName(keys: DeviceKeys, name: string): Promise<string> {
+    return encodeBase64(
+      new Uint8Array(await crypto.subtle.sign('HMAC', keys.names, utf8Encoder.encode(name))),
     );
-    const stored = new Uint8Array(aesBlockSize + cipherText.length);
-    stored.set(counterBlock);
-    stored.set(cipherText, aesBlockSize);
-    return encodeBase64(stored);
   }
 
-  /** The plain value, or undefined when the text cannot be deciphered. */
-  async decipherValue(storeKey: string, text: string): Promise<string | undefined> {
-    if (text === '') return '';
-    const bytes = decodeBase64(text);
-    // A counter block and at least one padded block.
-    if (bytes === undefined || bytes.length < 2 * aesBlockSize || bytes.length % aesBlockSize !== 0) {
+  sealEntry(keys: DeviceKeys, platformName: string, entry: StoredEntry): Promise<string> {
+    return sealText(keys.values, JSON.stringify(entry), platformName);
+  }
+
+  /** The entry, or undefined when the text is not one this device sealed under that name. */
+  async openEntry(keys: DeviceKeys, platformName: string, text: string): Promise<StoredEntry | undefined> {
+    const plain = await openSealedText(keys.values, text, platformName);
+    if (plain === undefined) return undefined;
+    try {
+      const entry: unknown = JSON.parse(plain);
+      return isStoredEntry(entry) ? entry : undefined;
+    } catch {
       return undefined;
     }
-    const plain = pkcs7Unpad(
-      await runCounterMode(storeKeyBytes(storeKey), bytes.slice(0, aesBlockSize), bytes.slice(aesBlockSize)),
-    );
-    return plain === undefined ? undefined : utf8Decoder.decode(plain);
   }
+}
+
+/**
+ * What a stored value holds: its plain name and either its text (`v`) or, for the remembered password
+ * under a fingerprint's key, that text sealed once more (`s`).
+ */
+export type StoredEntry =
+  { readonly n: string; readonly v: string } | { readonly n: string; readonly s: string };
+
+function isStoredEntry(value: unknown): value is StoredEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return typeof entry.n === 'string' && (typeof entry.v === 'string' || typeof entry.s === 'string');
 }

@@ -1,5 +1,5 @@
 import { EncryptedPreferences } from './encrypted-preferences';
-import { testStoreKey } from './storage.fake';
+import { testOpening } from './storage.fake';
 import { MemoryStorage, webStorageOrMemory } from './memory-storage';
 import { StorageService } from './storage-service';
 
@@ -45,20 +45,20 @@ describe('when the browser refuses Web Storage', () => {
     'the store opens when it refuses %s, and remembers for the run only',
     async (_, refuse) => {
       refuse();
-      const service = await StorageService.open(testStoreKey);
+      const service = await StorageService.open(testOpening());
       expect(await service.write('login_phone_number', '09120000000')).toBe(true);
       expect(service.readString('login_phone_number')).toBe('09120000000');
       await service.remove('login_phone_number');
       expect(service.readString('login_phone_number')).toBeUndefined();
       await service.write('is_balance_hidden', true);
       // A new run starts with nothing remembered.
-      expect((await StorageService.open(testStoreKey)).readBool('is_balance_hidden')).toBeUndefined();
+      expect((await StorageService.open(testOpening())).readBool('is_balance_hidden')).toBeUndefined();
     },
   );
 
   it('keeps using the page’s Web Storage when it is allowed', async () => {
     expect(webStorageOrMemory()).toBe(localStorage);
-    const store = await EncryptedPreferences.open(testStoreKey);
+    const store = await EncryptedPreferences.open(testOpening());
     await store.write('tour_card_tab', true);
     expect(localStorage.length).toBe(1);
   });

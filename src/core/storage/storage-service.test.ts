@@ -1,5 +1,5 @@
 import { StorageService } from './storage-service';
-import { testStoreKey } from './storage.fake';
+import { FakeStorage, MemoryKeyVault, testOpening } from './storage.fake';
 
 beforeEach(() => {
   localStorage.clear();
@@ -29,18 +29,18 @@ describe('StorageService before it is opened', () => {
 
 describe('StorageService', () => {
   it('forwards reads and writes to the opened store', async () => {
-    const service = await StorageService.open(testStoreKey);
+    const service = await StorageService.open(testOpening());
     expect(await service.write('login_password', 'Secret-Password-1')).toBe(true);
     expect(await service.write('tour_card_tab', true)).toBe(true);
     expect(await service.writeBiometricStatus(2)).toBe(true);
-    const reopened = await StorageService.open(testStoreKey);
+    const reopened = await StorageService.open(testOpening());
     expect(reopened.readString('login_password')).toBe('Secret-Password-1');
     expect(reopened.readBool('tour_card_tab')).toBe(true);
     expect(reopened.readBiometricStatus()).toBe(2);
   });
 
   it('completes a removal with true and without the entry in memory', async () => {
-    const service = await StorageService.open(testStoreKey);
+    const service = await StorageService.open(testOpening());
     await service.write('login_password', 'x');
     const removal = service.remove('login_password');
     expect(service.readString('login_password')).toBeUndefined();
@@ -48,27 +48,29 @@ describe('StorageService', () => {
   });
 
   it('removes the entry from the platform too', async () => {
-    const service = await StorageService.open(testStoreKey);
+    const service = await StorageService.open(testOpening());
     await service.write('login_password', 'x');
     await service.remove('login_password');
     await vi.waitFor(() => {
       expect(localStorage.length).toBe(0);
     });
-    expect((await StorageService.open(testStoreKey)).readString('login_password')).toBeUndefined();
+    expect((await StorageService.open(testOpening())).readString('login_password')).toBeUndefined();
   });
 
   it('serves every instance from the store of the latest opening', async () => {
-    const first = await StorageService.open(testStoreKey);
+    const first = await StorageService.open(testOpening());
     localStorage.clear();
-    const other = await StorageService.open('Zz9$otherKey0001');
+    const other = await StorageService.open(testOpening({ vault: new MemoryKeyVault() }));
     await other.write('login_phone_number', '09120000000');
     expect(first.readString('login_phone_number')).toBe('09120000000');
   });
 
   it('keeps the store it had when a later opening fails', async () => {
-    const service = await StorageService.open(testStoreKey);
+    const service = await StorageService.open(testOpening());
     await service.write('login_password', 'x');
-    await expect(StorageService.open('short')).rejects.toThrow();
+    const refusing = new FakeStorage();
+    refusing.failOpen = true;
+    await expect(StorageService.open(testOpening({ preferences: refusing }))).rejects.toThrow();
     expect(service.readString('login_password')).toBe('x');
   });
 });

@@ -1,4 +1,4 @@
-import { EncryptedPreferences, type StoredValue } from './encrypted-preferences';
+import { EncryptedPreferences, type StoreOpening, type StoredValue } from './encrypted-preferences';
 
 /**
  * The process-wide holder of the one opened store. It has no state of its own: every operation takes
@@ -10,11 +10,11 @@ export class StorageService {
   private constructor() {}
 
   /**
-   * Opens the store with the build's store key (16 ASCII characters). A later call opens the
+   * Opens the store with this device's keys (made on the first start). A later call opens the
    * preferences again and replaces the store in the slot.
    */
-  static async open(storeKey: string, preferences?: Storage): Promise<StorageService> {
-    StorageService.#opened = await EncryptedPreferences.open(storeKey, preferences);
+  static async open(opening?: StoreOpening): Promise<StorageService> {
+    StorageService.#opened = await EncryptedPreferences.open(opening);
     return new StorageService();
   }
 
@@ -34,6 +34,16 @@ export class StorageService {
   async remove(key: string): Promise<boolean> {
     void StorageService.#store().remove(key);
     return Promise.resolve(true);
+  }
+
+  /** Whether `key` holds a value only a fingerprint check opens (it reads as absent until then). */
+  isSealed(key: string): boolean {
+    return StorageService.#store().isSealed(key);
+  }
+
+  /** The secret a fingerprint check released: opens what it sealed, and seals with it from now on. */
+  async unlockSealed(secret: BufferSource): Promise<void> {
+    await StorageService.#store().unlockSealed(secret);
   }
 
   readBiometricStatus(): number | undefined {

@@ -1,12 +1,38 @@
 import { AppStorage } from './app-storage';
+import type { DeviceKeys, DeviceKeyVault } from './device-keys';
+import type { StoreOpening } from './encrypted-preferences';
 import { StorageService } from './storage-service';
 
-/** A valid store key (16 ASCII characters) that every test store is opened with. */
-export const testStoreKey = 'Qx7#pL2v!Zr9@mK4';
+/** The device's key vault kept in memory; `refuse` makes it fail as a browser without IndexedDB does. */
+export class MemoryKeyVault implements DeviceKeyVault {
+  kept: DeviceKeys | undefined;
+  refuse = false;
+  keeps = 0;
+
+  load(): Promise<DeviceKeys | undefined> {
+    if (this.refuse) return Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+    return Promise.resolve(this.kept);
+  }
+
+  keep(keys: DeviceKeys): Promise<DeviceKeys> {
+    if (this.refuse) return Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+    this.keeps++;
+    this.kept ??= keys;
+    return Promise.resolve(this.kept);
+  }
+}
+
+/** One device for the whole test file: every store opened without a vault of its own shares its keys. */
+export const testKeyVault = new MemoryKeyVault();
+
+/** A store opening on the test device, over `preferences` (the page's localStorage when absent). */
+export function testOpening(opening: StoreOpening = {}): StoreOpening {
+  return { vault: testKeyVault, ...opening };
+}
 
 /** For tests: the app's store, over `backing` (the page's localStorage when absent). */
 export async function openTestAppStorage(backing?: Storage): Promise<AppStorage> {
-  return new AppStorage(await StorageService.open(testStoreKey, backing));
+  return new AppStorage(await StorageService.open(testOpening({ preferences: backing })));
 }
 
 /** Web Storage kept in a map, for tests, with switches to make the platform fail. */

@@ -7,7 +7,7 @@ import { LoginController, LoginState, LoginStatus } from './login-controller';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
 
-async function setUp(remembered: { phone?: string; password?: string } = {}) {
+async function setUp(remembered: Parameters<typeof createTestSession>[0] = {}) {
   const session = await createTestSession(remembered);
   const repository = fakeRepository<LoginRepository>()({
     login: () => Promise.resolve(new ApiResult({ data: tokenAnswer() })),
@@ -134,6 +134,21 @@ describe('LoginController', () => {
     await controller.loginWithStoredCredentials();
     expect(repository.login.mock.calls).toEqual([['09120000000', 'short']]);
     expect(controller.state.phoneNumberError).toBeUndefined();
+  });
+
+  it('replays a password the fingerprint sealed only once a check has opened it', async () => {
+    const secret = new Uint8Array(32).fill(3);
+    const { controller, repository, appStorage, authManager } = await setUp({
+      phone: '09120000000',
+      password: 'Sealed-Password-1',
+      sealedWith: secret,
+    });
+    expect(authManager.state.password).toBeUndefined();
+    await controller.loginWithStoredCredentials();
+    expect(repository.login.mock.calls).toEqual([]);
+    await appStorage.storage.unlockSealed(secret);
+    await controller.loginWithStoredCredentials();
+    expect(repository.login.mock.calls).toEqual([['09120000000', 'Sealed-Password-1']]);
   });
 
   it('sends nothing for the fingerprint path when nothing is remembered', async () => {

@@ -97,7 +97,8 @@ export class LoginController extends Controller<LoginState> {
 
   /** The fingerprint path: the remembered phone and password, without the field checks. */
   async loginWithStoredCredentials(): Promise<void> {
-    const { phoneNumber, password } = this.authManager.state;
+    const { phoneNumber } = this.authManager.state;
+    const password = this.authManager.rememberedPassword;
     // Nothing remembered means nothing to replay; the fingerprint button is not offered then.
     if (phoneNumber === undefined || phoneNumber === '' || password === undefined || password === '') return;
     this.#update({ phoneNumber, password });

@@ -40,11 +40,20 @@ export async function sessionIdle(): Promise<void> {
  * For tests: the real session over a real (browser-storage) store, with nothing to refresh. As at
  * start-up it has loaded the stored credentials; `remembered` is what the last password sign-in left.
  */
-export async function createTestSession(remembered: { phone?: string; password?: string } = {}) {
+export async function createTestSession(
+  remembered: { phone?: string; password?: string; sealedWith?: Uint8Array<ArrayBuffer> } = {},
+) {
   // A previous test's session may still be writing to the browser storage.
   await sessionIdle();
   localStorage.clear();
-  const appStorage = await openTestAppStorage();
+  let appStorage = await openTestAppStorage();
+  if (remembered.phone !== undefined) await appStorage.writeString(loginPhoneNumberKey, remembered.phone);
+  if (remembered.password !== undefined) await appStorage.writeString(loginPasswordKey, remembered.password);
+  if (remembered.sealedWith !== undefined) {
+    // Sealed with a fingerprint's secret, then a cold start: the store opens with the password sealed.
+    await appStorage.storage.unlockSealed(remembered.sealedWith);
+    appStorage = await openTestAppStorage();
+  }
   const authManager = new AuthManagerController(
     appStorage,
     { refreshAccessToken: () => Promise.resolve(new ApiResult({ errorMessage: 'offline' })) },
@@ -57,8 +66,6 @@ export async function createTestSession(remembered: { phone?: string; password?:
     },
   );
   noteOperations(authManager);
-  if (remembered.phone !== undefined) await appStorage.writeString(loginPhoneNumberKey, remembered.phone);
-  if (remembered.password !== undefined) await appStorage.writeString(loginPasswordKey, remembered.password);
   authManager.loadStoredCredentials();
   return { appStorage, authManager };
 }

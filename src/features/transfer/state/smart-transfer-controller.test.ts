@@ -598,6 +598,15 @@ describe('the end of a transfer', () => {
     });
   });
 
+  it('leaves nothing of the transfer in the tab once the code is accepted', async () => {
+    const { controller, storage } = await atCode();
+    expect(storage.items.size).toBeGreaterThan(0);
+    expect((await controller.confirmTransferCode('1234567')).isSuccess).toBe(true);
+    controller.finishTransfer();
+    expect(controller.state.stepViews).toBe(StepViews.receiptStep);
+    expect(storage.items.size).toBe(0);
+  });
+
   it('saves nothing when the inquiry gave no picture address', async () => {
     const { controller, repository } = await opened(demoIban, {
       inquireIbanOwner: () => Promise.resolve(ibanInquiryAnswer({ url: null })),

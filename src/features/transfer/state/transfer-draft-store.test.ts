@@ -20,6 +20,41 @@ describe('SessionTransferDraftStore', () => {
     ).toBe(undefined);
   });
 
+  it('keeps neither the mobile nor the destination’s number in the tab', () => {
+    const storage = new MemoryDraftStorage();
+    const store = new SessionTransferDraftStore(storage, customer, 'first');
+    store.saveAmount('6037991122334455', '2500000');
+    store.saveUnresolved({ trackId: 'TR1', key: 'k' });
+    const kept = [...storage.items.values()].join(' ');
+    expect(kept).toContain('2500000');
+    expect(kept).toContain('TR1');
+    for (const secret of ['6037991122334455', '09120000000', '9120000000', '4455']) {
+      expect(kept).not.toContain(secret);
+    }
+  });
+
+  it('gives a confirmation still unknown back to the same customer only', () => {
+    const storage = new MemoryDraftStorage();
+    new SessionTransferDraftStore(storage, customer, 'first').saveUnresolved({ trackId: 'TR1', key: 'k' });
+    expect(new SessionTransferDraftStore(storage, customer, 'second').unresolved()).toEqual({
+      trackId: 'TR1',
+      key: 'k',
+    });
+    expect(
+      new SessionTransferDraftStore(storage, () => '09350000000', 'second').unresolved(),
+    ).toBeUndefined();
+  });
+
+  it('keeps nothing once the transfer is settled: an empty amount and a settled confirmation go', () => {
+    const storage = new MemoryDraftStorage();
+    const store = new SessionTransferDraftStore(storage, customer, 'first');
+    store.saveAmount('6037991122334455', '2500000');
+    store.saveUnresolved({ trackId: 'TR1', key: 'k' });
+    store.saveUnresolved(undefined);
+    store.saveAmount('6037991122334455', '');
+    expect(storage.items.size).toBe(0);
+  });
+
   it('forgets everything when closed at sign-out', () => {
     const storage = new MemoryDraftStorage();
     const store = new SessionTransferDraftStore(storage, customer, 'first');

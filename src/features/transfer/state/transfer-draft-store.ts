@@ -29,15 +29,35 @@ const unresolvedKey = 'smart_transfer_unresolved';
 // One per loading of the app: an amount written under another one was typed before a reload.
 const thisLoad = randomKey();
 
+// The tab's storage can be copied by whoever holds the browser: the drafts never carry the customer's
+// mobile or the destination's number, only a tag that tells whether an entry is this customer's (and
+// this destination's). A short tag for the customer alone, so that it names no single mobile number.
 interface StoredAmount {
-  readonly customer: string;
+  readonly owner: string;
   readonly load: string;
-  readonly recipient: string;
   readonly amountText: string;
 }
 
 interface StoredUnresolved extends UnresolvedConfirmation {
-  readonly customer: string;
+  readonly owner: string;
+}
+
+const customerTagBits = 16;
+
+/** A 53-bit digest (cyrb53) of the parts, cut to `bits`; not a secret, only too short to read back. */
+function draftTag(parts: readonly string[], bits = 53): string {
+  const text = parts.join('\u0000');
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  const digest = 2097152 * (h2 & 0x1fffff) + (h1 >>> 0);
+  return (digest % 2 ** bits).toString(36);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -63,8 +83,7 @@ export class SessionTransferDraftStore implements TransferDraftStore {
   amountBeforeReload(recipient: string): string | undefined {
     const stored = this.read(amountKey);
     if (
-      stored?.customer !== this.customer ||
-      stored.recipient !== recipient ||
+      stored?.owner !== draftTag([this.customer, recipient]) ||
       stored.load === this.load ||
       typeof stored.amountText !== 'string'
     ) {
@@ -73,14 +92,19 @@ export class SessionTransferDraftStore implements TransferDraftStore {
     return stored.amountText === '' ? undefined : stored.amountText;
   }
 
+  /** An empty amount is no draft: the entry goes (after the receipt, on the way back, when settled). */
   saveAmount(recipient: string, amountText: string): void {
-    const stored: StoredAmount = { customer: this.customer, load: this.load, recipient, amountText };
+    if (amountText === '') {
+      this.remove(amountKey);
+      return;
+    }
+    const stored: StoredAmount = { owner: draftTag([this.customer, recipient]), load: this.load, amountText };
     this.write(amountKey, stored);
   }
 
   unresolved(): UnresolvedConfirmation | undefined {
     const stored = this.read(unresolvedKey);
-    if (stored?.customer !== this.customer) return undefined;
+    if (stored?.owner !== draftTag([this.customer], customerTagBits)) return undefined;
     const { trackId, key } = stored;
     return typeof trackId === 'string' && typeof key === 'string' ? { trackId, key } : undefined;
   }
@@ -90,7 +114,8 @@ export class SessionTransferDraftStore implements TransferDraftStore {
       this.remove(unresolvedKey);
       return;
     }
-    const stored: StoredUnresolved = { customer: this.customer, ...confirmation };
+    const { trackId, key } = confirmation;
+    const stored: StoredUnresolved = { owner: draftTag([this.customer], customerTagBits), trackId, key };
     this.write(unresolvedKey, stored);
   }
 

@@ -1,10 +1,11 @@
 import { decodeBase64, encodeBase64 } from './base64';
-import { CipherProvider, storeKeyBytes } from './cipher-provider';
-import { testStoreKey } from './storage.fake';
+import { LegacyCipher, storeKeyBytes } from './legacy-cipher';
+/** The key the reference texts below were made with. */
+const testStoreKey = 'Qx7#pL2v!Zr9@mK4';
 
-const cipher = new CipherProvider();
+const cipher = new LegacyCipher();
 
-describe('CipherProvider names', () => {
+describe('LegacyCipher names', () => {
   // Reference texts made with OpenSSL's aes-128-ctr (key and counter block = the store key) over
   // PKCS7-padded UTF-8, then Base64: the format the stored names keep.
   it.each([
@@ -34,7 +35,7 @@ describe('CipherProvider names', () => {
   });
 });
 
-describe('CipherProvider values', () => {
+describe('LegacyCipher values', () => {
   it('stores a counter block in front of the cipher text and counts over the whole block', async () => {
     // The low 64 bits are all ones, so the second block's counter carries into the high half.
     const counterBlock = Uint8Array.from([0, 0, 0, 0, 0, 0, 0, 0, 255, 255, 255, 255, 255, 255, 255, 255]);
