@@ -13,6 +13,7 @@ import { formatDecimalGrouped } from '../../../core/utils/format-decimal-grouped
 import type { ExchangeOrder } from '../data/exchange-order-models';
 import { outcomeUnknownText, type ExchangeController } from '../state/exchange-controller';
 import { exchangeStepBody } from './exchange-step-body';
+import '../../../core/ui/buttons/hit-area.css';
 
 function OrderAmount(props: { readonly order: ExchangeOrder | undefined }): ReactNode {
   const amount = props.order?.amount;
@@ -86,7 +87,7 @@ function PriceValidity(props: { readonly controller: ExchangeController }): Reac
         <DottedAlert type={DottedAlertType.warning} text={outcomeUnknownText} />
         <button
           type="button"
-          className="exchange-confirm__link"
+          className="exchange-confirm__link hit-area"
           disabled={state.buttonStatus === Status.inProgress}
           onClick={() => {
             void controller.checkExchangeOrderOutcome();
@@ -109,7 +110,7 @@ function PriceValidity(props: { readonly controller: ExchangeController }): Reac
   return (
     <button
       type="button"
-      className="exchange-confirm__link"
+      className="exchange-confirm__link hit-area"
       onClick={() => {
         void controller.recreateExchangeOrder();
       }}
