@@ -13,7 +13,7 @@ import {
   openRecipientHistory,
 } from './transfer-steps';
 import { heading, pathOf, signInFromIntro } from './sign-in-steps';
-import { ledgerOf, openLink } from './wallet-steps';
+import { ledgerOf, openLink, openTopUp } from './wallet-steps';
 
 /** The rules of WCAG 2.2 at levels A and AA. */
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -84,9 +84,13 @@ async function openSpendOrderGuide(page: Page): Promise<void> {
   await expect(page.getByText('وسکچین چیست؟')).toBeVisible();
 }
 
-async function openGoldDetail(page: Page): Promise<void> {
+async function openSignedInAssets(page: Page): Promise<void> {
   await signInFromIntro(page);
   await openAssetsTab(page);
+}
+
+async function openGoldDetail(page: Page): Promise<void> {
+  await openSignedInAssets(page);
   await assetsTab(page).getByRole('button', { name: /طلا/ }).click();
   await expect(heading(page, 'طلا')).toBeVisible();
 }
@@ -126,6 +130,18 @@ const screens: readonly Screen[] = [
   { name: 'the card tab', open: (page) => openHomeTab(page, 'کارت بانکی') },
   { name: 'the club tab', open: (page) => openHomeTab(page, 'باشگاه من') },
   { name: 'a receipt', open: openReceipt },
+  { name: 'the top-up', open: openTopUp },
+  {
+    name: 'a bank account',
+    open: async (page) => {
+      await openSignedInAssets(page);
+      await assetsTab(page)
+        .getByRole('button', { name: /حساب بانک خاورمیانه/ })
+        .click();
+      await expect(heading(page, 'حساب بانک خاورمیانه')).toBeVisible();
+      await expect(page.locator('.bank-account-detail__row').first()).toBeVisible();
+    },
+  },
   {
     name: 'the card statement',
     open: async (page) => {
@@ -167,6 +183,14 @@ const screens: readonly Screen[] = [
     },
   },
   { name: 'the gift home', open: openGiftHome },
+  {
+    name: 'a gift',
+    open: async (page) => {
+      await openGiftHome(page);
+      await page.locator('.gift-tile').first().click();
+      await expect(page.getByText('یک هدیهٔ ارزشمند برای شما', { exact: true })).toBeVisible();
+    },
+  },
   {
     name: 'my gifts',
     open: async (page) => {
