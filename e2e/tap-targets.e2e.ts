@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { takesTapsAround } from './fingertip';
 import { expect, test } from './fixtures';
 import { field, heading, pathOf, signInSettingUpFingerprint } from './sign-in-steps';
 
@@ -13,21 +14,6 @@ async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (box === null) throw new Error('not on screen');
   return box;
-}
-
-/** Whether a tap at each corner of the 44 by 44 square around the control's centre lands on it. */
-async function takesTapsAround(locator: Locator): Promise<boolean[]> {
-  return locator.evaluate((control) => {
-    const box = control.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    return [-21, 21].flatMap((dx) =>
-      [-21, 21].map((dy) => {
-        const hit = document.elementFromPoint(x + dx, y + dy);
-        return hit !== null && control.contains(hit);
-      }),
-    );
-  });
 }
 
 /** Where a tap lands is only settled once the page that slid in stands still. */

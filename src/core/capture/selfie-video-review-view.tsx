@@ -6,6 +6,7 @@ import type { SelfieVideoController } from './selfie-video-controller';
 import { useControllerState } from '../state/use-controller-state';
 import { formatPlaybackPosition, videoProgressFractions } from './video-playback';
 import { VideoProgressBar } from './video-progress-bar';
+import '../ui/buttons/hit-area.css';
 import './selfie-video-page.css';
 
 export const reviewTitleText = 'ویدیو خود را بررسی کنید و گزینه تایید و بارگذاری را بزنید';
@@ -144,7 +145,7 @@ export function SelfieVideoPlayer(props: { readonly url: string | undefined }): 
           </div>
           <button
             type="button"
-            className="selfie-review-view__toggle"
+            className="selfie-review-view__toggle hit-area"
             aria-label={playback.playing ? 'توقف' : 'پخش'}
             data-playing={playback.playing}
             onClick={toggle}

@@ -13,7 +13,8 @@ export interface GuideLinkLook {
 const looks: Readonly<Record<GuideCircleType['name'], GuideLinkLook>> = Object.freeze({
   chip: Object.freeze({ textColor: '#353E72', background: '#EAEBF5' }),
   darkChip: Object.freeze({ textColor: '#F6D245', background: '#252B37' }),
-  text: Object.freeze({ textColor: '#DEB514' }),
+  // The yellow of the chips darkened to the nearest shade that reads at 4.5 to 1 on a light page.
+  text: Object.freeze({ textColor: '#876E0C' }),
 });
 
 export function guideLinkLook(style: GuideCircleType): GuideLinkLook {

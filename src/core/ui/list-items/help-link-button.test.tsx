@@ -31,7 +31,7 @@ describe('HelpLinkButton', () => {
   it.each([
     [GuideCircleType.chip, 'rgb(53, 62, 114)', 'rgb(234, 235, 245)', true],
     [GuideCircleType.darkChip, 'rgb(246, 210, 69)', 'rgb(37, 43, 55)', true],
-    [GuideCircleType.text, 'rgb(222, 181, 20)', '', false],
+    [GuideCircleType.text, 'rgb(135, 110, 12)', '', false],
   ])('%s: text %s on %j, icon %s', (style, color, background, hasIcon) => {
     render(<HelpLinkButton url="x" style={style} />);
     const button = screen.getByRole('button', { name: 'راهنما' });

@@ -2,6 +2,7 @@ import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import { AssetImage } from '../images/asset-image';
 import { snackBarLook } from './snack-bar-styles';
 import { appToastCenter, type ShownToast, type ToastCenter } from './toast-center';
+import '../buttons/hit-area.css';
 import './toast-host.css';
 
 export interface ToastHostProps {
@@ -53,7 +54,7 @@ function ToastCard(props: { toast: ShownToast; center: ToastCenter }): ReactNode
       <p className="toast-host__message">{toast.message}</p>
       <button
         type="button"
-        className="toast-host__close"
+        className="toast-host__close hit-area"
         aria-label="بستن"
         onClick={() => {
           center.dismiss(toast.id);

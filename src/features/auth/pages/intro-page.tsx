@@ -67,6 +67,8 @@ function IntroBody(): ReactNode {
           ref={track}
           className="intro-page__track"
           dir="ltr"
+          // Keyboards scroll the slides too.
+          tabIndex={0}
           onScroll={onScroll}
           role="region"
           aria-roledescription="carousel"

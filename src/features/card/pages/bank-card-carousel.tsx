@@ -181,6 +181,8 @@ export function BankCardCarousel(props: BankCardCarouselProps): ReactNode {
             key={index === 0 ? 'add' : `page-${String(index)}`}
             className="bank-card-page"
             aria-hidden={Math.round(current) !== index}
+            // A page beside the current one peeks in but takes neither focus nor taps.
+            inert={Math.round(current) !== index}
             data-page={index}
             style={{
               transform: `translateX(${shift.toFixed(2)}px) ${cardPageCssTransform(offset)}`,

@@ -47,12 +47,13 @@ describe('CardJourneyView', () => {
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
   });
 
-  it.each<[number, string]>([
-    [2, '#717680'],
-    [4, '#717680'],
-    [1, '#A4A7AE'],
-  ])('an item of status %i describes itself in %s', (status, colour) => {
+  it.each<[number, string, string]>([
+    [2, 'var(--palette-dark-primary-color)', '#535862'],
+    [4, '#876E0C', '#535862'],
+    [1, 'var(--palette-primary-color)', '#535862'],
+  ])('an item of status %i is titled in %s and describes itself in %s', (status, title, description) => {
     mount({ groups: [{ items: [{ title: 't', description: 'd', status }] }] });
-    expect(screen.getByText('d')).toHaveStyle({ color: colour });
+    expect(screen.getByText('t')).toHaveStyle({ color: title });
+    expect(screen.getByText('d')).toHaveStyle({ color: description });
   });
 });

@@ -11,21 +11,23 @@ import './card-journey-view.css';
 interface StepColours {
   readonly mark: string;
   readonly bar: string;
+  readonly title: string;
   readonly description: string;
 }
 
-/** The colours of a step by its status: 2 is passed, 4 needs the customer, the rest lie ahead. */
+/**
+ * The colours of a step by its status: 2 is passed, 4 needs the customer, the rest lie ahead. The
+ * words take darker shades of the marks' light colours, so that they read at 4.5 to 1.
+ */
 export function journeyStepColours(status: number | undefined): StepColours {
+  const description = '#535862';
   if (status === 2) {
-    return {
-      mark: paletteVar('darkPrimaryColor'),
-      bar: isBrandedFlavour() ? '#570053' : '#454E66',
-      description: '#717680',
-    };
+    const mark = paletteVar('darkPrimaryColor');
+    return { mark, bar: isBrandedFlavour() ? '#570053' : '#454E66', title: mark, description };
   }
-  if (status === 4) return { mark: '#F4C716', bar: '#F4C716', description: '#717680' };
+  if (status === 4) return { mark: '#F4C716', bar: '#F4C716', title: '#876E0C', description };
   const ahead = paletteVar('lightAccentColor');
-  return { mark: ahead, bar: ahead, description: '#A4A7AE' };
+  return { mark: ahead, bar: ahead, title: paletteVar('primaryColor'), description };
 }
 
 function JourneyStep({ item }: { readonly item: CardJourneyItem }): ReactNode {
@@ -34,7 +36,7 @@ function JourneyStep({ item }: { readonly item: CardJourneyItem }): ReactNode {
     <li className="card-journey__step" aria-current={item.status === 4 ? 'step' : undefined}>
       <div className="card-journey__head">
         <ColoredLoader size={32} color={colours.mark} />
-        <span className="card-journey__title" style={{ color: colours.mark }}>
+        <span className="card-journey__title" style={{ color: colours.title }}>
           {item.title ?? ''}
         </span>
       </div>

@@ -15,6 +15,7 @@ import { GiftPlusButton } from './gift-plus-button';
 import { GiftRedeemSheet } from './gift-redeem-sheet';
 import { openGiftDetail } from './open-gift-detail';
 import './gift-home-page.css';
+import '../../../core/ui/buttons/hit-area.css';
 
 function GiftActionCard(props: {
   readonly title: string;
@@ -94,7 +95,7 @@ export function GiftHomePage(): ReactNode {
           <div className="gift-home-page__recent">
             <div className="gift-home-page__header">
               <span>آخرین هدیهها</span>
-              <button type="button" className="gift-home-page__all" onClick={openMyGifts}>
+              <button type="button" className="gift-home-page__all hit-area" onClick={openMyGifts}>
                 مشاهده همه
                 <ChevronLeft size={12} aria-hidden="true" data-asset="assets/images/arrow_left.png" />
               </button>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { CreateGiftRoute } from '../../../core/navigation/gift-routes';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import './gift-home-page.css';
+import '../../../core/ui/buttons/hit-area.css';
 
 /** The round button that starts a new gift. */
 export function GiftPlusButton(): ReactNode {
@@ -10,7 +11,7 @@ export function GiftPlusButton(): ReactNode {
   return (
     <button
       type="button"
-      className="gift-plus-button"
+      className="gift-plus-button hit-area"
       aria-label="هدیه جدید"
       onClick={() => {
         void new CreateGiftRoute().push(navigation);

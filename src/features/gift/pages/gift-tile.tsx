@@ -8,9 +8,9 @@ import { GiftStatusChip } from './gift-status-chip';
 import './gift-tile.css';
 
 const statusLooks: Readonly<Record<GiftStatus['name'], readonly [string, string, string]>> = {
-  pending: ['در انتظار دریافت', '#DEB514', '#FFFCF0'],
-  received: ['دریافت شده', '#12B669', '#EBFDF2'],
-  expired: ['منقضی شده', '#F04437', '#FEF2F1'],
+  pending: ['در انتظار دریافت', '#876E0C', '#FFFCF0'],
+  received: ['دریافت شده', '#067647', '#EBFDF2'],
+  expired: ['منقضی شده', '#B42318', '#FEF2F1'],
   unknown: ['نامشخص', '#535862', '#F5F5F5'],
 };
 

@@ -12,6 +12,7 @@ import { GiftEmptyView } from './gift-empty-view';
 import { giftPageBody, giftTiles } from './gift-page-body';
 import { GiftPlusButton } from './gift-plus-button';
 import { GiftSectionCard } from './gift-section-card';
+import '../../../core/ui/buttons/hit-area.css';
 import './gift-home-page.css';
 
 const filterLabels: Readonly<Record<GiftFilter['name'], string>> = {
@@ -33,7 +34,7 @@ function GiftFilterTabs(props: {
             type="button"
             role="tab"
             aria-selected={selected}
-            className={`gift-filter-tabs__tab${selected ? ' gift-filter-tabs__tab--on' : ''}`}
+            className={`gift-filter-tabs__tab hit-area${selected ? ' gift-filter-tabs__tab--on' : ''}`}
             onClick={() => {
               props.onSelect(option);
             }}

@@ -30,6 +30,7 @@ import type { KycDocumentScanState } from '../state/kyc-document-scan-state';
 import { KycDocumentScannerController } from '../state/kyc-document-scanner-controller';
 import backMaskUrl from './images/doc_scanner_id_card_back_mask.png';
 import birthCertificateMaskUrl from './images/doc_scanner_birth_certificate_mask.png';
+import '../../../core/ui/buttons/hit-area.css';
 import './document-scan-page.css';
 
 export type ScannedDocuments = 'nationalCard' | 'birthCertificate' | 'signature';
@@ -84,7 +85,7 @@ function CameraView(props: {
       {step?.helpLink !== undefined && (
         <button
           type="button"
-          className="document-scan-page__help"
+          className="document-scan-page__help hit-area"
           onClick={() => {
             if (step.helpLink !== undefined) pushHelpPage({ url: step.helpLink });
           }}

@@ -26,6 +26,7 @@ import { ageLimitText } from '../state/birth-date-age';
 import { IdentifyBasicController } from '../state/identify-basic-controller';
 import { KycFormFrame } from './kyc-form-frame';
 import './identify-basic-page.css';
+import '../../../core/ui/buttons/hit-area.css';
 
 /** "/kyc-wizard/identify-basic": the national code confirmed, the birth date and the rules. */
 export function IdentifyBasicPage(props: { readonly routeType: BankRouteType }): ReactNode {
@@ -60,7 +61,7 @@ export function IdentifyBasicPage(props: { readonly routeType: BankRouteType }):
             <span id={rulesId}>
               <button
                 type="button"
-                className="identify-basic__rules-link"
+                className="identify-basic__rules-link hit-area"
                 onClick={() => {
                   pushHelpPage({ url: helpPageUrl('/policy') });
                 }}

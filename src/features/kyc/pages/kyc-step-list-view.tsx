@@ -5,7 +5,13 @@ import type {
   AccountOpeningStepItem,
   AccountOpeningSteps,
 } from '../data/account-opening-steps';
-import { stepGroupColor, stepItemColor, stepItemErrorText, stepItemMark } from './kyc-step-looks';
+import {
+  stepGroupColor,
+  stepItemColor,
+  stepItemErrorText,
+  stepItemMark,
+  stepTextColor,
+} from './kyc-step-looks';
 import './kyc-step-list-view.css';
 
 /** The registration's steps in groups, in the service's order. */
@@ -24,7 +30,12 @@ function KycStepGroupView({ group }: { readonly group: AccountOpeningStepGroup }
   return (
     <section
       className="kyc-step-group"
-      style={{ '--kyc-step-group-color': color } as CSSProperties}
+      style={
+        {
+          '--kyc-step-group-color': color,
+          '--kyc-step-group-text-color': stepTextColor(color),
+        } as CSSProperties
+      }
       data-status={group.status ?? ''}
     >
       <h2 className="kyc-step-group__header">

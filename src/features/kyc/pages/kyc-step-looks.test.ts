@@ -1,7 +1,13 @@
 import { serviceLocator } from '../../../core/di/service-locator';
 import { PaletteSelectorToken } from '../../../core/ui/palette/active-palette';
 import { brandedPalette, neutralPalette, type Palette } from '../../../core/ui/palette/palette';
-import { stepGroupColor, stepItemColor, stepItemErrorText, stepItemMark } from './kyc-step-looks';
+import {
+  stepGroupColor,
+  stepItemColor,
+  stepItemErrorText,
+  stepItemMark,
+  stepTextColor,
+} from './kyc-step-looks';
 
 afterEach(async () => {
   await serviceLocator.reset();
@@ -15,16 +21,17 @@ describe.each<[string, Palette, string, string]>([
     serviceLocator.registerInstance(PaletteSelectorToken, () => palette);
   });
 
-  it.each<[number | undefined, string, string]>([
-    [1, accent, '#A4A7AE'],
-    [2, accent, darkPrimary],
-    [3, '#F04437', '#F04437'],
-    [4, '#F4C716', '#F4C716'],
-    [0, '#A4A7AE', '#A4A7AE'],
-    [7, '#A4A7AE', '#A4A7AE'],
-    [undefined, '#A4A7AE', '#A4A7AE'],
-  ])('status %s: group %s, item %s', (status, group, item) => {
+  it.each<[number | undefined, string, string, string]>([
+    [1, accent, accent, '#535862'],
+    [2, accent, accent, darkPrimary],
+    [3, '#F04437', '#D92C20', '#D92C20'],
+    [4, '#F4C716', '#876E0C', '#876E0C'],
+    [0, '#A4A7AE', '#535862', '#535862'],
+    [7, '#A4A7AE', '#535862', '#535862'],
+    [undefined, '#A4A7AE', '#535862', '#535862'],
+  ])('status %s: group %s (its title %s), item %s', (status, group, groupTitle, item) => {
     expect(stepGroupColor(status)).toBe(group);
+    expect(stepTextColor(stepGroupColor(status))).toBe(groupTitle);
     expect(stepItemColor(status)).toBe(item);
   });
 });

@@ -7,7 +7,22 @@ const failedColor = '#F04437';
 const pendingColor = '#F4C716';
 const notDoneColor = '#A4A7AE';
 
-/** A group's ring, line and title. */
+/**
+ * The text of a step in its colour, on the page's background: the light marks' colours read too
+ * faintly as small text, so their words take the nearest darker shade that reads at 4.5 to 1.
+ */
+const textShades: Readonly<Record<string, string>> = {
+  [failedColor]: '#D92C20',
+  [pendingColor]: '#876E0C',
+  [notDoneColor]: '#535862',
+};
+
+/** The shade a step's words are written in, for the colour of its marks. */
+export function stepTextColor(markColor: string): string {
+  return textShades[markColor] ?? markColor;
+}
+
+/** A group's ring and line (its title takes the `stepTextColor` of it). */
 export function stepGroupColor(status: number | undefined): string {
   if (status === StepStatusCode.current || status === StepStatusCode.done) return strongPrimaryColor();
   if (status === StepStatusCode.failed) return failedColor;
@@ -18,9 +33,9 @@ export function stepGroupColor(status: number | undefined): string {
 /** An item's title. */
 export function stepItemColor(status: number | undefined): string {
   if (status === StepStatusCode.done) return darkPrimaryColor();
-  if (status === StepStatusCode.failed) return failedColor;
-  if (status === StepStatusCode.pending) return pendingColor;
-  return notDoneColor;
+  if (status === StepStatusCode.failed) return stepTextColor(failedColor);
+  if (status === StepStatusCode.pending) return stepTextColor(pendingColor);
+  return stepTextColor(notDoneColor);
 }
 
 /** The mark before an item's title: the step's own dot is larger than the dots of the others. */

@@ -30,6 +30,7 @@ import { MarketTradeRow } from './market-trade-row';
 import { PriceChart } from './price-chart';
 import './asset-detail-page.css';
 import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
+import '../../../core/ui/buttons/hit-area.css';
 
 /**
  * "/asset-detail": the customer's balance of one asset, its market's live price and the market's
@@ -165,7 +166,7 @@ function TradesSection(props: {
           <h2 className="asset-detail__trades-title">معاملات</h2>
           <button
             type="button"
-            className="asset-detail__sort"
+            className="asset-detail__sort hit-area"
             aria-label="مرتب‌سازی"
             onClick={() => {
               scrollView.current?.scrollTo({ top: 0 });

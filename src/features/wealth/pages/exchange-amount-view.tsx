@@ -36,6 +36,7 @@ import { showMarketPicker, showMyAssetsPicker } from './asset-picker-sheet';
 import { amountFieldText } from './exchange-field-sync';
 import { exchangeStepBody } from './exchange-step-body';
 import { ExchangeTourAnchors, exchangeTourKey } from './exchange-tour';
+import '../../../core/ui/buttons/hit-area.css';
 
 const keypadFormatters = buildAmountInputFormatters();
 const maxAmountDigits = 20;
@@ -244,7 +245,7 @@ function ExchangeAmountContent(props: {
           <button
             type="button"
             ref={anchors.attach('wholeBalance')}
-            className="exchange-amount__whole"
+            className="exchange-amount__whole hit-area"
             onClick={() => {
               restartTyping(() => {
                 controller.useWholeExchangeBalance();

@@ -14,6 +14,7 @@ import type { ExchangeOrder } from '../data/exchange-order-models';
 import { outcomeUnknownText } from '../../../core/network/settle';
 import type { ExchangeController } from '../state/exchange-controller';
 import { exchangeStepBody } from './exchange-step-body';
+import '../../../core/ui/buttons/hit-area.css';
 
 function OrderAmount(props: { readonly order: ExchangeOrder | undefined }): ReactNode {
   const amount = props.order?.amount;
@@ -87,7 +88,7 @@ function PriceValidity(props: { readonly controller: ExchangeController }): Reac
         <DottedAlert type={DottedAlertType.warning} text={outcomeUnknownText} />
         <button
           type="button"
-          className="exchange-confirm__link"
+          className="exchange-confirm__link hit-area"
           disabled={state.buttonStatus === Status.inProgress}
           onClick={() => {
             void controller.checkExchangeOrderOutcome();
@@ -110,7 +111,7 @@ function PriceValidity(props: { readonly controller: ExchangeController }): Reac
   return (
     <button
       type="button"
-      className="exchange-confirm__link"
+      className="exchange-confirm__link hit-area"
       onClick={() => {
         void controller.recreateExchangeOrder();
       }}

@@ -61,7 +61,7 @@ function GuideContent(props: { readonly data: VeskChinIntroData | undefined }): 
   }, []);
   return (
     <div className="vesk-chin-guide" ref={host}>
-      <div className="vesk-chin-guide__scroll">
+      <div className="vesk-chin-guide__scroll" tabIndex={0}>
         <section className="vesk-chin-guide__card">
           <h2 className="vesk-chin-guide__head" style={{ color: headColor }}>
             {data?.headLine ?? ''}

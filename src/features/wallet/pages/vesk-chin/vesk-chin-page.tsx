@@ -44,6 +44,7 @@ import {
   type VeskChinRow,
 } from '../../state/vesk-chin-list-model';
 import './vesk-chin-page.css';
+import '../../../../core/ui/buttons/hit-area.css';
 
 const title = 'وسکچین';
 const activeTitle = 'استفاده از داراییها';
@@ -381,15 +382,22 @@ function SortableEntry(props: {
     entry.isLast ? 'vesk-chin-entry--last' : '',
     `vesk-chin-entry--${entry.kind}`,
   ].join(' ');
+  // The list keeps plain items: a movable row's drag control (a button to assistive technology)
+  // is a box inside its item.
   return (
     <li
       ref={setNodeRef}
       className={classes}
       data-entry={entry.key}
       style={{ transform: CSS.Translate.toString(transform), transition, opacity: isDragging ? 0.4 : 1 }}
-      {...(movable ? { ...attributes, ...listeners } : {})}
     >
-      {props.children}
+      {movable ? (
+        <div className="vesk-chin-entry__drag" {...attributes} {...listeners}>
+          {props.children}
+        </div>
+      ) : (
+        props.children
+      )}
     </li>
   );
 }
@@ -416,7 +424,7 @@ function ActiveHeader(props: {
       <button
         ref={stopRef}
         type="button"
-        className="vesk-chin-stop"
+        className="vesk-chin-stop hit-area"
         aria-label="توقف وسکچین"
         aria-disabled={!props.isConfirmed}
         style={{ color: look.color, background: look.background }}
