@@ -231,6 +231,21 @@ test('the recent transactions page in as the customer scrolls, one request a pag
   expect(pageNumbers(requests)).toEqual(['1', '2', '3', '1']);
 });
 
+test('a transaction row shows its amount as the receipt does, fraction kept', async ({ page, sandbox }) => {
+  await sandbox.control(`/ledger/${encodeURIComponent(seededMobile)}`, {
+    asset: 'IRR',
+    direction: 'credit',
+    amount: '1500000.5',
+    title: 'واریز با کسر ریال',
+  });
+  await signInFromIntro(page);
+  await openTab(page, 'تراکنش', 'transfer');
+  const row = transactionRows(page).filter({ hasText: 'واریز با کسر ریال' });
+  await expect(row).toContainText('1,500,000.5');
+  await row.getByRole('button').click();
+  await expect(page.getByText('1,500,000.5 ریال', { exact: true })).toBeVisible();
+});
+
 test('a failed total shows the card’s failure text; the next focus of the tab loads it', async ({
   page,
   sandbox,
