@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseBank, locationOf, moveOn, openGatedTransfer, step } from './identity-steps';
-import { heading, pathOf } from './sign-in-steps';
+import { heading, pathOf, recordRequests } from './sign-in-steps';
 import { unverifiedSignIn } from '../sandbox/seed';
+import { microFrontSessionPath } from '../src/features/kyc/data/micro-front-session-repository';
 
 const { mobile } = unverifiedSignIn;
 
@@ -147,8 +148,10 @@ test('the bank’s objections: the notice, the list, and back to the bank page u
   await expect(page.getByText('در حال بررسی اطلاعات شما هستیم')).toBeVisible();
   expect(locationOf(page)).toBe('/micro-front?route-type=khavarmianeh-micro-front');
 
-  // Its button goes to the bank again; the service says the request is under review already.
+  // Under review there is nothing to do here: its button closes the page, opening no bank session.
+  const sessions = recordRequests(page, microFrontSessionPath);
   await page.getByRole('button', { name: 'ورود به صفحه بانک', exact: true }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'درخواست شما در حال بررسی است' })).toBeVisible();
-  await expect.poll(() => locationOf(page)).toBe('/card-issuance?route-type=khavarmianeh-micro-front');
+  await expect(heading(page, 'تکمیل احراز بانکی')).toBeVisible();
+  expect(pathOf(page)).toBe('/kyc_intro');
+  expect(sessions).toHaveLength(0);
 });
