@@ -3,9 +3,9 @@ import { expect, test } from './fixtures';
 import { chooseBank, locationOf, moveOn, openGatedTransfer, step } from './identity-steps';
 import { heading, pathOf, recordRequests } from './sign-in-steps';
 import { unverifiedSignIn } from '../sandbox/seed';
-import { microFrontSessionPath } from '../src/features/kyc/data/micro-front-session-repository';
 
 const { mobile } = unverifiedSignIn;
+const microFrontSessionPath = '/identity/api/v1/identity/micro-front/session';
 
 /** The browser's back on the bank page asks first; the customer leaves. */
 async function leaveBankPage(page: Page): Promise<void> {
