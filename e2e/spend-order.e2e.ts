@@ -98,7 +98,7 @@ test('stopping: the sheet asks first, "انصراف" keeps it on; "متوقف م
   const stop = page.getByRole('button', { name: 'توقف وسکچین' });
   // Not switched on yet: the stop control does nothing.
   await expect(stop).toHaveAttribute('aria-disabled', 'true');
-  await stop.click();
+  await stop.dispatchEvent('click');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'فعال سازی' }).click();
   await expect(stop).toHaveAttribute('aria-disabled', 'false');
