@@ -192,7 +192,10 @@ test.describe('the in-app activation form of a dey card', () => {
     await openActivationForm(page);
     await fillActivationForm(page, sandbox);
     await activateButton(page).click();
-    const notice = page.getByText(/لطفاً فردا دوباره تلاش کنید\.$/);
+    const notice = page
+      .locator('form')
+      .getByRole('alert')
+      .filter({ hasText: /لطفاً فردا دوباره تلاش کنید\.$/ });
     await expect(notice).toBeVisible();
     await expect(activateButton(page)).toHaveAttribute('aria-disabled', 'true');
 
@@ -215,7 +218,8 @@ test.describe('the in-app activation form of a dey card', () => {
     await openActivationForm(page);
     await fillActivationForm(page, sandbox);
     await activateButton(page).click();
-    await expect(page.getByText('این کارت پیش از این فعال شده است', { exact: true })).toBeVisible();
+    // Told by a toast (the page under the form tells it too, for now).
+    await expect(page.getByText('این کارت پیش از این فعال شده است', { exact: true }).first()).toBeVisible();
     await expect(page.getByRole('heading', { name: /^فعال\u200c?سازی کارت$/ })).toHaveCount(0);
     expect(pathOf(page)).toBe('/card-issuance');
   });
