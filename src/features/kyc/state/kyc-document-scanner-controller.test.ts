@@ -16,10 +16,7 @@ import {
 } from '../data/document-scan-step';
 import type { KycFileType } from '../data/kyc-file-type';
 import { UploadResponseModel } from '../data/upload-response-model';
-import {
-  KycDocumentScannerController,
-  uploadFailedText,
-} from './kyc-document-scanner-controller';
+import { KycDocumentScannerController, uploadFailedText } from './kyc-document-scanner-controller';
 
 type Answer = ApiResult<UploadResponseModel>;
 const accepted = (): Answer => new ApiResult({ data: new UploadResponseModel({ data: { fileId: 'f' } }) });
