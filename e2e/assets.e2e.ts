@@ -9,7 +9,7 @@ import { secondSignIn, seededSignIn } from '../sandbox/seed';
 import { walletAssets } from '../sandbox/wallet-assets';
 import { assetsTab, openAssetsTab } from './assets-steps';
 import { expect, test, type SandboxControls } from './fixtures';
-import { expectHome } from './home';
+import { expectHome, homeTabBar } from './home';
 import { heading, recordRequests, signInFromIntro, submitLogin } from './sign-in-steps';
 
 const ordersPath = '/welth/api/v1/Markets/GOLD-IRR/orders';
@@ -271,4 +271,38 @@ test('the market picker lists the markets with their sell prices, and hands the 
   await expect(page.getByRole('status', { name: 'loaded market' }).or(page.locator('output'))).toHaveText(
     'USDT-IRR',
   );
+});
+
+test.describe('the assets tab’s tour', () => {
+  test.use({ toursSeen: false });
+
+  test('points once at the buy and sell button, which still opens the exchange afterwards', async ({
+    page,
+  }) => {
+    const tour = page.getByRole('dialog', { name: 'راهنما' });
+    await signInFromIntro(page);
+    // The services tab of a fresh shell has its own tour first.
+    await tour.getByRole('button', { name: 'رد شدن', exact: true }).click();
+    await expect(tour).toHaveCount(0);
+
+    await openAssetsTab(page);
+    await expect(
+      tour.getByText('با زدن روی این دکمه، در مرحله بعد می‌توانید رمزارز و طلا بخرید یا بفروشید.', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    // One step: neither "next" nor "previous", only the skip.
+    await expect(tour.getByRole('button', { name: 'بعدی', exact: true })).toHaveCount(0);
+    await expect(tour.getByRole('button', { name: 'قبلی', exact: true })).toHaveCount(0);
+    await tour.getByRole('button', { name: 'رد شدن', exact: true }).click();
+    await expect(tour).toHaveCount(0);
+
+    // Seen: leaving the tab and coming back brings it no more.
+    await homeTabBar(page).getByRole('button', { name: 'باشگاه من', exact: true }).click();
+    await openAssetsTab(page);
+    await expect(assetsTab(page).getByRole('button', { name: 'خرید / فروش', exact: true })).toBeInViewport();
+    await expect(tour).toHaveCount(0);
+    await assetsTab(page).getByRole('button', { name: 'خرید / فروش', exact: true }).click();
+    await expect(page).toHaveURL(/\/exchange/);
+  });
 });

@@ -206,6 +206,34 @@ test('a wrong code three times shows the service’s message, closes the code sh
 });
 
 // Opens "/?tab=bank-card": needs the home shell.
+test('an unfinished card’s details: "بستن" only closes them, "ادامه" closes them and continues the card', async ({
+  page,
+}) => {
+  await openCardTab(page);
+  // The fifth registration: dey's new card, issued and waiting for its activation.
+  const waiting = /کارت شما صادر شده و منتظر فعال\u200c?سازی است/;
+  for (let swipe = 0; swipe < 4; swipe++) await swipeToNextCard(page);
+  await expect(summary(page).getByText(waiting)).toBeVisible();
+
+  const details = page.getByRole('dialog', { name: 'جزئیات کارت' });
+  await summary(page).getByRole('button', { name: 'جزئیات بیشتر' }).click();
+  await expect(details.getByText('خرید اینترنتی و حضوری', { exact: true })).toBeVisible();
+  await details.getByRole('button').filter({ hasText: 'بستن' }).click();
+  await expect(details).toHaveCount(0);
+  expect(new URL(page.url()).search).toBe('?tab=bank-card');
+  await expect(summary(page).getByText(waiting)).toBeVisible();
+
+  await summary(page).getByRole('button', { name: 'جزئیات بیشتر' }).click();
+  await details.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await expect(details).toHaveCount(0);
+  // Continued as the summary's own button would: the card's issuance journey, at its activation.
+  await expect(page.getByRole('heading', { name: 'درخواست فعال سازی کارت بانکی' })).toBeVisible();
+  const location = new URL(page.url());
+  expect(location.pathname).toBe('/card-issuance');
+  expect(location.searchParams.get('registration-id')).toBe('reg-1005');
+});
+
+// Opens "/?tab=bank-card": needs the home shell.
 test('73062 locks the card form for the day', async ({ page, sandbox }) => {
   await openCardTab(page);
   await swipeToNextCard(page);

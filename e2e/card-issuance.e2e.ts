@@ -196,3 +196,107 @@ test('another customer’s registration shows the service’s failure with a ret
   await expect(page.getByText('مسیر صدور این کارت یافت نشد', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تلاش مجدد', exact: true })).toBeVisible();
 });
+
+test.describe('the in-app activation form of a dey card', () => {
+  /** The card the bank issued for reg-1005, as printed on it. */
+  const issued = { cardNumber: '5022291055551111', cvv2: '901', month: '3', year: '8' };
+  const activateButton = (page: Page) => page.getByRole('button', { name: /^تایید و فعال\u200c?سازی$/ });
+
+  async function openActivationForm(page: Page): Promise<void> {
+    await openLink(page, '/card-issuance?route-type=dey&registration-id=reg-1005');
+    await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
+    await expect(page.getByRole('heading', { name: /^فعال\u200c?سازی کارت$/ })).toBeVisible();
+  }
+
+  /** Types the card's data and the captcha's answer; a one-digit month and year as typed. */
+  async function fillActivationForm(page: Page, sandbox: SandboxControls): Promise<void> {
+    await page.getByLabel('شماره کارت ۱۶ رقمی', { exact: true }).pressSequentially(issued.cardNumber);
+    await page.getByLabel('CVV2', { exact: true }).pressSequentially(issued.cvv2);
+    await page.getByLabel('به ماه', { exact: true }).pressSequentially(issued.month);
+    await page.getByLabel('به سال', { exact: true }).pressSequentially(issued.year);
+    await expect(page.getByRole('img', { name: 'تصویر کد امنیتی' })).toBeVisible();
+    await page.getByLabel('کد امنیتی', { exact: true }).fill(await sandbox.captchaAnswer());
+  }
+
+  test('month and year get their leading zero, the captcha and the texted code activate the card, and the page closes', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInFromIntro(page);
+    await openActivationForm(page);
+    await page.getByLabel('شماره کارت ۱۶ رقمی', { exact: true }).pressSequentially(issued.cardNumber);
+    await page.getByLabel('CVV2', { exact: true }).pressSequentially(issued.cvv2);
+    const month = page.getByLabel('به ماه', { exact: true });
+    const year = page.getByLabel('به سال', { exact: true });
+    await month.pressSequentially(issued.month);
+    await expect(month).toHaveValue('3');
+    // Leaving a field of one digit pads it.
+    await year.focus();
+    await expect(month).toHaveValue('03');
+    await year.pressSequentially(issued.year);
+    // No captcha answer yet: the button waits for it.
+    await expect(activateButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByRole('img', { name: 'تصویر کد امنیتی' })).toBeVisible();
+    await page.getByLabel('کد امنیتی', { exact: true }).fill(await sandbox.captchaAnswer());
+    await expect(activateButton(page)).toHaveAttribute('aria-disabled', 'false');
+
+    const sent = page.waitForRequest((request) => request.url().includes('/in-app/activate'));
+    await activateButton(page).click();
+    // The tap pads the year too; what the bank printed on the card is what is sent.
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ expiryMonth: '03', expiryYear: '08' });
+    await expect(year).toHaveValue('08');
+    const sheet = page.getByRole('dialog', { name: 'تایید کد' });
+    await expect(sheet).toBeVisible();
+    // This flow sends its code once: no resend.
+    await expect(sheet.getByRole('button', { name: /ارسال مجدد/ })).toHaveCount(0);
+    await typeCode(sheet, await sandbox.lastCode(seededMobile));
+    await expect(page.getByText('کارت شما با موفقیت فعال شد', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^فعال\u200c?سازی کارت$/ })).toHaveCount(0);
+  });
+
+  test('73062 shows the lock notice and keeps the button off, again on the next opening', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInFromIntro(page);
+    await sandbox.control('/card-operations/refuse-next', {
+      operation: 'in-app/activate',
+      stage: 'start',
+      qrxStatusCode: 73062,
+    });
+    await openActivationForm(page);
+    await fillActivationForm(page, sandbox);
+    await activateButton(page).click();
+    const notice = page
+      .locator('form')
+      .getByRole('alert')
+      .filter({ hasText: /لطفاً فردا دوباره تلاش کنید\.$/ });
+    await expect(notice).toBeVisible();
+    await expect(activateButton(page)).toHaveAttribute('aria-disabled', 'true');
+
+    // The lock is the customer's for the day, not the page's.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'فعال سازی کارت', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
+    await expect(notice).toBeVisible();
+    await expect(activateButton(page)).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('a 409 closes the form after its message', async ({ page, sandbox }) => {
+    await signInFromIntro(page);
+    await sandbox.control('/card-operations/refuse-next', {
+      operation: 'in-app/activate',
+      stage: 'start',
+      status: 409,
+      message: 'این کارت پیش از این فعال شده است',
+    });
+    await openActivationForm(page);
+    await fillActivationForm(page, sandbox);
+    await activateButton(page).click();
+    // Told by a toast (the page under the form tells it too, for now).
+    await expect(page.getByText('این کارت پیش از این فعال شده است', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^فعال\u200c?سازی کارت$/ })).toHaveCount(0);
+    expect(pathOf(page)).toBe('/card-issuance');
+  });
+});

@@ -84,9 +84,9 @@ test.describe('identity document scans', () => {
         caches: (await caches.keys()).length,
       })),
     ).toEqual({ databases: 0, caches: 0 });
-    // Brought down from the camera's 1280 × 720 before it was sent.
+    // Sent at the camera’s own 1280 × 720, every pixel of the document kept.
     const signature = await page.request.get(`${sandbox.url}/__sandbox/uploads/last/file`);
-    expect(pngSize(await signature.body())).toEqual({ width: 800, height: 450 });
+    expect(pngSize(await signature.body())).toEqual({ width: 1280, height: 720 });
 
     // The hub of a known bank (the page closed onto one without a bank) shows both steps done.
     await openInApp(page, '/');

@@ -80,6 +80,36 @@ test.describe('gifts', () => {
     expect(missing).toEqual([]);
   });
 
+  test('a picture share that fails says so in a bar at the bottom for four seconds, not in a toast', async ({
+    page,
+  }) => {
+    // A share sheet that refuses every file.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('refused', 'NotAllowedError')),
+      });
+    });
+    await openGiftHome(page);
+    await page.locator('.gift-tile').first().click();
+    await expect(page.getByText('یک هدیهٔ ارزشمند برای شما', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
+    await page.getByRole('button', { name: 'اشتراک تصویری', exact: true }).click();
+
+    const bar = page.locator('.bottom-message-bar').getByText('خطا در اشتراکگذاری تصویر', { exact: true });
+    await expect(bar).toBeVisible();
+    const shownAt = Date.now();
+    await expect(page.locator('.toast-host__item')).toHaveCount(0);
+    const box = await bar.boundingBox();
+    const viewport = page.viewportSize();
+    expect(box && viewport && Math.round(box.y + box.height)).toBe(viewport?.height);
+    await expect(bar).toBeHidden({ timeout: 6000 });
+    // Gone after its four seconds, not before.
+    expect(Date.now() - shownAt).toBeGreaterThan(3000);
+    await expect(page.getByText('یک هدیهٔ ارزشمند برای شما', { exact: true })).toBeVisible();
+  });
+
   test('the plus button leaves the last gift tile clear once the list is scrolled to its end', async ({
     page,
   }) => {

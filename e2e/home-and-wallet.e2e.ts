@@ -231,6 +231,22 @@ test('the recent transactions page in as the customer scrolls, one request a pag
   expect(pageNumbers(requests)).toEqual(['1', '2', '3', '1']);
 });
 
+test('a transaction row shows an amount with a fraction as the service sent it, as the receipt does', async ({
+  page,
+}) => {
+  // The demo's ledger books whole rials; the newest row of the first page is given a fraction.
+  await page.route(`**${transactionsPath}?PageNumber=1`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { items: { amountInIrr: { amount: unknown } }[] } };
+    const newest = body.data.items[0];
+    if (newest) newest.amountInIrr.amount = '1500000.5';
+    await route.fulfill({ response, json: body });
+  });
+  await signInFromIntro(page);
+  await openTab(page, 'تراکنش', 'transfer');
+  await expect(transactionRows(page).first()).toContainText('1,500,000.5');
+});
+
 test('a failed total shows the card’s failure text; the next focus of the tab loads it', async ({
   page,
   sandbox,

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseBank, locationOf, moveOn, openGatedTransfer, step } from './identity-steps';
-import { heading, pathOf } from './sign-in-steps';
+import { heading, pathOf, recordRequests } from './sign-in-steps';
+import { registrationFilesPath } from '../sandbox/routes/uploads';
 import { unverifiedSignIn } from '../sandbox/seed';
 
 const { mobile } = unverifiedSignIn;
+const microFrontSessionPath = '/identity/api/v1/identity/micro-front/session';
 
 /** The browser's back on the bank page asks first; the customer leaves. */
 async function leaveBankPage(page: Page): Promise<void> {
@@ -147,8 +149,55 @@ test('the bank’s objections: the notice, the list, and back to the bank page u
   await expect(page.getByText('در حال بررسی اطلاعات شما هستیم')).toBeVisible();
   expect(locationOf(page)).toBe('/micro-front?route-type=khavarmianeh-micro-front');
 
-  // Its button goes to the bank again; the service says the request is under review already.
+  // Under review there is nothing to do here: its button closes the page, opening no bank session.
+  const sessions = recordRequests(page, microFrontSessionPath);
   await page.getByRole('button', { name: 'ورود به صفحه بانک', exact: true }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'درخواست شما در حال بررسی است' })).toBeVisible();
-  await expect.poll(() => locationOf(page)).toBe('/card-issuance?route-type=khavarmianeh-micro-front');
+  await expect(heading(page, 'تکمیل احراز بانکی')).toBeVisible();
+  expect(pathOf(page)).toBe('/kyc_intro');
+  expect(sessions).toHaveLength(0);
+});
+
+test('the selfie video of the identity wizard: recorded, sent as the identity video, and the page closes onto the hub', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  // The recorder's clock (its 50 ms tick and performance.now) runs on the page's timers.
+  await page.clock.install();
+  await openGatedTransfer(page);
+  for (const key of ['enter-nid-step', 'national-card-info-step']) await moveOn(sandbox, { complete: key });
+  await chooseBank(page, 'بانک دی');
+  await expect(step(page, 'identity-video-step')).toHaveAttribute('data-status', '1');
+
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await expect.poll(() => locationOf(page)).toBe('/kyc-wizard/intro?route-type=dey');
+  await expect(page.getByRole('heading', { name: 'احراز هویت تصویری' })).toBeVisible();
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/kyc-wizard/intro/selfie');
+  // The caption the service gave for this customer, to read aloud.
+  await expect(page.getByText('اینجانب مریم احمدی برای افتتاح حساب این ویدیو را ضبط می‌کنم.')).toBeVisible();
+
+  const screen = page.locator('[data-camera-status]');
+  await expect(screen).toHaveAttribute('data-camera-status', 'ready');
+  await page.getByRole('button', { name: 'شروع ضبط' }).click();
+  await expect(page.getByRole('button', { name: 'پایان ضبط' })).toHaveText('15 ثانیه');
+  await page.clock.runFor(15_100);
+  await expect(screen).toHaveAttribute('data-recording-status', 'finished');
+  await expect(page.locator('video')).toHaveAttribute('data-ready', 'true');
+
+  const uploads = recordRequests(page, registrationFilesPath);
+  await page.getByRole('button', { name: 'تایید و بارگذاری' }).click();
+  // Sent once, the page closes onto the hub, where the step is done.
+  await expect.poll(() => locationOf(page)).toBe('/kyc-wizard?route-type=dey');
+  expect(uploads).toHaveLength(1);
+  const upload = await sandbox.lastUpload();
+  expect(upload).toMatchObject({
+    path: registrationFilesPath,
+    mobile,
+    fields: { fileKind: 'IdentityVideo' },
+    fileName: 'video.mp4',
+    container: 'webm',
+  });
+  expect(upload.size).toBeGreaterThan(0);
+  await expect(step(page, 'identity-video-step')).toHaveAttribute('data-status', '2');
 });

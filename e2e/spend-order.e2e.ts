@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectHome, homeHeading, homeTabBar } from './home';
-import { heading, signInFromIntro } from './sign-in-steps';
+import { priorityRefusalPath } from '../sandbox/routes/wallet-priority';
+import { heading, recordRequests, signInFromIntro } from './sign-in-steps';
 import { openLink, signInAfterGateway } from './wallet-steps';
 
 function rows(page: Page): Locator {
@@ -87,4 +88,84 @@ test('leaving after a move asks first; "منصرف شدم" leaves without saving
   // Nothing was saved: the wallet still has no confirmed order, so the card leads to the guide again.
   await page.getByRole('button', { name: /وسک چین/ }).click();
   await expect(page.getByText('وسکچین چیست؟')).toBeVisible();
+});
+
+test('stopping: the sheet asks first, "انصراف" keeps it on; "متوقف می کنم" switches it off and closes the page', async ({
+  page,
+}) => {
+  const refusals = recordRequests(page, priorityRefusalPath);
+  await openSpendOrderFromGuide(page);
+  const stop = page.getByRole('button', { name: 'توقف وسکچین' });
+  // Not switched on yet: the stop control does nothing.
+  await expect(stop).toHaveAttribute('aria-disabled', 'true');
+  await stop.dispatchEvent('click');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'فعال سازی' }).click();
+  await expect(stop).toHaveAttribute('aria-disabled', 'false');
+
+  const sheet = page.getByRole('dialog', { name: 'توقف وسکچین' });
+  await stop.click();
+  await expect(sheet.getByText('فقط از موجودی تومنی', { exact: false })).toBeVisible();
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(refusals).toHaveLength(0);
+  await expect(page.getByText('ارزش کل دارایی ها')).toBeVisible();
+
+  await stop.click();
+  await sheet.getByRole('button', { name: /^متوقف می.?کنم$/ }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText(/^غیرفعال\u200c?سازی با موفقیت انجام شد$/)).toBeVisible();
+  // The page closes onto home, where the card leads to the guide again: the order is off.
+  await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(refusals).toHaveLength(1);
+  await page.getByRole('button', { name: /وسک چین/ }).click();
+  await expect(page.getByText(/وسک\u200c?چین چیست؟/)).toBeVisible();
+});
+
+test.describe('the first visit', () => {
+  test.use({ toursSeen: false });
+
+  test('the guide’s tour points at its button, the page’s at its four parts, each once', async ({ page }) => {
+    const tour = page.getByRole('dialog', { name: 'راهنما' });
+    const skip = tour.getByRole('button', { name: 'رد شدن', exact: true });
+    const next = tour.getByRole('button', { name: 'بعدی', exact: true });
+    await signInFromIntro(page);
+    // Home's tour and the assets tab's come first.
+    await skip.click();
+    await expect(tour).toHaveCount(0);
+    await homeTabBar(page).getByRole('button', { name: 'دارایی‌ها', exact: true }).click();
+    await skip.click();
+    await expect(tour).toHaveCount(0);
+
+    await page.getByRole('button', { name: /وسک چین/ }).click();
+    await expect(tour.getByText('تا در صورت نداشتن موجودی ریالی', { exact: false })).toBeVisible();
+    await expect(next).toHaveCount(0);
+    await skip.click();
+    await expect(tour).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'تنظیم ترتیب برداشت' }).click();
+    const steps = [
+      'در صورتی که نیازی به',
+      'برداشت از کدام یک زودتر انجام شود',
+      'این بخش محافظ',
+      'برداشت بر اساس آخرین تغییرات انجام خواهد شد',
+    ];
+    for (const [index, text] of steps.entries()) {
+      await expect(tour.getByText(text, { exact: false })).toBeVisible();
+      if (index < steps.length - 1) await next.click();
+    }
+    await expect(next).toHaveCount(0);
+    await skip.click();
+    await expect(tour).toHaveCount(0);
+
+    // Seen: the guide and the page come again without their tours.
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
+    await page.getByRole('button', { name: /وسک چین/ }).click();
+    await page.getByRole('button', { name: 'تنظیم ترتیب برداشت' }).click();
+    await expect(rows(page)).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'فعال سازی' })).toBeInViewport();
+    await expect(tour).toHaveCount(0);
+  });
 });

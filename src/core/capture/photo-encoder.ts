@@ -5,23 +5,13 @@ import { drawnAsPng } from './canvas-png';
 /** Turns a photo into the PNG a service takes. */
 export interface PhotoEncoder {
   /**
-   * The photo decoded and encoded again as a PNG, scaled down (never up) so that its longer side
-   * is at most `maxSide` pixels. Fails with "Image decode failed" when the bytes are no picture.
+   * The photo decoded and encoded again as a PNG at its full size, every pixel the camera took.
+   * Fails with "Image decode failed" when the bytes are no picture.
    */
-  encodePng(photo: Blob, maxSide: number): Promise<Blob>;
+  encodePng(photo: Blob): Promise<Blob>;
 }
 
 export const imageDecodeFailedText = 'Image decode failed';
-
-/** The size a photo of `width` × `height` is brought down to for a longer side of at most `maxSide`. */
-export function scaledDown(
-  width: number,
-  height: number,
-  maxSide: number,
-): { width: number; height: number } {
-  const scale = Math.min(1, maxSide / Math.max(width, height));
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}
 
 async function decode(photo: Blob): Promise<ImageBitmap> {
   try {
@@ -33,10 +23,10 @@ async function decode(photo: Blob): Promise<ImageBitmap> {
 
 /** The browser's decoder and a canvas; nothing of the photo is kept. */
 export const browserPhotoEncoder: PhotoEncoder = {
-  async encodePng(photo, maxSide) {
+  async encodePng(photo) {
     const bitmap = await decode(photo);
     try {
-      const png = await drawnAsPng(bitmap, scaledDown(bitmap.width, bitmap.height, maxSide));
+      const png = await drawnAsPng(bitmap, { width: bitmap.width, height: bitmap.height });
       if (!png) throw new Error('PNG encoding failed');
       return png;
     } finally {

@@ -8,6 +8,7 @@ import { BalanceRepository } from './data/balance-repository';
 import { TransactionListRepository } from './data/transaction-list-repository';
 import { BalanceController } from './state/balance-controller';
 import { PaymentReturnLocation } from './state/payment-return-location';
+import { RecentTransfersCache } from './state/recent-transfers-cache';
 import { TotalBalanceProvider } from './state/total-balance-provider';
 import { TransactionsController } from './state/transactions-controller';
 import { walletLater, walletModule } from './wallet-module';
@@ -44,7 +45,7 @@ describe('wallet registrations', () => {
     },
   );
 
-  it.each([TotalBalanceProvider, BalanceController, TransactionsController])(
+  it.each([TotalBalanceProvider, BalanceController, TransactionsController, RecentTransfersCache])(
     '%o is one per sign-in, gone at sign-out',
     async (key) => {
       const locator = await signedIn();
@@ -56,6 +57,10 @@ describe('wallet registrations', () => {
       expect(locator.get<object>(key)).not.toBe(first);
     },
   );
+
+  it('starts the recent transfers with no page', async () => {
+    expect((await signedIn()).get(RecentTransfersCache).pages.size).toBe(0);
+  });
 
   it('closes the per-user controllers at sign-out', async () => {
     const locator = await signedIn();

@@ -12,6 +12,7 @@ import { BankTransactionsController } from './state/bank-transactions-controller
 import { GatewayReturn } from './state/gateway-return';
 import { PaymentReturnLocation, type ReturnLocationStore } from './state/payment-return-location';
 import { ReceiptController } from './state/receipt-controller';
+import { RecentTransfersCache } from './state/recent-transfers-cache';
 import { TotalBalanceProvider } from './state/total-balance-provider';
 import { TransactionsController } from './state/transactions-controller';
 import { WalletBalanceController } from './state/wallet-balance-controller';
@@ -60,5 +61,7 @@ export const walletTables: ModuleTables = {
       WalletBalanceController,
       (l) => new WalletBalanceController(l.get(WalletBalanceRepository)),
     ),
+    // Kept per customer rather than for the whole app: a base-scope cache would outlive sign-out.
+    lazySingleton(RecentTransfersCache, () => new RecentTransfersCache()),
   ],
 };

@@ -11,6 +11,8 @@ import {
   type MyGiftsResponse,
 } from './gift-model';
 
+// Built-in sample answers that stand in for the service's gift calls until it has them.
+
 /** The one code the canned redeem accepts: the code of the sample gift detail. */
 export const sampleRedeemCode = 'QZ-GOLD-7K3M9P';
 

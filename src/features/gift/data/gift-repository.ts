@@ -17,6 +17,10 @@ import type { GiftDashboardResponse, GiftDetailResponse, MyGiftsResponse } from 
  * The data source of every gift screen. The service has no gift endpoints yet, so each gift call
  * is answered by the app's canned answers, read by the same readers a real answer would pass;
  * only the assets a gift can be made of come from the service, as the wallet's snapshot.
+ *
+ * The canned answers are a stand-in for the service's, to be replaced by its calls: they ignore
+ * what they are asked (every gift id opens the same sample gift, every creation gives the same
+ * gift), and nothing of a redeem or a creation reaches the customer's wallet.
  */
 export class GiftRepository {
   constructor(private readonly apiClient: ApiClient) {}
@@ -34,6 +38,7 @@ export class GiftRepository {
   }
 
   getGiftDetail(_giftId: string): Promise<ApiResult<GiftDetailResponse>> {
+    // Stand-in: the sample gift, whichever tile was tapped.
     return loadGiftDetailMock();
   }
 

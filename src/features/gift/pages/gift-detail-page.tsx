@@ -13,8 +13,8 @@ import { AppButton } from '../../../core/ui/buttons/app-button';
 import { colorFromHex } from '../../../core/ui/palette/color-from-hex';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { showErrorToast } from '../../../core/ui/toast/show-toast';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
+import { useBottomMessageBar } from '../../../core/ui/message-bar/use-bottom-message-bar';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { GiftShareMethod, type GiftDetailItem, type GiftModel } from '../data/gift-model';
 import { formatCountdown } from '../state/format-countdown';
@@ -32,7 +32,7 @@ const imageShareFailedText = 'خطا در اشتراکگذاری تصویر';
  * The card as a PNG named "gift-…". On the web the share helper keeps only the newest picture
  * (an earlier download's address is released), which stands in for clearing older files.
  */
-async function shareScreenshot(card: HTMLElement | null, isShown: () => boolean): Promise<void> {
+async function shareScreenshot(card: HTMLElement | null, onFailed: () => void): Promise<void> {
   try {
     if (card === null) return;
     const png = await serviceLocator.get(ElementCaptureToken).capturePng(card);
@@ -44,7 +44,7 @@ async function shareScreenshot(card: HTMLElement | null, isShown: () => boolean)
     debugLine(
       `GiftDetailPage: failed to capture/share screenshot: ${error instanceof Error ? error.name : 'error'}`,
     );
-    if (isShown()) showErrorToast(imageShareFailedText);
+    onFailed();
   }
 }
 
@@ -52,7 +52,7 @@ function openShareSheet(
   navigation: NavigationContext,
   card: RefObject<HTMLDivElement | null>,
   controller: GiftDetailController,
-  isShown: () => boolean,
+  onImageShareFailed: () => void,
 ): void {
   void navigation.navigator
     .showSheet<GiftShareMethod>((close) => (
@@ -66,7 +66,7 @@ function openShareSheet(
       />
     ))
     .then(async (method) => {
-      if (method === GiftShareMethod.screenshot) return shareScreenshot(card.current, isShown);
+      if (method === GiftShareMethod.screenshot) return shareScreenshot(card.current, onImageShareFailed);
       const { gift, remainingSeconds } = controller.state;
       if (method === GiftShareMethod.text && gift !== undefined) {
         await serviceLocator
@@ -143,6 +143,7 @@ export function GiftDetailPage(props: { readonly giftId: string }): ReactNode {
   const card = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
   const [giftId] = useState(props.giftId);
+  const messageBar = useBottomMessageBar();
   useEffect(() => {
     shown.current = true;
     void controller.load(giftId);
@@ -170,12 +171,24 @@ export function GiftDetailPage(props: { readonly giftId: string }): ReactNode {
         remainingSeconds={state.remainingSeconds}
         cardRef={card}
         onShare={() => {
-          openShareSheet(navigation, card, controller, () => shown.current);
+          openShareSheet(navigation, card, controller, () => {
+            if (shown.current) messageBar.show(imageShareFailedText);
+          });
         }}
       />
     );
   }
-  return <AppScaffold appBar={<AppTopBar title="" />} body={body} />;
+  return (
+    <AppScaffold
+      appBar={<AppTopBar title="" />}
+      body={
+        <>
+          {body}
+          {messageBar.bar}
+        </>
+      }
+    />
+  );
 }
 
 export default GiftDetailPage;

@@ -80,26 +80,43 @@ describe('GiftRedeemController', () => {
     expect(repository.pending).toHaveLength(1);
   });
 
-  it('typing during a redeem keeps it in progress and drops the late answer for the older code', async () => {
+  it('typing during a redeem brings the sheet back to its first look; a success that then comes still opens the gift', async () => {
+    const repository = heldRepository();
+    const controller = new GiftRedeemController(repository);
+    controller.setCode('QZ-OLD');
+    const first = controller.redeem();
+    expect(controller.state.status).toBe(GiftRedeemStatus.inProgress);
+    controller.setCode('QZ-OLD-2');
+    expect(controller.state).toEqual(new GiftRedeemState({ code: 'QZ-OLD-2' }));
+    repository.pending[0]?.resolve(giftAnswer('1'));
+    await first;
+    expect(controller.state.status).toBe(GiftRedeemStatus.success);
+    expect(controller.state.giftId).toBe('1');
+  });
+
+  it('a changed code can be sent while the first is out; each answer applies as it comes', async () => {
     const repository = heldRepository();
     const controller = new GiftRedeemController(repository);
     controller.setCode('QZ-OLD');
     const first = controller.redeem();
     controller.setCode('QZ-NEW');
-    expect(controller.state.status).toBe(GiftRedeemStatus.inProgress);
-    void controller.redeem();
-    expect(repository.pending).toHaveLength(1);
-    repository.pending[0]?.resolve(giftAnswer('1'));
-    await first;
-    expect(controller.state.status).toBe(GiftRedeemStatus.initial);
-    expect(controller.state.giftId).toBe('');
-    expect(controller.state.code).toBe('QZ-NEW');
-    // The new code can now be redeemed, and its own answer applies.
     const second = controller.redeem();
-    expect(repository.pending[1]?.code).toBe('QZ-NEW');
+    // The same code twice is one request.
+    void controller.redeem();
+    expect(repository.pending.map((call) => call.code)).toEqual(['QZ-OLD', 'QZ-NEW']);
+    repository.pending[0]?.resolve(new ApiResult({ errorMessage: 'کد هدیه کد وارد شده معتبر نمی باشد' }));
+    await first;
+    expect(controller.state.status).toBe(GiftRedeemStatus.failed);
     repository.pending[1]?.resolve(giftAnswer('7'));
     await second;
-    expect(controller.state.giftId).toBe('7');
+    expect(controller.state).toEqual(
+      new GiftRedeemState({
+        status: GiftRedeemStatus.success,
+        code: 'QZ-NEW',
+        giftId: '7',
+        errorMessage: 'کد هدیه کد وارد شده معتبر نمی باشد',
+      }),
+    );
   });
 
   it('keeps the code out of its text form', () => {

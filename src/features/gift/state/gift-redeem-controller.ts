@@ -32,11 +32,12 @@ export class GiftRedeemState extends Value {
 }
 
 /**
- * Redeems a typed or scanned gift code. One redeem at a time: while it runs the status stays in
- * progress whatever is typed, and an answer for a code that was changed meanwhile is dropped.
+ * Redeems a typed or scanned gift code. Typing always brings the sheet back to its first look, even
+ * while a redeem runs; that redeem's answer still applies when it comes, so a gift that was taken
+ * is still opened. A code already on its way is not sent again.
  */
 export class GiftRedeemController extends Controller<GiftRedeemState> {
-  #running = false;
+  readonly #inFlight = new Set<string>();
 
   constructor(private readonly repository: Pick<GiftRepository, 'redeemGift'>) {
     super(new GiftRedeemState());
@@ -45,7 +46,7 @@ export class GiftRedeemController extends Controller<GiftRedeemState> {
   setCode(text: string): void {
     this.safeEmit(
       this.state.copyWith<GiftRedeemState>({
-        status: this.#running ? GiftRedeemStatus.inProgress : GiftRedeemStatus.initial,
+        status: GiftRedeemStatus.initial,
         code: text.trim(),
         errorMessage: '',
       }),
@@ -54,16 +55,11 @@ export class GiftRedeemController extends Controller<GiftRedeemState> {
 
   async redeem(): Promise<void> {
     const { code } = this.state;
-    if (code === '' || this.#running) return;
-    this.#running = true;
+    if (code === '' || this.#inFlight.has(code)) return;
+    this.#inFlight.add(code);
     this.safeEmit(this.state.copyWith<GiftRedeemState>({ status: GiftRedeemStatus.inProgress }));
     const result = await this.repository.redeemGift(code);
-    this.#running = false;
-    if (this.state.code !== code) {
-      // The customer changed the code while this one was out: its answer no longer applies.
-      this.safeEmit(this.state.copyWith<GiftRedeemState>({ status: GiftRedeemStatus.initial }));
-      return;
-    }
+    this.#inFlight.delete(code);
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<GiftRedeemState>({

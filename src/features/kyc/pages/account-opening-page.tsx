@@ -61,6 +61,16 @@ export function AccountOpeningPage({ routeType }: { readonly routeType: BankRout
   );
 }
 
+/** Closes the page; opened by a link with nothing under it, it goes home instead. */
+function useLeavePage(): () => void {
+  const navigation = useNavigation();
+  const closePage = useClosePage();
+  return () => {
+    if (navigation.navigator.canPop()) closePage();
+    else new HomeRoute().go(navigation);
+  };
+}
+
 function AccountOpeningView(props: {
   readonly routeType: BankRouteType;
   readonly decisions: AccountOpeningDecisions;
@@ -69,12 +79,11 @@ function AccountOpeningView(props: {
   const controller = useController(KycWizardController);
   const microFront = useController(MicroFrontController);
   const navigation = useNavigation();
-  const closePage = useClosePage();
+  const leavePage = useLeavePage();
   useControllerListener(controller, (current) => {
     const action = decisions.decide(current);
     if (action === AccountOpeningAction.leave) {
-      if (navigation.navigator.canPop()) closePage();
-      else new HomeRoute().go(navigation);
+      leavePage();
     } else if (action === AccountOpeningAction.openCardIssuance) {
       void new CardIssuanceRoute({ routeType }).pushReplacement(navigation);
     } else if (action === AccountOpeningAction.openKycWizard) {
@@ -102,6 +111,7 @@ function AccountOpeningStatusView(props: {
   const microFront = useController(MicroFrontController);
   const session = useControllerState(microFront);
   const navigation = useNavigation();
+  const leavePage = useLeavePage();
   if (isMicroFrontStepSettled(steps)) {
     return (
       <MicroFrontStepLayout
@@ -135,14 +145,8 @@ function AccountOpeningStatusView(props: {
     <MicroFrontStepLayout
       status={waiting ? <KycWaitingReviewView /> : <KycStepListView steps={steps} />}
       button={
-        // Opens the bank page again: a new session, which the hand-off view takes to the bank.
-        <AppButton
-          label={steps?.buttonText ?? 'ورود به صفحه بانک'}
-          loading={session.status === MicroFrontStatus.inProgress}
-          onPressed={() => {
-            void microFront.openMicroFrontSession();
-          }}
-        />
+        // Away from the bank step there is nothing to do here: the button closes the page.
+        <AppButton label={steps?.buttonText ?? 'ورود به صفحه بانک'} onPressed={leavePage} />
       }
     />
   );

@@ -16,11 +16,7 @@ import {
 } from '../data/document-scan-step';
 import type { KycFileType } from '../data/kyc-file-type';
 import { UploadResponseModel } from '../data/upload-response-model';
-import {
-  documentPhotoMaxSide,
-  KycDocumentScannerController,
-  uploadFailedText,
-} from './kyc-document-scanner-controller';
+import { KycDocumentScannerController, uploadFailedText } from './kyc-document-scanner-controller';
 
 type Answer = ApiResult<UploadResponseModel>;
 const accepted = (): Answer => new ApiResult({ data: new UploadResponseModel({ data: { fileId: 'f' } }) });
@@ -29,10 +25,10 @@ const refused = (text: string): Answer => new ApiResult({ errorMessage: text });
 function setUp(steps: DocumentScanSteps, answers: Answer[] = []) {
   const camera = new FakeCameraPort();
   const uploads: { kind: string; png: Blob; routeType: BankRouteType }[] = [];
-  const encoded: { photo: Blob; maxSide: number }[] = [];
+  const encoded: Blob[] = [];
   const encoder: PhotoEncoder & { failure?: Error } = {
-    encodePng(photo, maxSide) {
-      encoded.push({ photo, maxSide });
+    encodePng(photo) {
+      encoded.push(photo);
       if (encoder.failure) return Promise.reject(encoder.failure);
       return Promise.resolve(new Blob(['encoded'], { type: 'image/png' }));
     },
@@ -88,9 +84,8 @@ describe('KycDocumentScannerController', () => {
       }
       expect(uploads.map((u) => u.kind)).toEqual(kinds);
       expect(uploads.every((u) => u.routeType === BankRouteType.dey)).toBe(true);
-      // Each upload sends the photo of its own step, brought down in size first.
-      expect(encoded.map((e) => e.photo)).toEqual(controller.state.capturedImages.map((p) => p.blob));
-      expect(encoded.every((e) => e.maxSide === documentPhotoMaxSide)).toBe(true);
+      // Each upload sends the photo of its own step.
+      expect(encoded).toEqual(controller.state.capturedImages.map((p) => p.blob));
       expect(controller.state.uploadStatus).toBe(UploadStatus.success);
       expect(controller.state.viewStep).toBe(ViewStep.completed);
       await controller.close();

@@ -14,13 +14,6 @@ import type { DocumentScanSteps } from '../data/document-scan-step';
 import type { KycDocumentRepository } from '../data/kyc-document-repository';
 import { KycDocumentScanState } from './kyc-document-scan-state';
 
-/**
- * The longer side a document photo is sent at, in pixels. A camera photo of 800 × 450 makes a PNG
- * of roughly 0.5 to 0.8 MB, which a slow line (256 kbit/s) sends in well under the upload's 60 s,
- * and a card filling the mask (about 600 pixels wide) stays legible.
- */
-export const documentPhotoMaxSide = 800;
-
 export const uploadFailedText = 'خطا در آپلود فایل';
 export const capturePhotoFailedText = 'خطا در عکسبرداری: ';
 
@@ -85,7 +78,8 @@ export class KycDocumentScannerController extends CameraScannerController<KycDoc
     this.#patch({ uploadStatus: UploadStatus.inProgress });
     try {
       if (!step || !photo) throw new Error('No photo for this step');
-      const png = await this.#encoder.encodePng(photo.blob, documentPhotoMaxSide);
+      // As the camera took it: the bank reviews the document and must be able to read it.
+      const png = await this.#encoder.encodePng(photo.blob);
       const result = await this.repository.uploadFile(step.kind, png, this.routeType);
       if (result.data === undefined) {
         // The photo and the step stay: the customer confirms again or takes another.

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { goToLocation } from '../../../core/navigation/root-navigator';
 import { useNavigation } from '../../../core/navigation/use-navigation';
@@ -15,7 +15,9 @@ import { useControllerState } from '../../../core/state/use-controller-state';
 import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
 import { AssetBalanceTile } from '../../../core/ui/list-items/asset-balance-tile';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
+import { isShownOnScreen, TourTarget } from '../../../core/ui/tour/tour-target';
 import { LoadingView } from '../../../core/ui/views/loading-view';
+import { showFeatureTour } from '../../home/pages/show-feature-tour';
 import { VerificationRequiredBanner } from '../../kyc/pages/verification-required-banner';
 import { BankAccountBalance } from '../data/my-wallet-model';
 import { WalletBalanceController, type WalletBalanceState } from '../state/wallet-balance-controller';
@@ -24,6 +26,8 @@ import { BankAccountTile, CashBalanceRow, LoanBalanceTile, VeskChinPromoCard } f
 import './assets-tab.css';
 
 const transferTabLocation = '/?tab=transfer';
+
+const tradeTourText = 'با زدن روی این دکمه، در مرحله بعد می‌توانید رمزارز و طلا بخرید یا بفروشید.';
 
 /**
  * The home shell's "assets" tab: the portfolio summary, the spend order's card and the list of
@@ -46,13 +50,36 @@ function AssetsTabBody(): ReactNode {
   const controller = useController(WalletBalanceController);
   const state = useControllerState(controller);
   const root = useRef<HTMLDivElement>(null);
+  const tradeTourArea = useRef<HTMLSpanElement>(null);
+  const tourScheduled = useRef(false);
+  const tourFrame = useRef(0);
+  const loaded = state.status === Status.loaded;
+  useEffect(() => {
+    if (!loaded || tourScheduled.current) return;
+    tourScheduled.current = true;
+    // After the frame that shows the content, and only while the tab is the one on screen.
+    tourFrame.current = requestAnimationFrame(() => {
+      if (!isShownOnScreen(root)) return;
+      void showFeatureTour(
+        root,
+        [new TourTarget({ target: tradeTourArea, text: tradeTourText })],
+        'tour_wealth_tab',
+      );
+    });
+  }, [loaded]);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(tourFrame.current);
+    },
+    [],
+  );
   useFocusDetector(root, {
     onFocusGained: () => {
       void controller.fetchWalletBalance();
     },
   });
   let body: ReactNode;
-  if (state.status === Status.loaded) body = <AssetsTabContent state={state} />;
+  if (loaded) body = <AssetsTabContent state={state} tradeTourArea={tradeTourArea} />;
   else if (state.status === Status.failure) {
     body = (
       <div className="assets-tab__centred">
@@ -78,7 +105,11 @@ function AssetsTabBody(): ReactNode {
   );
 }
 
-function AssetsTabContent({ state }: { readonly state: WalletBalanceState }): ReactNode {
+function AssetsTabContent(props: {
+  readonly state: WalletBalanceState;
+  readonly tradeTourArea: RefObject<HTMLSpanElement | null>;
+}): ReactNode {
+  const { state, tradeTourArea } = props;
   const navigation = useNavigation();
   const toTransferTab = () => {
     goToLocation(navigation, transferTabLocation);
@@ -91,6 +122,7 @@ function AssetsTabContent({ state }: { readonly state: WalletBalanceState }): Re
         loans={state.loans}
         cash={state.cashBalance}
         total={state.myWalletModel?.data?.totalBalance}
+        tradeTourArea={tradeTourArea}
       />
       <VeskChinPromoCard
         isActive={state.hasPriorityConfirmation}

@@ -1,5 +1,5 @@
 import { ArrowLeftRight } from 'lucide-react';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode, type RefObject } from 'react';
 import { ExchangeRoute } from '../../../core/navigation/wealth-routes';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import { AppButton } from '../../../core/ui/buttons/app-button';
@@ -26,8 +26,10 @@ export function PortfolioSummary(props: {
   readonly loans: readonly AssetBalance[];
   readonly cash: CashBalance | undefined;
   readonly total: AmountModel | undefined;
+  /** The area over the buy and sell button that the tab's tour points at. */
+  readonly tradeTourArea?: RefObject<HTMLSpanElement | null>;
 }): ReactNode {
-  const { assets, loans, cash, total } = props;
+  const { assets, loans, cash, total, tradeTourArea } = props;
   const navigation = useNavigation();
   const sections = useMemo(() => portfolioSections(assets, loans, cash), [assets, loans, cash]);
   const slices = useMemo(() => pieSlices(sections), [sections]);
@@ -45,13 +47,16 @@ export function PortfolioSummary(props: {
         </div>
       </div>
       <PortfolioLegend sections={sections} />
-      <AppButton
-        label="خرید / فروش"
-        icon={<ArrowLeftRight size={20} data-asset="assets/images/wealth_buy_sell_icon.png" />}
-        onPressed={() => {
-          new ExchangeRoute({ marketSymbol: defaultExchangeMarket }).go(navigation);
-        }}
-      />
+      <div className="portfolio-summary__trade">
+        <AppButton
+          label="خرید / فروش"
+          icon={<ArrowLeftRight size={20} data-asset="assets/images/wealth_buy_sell_icon.png" />}
+          onPressed={() => {
+            new ExchangeRoute({ marketSymbol: defaultExchangeMarket }).go(navigation);
+          }}
+        />
+        <span ref={tradeTourArea} className="portfolio-summary__tour-area" aria-hidden="true" />
+      </div>
     </section>
   );
 }

@@ -1,23 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  TransactionListTile,
-  type TransactionListItem,
-} from '../../../core/ui/list-items/transaction-list-tile';
+import { TransactionListTile } from '../../../core/ui/list-items/transaction-list-tile';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import type { TransactionItem } from '../data/transaction-list-model';
 import './transaction-rows.css';
-
-// Rows show whole rials: the fraction is cut, never rounded.
-function rowItem(item: TransactionItem): TransactionListItem {
-  const amount = item.amountInIrr;
-  return {
-    creationTime: item.creationTime,
-    title: item.title,
-    icon: item.icon,
-    isIncreaseIrr: item.isIncreaseIrr,
-    amountInIrr: amount && { amount: amount.amount?.trunc(), suffix: amount.suffix },
-  };
-}
 
 export interface TransactionRowsProps {
   readonly transactions: readonly TransactionItem[];
@@ -41,7 +26,8 @@ export function TransactionRows({ transactions, isLoadingMore, onOpen }: Transac
                 onOpen(item);
               }}
             >
-              <TransactionListTile item={rowItem(item)} />
+              {/* The amount as the service sent it, fraction kept, as on the receipt. */}
+              <TransactionListTile item={item} />
             </button>
           </li>
         ))}
