@@ -61,7 +61,7 @@ test.describe('ui kit gallery', () => {
     const pill = tile.locator('.transaction-list-tile__amount');
     expect((await pill.boundingBox())!.x).toBeLessThan(iconBox.x);
     await expect(pill).toHaveCSS('background-color', 'rgb(208, 250, 223)');
-    await expect(pill).toHaveCSS('color', 'rgb(3, 151, 84)');
+    await expect(pill).toHaveCSS('color', 'rgb(6, 118, 71)');
 
     const caption = page.getByText('زمان باقی‌مانده');
     const captionBox = (await caption.boundingBox())!;
