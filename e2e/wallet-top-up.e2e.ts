@@ -15,6 +15,7 @@ import {
   typeAmount,
 } from './wallet-steps';
 
+const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
 const unknownText = 'نتیجه تراکنش هنوز مشخص نیست؛ تا دقایقی دیگر در فهرست تراکنش‌ها ببینید';
 
 /** The gateway's page on the sandbox's second origin, showing the amount. */
@@ -195,6 +196,27 @@ test.describe('faults of the charge call', () => {
       expect(new Set(idempotencyKeys(charges)).size).toBe(1);
     });
   }
+
+  test('offline before sending: only then "no internet", at once and with nothing looked for; online again, one payment', async ({
+    page,
+    sandbox,
+  }) => {
+    await openTopUp(page);
+    const looks: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith(`${chargePath}/`)) looks.push(request.url());
+    });
+    await typeAmount(page, '50000');
+    await page.context().setOffline(true);
+    await payButton(page).click();
+    await expect(page.getByRole('alert').filter({ hasText: connectionLostText })).toBeVisible();
+    await expect(amountField(page)).toHaveValue('50,000');
+    expect(looks).toEqual([]);
+    await page.context().setOffline(false);
+    await payButton(page).click();
+    await expectGateway(page, sandbox.otherUrl, '50,000');
+    expect(await gatewayPayments(sandbox)).toHaveLength(1);
+  });
 
   test('an answer lost in the browser after the service opened the payment: found by its key, on to that payment', async ({
     page,
