@@ -1,3 +1,5 @@
+import { debugLine } from '../navigation/debug-line';
+
 /**
  * The store's keys on this device: made on its first start, kept by the browser and never readable
  * by script (not extractable), so neither the shipped script nor a copy of the browser's storage holds
@@ -36,7 +38,10 @@ export async function openDeviceKeys(vault: DeviceKeyVault | undefined): Promise
   if (vault === undefined) return undefined;
   try {
     return (await vault.load()) ?? (await vault.keep(await newDeviceKeys()));
-  } catch {
+  } catch (error) {
+    debugLine(
+      `🛑 IndexedDB refused (${error instanceof Error ? error.name : 'absent'}): the store kept in memory for this run`,
+    );
     return undefined;
   }
 }
