@@ -77,7 +77,7 @@ test('a fee above the balance: top up the shortfall, come back, and pay once tho
   page,
   sandbox,
 }) => {
-  const errors = consoleErrors(page);
+  const errors = await consoleErrors(page);
   // The demo wallet holds 125,000,000 rial: 20,000 short.
   await sandbox.control('/reissue/plan', { feeRial: 125_020_000 });
   await openReissueFromCardTab(page);
@@ -158,7 +158,7 @@ test.describe('faults of the reissue payment', () => {
       page,
       sandbox,
     }) => {
-      const errors = consoleErrors(page);
+      const errors = await consoleErrors(page);
       await openReissue(page);
       const seen = recordRequests(page, reissuePath);
       await sandbox.fault({ path: reissuePath, method: 'POST', ...fault });
@@ -185,7 +185,7 @@ test.describe('faults of the reissue payment', () => {
       page,
       sandbox,
     }) => {
-      const errors = consoleErrors(page);
+      const errors = await consoleErrors(page);
       await openReissue(page);
       const seen = recordRequests(page, reissuePath);
       await sandbox.fault({ path: reissuePath, method: 'POST', afterHandler: true, ...fault });
@@ -203,7 +203,7 @@ test.describe('faults of the reissue payment', () => {
     sandbox,
   }) => {
     await page.clock.install();
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     await openReissue(page);
     const seen = recordRequests(page, reissuePath);
     await sandbox.fault({

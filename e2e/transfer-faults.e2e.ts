@@ -90,7 +90,7 @@ async function expectPaidOnceUnderOneKey(
 
 test.describe('faults on the way of a transfer', () => {
   test('a double tap on each confirmation sends one of each and debits once', async ({ page, sandbox }) => {
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     await openConfirmation(page);
     const creations = recordRequests(page, createTransferPath);
     const confirmations = recordRequests(page, confirmTransferPath);
@@ -114,7 +114,7 @@ test.describe('faults on the way of a transfer', () => {
     sandbox,
   }) => {
     await page.clock.install();
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     const { confirmations } = await openCodeSheet(page);
     // The service books the debit and its answer never comes.
     await sendCodeInto(page, sandbox, { kind: 'delay', afterHandler: true, delayMs: 120_000 });
@@ -147,7 +147,7 @@ test.describe('faults on the way of a transfer', () => {
     page,
     sandbox,
   }) => {
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     const { confirmations } = await openCodeSheet(page);
     await sendCodeInto(page, sandbox, { kind: 'drop' });
     await expectNotBooked(page, sandbox);
@@ -244,7 +244,7 @@ for (const [lost, fault] of [
     page,
     sandbox,
   }) => {
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     const { confirmations } = await openCodeSheet(page);
     await sendCodeInto(page, sandbox, { afterHandler: true, ...fault });
     // A dropped call the browser resent itself carries the same key: the service replays it.
