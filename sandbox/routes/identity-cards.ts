@@ -135,6 +135,30 @@ const deyDetails = {
   usableIn: 'همه پایانه‌های شتاب',
 };
 
+/** A khavarmianeh card the bank is issuing for a registration: its journey starts at the issuance. */
+export function khavarmianehCardBeingIssued(
+  owner: string,
+  registrationId: string,
+  routeType: 'KHAVARMIANEH_KYC' | 'KHAVARMIANEH_MICROFRONT',
+  createdAt: string,
+): CardRecord {
+  return {
+    owner,
+    registrationId,
+    routeType,
+    bank: khavarmianehBank,
+    status: 3,
+    picture: 'khavarmianeh.svg',
+    steps: steps([2, 2, 3, 0]),
+    details: { ...khavarmianehDetails, subtitle: 'کارت شما در حال صدور است' },
+    shareInfo: null,
+    state: null,
+    cvv2: '000',
+    createdAt,
+    updatedAt: createdAt,
+  };
+}
+
 /**
  * The demo customer's registrations, in the order the card tab shows them: a card at each bank
  * that can be stopped (active), one stopped by the customer (temporarily blocked), one the bank
@@ -243,22 +267,12 @@ export function seedCards(): CardRecord[] {
       updatedAt: seedTime,
     },
     {
-      owner: demo,
-      registrationId: 'reg-1006',
-      routeType: 'KHAVARMIANEH_KYC',
-      bank: khavarmianehBank,
-      status: 3,
-      picture: 'khavarmianeh.svg',
-      steps: steps([2, 2, 3, 0]),
+      ...khavarmianehCardBeingIssued(demo, 'reg-1006', 'KHAVARMIANEH_KYC', '2026-01-08T09:00:00Z'),
       details: {
         ...khavarmianehDetails,
         title: 'کارت دوم بانک خاورمیانه',
         subtitle: 'کارت شما در حال صدور است',
       },
-      shareInfo: null,
-      state: null,
-      cvv2: '000',
-      createdAt: '2026-01-08T09:00:00Z',
       updatedAt: seedTime,
     },
     {
