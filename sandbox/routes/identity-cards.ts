@@ -135,6 +135,13 @@ const deyDetails = {
   usableIn: 'همه پایانه‌های شتاب',
 };
 
+export const waitingActivationSubtitle = 'کارت شما صادر شده و منتظر فعالسازی است';
+
+/** The line a card in use shows under its title: its bank's own, whatever its way there said. */
+export function inUseSubtitle(card: CardRecord): string {
+  return (card.bank === deyBank ? deyDetails : khavarmianehDetails).subtitle;
+}
+
 /** A khavarmianeh card the bank is issuing for a registration: its journey starts at the issuance. */
 export function khavarmianehCardBeingIssued(
   owner: string,
@@ -257,7 +264,7 @@ export function seedCards(): CardRecord[] {
       details: {
         ...deyDetails,
         title: 'کارت جدید بانک دی',
-        subtitle: 'کارت شما صادر شده و منتظر فعالسازی است',
+        subtitle: waitingActivationSubtitle,
       },
       shareInfo: null,
       state: null,
