@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { notAppPagePatterns } from './sandbox/api-path-families.ts';
+import { bankReturnPath } from './sandbox/security-headers.ts';
 import { reactOnPreact } from './vite.react-on-preact.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -44,8 +45,11 @@ export default defineConfig(({ mode }) => ({
         clientsClaim: false,
         navigateFallback: '/index.html',
         // Service calls (and the sandbox's controls) always reach the network: no runtime caching
-        // is configured, and their navigations never get the app's page.
+        // is configured, and their navigations never get the app's page; nor does any file's.
         navigateFallbackDenylist: [...notAppPagePatterns],
+        // The bank's return page comes from the site with its own headers (the app may frame it),
+        // never from the cache.
+        globIgnores: ['**/node_modules/**', bankReturnPath.slice(1)],
       },
     }),
   ],

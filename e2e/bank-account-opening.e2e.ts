@@ -5,19 +5,22 @@ import { bankReturnPath } from '../sandbox/security-headers';
 import { expect, test } from './fixtures';
 import { expectHome } from './home';
 import { chooseBank, locationOf, openGatedTransfer } from './identity-steps';
-import { routeOtherSites } from './bank-page-steps';
+import { routeOtherSites, serviceWorkersAllowed, startUnderServiceWorker } from './bank-page-steps';
 import { sandboxPagesOrigin } from './product-site';
-import { pathOf, signInFromIntro } from './sign-in-steps';
+import { heading, pathOf, signInFromIntro } from './sign-in-steps';
 
 const uuid = '3f2c9a4e-7b1d-4c5e-9f00-0a1b2c3d4e5f';
 const leaveTitle = 'خروج از افتتاح حساب';
 
-test.beforeEach(async ({ context, sandbox }) => {
+test.use(serviceWorkersAllowed);
+
+test.beforeEach(async ({ page, context, sandbox }) => {
   await routeOtherSites(context, sandbox);
   // The bank's page came through a route, so the app's return page it sends its frame to must too.
   await context.route(`${sandbox.url}${bankReturnPath}*`, async (route) => {
     await route.fulfill({ response: await route.fetch() });
   });
+  await startUnderServiceWorker(page);
 });
 
 /**
@@ -95,6 +98,14 @@ test('from the account opening: the bank’s page uses the fake camera and its w
   await expect(page.getByText('در حال بررسی اطلاعات شما هستیم')).toBeVisible();
   await expect.poll(() => locationOf(page)).toBe('/micro-front?route-type=khavarmianeh-micro-front');
   await expect(page.locator('iframe')).toHaveCount(0);
+
+  // The bank page again: past the bank step, the service sends the customer to the tracking of
+  // the card the bank now issues.
+  await page.getByRole('button', { name: 'ورود به صفحه بانک', exact: true }).click();
+  await expect(page.getByText('درخواست شما در حال بررسی است', { exact: true })).toBeVisible();
+  await expect(heading(page, 'پیگیری درخواست کارت')).toBeVisible();
+  await expect(page.locator('[aria-current="step"]')).toContainText('صدور کارت');
+  await expect(page.getByText('کارتی برای این بانک پیدا نشد')).toHaveCount(0);
 });
 
 test('a way back with another uuid is refused: the page stays until the customer leaves it', async ({

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControls } from './fixtures';
+import { summary, swipeToNextCard } from './card-tab-steps';
 import { homeTabBar } from './home';
 import { field, seededMobile, signInOnLoginPuttingOffFingerprint, typeCode } from './sign-in-steps';
 import { consoleErrors } from './transfer-steps';
@@ -28,25 +29,6 @@ async function openCardTab(page: Page): Promise<void> {
   }, '/?tab=bank-card');
   await expect.poll(() => new URL(page.url()).search).toBe('?tab=bank-card');
   await expect(summary(page).getByText(khavarmianehSubtitle)).toBeVisible();
-}
-
-function summary(page: Page): Locator {
-  return page.locator('.card-summary-box');
-}
-
-function carousel(page: Page): Locator {
-  return page.getByRole('group').filter({ has: page.locator('[data-page]') });
-}
-
-/** A customer's swipe across the cards: the next one comes in from where the text goes (the left). */
-async function swipeToNextCard(page: Page): Promise<void> {
-  const box = await carousel(page).boundingBox();
-  if (!box) throw new Error('the carousel is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.3, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 function tile(page: Page, title: string): Locator {
@@ -289,7 +271,7 @@ test.describe('an answer lost after the card changed', () => {
       page,
       sandbox,
     }) => {
-      const errors = consoleErrors(page);
+      const errors = await consoleErrors(page);
       await openCardTab(page);
       await swipeToNextCard(page);
       await expect(summary(page).getByText(deySubtitle)).toBeVisible();
@@ -317,7 +299,7 @@ test.describe('an answer lost after the card changed', () => {
     page,
     sandbox,
   }) => {
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     await openCardTab(page);
     await swipeToNextCard(page);
     await startDeyBlock(page);
@@ -352,7 +334,7 @@ test.describe('an answer lost after the card changed', () => {
     page,
     sandbox,
   }) => {
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     await openCardTab(page);
     await tile(page, 'مسدودسازی موقت').click();
     await page

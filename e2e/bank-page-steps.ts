@@ -1,5 +1,5 @@
-import type { BrowserContext } from '@playwright/test';
-import type { SandboxControls } from './fixtures';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, type SandboxControls } from './fixtures';
 import { sandboxPagesOrigin } from './product-site';
 
 /**
@@ -16,4 +16,21 @@ export async function routeOtherSites(context: BrowserContext, sandbox: SandboxC
   await context.route(`${sandbox.thirdUrl}/**`, async (route) => {
     await route.fulfill({ response: await route.fetch() });
   });
+}
+
+/** For `test.use`: the roads through pages of other sites run with the app's service worker. */
+export const serviceWorkersAllowed = { serviceWorkers: 'allow' } as const;
+
+/**
+ * The app as a customer has it from the second visit on: its service worker installed and in
+ * charge of the page and of every navigation on the app's origin (a frame's too). Needs
+ * `serviceWorkersAllowed`.
+ */
+export async function startUnderServiceWorker(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }

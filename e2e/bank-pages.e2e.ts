@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { routeOtherSites } from './bank-page-steps';
+import { routeOtherSites, serviceWorkersAllowed, startUnderServiceWorker } from './bank-page-steps';
 import { expect, test, type SandboxControls } from './fixtures';
 import { pathOf, seededMobile, signInOnLoginPuttingOffFingerprint } from './sign-in-steps';
 
@@ -62,8 +62,11 @@ async function forgeriesSent(scope: FrameLocator | Page): Promise<void> {
   await expect(scope.getByText('پیام‌های جعلی فرستاده شد: 5')).toBeVisible();
 }
 
-test.beforeEach(async ({ context, sandbox }) => {
+test.use(serviceWorkersAllowed);
+
+test.beforeEach(async ({ page, context, sandbox }) => {
   await routeOtherSites(context, sandbox);
+  await startUnderServiceWorker(page);
 });
 
 test('block the card for good on the bank’s page: it shows blocked, and the older blocked card changes nothing', async ({

@@ -37,9 +37,10 @@ test('another origin cannot frame the app; the help site it shows can be framed'
 }) => {
   // A page of the second origin frames both the app's login and a page of the product's site.
   const hostile = await context.newPage();
-  const refused: string[] = [];
-  hostile.on('console', (message) => {
-    if (message.text().includes("frame-ancestors 'none'")) refused.push(message.text());
+  // The app's page is asked for (the browser sees its policy); nothing it would load next is.
+  const appRequests: string[] = [];
+  hostile.on('request', (request) => {
+    if (request.url().startsWith(sandbox.url)) appRequests.push(new URL(request.url()).pathname);
   });
   const framed = [`${sandbox.url}/login`, `${sandbox.otherUrl}/help/recovery`];
   await hostile.goto(
@@ -49,10 +50,12 @@ test('another origin cannot frame the app; the help site it shows can be framed'
   await expect(
     hostile.locator('iframe').nth(1).contentFrame().getByRole('heading', { name: 'بازیابی کلمه عبور' }),
   ).toBeVisible();
-  await expect.poll(() => refused.length).toBe(1);
-  // The browser put its error page in the app's frame: nothing of the app was loaded into it.
-  await expect
-    .poll(() => hostile.frames().map((frame) => frame.url()))
-    .toContain('chrome-error://chromewebdata/');
-  expect(hostile.frames().some((frame) => frame.url().startsWith(sandbox.url))).toBe(false);
+  // The browser put a page of its own in the app's frame once it read the policy.
+  const appFrame = await hostile.locator('iframe').first().elementHandle();
+  await expect.poll(async () => (await appFrame.contentFrame())?.url() ?? '').toMatch(/^(?!about:blank$)./);
+  expect((await appFrame.contentFrame())?.url()).not.toContain(sandbox.url);
+  await expect(
+    hostile.locator('iframe').first().contentFrame().getByRole('heading', { name: 'ورود به حساب کاربری' }),
+  ).toHaveCount(0);
+  expect(appRequests).toEqual(['/login']);
 });

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { routeOtherSites } from './bank-page-steps';
+import type { FrameLocator, Page } from '@playwright/test';
+import { routeOtherSites, serviceWorkersAllowed, startUnderServiceWorker } from './bank-page-steps';
+import { summary, swipeToCard } from './card-tab-steps';
 import { expect, test, type SandboxControls } from './fixtures';
 import {
   field,
@@ -11,6 +12,7 @@ import {
   typeCode,
 } from './sign-in-steps';
 import { consoleErrors } from './transfer-steps';
+import { homeTabBar } from './home';
 import { openLink } from './wallet-steps';
 
 const deliveredPath = '/identity/api/v1/identity/card-operation/in-app/delivered';
@@ -20,6 +22,15 @@ async function openIssuingCard(page: Page): Promise<void> {
   await signInFromIntro(page);
   await openLink(page, '/card-issuance?route-type=khavarmianeh&registration-id=reg-1006');
   await expect(heading(page, 'پیگیری درخواست کارت')).toBeVisible();
+}
+
+/** From the activation view: "فعال سازی کارت", then the bank's page in the app's frame. */
+async function openActivationPage(page: Page): Promise<FrameLocator> {
+  await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
+  const bank = page.frameLocator('iframe[title="صفحه‌ی فعال‌سازی کارت بانک"]');
+  await expect(bank.getByRole('heading', { name: 'فعال‌سازی کارت' })).toBeVisible();
+  expect(pathOf(page)).toBe('/card-issuance/bank');
+  return bank;
 }
 
 /** The step the journey waits at. */
@@ -60,41 +71,95 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.control('/card-journeys/pace', { everyMs: 0 });
 });
 
-test('a card on its way: the journey moves on as the bank moves it, the delivery is confirmed, the card activated on the bank’s page', async ({
-  page,
-  context,
-  sandbox,
-}) => {
-  await routeOtherSites(context, sandbox);
-  await openIssuingCard(page);
-  await expect(currentStep(page)).toContainText('صدور کارت');
-  await expect(page.getByText('ثبت درخواست', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'بازگشت به کارت‌ها', exact: true })).toBeVisible();
+test.describe('the bank’s activation page', () => {
+  test.use(serviceWorkersAllowed);
+  test.beforeEach(async ({ page, context, sandbox }) => {
+    await routeOtherSites(context, sandbox);
+    await startUnderServiceWorker(page);
+  });
 
-  await bankMovesOn(page, sandbox);
-  await expect(currentStep(page)).toContainText('ارسال کارت');
-  await expect(page.getByRole('button', { name: 'تحویل گرفتم', exact: true })).toHaveCount(0);
+  test('a card on its way: the journey moves on as the bank moves it, the delivery is confirmed, the card activated on the bank’s page', async ({
+    page,
+    sandbox,
+  }) => {
+    await openIssuingCard(page);
+    await expect(currentStep(page)).toContainText('صدور کارت');
+    await expect(page.getByText('ثبت درخواست', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'بازگشت به کارت‌ها', exact: true })).toBeVisible();
 
-  await bankMovesOn(page, sandbox);
-  await expect(currentStep(page)).toContainText('تحویل کارت');
-  await page.getByRole('button', { name: 'تحویل گرفتم', exact: true }).click();
-  await expect(page.getByText('دریافت کارت شما ثبت شد', { exact: true })).toBeVisible();
+    await bankMovesOn(page, sandbox);
+    await expect(currentStep(page)).toContainText('ارسال کارت');
+    await expect(page.getByRole('button', { name: 'تحویل گرفتم', exact: true })).toHaveCount(0);
 
-  await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
-  await expect(page.getByText('اپلیکیشنی عزیز خوش آمدید', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
+    await bankMovesOn(page, sandbox);
+    await expect(currentStep(page)).toContainText('تحویل کارت');
+    await page.getByRole('button', { name: 'تحویل گرفتم', exact: true }).click();
+    await expect(page.getByText('دریافت کارت شما ثبت شد', { exact: true })).toBeVisible();
 
-  const bank = page.frameLocator('iframe[title="صفحه‌ی فعال‌سازی کارت بانک"]');
-  await expect(bank.getByRole('heading', { name: 'فعال‌سازی کارت' })).toBeVisible();
-  await bank.getByRole('button', { name: 'فعال‌سازی کارت' }).click();
+    await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
+    await expect(page.getByText('اپلیکیشنی عزیز خوش آمدید', { exact: true })).toBeVisible();
+    const bank = await openActivationPage(page);
+    await bank.getByRole('button', { name: 'فعال‌سازی کارت' }).click();
 
-  // Back on the page the bank page closes onto, the journey it showed goes on with the inquiry's
-  // answer, which speaks of all the customer's cards: the dey card still waits for its activation.
-  await expect(page.getByRole('heading', { name: 'کارت شما هنوز فعال نشده است' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'فعال سازی کارت', exact: true })).toBeVisible();
-  expect(pathOf(page)).toBe('/card-issuance');
-  const cards = await sandbox.read<{ registrationId: string; status: number }[]>(`/cards/${seededMobile}`);
-  expect(cards.find((card) => card.registrationId === 'reg-1006')?.status).toBe(5);
+    // Back on the page the bank page closes onto: the card activated is active, though the dey
+    // card still waits for its own activation.
+    await expect(page.getByRole('heading', { name: 'کارت شما فعال است' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ورود به برنامه', exact: true })).toBeVisible();
+    expect(pathOf(page)).toBe('/card-issuance');
+    const cards = await sandbox.read<{ registrationId: string; status: number }[]>(`/cards/${seededMobile}`);
+    expect(cards.find((card) => card.registrationId === 'reg-1006')?.status).toBe(5);
+    expect(cards.find((card) => card.registrationId === 'reg-1005')?.status).toBe(4);
+
+    // The card tab shows the card as one in use, no longer on its way.
+    await openLink(page, '/?tab=bank-card');
+    await expect(page.locator('.card-summary-box').first()).toBeVisible();
+    await expect(page.getByText('کارت شما در حال صدور است')).toHaveCount(0);
+  });
+
+  test('the bank’s page and the result are left by the top bar’s back and by the browser’s, the customer still signed in', async ({
+    page,
+    sandbox,
+  }) => {
+    // The customer's way: the card tab, the card on its way, "ادامه".
+    await signInFromIntro(page);
+    await openLink(page, '/?tab=bank-card');
+    await swipeToCard(page, 'کارت شما در حال صدور است');
+    await summary(page).getByRole('button', { name: 'ادامه', exact: true }).click();
+    await expect(heading(page, 'پیگیری درخواست کارت')).toBeVisible();
+    await bankMovesOn(page, sandbox);
+    await bankMovesOn(page, sandbox);
+    await page.getByRole('button', { name: 'تحویل گرفتم', exact: true }).click();
+    await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
+
+    await openActivationPage(page);
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/card-issuance');
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    await openActivationPage(page);
+    await page.goBack();
+    await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/card-issuance');
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    // Still signed in: the bank's page opens again, and the card is activated there.
+    const bank = await openActivationPage(page);
+    await bank.getByRole('button', { name: 'فعال‌سازی کارت' }).click();
+    await expect(page.getByRole('heading', { name: 'کارت شما فعال است' })).toBeVisible();
+
+    // The browser's back from the result goes to the card tab it was opened from, signed in.
+    await page.goBack();
+    await expect(summary(page)).toBeVisible();
+    await expect.poll(() => new URL(page.url()).search).toBe('?tab=bank-card');
+
+    // Opened alone (by a link), the result's back arrow goes home.
+    await openLink(page, '/card-issuance?route-type=khavarmianeh&registration-id=reg-1006');
+    await expect(page.getByRole('heading', { name: 'کارت شما فعال است' })).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/');
+    await expect(homeTabBar(page)).toBeVisible();
+  });
 });
 
 test('left alone, the journey reaches the delivery at the bank’s own pace, seen each time the page regains the focus', async ({
@@ -148,7 +213,7 @@ test('an in-app activation whose answer was dropped after the bank activated the
   page,
   sandbox,
 }) => {
-  const errors = consoleErrors(page);
+  const errors = await consoleErrors(page);
   await signInFromIntro(page);
   await openLink(page, '/card-issuance?route-type=dey&registration-id=reg-1005');
   await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
@@ -172,7 +237,7 @@ test('a first-PIN change whose answer was dropped after the bank changed it: the
   page,
   sandbox,
 }) => {
-  const errors = consoleErrors(page);
+  const errors = await consoleErrors(page);
   await signInFromIntro(page);
   await openLink(page, '/change-pin-form?route-type=dey');
   await expect(heading(page, 'تغییر رمز اول')).toBeVisible();

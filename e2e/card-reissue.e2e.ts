@@ -79,7 +79,7 @@ test('a fee above the balance: top up the shortfall, come back, and pay once tho
   page,
   sandbox,
 }) => {
-  const errors = consoleErrors(page);
+  const errors = await consoleErrors(page);
   // The demo wallet holds 125,000,000 rial: 20,000 short.
   await sandbox.control('/reissue/plan', { feeRial: 125_020_000 });
   await openReissueFromCardTab(page);
@@ -147,7 +147,7 @@ test.describe('faults of the reissue payment', () => {
       sandbox,
     }) => {
       await page.clock.install();
-      const errors = consoleErrors(page);
+      const errors = await consoleErrors(page);
       await openReissue(page);
       const seen = recordRequests(page, reissuePath);
       await sandbox.fault({ path: reissuePath, method: 'POST', ...fault });
@@ -175,7 +175,7 @@ test.describe('faults of the reissue payment', () => {
       page,
       sandbox,
     }) => {
-      const errors = consoleErrors(page);
+      const errors = await consoleErrors(page);
       await openReissue(page);
       const seen = recordRequests(page, reissuePath);
       await sandbox.fault({ path: reissuePath, method: 'POST', afterHandler: true, ...fault });
@@ -194,7 +194,7 @@ test.describe('faults of the reissue payment', () => {
     sandbox,
   }) => {
     await page.clock.install();
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     await openReissue(page);
     const seen = recordRequests(page, reissuePath);
     await sandbox.fault({
@@ -220,7 +220,7 @@ test.describe('faults of the reissue payment', () => {
     // The service's own 35 s pass for real; the app's waits run on the page's clock.
     test.setTimeout(120_000);
     await page.clock.install();
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     await openReissue(page);
     const seen = recordRequests(page, reissuePath);
     await sandbox.fault({ path: reissuePath, method: 'POST', kind: 'delay', delayMs: 35_000 });

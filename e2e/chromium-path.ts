@@ -24,3 +24,23 @@ export function chromiumPath(): string {
   }
   return found;
 }
+
+/**
+ * The oldest Chromium the app runs in: its styles mix colours (`color-mix`, Chromium 111) and size
+ * pages by the dynamic viewport (`dvh`, 108). The tests hold on any version from there on.
+ */
+export const oldestChromium = 111;
+
+/** The major version a Chromium executable says it is, or undefined when it says nothing readable. */
+export function chromiumMajorVersion(executable: string): number | undefined {
+  try {
+    const said = execFileSync(executable, ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    const major = /(\d+)\.\d+\.\d+/.exec(said)?.[1];
+    return major === undefined ? undefined : Number(major);
+  } catch {
+    return undefined;
+  }
+}

@@ -210,8 +210,8 @@ test.describe('trading gold', () => {
 
 test.describe('faults of the execution', () => {
   let errors: string[] = [];
-  test.beforeEach(({ page }) => {
-    errors = consoleErrors(page);
+  test.beforeEach(async ({ page }) => {
+    errors = await consoleErrors(page);
   });
   test.afterEach(() => {
     expect(errors, 'console errors').toEqual([]);

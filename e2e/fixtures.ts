@@ -80,7 +80,13 @@ interface TestFixtures {
   toursSeen: boolean;
   sandbox: SandboxControls;
   pageErrors: Error[];
-  policyViolations: string[];
+  policyViolations: PolicyRefusal[];
+}
+
+/** One refusal of a content policy: the directive that refused, and what ("inline" for an attribute). */
+export interface PolicyRefusal {
+  readonly directive: string;
+  readonly blocked: string;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -145,14 +151,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  // Nothing a page does may be refused by the app's own content policy.
+  // Nothing a page does may be refused by a content policy: every frame's refusals, as the
+  // browser reports them to the page itself (the standard event), never by its console's wording.
   policyViolations: [
     async ({ page }, use) => {
-      const refused: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
-          refused.push(message.text());
-        }
+      const refused: PolicyRefusal[] = [];
+      await page.exposeBinding('__e2ePolicyRefused', (_source, refusal: PolicyRefusal) => {
+        refused.push(refusal);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => {
+            const report = (window as unknown as { __e2ePolicyRefused?: (r: unknown) => void })
+              .__e2ePolicyRefused;
+            report?.({ directive: event.effectiveDirective, blocked: event.blockedURI });
+          },
+          true,
+        );
       });
       await use(refused);
       expect(refused, 'content security policy violations').toEqual([]);

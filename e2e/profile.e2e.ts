@@ -59,8 +59,14 @@ test('the rules page shows the service’s text and runs none of its scripts', a
   await expect(page.getByText('حفظ کلمه عبور بر عهده کاربر است.')).toBeVisible();
   // The app's own scripts sit in the head: none in the page's body, and no handler anywhere.
   await expect(page.locator('body script')).toHaveCount(0);
-  await expect(page.locator('[onerror]')).toHaveCount(0);
-  // Once the broken image has failed, a surviving handler would have run.
+  expect(
+    await page.evaluate(() =>
+      [...document.querySelectorAll('*')].flatMap((element) =>
+        element.getAttributeNames().filter((name) => name.startsWith('on')),
+      ),
+    ),
+  ).toEqual([]);
+  // Once the broken image has failed, a surviving handler would have run (where no policy stops it).
   await expect
     .poll(() =>
       page.locator('img[src="/no-such-image.png"]').evaluate((image) => (image as HTMLImageElement).complete),
@@ -72,10 +78,10 @@ test('the rules page shows the service’s text and runs none of its scripts', a
       return [w.__rulesScriptRan, w.__rulesHandlerRan];
     }),
   ).toEqual([undefined, undefined]);
-  // The content policy refuses the handler too, as soon as the sanitiser reads it; nothing else.
-  await expect.poll(() => policyViolations.length).toBe(1);
-  expect(policyViolations[0]).toContain('inline event handler');
-  policyViolations.length = 0;
+  // Some browsers also report the handler to the content policy as the sanitiser reads it, some
+  // do not: what counts is that it never ran. Any other refusal still fails the test.
+  const others = policyViolations.filter((refusal) => refusal.directive !== 'script-src-attr');
+  policyViolations.splice(0, policyViolations.length, ...others);
 });
 
 // The neutral flavour's mailbox is "support" on its site's domain.

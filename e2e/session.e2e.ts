@@ -1,12 +1,18 @@
 import { changePasswordWithCodePath } from '../sandbox/routes/auth-password';
 import { refreshTokenPath } from '../sandbox/routes/auth-tokens';
 import { expect, test } from './fixtures';
+import { expectHome } from './home';
+import { openLink } from './wallet-steps';
 import {
+  field,
+  fillSeededLogin,
+  heading,
   passwordChanged,
   readyToChangePassword,
   recordRequests,
   restart,
   seededMobile,
+  signInFromIntro,
   typeCode,
 } from './sign-in-steps';
 
@@ -51,4 +57,27 @@ test('when the renewal is refused the customer is signed out and forgotten', asy
   // Nothing of the customer is remembered for the next start.
   const again = await restart(page);
   await expect(again).toHaveURL(/\/intro$/);
+});
+
+test('a reload on the assets tab starts signed out on the login with the remembered number; nothing is asked before the session holds a token', async ({
+  page,
+}) => {
+  await signInFromIntro(page);
+  await expectHome(page);
+  // The tab that asks for the wallet's balances as it comes into view.
+  const balances = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/walletcore/api/v3/Balances',
+  );
+  await openLink(page, '/?tab=assets');
+  expect((await balances).status()).toBe(200);
+  const unauthorised: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) unauthorised.push(new URL(response.url()).pathname);
+  });
+  await page.reload();
+  await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
+  await expect(field(page, 'تلفن همراه')).toHaveValue(seededMobile);
+  await fillSeededLogin(page);
+  await expectHome(page);
+  expect(unauthorised).toEqual([]);
 });

@@ -91,7 +91,7 @@ async function expectPaidOnceUnderOneKey(
 
 test.describe('faults on the way of a transfer', () => {
   test('a double tap on each confirmation sends one of each and debits once', async ({ page, sandbox }) => {
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     await openConfirmation(page);
     const creations = recordRequests(page, createTransferPath);
     const confirmations = recordRequests(page, confirmTransferPath);
@@ -115,7 +115,7 @@ test.describe('faults on the way of a transfer', () => {
     sandbox,
   }) => {
     await page.clock.install();
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     const { confirmations } = await openCodeSheet(page);
     // The service books the debit and its answer never comes.
     await sendCodeInto(page, sandbox, { kind: 'delay', afterHandler: true, delayMs: 120_000 });
@@ -152,7 +152,7 @@ test.describe('faults on the way of a transfer', () => {
     sandbox,
   }) => {
     await page.clock.install();
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     const { confirmations } = await openCodeSheet(page);
     await sendCodeInto(page, sandbox, { kind: 'drop' });
     await expectStillUnknown(page, sandbox);
@@ -248,7 +248,7 @@ test('a confirmation the service holds past the 30 s wait and books at 35 s: the
 }) => {
   // Real time: the sandbox books on its own clock, after the app's wait ran out.
   test.setTimeout(120_000);
-  const errors = consoleErrors(page);
+  const errors = await consoleErrors(page);
   const { confirmations } = await openCodeSheet(page);
   await sendCodeInto(page, sandbox, { kind: 'delay', delayMs: 35_000 });
   await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible({ timeout: 70_000 });
@@ -267,7 +267,7 @@ for (const [lost, fault] of [
     page,
     sandbox,
   }) => {
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     const { confirmations } = await openCodeSheet(page);
     await sendCodeInto(page, sandbox, { afterHandler: true, ...fault });
     // A dropped call the browser resent itself carries the same key: the service replays it.

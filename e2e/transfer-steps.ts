@@ -23,13 +23,26 @@ export async function transferDebits(sandbox: SandboxControls): Promise<string[]
   return [...new Set(booked.map((p) => p.operation))];
 }
 
-/** Errors the page writes to its console, except the browser's own line for a failed request. */
-export function consoleErrors(page: Page): string[] {
+/**
+ * What the page's own scripts log as errors (`console.error`), in every frame and across full
+ * page loads, and the errors they let escape. The browser's own lines (a failed request, say) are
+ * not the page's and are worded differently by every version, so they are not read.
+ */
+export async function consoleErrors(page: Page): Promise<string[]> {
   const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (/Failed to load resource|net::ERR_/.test(message.text())) return;
-    errors.push(message.text());
+  page.on('pageerror', (error) => {
+    errors.push(`uncaught: ${error.message}`);
+  });
+  await page.exposeBinding('__e2eConsoleError', (_source, text: string) => {
+    errors.push(text);
+  });
+  await page.addInitScript(() => {
+    const original = console.error.bind(console);
+    console.error = (...args: unknown[]) => {
+      const report = (window as unknown as { __e2eConsoleError?: (text: string) => void }).__e2eConsoleError;
+      report?.(args.map(String).join(' '));
+      original(...args);
+    };
   });
   return errors;
 }

@@ -27,7 +27,7 @@ test.describe('a transfer to a card', () => {
     page,
     sandbox,
   }) => {
-    const errors = consoleErrors(page);
+    const errors = await consoleErrors(page);
     const before = await ledgerOf(sandbox);
     const types = recordRequests(page, transferTypesPath);
     const creations = recordRequests(page, createTransferPath);

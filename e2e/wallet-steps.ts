@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { LedgerView } from '../sandbox/routes/ledger-control';
 import { expect, type SandboxControls } from './fixtures';
-import { heading, seededMobile, seededPassword, signInFromIntro, submitLogin } from './sign-in-steps';
+import { field, heading, seededMobile, seededPassword, signInFromIntro, submitLogin } from './sign-in-steps';
 
 export const chargePath = '/wallet/api/WalletCharge/Charge';
 
@@ -42,6 +42,8 @@ export function payButton(page: Page) {
 /** Back from the gateway the app starts anew, signed out: the customer signs in again. */
 export async function signInAfterGateway(page: Page): Promise<void> {
   await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
+  // The app started anew: the number of the last sign-in is remembered.
+  await expect(field(page, 'تلفن همراه')).toHaveValue(seededMobile);
   expect(await submitLogin(page, seededMobile, seededPassword)).toBe(200);
 }
 

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { serviceWorkersAllowed, startUnderServiceWorker } from './bank-page-steps';
 import { runClockUntilVisible } from './clock';
 import { expect, test, type FaultRequest } from './fixtures';
 import { expectHome } from './home';
@@ -29,6 +30,13 @@ function idempotencyKeys(requests: readonly Request[]): (string | null)[] {
 }
 
 test.describe('a top-up through the payment gateway', () => {
+  // The way back from the gateway is a full page load of the app: as a customer has it, under
+  // the app's service worker.
+  test.use(serviceWorkersAllowed);
+  test.beforeEach(async ({ page }) => {
+    await startUnderServiceWorker(page);
+  });
+
   test('pays 50,000 rial: back in the app at home, the gateway receipt above it, the balance raised once', async ({
     page,
     sandbox,

@@ -25,6 +25,18 @@ describe('API path families', () => {
     expect(notAppPagePatterns.some((pattern) => pattern.test(path))).toBe(expected);
   });
 
+  it.each([
+    ['/bank-return.html?uuid=3f2c&status=done', true],
+    ['/bank-return.html#/done?uuid=3f2c', true],
+    ['/icons/icon-192.png', true],
+    ['/manifest.webmanifest', true],
+    ['/payment-callback?transaction-id=a.b&status=OK', false],
+    ['/micro-front/bank?uuid=3f2c', false],
+    ['/card-issuance/bank', false],
+  ])('%s is kept off the app page (a file): %s', (path, expected) => {
+    expect(notAppPagePatterns.some((pattern) => pattern.test(path))).toBe(expected);
+  });
+
   it('keeps the test controls off the app page as well', () => {
     expect(notAppPagePatterns.some((pattern) => pattern.test('/__sandbox/reset'))).toBe(true);
     expect(isApiPath('/__sandbox/reset')).toBe(false);

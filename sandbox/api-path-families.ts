@@ -32,7 +32,19 @@ function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** Paths whose navigations must reach the network, never the app's page: the service's and the controls'. */
-export const notAppPagePatterns: readonly RegExp[] = [...apiPathPrefixes, sandboxControlsPrefix].map(
-  (prefix) => new RegExp(`^${escaped(prefix)}`),
-);
+/**
+ * A path whose last segment names a file ("/bank-return.html?uuid=…", "/icons/icon-192.png"):
+ * none of the app's routes has a dot in its path, so such a navigation wants that file (or its
+ * site's "not found"), never the app's page.
+ */
+export const filePathPattern = /^[^?#]*\/[^/?#]*\.[^/?#]*(?:[?#]|$)/;
+
+/**
+ * Paths whose navigations must reach the network, never the app's page: the service's, the
+ * controls', and every file (the bank's return page among them, which only its own headers
+ * let the app frame).
+ */
+export const notAppPagePatterns: readonly RegExp[] = [
+  ...[...apiPathPrefixes, sandboxControlsPrefix].map((prefix) => new RegExp(`^${escaped(prefix)}`)),
+  filePathPattern,
+];

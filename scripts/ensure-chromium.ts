@@ -1,7 +1,12 @@
 // Runs before the browser tests: they need a Chromium. On a fresh machine run as root (CI) it is
 // installed from Debian's packages; anyone else is told the one command to run.
 import { spawnSync } from 'node:child_process';
-import { chromiumInstallCommand, findChromium } from '../e2e/chromium-path';
+import {
+  chromiumInstallCommand,
+  chromiumMajorVersion,
+  findChromium,
+  oldestChromium,
+} from '../e2e/chromium-path';
 
 function run(command: string, args: readonly string[]): boolean {
   return (
@@ -27,4 +32,15 @@ if (findChromium() === undefined) {
     console.error('Installing Chromium failed; set CHROMIUM_PATH to a Chromium executable.');
     process.exit(1);
   }
+}
+
+// Said up front, rather than by tests failing one by one in a browser too old for the app.
+const chromium = findChromium();
+const major = chromium === undefined ? undefined : chromiumMajorVersion(chromium);
+if (chromium !== undefined && major !== undefined && major < oldestChromium) {
+  console.error(
+    `${chromium} is Chromium ${String(major)}; the app needs Chromium ${String(oldestChromium)} or newer.`,
+  );
+  console.error(`Update it with\n\n  ${chromiumInstallCommand}\n\nor set CHROMIUM_PATH to a newer one.`);
+  process.exit(1);
 }

@@ -102,6 +102,24 @@ describe('the first PIN and the activation on the bank’s pages', () => {
     expect(await context.inquiry()).toMatchObject({ isSuccessful: true });
     expect((await context.post(activationPagePath)).status).toBe(409);
   });
+
+  it('tells of the card activated on the page, though another card still waits', async () => {
+    const context = await setUp();
+    // The second khavarmianeh card reaches the customer, who confirms it.
+    for (let step = 0; step < 2; step += 1) {
+      await context.post('/__sandbox/card-journeys/advance', { registrationId: 'reg-1006' });
+    }
+    await context.post(
+      '/identity/api/v1/identity/card-operation/in-app/delivered?route_type=KHAVARMIANEH_KYC',
+    );
+    expect(await context.card('reg-1006')).toMatchObject({ status: 4 });
+    const address = await context.pageOf(activationPagePath);
+    expect(await context.inquiry()).toMatchObject({ isSuccessful: false });
+    await context.report(address, 'success');
+    expect(await context.card('reg-1006')).toMatchObject({ status: 5 });
+    expect(await context.card('reg-1005')).toMatchObject({ status: 4 });
+    expect(await context.inquiry()).toMatchObject({ isSuccessful: true });
+  });
 });
 
 const pinQuery = '?route_type=DEY_KYC';

@@ -2,7 +2,13 @@ import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import { signedIn } from './auth-tokens';
 import { openBankPage, type BankPageOutcome } from './bank-pages';
-import { activateCard, isActiveCard, isKhavarmianehBank, operationsPath } from './card-operations';
+import {
+  activateCard,
+  activationTargetsOf,
+  isActiveCard,
+  isKhavarmianehBank,
+  operationsPath,
+} from './card-operations';
 import { cardBookOf, cardsOf, permanentlyBlockedState, type CardRecord } from './identity-cards';
 
 export const permanentBlockPath = `${operationsPath}/block`;
@@ -20,6 +26,12 @@ const cardChangedText = 'وضعیت کارت تغییر کرده است';
 
 const waitsForActivation = (card: CardRecord) => card.status === 4 && card.issued !== undefined;
 
+/** The card whose activation the bank's page serves: the bank's own cards first. */
+function cardToActivate(cards: readonly CardRecord[]): CardRecord | undefined {
+  const waiting = cards.filter(waitsForActivation);
+  return waiting.find(isKhavarmianehBank) ?? waiting[0];
+}
+
 /**
  * The card operations that happen on the bank's own pages (the permanent block, the first PIN,
  * the activation): each answers with the address of a page that knows its card; confirmed there,
@@ -29,6 +41,7 @@ export function cardBankPageRoutes(ctx: SandboxContext): void {
   const onlySignedIn = signedIn(ctx.state);
   const cards = cardBookOf(ctx.state);
   const mine = (mobile: string) => cardsOf(cards, mobile);
+  const activationTargets = activationTargetsOf(ctx.state);
 
   ctx.api.post(permanentBlockPath, onlySignedIn, (c) => {
     const mobile = c.var.customer.mobile;
@@ -63,10 +76,10 @@ export function cardBankPageRoutes(ctx: SandboxContext): void {
 
   ctx.api.post(activationPagePath, onlySignedIn, (c) => {
     const mobile = c.var.customer.mobile;
-    const waiting = mine(mobile).filter(waitsForActivation);
-    // The bank's page serves its own cards first; the app sends dey's to the in-app form.
-    const card = waiting.find(isKhavarmianehBank) ?? waiting[0];
+    // The app sends dey's cards to the in-app form.
+    const card = cardToActivate(mine(mobile));
     if (!card) return fail(c, 409, noCardToActivateText);
+    activationTargets.set(mobile, card.registrationId);
     return ok(
       c,
       openBankPage(ctx, 'activate', mobile, (): BankPageOutcome => {
@@ -77,11 +90,16 @@ export function cardBankPageRoutes(ctx: SandboxContext): void {
     );
   });
 
+  // The inquiry speaks of the card whose activation the customer started last (or, before any,
+  // of the one the bank's page would take), never of the customer's other cards.
   ctx.api.get(activationInquiryPath, onlySignedIn, (c) => {
-    const waiting = mine(c.var.customer.mobile).some(waitsForActivation);
+    const mobile = c.var.customer.mobile;
+    const target = activationTargets.get(mobile);
+    const card =
+      mine(mobile).find((known) => known.registrationId === target) ?? cardToActivate(mine(mobile));
     return ok(
       c,
-      waiting
+      card !== undefined && !isActiveCard(card)
         ? {
             isSuccessful: false,
             title: 'کارت شما هنوز فعال نشده است',

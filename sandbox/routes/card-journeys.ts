@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { jsonBodyOf, numberOf, textOf } from '../json-body';
 import { perRun } from '../state';
 import { signedIn } from './auth-tokens';
-import { cardBookOf, cardsOf, type CardRecord } from './identity-cards';
+import { cardBookOf, cardsOf, waitingActivationSubtitle, type CardRecord } from './identity-cards';
 
 export const deliveredPath = '/identity/api/v1/identity/card-operation/in-app/delivered';
 const journeyPath = '/identity/api/v1/identity/cards/:registrationId/journey';
@@ -145,6 +145,7 @@ export function cardJourneyRoutes(ctx: SandboxContext): void {
     card.status = 4;
     card.steps = card.steps?.map((step, index) => ({ ...step, status: index < 3 ? 2 : 1 })) ?? null;
     card.issued = { cardNumber: issuedNumber(card), expiryMonth: '12', expiryYear: '09' };
+    card.details = { ...card.details, subtitle: waitingActivationSubtitle };
     card.updatedAt = new Date().toISOString();
     return ok(c, { step: 'done', message: deliveredText, expiresInSeconds: null, resendInSeconds: null });
   });

@@ -16,6 +16,7 @@ import { signedIn, type SignedInEnv } from './auth-tokens';
 import { captchaBookOf } from './auth-captcha';
 import {
   activeCardState,
+  inUseSubtitle,
   blockedByCustomerState,
   cardBookOf,
   suspensionMessage,
@@ -174,6 +175,14 @@ function apply(card: CardRecord, operation: CardOperation): void {
   }
 }
 
+/** Per customer, the registration whose card they last set out to activate (on the bank's page or in the app). */
+export const activationTargetsOf = perRun(
+  () => new Map<string, string>(),
+  (targets) => {
+    targets.clear();
+  },
+);
+
 /** The bank activates an issued card: the tab then manages it like any other. */
 export function activateCard(card: CardRecord): void {
   const issued = card.issued;
@@ -183,6 +192,7 @@ export function activateCard(card: CardRecord): void {
   card.steps = card.steps?.map((step) => ({ ...step, status: 2 })) ?? null;
   card.shareInfo = { cardNumber: issued.cardNumber, accountNumber: null, iban: null };
   card.state = activeCardState(now);
+  card.details = { ...card.details, subtitle: inUseSubtitle(card) };
   card.issued = undefined;
   card.updatedAt = now;
 }
@@ -390,6 +400,7 @@ export function cardOperationRoutes(ctx: SandboxContext): void {
     },
     (card) => {
       activateCard(card);
+      activationTargetsOf(ctx.state).set(card.owner, card.registrationId);
       return activatedText;
     },
   );

@@ -135,6 +135,37 @@ const deyDetails = {
   usableIn: 'همه پایانه‌های شتاب',
 };
 
+export const waitingActivationSubtitle = 'کارت شما صادر شده و منتظر فعالسازی است';
+
+/** The line a card in use shows under its title: its bank's own, whatever its way there said. */
+export function inUseSubtitle(card: CardRecord): string {
+  return (card.bank === deyBank ? deyDetails : khavarmianehDetails).subtitle;
+}
+
+/** A khavarmianeh card the bank is issuing for a registration: its journey starts at the issuance. */
+export function khavarmianehCardBeingIssued(
+  owner: string,
+  registrationId: string,
+  routeType: 'KHAVARMIANEH_KYC' | 'KHAVARMIANEH_MICROFRONT',
+  createdAt: string,
+): CardRecord {
+  return {
+    owner,
+    registrationId,
+    routeType,
+    bank: khavarmianehBank,
+    status: 3,
+    picture: 'khavarmianeh.svg',
+    steps: steps([2, 2, 3, 0]),
+    details: { ...khavarmianehDetails, subtitle: 'کارت شما در حال صدور است' },
+    shareInfo: null,
+    state: null,
+    cvv2: '000',
+    createdAt,
+    updatedAt: createdAt,
+  };
+}
+
 /**
  * The demo customer's registrations, in the order the card tab shows them: a card at each bank
  * that can be stopped (active), one stopped by the customer (temporarily blocked), one the bank
@@ -233,7 +264,7 @@ export function seedCards(): CardRecord[] {
       details: {
         ...deyDetails,
         title: 'کارت جدید بانک دی',
-        subtitle: 'کارت شما صادر شده و منتظر فعالسازی است',
+        subtitle: waitingActivationSubtitle,
       },
       shareInfo: null,
       state: null,
@@ -243,22 +274,12 @@ export function seedCards(): CardRecord[] {
       updatedAt: seedTime,
     },
     {
-      owner: demo,
-      registrationId: 'reg-1006',
-      routeType: 'KHAVARMIANEH_KYC',
-      bank: khavarmianehBank,
-      status: 3,
-      picture: 'khavarmianeh.svg',
-      steps: steps([2, 2, 3, 0]),
+      ...khavarmianehCardBeingIssued(demo, 'reg-1006', 'KHAVARMIANEH_KYC', '2026-01-08T09:00:00Z'),
       details: {
         ...khavarmianehDetails,
         title: 'کارت دوم بانک خاورمیانه',
         subtitle: 'کارت شما در حال صدور است',
       },
-      shareInfo: null,
-      state: null,
-      cvv2: '000',
-      createdAt: '2026-01-08T09:00:00Z',
       updatedAt: seedTime,
     },
     {

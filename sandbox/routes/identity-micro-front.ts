@@ -5,6 +5,7 @@ import { jsonBodyOf, textOf } from '../json-body';
 import { completeKycStep } from '../kyc-progress';
 import { perRun, type SandboxState } from '../state';
 import { signedIn } from './auth-tokens';
+import { cardBookOf, khavarmianehCardBeingIssued } from './identity-cards';
 import {
   activeStepOf,
   kycRegistrationsOf,
@@ -62,6 +63,13 @@ export function returnFromMicroFront(
     record.statuses.delete(microFrontStep);
     record.errorMessages.delete(microFrontStep);
     completeKycStep(state, session.mobile, microFrontStep);
+    // The bank has what it needs and issues the account's card: the tracking follows it.
+    const cards = cardBookOf(state);
+    if (!cards.some((card) => card.registrationId === record.id)) {
+      cards.push(
+        khavarmianehCardBeingIssued(session.mobile, record.id, microFrontRouteType, session.returnedAt),
+      );
+    }
   } else {
     record.statuses.set(microFrontStep, 3);
     record.errorMessages.set(microFrontStep, [...objections]);

@@ -123,6 +123,19 @@ describe('the bank session in the stand-in', () => {
     await context.post('/__sandbox/micro-front-return', { uuid: body.data.uuid });
     expect((await context.uiState('KHAVARMIANEH_MICROFRONT')).activeStep).toBe('waiting-review-step');
     expect((await context.open()).status).toBe(409);
+    // The tracking the 409 sends the customer to finds the card the bank now issues, once.
+    await context.post('/__sandbox/micro-front-return', { uuid: body.data.uuid });
+    const cards = (await (await context.get('/identity/api/v1/identity/cards', context.token)).json()) as {
+      data: { registrationId: string; routeType: string; status: number }[];
+    };
+    expect(cards.data).toEqual([
+      expect.objectContaining({ routeType: 'KHAVARMIANEH_MICROFRONT', status: 3 }),
+    ]);
+    const journey = await context.get(
+      `/identity/api/v1/identity/cards/${cards.data[0]?.registrationId ?? ''}/journey`,
+      context.token,
+    );
+    expect(journey.status).toBe(200);
   });
 
   it.each([

@@ -35,7 +35,8 @@ export function CardIssuanceActivationView({
     (current) => {
       const address = current.cardActivationModel?.data;
       if (current.generateStatus === CardActivationStatus.loaded && address !== undefined) {
-        new CardIssuanceBankRoute({ address }).go(navigation);
+        // Over this page: a "go" would drop the pages under it, the customer's way back.
+        void new CardIssuanceBankRoute({ address }).push(navigation);
       }
     },
     (previous, current) => previous.generateStatus !== current.generateStatus,

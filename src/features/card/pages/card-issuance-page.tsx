@@ -1,6 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { BankRouteType } from '../../../core/navigation/bank-route-type';
+import { HomeRoute } from '../../../core/navigation/home-route';
+import { useClosePage } from '../../../core/navigation/use-close-page';
+import { useNavigation } from '../../../core/navigation/use-navigation';
 import { StepViews } from '../../../core/state/step-views';
 import { useControllerListener } from '../../../core/state/use-controller-listener';
 import { useControllerState } from '../../../core/state/use-controller-state';
@@ -43,6 +46,14 @@ export function CardIssuancePage({ routeType, registrationId }: CardIssuancePage
     (previous, current) => previous.deliveryStatus !== current.deliveryStatus,
   );
 
+  const navigation = useNavigation();
+  const closePage = useClosePage();
+  // Opened by a link or after a sign-in, the page may be the only one: its back then goes home.
+  const leave = (): void => {
+    if (navigation.navigator.canPop()) closePage();
+    else new HomeRoute().go(navigation);
+  };
+
   const activating = state.stepViews === StepViews.activeStep;
   let content: ReactNode;
   if (state.status === CardIssuanceStatus.inProgress) content = <LoadingView />;
@@ -63,7 +74,12 @@ export function CardIssuancePage({ routeType, registrationId }: CardIssuancePage
   }
   return (
     <AppScaffold
-      appBar={<AppTopBar title={activating ? 'درخواست فعال سازی کارت بانکی' : 'پیگیری درخواست کارت'} />}
+      appBar={
+        <AppTopBar
+          title={activating ? 'درخواست فعال سازی کارت بانکی' : 'پیگیری درخواست کارت'}
+          onBack={leave}
+        />
+      }
       body={
         <div ref={root} className="card-issuance-page">
           {content}

@@ -1,0 +1,31 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The chosen card's summary under the carousel of the bank-card tab. */
+export function summary(page: Page): Locator {
+  return page.locator('.card-summary-box');
+}
+
+function carousel(page: Page): Locator {
+  return page.getByRole('group').filter({ has: page.locator('[data-page]') });
+}
+
+/** A customer's swipe across the cards: the next one comes in from where the text goes (the left). */
+export async function swipeToNextCard(page: Page): Promise<void> {
+  const box = await carousel(page).boundingBox();
+  if (!box) throw new Error('the carousel is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.3, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.8, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Swipes on until the summary shows this text of a card (its subtitle, say). */
+export async function swipeToCard(page: Page, text: string): Promise<void> {
+  const chosen = summary(page).getByText(text, { exact: true });
+  await expect(async () => {
+    if (!(await chosen.isVisible())) await swipeToNextCard(page);
+    await expect(chosen).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+}
