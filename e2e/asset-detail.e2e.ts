@@ -87,7 +87,8 @@ test('the price line of an asset shows the last day at first, and a touch reads 
   await expect.poll(async () => (await line.getAttribute('d'))?.match(/L/g)?.length).toBe(days.length - 1);
   await expect(chart.locator('circle')).toHaveCount(1);
   // The line follows the market's walk: its highest and lowest points are the dearest and cheapest days.
-  const heights = ((await line.getAttribute('d')) ?? '').match(/-?[\d.]+/g)?.filter((_, i) => i % 2 === 1) ?? [];
+  const heights =
+    ((await line.getAttribute('d')) ?? '').match(/-?[\d.]+/g)?.filter((_, i) => i % 2 === 1) ?? [];
   const prices = days.map((day) => day.price.toNumber());
   const ys = heights.map(Number);
   expect(ys.indexOf(Math.min(...ys))).toBe(prices.indexOf(Math.max(...prices)));

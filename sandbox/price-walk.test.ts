@@ -23,32 +23,35 @@ describe('the seeded price walk', () => {
   });
 });
 
-describe.each(markets.map((market) => [market.symbol, market] as const))('the price history of %s', (_, market) => {
-  const history = priceHistory(market, 12, 240);
+describe.each(markets.map((market) => [market.symbol, market] as const))(
+  'the price history of %s',
+  (_, market) => {
+    const history = priceHistory(market, 12, 240);
 
-  it('is the same on every call, ends at the current price, and the week is its last seven days', () => {
-    expect(priceHistory(market, 12, 240)).toEqual(history);
-    expect(history.at(-1)?.price.toFixed()).toBe(pricesAt(market, 12).price.toFixed());
-    expect(priceHistory(market, 12, 7).map((point) => point.price.toFixed())).toEqual(
-      history.slice(-7).map((point) => point.price.toFixed()),
-    );
-    const times = history.map((point) => point.time.getTime());
-    expect(times).toEqual([...times].sort((a, b) => a - b));
-  });
+    it('is the same on every call, ends at the current price, and the week is its last seven days', () => {
+      expect(priceHistory(market, 12, 240)).toEqual(history);
+      expect(history.at(-1)?.price.toFixed()).toBe(pricesAt(market, 12).price.toFixed());
+      expect(priceHistory(market, 12, 7).map((point) => point.price.toFixed())).toEqual(
+        history.slice(-7).map((point) => point.price.toFixed()),
+      );
+      const times = history.map((point) => point.time.getTime());
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+    });
 
-  it('moves like a market around the demo price: daily moves of about its swing, no wild drift', () => {
-    const prices = history.map((point) => point.price.toNumber());
-    const moves = prices.slice(1).map((price, i) => Math.log(price / (prices[i] ?? price)));
-    const spread = Math.sqrt(moves.reduce((sum, move) => sum + move * move, 0) / moves.length);
-    expect(spread).toBeGreaterThan(market.dailySwing / 2);
-    expect(spread).toBeLessThan(market.dailySwing * 2);
-    const base = market.basePrice.toNumber();
-    for (const price of prices) {
-      expect(price).toBeGreaterThan(base * 0.6);
-      expect(price).toBeLessThan(base * 1.6);
-    }
-    // Not a wave sampled every few days: the moves do not repeat with a short period.
-    const period3 = moves.slice(3).filter((move, i) => Math.sign(move) === Math.sign(moves[i] ?? 0)).length;
-    expect(period3).toBeLessThan(moves.length * 0.8);
-  });
-});
+    it('moves like a market around the demo price: daily moves of about its swing, no wild drift', () => {
+      const prices = history.map((point) => point.price.toNumber());
+      const moves = prices.slice(1).map((price, i) => Math.log(price / (prices[i] ?? price)));
+      const spread = Math.sqrt(moves.reduce((sum, move) => sum + move * move, 0) / moves.length);
+      expect(spread).toBeGreaterThan(market.dailySwing / 2);
+      expect(spread).toBeLessThan(market.dailySwing * 2);
+      const base = market.basePrice.toNumber();
+      for (const price of prices) {
+        expect(price).toBeGreaterThan(base * 0.6);
+        expect(price).toBeLessThan(base * 1.6);
+      }
+      // Not a wave sampled every few days: the moves do not repeat with a short period.
+      const period3 = moves.slice(3).filter((move, i) => Math.sign(move) === Math.sign(moves[i] ?? 0)).length;
+      expect(period3).toBeLessThan(moves.length * 0.8);
+    });
+  },
+);
