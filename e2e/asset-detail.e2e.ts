@@ -86,6 +86,13 @@ test('the price line of an asset shows the last day at first, and a touch reads 
   const line = chart.locator('.price-chart__line');
   await expect.poll(async () => (await line.getAttribute('d'))?.match(/L/g)?.length).toBe(days.length - 1);
   await expect(chart.locator('circle')).toHaveCount(1);
+  // The line follows the market's walk: its highest and lowest points are the dearest and cheapest days.
+  const heights =
+    ((await line.getAttribute('d')) ?? '').match(/-?[\d.]+/g)?.filter((_, i) => i % 2 === 1) ?? [];
+  const prices = days.map((day) => day.price.toNumber());
+  const ys = heights.map(Number);
+  expect(ys.indexOf(Math.min(...ys))).toBe(prices.indexOf(Math.max(...prices)));
+  expect(ys.indexOf(Math.max(...ys))).toBe(prices.indexOf(Math.min(...prices)));
 
   const box = await chart.boundingBox();
   if (!box) throw new Error('the chart is not laid out');

@@ -7,7 +7,7 @@ import { marketsPath } from '../sandbox/routes/welth-markets';
 import { walletSnapshotPath } from '../sandbox/routes/wallet-snapshot';
 import { secondSignIn, seededSignIn } from '../sandbox/seed';
 import { walletAssets } from '../sandbox/wallet-assets';
-import { assetsTab, openAssetsTab } from './assets-steps';
+import { assetsTab, openAssetsTab, openBankAccount } from './assets-steps';
 import { expect, test, type SandboxControls } from './fixtures';
 import { expectHome, homeTabBar } from './home';
 import { heading, recordRequests, signInFromIntro, submitLogin } from './sign-in-steps';
@@ -137,20 +137,16 @@ test('a bank account opens its page with its transactions paged; opened without 
   }
   const requests = recordRequests(page, bankTransactionsPath);
   await signInFromIntro(page);
-  await openAssetsTab(page);
-  await assetsTab(page)
-    .getByRole('button', { name: /حساب بانک خاورمیانه/ })
-    .click();
-  await expect(heading(page, 'حساب بانک خاورمیانه')).toBeVisible();
-
-  const rows = page.locator('.bank-account-detail__row');
+  const rows = await openBankAccount(page);
   await expect(rows).toHaveCount(bankTransactionsPageSize);
   await expect(rows.first()).toContainText('خرید شماره 12');
   await page.locator('.bank-account-detail').evaluate((list) => {
     list.scrollTo({ top: list.scrollHeight });
   });
-  await expect(rows).toHaveCount(13);
-  await expect(rows.last()).toContainText('موجودی اولیه');
+  // Then the card account's own history, as the ledger keeps it.
+  await expect(rows).toHaveCount(2 * bankTransactionsPageSize);
+  const card = (await ledgerOf(sandbox)).postings.filter((p) => p.asset === 'CARD').toReversed();
+  await expect(rows.nth(12)).toContainText(card[12]?.title ?? '');
   expect(pageNumbers(requests, 'BankCode')).toEqual(['078', '078']);
   expect(pageNumbers(requests, 'PageNumber')).toEqual(['1', '2']);
 

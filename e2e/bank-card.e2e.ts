@@ -94,7 +94,17 @@ test('swipe to the second card, read its details and copy its number', async ({ 
   await details.getByRole('button').filter({ hasText: 'بستن' }).click();
   await expect(details).toHaveCount(0);
 
+  // The face is the card as printed: the masked number and the holder's name.
+  const face = carousel(page).locator('[data-page="2"] img');
+  const picture = await (await page.request.get((await face.getAttribute('src')) ?? '')).text();
+  expect(picture).toContain('5022 29•• •••• 7816');
+  expect(picture).toContain('سارا محمدی');
+  await expect.poll(() => face.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
   await page.getByRole('button', { name: /اشتراک‌گذاری/ }).click();
+  // Read in groups of four, as on the card; copied bare.
+  await expect(page.getByText('5022 2910 3456 7816', { exact: true })).toBeVisible();
+  await expect(page.getByText('IR18 0660 0000 0020 3456 7810 09', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'کپی شماره کارت', exact: true }).click();
   await expect(page.getByText('شماره کارت کپی شد', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(deyCard.cardNumber);
@@ -400,5 +410,13 @@ test.describe('card tab tour', () => {
     await expect(tour.getByRole('button', { name: 'بعدی' })).toHaveCount(0);
     await tour.getByRole('button', { name: 'رد شدن' }).click();
     await expect(tour).toHaveCount(0);
+    // The tour took the tab down to the tiles; once over, the card is in view again, whole.
+    await expect(async () => {
+      const face = await carousel(page).locator('[data-page="1"] img').boundingBox();
+      const viewport = page.viewportSize();
+      if (!face || !viewport) throw new Error('no card face laid out');
+      expect(face.y).toBeGreaterThanOrEqual(0);
+      expect(face.y + face.height).toBeLessThanOrEqual(viewport.height);
+    }).toPass();
   });
 });

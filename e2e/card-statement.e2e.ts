@@ -1,19 +1,22 @@
 import type { Page, Request } from '@playwright/test';
+import Decimal from 'decimal.js';
+import { bankTransactionsPageSize } from '../sandbox/routes/bank-account-transactions';
 import {
   badStatementPageText,
   bankStatementsPageSize,
   bankStatementsPath,
-  statementRow,
 } from '../sandbox/routes/identity-bank-statements';
-import { expect, test } from './fixtures';
+import { groupedDigits, serviceDateTime } from '../sandbox/service-format';
+import { openBankAccount } from './assets-steps';
+import { expect, test, type SandboxControls } from './fixtures';
 import { homeHeading, homeTabBar } from './home';
-import { heading, recordRequests, signInFromIntro } from './sign-in-steps';
+import { heading, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
+import { ledgerOf } from './wallet-steps';
 
 const statementTitle = 'تراکنش های مانده حساب کارت';
 
 /** From the transfer tab's balance card, through the balances sheet, as the customer goes. */
-async function openStatement(page: Page): Promise<void> {
-  await signInFromIntro(page);
+async function openStatementFromHome(page: Page): Promise<void> {
   await homeTabBar(page).getByRole('button', { name: 'تراکنش', exact: true }).click();
   await expect(homeHeading(page, 'تراکنش')).toBeVisible();
   await page
@@ -25,6 +28,11 @@ async function openStatement(page: Page): Promise<void> {
     .getByRole('button', { name: 'صورت حساب کارت', exact: true })
     .click();
   await expect(heading(page, statementTitle)).toBeVisible();
+}
+
+async function openStatement(page: Page): Promise<void> {
+  await signInFromIntro(page);
+  await openStatementFromHome(page);
 }
 
 function statementRows(page: Page) {
@@ -45,25 +53,55 @@ function bodiesOf(requests: readonly Request[]): unknown[] {
   return requests.map((request): unknown => request.postDataJSON());
 }
 
-test('the card statement scrolls through three pages, and a row opens its own receipt', async ({
+/** The card account's postings as the ledger keeps them, newest first, written as the statement writes them. */
+async function cardAccount(sandbox: SandboxControls) {
+  const ledger = await ledgerOf(sandbox);
+  const rows = ledger.postings
+    .filter((p) => p.asset === 'CARD')
+    .toReversed()
+    .map((p) => {
+      const amount = new Decimal(p.amount);
+      return {
+        id: p.id,
+        title: p.title,
+        date: serviceDateTime(new Date(p.time)),
+        amount: `${amount.isPositive() ? '+' : '-'}${groupedDigits(amount.abs(), 0)} ریال`,
+        grouped: groupedDigits(amount.abs(), 0),
+      };
+    });
+  return { rows, balance: ledger.debitBalance };
+}
+
+test('the card statement is the ledger’s card account, page by page, adding up to its balance; a row opens its own receipt', async ({
   page,
   sandbox,
 }) => {
   const statements = recordRequests(page, bankStatementsPath);
+  const account = await cardAccount(sandbox);
   await openStatement(page);
   const rows = statementRows(page);
-  const first = statementRow(0, sandbox.url);
-  await expect(rows.first()).toContainText(first.title);
-  await expect(rows.first().getByText(first.amount, { exact: true })).toBeVisible();
-  await expect(rows.first().getByText(first.date, { exact: true })).toBeVisible();
+  await expect(rows.first()).toContainText(account.rows[0]?.title ?? '');
 
-  await scrollUntil(page, 3 * bankStatementsPageSize);
-  expect(bodiesOf(statements)).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
-  // The fortieth movement came without a receipt: it is shown, with nothing to tap.
-  const bare = statementRow(39, sandbox.url);
-  expect(bare.details).toBeNull();
-  await expect(rows.nth(39)).toContainText(bare.date);
-  await expect(rows.nth(39).getByRole('button')).toHaveCount(0);
+  await scrollUntil(page, account.rows.length);
+  const pageCount = Math.ceil(account.rows.length / bankStatementsPageSize);
+  expect(bodiesOf(statements)).toEqual(Array.from({ length: pageCount }, (_, i) => ({ page: i + 1 })));
+  expect(await rows.allTextContents()).toEqual(
+    account.rows.map((row) => `${row.title}${row.amount}${row.date}`),
+  );
+  const shown = await page.locator('.statement-transfer-tile__amount').allTextContents();
+  const sum = shown.reduce((total, text) => total.plus(text.replace(/[^\d+-]/g, '')), new Decimal(0));
+  expect(sum.toFixed()).toBe(account.balance);
+
+  // The sign stays with the digits, and the unit follows the number on the reading side (its left).
+  const amount = rows.first().locator('.statement-transfer-tile__amount');
+  const [box, digits] = await Promise.all([amount.boundingBox(), amount.locator('bdi').boundingBox()]);
+  if (!box || !digits) throw new Error('the amount is not laid out');
+  expect(digits.x + digits.width).toBeCloseTo(box.x + box.width, -1);
+  expect(digits.x - box.x).toBeGreaterThan(10);
+
+  // The opening balance came without a receipt: it is shown, with nothing to tap.
+  await expect(rows.last()).toContainText('موجودی اولیه');
+  await expect(rows.last().getByRole('button')).toHaveCount(0);
 
   // A row's receipt is its own details, shown without asking the service by an id.
   const receiptCalls: string[] = [];
@@ -71,24 +109,53 @@ test('the card statement scrolls through three pages, and a row opens its own re
     const path = new URL(request.url()).pathname;
     if (path.startsWith('/walletcore/api/v1/Transactions/')) receiptCalls.push(path);
   });
-  const tapped = statementRow(31, sandbox.url);
+  const tapped = account.rows[31];
+  if (!tapped) throw new Error('too few card movements');
   await rows.nth(31).getByRole('button').click();
   await expect(heading(page, tapped.title)).toBeVisible();
   const url = new URL(page.url());
   expect(url.pathname).toBe('/receipt');
   expect(Object.fromEntries(url.searchParams)).toEqual({ 'tx-id': '', type: 'transfer-detail' });
-  for (const item of tapped.details?.items ?? []) {
-    await expect(page.locator('.receipt-item-row').filter({ hasText: item.propertyName })).toContainText(
-      item.propertyValue,
-    );
-  }
+  await expect(page.locator('.receipt-item-row').filter({ hasText: 'شماره پیگیری' })).toContainText(
+    tapped.id,
+  );
+  await expect(page.getByText(`${tapped.grouped} ریال`, { exact: true })).toBeVisible();
   expect(receiptCalls).toEqual([]);
 
   // Back on the statement, the rows are still there; nothing is asked for again.
   await page.goBack();
   await expect(heading(page, statementTitle)).toBeVisible();
-  await expect(rows).toHaveCount(3 * bankStatementsPageSize);
-  expect(bodiesOf(statements)).toHaveLength(3);
+  await expect(rows).toHaveCount(account.rows.length);
+  expect(bodiesOf(statements)).toHaveLength(pageCount);
+});
+
+test('the bank account’s page tells the same story as the card statement: the ledger’s card account', async ({
+  page,
+  sandbox,
+}) => {
+  // A movement booked now is the first row of both.
+  await sandbox.control(`/ledger/${seededMobile}`, {
+    asset: 'CARD',
+    direction: 'debit',
+    amount: '640000',
+    kind: 'card',
+    title: 'خرید از فروشگاه کتاب',
+  });
+  const account = await cardAccount(sandbox);
+  await signInFromIntro(page);
+  const rows = await openBankAccount(page);
+  await expect(rows).toHaveCount(bankTransactionsPageSize);
+  for (const [index, row] of account.rows.slice(0, bankTransactionsPageSize).entries()) {
+    await expect(rows.nth(index)).toContainText(row.title);
+    await expect(rows.nth(index)).toContainText(row.grouped);
+    await expect(rows.nth(index)).toContainText(row.date);
+  }
+
+  await page.goBack();
+  await openStatementFromHome(page);
+  await expect(statementRows(page).first()).toHaveText(
+    `${account.rows[0]?.title ?? ''}${account.rows[0]?.amount ?? ''}${account.rows[0]?.date ?? ''}`,
+  );
 });
 
 test('a failed first page shows the service’s words and a retry; a failed later page is asked for again', async ({
@@ -113,7 +180,7 @@ test('a failed first page shows the service’s words and a retry; a failed late
   await expect(page.getByText(badStatementPageText)).toBeVisible();
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   const rows = statementRows(page);
-  await expect(rows.first()).toContainText(statementRow(0, sandbox.url).title);
+  await expect(rows.first()).toContainText((await cardAccount(sandbox)).rows[0]?.title ?? '');
 
   await sandbox.fault({ path: bankStatementsPath, method: 'POST', kind: 'status', status: 500 });
   const pages = () => bodiesOf(statements).map((body) => (body as { page: number }).page);

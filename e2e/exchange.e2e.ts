@@ -91,6 +91,14 @@ test.describe('trading gold', () => {
     await expect(
       page.getByText(`${price.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',')} ریال`),
     ).toBeVisible();
+    // A price for one gram of gold, and the balance read number first, its unit after it.
+    await expect(page.getByText('قیمت تقریبی هر گرم طلا: ', { exact: true })).toBeVisible();
+    const balance = page.locator('.exchange-amount__balance-value');
+    await expect(balance).toHaveText(/^[\d,]+ ریال$/);
+    const [line, figure] = await Promise.all([balance.boundingBox(), balance.locator('bdi').boundingBox()]);
+    if (!line || !figure) throw new Error('the balance is not laid out');
+    // Right to left: the number stands at the line's start (its right), the unit to its left.
+    expect(figure.x + figure.width).toBeCloseTo(line.x + line.width, 0);
     await typeAmount(page, '1000000');
     await expect(paidField(page)).toHaveValue('1,000,000');
     const quantity = new Decimal(1_000_000).dividedBy(price).toDecimalPlaces(3, Decimal.ROUND_DOWN);
@@ -172,6 +180,8 @@ test.describe('trading gold', () => {
     // The phone's own fifteen seconds decide; nothing but the countdown is waited for.
     await expect(refresh).toBeVisible({ timeout: 20_000 });
     await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'true');
+    // The customer is told why the button no longer works.
+    await expect(page.getByRole('status').filter({ hasText: 'اعتبار این قیمت به پایان رسید' })).toBeVisible();
     const second = await requote(page, () => refresh.click());
     expect(second).not.toBe(first);
     await confirmButton(page).click();

@@ -129,6 +129,8 @@ test('the customer completes basic information, ID document, identity details an
   expect(await completedSteps(sandbox)).toContain('personal-info-step');
 
   await openStep(page, '/kyc-wizard/address', 'اطلاعات تکمیلی');
+  // On a phone's screen the button is in reach as the page opens, without scrolling to it.
+  await expect(page.getByRole('button', { name: 'تایید', exact: true })).toBeInViewport({ ratio: 1 });
   await field(page, 'کد پستی').fill('۱۲۳۴۵۶۷۸۹۰');
   await field(page, 'آدرس').fill('اصفهان، خیابان چهارباغ، کوچه ۱۲');
   await field(page, 'پلاک').fill('۱۲');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chooseBank, locationOf, moveOn, openGatedTransfer, step } from './identity-steps';
+import { homeHeading } from './home';
 import { heading, pathOf, recordRequests } from './sign-in-steps';
 import { registrationFilesPath } from '../sandbox/routes/uploads';
 import { unverifiedSignIn } from '../sandbox/seed';
@@ -60,8 +61,10 @@ test('an unverified customer chooses a bank and walks the hub to the review', as
   await expect(page.getByText('مریم احمدی عزیز')).toBeVisible();
   // The review has no top bar, and its button leaves the hub.
   await expect(heading(page, 'افتتاح حساب')).toBeHidden();
+  // It leaves to where the customer came from, not to the intro's "start" again.
   await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
-  await expect(heading(page, 'تکمیل احراز بانکی')).toBeVisible();
+  await expect(homeHeading(page, 'تراکنش')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'شروع افتتاح حساب', exact: true })).toHaveCount(0);
 });
 
 test('a finalize before every step is done is refused with the service’s text', async ({ page, sandbox }) => {
@@ -86,7 +89,7 @@ test('the bank’s own flow opens the bank page by itself, once', async ({ page 
   expect(new URL(page.url()).searchParams.get('uuid')).toMatch(/^[0-9a-f-]{36}$/);
   // Back from the bank page with the bank step still open: the account-opening page leaves too.
   await leaveBankPage(page);
-  await expect(heading(page, 'تکمیل احراز بانکی')).toBeVisible();
+  await expect(homeHeading(page, 'تراکنش')).toBeVisible();
   expect(sessions).toEqual(['POST']);
 });
 

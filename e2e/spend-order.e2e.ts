@@ -49,8 +49,19 @@ test('the guide opens the spend order; gold dragged above cash is saved and come
   await openSpendOrderFromGuide(page);
   expect(new URL(page.url()).pathname).toBe('/vesk-chin');
   expect(await rowOrder(page)).toEqual(['IRR', 'GOLD', 'BTC']);
+  // The rial row has a picture that shows, not the broken-picture mark.
+  const rial = page.locator('[data-row="IRR"]');
+  await expect(rial.locator('.vesk-chin-row__logo--broken')).toHaveCount(0);
+  await expect(rial.locator('.vesk-chin-row__logo svg, img.vesk-chin-row__logo').first()).toBeVisible();
 
-  await dragAbove(page, page.getByRole('img', { name: 'جابجایی طلا' }), page.locator('[data-row="IRR"]'));
+  // A screen reader is told in Persian how to move a row, and hears the rows by their names.
+  const gold = page.locator('li').filter({ has: page.locator('[data-row="GOLD"]') });
+  const describedBy = (await gold.getAttribute('aria-describedby')) ?? '';
+  await expect(page.locator(`[id="${describedBy}"]`)).toHaveText(/دستگیره/);
+  await dragAbove(page, page.getByRole('img', { name: 'جابجایی طلا' }), rial);
+  await expect(page.getByRole('status').filter({ hasText: 'رها شد' })).toHaveText(
+    'طلا روی دارایی نقدی رها شد.',
+  );
   await expect.poll(() => rowOrder(page)).toEqual(['GOLD', 'IRR', 'BTC']);
   await page.getByRole('button', { name: 'فعال سازی' }).click();
   await expect(page.getByText('فعالسازی با موفقیت انجام شد')).toBeVisible();

@@ -120,8 +120,12 @@ export async function typeTransferCode(page: Page, sandbox: SandboxControls): Pr
 }
 
 /** The transfer's receipt: its page, fetched for its tracking id. */
-export async function expectTransferReceipt(page: Page, amountText: string): Promise<void> {
-  await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
+export async function expectTransferReceipt(
+  page: Page,
+  amountText: string,
+  statusText = 'تراکنش موفق',
+): Promise<void> {
+  await expect(page.getByText(statusText, { exact: true })).toBeVisible();
   await expect(page.getByText(amountText, { exact: true })).toBeVisible();
   const location = new URL(page.url());
   expect(location.pathname).toBe('/receipt');

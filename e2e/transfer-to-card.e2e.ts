@@ -108,7 +108,10 @@ test.describe('a transfer to a card', () => {
     await page.getByRole('button', { name: 'ادامه', exact: true }).click();
     await confirmButton(page).click();
     await typeTransferCode(page, sandbox);
-    await expectTransferReceipt(page, '750,000 ریال');
+    // A PAYA transfer waits for the bank's cycle: the receipt says so, not that it arrived.
+    await expectTransferReceipt(page, '750,000 ریال', 'در حال پردازش');
+    await expect(page.getByText('تراکنش موفق', { exact: true })).toHaveCount(0);
+    await expect(page.getByText(/در چرخه پایا پردازش می‌شود/)).toBeVisible();
     expect(creations[0]?.postDataJSON()).toMatchObject({ type: 1, reasonId: 2 });
     expect(await transferDebits(sandbox)).toHaveLength(1);
   });

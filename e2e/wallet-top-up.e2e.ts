@@ -84,10 +84,18 @@ test.describe('a top-up through the payment gateway', () => {
     await page.getByRole('button', { name: 'انصراف', exact: true }).click();
 
     await signInAfterGateway(page);
-    await expect(page.getByText('ناموفق', { exact: true })).toBeVisible();
+    const badge = page.getByText('ناموفق', { exact: true });
+    await expect(badge).toBeVisible();
+    await expect(badge).toHaveCSS('color', 'rgb(217, 44, 32)');
     await expect(page.getByText('پرداخت انجام نشد', { exact: true })).toBeVisible();
-    // A failed payment offers the share only.
+    // The failure's own picture, loaded, not the top-up's green "+".
+    const picture = page.locator('.receipt-card img');
+    await expect(picture).toHaveAttribute('src', /\/payment-failed\.svg$/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // A failed payment offers the share only, and the top bar's way back.
     await expect(page.getByRole('button', { name: 'اشتراک گذاری', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
+    await expectHome(page);
     expect((await ledgerOf(sandbox)).postings).toHaveLength(before.postings.length);
     expect((await gatewayPayments(sandbox)).map((p) => p.status)).toEqual(['cancelled']);
   });

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Leg, PostingRequest } from './ledger';
 import { seededSignIn } from './seed';
-import { walletAssets, type AssetCode } from './wallet-assets';
+import { walletAssets, type AssetCode, type IconName } from './wallet-assets';
 
 /** Where the demo customer's history ends up, so screens and tests can count on these figures. */
 export const demoClosingBalances: Readonly<Record<AssetCode, Decimal>> = {
@@ -86,6 +86,38 @@ const opening = (asset: AssetCode, amount: Decimal, time: Date): PostingRequest 
 
 const million = (n: number) => new Decimal(n).times(1_000_000);
 
+/** What the partner bank reports on the card's account, by the movement's place in an eight-day round. */
+const cardMovements: readonly { title: string; icon: IconName; direction: Leg['direction']; base: number }[] =
+  [
+    { title: 'واریز حقوق', icon: 'transfer-in', direction: 'credit', base: 8_000_000 },
+    { title: 'خرید از فروشگاه', icon: 'card', direction: 'debit', base: 1_250_000 },
+    { title: 'انتقال کارت به کارت', icon: 'transfer-out', direction: 'debit', base: 3_200_000 },
+    { title: 'پرداخت قبض', icon: 'fee', direction: 'debit', base: 870_000 },
+    { title: 'خرید از فروشگاه', icon: 'card', direction: 'debit', base: 1_250_000 },
+    { title: 'واریز از حساب دیگر', icon: 'transfer-in', direction: 'credit', base: 5_000_000 },
+    { title: 'خرید از فروشگاه', icon: 'card', direction: 'debit', base: 1_250_000 },
+    { title: 'انتقال کارت به کارت', icon: 'transfer-out', direction: 'debit', base: 3_200_000 },
+  ];
+const cardOperations = 48;
+
+/** The card account's movements over the same months, between the wallet's operations. */
+function cardHistory(): PostingRequest[] {
+  return Array.from({ length: cardOperations }, (_, k): PostingRequest => {
+    const i = k + 1;
+    const movement = cardMovements[k % cardMovements.length];
+    if (!movement) throw new Error('no card movements');
+    const time = new Date(historyStart + i * 3.5 * dayMs + ((i * 211) % 600) * minuteMs);
+    const amount = new Decimal(movement.base).plus((i * 7_919) % 100_000);
+    return {
+      kind: 'card',
+      title: movement.title,
+      icon: movement.icon,
+      time,
+      legs: [leg('CARD', movement.direction, amount)],
+    };
+  });
+}
+
 /**
  * Six months of a customer's wallet, four days apart, at office hours that vary. Amounts come
  * from fixed arithmetic on the operation's number, so every run books the same history.
@@ -111,20 +143,23 @@ function demoHistory(): PostingRequest[] {
       operations.push(topUp(million(8 + ((i * 37) % 9) * 4), time));
     }
   }
+  const card = cardHistory();
   const net = (asset: AssetCode) =>
-    operations
+    [...operations, ...card]
       .flatMap((o) => o.legs)
       .filter((l) => l.asset === asset)
       .reduce(
         (sum, l) => (l.direction === 'credit' ? sum.plus(l.amount) : sum.minus(l.amount)),
         new Decimal(0),
       );
-  // The opening balance is whatever brings the rial to its closing balance.
+  // The opening balances are whatever bring each account to its closing balance.
   const start = new Date(historyStart);
+  const byTime = (a: PostingRequest, b: PostingRequest) =>
+    (a.time?.getTime() ?? 0) - (b.time?.getTime() ?? 0);
   return [
-    opening('CARD', demoClosingBalances.CARD, start),
+    opening('CARD', demoClosingBalances.CARD.minus(net('CARD')), start),
     opening('IRR', demoClosingBalances.IRR.minus(net('IRR')), start),
-    ...operations,
+    ...[...operations, ...card].sort(byTime),
   ];
 }
 

@@ -5,8 +5,8 @@ import { seedCustomers } from './seed';
 import { perRun } from './state';
 import { assetCodes, walletAssets, type AssetCode, type IconName } from './wallet-assets';
 
-/** What moved the money. Payment features add their kinds here. */
-export const postingKinds = ['seed', 'top-up', 'transfer', 'trade', 'fee'] as const;
+/** What moved the money. Payment features add their kinds here; "card" is what the partner bank reports on the card's account. */
+export const postingKinds = ['seed', 'top-up', 'transfer', 'trade', 'fee', 'card'] as const;
 export type PostingKind = (typeof postingKinds)[number];
 
 /** One debit or credit of one customer's account in one asset. */
@@ -78,6 +78,7 @@ const kindIcons: Readonly<Record<PostingKind, IconName>> = {
   transfer: 'transfer-out',
   trade: 'rial',
   fee: 'fee',
+  card: 'card',
 };
 
 const zero = new Decimal(0);

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { seedOf, walkBack } from './price-walk';
 import { perRun } from './state';
 import { iconPath, walletAssets, type AssetCode, type IconName } from './wallet-assets';
 
@@ -32,11 +33,19 @@ export interface Market {
   readonly maxOrderSize: Decimal;
   /** Where its price wave starts, so the markets do not move in step. */
   readonly phase: number;
+  /** One standard deviation of a day's move in its price history, as a fraction. */
+  readonly dailySwing: number;
 }
 
 const walletIcon = (name: IconName) => iconPath(name);
 
-function walletMarket(code: 'GOLD' | 'BTC', type: number, phase: number, limits: [string, string]): Market {
+function walletMarket(
+  code: 'GOLD' | 'BTC',
+  type: number,
+  phase: number,
+  dailySwing: number,
+  limits: [string, string],
+): Market {
   const asset = walletAssets[code];
   return {
     symbol: asset.marketSymbol ?? `${code}-IRR`,
@@ -55,13 +64,14 @@ function walletMarket(code: 'GOLD' | 'BTC', type: number, phase: number, limits:
     minOrderSize: new Decimal(limits[0]),
     maxOrderSize: new Decimal(limits[1]),
     phase,
+    dailySwing,
   };
 }
 
 /** Gold and a few crypto assets, priced in rial. */
 export const markets: readonly Market[] = [
-  walletMarket('GOLD', goldType, 0, ['0.001', '1000']),
-  walletMarket('BTC', cryptoType, 1.3, ['0.00001', '5']),
+  walletMarket('GOLD', goldType, 0, 0.008, ['0.001', '1000']),
+  walletMarket('BTC', cryptoType, 1.3, 0.025, ['0.00001', '5']),
   {
     symbol: 'ETH-IRR',
     id: 'market-eth',
@@ -78,6 +88,7 @@ export const markets: readonly Market[] = [
     minOrderSize: new Decimal('0.0001'),
     maxOrderSize: new Decimal('100'),
     phase: 2.1,
+    dailySwing: 0.03,
   },
   {
     symbol: 'USDT-IRR',
@@ -95,6 +106,7 @@ export const markets: readonly Market[] = [
     minOrderSize: new Decimal('1'),
     maxOrderSize: new Decimal('100000'),
     phase: 3.7,
+    dailySwing: 0.002,
   },
 ];
 
@@ -175,11 +187,22 @@ export function pricesAt(market: Market, step: number): MarketPrices {
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-/** A month of daily prices, oldest first, ending at the step's price. */
+/**
+ * Daily prices, oldest first, ending at the step's price: a seeded random walk per market, the same
+ * in every run, so the charts look like a market and a test can read them twice.
+ */
 export function priceHistory(market: Market, step: number, days = 30): { time: Date; price: Decimal }[] {
   const today = Date.UTC(2026, 11, 1);
-  return Array.from({ length: days }, (_, i) => {
-    const back = days - 1 - i;
-    return { time: new Date(today - back * dayMs), price: middlePrice(market, step - back * 3) };
-  });
+  const current = middlePrice(market, step);
+  const distance = Math.log(current.dividedBy(market.basePrice).toNumber());
+  const walk = walkBack(seedOf(market.symbol), days, market.dailySwing, distance);
+  return walk
+    .map((away, back) => ({
+      time: new Date(today - back * dayMs),
+      price:
+        back === 0
+          ? current
+          : market.basePrice.times(Math.exp(away).toFixed(8)).toDecimalPlaces(0, Decimal.ROUND_DOWN),
+    }))
+    .reverse();
 }

@@ -18,10 +18,12 @@ export function sandboxClient(testMode = true) {
     });
   const get = (path: string, token?: string) => call('GET', path, undefined, token);
   const post = (path: string, body?: unknown, token?: string) => call('POST', path, body, token);
-  /** The seeded customer's access token, from a password sign-in. */
-  const token = async () => {
-    const { mobile: identifier, password } = seededSignIn;
-    const response = await post('/idp/Account/Login', { identifier, password });
+  /** A customer's access token, from a password sign-in; by default the seeded customer's. */
+  const token = async (customer: { readonly mobile: string; readonly password: string } = seededSignIn) => {
+    const response = await post('/idp/Account/Login', {
+      identifier: customer.mobile,
+      password: customer.password,
+    });
     return String(((await response.json()) as Record<string, unknown>).access_token);
   };
   return { ...sandbox, get, post, token };

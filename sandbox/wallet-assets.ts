@@ -10,6 +10,8 @@ export const iconNames = [
   'transfer-out',
   'transfer-in',
   'fee',
+  'payment-failed',
+  'payment-pending',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];

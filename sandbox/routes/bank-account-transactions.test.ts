@@ -2,7 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { secondSignIn, seededSignIn } from '../seed';
 import { sandboxClient } from '../test-client';
-import { bankTransactionsPath, unknownBankAccountText } from './bank-account-transactions';
+import { ledgerOf } from '../ledger';
+import {
+  bankTransactionsPageSize,
+  bankTransactionsPath,
+  unknownBankAccountText,
+} from './bank-account-transactions';
 
 interface Page {
   items: { id: string; title: string; isIncreaseIrr: boolean }[];
@@ -38,11 +43,15 @@ describe('a bank account’s transactions', () => {
       more = body.data.hasMore;
       page += 1;
     }
-    expect(page).toBe(3);
-    expect(seen.map((i) => i.title)).toEqual([
-      ...Array.from({ length: 12 }, (_, i) => `ردیف ${String(12 - i)}`),
-      'موجودی اولیه',
-    ]);
+    const card = ledgerOf(sandbox.state)
+      .postingsOf(seededSignIn.mobile)
+      .filter((p) => p.asset === 'CARD');
+    expect(page).toBe(Math.ceil(card.length / bankTransactionsPageSize) + 1);
+    expect(seen.map((i) => i.id)).toEqual(card.map((p) => p.id).toReversed());
+    expect(seen.map((i) => i.title).slice(0, 12)).toEqual(
+      Array.from({ length: 12 }, (_, i) => `ردیف ${String(12 - i)}`),
+    );
+    expect(seen.at(-1)?.title).toBe('موجودی اولیه');
     expect(seen.map((i) => i.isIncreaseIrr).slice(0, 2)).toEqual([true, false]);
   });
 
@@ -58,11 +67,7 @@ describe('a bank account’s transactions', () => {
 
   it('is not another customer’s: the second customer has no account under that code', async () => {
     const sandbox = sandboxClient();
-    const login = await sandbox.post('/idp/Account/Login', {
-      identifier: secondSignIn.mobile,
-      password: secondSignIn.password,
-    });
-    const token = String(((await login.json()) as Record<string, unknown>).access_token);
+    const token = await sandbox.token(secondSignIn);
     const response = await sandbox.get(`${bankTransactionsPath}?BankCode=078&PageNumber=1`, token);
     expect(response.status).toBe(404);
     expect(((await response.json()) as { message: string }).message).toBe(unknownBankAccountText);

@@ -228,6 +228,34 @@ describe('a transfer', () => {
     expect(receiptBody.data.status.title).toBe('تراکنش موفق');
   });
 
+  it.each([
+    ['a bridge transfer settles at once', 3, 'DONE', 'تراکنش موفق', null],
+    [
+      'a PAYA transfer waits for the bank’s cycle',
+      1,
+      'QUEUED',
+      'در حال پردازش',
+      'این انتقال در چرخه پایا پردازش می‌شود و پس از آن به حساب مقصد واریز می‌شود.',
+    ],
+  ])('%s: its confirmation and receipt say so', async (_case, type, transferStatus, title, hint) => {
+    const { send, get, create, lastCode } = await signedIn();
+    const created = (await (await create(`create-${String(type)}`, { type })).json()) as Answer<
+      Wrapped<{ data: { trackId: string } }>
+    >;
+    const trackId = created.data.data.data.trackId;
+    const code = (await lastCode()).at(-1)?.code ?? '';
+    const confirmed = (await (
+      await send(confirmTransferPath, { trackId, otp: code }, `c-${String(type)}`)
+    ).json()) as Answer<Wrapped<{ data: { transferStatus: string } }>>;
+    expect(confirmed.data.data.data.transferStatus).toBe(transferStatus);
+    const receipt = (await (await get(`${createTransferPath}/${trackId}`)).json()) as Answer<{
+      status: { title: string };
+      hint: string | null;
+    }>;
+    expect(receipt.data.status.title).toBe(title);
+    expect(receipt.data.hint).toBe(hint);
+  });
+
   it('answers no receipt for a tracking id it never booked', async () => {
     const { get } = await signedIn();
     const response = await get(`${createTransferPath}/TR0`);

@@ -55,6 +55,13 @@ export const finishedTransferText = 'این انتقال پیش از این ان
 /** What the service answers while it waits for the right code. */
 export const pendingOtp = 'PENDING_OTP';
 const done = 'DONE';
+/** Taken by the bank and waiting for its clearing cycle: the money has left, it has not arrived. */
+const queued = 'QUEUED';
+
+/** The interbank types that settle in the bank's clearing cycles, not at once, by their type value. */
+const cycleNames: Readonly<Record<number, string>> = { 1: 'پایا', 2: 'ساتنا' };
+const settledStatus = { title: 'تراکنش موفق', color: '#039754', bgColor: '#D0FADF' };
+const inCycleStatus = { title: 'در حال پردازش', color: '#B54708', bgColor: '#FEF0C7' };
 
 /** One transfer from its creation: what it moves, its code, and once booked, its answer. */
 export interface Transfer {
@@ -131,6 +138,7 @@ function bankLogo(color: string): string {
 /** The transfer's receipt, as the receipt page shows every money movement. */
 function transferReceipt(c: Context, transfer: Transfer) {
   const confirmed = transfer.confirmed;
+  const cycle = cycleNames[transfer.type];
   return {
     icon: logoUrl(c, transfer.iban),
     title: 'انتقال وجه',
@@ -145,8 +153,11 @@ function transferReceipt(c: Context, transfer: Transfer) {
     ],
     amount: amountJson(transfer.amount, walletAssets.IRR),
     errorMessage: null,
-    hint: null,
-    status: { title: 'تراکنش موفق', color: '#039754', bgColor: '#D0FADF' },
+    status: cycle === undefined ? settledStatus : inCycleStatus,
+    hint:
+      cycle === undefined
+        ? null
+        : `این انتقال در چرخه ${cycle} پردازش می‌شود و پس از آن به حساب مقصد واریز می‌شود.`,
     warning: null,
   };
 }
@@ -334,7 +345,10 @@ export function cardTransferRoutes(ctx: SandboxContext): void {
           time: postings[0]?.time ?? new Date(),
           referenceId: String(randomInt(100_000_000, 1_000_000_000)),
         };
-        const answer = confirmAnswer(transfer, done, 'انتقال با موفقیت انجام شد');
+        const answer =
+          cycleNames[transfer.type] === undefined
+            ? confirmAnswer(transfer, done, 'انتقال با موفقیت انجام شد')
+            : confirmAnswer(transfer, queued, 'درخواست انتقال ثبت شد');
         transfer.confirmed = { ...transfer.confirmed, answer };
         return answer;
       },

@@ -313,14 +313,21 @@ export function cardsOf(cards: readonly CardRecord[], mobile: string): CardRecor
 }
 
 /** A registration as the service answers it: no owner, no CVV2, pictures as addresses. */
-export function cardAnswer(card: CardRecord, baseUrl: string) {
+export function cardAnswer(card: CardRecord, baseUrl: string, holder = '') {
   const picture = (name: string) => `${baseUrl}${cardPicturesPath}/${name}`;
+  // The face carries what a plastic card shows: the number, masked as on any receipt, and the
+  // holder. They ride in the picture's own address, so the picture route looks nothing up.
+  const face = new URLSearchParams();
+  const number = card.shareInfo?.cardNumber ?? '';
+  if (number.length >= 16) face.set('number', maskedCardNumber(number));
+  if (holder !== '') face.set('holder', holder);
+  const query = face.size === 0 ? '' : `?${face.toString()}`;
   return {
     registrationId: card.registrationId,
     routeType: card.routeType,
     bank: card.bank,
     status: card.status,
-    image: picture(card.picture),
+    image: `${picture(card.picture)}${query}`,
     steps: card.steps?.map((step) => ({ ...step, image: picture(step.image) })) ?? null,
     details: card.details,
     shareInfo: card.shareInfo,
@@ -344,16 +351,33 @@ const stepShapes: Readonly<Record<string, string>> = {
   'step-activation.svg': '<circle cx="8" cy="12" r="5"/><rect x="12" y="11" width="10" height="3"/>',
 };
 
-/** A portrait card picture: the bank's colours and name. */
-function cardPicture(name: string): string | undefined {
+/** "6219 86•• •••• 5673": the bank's six digits and the last four, in groups of four. */
+export function maskedCardNumber(number: string): string {
+  const masked = `${number.slice(0, 6)}${'•'.repeat(number.length - 10)}${number.slice(-4)}`;
+  return masked.replace(/(.{4})(?=.)/gu, '$1 ');
+}
+
+const xmlText = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${String(char.charCodeAt(0))};`);
+
+/** A portrait card picture: the bank's colours and name, and the number and holder when given. */
+function cardPicture(name: string, number = '', holder = ''): string | undefined {
   const colours = cardColours[name];
   if (!colours) return undefined;
   const [from, to, bank] = colours;
+  const numberLine =
+    number === ''
+      ? ''
+      : `<text x="126" y="250" font-family="monospace" font-size="17" fill="#FFFFFF" text-anchor="middle" direction="ltr">${xmlText(number)}</text>`;
+  const holderLine =
+    holder === ''
+      ? ''
+      : `<text x="224" y="290" font-family="sans-serif" font-size="16" fill="#FFFFFF" text-anchor="start" direction="rtl">${xmlText(holder)}</text>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="252" height="400" viewBox="0 0 252 400">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="252" height="400" rx="20" fill="url(#g)"/>
 <rect x="28" y="60" width="48" height="36" rx="6" fill="#E9C46A"/>
 <text x="224" y="44" font-family="sans-serif" font-size="20" fill="#FFFFFF" text-anchor="start" direction="rtl">${bank}</text>
+${numberLine}${holderLine}
 <circle cx="200" cy="350" r="22" fill="#FFFFFF" fill-opacity="0.35"/><circle cx="176" cy="350" r="22" fill="#FFFFFF" fill-opacity="0.25"/>
 </svg>`;
 }
@@ -371,13 +395,16 @@ export function identityCardsRoutes(ctx: SandboxContext): void {
   ctx.api.get(bankCardsPath, signedIn(ctx.state), (c) =>
     ok(
       c,
-      cardsOf(cards, c.var.customer.mobile).map((card) => cardAnswer(card, ctx.urls.app)),
+      cardsOf(cards, c.var.customer.mobile).map((card) =>
+        cardAnswer(card, ctx.urls.app, `${c.var.customer.firstName} ${c.var.customer.lastName}`.trim()),
+      ),
     ),
   );
 
   ctx.api.get(`${cardPicturesPath}/:name`, (c) => {
     const name = c.req.param('name');
-    const svg = cardPicture(name) ?? stepPicture(name);
+    const svg =
+      cardPicture(name, c.req.query('number') ?? '', c.req.query('holder') ?? '') ?? stepPicture(name);
     if (svg === undefined) return c.notFound();
     return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
   });

@@ -4,6 +4,8 @@ import { sandboxClient } from '../test-client';
 import type { LedgerView } from './ledger-control';
 
 const controlPath = '/__sandbox/ledger/09120000000';
+/** The demo customer's seeded history: the wallet's months and the card account's movements. */
+const seededPostings = 125;
 
 async function ledgerView(sandbox: ReturnType<typeof sandboxClient>): Promise<LedgerView> {
   const response = await sandbox.get(controlPath);
@@ -21,13 +23,13 @@ describe('the ledger control', () => {
       availableBalance: '125000000',
       debitBalance: '18450000',
     });
-    expect(view.postings).toHaveLength(77);
+    expect(view.postings).toHaveLength(seededPostings);
     expect(view.postings[0]).toEqual({
       id: expect.any(String) as string,
       operation: expect.any(String) as string,
       kind: 'seed',
       asset: 'CARD',
-      amount: '18450000',
+      amount: '7816428',
       time: '2026-06-01T05:00:00.000Z',
       title: 'موجودی اولیه',
       idempotencyKey: null,
@@ -43,7 +45,7 @@ describe('the ledger control', () => {
     const again = (await (await sandbox.post(controlPath, body)).json()) as Record<string, unknown>;
     expect(again).toEqual({ outcome: 'replayed', answer: firstAnswer.answer });
     const view = await ledgerView(sandbox);
-    expect(view.postings).toHaveLength(78);
+    expect(view.postings).toHaveLength(seededPostings + 1);
     expect(view.postings.at(-1)).toMatchObject({
       amount: '-1000',
       kind: 'fee',
@@ -61,7 +63,7 @@ describe('the ledger control', () => {
       outcome: 'refused',
       refusal: { refused: 'insufficient', asset: 'BTC', balance: '0.00321456' },
     });
-    expect((await ledgerView(sandbox)).postings).toHaveLength(77);
+    expect((await ledgerView(sandbox)).postings).toHaveLength(seededPostings);
   });
 
   it.each([
@@ -73,7 +75,7 @@ describe('the ledger control', () => {
   ])('refuses %j with 400', async (body) => {
     const sandbox = sandboxClient();
     expect((await sandbox.post(controlPath, body)).status).toBe(400);
-    expect((await ledgerView(sandbox)).postings).toHaveLength(77);
+    expect((await ledgerView(sandbox)).postings).toHaveLength(seededPostings);
   });
 
   it('knows only customers the sandbox has', async () => {
@@ -95,7 +97,7 @@ describe('the ledger control', () => {
     await sandbox.post(controlPath, { asset: 'IRR', direction: 'credit', amount: '5', idempotencyKey: 'k' });
     await sandbox.post('/__sandbox/reset');
     const view = await ledgerView(sandbox);
-    expect(view.postings).toHaveLength(77);
+    expect(view.postings).toHaveLength(seededPostings);
     expect(view.availableBalance).toBe('125000000');
     // The key was forgotten with its posting.
     const again = (await (

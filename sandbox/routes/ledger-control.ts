@@ -54,6 +54,7 @@ const defaultTitles: Readonly<Record<PostingKind, string>> = {
   transfer: 'انتقال وجه',
   trade: 'معامله',
   fee: 'کارمزد',
+  card: 'تراکنش حساب کارت',
 };
 
 /** Lets browser tests count and add postings, so "never pays twice" is measured. */

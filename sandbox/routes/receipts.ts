@@ -29,6 +29,7 @@ const descriptions: Readonly<Record<PostingKind, string>> = {
   transfer: 'انتقال وجه',
   trade: 'معامله دارایی',
   fee: 'کارمزد',
+  card: 'حساب کارت',
 };
 
 export function postingReceipt(posting: Posting, origin: string) {

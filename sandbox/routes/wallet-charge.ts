@@ -9,7 +9,7 @@ import { credit, ledgerOf, type Ledger } from '../ledger';
 import { amountJson, groupedDigits, serviceDateTime } from '../service-format';
 import { sitePage } from '../site-page';
 import { perRun } from '../state';
-import { iconPath, walletAssets } from '../wallet-assets';
+import { iconPath, walletAssets, type IconName } from '../wallet-assets';
 import { signedIn } from './auth-tokens';
 
 export const chargePath = '/wallet/api/WalletCharge/Charge';
@@ -86,6 +86,12 @@ const paidStatus = { title: 'تراکنش موفق', color: '#039754', bgColor: 
 const cancelledStatus = { title: 'ناموفق', color: '#D92C20', bgColor: '#FEE3E1' };
 const pendingStatus = { title: 'در انتظار پرداخت', color: '#B54708', bgColor: '#FEF0C7' };
 
+const outcomeIcons = {
+  paid: 'top-up',
+  cancelled: 'payment-failed',
+  pending: 'payment-pending',
+} as const satisfies Record<PaymentStatus, IconName>;
+
 function gatewayReceipt(payment: GatewayPayment, origin: string) {
   const items = [
     { propertyName: 'شماره پیگیری', propertyValue: payment.token },
@@ -93,7 +99,8 @@ function gatewayReceipt(payment: GatewayPayment, origin: string) {
     { propertyName: 'درگاه پرداخت', propertyValue: 'درگاه پرداخت اینترنتی' },
   ];
   const common = {
-    icon: new URL(iconPath('top-up'), origin).href,
+    // The picture tells the outcome at a glance: the top-up's "+" only for a paid one.
+    icon: new URL(iconPath(outcomeIcons[payment.status]), origin).href,
     title: 'افزایش موجودی',
     amount: amountJson(payment.amount, walletAssets.IRR),
     items,

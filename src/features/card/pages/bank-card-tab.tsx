@@ -129,7 +129,10 @@ function BankCardTabContent(props: {
     tourScheduled.current = true;
     requestAnimationFrame(() => {
       if (!isShownOnScreen(content)) return;
-      void showFeatureTour(content, cardTabTourSteps(anchors), cardTabTourKey);
+      // The tour scrolls down to the tiles; afterwards the card is what the customer sees again.
+      void showFeatureTour(content, cardTabTourSteps(anchors), cardTabTourKey, () => {
+        content.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+      });
     });
   }, [anchors]);
 

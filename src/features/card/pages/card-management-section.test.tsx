@@ -141,7 +141,8 @@ describe('CardManagementSection', () => {
     const share = screen.getByRole('button', { name: /اشتراک‌گذاری/ });
     expect(share).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(share);
-    expect(screen.getByText('5022291034567816')).toBeInTheDocument();
+    // Read in groups of four; copied bare.
+    expect(screen.getByText('5022 2910 3456 7816')).toBeInTheDocument();
     expect(screen.queryByText('شماره حساب')).toBeNull();
     expect(screen.queryByText('شماره شبا')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'کپی شماره کارت' }));

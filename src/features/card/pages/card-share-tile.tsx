@@ -2,6 +2,7 @@ import { useId, useState, type ReactNode, type RefCallback } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ClipboardWriterToken } from '../../../core/platform/clipboard-writer';
 import { showSuccessToast } from '../../../core/ui/toast/show-toast';
+import { groupInFours } from '../../../core/utils/group-in-fours';
 import { CardIcon } from './card-icon';
 import '../../../core/ui/buttons/hit-area.css';
 import './card-share-tile.css';
@@ -17,9 +18,13 @@ function isShown(value: string): boolean {
 export function CopyableInfoRow({
   label,
   value,
+  shown = value,
 }: {
   readonly label: string;
+  /** What the copy button puts on the clipboard. */
   readonly value: string;
+  /** How the value reads on screen, when not as copied. */
+  readonly shown?: string;
 }): ReactNode {
   const copy = async (): Promise<void> => {
     const copied = await serviceLocator.get(ClipboardWriterToken).writeText(value);
@@ -30,7 +35,7 @@ export function CopyableInfoRow({
       <div className="copyable-info-row__texts">
         <span className="copyable-info-row__label">{label}</span>
         <span className="copyable-info-row__value" dir="ltr">
-          {value}
+          {shown}
         </span>
       </div>
       <button
@@ -82,11 +87,18 @@ export function CardShareTile({ tourKey, ...values }: CardShareTileProps): React
       {shareTileExpanded && (
         <div id={rowsId} className="card-share-tile__rows">
           <hr className="card-share-tile__divider" />
-          <CopyableInfoRow label="شماره کارت" value={values.cardNumber} />
+          {/* Read in groups of four, as printed on a card; copied bare, as fields take it. */}
+          <CopyableInfoRow
+            label="شماره کارت"
+            value={values.cardNumber}
+            shown={groupInFours(values.cardNumber)}
+          />
           {isShown(values.accountNumber) && (
             <CopyableInfoRow label="شماره حساب" value={values.accountNumber} />
           )}
-          {isShown(values.iban) && <CopyableInfoRow label="شماره شبا" value={values.iban} />}
+          {isShown(values.iban) && (
+            <CopyableInfoRow label="شماره شبا" value={values.iban} shown={groupInFours(values.iban)} />
+          )}
         </div>
       )}
     </div>

@@ -57,7 +57,12 @@ describe('DebitTransfersPage', () => {
     const rows = await screen.findAllByRole('listitem');
     expect(rows).toHaveLength(2);
     expect(within(rows[0]!).getByText('تراکنش 1-1')).toBeInTheDocument();
-    expect(within(rows[0]!).getByText('-1,250,000 ریال')).toHaveAttribute('dir', 'ltr');
+    // The signed number left to right, its Persian unit after it on the reading side.
+    const amount = within(rows[0]!).getByText((_, element) => element?.textContent === '-1,250,000 ریال', {
+      selector: '.statement-transfer-tile__amount',
+    });
+    expect(amount).toHaveAttribute('dir', 'rtl');
+    expect(within(amount).getByText('-1,250,000')).toHaveAttribute('dir', 'ltr');
     expect(within(rows[0]!).getByText('۱۴۰۵/۰۹/۱۰ - ۱۲:۳۰')).toBeInTheDocument();
   });
 

@@ -27,13 +27,15 @@ export function cardIssuanceRouteLocation(routeType: BankRouteType, registration
  * Sends the customer where a registration continues: card issuance for a card being issued or
  * waiting for activation (whatever the bank), the bank's own pages for the micro-front flow, else
  * the identity wizard. A flow this version does not know opens nothing and asks for an update.
- * Pushes and does not wait; a caller without a status passes 0.
+ * Pushes and does not wait; a caller without a status passes 0. With `replacing`, the flow takes
+ * the caller's place instead, so leaving it does not land on the caller again.
  */
 export function openRegistrationFlow(
   context: NavigationContext,
   routeType: BankRouteType,
   status: number,
   registrationId?: string,
+  replacing = false,
 ): void {
   if (routeType === BankRouteType.unknown) {
     showWarningToast(`${productName()} را به آخرین نسخه به‌روزرسانی کنید`);
@@ -43,5 +45,6 @@ export function openRegistrationFlow(
   if (isIssuanceStatus(status)) location = cardIssuanceRouteLocation(routeType, registrationId);
   else if (routeType === BankRouteType.khavarmianehMicroFront) location = microFrontRouteLocation(routeType);
   else location = kycWizardRouteLocation(routeType);
-  void pushLocation(context, location);
+  if (replacing) void context.navigator.pushReplacement(location);
+  else void pushLocation(context, location);
 }

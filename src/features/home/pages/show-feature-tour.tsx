@@ -55,6 +55,8 @@ export async function showFeatureTour(
   host: TourTargetKey,
   steps: readonly TourTarget[],
   tourKey: TourStorageKey,
+  /** Runs once the customer finished or skipped the tour, e.g. to scroll the screen back. */
+  onEnd?: () => void,
 ): Promise<boolean> {
   if (steps.length === 0) return false;
   const service = serviceLocator.get(FeatureTourService);
@@ -113,9 +115,11 @@ export async function showFeatureTour(
     isHostShown: () => isShownOnScreen(host),
     onFinish: () => {
       service.markTourSeen(tourKey);
+      onEnd?.();
     },
     onSkip: () => {
       service.markTourSeen(tourKey);
+      onEnd?.();
       return true;
     },
   });

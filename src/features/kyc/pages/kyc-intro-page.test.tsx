@@ -85,15 +85,19 @@ describe('KycIntroPage', () => {
   it.each([
     ['بانک دی', 'DEY_KYC', '/kyc-wizard?route-type=dey'],
     ['بانک صفحات', 'KHAVARMIANEH_MICROFRONT', '/card-issuance?route-type=khavarmianeh-micro-front'],
-  ])('%s starts the registration, then opens its flow', async (name, serverValue, location) => {
-    const { repository, stack } = mount();
-    const { user, row } = await openSheet();
-    await user.click(row(name));
-    await waitFor(() => {
-      expect(stack()).toEqual(['/kyc_intro', location]);
-    });
-    expect(repository.startRegistration.mock.calls).toEqual([[serverValue]]);
-  });
+  ])(
+    '%s starts the registration, then opens its flow in the intro’s place',
+    async (name, serverValue, location) => {
+      const { repository, stack } = mount();
+      const { user, row } = await openSheet();
+      await user.click(row(name));
+      await waitFor(() => {
+        // Leaving the flow goes back to where the intro was opened from, not to the intro.
+        expect(stack()).toEqual([location]);
+      });
+      expect(repository.startRegistration.mock.calls).toEqual([[serverValue]]);
+    },
+  );
 
   it('a refused start is reported and opens nothing', async () => {
     const { stack } = mount(new ApiResult({ errorMessage: 'ثبت نام ممکن نیست' }));

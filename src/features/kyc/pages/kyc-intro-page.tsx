@@ -45,7 +45,10 @@ async function startWithBank(
     return;
   }
   const started = await controller.startRegistration(bank.routeType);
-  if (started && navigation.mounted) openRegistrationFlow(navigation, bank.routeType, status);
+  // The intro is only the door: once a registration is under way, leaving its flow (after the
+  // finalize, to the review) goes back to where the customer came from, not to "start" again.
+  if (started && navigation.mounted)
+    openRegistrationFlow(navigation, bank.routeType, status, undefined, true);
 }
 
 function KycIntroView(): ReactNode {

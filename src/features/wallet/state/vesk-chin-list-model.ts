@@ -21,6 +21,8 @@ export interface VeskChinRow {
   readonly changeText: string;
   readonly rialText: string;
   readonly logo: string;
+  /** The wallet's rial row, whose picture is the flavour's and may be refused by the page. */
+  readonly isCash?: boolean;
   isSavingsAccount: boolean;
   readonly priority: number;
 }
@@ -81,6 +83,7 @@ export function buildVeskChinRows(state: VeskChinState, cashIconUrl: string): Ve
       changeText: '',
       rialText: rialText(cash),
       logo: cashIconUrl,
+      isCash: true,
       isSavingsAccount: cash.isSavingsAccount ?? false,
       priority: cash.priority ?? 0,
     });

@@ -40,7 +40,6 @@ import '../../../core/ui/buttons/hit-area.css';
 
 const keypadFormatters = buildAmountInputFormatters();
 const maxAmountDigits = 20;
-const leftToRightMark = '\u200E';
 
 /** The texts of the paid (upper) and received (lower) fields for the side. */
 function fieldTexts(state: ExchangeState): { readonly paid: string; readonly received: string } {
@@ -50,6 +49,18 @@ function fieldTexts(state: ExchangeState): { readonly paid: string; readonly rec
 }
 
 /** The balance row's figure: a Persian unit before the amount (kept apart by a mark), others after it. */
+/**
+ * "قیمت تقریبی هر گرم طلا: ": a price is per unit, so a Persian unit (gold's gram) is named before
+ * the asset; an asset counted in itself (a Latin code such as BTC) reads "هر بیت کوین".
+ */
+export function livePriceLabel(
+  asset: { readonly title?: string; readonly suffix?: string } | undefined,
+): string {
+  const unit = asset?.suffix ?? '';
+  const per = containsPersianLetters(unit) ? `${unit} ` : '';
+  return `قیمت تقریبی هر ${per}${asset?.title ?? ''}: `;
+}
+
 function BalanceLine(props: { readonly state: ExchangeState }): ReactNode {
   const { state } = props;
   const buying = state.isBuy();
@@ -57,20 +68,11 @@ function BalanceLine(props: { readonly state: ExchangeState }): ReactNode {
     ? formatDecimalIntegerGrouped(state.balance)
     : formatDecimalGrouped(state.sourceAssetBalance());
   const unit = buying ? 'ریال' : (state.sourceAsset?.suffix ?? '');
-  const figure = <span dir="ltr">{amount}</span>;
+  // The number first, then its unit, in the unit's own reading direction ("130,000,000 ریال", "0.5 BTC").
   return (
-    <span className="exchange-amount__balance-value">
-      {containsPersianLetters(unit) ? (
-        <>
-          {`${unit}${leftToRightMark} `}
-          {figure}
-        </>
-      ) : (
-        <>
-          {figure}
-          {` ${unit}`}
-        </>
-      )}
+    <span className="exchange-amount__balance-value" dir={containsPersianLetters(unit) ? 'rtl' : 'ltr'}>
+      <bdi dir="ltr">{amount}</bdi>
+      {` ${unit}`}
     </span>
   );
 }
@@ -182,7 +184,7 @@ function ExchangeAmountContent(props: {
           <DashedBorder>
             <div className="exchange-amount__live-price">
               <Radio size={16} aria-hidden="true" data-asset="assets/images/wealth_live_price_icon.png" />
-              <span className="exchange-amount__live-name">{`قیمت تقریبی هر ${market?.baseAsset?.title ?? ''}: `}</span>
+              <span className="exchange-amount__live-name">{livePriceLabel(market?.baseAsset)}</span>
               <span className="exchange-amount__live-value" style={{ color: darkPrimaryColor() }}>
                 {`${formatDecimalIntegerGroupedOrZero(state.asssetLivePrice)} ${market?.sellPriceInIRR?.suffix ?? ''}`}
               </span>

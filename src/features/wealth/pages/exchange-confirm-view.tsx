@@ -78,6 +78,8 @@ export function ExchangeConfirmView(props: { readonly controller: ExchangeContro
   );
 }
 
+export const quoteExpiredText = 'اعتبار این قیمت به پایان رسید؛ برای ادامه، قیمت را به روز کنید.';
+
 function PriceValidity(props: { readonly controller: ExchangeController }): ReactNode {
   const { controller } = props;
   const state = useControllerState(controller);
@@ -108,7 +110,7 @@ function PriceValidity(props: { readonly controller: ExchangeController }): Reac
       </p>
     );
   }
-  return (
+  const refresh = (
     <button
       type="button"
       className="exchange-confirm__link hit-area"
@@ -119,5 +121,15 @@ function PriceValidity(props: { readonly controller: ExchangeController }): Reac
       <RefreshCw size={20} aria-hidden="true" data-asset="assets/images/icon_refresh.png" />
       به روز رسانی قیمت
     </button>
+  );
+  // A quote whose countdown ran out says so: the disabled button alone does not tell why.
+  if (state.timerSeconds > 0) return refresh;
+  return (
+    <div className="exchange-confirm__unknown">
+      <p className="exchange-confirm__validity exchange-confirm__validity--expired" role="status">
+        {quoteExpiredText}
+      </p>
+      {refresh}
+    </div>
   );
 }

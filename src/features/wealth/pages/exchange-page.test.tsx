@@ -18,6 +18,7 @@ import {
 } from '../data/exchange-answers.fake';
 import type { ExchangeRepository } from '../data/exchange-repository';
 import { ExchangeController } from '../state/exchange-controller';
+import { livePriceLabel } from './exchange-amount-view';
 import { ExchangePage } from './exchange-page';
 import { registerVerifiedIdentityGate } from '../../kyc/pages/identity-gate.testing';
 
@@ -69,7 +70,7 @@ const card = (label: string) => screen.getByLabelText(label).closest('.exchange-
 describe('ExchangePage', () => {
   it('links the two amounts, moves the picker with the side, and schedules its tour once', async () => {
     open();
-    expect(await screen.findByText(/قیمت تقریبی هر طلا/)).toBeInTheDocument();
+    expect(await screen.findByText(/قیمت تقریبی هر گرم طلا/)).toBeInTheDocument();
     for (const digit of '300') key(digit);
     expect(screen.getByLabelText('مقداری که پرداخت میکنید')).toHaveValue('300');
     expect(screen.getByLabelText('مقداری که دریافت میکنید')).toHaveValue('100');
@@ -93,7 +94,7 @@ describe('ExchangePage', () => {
 
   it('a typed "12." is not rewritten to the number it stands for', async () => {
     open();
-    await screen.findByText(/قیمت تقریبی هر طلا/);
+    await screen.findByText(/قیمت تقریبی هر گرم طلا/);
     fireEvent.click(screen.getByLabelText('مقداری که دریافت میکنید'));
     for (const digit of ['1', '2', '.']) key(digit);
     expect(screen.getByLabelText('مقداری که دریافت میکنید')).toHaveValue('12.');
@@ -118,7 +119,7 @@ describe('ExchangePage', () => {
 
   it('a confirmed quote goes to its receipt', async () => {
     const { navigator, repository } = open();
-    await screen.findByText(/قیمت تقریبی هر طلا/);
+    await screen.findByText(/قیمت تقریبی هر گرم طلا/);
     for (const digit of '300') key(digit);
     fireEvent.click(screen.getByRole('button', { name: 'خرید' }));
     expect(await screen.findByText('قیمت تا 15 ثانیه دیگر معتبر می باشد')).toBeInTheDocument();
@@ -126,5 +127,15 @@ describe('ExchangePage', () => {
     await screen.findByRole('heading', { name: /page \/receipt/ });
     expect(stackLocations(navigator)).toEqual(['/', '/receipt?tx-id=track-1&type=exchange-receipt']);
     expect(repository.executeOrder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('livePriceLabel', () => {
+  it.each([
+    [{ title: 'طلا', suffix: 'گرم' }, 'قیمت تقریبی هر گرم طلا: '],
+    [{ title: 'بیت کوین', suffix: 'BTC' }, 'قیمت تقریبی هر بیت کوین: '],
+    [undefined, 'قیمت تقریبی هر : '],
+  ])('names the unit a price is for: %j', (asset, text) => {
+    expect(livePriceLabel(asset)).toBe(text);
   });
 });

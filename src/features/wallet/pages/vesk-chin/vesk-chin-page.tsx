@@ -43,11 +43,13 @@ import {
   type VeskChinListEntry,
   type VeskChinRow,
 } from '../../state/vesk-chin-list-model';
+import { veskChinAnnouncements, veskChinInstructions } from './vesk-chin-announcements';
 import './vesk-chin-page.css';
 import '../../../../core/ui/buttons/hit-area.css';
 
 const title = 'وسکچین';
 const activeTitle = 'استفاده از داراییها';
+const savingsTitle = 'داراییهای پسانداز';
 const activeLine = 'مشخص کنید اول از کدام دارایی خرج شود.';
 const firstRowTourKey = 'first-row';
 
@@ -238,6 +240,10 @@ function VeskChinOrderView(props: {
   };
 
   const sensors = useSensors(useSensor(HandleOrLongPressSensor));
+  const [accessibility] = useState(() => ({
+    announcements: veskChinAnnouncements(() => model.entries, { active: activeTitle, savings: savingsTitle }),
+    screenReaderInstructions: veskChinInstructions,
+  }));
   const keys = model.entries.map((entry) => entry.key);
   const onDragStart = (event: DragStartEvent) => {
     setDragged(model.entries.find((entry) => entry.key === event.active.id));
@@ -288,7 +294,7 @@ function VeskChinOrderView(props: {
         return (
           <div className="vesk-chin-section-header">
             <h2 ref={savingsKey} className="vesk-chin-section-header__title">
-              داراییهای پسانداز
+              {savingsTitle}
             </h2>
             <p className="vesk-chin-section-header__line">از این داراییها برداشت نمیشود.</p>
           </div>
@@ -312,6 +318,7 @@ function VeskChinOrderView(props: {
               </span>
             </div>
             <DndContext
+              accessibility={accessibility}
               sensors={sensors}
               collisionDetection={closestCenter}
               onDragStart={onDragStart}
@@ -458,7 +465,12 @@ function AssetRow(props: {
           data-asset="assets/images/vesk_chin/vesk_chib_sort_icon.png"
         />
       </span>
-      {broken || row.logo === '' ? (
+      {(broken || row.logo === '') && row.isCash === true ? (
+        // The wallet's own drawing, as the assets list shows cash, when the flavour's picture cannot show.
+        <span className="vesk-chin-row__logo vesk-chin-row__logo--cash">
+          <Wallet size={24} aria-hidden="true" data-asset="assets/images/wealth_icon_wallet.png" />
+        </span>
+      ) : broken || row.logo === '' ? (
         <span className="vesk-chin-row__logo vesk-chin-row__logo--broken">
           <ImageOff size={18} aria-hidden="true" />
         </span>
