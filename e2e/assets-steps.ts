@@ -8,5 +8,5 @@ export function assetsTab(page: Page) {
 export async function openAssetsTab(page: Page): Promise<void> {
   await homeTabBar(page).getByRole('button', { name: 'دارایی‌ها', exact: true }).click();
   await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
-  await expect(assetsTab(page).getByRole('heading', { name: 'دارایی های من' })).toBeVisible();
+  await expect(assetsTab(page).getByRole('heading', { name: 'دارایی‌های من' })).toBeVisible();
 }

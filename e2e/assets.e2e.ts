@@ -101,7 +101,7 @@ test('an asset row opens its detail: the balance, the live price and its orders 
   if (!gold) throw new Error('no gold market');
   const live = `${grouped(pricesAt(gold, 0).price.toFixed())} ریال  `;
   await expect(page.locator('.live-price-label__price')).toHaveText(live, { useInnerText: false });
-  await expect(page.locator('.live-price-label__name')).toHaveText('قیمت لحظهای طلا : ');
+  await expect(page.locator('.live-price-label__name')).toHaveText('قیمت لحظه‌ای طلا : ');
 
   // Seven gold trades in the seed, five a page: the second page comes as the list is scrolled.
   const rows = page.locator('.asset-detail__trade');

@@ -113,7 +113,7 @@ test('the PIN page reports a failure: no success sheet; a later success shows it
   await again.getByRole('button', { name: 'ثبت رمز جدید' }).click();
   const sheet = page.getByRole('dialog', { name: pinChangedSheet });
   await expect(sheet).toHaveCount(1);
-  await expect(sheet.getByText('رمز اول کارت بانکی شما با موفیت تغییر یافت')).toBeVisible();
+  await expect(sheet.getByText('رمز اول کارت بانکی شما با موفقیت تغییر یافت')).toBeVisible();
   await sheet.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -50,9 +50,9 @@ test('a card on its way: the journey moves on as the bank moves it, the delivery
   await page.getByRole('button', { name: 'تحویل گرفتم', exact: true }).click();
   await expect(page.getByText('دریافت کارت شما ثبت شد', { exact: true })).toBeVisible();
 
-  await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
+  await expect(heading(page, 'درخواست فعال‌سازی کارت بانکی')).toBeVisible();
   await expect(page.getByText('اپلیکیشنی عزیز خوش آمدید', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
+  await page.getByRole('button', { name: 'فعال‌سازی کارت', exact: true }).click();
 
   const bank = page.frameLocator('iframe[title="صفحه‌ی فعال‌سازی کارت بانک"]');
   await expect(bank.getByRole('heading', { name: 'فعال‌سازی کارت' })).toBeVisible();
@@ -61,7 +61,7 @@ test('a card on its way: the journey moves on as the bank moves it, the delivery
   // Back on the page the bank page closes onto, the journey it showed goes on with the inquiry's
   // answer, which speaks of all the customer's cards: the dey card still waits for its activation.
   await expect(page.getByRole('heading', { name: 'کارت شما هنوز فعال نشده است' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'فعال سازی کارت', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'فعال‌سازی کارت', exact: true })).toBeVisible();
   expect(pathOf(page)).toBe('/card-issuance');
   const cards = await sandbox.read<{ registrationId: string; status: number }[]>(`/cards/${seededMobile}`);
   expect(cards.find((card) => card.registrationId === 'reg-1006')?.status).toBe(5);
@@ -100,7 +100,7 @@ test('a refused delivery confirmation tells the service’s text and keeps the j
   await expect(page.getByText('سرویس بانک در دسترس نیست', { exact: true })).toBeVisible();
   await expect(currentStep(page)).toContainText('تحویل کارت');
   await confirm.click();
-  await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
+  await expect(heading(page, 'درخواست فعال‌سازی کارت بانکی')).toBeVisible();
 });
 
 test('a dey card waiting for activation opens on the activation view, whose button opens the in-app form', async ({
@@ -108,9 +108,9 @@ test('a dey card waiting for activation opens on the activation view, whose butt
 }) => {
   await signInFromIntro(page);
   await openLink(page, '/card-issuance?route-type=dey&registration-id=reg-1005');
-  await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
-  await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
-  await expect(heading(page, 'فعالسازی کارت')).toBeVisible();
+  await expect(heading(page, 'درخواست فعال‌سازی کارت بانکی')).toBeVisible();
+  await page.getByRole('button', { name: 'فعال‌سازی کارت', exact: true }).click();
+  await expect(heading(page, 'فعال‌سازی کارت')).toBeVisible();
   expect(new URL(page.url()).search).toBe('?route-type=dey');
 });
 

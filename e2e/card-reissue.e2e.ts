@@ -113,7 +113,7 @@ test('a fee above the balance: top up the shortfall, come back, and pay once tho
 
   await bank.getByRole('button', { name: 'تأیید درخواست' }).click();
   await expect(page.getByText('درخواست شما در حال بررسی بانک است', { exact: true })).toBeVisible();
-  await expect(page.getByText('هزینهی صدور مجدد پرداخت شده است', { exact: true })).toBeVisible();
+  await expect(page.getByText('هزینه‌ی صدور مجدد پرداخت شده است', { exact: true })).toBeVisible();
   await expect(button(page, 'ادامه در صفحه بانک')).toHaveCount(0);
   expect(await feePostings(sandbox)).toHaveLength(1);
   expect((await ledgerOf(sandbox)).availableBalance).toBe('0');

@@ -9,7 +9,7 @@ import { expect, test } from './fixtures';
 import { homeHeading, homeTabBar } from './home';
 import { heading, recordRequests, signInFromIntro } from './sign-in-steps';
 
-const statementTitle = 'تراکنش های مانده حساب کارت';
+const statementTitle = 'تراکنش‌های مانده حساب کارت';
 
 /** From the transfer tab's balance card, through the balances sheet, as the customer goes. */
 async function openStatement(page: Page): Promise<void> {
@@ -21,7 +21,7 @@ async function openStatement(page: Page): Promise<void> {
     .getByRole('button', { name: 'موجودی', exact: true })
     .click();
   await page
-    .getByRole('dialog', { name: 'موجودی ها' })
+    .getByRole('dialog', { name: 'موجودی‌ها' })
     .getByRole('button', { name: 'صورت حساب کارت', exact: true })
     .click();
   await expect(heading(page, statementTitle)).toBeVisible();

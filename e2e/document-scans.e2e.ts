@@ -7,7 +7,7 @@ import { openInApp, pathOf, seededMobile, signInFromIntro } from './sign-in-step
 
 const nationalCardPath = '/kyc-wizard/id_doc/scan-national-id';
 const signaturePath = '/kyc-wizard/signature';
-const legibilityQuestion = 'تصویر ثبت شده را از نظر خوانایی و کیفیت تایید می نمایید ؟';
+const legibilityQuestion = 'تصویر ثبت شده را از نظر خوانایی و کیفیت تایید می‌نمایید؟';
 
 interface StoredDocuments {
   readonly documents: Partial<Record<'documentFront' | 'documentBack' | 'signature', UploadSummary>>;

@@ -33,11 +33,11 @@ function executes(page: Page): Request[] {
 const keysOf = (requests: readonly Request[]) => requests.map((r) => r.headers()['idempotency-key'] ?? null);
 
 function paidField(page: Page) {
-  return page.getByLabel('مقداری که پرداخت میکنید', { exact: true });
+  return page.getByLabel('مقداری که پرداخت می‌کنید', { exact: true });
 }
 
 function receivedField(page: Page) {
-  return page.getByLabel('مقداری که دریافت میکنید', { exact: true });
+  return page.getByLabel('مقداری که دریافت می‌کنید', { exact: true });
 }
 
 function confirmButton(page: Page) {
@@ -67,7 +67,7 @@ async function requote(page: Page, ask: () => Promise<void>): Promise<string> {
   await ask();
   const trackId = ((await (await answer).json()) as { data: { trackId: string } }).data.trackId;
   await expect(heading(page, 'خرید طلا')).toBeVisible();
-  await expect(page.getByText('قیمت تا 15 ثانیه دیگر معتبر می باشد', { exact: true })).toBeVisible();
+  await expect(page.getByText('قیمت تا 15 ثانیه دیگر معتبر می‌باشد', { exact: true })).toBeVisible();
   return trackId;
 }
 
@@ -167,7 +167,7 @@ test.describe('trading gold', () => {
   test('a quote left to run out offers a new price; the new one is confirmed', async ({ page, sandbox }) => {
     await openGoldExchange(page, sandbox);
     const first = await quoteFor(page, '1000000');
-    const refresh = page.getByRole('button', { name: 'به روز رسانی قیمت', exact: true });
+    const refresh = page.getByRole('button', { name: 'به‌روزرسانی قیمت', exact: true });
     // The phone's own fifteen seconds decide; nothing but the countdown is waited for.
     await expect(refresh).toBeVisible({ timeout: 20_000 });
     await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'true');
@@ -289,7 +289,7 @@ test.describe('faults of the execution', () => {
     await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'true');
     await page.getByRole('button', { name: 'بررسی وضعیت سفارش', exact: true }).click();
     // The drop came before the service traded: told so, the quote is renewed, nothing was booked.
-    await expect(page.getByText('قیمت تا 15 ثانیه دیگر معتبر می باشد', { exact: true })).toBeVisible();
+    await expect(page.getByText('قیمت تا 15 ثانیه دیگر معتبر می‌باشد', { exact: true })).toBeVisible();
     expect(quotes).toHaveLength(1);
     expect((await tradesOf(sandbox)).filter((id) => id === trackId)).toEqual([]);
   });
@@ -389,9 +389,9 @@ test.describe('the first visit', () => {
     const texts = [
       'جای دارایی مبدا و مقصد تغییر میکند',
       'کل موجودی ریالی شما برای خرید',
-      'مقداری که میخواهید با آن رمزارز',
+      'مقداری که می‌خواهید با آن رمزارز',
       'مقدار تقریبی دارایی دریافتی',
-      'قیمت لحظهای رمزارز',
+      'قیمت لحظه‌ای رمزارز',
     ];
     for (const [index, text] of texts.entries()) {
       await expect(tour.getByText(text, { exact: false })).toBeVisible();

@@ -162,11 +162,11 @@ test('the balances sheet shows the three balances and leads to the card statemen
   await openTab(page, 'تراکنش', 'transfer');
 
   await balanceCard(page).getByRole('button', { name: 'موجودی', exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: 'موجودی ها' });
+  const sheet = page.getByRole('dialog', { name: 'موجودی‌ها' });
   await expect(sheet).toBeVisible();
   for (const [label, amount] of [
-    ['ارزش کل دارایی ها', figures.totalBalance],
-    ['موجودی های قابل خرج', figures.availableBalance],
+    ['ارزش کل دارایی‌ها', figures.totalBalance],
+    ['موجودی‌های قابل خرج', figures.availableBalance],
     ['مانده حساب کارت', figures.debitBalance],
   ] as const) {
     const row = sheet.locator('.balances-sheet__row').filter({ hasText: label });
@@ -181,7 +181,7 @@ test('the balances sheet shows the three balances and leads to the card statemen
   await balanceCard(page).getByRole('button', { name: 'موجودی', exact: true }).click();
   await sheet.getByRole('button', { name: 'صورت حساب کارت', exact: true }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(heading(page, 'تراکنش های مانده حساب کارت')).toBeVisible();
+  await expect(heading(page, 'تراکنش‌های مانده حساب کارت')).toBeVisible();
   await page.goBack();
   await expect(homeHeading(page, 'تراکنش')).toBeVisible();
 });

@@ -38,7 +38,7 @@ async function openSpendOrderFromGuide(page: Page): Promise<void> {
   await expect(heading(page, 'وسکچین')).toBeVisible();
   await expect(page.getByText('وسکچین چیست؟')).toBeVisible();
   await page.getByRole('button', { name: 'تنظیم ترتیب برداشت' }).click();
-  await expect(page.getByText('ارزش کل دارایی ها')).toBeVisible();
+  await expect(page.getByText('ارزش کل دارایی‌ها')).toBeVisible();
   await expect(rows(page)).toHaveCount(3);
 }
 
@@ -51,19 +51,19 @@ test('the guide opens the spend order; gold dragged above cash is saved and come
 
   await dragAbove(page, page.getByRole('img', { name: 'جابجایی طلا' }), page.locator('[data-row="IRR"]'));
   await expect.poll(() => rowOrder(page)).toEqual(['GOLD', 'IRR', 'BTC']);
-  await page.getByRole('button', { name: 'فعال سازی' }).click();
-  await expect(page.getByText('فعالسازی با موفقیت انجام شد')).toBeVisible();
+  await page.getByRole('button', { name: 'فعال‌سازی' }).click();
+  await expect(page.getByText('فعال‌سازی با موفقیت انجام شد')).toBeVisible();
   // Saved: nothing is left to save until the next move.
-  await expect(page.getByRole('button', { name: 'فعال سازی' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'فعال‌سازی' })).toBeDisabled();
 
   // A reload starts signed out; opened again by a link (no flag), the page takes the wallet's own.
   await page.reload();
   await signInAfterGateway(page);
   await expectHome(page);
   await openLink(page, '/vesk-chin');
-  await expect(page.getByText('ارزش کل دارایی ها')).toBeVisible();
+  await expect(page.getByText('ارزش کل دارایی‌ها')).toBeVisible();
   await expect.poll(() => rowOrder(page)).toEqual(['GOLD', 'IRR', 'BTC']);
-  await expect(page.getByRole('button', { name: 'فعال سازی' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'فعال‌سازی' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'توقف وسکچین' })).toHaveAttribute('aria-disabled', 'false');
 });
 

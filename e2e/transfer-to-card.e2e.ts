@@ -45,8 +45,8 @@ test.describe('a transfer to a card', () => {
     expect(new URL(types[0]?.url() ?? '').searchParams.get('destinationIban')).toBe(
       'IR470560000000556677889900',
     );
-    await expect(page.getByText('۱,۰۰۰,۰۰۰', { exact: true })).toBeVisible();
-    await expect(page.getByText('موجودی قابل برداشت: ۱۲۵,۰۰۰,۰۰۰ ریال', { exact: true })).toBeVisible();
+    await expect(page.getByText('1,000,000', { exact: true })).toBeVisible();
+    await expect(page.getByText('موجودی قابل برداشت: 125,000,000 ریال', { exact: true })).toBeVisible();
 
     await confirmButton(page).click();
     await typeTransferCode(page, sandbox);
@@ -99,7 +99,7 @@ test.describe('a transfer to a card', () => {
       'true',
     );
     await expect(sheet.getByRole('button', { name: /بین بانکی \(پایا\)/ })).toContainText(
-      'کارمزد ۲,۴۰۰ ریال',
+      'کارمزد 2,400 ریال',
     );
     await sheet.getByRole('button', { name: /بین بانکی \(پایا\)/ }).click();
     await page.getByRole('radio', { name: 'خرید کالا' }).click();
@@ -139,13 +139,13 @@ test.describe('a transfer to a card', () => {
     await expectAmountStep(page, 'رضا احمدی');
     const next = page.getByRole('button', { name: 'ادامه', exact: true });
     await tapDigits(page, '49999');
-    await expect(page.getByText('حداقل مبلغ وارد شده 5 هزار تومان می باشد', { exact: true })).toBeVisible();
+    await expect(page.getByText('حداقل مبلغ وارد شده 5 هزار تومان می‌باشد', { exact: true })).toBeVisible();
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await tapDigits(page, '50000000');
     await expect(amountField(page)).toHaveValue('499,950,000,000');
     await expect(
-      page.getByText('مبلغ وارد شده بیشتر از مبلغ قابل برداشت می باشد', { exact: true }),
+      page.getByText('مبلغ وارد شده بیشتر از مبلغ قابل برداشت می‌باشد', { exact: true }),
     ).toBeVisible();
     await expect(next).toHaveAttribute('aria-disabled', 'true');
   });
@@ -230,10 +230,10 @@ test.describe('the transfer tab’s tour', () => {
 
     await openLink(page, '/?tab=transfer');
     for (const [index, text] of [
-      'بهترین روش انتقال، براساس مبلغ و مقصدی که وارد میکنید، بهصورت خودکار به شما پیشنهاد میشود.',
-      'از این بخش میتوانید رمزارز، طلا و… بخرید و بفروشید و داراییهای خود را مدیریت کنید.',
-      'با فعالکردن وسکچین، میتوانید مشخص کنید اگر موقع خرج کردن موجودی ریالی کافی نبود، به ترتیب از کدام داراییهای شما برداشت شود.',
-      'با تمام کارتهای بانکی میتوانید موجودی حساب خود را افزایش دهید. کافیست شماره کارت و مبلغ مورد نظر را وارد کنید تا حسابتان شارژ شود.',
+      'بهترین روش انتقال، براساس مبلغ و مقصدی که وارد می‌کنید، به صورت خودکار به شما پیشنهاد می‌شود.',
+      'از این بخش می‌توانید رمزارز، طلا و… بخرید و بفروشید و دارایی‌های خود را مدیریت کنید.',
+      'با فعال کردن وسکچین، می‌توانید مشخص کنید اگر موقع خرج کردن موجودی ریالی کافی نبود، به ترتیب از کدام دارایی‌های شما برداشت شود.',
+      'با تمام کارت‌های بانکی می‌توانید موجودی حساب خود را افزایش دهید. کافیست شماره کارت و مبلغ مورد نظر را وارد کنید تا حسابتان شارژ شود.',
     ].entries()) {
       await expect(tour.getByText(text, { exact: true })).toBeVisible();
       if (index < 3) await tour.getByRole('button', { name: 'بعدی', exact: true }).click();

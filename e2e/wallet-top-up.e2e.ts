@@ -77,7 +77,7 @@ test.describe('a top-up through the payment gateway', () => {
     await expect(page.getByText('ناموفق', { exact: true })).toBeVisible();
     await expect(page.getByText('پرداخت انجام نشد', { exact: true })).toBeVisible();
     // A failed payment offers the share only.
-    await expect(page.getByRole('button', { name: 'اشتراک گذاری', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'اشتراک‌گذاری', exact: true })).toBeVisible();
     expect((await ledgerOf(sandbox)).postings).toHaveLength(before.postings.length);
     expect((await gatewayPayments(sandbox)).map((p) => p.status)).toEqual(['cancelled']);
   });
@@ -117,12 +117,12 @@ test.describe('the amount and its limits', () => {
 
     for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await typeAmount(page, '14999');
-    await expect(page.getByText('حداقل مبلغ شارژ ۱,۵۰۰ تومان می باشد', { exact: true })).toBeVisible();
+    await expect(page.getByText('حداقل مبلغ شارژ 1,500 تومان می‌باشد', { exact: true })).toBeVisible();
     await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
 
     for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await typeAmount(page, '2000000001');
-    await expect(page.getByText('حداکثر مبلغ شارژ ۲۰۰ میلیون تومان می باشد', { exact: true })).toBeVisible();
+    await expect(page.getByText('حداکثر مبلغ شارژ 200 میلیون تومان می‌باشد', { exact: true })).toBeVisible();
     await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
   });
 });

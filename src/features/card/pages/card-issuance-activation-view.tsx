@@ -93,7 +93,7 @@ export function CardIssuanceActivationView({
                 }}
               />
             ) : (
-              <AppButton label="فعال سازی کارت" loading={generating} onPressed={activate} />
+              <AppButton label="فعال‌سازی کارت" loading={generating} onPressed={activate} />
             )}
           </div>
         </div>
@@ -116,7 +116,7 @@ export function CardIssuanceActivationView({
             </p>
           </div>
           <div className="card-issuance-activation__bottom">
-            <AppButton label="فعال سازی کارت" loading={generating} onPressed={activate} />
+            <AppButton label="فعال‌سازی کارت" loading={generating} onPressed={activate} />
           </div>
         </div>
       );

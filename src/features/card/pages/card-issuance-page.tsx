@@ -63,7 +63,7 @@ export function CardIssuancePage({ routeType, registrationId }: CardIssuancePage
   }
   return (
     <AppScaffold
-      appBar={<AppTopBar title={activating ? 'درخواست فعال سازی کارت بانکی' : 'پیگیری درخواست کارت'} />}
+      appBar={<AppTopBar title={activating ? 'درخواست فعال‌سازی کارت بانکی' : 'پیگیری درخواست کارت'} />}
       body={
         <div ref={root} className="card-issuance-page">
           {content}

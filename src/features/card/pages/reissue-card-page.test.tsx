@@ -69,7 +69,7 @@ describe('ReissueCardPage', () => {
     expect(screen.getByText('3,000,000 ریال دیگر لازم است')).toBeInTheDocument();
     expect(screen.getByText('5,000,000 ریال')).toBeInTheDocument();
     expect(screen.getByText('2,000,000 ریال')).toBeInTheDocument();
-    expect(screen.getByText('ویدیوی تایید هویتی برای اپلیکیشن ارسال میگردد')).toBeInTheDocument();
+    expect(screen.getByText('ویدیوی تایید هویتی برای اپلیکیشن ارسال می‌گردد')).toBeInTheDocument();
   });
 
   it('a covered fee reads "پرداخت", with no shortfall', async () => {
@@ -127,7 +127,7 @@ describe('ReissueCardPage', () => {
     );
     expect(await screen.findByText('در حال بررسی')).toBeInTheDocument();
     expect(screen.getByText('• مدرک ناخوانا')).toBeInTheDocument();
-    expect(screen.getByText('هزینهی صدور مجدد پرداخت شده است')).toBeInTheDocument();
+    expect(screen.getByText('هزینه‌ی صدور مجدد پرداخت شده است')).toBeInTheDocument();
     expect(screen.getByText('بررسی')).toHaveStyle({ color: '#717680' });
     expect(screen.getByText('در صف')).toBeInTheDocument();
     expect(screen.queryByText('مراحل درخواست')).not.toBeInTheDocument();

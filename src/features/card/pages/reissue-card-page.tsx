@@ -34,7 +34,7 @@ import { usePullToRefresh } from './use-pull-to-refresh';
 import './reissue-card-page.css';
 
 const feeNotes: ReadonlyMap<string, string> = new Map([
-  ['paid', 'هزینهی صدور مجدد پرداخت شده است'],
+  ['paid', 'هزینه‌ی صدور مجدد پرداخت شده است'],
   ['returned', 'هزینه به کیف پول شما بازگشت'],
   ['refund-pending', 'بازگشت هزینه در حال پیگیری است'],
 ]);
@@ -48,8 +48,8 @@ export function reissueFeeNote(data: ReissueStatus | undefined): string | undefi
 function fixedSteps(): readonly (readonly [string, string])[] {
   return [
     ['کدملی', 'ثبت کد ملی برای شروع فرایند'],
-    ['احراز هویت تصویری', `ویدیوی تایید هویتی برای ${productName()} ارسال میگردد`],
-    ['اطلاعات پستی', 'جهت ارسال کارت اطلاعات پستی الزامی میباشد'],
+    ['احراز هویت تصویری', `ویدیوی تایید هویتی برای ${productName()} ارسال می‌گردد`],
+    ['اطلاعات پستی', 'جهت ارسال کارت اطلاعات پستی الزامی می‌باشد'],
     ['نهایی سازی درخواست', 'اطلاعات ثبت شده را ارسال نمایید'],
   ];
 }

@@ -115,7 +115,7 @@ export function CreateGiftAmountStep(): ReactNode {
         </span>
       </GiftSectionCard>
       <GiftSectionCard className="create-gift-section">
-        <p className="create-gift-heading">مقداری که هدیه می دهید</p>
+        <p className="create-gift-heading">مقداری که هدیه می‌دهید</p>
         <AppTextField
           controller={amountText}
           focusNode={focusNode}

@@ -38,7 +38,7 @@ async function shownTab(answer: ApiResult<MyWalletModel>) {
   const mounted = registerWallet(() => Promise.resolve(answer));
   const { view, navigator, stack } = mountWalletPages('/');
   showAssetsTab(observers);
-  await screen.findByRole('heading', { name: 'دارایی های من' });
+  await screen.findByRole('heading', { name: 'دارایی‌های من' });
   return { ...mounted, view, navigator, stack };
 }
 
@@ -48,7 +48,7 @@ describe('AssetsTab', () => {
     mountWalletPages('/');
     expect(walletRepository.fetchWalletBalances).not.toHaveBeenCalled();
     showAssetsTab(observers);
-    await screen.findByRole('heading', { name: 'دارایی های من' });
+    await screen.findByRole('heading', { name: 'دارایی‌های من' });
     const tab = document.querySelector('.assets-tab') as Element;
     act(() => {
       observers.show(tab, 0);
@@ -113,7 +113,7 @@ describe('AssetsTab', () => {
         cash: '10',
       }),
     );
-    const list = screen.getByRole('heading', { name: 'دارایی های من' }).nextElementSibling as HTMLElement;
+    const list = screen.getByRole('heading', { name: 'دارایی‌های من' }).nextElementSibling as HTMLElement;
     expect(
       within(list)
         .getAllByRole('button')
@@ -154,7 +154,7 @@ describe('AssetsTab', () => {
     expect(await screen.findByText('سرویس در دسترس نیست')).toBeInTheDocument();
     walletRepository.fetchWalletBalances.mockResolvedValue(walletAnswer({ cash: '1' }));
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await screen.findByRole('heading', { name: 'دارایی های من' });
+    await screen.findByRole('heading', { name: 'دارایی‌های من' });
   });
 
   it('reloads when the app comes back to the foreground, keeping the shown list meanwhile', async () => {

@@ -220,12 +220,12 @@ describe('the balances sheet', () => {
       portfolios: [balanceAnswer({ total: '1500000.7', available: '250000', debit: undefined })],
     });
     await user.click(screen.getByRole('button', { name: 'موجودی' }));
-    const sheet = await screen.findByRole('dialog', { name: 'موجودی ها' });
+    const sheet = await screen.findByRole('dialog', { name: 'موجودی‌ها' });
     await within(sheet).findByText('1,500,000 ریال');
     const rows = [...sheet.querySelectorAll('.balances-sheet__row')].map((row) => row.textContent);
     expect(rows).toEqual([
-      'ارزش کل دارایی ها1,500,000 ریال',
-      'موجودی های قابل خرج250,000 ریال',
+      'ارزش کل دارایی‌ها1,500,000 ریال',
+      'موجودی‌های قابل خرج250,000 ریال',
       'مانده حساب کارت0 ریال',
     ]);
     expect(balances.getPortfolio).toHaveBeenCalledTimes(1);
@@ -236,7 +236,7 @@ describe('the balances sheet', () => {
     const user = userEvent.setup();
     await mount({ portfolios: [failedAnswer('خطا در دریافت موجودی'), balanceAnswer({ total: '10' })] });
     await user.click(screen.getByRole('button', { name: 'موجودی' }));
-    const sheet = await screen.findByRole('dialog', { name: 'موجودی ها' });
+    const sheet = await screen.findByRole('dialog', { name: 'موجودی‌ها' });
     expect(await within(sheet).findByText('خطا در دریافت موجودی')).toBeInTheDocument();
     await user.click(within(sheet).getByRole('button', { name: 'تلاش مجدد' }));
     expect(await within(sheet).findByText('10 ریال')).toBeInTheDocument();
@@ -248,17 +248,17 @@ describe('the balances sheet', () => {
       portfolios: [balanceAnswer({ total: '1' }), balanceAnswer({ total: '1' })],
     });
     await user.click(screen.getByRole('button', { name: 'موجودی' }));
-    const sheet = await screen.findByRole('dialog', { name: 'موجودی ها' });
+    const sheet = await screen.findByRole('dialog', { name: 'موجودی‌ها' });
     await user.click(within(sheet).getByRole('button', { name: 'بستن' }));
-    expect(screen.queryByRole('dialog', { name: 'موجودی ها' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'موجودی‌ها' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'موجودی' }));
-    const again = await screen.findByRole('dialog', { name: 'موجودی ها' });
+    const again = await screen.findByRole('dialog', { name: 'موجودی‌ها' });
     await user.click(await within(again).findByRole('button', { name: 'صورت حساب کارت' }));
     await waitFor(() => {
       expect(navigator.location()).toBe('/debit-transfers');
     });
-    expect(screen.queryByRole('dialog', { name: 'موجودی ها' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'موجودی‌ها' })).toBeNull();
     // Pushed: back leads to the card again.
     expect(navigator.getEntries().map((entry) => entry.kind)).toEqual(['page', 'page']);
   });

@@ -66,12 +66,12 @@ export function BalancesSheet({ onClose }: { readonly onClose: () => void }): Re
         <div className="balances-sheet__rows">
           <BalanceRow
             icon="assets/images/debit_card_tick.png"
-            label="ارزش کل دارایی ها"
+            label="ارزش کل دارایی‌ها"
             amount={portfolio.total}
           />
           <BalanceRow
             icon="assets/images/debit_card_pos.png"
-            label="موجودی های قابل خرج"
+            label="موجودی‌های قابل خرج"
             amount={portfolio.available}
           />
           <BalanceRow icon="assets/images/debit_card.png" label="مانده حساب کارت" amount={portfolio.debit} />
@@ -108,7 +108,7 @@ export function BalancesSheet({ onClose }: { readonly onClose: () => void }): Re
       <div className="balances-sheet">
         <div className="balances-sheet__header">
           <h2 id={titleId} className="balances-sheet__title">
-            موجودی ها
+            موجودی‌ها
           </h2>
           <HelpLinkButton url={helpPageUrl('/help/balanceguide')} style={GuideCircleType.chip} />
           <span className="balances-sheet__header-gap" />

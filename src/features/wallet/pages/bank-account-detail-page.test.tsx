@@ -77,7 +77,7 @@ describe('BankAccountDetailPage', () => {
     expect(card).toHaveTextContent('18,450,000 ریال');
     // jsdom lays nothing out, so the list cannot scroll and pulls the next page by itself.
     expect(await screen.findByText('تراکنش 2-1')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'تراکنشها' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'تراکنش‌ها' })).toBeInTheDocument();
     expect(bankRepository.fetchBankTransactions.mock.calls).toEqual([
       ['078', 1],
       ['078', 2],

@@ -34,11 +34,11 @@ export function PortfolioSummary(props: {
   const text = totalText(total);
   const totalLine = useFitTextSize<HTMLParagraphElement>(text, 18, 12);
   return (
-    <section className="portfolio-summary" aria-label="مجموع دارایی ها">
+    <section className="portfolio-summary" aria-label="مجموع دارایی‌ها">
       <div className="portfolio-summary__chart">
         <PortfolioPieChart slices={slices} names={sections.map((s) => s.name)} />
         <div className="portfolio-summary__centre">
-          <p className="portfolio-summary__caption">مجموع دارایی ها</p>
+          <p className="portfolio-summary__caption">مجموع دارایی‌ها</p>
           <p className="portfolio-summary__total" ref={totalLine}>
             {text}
           </p>

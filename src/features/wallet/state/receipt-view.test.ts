@@ -62,7 +62,7 @@ describe('the amount line', () => {
   });
 });
 
-const share: ReceiptAction = { label: 'اشتراک گذاری', primary: false, action: { kind: 'share' } };
+const share: ReceiptAction = { label: 'اشتراک‌گذاری', primary: false, action: { kind: 'share' } };
 
 const specialKinds: readonly ReceiptType[] = [
   ReceiptType.bastoraReceipt,
@@ -170,7 +170,7 @@ describe('the buttons of each kind', () => {
 });
 
 describe('the text share', () => {
-  it('writes the product, the plain amount, twenty hyphens and the rows', () => {
+  it('writes the product, the amount grouped as the receipt shows it, twenty hyphens and the rows', () => {
     const receipt = receiptDataFromJson({
       description: 'افزایش موجودی کیف پول',
       amount: { amount: '1500000.5', suffix: 'ریال' },
@@ -182,7 +182,7 @@ describe('the text share', () => {
     expect(receiptShareText('زروانو', receipt)).toBe(
       [
         'زروانو',
-        'افزایش موجودی کیف پول: 1500000.5 ریال',
+        'افزایش موجودی کیف پول: 1,500,000.5 ریال',
         '--------------------',
         'شماره پیگیری: T-1',
         'تاریخ: ',

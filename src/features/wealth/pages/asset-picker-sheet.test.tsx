@@ -13,7 +13,7 @@ import { failedAnswer } from '../../wallet/data/wallet-answers.fake';
 import type { AssetSelectRepository } from '../data/asset-select-repository';
 import { AssetDataModel, MarketAssetRef, MarketListData, MarketListResponse } from '../data/market-models';
 import { AssetSelectController } from '../state/asset-select-controller';
-import { showMarketPicker, showMyAssetsPicker } from './asset-picker-sheet';
+import { noAssetFoundText, showMarketPicker, showMyAssetsPicker } from './asset-picker-sheet';
 
 afterEach(async () => {
   await serviceLocator.reset();
@@ -84,6 +84,22 @@ describe('the market picker', () => {
     expect(rows()).toEqual([expect.stringContaining('اتریوم')]);
   });
 
+  it('a search that matches nothing says so, and the rows come back when it is cleared', async () => {
+    const { navigator, exchange } = setUp(marketsAnswer);
+    act(() => {
+      void showMarketPicker(navigator, exchange);
+    });
+    const sheet = await screen.findByRole('dialog', { name: 'خرید دارایی' });
+    await within(sheet).findByText('85,000,000 ریال');
+    const search = within(sheet).getByPlaceholderText('جستجو...');
+    fireEvent.change(search, { target: { value: 'دلار' } });
+    expect(within(sheet).getByText(noAssetFoundText)).toBeInTheDocument();
+    expect(within(sheet).queryAllByRole('listitem')).toHaveLength(0);
+    fireEvent.change(search, { target: { value: '' } });
+    expect(within(sheet).queryByText(noAssetFoundText)).toBeNull();
+    expect(within(sheet).getAllByRole('listitem')).toHaveLength(3);
+  });
+
   it('closes with the chosen market and has the exchange load it', async () => {
     const { navigator, exchange } = setUp(marketsAnswer);
     let chosen: Promise<AssetDataModel | undefined> = Promise.resolve(undefined);
@@ -117,7 +133,7 @@ describe('the owned-assets picker', () => {
     act(() => {
       chosen = showMyAssetsPicker(navigator, exchange);
     });
-    const sheet = await screen.findByRole('dialog', { name: 'دارایی های من' });
+    const sheet = await screen.findByRole('dialog', { name: 'دارایی‌های من' });
     fireEvent.click(await within(sheet).findByRole('button', { name: /طلا/ }));
     expect(await chosen).toBe(gold);
     expect(exchange.loadExchangeMarket).toHaveBeenCalledWith('GOLD-IRR');

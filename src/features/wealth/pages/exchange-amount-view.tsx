@@ -192,7 +192,7 @@ function ExchangeAmountContent(props: {
           <AmountCard
             anchor={anchors.attach('upperCard')}
             handles={upper}
-            label="مقداری که پرداخت میکنید"
+            label="مقداری که پرداخت می‌کنید"
             hint={`مبلغ به ${state.sourceAsset?.title ?? ''}`}
             badge={badge(state.sourceAsset, state.isSwapped)}
             onTap={() => {
@@ -225,7 +225,7 @@ function ExchangeAmountContent(props: {
           <AmountCard
             anchor={anchors.attach('lowerCard')}
             handles={lower}
-            label="مقداری که دریافت میکنید"
+            label="مقداری که دریافت می‌کنید"
             hint={`مبلغ به ${state.targetAsset?.title ?? ''}`}
             badge={badge(state.targetAsset, !state.isSwapped)}
             onTap={() => {

@@ -102,7 +102,7 @@ function PriceValidity(props: { readonly controller: ExchangeController }): Reac
     return (
       <p className="exchange-confirm__validity" role="timer">
         <Timer size={20} aria-hidden="true" data-asset="assets/images/icon_timer.png" />
-        {`قیمت تا ${String(state.timerSeconds)} ثانیه دیگر معتبر می باشد`}
+        {`قیمت تا ${String(state.timerSeconds)} ثانیه دیگر معتبر می‌باشد`}
       </p>
     );
   }
@@ -115,7 +115,7 @@ function PriceValidity(props: { readonly controller: ExchangeController }): Reac
       }}
     >
       <RefreshCw size={20} aria-hidden="true" data-asset="assets/images/icon_refresh.png" />
-      به روز رسانی قیمت
+      به‌روزرسانی قیمت
     </button>
   );
 }

@@ -36,7 +36,7 @@ export function LivePriceLabel(props: { readonly price: string }): ReactNode {
     <div className="live-price-label" ref={box}>
       <div className="live-price-label__row" ref={row}>
         <LoadingIndicator size={24} />
-        <span className="live-price-label__name">{`قیمت لحظهای ${assetName} : `}</span>
+        <span className="live-price-label__name">{`قیمت لحظه‌ای ${assetName} : `}</span>
         <span className="live-price-label__price">{text}</span>
       </div>
     </div>

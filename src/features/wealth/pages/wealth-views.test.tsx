@@ -45,7 +45,7 @@ describe('LivePriceLabel', () => {
         <LivePriceLabel price="1234567.5" />
       </ControllerProvider>,
     );
-    expect(screen.getByText('قیمت لحظهای طلا : ', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(screen.getByText('قیمت لحظه‌ای طلا : ', { normalizer: (t) => t })).toBeInTheDocument();
     expect(screen.getByText('1,234,567.5 ریال  ', { normalizer: (t) => t })).toBeInTheDocument();
   });
 });

@@ -46,7 +46,7 @@ import {
 import './vesk-chin-page.css';
 
 const title = 'وسکچین';
-const activeTitle = 'استفاده از داراییها';
+const activeTitle = 'استفاده از دارایی‌ها';
 const activeLine = 'مشخص کنید اول از کدام دارایی خرج شود.';
 const firstRowTourKey = 'first-row';
 
@@ -168,19 +168,19 @@ function VeskChinOrderView(props: {
         [
           at(
             stopKey,
-            'در صورتی که نیازی به وسکچین ندارید، میتوانید آن را غیرفعال کنید. بعد از غیرفعال کردن، از داراییهای شما برداشت نمیشود.',
+            'در صورتی که نیازی به وسکچین ندارید، می‌توانید آن را غیرفعال کنید. بعد از غیرفعال کردن، از دارایی‌های شما برداشت نمی‌شود.',
           ),
           at(
             firstRowKey,
-            'با تغییر ترتیب داراییها، میتوانید مشخص کنید برداشت از کدام یک زودتر انجام شود. داراییهایی که در بالا قرار میگیرند، اولویت برداشت هستند.',
+            'با تغییر ترتیب دارایی‌ها، می‌توانید مشخص کنید برداشت از کدام یک زودتر انجام شود. دارایی‌هایی که در بالا قرار می‌گیرند، اولویت برداشت هستند.',
           ),
           at(
             savingsKey,
-            'این بخش محافظ داراییهای شماست. با قرار دادن داراییهای مورد نظرتان در بخش پسانداز، در هیچ شرایطی خرج نمیشوند.',
+            'این بخش محافظ دارایی‌های شماست. با قرار دادن دارایی‌های مورد نظرتان در بخش پس‌انداز، در هیچ شرایطی خرج نمی‌شوند.',
           ),
           at(
             buttonKey,
-            'بعد از مشخص کردن اولویت داراییها، تغییرات را ذخیره کنید. بعد از آن، برداشت بر اساس آخرین تغییرات انجام خواهد شد.',
+            'بعد از مشخص کردن اولویت دارایی‌ها، تغییرات را ذخیره کنید. بعد از آن، برداشت بر اساس آخرین تغییرات انجام خواهد شد.',
             TourContentPosition.top,
           ),
         ],
@@ -258,7 +258,7 @@ function VeskChinOrderView(props: {
   const wallet = state.myWalletModel?.data;
   const busy = state.buttonStatus === VeskChinStatus.inProgress;
   const enabled = !isConfirmed || hasUnsavedChanges;
-  const label = isConfirmed && hasUnsavedChanges ? 'به روز رسانی تغییرات' : 'فعال سازی';
+  const label = isConfirmed && hasUnsavedChanges ? 'به‌روزرسانی تغییرات' : 'فعال‌سازی';
   const entryView = (entry: VeskChinListEntry): ReactNode => {
     switch (entry.kind) {
       case 'activeHeader':
@@ -287,9 +287,9 @@ function VeskChinOrderView(props: {
         return (
           <div className="vesk-chin-section-header">
             <h2 ref={savingsKey} className="vesk-chin-section-header__title">
-              داراییهای پسانداز
+              دارایی‌های پس‌انداز
             </h2>
-            <p className="vesk-chin-section-header__line">از این داراییها برداشت نمیشود.</p>
+            <p className="vesk-chin-section-header__line">از این دارایی‌ها برداشت نمی‌شود.</p>
           </div>
         );
       default:
@@ -305,7 +305,7 @@ function VeskChinOrderView(props: {
           <div className="vesk-chin-page__list">
             <div className="vesk-chin-total">
               <Wallet aria-hidden="true" data-asset="assets/images/vesk_chin/vesk_chin-balance.png" />
-              <span>ارزش کل دارایی ها</span>
+              <span>ارزش کل دارایی‌ها</span>
               <span className="vesk-chin-total__amount">
                 {`${formatDecimalIntegerGroupedOrZero(wallet?.totalBalance?.amount)} ${wallet?.totalBalance?.suffix ?? ''}`}
               </span>
@@ -491,11 +491,11 @@ function VeskChinDeactivateSheet(props: {
       <div className="vesk-chin-sheet">
         <Power size={48} aria-hidden="true" data-asset="assets/images/vesk_chin/vesk_chin-deactivate.png" />
         <p className="vesk-chin-sheet__text">
-          با توقف وسکچین، برداشتها فقط از موجودی تومنی انجام میشود و سایر داراییها در خرجکردن بهکار نمیروند.
-          میخواهید ادامه دهید؟
+          با توقف وسکچین، برداشت‌ها فقط از موجودی تومنی انجام می‌شود و سایر دارایی‌ها در خرج کردن به کار
+          نمی‌روند. می‌خواهید ادامه دهید؟
         </p>
         <div className="vesk-chin-sheet__buttons">
-          <AppButton label="متوقف می کنم" onPressed={props.onStop} />
+          <AppButton label="متوقف می‌کنم" onPressed={props.onStop} />
           <TonalButton label="انصراف" onPressed={props.onCancel} />
         </div>
       </div>
