@@ -38,7 +38,8 @@ export function TransferConfirmView(): ReactNode {
       current.stepViews === StepViews.otpStep && previous.otpTrigger !== current.otpTrigger,
   );
 
-  const balance = state.balance === undefined ? 'نامشخص' : `${formatDecimalIntegerGrouped(state.balance)} ریال`;
+  const balance =
+    state.balance === undefined ? 'نامشخص' : `${formatDecimalIntegerGrouped(state.balance)} ریال`;
   return (
     <AppScaffold
       appBar={
