@@ -7,7 +7,7 @@ import { expectHome } from './home';
 import { chooseBank, locationOf, openGatedTransfer } from './identity-steps';
 import { routeOtherSites } from './bank-page-steps';
 import { sandboxPagesOrigin } from './product-site';
-import { pathOf, signInFromIntro } from './sign-in-steps';
+import { heading, pathOf, signInFromIntro } from './sign-in-steps';
 
 const uuid = '3f2c9a4e-7b1d-4c5e-9f00-0a1b2c3d4e5f';
 const leaveTitle = 'خروج از افتتاح حساب';
@@ -65,6 +65,8 @@ test('the bank’s page opens the fake camera, then its way back with our uuid r
 }) => {
   const bank = await openSignedIn(page);
   await expect(bank.getByRole('heading', { name: 'افتتاح حساب در بانک' })).toBeVisible();
+  // The app's bar over the bank's page says where the customer is.
+  await expect(heading(page, 'افتتاح حساب')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 
   await bank.getByRole('button', { name: 'روشن کردن دوربین' }).click();

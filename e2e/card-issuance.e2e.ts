@@ -56,6 +56,8 @@ test('a card on its way: the journey moves on as the bank moves it, the delivery
 
   const bank = page.frameLocator('iframe[title="صفحه‌ی فعال‌سازی کارت بانک"]');
   await expect(bank.getByRole('heading', { name: 'فعال‌سازی کارت' })).toBeVisible();
+  // The app's bar over the bank's page says where the customer is.
+  await expect(heading(page, 'فعال‌سازی کارت')).toBeVisible();
   await bank.getByRole('button', { name: 'فعال‌سازی کارت' }).click();
 
   // Back on the page the bank page closes onto, the journey it showed goes on with the inquiry's

@@ -158,7 +158,22 @@ test.describe('a transfer to a card', () => {
     await enterNewDestination(page, '6037999988776651');
     await expect(page.getByText('اطلاعات دارنده این کارت یافت نشد', { exact: true })).toBeVisible();
     await expect(amountField(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'تلاش مجدد', exact: true }).click();
+    const retry = page.getByRole('button', { name: 'تلاش مجدد', exact: true });
+    // Drawn in the app's link colour, not the grey of a control that cannot be tapped.
+    const [shown, principal] = await retry.evaluate((button) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--palette-principal-color)';
+      document.body.append(probe);
+      const colours = [
+        getComputedStyle(button.firstElementChild ?? button).color,
+        getComputedStyle(probe).color,
+      ];
+      probe.remove();
+      return colours;
+    });
+    expect(shown).toBe(principal);
+    expect(shown).not.toBe('rgb(164, 167, 174)');
+    await retry.click();
     await expect.poll(() => inquiries.length).toBe(2);
     await expect(page.getByText('اطلاعات دارنده این کارت یافت نشد', { exact: true })).toBeVisible();
   });
