@@ -111,7 +111,7 @@ test.describe('identity document scans', () => {
     await expect(page.locator('[data-view-step]')).toHaveAttribute('data-view-step', 'preview');
     expect((await storedDocuments(sandbox)).documents).toEqual({});
 
-    await page.getByRole('button', { name: 'عکس برداری مجدد', exact: true }).click();
+    await page.getByRole('button', { name: 'عکس‌برداری مجدد', exact: true }).click();
     await takePhoto(page, 'تصویر روی کارت ملی متقاضی');
     await confirmButton(page).click();
     await expect(page.getByRole('heading', { name: 'تصویر پشت کارت ملی متقاضی', exact: true })).toBeVisible();

@@ -200,7 +200,7 @@ test('the card’s actions go to their pages, and the spend order to the assets 
     expect(locationOf(page)).toBe(location);
   }
   await openHomeInApp(page, '/?tab=transfer');
-  await balanceCard(page).getByRole('button', { name: 'وسک چین', exact: true }).click();
+  await balanceCard(page).getByRole('button', { name: 'وسکچین', exact: true }).click();
   await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
   expect(locationOf(page)).toBe('/?tab=assets');
 });

@@ -34,7 +34,7 @@ async function openSpendOrderFromGuide(page: Page): Promise<void> {
   await signInFromIntro(page);
   await homeTabBar(page).getByRole('button', { name: 'دارایی‌ها', exact: true }).click();
   await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
-  await page.getByRole('button', { name: /وسک چین/ }).click();
+  await page.getByRole('button', { name: /وسکچین/ }).click();
   await expect(heading(page, 'وسکچین')).toBeVisible();
   await expect(page.getByText('وسکچین چیست؟')).toBeVisible();
   await page.getByRole('button', { name: 'تنظیم ترتیب برداشت' }).click();
@@ -85,6 +85,6 @@ test('leaving after a move asks first; "منصرف شدم" leaves without saving
   await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
 
   // Nothing was saved: the wallet still has no confirmed order, so the card leads to the guide again.
-  await page.getByRole('button', { name: /وسک چین/ }).click();
+  await page.getByRole('button', { name: /وسکچین/ }).click();
   await expect(page.getByText('وسکچین چیست؟')).toBeVisible();
 });

@@ -57,7 +57,7 @@ class DemoDocumentScanner extends DocumentScannerController<Steps> {
       this.safeEmit(
         this.state.copyWith<ScanState>({
           cameraStatus: CameraStatus.error,
-          errorMessage: `خطا در عکسبرداری: ${error.description ?? ''}`,
+          errorMessage: `خطا در عکس‌برداری: ${error.description ?? ''}`,
         }),
       );
     } finally {
@@ -136,7 +136,7 @@ function DocumentDemo(): ReactNode {
                 />
               )}
               <TonalButton
-                label="عکس برداری مجدد"
+                label="عکس‌برداری مجدد"
                 onPressed={() => {
                   scanner.retake();
                 }}

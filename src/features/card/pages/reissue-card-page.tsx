@@ -47,7 +47,7 @@ export function reissueFeeNote(data: ReissueStatus | undefined): string | undefi
 
 function fixedSteps(): readonly (readonly [string, string])[] {
   return [
-    ['کدملی', 'ثبت کد ملی برای شروع فرایند'],
+    ['کد ملی', 'ثبت کد ملی برای شروع فرایند'],
     ['احراز هویت تصویری', `ویدیوی تایید هویتی برای ${productName()} ارسال می‌گردد`],
     ['اطلاعات پستی', 'جهت ارسال کارت اطلاعات پستی الزامی می‌باشد'],
     ['نهایی سازی درخواست', 'اطلاعات ثبت شده را ارسال نمایید'],

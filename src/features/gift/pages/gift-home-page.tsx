@@ -77,7 +77,7 @@ export function GiftHomePage(): ReactNode {
         <div className="gift-home-page__actions">
           <GiftActionCard
             title="هدیه‌های من"
-            subtitle="ارسالشده و دریافتشده"
+            subtitle="ارسال‌شده و دریافت‌شده"
             icon={<Gift size={24} aria-hidden="true" data-asset="assets/images/my-gifts-icon.png" />}
             onTap={openMyGifts}
           />

@@ -140,7 +140,7 @@ function ConfirmView(props: {
           }}
         />
         <SecondaryButton
-          label="عکس برداری مجدد"
+          label="عکس‌برداری مجدد"
           onPressed={() => {
             controller.retakeDocumentPhoto();
           }}

@@ -22,7 +22,7 @@ import { KycDocumentScanState } from './kyc-document-scan-state';
 export const documentPhotoMaxSide = 800;
 
 export const uploadFailedText = 'خطا در آپلود فایل';
-export const capturePhotoFailedText = 'خطا در عکسبرداری: ';
+export const capturePhotoFailedText = 'خطا در عکس‌برداری: ';
 
 export interface DocumentScanDevices extends ScannerDevices {
   readonly encoder?: PhotoEncoder;

@@ -183,7 +183,7 @@ describe('BalanceCard', () => {
   it.each([
     ['انتقال وجه', '/recipient-history'],
     ['تبدیل دارایی', '/exchange?market-symbol=BTC-IRR'],
-    ['وسک چین', '/?tab=assets'],
+    ['وسکچین', '/?tab=assets'],
     ['شارژ حساب', '/wallet-increase'],
   ])('"%s" goes to %s, shortly after the tap', async (label, location) => {
     const user = userEvent.setup();

@@ -94,7 +94,7 @@ export function VeskChinPromoCard(props: {
       />
       <span className="vesk-chin-promo-card__text">
         <span className="vesk-chin-promo-card__title">
-          وسک چین
+          وسکچین
           {props.isActive ? (
             <span className="vesk-chin-promo-card__badge">
               <span className="vesk-chin-promo-card__badge-dot" aria-hidden="true" />
