@@ -11,6 +11,7 @@ import { assetsTab, openAssetsTab } from './assets-steps';
 import { expect, test, type SandboxControls } from './fixtures';
 import { expectHome } from './home';
 import { heading, recordRequests, signInFromIntro, submitLogin } from './sign-in-steps';
+import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 
 const ordersPath = '/welth/api/v1/Markets/GOLD-IRR/orders';
 
@@ -19,8 +20,9 @@ async function ledgerOf(sandbox: SandboxControls, mobile = seededSignIn.mobile):
 }
 
 /** Grouped with "," as the screens write figures. */
+/** A whole number as the screens write it: grouped with ",", in Persian digits. */
 function grouped(integer: string): string {
-  return BigInt(integer).toLocaleString('en-US');
+  return toPersianDigits(BigInt(integer).toLocaleString('en-US'));
 }
 
 /** The worth in rial the wallet gives a quantity: cut to whole rial at the demo price. */

@@ -82,9 +82,9 @@ test('a fee above the balance: top up the shortfall, come back, and pay once tho
   await sandbox.control('/reissue/plan', { feeRial: 125_020_000 });
   await openReissueFromCardTab(page);
   await expect(page.getByText('مراحل درخواست', { exact: true })).toBeVisible();
-  await expect(page.getByText('125,020,000 ریال', { exact: true })).toBeVisible();
-  await expect(page.getByText('125,000,000 ریال', { exact: true })).toBeVisible();
-  await expect(page.getByText('20,000 ریال دیگر لازم است', { exact: true })).toBeVisible();
+  await expect(page.getByText('۱۲۵,۰۲۰,۰۰۰ ریال', { exact: true })).toBeVisible();
+  await expect(page.getByText('۱۲۵,۰۰۰,۰۰۰ ریال', { exact: true })).toBeVisible();
+  await expect(page.getByText('۲۰,۰۰۰ ریال دیگر لازم است', { exact: true })).toBeVisible();
 
   await button(page, 'افزایش موجودی').click();
   await expect(heading(page, 'افزایش موجودی')).toBeVisible();
@@ -98,7 +98,7 @@ test('a fee above the balance: top up the shortfall, come back, and pay once tho
 
   // Back where the top-up started: the balance covers the fee now.
   await expect(heading(page, 'درخواست مجدد کارت')).toBeVisible();
-  await expect(page.getByText('125,020,000 ریال', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('۱۲۵,۰۲۰,۰۰۰ ریال', { exact: true })).toHaveCount(2);
   await expect(page.getByText(/ریال دیگر لازم است$/)).toHaveCount(0);
   const seen = recordRequests(page, reissuePath);
   await timeOutFirstAnswer(page);

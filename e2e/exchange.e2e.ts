@@ -7,6 +7,7 @@ import { expect, test, type SandboxControls } from './fixtures';
 import { heading, pathOf, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
 import { consoleErrors } from './transfer-steps';
 import { ledgerOf, openLink, typeAmount } from './wallet-steps';
+import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 
 const outcomeUnknownText = 'نتیجه سفارش هنوز مشخص نیست؛ وضعیت آن را دوباره بررسی کنید.';
 const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
@@ -88,7 +89,7 @@ test.describe('trading gold', () => {
     await openGoldExchange(page, sandbox);
     const price = pricesAt(gold, 0).sell;
     await expect(
-      page.getByText(`${price.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',')} ریال`),
+      page.getByText(`${toPersianDigits(price.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ','))} ریال`),
     ).toBeVisible();
     await typeAmount(page, '1000000');
     await expect(paidField(page)).toHaveValue('1,000,000');
@@ -101,7 +102,7 @@ test.describe('trading gold', () => {
     expect(quotes[0]?.postDataJSON()).toEqual({ marketId: gold.id, side: 0, quantity: quantity.toFixed() });
     const cost = quantity.times(price).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
     await expect(
-      page.getByText(cost.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ','), { exact: true }),
+      page.getByText(toPersianDigits(cost.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',')), { exact: true }),
     ).toBeVisible();
 
     await confirmButton(page).click();
@@ -387,7 +388,7 @@ test.describe('the first visit', () => {
     await openLink(page, '/asset-detail?market-symbol=GOLD-IRR');
     await page.getByRole('button', { name: 'خرید / فروش', exact: true }).click();
     const texts = [
-      'جای دارایی مبدا و مقصد تغییر میکند',
+      'جای دارایی مبدا و مقصد تغییر می‌کند',
       'کل موجودی ریالی شما برای خرید',
       'مقداری که می‌خواهید با آن رمزارز',
       'مقدار تقریبی دارایی دریافتی',

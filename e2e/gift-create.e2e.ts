@@ -6,7 +6,7 @@ import { field, heading, pathOf, recordRequests } from './sign-in-steps';
 
 const walletSnapshotPath = '/walletcore/api/v3/Balances';
 const receiverLabel = 'شماره موبایل دریافت کننده';
-const belowMinimumText = 'حداقل مبلغ وارد شده 10,000,000 ریال می‌باشد';
+const belowMinimumText = 'حداقل مبلغ وارد شده ۱۰,۰۰۰,۰۰۰ ریال می‌باشد';
 
 /** Sharing is recorded instead of opening the system's sheet, which a headless browser lacks. */
 async function recordShares(page: Page): Promise<void> {

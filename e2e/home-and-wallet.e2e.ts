@@ -13,6 +13,7 @@ import {
   signInOnLogin,
   seededPassword,
 } from './sign-in-steps';
+import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 
 const failedTotalText = 'خطای دریافت موجودی';
 
@@ -55,10 +56,10 @@ function transactionRows(page: Page) {
   return shownTab(page, 'transfer').getByRole('listitem');
 }
 
-/** A rial figure as the screens write it: cut to whole rials, grouped with ",", then " ریال". */
+/** A rial figure as the screens write it: cut to whole rials, grouped with ",", in Persian digits, then " ریال". */
 function rialText(decimal: string): string {
   const whole = decimal.split('.')[0] ?? '0';
-  return `${BigInt(whole).toLocaleString('en-US')} ریال`;
+  return `${toPersianDigits(BigInt(whole).toLocaleString('en-US'))} ریال`;
 }
 
 async function ledger(sandbox: SandboxControls): Promise<LedgerView> {

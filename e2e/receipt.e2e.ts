@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import { expectHome } from './home';
 import { heading, pathOf, recordRequests, signInFromIntro } from './sign-in-steps';
 import { ledgerOf, openLink } from './wallet-steps';
+import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 
 const notFoundText = 'رسید مورد نظر یافت نشد';
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -149,7 +150,7 @@ test.describe('sharing a receipt', () => {
     const lines = text.split('\n');
     expect(lines.slice(0, 3)).toEqual([
       'اپلیکیشن',
-      `افزایش موجودی کیف پول: ${addThousandsSeparators(posting.amount)} ریال`,
+      `افزایش موجودی کیف پول: ${toPersianDigits(addThousandsSeparators(posting.amount))} ریال`,
       '--------------------',
     ]);
     expect(lines).toContain(`شماره پیگیری: ${trackingNumberOf(posting.id)}`);

@@ -128,5 +128,5 @@ export async function openConfirmation(page: Page): Promise<void> {
 
 /** The amount on the confirmation, as the customer reads it. */
 export function confirmedAmount(page: Page): Locator {
-  return page.getByText('1,000,000', { exact: true });
+  return page.getByText('۱,۰۰۰,۰۰۰', { exact: true });
 }

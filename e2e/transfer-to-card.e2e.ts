@@ -45,12 +45,12 @@ test.describe('a transfer to a card', () => {
     expect(new URL(types[0]?.url() ?? '').searchParams.get('destinationIban')).toBe(
       'IR470560000000556677889900',
     );
-    await expect(page.getByText('1,000,000', { exact: true })).toBeVisible();
-    await expect(page.getByText('موجودی قابل برداشت: 125,000,000 ریال', { exact: true })).toBeVisible();
+    await expect(page.getByText('۱,۰۰۰,۰۰۰', { exact: true })).toBeVisible();
+    await expect(page.getByText('موجودی قابل برداشت: ۱۲۵,۰۰۰,۰۰۰ ریال', { exact: true })).toBeVisible();
 
     await confirmButton(page).click();
     await typeTransferCode(page, sandbox);
-    await expectTransferReceipt(page, '1,000,000 ریال');
+    await expectTransferReceipt(page, '۱,۰۰۰,۰۰۰ ریال');
     expect(creations.map((r) => r.postDataJSON() as unknown)).toEqual([
       {
         amount: 1000000,
@@ -99,7 +99,7 @@ test.describe('a transfer to a card', () => {
       'true',
     );
     await expect(sheet.getByRole('button', { name: /بین بانکی \(پایا\)/ })).toContainText(
-      'کارمزد 2,400 ریال',
+      'کارمزد ۲,۴۰۰ ریال',
     );
     await sheet.getByRole('button', { name: /بین بانکی \(پایا\)/ }).click();
     await page.getByRole('radio', { name: 'خرید کالا' }).click();
@@ -108,7 +108,7 @@ test.describe('a transfer to a card', () => {
     await page.getByRole('button', { name: 'ادامه', exact: true }).click();
     await confirmButton(page).click();
     await typeTransferCode(page, sandbox);
-    await expectTransferReceipt(page, '750,000 ریال');
+    await expectTransferReceipt(page, '۷۵۰,۰۰۰ ریال');
     expect(creations[0]?.postDataJSON()).toMatchObject({ type: 1, reasonId: 2 });
     expect(await transferDebits(sandbox)).toHaveLength(1);
   });
@@ -139,7 +139,7 @@ test.describe('a transfer to a card', () => {
     await expectAmountStep(page, 'رضا احمدی');
     const next = page.getByRole('button', { name: 'ادامه', exact: true });
     await tapDigits(page, '49999');
-    await expect(page.getByText('حداقل مبلغ وارد شده 5 هزار تومان می‌باشد', { exact: true })).toBeVisible();
+    await expect(page.getByText('حداقل مبلغ وارد شده ۵ هزار تومان می‌باشد', { exact: true })).toBeVisible();
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await tapDigits(page, '50000000');
@@ -226,7 +226,7 @@ test.describe('a transfer to a card', () => {
     await expect(heading(page, 'تایید انتقال')).toBeVisible();
     await confirmButton(page).click();
     await typeTransferCode(page, sandbox);
-    await expectTransferReceipt(page, '60,000 ریال');
+    await expectTransferReceipt(page, '۶۰,۰۰۰ ریال');
     expect(creations).toHaveLength(1);
     expect(await transferDebits(sandbox)).toHaveLength(1);
   });

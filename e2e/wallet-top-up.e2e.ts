@@ -49,7 +49,7 @@ test.describe('a top-up through the payment gateway', () => {
     await signInAfterGateway(page);
     await expect(heading(page, 'افزایش موجودی')).toBeVisible();
     await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
-    await expect(page.getByText('50,000 ریال', { exact: true })).toBeVisible();
+    await expect(page.getByText('۵۰,۰۰۰ ریال', { exact: true })).toBeVisible();
     const [payment] = await gatewayPayments(sandbox);
     expect(new URL(page.url()).searchParams.get('tx-id')).toBe(payment?.token);
     expect(new URL(page.url()).searchParams.get('type')).toBe('ipg-receipt');
@@ -117,12 +117,12 @@ test.describe('the amount and its limits', () => {
 
     for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await typeAmount(page, '14999');
-    await expect(page.getByText('حداقل مبلغ شارژ 1,500 تومان می‌باشد', { exact: true })).toBeVisible();
+    await expect(page.getByText('حداقل مبلغ شارژ ۱,۵۰۰ تومان می‌باشد', { exact: true })).toBeVisible();
     await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
 
     for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await typeAmount(page, '2000000001');
-    await expect(page.getByText('حداکثر مبلغ شارژ 200 میلیون تومان می‌باشد', { exact: true })).toBeVisible();
+    await expect(page.getByText('حداکثر مبلغ شارژ ۲۰۰ میلیون تومان می‌باشد', { exact: true })).toBeVisible();
     await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
   });
 });

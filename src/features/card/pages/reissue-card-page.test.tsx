@@ -63,12 +63,12 @@ function mount(
 const button = (name: string) => screen.findByRole('button', { name });
 
 describe('ReissueCardPage', () => {
-  it('no request, a fee of 5,000,000 and a wallet of 2,000,000: the shortfall and the top-up button', async () => {
+  it('no request, a fee of ۵,۰۰۰,۰۰۰ and a wallet of ۲,۰۰۰,۰۰۰: the shortfall and the top-up button', async () => {
     mount(noRequest, { enabled: true, amountRial: 5_000_000 });
     expect(await button('افزایش موجودی')).toBeInTheDocument();
-    expect(screen.getByText('3,000,000 ریال دیگر لازم است')).toBeInTheDocument();
-    expect(screen.getByText('5,000,000 ریال')).toBeInTheDocument();
-    expect(screen.getByText('2,000,000 ریال')).toBeInTheDocument();
+    expect(screen.getByText('۳,۰۰۰,۰۰۰ ریال دیگر لازم است')).toBeInTheDocument();
+    expect(screen.getByText('۵,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
+    expect(screen.getByText('۲,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
     expect(screen.getByText('ویدیوی تایید هویتی برای اپلیکیشن ارسال می‌گردد')).toBeInTheDocument();
   });
 

@@ -17,10 +17,7 @@ import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
-import {
-  formatDecimalIntegerGrouped,
-  formatDecimalIntegerGroupedOrZero,
-} from '../../../core/utils/format-decimal-grouped';
+import { shownIntegerAmount, shownIntegerAmountOrZero } from '../../../core/utils/shown-amount';
 import { PaymentReturnLocation } from '../../wallet/state/payment-return-location';
 import { awaitingCorrectionStage, type ReissueStatus, type ReissueStep } from '../data/reissue-models';
 import {
@@ -82,15 +79,15 @@ export function ReissueFeeSection({ state }: { readonly state: ReissueState }): 
     <section className="reissue-fee">
       <p className="reissue-fee__line">
         <span>هزینه صدور مجدد</span>
-        <span>{`${formatDecimalIntegerGroupedOrZero(state.feeAmount)} ریال`}</span>
+        <span>{`${shownIntegerAmountOrZero(state.feeAmount)} ریال`}</span>
       </p>
       <p className="reissue-fee__line">
         <span>موجودی کیف پول</span>
-        <span>{`${formatDecimalIntegerGroupedOrZero(state.balance)} ریال`}</span>
+        <span>{`${shownIntegerAmountOrZero(state.balance)} ریال`}</span>
       </p>
       {!state.isBalanceSufficient && (
         <p className="reissue-fee__shortfall">
-          {`${formatDecimalIntegerGrouped(fee.minus(balance))} ریال دیگر لازم است`}
+          {`${shownIntegerAmount(fee.minus(balance))} ریال دیگر لازم است`}
         </p>
       )}
     </section>

@@ -27,7 +27,7 @@ export function parsedGiftAmount(text: string): Decimal {
 
 export const assetShortText = 'موجودی دارایی شما کافی نمی‌باشد';
 export const aboveAssetText = 'مبلغ وارد شده بیشتر از میزان دارایی قابل برداشت می‌باشد';
-export const belowMinimumText = 'حداقل مبلغ وارد شده 10,000,000 ریال می‌باشد';
+export const belowMinimumText = 'حداقل مبلغ وارد شده ۱۰,۰۰۰,۰۰۰ ریال می‌باشد';
 
 /**
  * The message of an amount in rial, or "" when it is acceptable or not yet an amount (zero,

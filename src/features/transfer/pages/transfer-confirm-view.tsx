@@ -12,7 +12,7 @@ import { showOtpSheet } from '../../../core/ui/otp/show-otp-sheet';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
-import { formatDecimalIntegerGrouped } from '../../../core/utils/format-decimal-grouped';
+import { shownIntegerAmount } from '../../../core/utils/shown-amount';
 import { SmartTransferController } from '../state/smart-transfer-controller';
 import { SmartTransferStatus } from '../state/smart-transfer-status';
 import { DestinationSummary } from './destination-summary';
@@ -39,7 +39,7 @@ export function TransferConfirmView(): ReactNode {
   );
 
   const balance =
-    state.balance === undefined ? 'نامشخص' : `${formatDecimalIntegerGrouped(state.balance)} ریال`;
+    state.balance === undefined ? 'نامشخص' : `${shownIntegerAmount(state.balance)} ریال`;
   return (
     <AppScaffold
       appBar={
@@ -64,7 +64,7 @@ export function TransferConfirmView(): ReactNode {
               <p className="transfer-confirm__label">مبلغ انتقال</p>
               <p className="transfer-confirm__amount">
                 <span className="transfer-confirm__amount-value">
-                  {state.amount === undefined ? '0' : formatDecimalIntegerGrouped(state.amount)}
+                  {state.amount === undefined ? '۰' : shownIntegerAmount(state.amount)}
                 </span>{' '}
                 ریال
               </p>

@@ -70,7 +70,7 @@ describe('AssetsTab', () => {
       ['بیت کوین', 0.3],
       ['دارایی نقدی', 0.1],
     ]);
-    expect(screen.getByText('10,000 ریال')).toBeInTheDocument();
+    expect(screen.getByText('۱۰,۰۰۰ ریال')).toBeInTheDocument();
     expect(legendEntries().map((li) => li.textContent)).toEqual(['طلا', 'بیت کوین', 'دارایی نقدی']);
     expect(screen.queryByRole('button', { name: 'ادامه فهرست' })).toBeNull();
   });
@@ -90,7 +90,7 @@ describe('AssetsTab', () => {
     });
     const { view } = await shownTab(new ApiResult({ data: new MyWalletModel({ data }) }));
     expect(slices(view.container).map(([name]) => name)).toEqual(['طلا']);
-    expect(screen.getByRole('button', { name: /دارایی نقدی/ })).toHaveTextContent('2,500.5 ریال');
+    expect(screen.getByRole('button', { name: /دارایی نقدی/ })).toHaveTextContent('۲,۵۰۰.۵ ریال');
   });
 
   it('offers the legend’s arrow from four entries on', async () => {
@@ -120,7 +120,7 @@ describe('AssetsTab', () => {
         .map((row) => row.textContent),
     ).toEqual([
       expect.stringContaining('دارایی نقدی'),
-      expect.stringContaining('12,345 ریال'),
+      expect.stringContaining('۱۲,۳۴۵ ریال'),
       expect.stringContaining('وام خرید'),
       expect.stringContaining('طلا'),
     ]);

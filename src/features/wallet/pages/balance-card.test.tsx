@@ -97,10 +97,10 @@ describe('BalanceCard', () => {
       'cuts the fraction of the total',
       { totals: [balanceAnswer({ total: '1234567.89' })] },
       1,
-      '1,234,567 ریال',
+      '۱,۲۳۴,۵۶۷ ریال',
       false,
     ],
-    ['shows a total of 0', { totals: [balanceAnswer({ total: '0' })] }, 1, '0 ریال', false],
+    ['shows a total of 0', { totals: [balanceAnswer({ total: '0' })] }, 1, '۰ ریال', false],
     ['hides the total', { totals: [balanceAnswer({ total: '5000' })], hidden: true }, 1, '', true],
     [
       'shows the failure, not its message',
@@ -120,7 +120,7 @@ describe('BalanceCard', () => {
       'keeps the total when a later load fails',
       { totals: [balanceAnswer({ total: '2500' }), failedAnswer()] },
       2,
-      '2,500 ریال',
+      '۲,۵۰۰ ریال',
       false,
     ],
   ])('%s', async (_, answers, loads, text, picture) => {
@@ -154,13 +154,13 @@ describe('BalanceCard', () => {
     await user.click(eye());
     expect(eye()).toHaveAttribute('aria-pressed', 'true');
     expect(card.querySelector(hiddenPicture)).not.toBeNull();
-    expect(screen.queryByText('9,000 ریال')).toBeNull();
+    expect(screen.queryByText('۹,۰۰۰ ریال')).toBeNull();
     await waitFor(() => {
       expect(storage.readStoredBool(isBalanceHiddenKey)).toBe(true);
     });
 
     await user.click(eye());
-    expect(screen.getByText('9,000 ریال')).toBeInTheDocument();
+    expect(screen.getByText('۹,۰۰۰ ریال')).toBeInTheDocument();
     await waitFor(() => {
       expect(storage.readStoredBool(isBalanceHiddenKey)).toBe(false);
     });
@@ -221,12 +221,12 @@ describe('the balances sheet', () => {
     });
     await user.click(screen.getByRole('button', { name: 'موجودی' }));
     const sheet = await screen.findByRole('dialog', { name: 'موجودی‌ها' });
-    await within(sheet).findByText('1,500,000 ریال');
+    await within(sheet).findByText('۱,۵۰۰,۰۰۰ ریال');
     const rows = [...sheet.querySelectorAll('.balances-sheet__row')].map((row) => row.textContent);
     expect(rows).toEqual([
-      'ارزش کل دارایی‌ها1,500,000 ریال',
-      'موجودی‌های قابل خرج250,000 ریال',
-      'مانده حساب کارت0 ریال',
+      'ارزش کل دارایی‌ها۱,۵۰۰,۰۰۰ ریال',
+      'موجودی‌های قابل خرج۲۵۰,۰۰۰ ریال',
+      'مانده حساب کارت۰ ریال',
     ]);
     expect(balances.getPortfolio).toHaveBeenCalledTimes(1);
     expect(within(sheet).getByRole('button', { name: 'راهنما' })).toBeInTheDocument();
@@ -239,7 +239,7 @@ describe('the balances sheet', () => {
     const sheet = await screen.findByRole('dialog', { name: 'موجودی‌ها' });
     expect(await within(sheet).findByText('خطا در دریافت موجودی')).toBeInTheDocument();
     await user.click(within(sheet).getByRole('button', { name: 'تلاش مجدد' }));
-    expect(await within(sheet).findByText('10 ریال')).toBeInTheDocument();
+    expect(await within(sheet).findByText('۱۰ ریال')).toBeInTheDocument();
   });
 
   it('closes, and leads to the card statement on top of the page', async () => {

@@ -13,7 +13,7 @@ import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
 import { SheetCloseButton } from '../../../core/ui/sheets/sheet-close-button';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
-import { formatDecimalIntegerGrouped } from '../../../core/utils/format-decimal-grouped';
+import { shownIntegerAmount } from '../../../core/utils/shown-amount';
 import { BalanceController, BalanceStatus } from '../state/balance-controller';
 import { rialSuffix } from '../state/rial-amount-text';
 import { WalletIcon } from './wallet-icon';
@@ -43,7 +43,7 @@ function BalanceRow(props: { readonly icon: string; readonly label: string; read
       </span>
       <span className="balances-sheet__row-label">{props.label}</span>
       <span className="balances-sheet__row-amount">
-        {formatDecimalIntegerGrouped(props.amount) + rialSuffix}
+        {shownIntegerAmount(props.amount) + rialSuffix}
       </span>
     </div>
   );

@@ -52,7 +52,7 @@ describe('the result page', () => {
       void pushReceiptOf(navigator, ReceiptType.transferDetail, receiptDataFromJson(receipt));
     });
     expect(await screen.findByRole('heading', { name: 'بازپرداخت قسط' })).toBeInTheDocument();
-    expect(screen.getByText('1,500,000.5 ریال')).toBeInTheDocument();
+    expect(screen.getByText('۱,۵۰۰,۰۰۰.۵ ریال')).toBeInTheDocument();
     expect(screen.getByText('R-1')).toBeInTheDocument();
     // An empty warning still shows its notice; an empty hint shows none.
     expect(screen.getAllByRole('note')).toHaveLength(1);
@@ -100,7 +100,7 @@ describe('the result page', () => {
     await user.click(screen.getByRole('button', { name: 'اشتراک متنی' }));
     await waitFor(() => {
       expect(share.texts).toEqual([
-        'اپلیکیشن\nبازپرداخت: 1,500,000.5 ریال\n--------------------\nشماره پیگیری: R-1',
+        'اپلیکیشن\nبازپرداخت: ۱,۵۰۰,۰۰۰.۵ ریال\n--------------------\nشماره پیگیری: R-1',
       ]);
     });
   });

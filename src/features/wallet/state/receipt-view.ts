@@ -1,5 +1,5 @@
 import { ReceiptType } from '../../../core/navigation/receipt-type';
-import { formatDecimalGrouped } from '../../../core/utils/format-decimal-grouped';
+import { shownAmount } from '../../../core/utils/shown-amount';
 import type { ReceiptData } from '../data/receipt-model';
 
 /** One display row of a receipt. */
@@ -27,7 +27,7 @@ export function isReceiptSuccess(receipt: ReceiptData | undefined): boolean {
 /** The big amount line: the grouped number with its fraction, a blank and the unit label. */
 export function receiptAmountLine(receipt: ReceiptData | undefined): string {
   const amount = receipt?.amount;
-  const number = amount?.amount === undefined ? '' : formatDecimalGrouped(amount.amount);
+  const number = amount?.amount === undefined ? '' : shownAmount(amount.amount);
   return `${number} ${amount?.suffix ?? ''}`;
 }
 

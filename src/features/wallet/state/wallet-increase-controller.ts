@@ -12,8 +12,8 @@ export type WalletIncreaseStatus = EnumMember<typeof WalletIncreaseStatus>;
 
 export const minimumChargeRial = new Decimal(15_000);
 export const maximumChargeRial = new Decimal(2_000_000_000);
-export const belowMinimumText = 'حداقل مبلغ شارژ 1,500 تومان می‌باشد';
-export const aboveMaximumText = 'حداکثر مبلغ شارژ 200 میلیون تومان می‌باشد';
+export const belowMinimumText = 'حداقل مبلغ شارژ ۱,۵۰۰ تومان می‌باشد';
+export const aboveMaximumText = 'حداکثر مبلغ شارژ ۲۰۰ میلیون تومان می‌باشد';
 const unknownFailureText = 'خطای نامشخص';
 
 export class WalletIncreaseState extends Value {

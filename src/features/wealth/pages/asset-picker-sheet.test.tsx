@@ -72,11 +72,11 @@ describe('the market picker', () => {
       within(sheet)
         .getAllByRole('listitem')
         .map((row) => row.textContent);
-    expect(await within(sheet).findByText('85,000,000 ریال')).toBeInTheDocument();
+    expect(await within(sheet).findByText('۸۵,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
     expect(rows()).toEqual([
       expect.stringContaining('طلا'),
-      expect.stringContaining('99,500,000,000 ریال'),
-      expect.stringContaining('0 ریال'),
+      expect.stringContaining('۹۹,۵۰۰,۰۰۰,۰۰۰ ریال'),
+      expect.stringContaining('۰ ریال'),
     ]);
     fireEvent.click(within(sheet).getByRole('button', { name: 'رمزارز' }));
     expect(rows()).toHaveLength(2);
@@ -90,7 +90,7 @@ describe('the market picker', () => {
       void showMarketPicker(navigator, exchange);
     });
     const sheet = await screen.findByRole('dialog', { name: 'خرید دارایی' });
-    await within(sheet).findByText('85,000,000 ریال');
+    await within(sheet).findByText('۸۵,۰۰۰,۰۰۰ ریال');
     const search = within(sheet).getByPlaceholderText('جستجو...');
     fireEvent.change(search, { target: { value: 'دلار' } });
     expect(within(sheet).getByText(noAssetFoundText)).toBeInTheDocument();
@@ -121,7 +121,7 @@ describe('the market picker', () => {
     expect(screen.queryByText('پیام سرویس')).toBeNull();
     repository.fetchMarkets.mockResolvedValue(marketsAnswer);
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    expect(await screen.findByText('85,000,000 ریال')).toBeInTheDocument();
+    expect(await screen.findByText('۸۵,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
   });
 });
 

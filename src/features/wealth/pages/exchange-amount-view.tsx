@@ -21,11 +21,7 @@ import { isShownOnScreen } from '../../../core/ui/tour/tour-target';
 import { DottedAlert } from '../../../core/ui/views/dotted-alert';
 import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
 import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
-import {
-  formatDecimalGrouped,
-  formatDecimalIntegerGrouped,
-  formatDecimalIntegerGroupedOrZero,
-} from '../../../core/utils/format-decimal-grouped';
+import { shownAmount, shownIntegerAmount, shownIntegerAmountOrZero } from '../../../core/utils/shown-amount';
 import { showFeatureTour } from '../../home/pages/show-feature-tour';
 import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
 import { PaymentReturnLocation } from '../../wallet/state/payment-return-location';
@@ -53,8 +49,8 @@ function BalanceLine(props: { readonly state: ExchangeState }): ReactNode {
   const { state } = props;
   const buying = state.isBuy();
   const amount = buying
-    ? formatDecimalIntegerGrouped(state.balance)
-    : formatDecimalGrouped(state.sourceAssetBalance());
+    ? shownIntegerAmount(state.balance)
+    : shownAmount(state.sourceAssetBalance());
   const unit = buying ? 'ریال' : (state.sourceAsset?.suffix ?? '');
   const figure = <span dir="ltr">{amount}</span>;
   return (
@@ -183,7 +179,7 @@ function ExchangeAmountContent(props: {
               <Radio size={16} aria-hidden="true" data-asset="assets/images/wealth_live_price_icon.png" />
               <span className="exchange-amount__live-name">{`قیمت تقریبی هر ${market?.baseAsset?.title ?? ''}: `}</span>
               <span className="exchange-amount__live-value" style={{ color: darkPrimaryColor() }}>
-                {`${formatDecimalIntegerGroupedOrZero(state.asssetLivePrice)} ${market?.sellPriceInIRR?.suffix ?? ''}`}
+                {`${shownIntegerAmountOrZero(state.asssetLivePrice)} ${market?.sellPriceInIRR?.suffix ?? ''}`}
               </span>
             </div>
           </DashedBorder>

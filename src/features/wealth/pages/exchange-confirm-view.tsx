@@ -9,14 +9,14 @@ import { DottedAlert } from '../../../core/ui/views/dotted-alert';
 import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
-import { formatDecimalGrouped } from '../../../core/utils/format-decimal-grouped';
+import { shownAmount } from '../../../core/utils/shown-amount';
 import type { ExchangeOrder } from '../data/exchange-order-models';
 import { outcomeUnknownText, type ExchangeController } from '../state/exchange-controller';
 import { exchangeStepBody } from './exchange-step-body';
 
 function OrderAmount(props: { readonly order: ExchangeOrder | undefined }): ReactNode {
   const amount = props.order?.amount;
-  const number = amount?.amount === undefined ? '0' : formatDecimalGrouped(amount.amount);
+  const number = amount?.amount === undefined ? '۰' : shownAmount(amount.amount);
   const suffix = amount?.suffix ?? '';
   return (
     <p className="exchange-confirm__amount" dir={containsPersianLetters(suffix) ? 'rtl' : 'ltr'}>

@@ -33,7 +33,7 @@ import { showErrorToast, showSuccessToast } from '../../../../core/ui/toast/show
 import { TourContentPosition, TourTarget } from '../../../../core/ui/tour/tour-target';
 import { ErrorRetryView } from '../../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../../core/ui/views/loading-view';
-import { formatDecimalIntegerGroupedOrZero } from '../../../../core/utils/format-decimal-grouped';
+import { shownIntegerAmountOrZero } from '../../../../core/utils/shown-amount';
 import { requireVerifiedIdentity } from '../../../kyc/pages/identity-gate';
 import { showFeatureTour } from '../../../home/pages/show-feature-tour';
 import { VeskChinController, VeskChinStatus, type VeskChinState } from '../../state/vesk-chin-controller';
@@ -307,7 +307,7 @@ function VeskChinOrderView(props: {
               <Wallet aria-hidden="true" data-asset="assets/images/vesk_chin/vesk_chin-balance.png" />
               <span>ارزش کل دارایی‌ها</span>
               <span className="vesk-chin-total__amount">
-                {`${formatDecimalIntegerGroupedOrZero(wallet?.totalBalance?.amount)} ${wallet?.totalBalance?.suffix ?? ''}`}
+                {`${shownIntegerAmountOrZero(wallet?.totalBalance?.amount)} ${wallet?.totalBalance?.suffix ?? ''}`}
               </span>
             </div>
             <DndContext
