@@ -7,6 +7,7 @@ import { serviceDateTime } from '../sandbox/service-format';
 import { assetsTab, openAssetsTab } from './assets-steps';
 import { expect, test } from './fixtures';
 import { heading, recordRequests, signInFromIntro } from './sign-in-steps';
+import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 
 const ordersPath = '/welth/api/v1/Markets/GOLD-IRR/orders';
 
@@ -75,7 +76,7 @@ test('the price line of an asset shows the last day at first, and a touch reads 
     const day = days[index];
     if (!day) throw new Error(`no day ${String(index)}`);
     const price = String(day.price.toNumber()).split('.')[0] ?? '';
-    return `${BigInt(price).toLocaleString('en-US')} ریال | تاریخ: ${serviceDateTime(day.time)}`;
+    return `${toPersianDigits(BigInt(price).toLocaleString('en-US'))} ریال | تاریخ: ${serviceDateTime(day.time)}`;
   };
   await openGoldDetail(page);
 

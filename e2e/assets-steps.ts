@@ -9,7 +9,7 @@ export function assetsTab(page: Page) {
 export async function openAssetsTab(page: Page): Promise<void> {
   await homeTabBar(page).getByRole('button', { name: 'دارایی‌ها', exact: true }).click();
   await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
-  await expect(assetsTab(page).getByRole('heading', { name: 'دارایی های من' })).toBeVisible();
+  await expect(assetsTab(page).getByRole('heading', { name: 'دارایی‌های من' })).toBeVisible();
 }
 
 /** From the assets tab, the linked bank account's page with its transactions. */

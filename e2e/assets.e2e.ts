@@ -11,6 +11,7 @@ import { assetsTab, openAssetsTab, openBankAccount } from './assets-steps';
 import { expect, test, type SandboxControls } from './fixtures';
 import { expectHome, homeTabBar } from './home';
 import { heading, recordRequests, signInFromIntro, submitLogin } from './sign-in-steps';
+import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 
 const ordersPath = '/welth/api/v1/Markets/GOLD-IRR/orders';
 
@@ -19,8 +20,9 @@ async function ledgerOf(sandbox: SandboxControls, mobile = seededSignIn.mobile):
 }
 
 /** Grouped with "," as the screens write figures. */
+/** A whole number as the screens write it: grouped with ",", in Persian digits. */
 function grouped(integer: string): string {
-  return BigInt(integer).toLocaleString('en-US');
+  return toPersianDigits(BigInt(integer).toLocaleString('en-US'));
 }
 
 /** The worth in rial the wallet gives a quantity: cut to whole rial at the demo price. */
@@ -101,7 +103,7 @@ test('an asset row opens its detail: the balance, the live price and its orders 
   if (!gold) throw new Error('no gold market');
   const live = `${grouped(pricesAt(gold, 0).price.toFixed())} ریال  `;
   await expect(page.locator('.live-price-label__price')).toHaveText(live, { useInnerText: false });
-  await expect(page.locator('.live-price-label__name')).toHaveText('قیمت لحظهای طلا : ');
+  await expect(page.locator('.live-price-label__name')).toHaveText('قیمت لحظه‌ای طلا : ');
 
   // Seven gold trades in the seed, five a page: the second page comes as the list is scrolled.
   const rows = page.locator('.asset-detail__trade');

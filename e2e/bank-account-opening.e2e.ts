@@ -68,6 +68,8 @@ test('the bank’s page opens the fake camera, then its way back with our uuid r
 }) => {
   const bank = await openSignedIn(page);
   await expect(bank.getByRole('heading', { name: 'افتتاح حساب در بانک' })).toBeVisible();
+  // The app's bar over the bank's page says where the customer is.
+  await expect(heading(page, 'افتتاح حساب')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 
   await bank.getByRole('button', { name: 'روشن کردن دوربین' }).click();

@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { routeOtherSites, serviceWorkersAllowed, startUnderServiceWorker } from './bank-page-steps';
 import { expect, test, type SandboxControls } from './fixtures';
-import { pathOf, seededMobile, signInOnLoginPuttingOffFingerprint } from './sign-in-steps';
+import { heading, pathOf, seededMobile, signInOnLoginPuttingOffFingerprint } from './sign-in-steps';
 
 const khavarmianehSubtitle = 'کارت نقدی متصل به حساب جاری شما در بانک خاورمیانه';
 const blockedText = 'کارت شما مسدود شد.';
@@ -44,6 +44,8 @@ async function openPinPage(page: Page): Promise<FrameLocator> {
   await tile(page, 'تغییر رمز اول').click();
   const bank = page.frameLocator('iframe[title="صفحه‌ی تغییر رمز بانک"]');
   await expect(bank.getByRole('heading', { name: 'تغییر رمز اول کارت' })).toBeVisible();
+  // The app's bar over the bank's page says where the customer is.
+  await expect(heading(page, 'تغییر رمز اول')).toBeVisible();
   return bank;
 }
 
@@ -116,7 +118,7 @@ test('the PIN page reports a failure: no success sheet; a later success shows it
   await again.getByRole('button', { name: 'ثبت رمز جدید' }).click();
   const sheet = page.getByRole('dialog', { name: pinChangedSheet });
   await expect(sheet).toHaveCount(1);
-  await expect(sheet.getByText('رمز اول کارت بانکی شما با موفیت تغییر یافت')).toBeVisible();
+  await expect(sheet.getByText('رمز اول کارت بانکی شما با موفقیت تغییر یافت')).toBeVisible();
   await sheet.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -74,7 +74,7 @@ test('a document photo comes out as a PNG at the camera’s own size, and the ca
   // The camera is released as soon as the photo is taken.
   expect(await liveTracks(page)).toBe(0);
 
-  await demo.getByRole('button', { name: 'عکس برداری مجدد' }).click();
+  await demo.getByRole('button', { name: 'عکس‌برداری مجدد' }).click();
   await expect(frame).toHaveAttribute('data-camera-status', 'ready');
   expect(await liveTracks(page)).toBeGreaterThan(0);
   // The retaken photo's address is given back.

@@ -96,7 +96,7 @@ test.describe('the bank’s activation page', () => {
     await page.getByRole('button', { name: 'تحویل گرفتم', exact: true }).click();
     await expect(page.getByText('دریافت کارت شما ثبت شد', { exact: true })).toBeVisible();
 
-    await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
+    await expect(heading(page, 'درخواست فعال‌سازی کارت بانکی')).toBeVisible();
     await expect(page.getByText('اپلیکیشنی عزیز خوش آمدید', { exact: true })).toBeVisible();
     const bank = await openActivationPage(page);
     await bank.getByRole('button', { name: 'فعال‌سازی کارت' }).click();
@@ -129,17 +129,17 @@ test.describe('the bank’s activation page', () => {
     await bankMovesOn(page, sandbox);
     await bankMovesOn(page, sandbox);
     await page.getByRole('button', { name: 'تحویل گرفتم', exact: true }).click();
-    await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
+    await expect(heading(page, 'درخواست فعال‌سازی کارت بانکی')).toBeVisible();
 
     await openActivationPage(page);
     await page.getByRole('button', { name: 'بازگشت' }).click();
-    await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
+    await expect(heading(page, 'درخواست فعال‌سازی کارت بانکی')).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/card-issuance');
     await expect(page.locator('iframe')).toHaveCount(0);
 
     await openActivationPage(page);
     await page.goBack();
-    await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
+    await expect(heading(page, 'درخواست فعال‌سازی کارت بانکی')).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/card-issuance');
     await expect(page.locator('iframe')).toHaveCount(0);
 
@@ -195,7 +195,7 @@ test('a refused delivery confirmation tells the service’s text and keeps the j
   await expect(page.getByText('سرویس بانک در دسترس نیست', { exact: true })).toBeVisible();
   await expect(currentStep(page)).toContainText('تحویل کارت');
   await confirm.click();
-  await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
+  await expect(heading(page, 'درخواست فعال‌سازی کارت بانکی')).toBeVisible();
 });
 
 test('a dey card waiting for activation opens on the activation view, whose button opens the in-app form', async ({
@@ -203,9 +203,9 @@ test('a dey card waiting for activation opens on the activation view, whose butt
 }) => {
   await signInFromIntro(page);
   await openLink(page, '/card-issuance?route-type=dey&registration-id=reg-1005');
-  await expect(heading(page, 'درخواست فعال سازی کارت بانکی')).toBeVisible();
-  await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
-  await expect(heading(page, 'فعالسازی کارت')).toBeVisible();
+  await expect(heading(page, 'درخواست فعال‌سازی کارت بانکی')).toBeVisible();
+  await page.getByRole('button', { name: 'فعال‌سازی کارت', exact: true }).click();
+  await expect(heading(page, 'فعال‌سازی کارت')).toBeVisible();
   expect(new URL(page.url()).search).toBe('?route-type=dey');
 });
 

@@ -84,9 +84,9 @@ test('a fee above the balance: top up the shortfall, come back, and pay once tho
   await sandbox.control('/reissue/plan', { feeRial: 125_020_000 });
   await openReissueFromCardTab(page);
   await expect(page.getByText('مراحل درخواست', { exact: true })).toBeVisible();
-  await expect(page.getByText('125,020,000 ریال', { exact: true })).toBeVisible();
-  await expect(page.getByText('125,000,000 ریال', { exact: true })).toBeVisible();
-  await expect(page.getByText('20,000 ریال دیگر لازم است', { exact: true })).toBeVisible();
+  await expect(page.getByText('۱۲۵,۰۲۰,۰۰۰ ریال', { exact: true })).toBeVisible();
+  await expect(page.getByText('۱۲۵,۰۰۰,۰۰۰ ریال', { exact: true })).toBeVisible();
+  await expect(page.getByText('۲۰,۰۰۰ ریال دیگر لازم است', { exact: true })).toBeVisible();
 
   await button(page, 'افزایش موجودی').click();
   await expect(heading(page, 'افزایش موجودی')).toBeVisible();
@@ -100,7 +100,7 @@ test('a fee above the balance: top up the shortfall, come back, and pay once tho
 
   // Back where the top-up started: the balance covers the fee now.
   await expect(heading(page, 'درخواست مجدد کارت')).toBeVisible();
-  await expect(page.getByText('125,020,000 ریال', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('۱۲۵,۰۲۰,۰۰۰ ریال', { exact: true })).toHaveCount(2);
   await expect(page.getByText(/ریال دیگر لازم است$/)).toHaveCount(0);
   const seen = recordRequests(page, reissuePath);
   await timeOutFirstAnswer(page);
@@ -115,7 +115,7 @@ test('a fee above the balance: top up the shortfall, come back, and pay once tho
 
   await bank.getByRole('button', { name: 'تأیید درخواست' }).click();
   await expect(page.getByText('درخواست شما در حال بررسی بانک است', { exact: true })).toBeVisible();
-  await expect(page.getByText('هزینهی صدور مجدد پرداخت شده است', { exact: true })).toBeVisible();
+  await expect(page.getByText('هزینه‌ی صدور مجدد پرداخت شده است', { exact: true })).toBeVisible();
   await expect(button(page, 'ادامه در صفحه بانک')).toHaveCount(0);
   expect(await feePostings(sandbox)).toHaveLength(1);
   expect((await ledgerOf(sandbox)).availableBalance).toBe('0');

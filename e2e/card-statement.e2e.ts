@@ -13,7 +13,7 @@ import { homeHeading, homeTabBar } from './home';
 import { heading, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
 import { ledgerOf } from './wallet-steps';
 
-const statementTitle = 'تراکنش های مانده حساب کارت';
+const statementTitle = 'تراکنش‌های مانده حساب کارت';
 
 /** From the transfer tab's balance card, through the balances sheet, as the customer goes. */
 async function openStatementFromHome(page: Page): Promise<void> {
@@ -24,7 +24,7 @@ async function openStatementFromHome(page: Page): Promise<void> {
     .getByRole('button', { name: 'موجودی', exact: true })
     .click();
   await page
-    .getByRole('dialog', { name: 'موجودی ها' })
+    .getByRole('dialog', { name: 'موجودی‌ها' })
     .getByRole('button', { name: 'صورت حساب کارت', exact: true })
     .click();
   await expect(heading(page, statementTitle)).toBeVisible();

@@ -7,7 +7,7 @@ import { openInApp, pathOf, seededMobile, signInFromIntro } from './sign-in-step
 
 const nationalCardPath = '/kyc-wizard/id_doc/scan-national-id';
 const signaturePath = '/kyc-wizard/signature';
-const legibilityQuestion = 'تصویر ثبت شده را از نظر خوانایی و کیفیت تایید می نمایید ؟';
+const legibilityQuestion = 'تصویر ثبت شده را از نظر خوانایی و کیفیت تایید می‌نمایید؟';
 
 interface StoredDocuments {
   readonly documents: Partial<Record<'documentFront' | 'documentBack' | 'signature', UploadSummary>>;
@@ -111,7 +111,7 @@ test.describe('identity document scans', () => {
     await expect(page.locator('[data-view-step]')).toHaveAttribute('data-view-step', 'preview');
     expect((await storedDocuments(sandbox)).documents).toEqual({});
 
-    await page.getByRole('button', { name: 'عکس برداری مجدد', exact: true }).click();
+    await page.getByRole('button', { name: 'عکس‌برداری مجدد', exact: true }).click();
     await takePhoto(page, 'تصویر روی کارت ملی متقاضی');
     await confirmButton(page).click();
     await expect(page.getByRole('heading', { name: 'تصویر پشت کارت ملی متقاضی', exact: true })).toBeVisible();

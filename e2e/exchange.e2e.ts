@@ -8,6 +8,7 @@ import { expect, test, type SandboxControls } from './fixtures';
 import { heading, pathOf, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
 import { consoleErrors } from './transfer-steps';
 import { ledgerOf, openLink, typeAmount } from './wallet-steps';
+import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 
 const outcomeUnknownText = 'نتیجه تراکنش هنوز مشخص نیست؛ تا دقایقی دیگر در فهرست تراکنش‌ها ببینید';
 const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
@@ -34,11 +35,11 @@ function executes(page: Page): Request[] {
 const keysOf = (requests: readonly Request[]) => requests.map((r) => r.headers()['idempotency-key'] ?? null);
 
 function paidField(page: Page) {
-  return page.getByLabel('مقداری که پرداخت میکنید', { exact: true });
+  return page.getByLabel('مقداری که پرداخت می‌کنید', { exact: true });
 }
 
 function receivedField(page: Page) {
-  return page.getByLabel('مقداری که دریافت میکنید', { exact: true });
+  return page.getByLabel('مقداری که دریافت می‌کنید', { exact: true });
 }
 
 function confirmButton(page: Page) {
@@ -68,7 +69,7 @@ async function requote(page: Page, ask: () => Promise<void>): Promise<string> {
   await ask();
   const trackId = ((await (await answer).json()) as { data: { trackId: string } }).data.trackId;
   await expect(heading(page, 'خرید طلا')).toBeVisible();
-  await expect(page.getByText('قیمت تا 15 ثانیه دیگر معتبر می باشد', { exact: true })).toBeVisible();
+  await expect(page.getByText('قیمت تا 15 ثانیه دیگر معتبر می‌باشد', { exact: true })).toBeVisible();
   return trackId;
 }
 
@@ -89,7 +90,7 @@ test.describe('trading gold', () => {
     await openGoldExchange(page, sandbox);
     const price = pricesAt(gold, 0).sell;
     await expect(
-      page.getByText(`${price.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',')} ریال`),
+      page.getByText(`${toPersianDigits(price.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ','))} ریال`),
     ).toBeVisible();
     // A price for one gram of gold, and the balance read number first, its unit after it.
     await expect(page.getByText('قیمت تقریبی هر گرم طلا: ', { exact: true })).toBeVisible();
@@ -110,7 +111,7 @@ test.describe('trading gold', () => {
     expect(quotes[0]?.postDataJSON()).toEqual({ marketId: gold.id, side: 0, quantity: quantity.toFixed() });
     const cost = quantity.times(price).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
     await expect(
-      page.getByText(cost.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ','), { exact: true }),
+      page.getByText(toPersianDigits(cost.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',')), { exact: true }),
     ).toBeVisible();
 
     await confirmButton(page).click();
@@ -176,7 +177,7 @@ test.describe('trading gold', () => {
   test('a quote left to run out offers a new price; the new one is confirmed', async ({ page, sandbox }) => {
     await openGoldExchange(page, sandbox);
     const first = await quoteFor(page, '1000000');
-    const refresh = page.getByRole('button', { name: 'به روز رسانی قیمت', exact: true });
+    const refresh = page.getByRole('button', { name: 'به‌روزرسانی قیمت', exact: true });
     // The phone's own fifteen seconds decide; nothing but the countdown is waited for.
     await expect(refresh).toBeVisible({ timeout: 20_000 });
     await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'true');
@@ -310,7 +311,7 @@ test.describe('faults of the execution', () => {
     await sandbox.control('/orders/expire', {});
     await check.click();
     await expect(page.getByText(expiredQuoteText, { exact: true })).toBeVisible();
-    await expect(page.getByText('قیمت تا 15 ثانیه دیگر معتبر می باشد', { exact: true })).toBeVisible();
+    await expect(page.getByText('قیمت تا 15 ثانیه دیگر معتبر می‌باشد', { exact: true })).toBeVisible();
     expect(quotes).toHaveLength(1);
     expect((await tradesOf(sandbox)).filter((id) => id === trackId)).toEqual([]);
   });
@@ -412,11 +413,11 @@ test.describe('the first visit', () => {
     await openLink(page, '/asset-detail?market-symbol=GOLD-IRR');
     await page.getByRole('button', { name: 'خرید / فروش', exact: true }).click();
     const texts = [
-      'جای دارایی مبدا و مقصد تغییر میکند',
+      'جای دارایی مبدا و مقصد تغییر می‌کند',
       'کل موجودی ریالی شما برای خرید',
-      'مقداری که میخواهید با آن رمزارز',
+      'مقداری که می‌خواهید با آن رمزارز',
       'مقدار تقریبی دارایی دریافتی',
-      'قیمت لحظهای رمزارز',
+      'قیمت لحظه‌ای رمزارز',
     ];
     for (const [index, text] of texts.entries()) {
       await expect(tour.getByText(text, { exact: false })).toBeVisible();

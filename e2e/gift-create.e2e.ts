@@ -5,8 +5,8 @@ import { openGiftHome } from './gift-home-steps';
 import { field, heading, pathOf, recordRequests } from './sign-in-steps';
 
 const walletSnapshotPath = '/walletcore/api/v3/Balances';
-const receiverLabel = 'شماه موبایل دریافت کننده';
-const belowMinimumText = 'حداقل مبلغ وارد شده ۱۰,۰۰۰,۰۰۰ ریال می باشد';
+const receiverLabel = 'شماره موبایل دریافت کننده';
+const belowMinimumText = 'حداقل مبلغ وارد شده ۱۰,۰۰۰,۰۰۰ ریال می‌باشد';
 
 /** Sharing is recorded instead of opening the system's sheet, which a headless browser lacks. */
 async function recordShares(page: Page): Promise<void> {
@@ -90,7 +90,7 @@ test.describe('a new gift', () => {
 
     // The asset step: the notice, the chips and every held asset.
     await expect(heading(page, 'انتخاب دارایی')).toBeVisible();
-    await expect(page.getByText(/^داراییای که میخواهید هدیه بدهید/)).toBeVisible();
+    await expect(page.getByText(/^دارایی‌ای که می‌خواهید هدیه بدهید/)).toBeVisible();
     await expect(assetList(page).getByRole('button')).toHaveCount(2);
     await page.getByRole('group', { name: 'نوع دارایی' }).getByRole('button', { name: 'رمزارز' }).click();
     await expect(assetList(page).getByRole('button')).toHaveCount(1);
@@ -161,14 +161,14 @@ test.describe('a new gift', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
     const link = (await page.locator('.gift-copy-row__value').nth(1).textContent()) ?? '';
     expect(link).toMatch(/^https:\/\//);
-    await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
+    await page.getByRole('button', { name: 'اشتراک‌گذاری', exact: true }).click();
     await page.getByRole('button', { name: 'ارسال لینک هدیه', exact: true }).click();
     await expect.poll(() => sharedTexts(page)).toEqual([link, link]);
     // Only the wallet snapshot reached the service; the gift calls are answered in the app.
     expect(snapshots.length - before).toBe(1);
 
-    // "هدیه های من" replaces the stack: back from my gifts does not return to the ready gift.
-    await page.getByRole('button', { name: 'هدیه های من', exact: true }).click();
+    // "هدیه‌های من" replaces the stack: back from my gifts does not return to the ready gift.
+    await page.getByRole('button', { name: 'هدیه‌های من', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/gift-service/my-gifts');
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/gift-service');

@@ -41,8 +41,8 @@ test.describe('gifts', () => {
   test('the gift home, a gift’s detail shared as a picture, and a wrong code refused', async ({ page }) => {
     const missing = recordMissingImages(page);
     await openGiftHome(page);
-    await expect(page.getByRole('button', { name: /هدیههای من/ })).toBeVisible();
-    await expect(page.getByText('آخرین هدیهها', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /هدیه‌های من/ })).toBeVisible();
+    await expect(page.getByText('آخرین هدیه‌ها', { exact: true })).toBeVisible();
     await shoot(page, 'home');
 
     // A recent gift's tile opens its detail.
@@ -53,7 +53,7 @@ test.describe('gifts', () => {
     await shoot(page, 'detail');
 
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
+    await page.getByRole('button', { name: 'اشتراک‌گذاری', exact: true }).click();
     await page.getByRole('button', { name: 'اشتراک تصویری', exact: true }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^gift-\d{16}\.png$/);

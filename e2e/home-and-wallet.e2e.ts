@@ -13,6 +13,7 @@ import {
   signInOnLogin,
   seededPassword,
 } from './sign-in-steps';
+import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 
 const failedTotalText = 'خطای دریافت موجودی';
 
@@ -55,10 +56,10 @@ function transactionRows(page: Page) {
   return shownTab(page, 'transfer').getByRole('listitem');
 }
 
-/** A rial figure as the screens write it: cut to whole rials, grouped with ",", then " ریال". */
+/** A rial figure as the screens write it: cut to whole rials, grouped with ",", in Persian digits, then " ریال". */
 function rialText(decimal: string): string {
   const whole = decimal.split('.')[0] ?? '0';
-  return `${BigInt(whole).toLocaleString('en-US')} ریال`;
+  return `${toPersianDigits(BigInt(whole).toLocaleString('en-US'))} ریال`;
 }
 
 async function ledger(sandbox: SandboxControls): Promise<LedgerView> {
@@ -162,11 +163,11 @@ test('the balances sheet shows the three balances and leads to the card statemen
   await openTab(page, 'تراکنش', 'transfer');
 
   await balanceCard(page).getByRole('button', { name: 'موجودی', exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: 'موجودی ها' });
+  const sheet = page.getByRole('dialog', { name: 'موجودی‌ها' });
   await expect(sheet).toBeVisible();
   for (const [label, amount] of [
-    ['ارزش کل دارایی ها', figures.totalBalance],
-    ['موجودی های قابل خرج', figures.availableBalance],
+    ['ارزش کل دارایی‌ها', figures.totalBalance],
+    ['موجودی‌های قابل خرج', figures.availableBalance],
     ['مانده حساب کارت', figures.debitBalance],
   ] as const) {
     const row = sheet.locator('.balances-sheet__row').filter({ hasText: label });
@@ -181,7 +182,7 @@ test('the balances sheet shows the three balances and leads to the card statemen
   await balanceCard(page).getByRole('button', { name: 'موجودی', exact: true }).click();
   await sheet.getByRole('button', { name: 'صورت حساب کارت', exact: true }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(heading(page, 'تراکنش های مانده حساب کارت')).toBeVisible();
+  await expect(heading(page, 'تراکنش‌های مانده حساب کارت')).toBeVisible();
   await page.goBack();
   await expect(homeHeading(page, 'تراکنش')).toBeVisible();
 });
@@ -200,7 +201,7 @@ test('the card’s actions go to their pages, and the spend order to the assets 
     expect(locationOf(page)).toBe(location);
   }
   await openHomeInApp(page, '/?tab=transfer');
-  await balanceCard(page).getByRole('button', { name: 'وسک چین', exact: true }).click();
+  await balanceCard(page).getByRole('button', { name: 'وسکچین', exact: true }).click();
   await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
   expect(locationOf(page)).toBe('/?tab=assets');
 });

@@ -80,7 +80,7 @@ test('the customer completes basic information, ID document, identity details an
 
   await openStep(page, '/kyc-wizard/identify-basic', 'اطلاعات اولیه');
   const nationalCode = seedCustomers().find((customer) => customer.mobile === seededMobile)?.nationalCode;
-  await expect(page.getByText(`کد ملی شما ${nationalCode ?? ''} می باشد`)).toBeVisible();
+  await expect(page.getByText(`کد ملی شما ${nationalCode ?? ''} می‌باشد`)).toBeVisible();
   const carryOn = page.getByRole('button', { name: 'ادامه', exact: true });
   await expect(carryOn).toBeDisabled();
   await pickBirthDate(page, { jy: 1370, jm: 7, jd: 15 });
@@ -92,11 +92,11 @@ test('the customer completes basic information, ID document, identity details an
   await openStep(page, '/kyc-wizard/id_doc', 'افتتاح حساب');
   const serial = field(page, 'سریال کارت ملی متقاضی');
   await serial.fill('1234567890');
-  await page.getByRole('button', { name: 'شروع تصویر برداری' }).click();
+  await page.getByRole('button', { name: 'شروع تصویربرداری' }).click();
   await expect(serial).toHaveAccessibleDescription('سریال کارت ملی را به صورت صحیح وارد نمایید');
   await serial.fill('12345A6789');
   await expect(serial).toHaveAccessibleDescription('');
-  await page.getByRole('button', { name: 'شروع تصویر برداری' }).click();
+  await page.getByRole('button', { name: 'شروع تصویربرداری' }).click();
   await expect.poll(() => pathOf(page)).toBe('/kyc-wizard/id_doc/scan-national-id');
   // The number alone leaves the step open: the scans' uploads finish it.
   expect(await completedSteps(sandbox)).not.toContain('national-card-info-step');
@@ -154,7 +154,7 @@ test('a failed address save tells the service’s message and keeps what was typ
   // Nothing typed: the four fields say so and nothing is sent.
   const saves = recordRequests(page, '/identity/api/v1/identity/registrations/postal-address');
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
-  await expect(page.getByText('این فیلد اجباری می باشد', { exact: true })).toHaveCount(4);
+  await expect(page.getByText('این فیلد اجباری می‌باشد', { exact: true })).toHaveCount(4);
   expect(saves).toHaveLength(0);
 
   await field(page, 'کد پستی').fill('123456789');
@@ -238,7 +238,7 @@ test('from the hub, the unverified customer completes basic information, ID docu
 
   await openActiveStep('national-card-info-step', '/kyc-wizard/id_doc', 'افتتاح حساب');
   await field(page, 'سریال کارت ملی متقاضی').fill('12345A6789');
-  await page.getByRole('button', { name: 'شروع تصویر برداری' }).click();
+  await page.getByRole('button', { name: 'شروع تصویربرداری' }).click();
   await expect.poll(() => pathOf(page)).toBe('/kyc-wizard/id_doc/scan-national-id');
   // The scans and the selfie video have browser tests of their own: here the service takes them as done.
   await moveOn(sandbox, { complete: 'national-card-info-step' });

@@ -1,9 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { trackingNumberOf } from '../sandbox/service-format';
+import { addThousandsSeparators } from '../src/core/utils/add-thousands-separators';
 import { expect, test } from './fixtures';
 import { expectHome } from './home';
 import { heading, pathOf, recordRequests, signInFromIntro } from './sign-in-steps';
 import { ledgerOf, openLink } from './wallet-steps';
+import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 
 const notFoundText = 'رسید مورد نظر یافت نشد';
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -20,8 +23,8 @@ async function ownTopUp(sandbox: Parameters<typeof ledgerOf>[0]) {
 }
 
 async function openShareChoice(page: Page, choice: 'اشتراک تصویری' | 'اشتراک متنی'): Promise<void> {
-  await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: 'اشتراک گذاری' });
+  await page.getByRole('button', { name: 'اشتراک‌گذاری', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'اشتراک‌گذاری' });
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: choice, exact: true }).click();
   await expect(sheet).toBeHidden();
@@ -35,7 +38,7 @@ test.describe('the result page', () => {
     await openLink(page, receiptLocation(posting.id, 'transfer-detail'));
     await expect(heading(page, 'افزایش موجودی')).toBeVisible();
     await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
-    await expect(page.getByText(posting.id, { exact: true })).toBeVisible();
+    await expect(page.getByText(trackingNumberOf(posting.id), { exact: true })).toBeVisible();
     expect(asked).toHaveLength(1);
   });
 
@@ -147,9 +150,9 @@ test.describe('sharing a receipt', () => {
     const lines = text.split('\n');
     expect(lines.slice(0, 3)).toEqual([
       'اپلیکیشن',
-      `افزایش موجودی کیف پول: ${posting.amount} ریال`,
+      `افزایش موجودی کیف پول: ${toPersianDigits(addThousandsSeparators(posting.amount))} ریال`,
       '--------------------',
     ]);
-    expect(lines).toContain(`شماره پیگیری: ${posting.id}`);
+    expect(lines).toContain(`شماره پیگیری: ${trackingNumberOf(posting.id)}`);
   });
 });

@@ -111,6 +111,23 @@ test.describe('services tab', () => {
   });
 });
 
+/** On which side of its label a tour button's arrow is drawn, and which way its picture points. */
+function arrowOf(button: Locator): Promise<{ side: 'left' | 'right'; points: 'left' | 'right' | 'other' }> {
+  return button.evaluate((element) => {
+    const arrow = element.querySelector('svg');
+    const label = element.querySelector('span');
+    if (!arrow || !label) throw new Error('a tour button has an arrow and a label');
+    const side = arrow.getBoundingClientRect().right <= label.getBoundingClientRect().left ? 'left' : 'right';
+    const picture = arrow.dataset.asset ?? '';
+    const points = picture.endsWith('arrow_left.png')
+      ? 'left'
+      : picture.endsWith('arrow_right.png')
+        ? 'right'
+        : 'other';
+    return { side, points };
+  });
+}
+
 test.describe('services tour', () => {
   test.use({ toursSeen: false });
 
@@ -122,8 +139,17 @@ test.describe('services tour', () => {
     await expect(tour(page)).toBeVisible();
     await expect(tour(page).getByText(chargeTourText)).toBeVisible();
     await expect(tour(page).getByRole('button', { name: 'قبلی' })).toHaveCount(0);
+    // Right to left: onward points left, at the end of "بعدی"; back points right, before "قبلی".
+    expect(await arrowOf(tour(page).getByRole('button', { name: 'بعدی' }))).toEqual({
+      side: 'left',
+      points: 'left',
+    });
     await tour(page).getByRole('button', { name: 'بعدی' }).click();
     await expect(tour(page).getByText(internetTourText)).toBeVisible();
+    expect(await arrowOf(tour(page).getByRole('button', { name: 'قبلی' }))).toEqual({
+      side: 'right',
+      points: 'right',
+    });
     await tour(page).getByRole('button', { name: 'رد شدن' }).click();
     await expect(tour(page)).toHaveCount(0);
 

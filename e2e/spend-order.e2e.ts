@@ -35,11 +35,11 @@ async function openSpendOrderFromGuide(page: Page): Promise<void> {
   await signInFromIntro(page);
   await homeTabBar(page).getByRole('button', { name: 'دارایی‌ها', exact: true }).click();
   await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
-  await page.getByRole('button', { name: /وسک چین/ }).click();
+  await page.getByRole('button', { name: /وسکچین/ }).click();
   await expect(heading(page, 'وسکچین')).toBeVisible();
   await expect(page.getByText('وسکچین چیست؟')).toBeVisible();
   await page.getByRole('button', { name: 'تنظیم ترتیب برداشت' }).click();
-  await expect(page.getByText('ارزش کل دارایی ها')).toBeVisible();
+  await expect(page.getByText('ارزش کل دارایی‌ها')).toBeVisible();
   await expect(rows(page)).toHaveCount(3);
 }
 
@@ -63,19 +63,19 @@ test('the guide opens the spend order; gold dragged above cash is saved and come
     'طلا روی دارایی نقدی رها شد.',
   );
   await expect.poll(() => rowOrder(page)).toEqual(['GOLD', 'IRR', 'BTC']);
-  await page.getByRole('button', { name: 'فعال سازی' }).click();
-  await expect(page.getByText('فعالسازی با موفقیت انجام شد')).toBeVisible();
+  await page.getByRole('button', { name: 'فعال‌سازی' }).click();
+  await expect(page.getByText('فعال‌سازی با موفقیت انجام شد')).toBeVisible();
   // Saved: nothing is left to save until the next move.
-  await expect(page.getByRole('button', { name: 'فعال سازی' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'فعال‌سازی' })).toBeDisabled();
 
   // A reload starts signed out; opened again by a link (no flag), the page takes the wallet's own.
   await page.reload();
   await signInAfterGateway(page);
   await expectHome(page);
   await openLink(page, '/vesk-chin');
-  await expect(page.getByText('ارزش کل دارایی ها')).toBeVisible();
+  await expect(page.getByText('ارزش کل دارایی‌ها')).toBeVisible();
   await expect.poll(() => rowOrder(page)).toEqual(['GOLD', 'IRR', 'BTC']);
-  await expect(page.getByRole('button', { name: 'فعال سازی' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'فعال‌سازی' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'توقف وسکچین' })).toHaveAttribute('aria-disabled', 'false');
 });
 
@@ -97,7 +97,7 @@ test('leaving after a move asks first; "منصرف شدم" leaves without saving
   await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
 
   // Nothing was saved: the wallet still has no confirmed order, so the card leads to the guide again.
-  await page.getByRole('button', { name: /وسک چین/ }).click();
+  await page.getByRole('button', { name: /وسکچین/ }).click();
   await expect(page.getByText('وسکچین چیست؟')).toBeVisible();
 });
 

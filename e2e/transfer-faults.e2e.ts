@@ -84,7 +84,7 @@ async function expectPaidOnceUnderOneKey(
   sandbox: SandboxControls,
   confirmations: readonly Request[],
 ): Promise<void> {
-  await expectTransferReceipt(page, '1,000,000 ریال');
+  await expectTransferReceipt(page, '۱,۰۰۰,۰۰۰ ریال');
   expect(new Set(idempotencyKeys(confirmations)).size).toBe(1);
   await expectOneDebit(sandbox);
 }
@@ -103,7 +103,7 @@ test.describe('faults on the way of a transfer', () => {
     await sandbox.fault({ path: confirmTransferPath, kind: 'delay', delayMs: 600 });
     await typeTransferCode(page, sandbox);
     await sheetConfirm(page).dblclick({ force: true });
-    await expectTransferReceipt(page, '1,000,000 ریال');
+    await expectTransferReceipt(page, '۱,۰۰۰,۰۰۰ ریال');
     expect(creations).toHaveLength(1);
     expect(confirmations).toHaveLength(1);
     await expectOneDebit(sandbox);
@@ -121,7 +121,7 @@ test.describe('faults on the way of a transfer', () => {
     await sendCodeInto(page, sandbox, { kind: 'delay', afterHandler: true, delayMs: 120_000 });
     await expectOneDebit(sandbox);
     await page.clock.runFor(31_000);
-    await expectTransferReceipt(page, '1,000,000 ریال');
+    await expectTransferReceipt(page, '۱,۰۰۰,۰۰۰ ریال');
     expect(confirmations).toHaveLength(1);
     await expectOneDebit(sandbox);
     expect(errors).toEqual([]);
@@ -177,7 +177,7 @@ test.describe('faults on the way of a transfer', () => {
 
     await confirmButton(page).click();
     await typeTransferCode(page, sandbox);
-    await expectTransferReceipt(page, '1,000,000 ریال');
+    await expectTransferReceipt(page, '۱,۰۰۰,۰۰۰ ریال');
     expect(creations).toHaveLength(2);
     await expectOneDebit(sandbox);
   });
@@ -206,7 +206,7 @@ test.describe('faults on the way of a transfer', () => {
     await expect(codeSheet(page)).toBeVisible();
     await sandbox.control('/tokens/expire', { mobile: seededMobile });
     await typeTransferCode(page, sandbox);
-    await expectTransferReceipt(page, '1,000,000 ریال');
+    await expectTransferReceipt(page, '۱,۰۰۰,۰۰۰ ریال');
     // Each refused once and repeated after the renewal, with the same key.
     expect(creations).toHaveLength(2);
     expect(new Set(idempotencyKeys(creations)).size).toBe(1);

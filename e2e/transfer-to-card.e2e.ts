@@ -50,7 +50,7 @@ test.describe('a transfer to a card', () => {
 
     await confirmButton(page).click();
     await typeTransferCode(page, sandbox);
-    await expectTransferReceipt(page, '1,000,000 ریال');
+    await expectTransferReceipt(page, '۱,۰۰۰,۰۰۰ ریال');
     expect(creations.map((r) => r.postDataJSON() as unknown)).toEqual([
       {
         amount: 1000000,
@@ -109,7 +109,7 @@ test.describe('a transfer to a card', () => {
     await confirmButton(page).click();
     await typeTransferCode(page, sandbox);
     // A PAYA transfer waits for the bank's cycle: the receipt says so, not that it arrived.
-    await expectTransferReceipt(page, '750,000 ریال', 'در حال پردازش');
+    await expectTransferReceipt(page, '۷۵۰,۰۰۰ ریال', 'در حال پردازش');
     await expect(page.getByText('تراکنش موفق', { exact: true })).toHaveCount(0);
     await expect(page.getByText(/در چرخه پایا پردازش می‌شود/)).toBeVisible();
     expect(creations[0]?.postDataJSON()).toMatchObject({ type: 1, reasonId: 2 });
@@ -142,13 +142,13 @@ test.describe('a transfer to a card', () => {
     await expectAmountStep(page, 'رضا احمدی');
     const next = page.getByRole('button', { name: 'ادامه', exact: true });
     await tapDigits(page, '49999');
-    await expect(page.getByText('حداقل مبلغ وارد شده 5 هزار تومان می باشد', { exact: true })).toBeVisible();
+    await expect(page.getByText('حداقل مبلغ وارد شده ۵ هزار تومان می‌باشد', { exact: true })).toBeVisible();
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await tapDigits(page, '50000000');
     await expect(amountField(page)).toHaveValue('499,950,000,000');
     await expect(
-      page.getByText('مبلغ وارد شده بیشتر از مبلغ قابل برداشت می باشد', { exact: true }),
+      page.getByText('مبلغ وارد شده بیشتر از مبلغ قابل برداشت می‌باشد', { exact: true }),
     ).toBeVisible();
     await expect(next).toHaveAttribute('aria-disabled', 'true');
   });
@@ -161,7 +161,22 @@ test.describe('a transfer to a card', () => {
     await enterNewDestination(page, '6037999988776651');
     await expect(page.getByText('اطلاعات دارنده این کارت یافت نشد', { exact: true })).toBeVisible();
     await expect(amountField(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'تلاش مجدد', exact: true }).click();
+    const retry = page.getByRole('button', { name: 'تلاش مجدد', exact: true });
+    // Drawn in the app's link colour, not the grey of a control that cannot be tapped.
+    const [shown, principal] = await retry.evaluate((button) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--palette-principal-color)';
+      document.body.append(probe);
+      const colours = [
+        getComputedStyle(button.firstElementChild ?? button).color,
+        getComputedStyle(probe).color,
+      ];
+      probe.remove();
+      return colours;
+    });
+    expect(shown).toBe(principal);
+    expect(shown).not.toBe('rgb(164, 167, 174)');
+    await retry.click();
     await expect.poll(() => inquiries.length).toBe(2);
     await expect(page.getByText('اطلاعات دارنده این کارت یافت نشد', { exact: true })).toBeVisible();
   });
@@ -214,7 +229,7 @@ test.describe('a transfer to a card', () => {
     await expect(heading(page, 'تایید انتقال')).toBeVisible();
     await confirmButton(page).click();
     await typeTransferCode(page, sandbox);
-    await expectTransferReceipt(page, '60,000 ریال');
+    await expectTransferReceipt(page, '۶۰,۰۰۰ ریال');
     expect(creations).toHaveLength(1);
     expect(await transferDebits(sandbox)).toHaveLength(1);
   });
@@ -233,10 +248,10 @@ test.describe('the transfer tab’s tour', () => {
 
     await openLink(page, '/?tab=transfer');
     for (const [index, text] of [
-      'بهترین روش انتقال، براساس مبلغ و مقصدی که وارد میکنید، بهصورت خودکار به شما پیشنهاد میشود.',
-      'از این بخش میتوانید رمزارز، طلا و… بخرید و بفروشید و داراییهای خود را مدیریت کنید.',
-      'با فعالکردن وسکچین، میتوانید مشخص کنید اگر موقع خرج کردن موجودی ریالی کافی نبود، به ترتیب از کدام داراییهای شما برداشت شود.',
-      'با تمام کارتهای بانکی میتوانید موجودی حساب خود را افزایش دهید. کافیست شماره کارت و مبلغ مورد نظر را وارد کنید تا حسابتان شارژ شود.',
+      'بهترین روش انتقال، بر اساس مبلغ و مقصدی که وارد می‌کنید، به صورت خودکار به شما پیشنهاد می‌شود.',
+      'از این بخش می‌توانید رمزارز، طلا و… بخرید و بفروشید و دارایی‌های خود را مدیریت کنید.',
+      'با فعال کردن وسکچین، می‌توانید مشخص کنید اگر موقع خرج کردن موجودی ریالی کافی نبود، به ترتیب از کدام دارایی‌های شما برداشت شود.',
+      'با تمام کارت‌های بانکی می‌توانید موجودی حساب خود را افزایش دهید. کافیست شماره کارت و مبلغ مورد نظر را وارد کنید تا حسابتان شارژ شود.',
     ].entries()) {
       await expect(tour.getByText(text, { exact: true })).toBeVisible();
       if (index < 3) await tour.getByRole('button', { name: 'بعدی', exact: true }).click();

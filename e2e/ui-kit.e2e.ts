@@ -46,7 +46,7 @@ test.describe('ui kit gallery', () => {
     const support = bar.getByRole('button', { name: 'پشتیبانی' });
     const supportBox = (await support.boundingBox())!;
     expect(supportBox.x + supportBox.width).toBeGreaterThan(barBox.x + barBox.width - 20);
-    const title = bar.getByRole('heading', { name: 'ثبت نام' });
+    const title = bar.getByRole('heading', { name: 'ثبت‌نام' });
     await expect(title).toHaveCSS('direction', 'rtl');
     await expect(title).toHaveCSS('font-size', '18px');
 
@@ -74,14 +74,14 @@ test.describe('ui kit gallery', () => {
     expect((await minutes.boundingBox())!.x).toBeLessThan((await seconds.boundingBox())!.x);
     expect((await minutes.boundingBox())!.width).toBeCloseTo(32, 0);
 
-    const alert = page.getByRole('note').filter({ hasText: 'لطفا تا پایان استعلام از این صفحه خارج نشوید' });
+    const alert = page.getByRole('note').filter({ hasText: 'لطفاً تا پایان استعلام از این صفحه خارج نشوید' });
     const alertBox = (await alert.boundingBox())!;
     const alertIcon = (await alert.locator('[data-asset]').boundingBox())!;
     expect(alertIcon.x + alertIcon.width).toBeCloseTo(alertBox.x + alertBox.width - 1 - 8, 0);
     expect(alertIcon.width).toBe(20);
 
     // The toggle's knob sits at the right when on and the left when off, as designed.
-    const on = page.getByRole('switch', { name: 'قوانین و مقررات را می پذیرم' });
+    const on = page.getByRole('switch', { name: 'قوانین و مقررات را می‌پذیرم' });
     const off = page.getByRole('switch', { name: 'کارت ملی جدید ندارم' });
     await expect(on).toHaveAttribute('aria-checked', 'true');
     const knobOn = (await on.locator('.app-checkbox__knob').boundingBox())!;

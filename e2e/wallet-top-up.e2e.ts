@@ -59,7 +59,7 @@ test.describe('a top-up through the payment gateway', () => {
     await signInAfterGateway(page);
     await expect(heading(page, 'افزایش موجودی')).toBeVisible();
     await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
-    await expect(page.getByText('50,000 ریال', { exact: true })).toBeVisible();
+    await expect(page.getByText('۵۰,۰۰۰ ریال', { exact: true })).toBeVisible();
     const [payment] = await gatewayPayments(sandbox);
     expect(new URL(page.url()).searchParams.get('tx-id')).toBe(payment?.token);
     expect(new URL(page.url()).searchParams.get('type')).toBe('ipg-receipt');
@@ -93,7 +93,7 @@ test.describe('a top-up through the payment gateway', () => {
     await expect(picture).toHaveAttribute('src', /\/payment-failed\.svg$/);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     // A failed payment offers the share only, and the top bar's way back.
-    await expect(page.getByRole('button', { name: 'اشتراک گذاری', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'اشتراک‌گذاری', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
     await expectHome(page);
     expect((await ledgerOf(sandbox)).postings).toHaveLength(before.postings.length);
@@ -135,12 +135,12 @@ test.describe('the amount and its limits', () => {
 
     for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await typeAmount(page, '14999');
-    await expect(page.getByText('حداقل مبلغ شارژ ۱,۵۰۰ تومان می باشد', { exact: true })).toBeVisible();
+    await expect(page.getByText('حداقل مبلغ شارژ ۱,۵۰۰ تومان می‌باشد', { exact: true })).toBeVisible();
     await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
 
     for (let i = 0; i < 5; i++) await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await typeAmount(page, '2000000001');
-    await expect(page.getByText('حداکثر مبلغ شارژ ۲۰۰ میلیون تومان می باشد', { exact: true })).toBeVisible();
+    await expect(page.getByText('حداکثر مبلغ شارژ ۲۰۰ میلیون تومان می‌باشد', { exact: true })).toBeVisible();
     await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { amountJson, serviceDateTime } from './service-format';
+import { amountJson, serviceDateTime, trackingNumberOf } from './service-format';
 import { walletAssets } from './wallet-assets';
 
 describe('serviceDateTime', () => {
@@ -26,5 +26,15 @@ describe('amountJson', () => {
     ['2.375', 'GOLD', { amount: '2.375', symbol: 'GOLD', suffix: 'گرم' }],
   ] as const)('writes %s %s as plain decimal text', (amount, code, json) => {
     expect(amountJson(new Decimal(amount), walletAssets[code])).toEqual(json);
+  });
+});
+
+describe('trackingNumberOf', () => {
+  it('gives twelve digits, the same for the same id and others for other ids', () => {
+    const ids = Array.from({ length: 200 }, (_, i) => `0000000${String(i)}-aaaa-bbbb-cccc-dddddddddddd`);
+    const numbers = ids.map(trackingNumberOf);
+    for (const number of numbers) expect(number).toMatch(/^\d{12}$/);
+    expect(numbers.map((_, i) => trackingNumberOf(ids[i] ?? ''))).toEqual(numbers);
+    expect(new Set(numbers).size).toBe(ids.length);
   });
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type Decimal from 'decimal.js';
 import { toJalaali } from 'jalaali-js';
 import type { Asset } from './wallet-assets';
@@ -17,6 +18,15 @@ export function amountJson(amount: Decimal, asset: Asset): AmountJson {
 export function groupedDigits(amount: Decimal, places?: number): string {
   const text = places === undefined ? amount.toFixed() : amount.toFixed(places);
   return text.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * The tracking number a receipt shows for an operation known by a GUID: twelve digits, the same for
+ * the same id, as a bank's reference reads. The GUID itself stays the key of the receipt's path.
+ */
+export function trackingNumberOf(id: string): string {
+  const hex = createHash('sha256').update(`tracking:${id}`).digest('hex').slice(0, 13);
+  return (BigInt(`0x${hex}`) % 10n ** 12n).toString().padStart(12, '0');
 }
 
 // Iran keeps standard time all year, so the service's clock is UTC+03:30 whatever the host's zone.

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { credit, ledgerOf } from '../ledger';
 import { seedCustomers, seededSignIn, type Customer } from '../seed';
 import { sandboxClient } from '../test-client';
+import { trackingNumberOf } from '../service-format';
 import { receiptPaths } from './receipts';
 import { noReceiptText } from './wallet-charge';
 
@@ -36,7 +37,7 @@ describe('the receipt paths', () => {
         amount: { amount: posting.amount.abs().toFixed() },
         status: { title: 'تراکنش موفق' },
         items: expect.arrayContaining([
-          { propertyName: 'شماره پیگیری', propertyValue: posting.id },
+          { propertyName: 'شماره پیگیری', propertyValue: trackingNumberOf(posting.id) },
         ]) as unknown,
       });
     },

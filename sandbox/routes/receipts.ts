@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import { ledgerOf, type Posting, type PostingKind } from '../ledger';
-import { amountJson, serviceDateTime } from '../service-format';
+import { amountJson, serviceDateTime, trackingNumberOf } from '../service-format';
 import { iconPath, walletAssets } from '../wallet-assets';
 import { signedIn } from './auth-tokens';
 import { noReceiptText } from './wallet-charge';
@@ -39,7 +39,7 @@ export function postingReceipt(posting: Posting, origin: string) {
     title: posting.title,
     description: descriptions[posting.kind],
     items: [
-      { propertyName: 'شماره پیگیری', propertyValue: posting.id },
+      { propertyName: 'شماره پیگیری', propertyValue: trackingNumberOf(posting.id) },
       { propertyName: 'تاریخ و ساعت', propertyValue: serviceDateTime(posting.time) },
       { propertyName: 'دارایی', propertyValue: asset.name },
       { propertyName: 'نوع تراکنش', propertyValue: posting.amount.greaterThan(0) ? 'واریز' : 'برداشت' },

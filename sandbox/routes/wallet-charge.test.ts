@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ledgerOf } from '../ledger';
 import { secondSignIn, seededSignIn } from '../seed';
 import { messageOf, sandboxClient } from '../test-client';
+import { trackingNumberOf } from '../service-format';
 import {
   badAmountText,
   badReasonText,
@@ -162,7 +163,7 @@ describe('the gateway page', () => {
       amount: { amount: '50000', suffix: 'ریال' },
       status: { title: 'تراکنش موفق' },
     });
-    expect(paid.body.data?.items[0]).toEqual({ propertyName: 'شماره پیگیری', propertyValue: payment.token });
+    expect(paid.body.data?.items[0]).toEqual({ propertyName: 'شماره پیگیری', propertyValue: trackingNumberOf(payment.token) });
   });
 
   it('cancels without a posting, and a pay after the cancel books nothing', async () => {

@@ -6,7 +6,7 @@ import type { SandboxContext } from '../context';
 import { fail, ok } from '../envelope';
 import { jsonBodyOf } from '../json-body';
 import { credit, ledgerOf, type Ledger } from '../ledger';
-import { amountJson, groupedDigits, serviceDateTime } from '../service-format';
+import { amountJson, groupedDigits, serviceDateTime, trackingNumberOf } from '../service-format';
 import { sitePage } from '../site-page';
 import { perRun } from '../state';
 import { iconPath, walletAssets, type IconName } from '../wallet-assets';
@@ -94,7 +94,7 @@ const outcomeIcons = {
 
 function gatewayReceipt(payment: GatewayPayment, origin: string) {
   const items = [
-    { propertyName: 'شماره پیگیری', propertyValue: payment.token },
+    { propertyName: 'شماره پیگیری', propertyValue: trackingNumberOf(payment.token) },
     { propertyName: 'تاریخ و ساعت', propertyValue: serviceDateTime(payment.finishedAt ?? payment.createdAt) },
     { propertyName: 'درگاه پرداخت', propertyValue: 'درگاه پرداخت اینترنتی' },
   ];

@@ -27,9 +27,9 @@ const demoSteps: Steps = [
   new DocumentCaptureStepConfig({
     kind: 'documentFront',
     title: 'تصویر روی کارت ملی متقاضی',
-    guide: 'جلوی کارت ملی خود را مقابل دوربین قرار دهیدو تصویر برداری را انجام دهید',
+    guide: 'جلوی کارت ملی خود را مقابل دوربین قرار دهید و تصویربرداری را انجام دهید',
     maskAsset: 'assets/images/doc_scanner_id_card_front_mask.png',
-    confirmQuestion: 'تصویر ثبت شده را از نظر خوانایی و کیفیت تایید می نمایید ؟',
+    confirmQuestion: 'تصویر ثبت شده را از نظر خوانایی و کیفیت تایید می‌نمایید؟',
   }),
 ];
 
@@ -57,7 +57,7 @@ class DemoDocumentScanner extends DocumentScannerController<Steps> {
       this.safeEmit(
         this.state.copyWith<ScanState>({
           cameraStatus: CameraStatus.error,
-          errorMessage: `خطا در عکسبرداری: ${error.description ?? ''}`,
+          errorMessage: `خطا در عکس‌برداری: ${error.description ?? ''}`,
         }),
       );
     } finally {
@@ -136,7 +136,7 @@ function DocumentDemo(): ReactNode {
                 />
               )}
               <TonalButton
-                label="عکس برداری مجدد"
+                label="عکس‌برداری مجدد"
                 onPressed={() => {
                   scanner.retake();
                 }}

@@ -141,7 +141,7 @@ function ViewsBlock(): ReactNode {
           <StepStatusIcon state={InquiryStepState.completed} iconUrl={icon} />
           <StepStatusIcon state={InquiryStepState.error} iconUrl="" />
         </div>
-        <DottedAlert text="لطفا تا پایان استعلام از این صفحه خارج نشوید" type={DottedAlertType.info} />
+        <DottedAlert text="لطفاً تا پایان استعلام از این صفحه خارج نشوید" type={DottedAlertType.info} />
         <DottedAlert text="موجودی کیف پول شما کافی نیست" type={DottedAlertType.error} />
         <DottedAlert
           text="پیش از ارسال مدارک از خوانا بودن تصویر اطمینان حاصل کنید؛ این متن بلند است تا شکستن خط دیده شود."
@@ -242,7 +242,7 @@ function ListItemsBlock(): ReactNode {
         </div>
         <label className="ui-kit-gallery__row" id="rules-label">
           <AppCheckbox value={accepted} onChanged={setAccepted} labelledBy="rules-label" />
-          <span>قوانین و مقررات را می پذیرم</span>
+          <span>قوانین و مقررات را می‌پذیرم</span>
         </label>
         <div className="ui-kit-gallery__row">
           <AppCheckbox value={noCard} onChanged={setNoCard} label="کارت ملی جدید ندارم" />
@@ -250,7 +250,7 @@ function ListItemsBlock(): ReactNode {
         </div>
         <BastoraPageFrame>
           <p className="ui-kit-gallery__loose">
-            متن صفحه های فروشگاه با فاصله خط بیشتر نوشته می شود تا خواناتر باشد؛ این دو خط آن را نشان می دهند.
+            متن صفحه‌های فروشگاه با فاصله خط بیشتر نوشته می‌شود تا خواناتر باشد؛ این دو خط آن را نشان می‌دهند.
           </p>
         </BastoraPageFrame>
       </div>
@@ -329,7 +329,7 @@ function BackGuardBlock(): ReactNode {
   return (
     <GalleryBlock title="Page frame and back guard" testId="back-guard">
       <div className="ui-kit-gallery__frame">
-        <AppTopBar title="ثبت نام" actions={<SupportButton />} showBack onBack={() => undefined} />
+        <AppTopBar title="ثبت‌نام" actions={<SupportButton />} showBack onBack={() => undefined} />
       </div>
       <div className="ui-kit-gallery__frame">
         <AppTopBar title="عنوان بدون بازگشت" showBack={false} backgroundColor="#FFFFFF" />

@@ -19,7 +19,7 @@ describe('createFlavourScreens', () => {
 
   it.each([
     [0, 'transfer', 'تراکنش', 'btn_nav_bar_arrow.png', undefined],
-    [1, 'assets', 'دارایی ها', 'btn_nav_bar_chart.png', undefined],
+    [1, 'assets', 'دارایی‌ها', 'btn_nav_bar_chart.png', undefined],
     [2, 'services', 'خدمات', undefined, 'btn_nav_bar_category.png'],
     [3, 'bank-card', 'کارت بانکی', 'btn_nav_bar_card.png', undefined],
     [4, 'club', 'باشگاه من', 'btn_nav_bar_cup.png', undefined],

@@ -39,7 +39,7 @@ export function createFlavourScreens(screens: {
     }),
     Object.freeze({
       key: 'assets',
-      title: 'دارایی ها',
+      title: 'دارایی‌ها',
       page: pages.assets,
       barIconAsset: 'btn_nav_bar_chart.png',
     }),

@@ -2,7 +2,7 @@ import { ArrowDown, ArrowUp } from 'lucide-react';
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { containsPersianLetters } from '../../utils/contains-persian-letters';
-import { formatDecimalGrouped } from '../../utils/format-decimal-grouped';
+import { shownAmount } from '../../utils/shown-amount';
 import { NetworkImage } from '../images/network-image';
 import { isFall } from './change-rate-text';
 import './asset-balance-card.css';
@@ -31,7 +31,7 @@ export function AssetBalanceCard(props: { readonly detail: AssetBalanceCardDetai
         <p className="asset-balance-card__title">{`مجموع دارایی ${detail?.currencyName ?? ''}`}</p>
         <div className="asset-balance-card__line">
           <span className="asset-balance-card__balance" dir={containsPersianLetters(suffix) ? 'rtl' : 'ltr'}>
-            <bdi dir="ltr">{amount == null ? '' : formatDecimalGrouped(amount)}</bdi> {suffix}
+            <bdi dir="ltr">{amount == null ? '' : shownAmount(amount)}</bdi> {suffix}
           </span>
           <span className="asset-balance-card__divider" aria-hidden="true" />
           {rate == null ? null : (

@@ -1,7 +1,7 @@
 import { ChevronLeft } from 'lucide-react';
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
-import { formatDecimalGrouped, formatDecimalIntegerGrouped } from '../../utils/format-decimal-grouped';
+import { shownAmount, shownIntegerAmount } from '../../utils/shown-amount';
 import { NetworkImage } from '../images/network-image';
 import { ChangeRateText } from './change-rate-text';
 import './asset-balance-tile.css';
@@ -38,12 +38,12 @@ export function AssetBalanceTile(props: {
         <span className="asset-balance-tile__name">{item.currencyName ?? ''}</span>
         <span className="asset-balance-tile__quantity">
           <span>{item.balance?.suffix ?? ''}</span>
-          <bdi dir="ltr">{quantity == null ? '' : formatDecimalGrouped(quantity)}</bdi>
+          <bdi dir="ltr">{quantity == null ? '' : shownAmount(quantity)}</bdi>
           <ChangeRateText rate={item.changeRate24h} />
         </span>
       </span>
       <span className="asset-balance-tile__worth">
-        <bdi dir="ltr">{worth == null ? '' : formatDecimalIntegerGrouped(worth)}</bdi>{' '}
+        <bdi dir="ltr">{worth == null ? '' : shownIntegerAmount(worth)}</bdi>{' '}
         {item.balanceInIRR?.suffix ?? ''}
       </span>
       <ChevronLeft

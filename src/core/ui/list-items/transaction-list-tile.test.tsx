@@ -18,7 +18,7 @@ describe('TransactionListTile', () => {
     const { container } = render(<TransactionListTile item={item} />);
     expect(screen.getByText('انتقال به کارت')).toBeInTheDocument();
     expect(screen.getByText('۱۴۰۳/۰۱/۰۱ - ۰۹:۰۵')).toBeInTheDocument();
-    expect(pillOf(container).textContent).toBe('12,500,000ریال');
+    expect(pillOf(container).textContent).toBe('۱۲,۵۰۰,۰۰۰ریال');
     expect(pillOf(container)).not.toHaveClass('transaction-list-tile__amount--increase');
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.example.com/t.png');
   });
@@ -27,7 +27,7 @@ describe('TransactionListTile', () => {
     const { container } = render(
       <TransactionListTile item={{ amountInIrr: { amount: new Decimal('1234567.5'), suffix: 'ریال' } }} />,
     );
-    expect(container.querySelector('.transaction-list-tile__amount-value')).toHaveTextContent('1,234,567.5');
+    expect(container.querySelector('.transaction-list-tile__amount-value')).toHaveTextContent('۱,۲۳۴,۵۶۷.۵');
   });
 
   it.each<[string, TransactionListItem]>([

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
-import { formatDecimalGrouped } from '../../utils/format-decimal-grouped';
+import { shownAmount } from '../../utils/shown-amount';
 import { NetworkImage } from '../images/network-image';
 import './transaction-list-tile.css';
 
@@ -20,7 +20,7 @@ export interface TransactionListItem {
 export function TransactionListTile(props: { readonly item: TransactionListItem }): ReactNode {
   const { item } = props;
   const amount = item.amountInIrr?.amount;
-  const amountText = amount == null ? '' : formatDecimalGrouped(amount);
+  const amountText = amount == null ? '' : shownAmount(amount);
   const suffix = item.amountInIrr?.suffix ?? '';
   const increase = item.isIncreaseIrr === true;
   return (

@@ -22,8 +22,8 @@ function renderBar(props: AppTopBarProps) {
 
 describe('AppTopBar', () => {
   it('shows the title right to left in a bar laid out left to right', () => {
-    renderBar({ title: 'ثبت نام' });
-    const title = screen.getByRole('heading', { name: 'ثبت نام' });
+    renderBar({ title: 'ثبت‌نام' });
+    const title = screen.getByRole('heading', { name: 'ثبت‌نام' });
     expect(title).toHaveAttribute('dir', 'rtl');
     expect(screen.getByRole('banner')).toHaveAttribute('dir', 'ltr');
   });

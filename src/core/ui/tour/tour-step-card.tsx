@@ -24,20 +24,21 @@ export function TourStepCard(props: TourStepCardProps): ReactNode {
       <p className="tour-step-card__text">{text}</p>
       <div className="tour-step-card__controls">
         <div className="tour-step-card__moves">
+          {/* Right to left, onward is to the left: "بعدی" ends in a left arrow, "قبلی" starts with a right one. */}
           {!isLast && (
             <button type="button" className="tour-step-card__pill hit-area" onClick={onNext}>
+              <span className="tour-step-card__label tour-step-card__label--next">بعدی</span>
+              <ArrowLeft size={16} aria-hidden="true" data-asset="assets/images/intro/tour_arrow_left.png" />
+            </button>
+          )}
+          {!isFirst && (
+            <button type="button" className="tour-step-card__pill hit-area" onClick={onPrevious}>
               <ArrowRight
                 size={16}
                 aria-hidden="true"
                 data-asset="assets/images/intro/tour_arrow_right.png"
               />
-              <span className="tour-step-card__label tour-step-card__label--next">بعدی</span>
-            </button>
-          )}
-          {!isFirst && (
-            <button type="button" className="tour-step-card__pill hit-area" onClick={onPrevious}>
               <span className="tour-step-card__label">قبلی</span>
-              <ArrowLeft size={16} aria-hidden="true" data-asset="assets/images/intro/tour_arrow_left.png" />
             </button>
           )}
         </div>

@@ -10,7 +10,7 @@ describe('DottedAlert', () => {
     '%s tints its information icon with the content colour and keeps a gap of %s',
     (type, asset, tint, gap) => {
       const { container } = render(
-        <DottedAlert text="لطفا تا پایان استعلام از این صفحه خارج نشوید" type={type} />,
+        <DottedAlert text="لطفاً تا پایان استعلام از این صفحه خارج نشوید" type={type} />,
       );
       const icon = container.querySelector(`[data-asset="${asset}"]`) as HTMLElement;
       expect(icon.style.backgroundColor).toBe(tint);

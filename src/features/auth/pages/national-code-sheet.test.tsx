@@ -6,7 +6,8 @@ import { ControllerProvider } from '../../../core/state/controller-provider';
 import { fakeRepository } from '../../../core/network/repository.fake';
 import type { NationalCodeRepository } from '../data/national-code-repository';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
-import { malformedNationalCodeText, ShahkarController } from '../state/shahkar-controller';
+import { wrongNationalIdText } from '../state/national-id-error';
+import { ShahkarController } from '../state/shahkar-controller';
 import { NationalCodeSheet } from './national-code-sheet';
 
 function mount() {
@@ -31,12 +32,12 @@ describe('NationalCodeSheet', () => {
     const field = screen.getByLabelText('کد ملی');
     await userEvent.type(field, '123456789');
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
-    expect(await screen.findByText(malformedNationalCodeText.trim())).toBeInTheDocument();
+    expect(await screen.findByText(wrongNationalIdText.trim())).toBeInTheDocument();
     expect(close).not.toHaveBeenCalled();
 
     await userEvent.type(field, '01');
     expect(field).toHaveValue('1234567890');
-    expect(screen.queryByText(malformedNationalCodeText.trim())).not.toBeInTheDocument();
+    expect(screen.queryByText(wrongNationalIdText.trim())).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
     await waitFor(() => {
       expect(close).toHaveBeenCalledTimes(1);

@@ -5,9 +5,9 @@ import { fakeRepository } from '../../../core/network/repository.fake';
 import { watchFailures } from '../../../core/state/failure-text';
 import type { NationalCodeRepository } from '../data/national-code-repository';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
+import { wrongNationalIdText } from './national-id-error';
 import {
   emptyNationalCodeText,
-  malformedNationalCodeText,
   ShahkarController,
   ShahkarState,
   ShahkarStatusState,
@@ -45,16 +45,15 @@ describe('ShahkarController', () => {
     );
   });
 
-  it('the empty-code message carries its zero-width non-joiner; the wrong-length one plain blanks', () => {
+  it("both messages carry their zero-width non-joiner; the wrong-length one is the registration form's", () => {
     expect(emptyNationalCodeText).toBe('کد ملی نمی\u200cتواند خالی باشد.');
-    expect(malformedNationalCodeText).toBe('ساختار کد ملی اشتباه می باشد ');
-    expect(malformedNationalCodeText).not.toContain('\u200c');
+    expect(wrongNationalIdText).toBe('ساختار کد ملی اشتباه می\u200cباشد ');
   });
 
   it.each([
     ['', emptyNationalCodeText],
-    ['123456789', malformedNationalCodeText],
-    ['12345678901', malformedNationalCodeText],
+    ['123456789', wrongNationalIdText],
+    ['12345678901', wrongNationalIdText],
   ])('%j is refused locally and nothing is sent', async (code, message) => {
     const { controller, repository } = setUp();
     controller.onNationalCodeChanged(code);

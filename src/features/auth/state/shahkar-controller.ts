@@ -4,6 +4,7 @@ import { enumeration, type EnumMember } from '../../../core/state/enumeration';
 import { FailureText } from '../../../core/state/failure-text';
 import { Value, type FieldsOf } from '../../../core/state/value';
 import type { NationalCodeRepository } from '../data/national-code-repository';
+import { wrongNationalIdText } from './national-id-error';
 
 export const ShahkarStatusState = enumeration('ShahkarStatusState', [
   'initial',
@@ -14,8 +15,6 @@ export const ShahkarStatusState = enumeration('ShahkarStatusState', [
 export type ShahkarStatusState = EnumMember<typeof ShahkarStatusState>;
 
 export const emptyNationalCodeText = 'کد ملی نمی‌تواند خالی باشد.';
-// The correction sheet's own wording: a plain blank before "باشد", and one at the end.
-export const malformedNationalCodeText = 'ساختار کد ملی اشتباه می باشد ';
 
 export class ShahkarState extends Value {
   readonly status: ShahkarStatusState = ShahkarStatusState.initial;
@@ -52,7 +51,7 @@ export class ShahkarController extends Controller<ShahkarState> {
       nationalCode === ''
         ? emptyNationalCodeText
         : nationalCode.length !== 10
-          ? malformedNationalCodeText
+          ? wrongNationalIdText
           : undefined;
     if (error !== undefined) {
       this.safeEmit(this.state.copyWith<ShahkarState>({ nationalCodeError: error }));

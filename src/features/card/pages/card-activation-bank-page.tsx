@@ -25,7 +25,7 @@ export function CardActivationBankPage({ address }: { readonly address: string }
   };
   return (
     <AppScaffold
-      appBar={<AppTopBar />}
+      appBar={<AppTopBar title="فعال‌سازی کارت" />}
       body={
         <WebPageFrame
           address={address}

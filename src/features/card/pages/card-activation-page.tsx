@@ -128,7 +128,7 @@ export function CardActivationPage({ routeType }: { readonly routeType: BankRout
   };
   return (
     <AppScaffold
-      appBar={<AppTopBar title="فعالسازی کارت" />}
+      appBar={<AppTopBar title="فعال‌سازی کارت" />}
       body={
         <CardForm className="card-form-page">
           <div className="card-form-page__picture">
@@ -150,7 +150,7 @@ export function CardActivationPage({ routeType }: { readonly routeType: BankRout
           {state.isActivateLocked && <LockedNotice className="card-form-page__locked" />}
           <div className="card-form-page__bottom">
             <AppButton
-              label="تایید و فعالسازی"
+              label="تایید و فعال‌سازی"
               enabled={enabled}
               loading={state.activateStatus === CardActivationStatus.inProgress}
               onPressed={submit}

@@ -149,7 +149,7 @@ export function PermanentBlockSheet(props: {
     >
       <p className="card-entry-sheet__text">پس از غیرفعال کردن کارت، امکان فعال‌سازی مجدد کارت وجود ندارد.</p>
       <p className="card-entry-sheet__text card-entry-sheet__text--centred">
-        برای دریافت کارت جدید باید درخواست صدور مجدد ثبت کنید..
+        برای دریافت کارت جدید باید درخواست صدور مجدد ثبت کنید.
       </p>
     </EntrySheet>
   );

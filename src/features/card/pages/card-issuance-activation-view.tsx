@@ -94,7 +94,7 @@ export function CardIssuanceActivationView({
                 }}
               />
             ) : (
-              <AppButton label="فعال سازی کارت" loading={generating} onPressed={activate} />
+              <AppButton label="فعال‌سازی کارت" loading={generating} onPressed={activate} />
             )}
           </div>
         </div>
@@ -117,7 +117,7 @@ export function CardIssuanceActivationView({
             </p>
           </div>
           <div className="card-issuance-activation__bottom">
-            <AppButton label="فعال سازی کارت" loading={generating} onPressed={activate} />
+            <AppButton label="فعال‌سازی کارت" loading={generating} onPressed={activate} />
           </div>
         </div>
       );

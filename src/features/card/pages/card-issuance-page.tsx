@@ -76,7 +76,7 @@ export function CardIssuancePage({ routeType, registrationId }: CardIssuancePage
     <AppScaffold
       appBar={
         <AppTopBar
-          title={activating ? 'درخواست فعال سازی کارت بانکی' : 'پیگیری درخواست کارت'}
+          title={activating ? 'درخواست فعال‌سازی کارت بانکی' : 'پیگیری درخواست کارت'}
           onBack={leave}
         />
       }

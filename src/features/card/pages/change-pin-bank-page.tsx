@@ -74,8 +74,8 @@ export function ChangePinBankPage(): ReactNode {
       />
     );
   }
-  // No title: the bank page names itself.
-  return <AppScaffold appBar={<AppTopBar />} body={body} />;
+  // Titled as the menu item that opened it: the bank's page inside says nothing the app's bar can.
+  return <AppScaffold appBar={<AppTopBar title="تغییر رمز اول" />} body={body} />;
 }
 
 export default ChangePinBankPage;

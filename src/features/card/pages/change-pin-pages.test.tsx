@@ -104,7 +104,7 @@ describe('ChangePinBankPage', () => {
     act(() => {
       vi.advanceTimersByTime(1);
     });
-    expect(successSheet()).toHaveTextContent('رمز اول کارت بانکی شما با موفیت تغییر یافت');
+    expect(successSheet()).toHaveTextContent('رمز اول کارت بانکی شما با موفقیت تغییر یافت');
   });
 
   it.each<[string, unknown[], string]>([

@@ -53,7 +53,7 @@ afterEach(async () => {
 describe('DebitTransfersPage', () => {
   it('shows the rows under its title, the amount of money in set apart', async () => {
     open([statementPage(1, 2, false)]);
-    expect(screen.getByRole('heading', { name: 'تراکنش های مانده حساب کارت' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'تراکنش‌های مانده حساب کارت' })).toBeInTheDocument();
     const rows = await screen.findAllByRole('listitem');
     expect(rows).toHaveLength(2);
     expect(within(rows[0]!).getByText('تراکنش 1-1')).toBeInTheDocument();

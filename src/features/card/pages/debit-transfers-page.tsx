@@ -89,7 +89,7 @@ export function DebitTransfersPage(): ReactNode {
   }
   return (
     <AppScaffold
-      appBar={<AppTopBar title="تراکنش های مانده حساب کارت" />}
+      appBar={<AppTopBar title="تراکنش‌های مانده حساب کارت" />}
       body={
         <div
           ref={scrollView}

@@ -89,7 +89,7 @@ export function FirstPinPage({ routeType }: { readonly routeType: BankRouteType 
           <CardNumberField hint="ــــــ    ــــــ    ــــــ    ـــــــ" onChanged={edit('cardNumber')} />
           <PinField
             label="کلمه عبور فعلی"
-            hint="کلمه عبور را مجددا وارد نمایید"
+            hint="کلمه عبور را مجدداً وارد نمایید"
             onChanged={edit('currentPin')}
           />
           <PinField label="کلمه عبور جدید" hint="کلمه عبور خود را وارد نمایید" onChanged={edit('newPin')} />

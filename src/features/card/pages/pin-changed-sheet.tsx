@@ -11,7 +11,7 @@ export function PinChangedSheet({ onClose }: { readonly onClose: () => void }): 
       <div className="pin-changed-sheet">
         <SuccessIllustration size={96} />
         <h2 className="pin-changed-sheet__title">درخواست موفق</h2>
-        <p className="pin-changed-sheet__text">رمز اول کارت بانکی شما با موفیت تغییر یافت</p>
+        <p className="pin-changed-sheet__text">رمز اول کارت بانکی شما با موفقیت تغییر یافت</p>
         <AppButton label="متوجه شدم" onPressed={onClose} />
       </div>
     </BottomSheetFrame>

@@ -63,13 +63,13 @@ function mount(
 const button = (name: string) => screen.findByRole('button', { name });
 
 describe('ReissueCardPage', () => {
-  it('no request, a fee of 5,000,000 and a wallet of 2,000,000: the shortfall and the top-up button', async () => {
+  it('no request, a fee of ۵,۰۰۰,۰۰۰ and a wallet of ۲,۰۰۰,۰۰۰: the shortfall and the top-up button', async () => {
     mount(noRequest, { enabled: true, amountRial: 5_000_000 });
     expect(await button('افزایش موجودی')).toBeInTheDocument();
-    expect(screen.getByText('3,000,000 ریال دیگر لازم است')).toBeInTheDocument();
-    expect(screen.getByText('5,000,000 ریال')).toBeInTheDocument();
-    expect(screen.getByText('2,000,000 ریال')).toBeInTheDocument();
-    expect(screen.getByText('ویدیوی تایید هویتی برای اپلیکیشن ارسال میگردد')).toBeInTheDocument();
+    expect(screen.getByText('۳,۰۰۰,۰۰۰ ریال دیگر لازم است')).toBeInTheDocument();
+    expect(screen.getByText('۵,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
+    expect(screen.getByText('۲,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
+    expect(screen.getByText('ویدیوی تایید هویتی برای اپلیکیشن ارسال می‌گردد')).toBeInTheDocument();
   });
 
   it('a covered fee reads "پرداخت", with no shortfall', async () => {
@@ -127,7 +127,7 @@ describe('ReissueCardPage', () => {
     );
     expect(await screen.findByText('در حال بررسی')).toBeInTheDocument();
     expect(screen.getByText('• مدرک ناخوانا')).toBeInTheDocument();
-    expect(screen.getByText('هزینهی صدور مجدد پرداخت شده است')).toBeInTheDocument();
+    expect(screen.getByText('هزینه‌ی صدور مجدد پرداخت شده است')).toBeInTheDocument();
     expect(screen.getByText('بررسی')).toHaveStyle({ color: '#717680' });
     expect(screen.getByText('در صف')).toBeInTheDocument();
     expect(screen.queryByText('مراحل درخواست')).not.toBeInTheDocument();

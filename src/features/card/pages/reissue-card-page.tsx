@@ -19,10 +19,7 @@ import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
-import {
-  formatDecimalIntegerGrouped,
-  formatDecimalIntegerGroupedOrZero,
-} from '../../../core/utils/format-decimal-grouped';
+import { shownIntegerAmount, shownIntegerAmountOrZero } from '../../../core/utils/shown-amount';
 import { PaymentReturnLocation } from '../../wallet/state/payment-return-location';
 import { awaitingCorrectionStage, type ReissueStatus, type ReissueStep } from '../data/reissue-models';
 import {
@@ -36,7 +33,7 @@ import { usePullToRefresh } from './use-pull-to-refresh';
 import './reissue-card-page.css';
 
 const feeNotes: ReadonlyMap<string, string> = new Map([
-  ['paid', 'هزینهی صدور مجدد پرداخت شده است'],
+  ['paid', 'هزینه‌ی صدور مجدد پرداخت شده است'],
   ['returned', 'هزینه به کیف پول شما بازگشت'],
   ['refund-pending', 'بازگشت هزینه در حال پیگیری است'],
 ]);
@@ -49,9 +46,9 @@ export function reissueFeeNote(data: ReissueStatus | undefined): string | undefi
 
 function fixedSteps(): readonly (readonly [string, string])[] {
   return [
-    ['کدملی', 'ثبت کد ملی برای شروع فرایند'],
-    ['احراز هویت تصویری', `ویدیوی تایید هویتی برای ${productName()} ارسال میگردد`],
-    ['اطلاعات پستی', 'جهت ارسال کارت اطلاعات پستی الزامی میباشد'],
+    ['کد ملی', 'ثبت کد ملی برای شروع فرایند'],
+    ['احراز هویت تصویری', `ویدیوی تایید هویتی برای ${productName()} ارسال می‌گردد`],
+    ['اطلاعات پستی', 'جهت ارسال کارت اطلاعات پستی الزامی می‌باشد'],
     ['نهایی سازی درخواست', 'اطلاعات ثبت شده را ارسال نمایید'],
   ];
 }
@@ -84,15 +81,15 @@ export function ReissueFeeSection({ state }: { readonly state: ReissueState }): 
     <section className="reissue-fee">
       <p className="reissue-fee__line">
         <span>هزینه صدور مجدد</span>
-        <span>{`${formatDecimalIntegerGroupedOrZero(state.feeAmount)} ریال`}</span>
+        <span>{`${shownIntegerAmountOrZero(state.feeAmount)} ریال`}</span>
       </p>
       <p className="reissue-fee__line">
         <span>موجودی کیف پول</span>
-        <span>{`${formatDecimalIntegerGroupedOrZero(state.balance)} ریال`}</span>
+        <span>{`${shownIntegerAmountOrZero(state.balance)} ریال`}</span>
       </p>
       {!state.isBalanceSufficient && (
         <p className="reissue-fee__shortfall">
-          {`${formatDecimalIntegerGrouped(fee.minus(balance))} ریال دیگر لازم است`}
+          {`${shownIntegerAmount(fee.minus(balance))} ریال دیگر لازم است`}
         </p>
       )}
     </section>

@@ -12,10 +12,7 @@ import { useKeypadFieldHandles } from '../../../core/ui/keypad/use-keypad-field-
 import { DottedAlert } from '../../../core/ui/views/dotted-alert';
 import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
 import { addThousandsSeparators } from '../../../core/utils/add-thousands-separators';
-import {
-  formatDecimalGrouped,
-  formatDecimalIntegerGrouped,
-} from '../../../core/utils/format-decimal-grouped';
+import { shownAmount, shownIntegerAmount } from '../../../core/utils/shown-amount';
 import { CreateGiftController } from '../state/create-gift-controller';
 import type { CreateGiftState } from '../state/create-gift-state';
 import { GiftSectionCard } from './gift-section-card';
@@ -45,7 +42,7 @@ function GiftAssetPriceLine(props: { readonly state: CreateGiftState }): ReactNo
     <p className="create-gift-amount-step__price">
       <Radio size={16} aria-hidden="true" className="create-gift-amount-step__live" />
       <span>{`قیمت تقریبی هر ${state.selectedAsset?.currencyName ?? ''}: `}</span>
-      <bdi dir="ltr">{formatDecimalIntegerGrouped(state.selectedAssetUnitPrice())}</bdi>
+      <bdi dir="ltr">{shownIntegerAmount(state.selectedAssetUnitPrice())}</bdi>
       <span>{` ${rialUnit(state)}`}</span>
     </p>
   );
@@ -60,7 +57,7 @@ function GiftWholeBalanceRow(props: {
     <div className="create-gift-amount-step__whole">
       <span>
         {'دارایی شما: '}
-        <bdi dir="ltr">{formatDecimalGrouped(state.selectedAssetBalance())}</bdi>
+        <bdi dir="ltr">{shownAmount(state.selectedAssetBalance())}</bdi>
         {` ${balanceUnit(state)}`}
       </span>
       <button type="button" className="create-gift-chip" onClick={props.onTap}>
@@ -109,13 +106,13 @@ export function CreateGiftAmountStep(): ReactNode {
           <span className="create-gift-amount-step__asset-name">{asset?.currencyName ?? ''}</span>
           <span className="create-gift-muted">
             {'معادل ریالی قابل استفاده: '}
-            <bdi dir="ltr">{formatDecimalIntegerGrouped(state.selectedAssetBalanceInRial())}</bdi>
+            <bdi dir="ltr">{shownIntegerAmount(state.selectedAssetBalanceInRial())}</bdi>
             {` ${rialUnit(state)}`}
           </span>
         </span>
       </GiftSectionCard>
       <GiftSectionCard className="create-gift-section">
-        <p className="create-gift-heading">مقداری که هدیه می دهید</p>
+        <p className="create-gift-heading">مقداری که هدیه می‌دهید</p>
         <AppTextField
           controller={amountText}
           focusNode={focusNode}
@@ -132,7 +129,7 @@ export function CreateGiftAmountStep(): ReactNode {
         />
         <p className="create-gift-amount-step__quantity">
           {'معادل '}
-          <bdi dir="ltr">{formatDecimalGrouped(state.giftAssetQuantity())}</bdi>
+          <bdi dir="ltr">{shownAmount(state.giftAssetQuantity())}</bdi>
           {` ${balanceUnit(state)}`}
         </p>
       </GiftSectionCard>

@@ -48,7 +48,7 @@ export function CreateGiftAssetStep(): ReactNode {
       <>
         <DottedAlert
           type={DottedAlertType.info}
-          text="داراییای که میخواهید هدیه بدهید را انتخاب کن. مقدار مسدودشده در موجودی نمایش داده نمیشود."
+          text="دارایی‌ای که می‌خواهید هدیه بدهید را انتخاب کن. مقدار مسدودشده در موجودی نمایش داده نمی‌شود."
         />
         <GiftAssetFilterChips
           filters={state.filters}

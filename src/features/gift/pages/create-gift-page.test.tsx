@@ -15,7 +15,7 @@ import { CreateGiftController } from '../state/create-gift-controller';
 import { CreateGiftPage } from './create-gift-page';
 
 const gold = heldAsset('طلا', '15000000', { quantity: '0.175' });
-const receiverLabel = 'شماه موبایل دریافت کننده';
+const receiverLabel = 'شماره موبایل دریافت کننده';
 
 afterEach(async () => {
   await serviceLocator.reset();

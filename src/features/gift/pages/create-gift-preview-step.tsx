@@ -39,7 +39,7 @@ export function CreateGiftPreviewStep(): ReactNode {
       )}
       <DottedAlert
         type={DottedAlertType.info}
-        text="تا زمان دریافت یا انقضا، این مقدار برای هدیه کنار گذاشته میشود و قابل فروش یا انتقال نیست."
+        text="تا زمان دریافت یا انقضا، این مقدار برای هدیه کنار گذاشته می‌شود و قابل فروش یا انتقال نیست."
       />
     </CreateGiftStepFrame>
   );

@@ -67,7 +67,7 @@ function GiftShareCard(props: { readonly gift: GiftModel }): ReactNode {
         {gift.code ?? ''}
       </span>
       <SecondaryButton
-        label="اشتراک گذاری"
+        label="اشتراک‌گذاری"
         height={48}
         leadingImage={<Share2 size={20} aria-hidden="true" data-asset="assets/images/icon_share.png" />}
         onPressed={() => {
@@ -98,7 +98,7 @@ export function CreateGiftReadyStep(): ReactNode {
       title="پیش نمایش هدیه"
       bottom={
         <AppButton
-          label="هدیه های من"
+          label="هدیه‌های من"
           onPressed={() => {
             new MyGiftsRoute().go(navigation);
           }}

@@ -154,7 +154,7 @@ function ReceiverField(props: {
       controller={props.text}
       focusNode={props.focusNode}
       hint="تلفن همراه را وارد نمایید"
-      label="شماه موبایل دریافت کننده"
+      label="شماره موبایل دریافت کننده"
       textDirection="ltr"
       keyboardType="tel"
       autofillHints={['telephoneNumber']}

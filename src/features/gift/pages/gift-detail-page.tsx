@@ -26,7 +26,7 @@ import { GiftShareSheet } from './gift-share-sheet';
 import { GiftStatusChip } from './gift-status-chip';
 import './gift-detail-page.css';
 
-const imageShareFailedText = 'خطا در اشتراکگذاری تصویر';
+const imageShareFailedText = 'خطا در اشتراک‌گذاری تصویر';
 
 /**
  * The card as a PNG named "gift-…". On the web the share helper keeps only the newest picture
@@ -126,7 +126,7 @@ function GiftDetailBody(props: {
       </div>
       <div className="gift-detail-page__actions">
         <AppButton
-          label="اشتراک گذاری"
+          label="اشتراک‌گذاری"
           icon={<Share2 size={20} aria-hidden="true" data-asset="assets/images/icon_share.png" />}
           onPressed={props.onShare}
         />

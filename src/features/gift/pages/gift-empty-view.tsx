@@ -6,8 +6,8 @@ export function GiftEmptyView(): ReactNode {
   return (
     <div className="gift-empty-view">
       <span className="gift-empty-view__image" aria-hidden="true" data-asset="assets/images/gift-empty.png" />
-      <p className="gift-empty-view__title">هدیهای اینجا نیست</p>
-      <p className="gift-empty-view__text">هدیههای ارسالی و دریافتی در این بخش نمایش داده میشود.</p>
+      <p className="gift-empty-view__title">هدیه‌ای اینجا نیست</p>
+      <p className="gift-empty-view__text">هدیه‌های ارسالی و دریافتی در این بخش نمایش داده می‌شود.</p>
     </div>
   );
 }

@@ -77,8 +77,8 @@ export function GiftHomePage(): ReactNode {
         <GiftBannerIndicator count={state.banners.length} index={state.sliderIndex} />
         <div className="gift-home-page__actions">
           <GiftActionCard
-            title="هدیههای من"
-            subtitle="ارسالشده و دریافتشده"
+            title="هدیه‌های من"
+            subtitle="ارسال‌شده و دریافت‌شده"
             icon={<Gift size={24} aria-hidden="true" data-asset="assets/images/my-gifts-icon.png" />}
             onTap={openMyGifts}
           />
@@ -94,7 +94,7 @@ export function GiftHomePage(): ReactNode {
         ) : (
           <div className="gift-home-page__recent">
             <div className="gift-home-page__header">
-              <span>آخرین هدیهها</span>
+              <span>آخرین هدیه‌ها</span>
               <button type="button" className="gift-home-page__all hit-area" onClick={openMyGifts}>
                 مشاهده همه
                 <ChevronLeft size={12} aria-hidden="true" data-asset="assets/images/arrow_left.png" />

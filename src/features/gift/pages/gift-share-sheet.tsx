@@ -5,7 +5,7 @@ import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
 import { GiftShareMethod } from '../data/gift-model';
 import './gift-share-sheet.css';
 
-const shareTitle = 'اشتراک گذاری';
+const shareTitle = 'اشتراک‌گذاری';
 
 function ShareOptionTile(props: {
   readonly icon: ReactNode;

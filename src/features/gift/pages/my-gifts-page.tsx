@@ -82,7 +82,7 @@ export function MyGiftsPage(): ReactNode {
     },
   );
   return (
-    <AppScaffold appBar={<AppTopBar title="هدیههای من" />} body={body} floatingAction={<GiftPlusButton />} />
+    <AppScaffold appBar={<AppTopBar title="هدیه‌های من" />} body={body} floatingAction={<GiftPlusButton />} />
   );
 }
 

@@ -25,9 +25,9 @@ export function parsedGiftAmount(text: string): Decimal {
   return decimalFromJson(text) ?? new Decimal(0);
 }
 
-export const assetShortText = 'موجودی دارایی شما کافی نمی باشد';
-export const aboveAssetText = 'مبلغ وارد شده بیشتر از میزان دارایی قابل برداشت می باشد';
-export const belowMinimumText = 'حداقل مبلغ وارد شده ۱۰,۰۰۰,۰۰۰ ریال می باشد';
+export const assetShortText = 'موجودی دارایی شما کافی نمی‌باشد';
+export const aboveAssetText = 'مبلغ وارد شده بیشتر از میزان دارایی قابل برداشت می‌باشد';
+export const belowMinimumText = 'حداقل مبلغ وارد شده ۱۰,۰۰۰,۰۰۰ ریال می‌باشد';
 
 /**
  * The message of an amount in rial, or "" when it is acceptable or not yet an amount (zero,

@@ -5,7 +5,7 @@ import {
   type DocumentScanSteps,
 } from './document-scan-step';
 
-const question = 'تصویر ثبت شده را از نظر خوانایی و کیفیت تایید می نمایید ؟';
+const question = 'تصویر ثبت شده را از نظر خوانایی و کیفیت تایید می‌نمایید؟';
 
 function rows(steps: DocumentScanSteps) {
   return steps.map((s) => [s.kind.name, s.title, s.instruction, s.maskAsset, s.confirmQuestion]);
@@ -20,14 +20,14 @@ describe('document scan steps', () => {
         [
           'documentFront',
           'تصویر روی کارت ملی متقاضی',
-          'جلوی کارت ملی خود را مقابل دوربین قرار دهیدو تصویر برداری را انجام دهید',
+          'جلوی کارت ملی خود را مقابل دوربین قرار دهید و تصویربرداری را انجام دهید',
           'assets/images/doc_scanner_id_card_front_mask.png',
           question,
         ],
         [
           'documentBack',
           'تصویر پشت کارت ملی متقاضی',
-          'پشت کارت ملی خود را مقابل دوربین قرار دهیدو تصویر برداری را انجام دهید',
+          'پشت کارت ملی خود را مقابل دوربین قرار دهید و تصویربرداری را انجام دهید',
           'assets/images/doc_scanner_id_card_back_mask.png',
           question,
         ],
@@ -40,14 +40,14 @@ describe('document scan steps', () => {
         [
           'documentFront',
           'رسید کارت ملی هوشمند',
-          'رسید کارت ملی خود را مقابل دوربین قرار دهیدو تصویر برداری را انجام دهید',
+          'رسید کارت ملی خود را مقابل دوربین قرار دهید و تصویربرداری را انجام دهید',
           'assets/images/doc_scanner_birth_certificate_mask.png',
           question,
         ],
         [
           'documentBack',
           'صفحه اول شناسنامه',
-          'صفحه اول شناسنامه خود را مقابل دوربین قرار دهیدو تصویر برداری را انجام دهید',
+          'صفحه اول شناسنامه خود را مقابل دوربین قرار دهید و تصویربرداری را انجام دهید',
           'assets/images/doc_scanner_birth_certificate_mask.png',
           question,
         ],

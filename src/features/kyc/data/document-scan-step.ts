@@ -22,21 +22,21 @@ export class DocumentScanStep extends Value {
 
 export type DocumentScanSteps = readonly DocumentScanStep[];
 
-const legibilityQuestion = 'تصویر ثبت شده را از نظر خوانایی و کیفیت تایید می نمایید ؟';
+const legibilityQuestion = 'تصویر ثبت شده را از نظر خوانایی و کیفیت تایید می‌نمایید؟';
 
 /** The two sides of the new national card. */
 export const nationalIdScanSteps: DocumentScanSteps = Object.freeze([
   new DocumentScanStep({
     kind: KycFileType.documentFront,
     title: 'تصویر روی کارت ملی متقاضی',
-    instruction: 'جلوی کارت ملی خود را مقابل دوربین قرار دهیدو تصویر برداری را انجام دهید',
+    instruction: 'جلوی کارت ملی خود را مقابل دوربین قرار دهید و تصویربرداری را انجام دهید',
     maskAsset: 'assets/images/doc_scanner_id_card_front_mask.png',
     confirmQuestion: legibilityQuestion,
   }),
   new DocumentScanStep({
     kind: KycFileType.documentBack,
     title: 'تصویر پشت کارت ملی متقاضی',
-    instruction: 'پشت کارت ملی خود را مقابل دوربین قرار دهیدو تصویر برداری را انجام دهید',
+    instruction: 'پشت کارت ملی خود را مقابل دوربین قرار دهید و تصویربرداری را انجام دهید',
     maskAsset: 'assets/images/doc_scanner_id_card_back_mask.png',
     confirmQuestion: legibilityQuestion,
   }),
@@ -47,14 +47,14 @@ export const birthCertificateScanSteps: DocumentScanSteps = Object.freeze([
   new DocumentScanStep({
     kind: KycFileType.documentFront,
     title: 'رسید کارت ملی هوشمند',
-    instruction: 'رسید کارت ملی خود را مقابل دوربین قرار دهیدو تصویر برداری را انجام دهید',
+    instruction: 'رسید کارت ملی خود را مقابل دوربین قرار دهید و تصویربرداری را انجام دهید',
     maskAsset: 'assets/images/doc_scanner_birth_certificate_mask.png',
     confirmQuestion: legibilityQuestion,
   }),
   new DocumentScanStep({
     kind: KycFileType.documentBack,
     title: 'صفحه اول شناسنامه',
-    instruction: 'صفحه اول شناسنامه خود را مقابل دوربین قرار دهیدو تصویر برداری را انجام دهید',
+    instruction: 'صفحه اول شناسنامه خود را مقابل دوربین قرار دهید و تصویربرداری را انجام دهید',
     maskAsset: 'assets/images/doc_scanner_birth_certificate_mask.png',
     confirmQuestion: legibilityQuestion,
   }),

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import './account-rejected-views.css';
 
 const problemText = 'درخواست شما برای افتتاح حساب با مشکل مواجه شده است';
-const actionText = 'لطفا جهت برطرف کردن مشکل پیش آمده اقدام نمایید';
+const actionText = 'لطفاً جهت برطرف کردن مشکل پیش آمده اقدام نمایید';
 
 /** The bank refused the customer's data: the notice of the account-opening page. */
 export function AccountRejectedNotice(): ReactNode {

@@ -107,7 +107,7 @@ export function BankWebPage({ url, uuid }: BankWebPageProps): ReactNode {
 
   return (
     <AppScaffold
-      appBar={<AppTopBar onBack={leaving ? undefined : onBankPageBack} />}
+      appBar={<AppTopBar title="افتتاح حساب" onBack={leaving ? undefined : onBankPageBack} />}
       body={
         <div className="bank-web-page">
           {!leaving && (

@@ -141,7 +141,7 @@ function ConfirmView(props: {
           }}
         />
         <SecondaryButton
-          label="عکس برداری مجدد"
+          label="عکس‌برداری مجدد"
           onPressed={() => {
             controller.retakeDocumentPhoto();
           }}

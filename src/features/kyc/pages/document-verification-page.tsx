@@ -43,7 +43,7 @@ export function DocumentVerificationPage(props: { readonly routeType: BankRouteT
       title="افتتاح حساب"
       bottom={
         <AppButton
-          label="شروع تصویر برداری"
+          label="شروع تصویربرداری"
           loading={state.status === Status.inProgress}
           onPressed={() => {
             void controller.submit(routeType);
@@ -55,7 +55,7 @@ export function DocumentVerificationPage(props: { readonly routeType: BankRouteT
         <h2 className="kyc-form-frame__heading">کارت ملی</h2>
         <HelpLinkButton url={helpPageUrl('/help/national-id-upload/')} style={GuideCircleType.text} />
       </div>
-      <p className="kyc-form-frame__text">با استفاده از دوربین گوشی خود اقدام به تصویر برداری نمایید </p>
+      <p className="kyc-form-frame__text">با استفاده از دوربین گوشی خود اقدام به تصویربرداری نمایید </p>
       <div
         className="document-verification__toggle"
         onClick={(event) => {
@@ -107,7 +107,7 @@ export function DocumentVerificationPage(props: { readonly routeType: BankRouteT
       )}
       {noNewCard && (
         <div className="document-verification__needed">
-          <p className="kyc-form-frame__text">بارگذاری مدارک زیر الزامی می باشد</p>
+          <p className="kyc-form-frame__text">بارگذاری مدارک زیر الزامی می‌باشد</p>
           <ul>
             <li>رسید کارت ملی هوشمند</li>
             <li>صفحه اول شناسنامه</li>

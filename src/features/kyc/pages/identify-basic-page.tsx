@@ -96,7 +96,7 @@ export function IdentifyBasicPage(props: { readonly routeType: BankRouteType }):
           <IdCard size={48} data-asset="assets/images/kyc_identify_basic.png" />
         </span>
         <h2 className="kyc-form-frame__heading">مشخصات فردی</h2>
-        <p className="kyc-form-frame__text">{`کد ملی شما ${nationalCode} می باشد `}</p>
+        <p className="kyc-form-frame__text">{`کد ملی شما ${nationalCode} می‌باشد `}</p>
         <AppTextField
           label="تاریخ تولد"
           hint="انتخاب کنید "

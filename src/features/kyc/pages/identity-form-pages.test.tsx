@@ -204,7 +204,7 @@ describe('DocumentVerificationPage', () => {
     expect(screen.getByText('صفحه اول شناسنامه')).toBeTruthy();
     await userEvent.type(screen.getByLabelText('کد رهگیری کارت ملی'), '123456789012345');
     expect(screen.getByLabelText<HTMLInputElement>('کد رهگیری کارت ملی').value).toBe('123456789012');
-    await userEvent.click(screen.getByRole('button', { name: 'شروع تصویر برداری' }));
+    await userEvent.click(screen.getByRole('button', { name: 'شروع تصویربرداری' }));
     await waitFor(() => {
       expect(stack()).toEqual(['/kyc-wizard', '/kyc-wizard/id_doc/scan-birth-certificate?route-type=dey']);
     });

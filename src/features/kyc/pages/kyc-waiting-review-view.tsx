@@ -19,7 +19,7 @@ export function KycWaitingReviewView(): ReactNode {
       </div>
       <h2 className="kyc-waiting-review__title">در حال بررسی اطلاعات شما هستیم</h2>
       <p className="kyc-waiting-review__name">{name}</p>
-      <p className="kyc-waiting-review__hint">نتیجه را در کوتاهترین زمان ممکن برای شما پیامک میکنیم.</p>
+      <p className="kyc-waiting-review__hint">نتیجه را در کوتاه‌ترین زمان ممکن برای شما پیامک می‌کنیم.</p>
     </div>
   );
 }

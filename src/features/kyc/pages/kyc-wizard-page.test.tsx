@@ -123,7 +123,7 @@ describe('KycWizardPage', () => {
     await userEvent.click(button);
     await waitFor(() => {
       expect(appToastCenter.shownToasts().map((toast) => toast.message)).toEqual([
-        'اطلاعات شما در حال پردازش می باشد، لطفا صبور باشید.',
+        'اطلاعات شما در حال پردازش می‌باشد، لطفاً صبور باشید.',
       ]);
     });
     expect(stack()).toEqual(['/kyc-wizard?route-type=dey']);

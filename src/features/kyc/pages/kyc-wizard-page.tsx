@@ -19,7 +19,7 @@ import { PolledStepsArea } from './polled-steps-area';
 import './kyc-wizard-page.css';
 
 export const waitingReviewStepKey = 'waiting-review-step';
-const noPageText = 'اطلاعات شما در حال پردازش می باشد، لطفا صبور باشید.';
+const noPageText = 'اطلاعات شما در حال پردازش می‌باشد، لطفاً صبور باشید.';
 
 /** "/kyc-wizard": the registration's steps as the service describes them, and its one button. */
 export function KycWizardPage({ routeType }: { readonly routeType: BankRouteType }): ReactNode {

@@ -46,7 +46,7 @@ async function mount(roles: string[] | undefined) {
 }
 
 const rejectedText = (product: string) =>
-  `برای استفاده از خدمات ${product}، تایید شماره موبایل و کد ملی الزامی می باشد`;
+  `برای استفاده از خدمات ${product}، تایید شماره موبایل و کد ملی الزامی می‌باشد`;
 
 afterEach(async () => {
   await serviceLocator.reset();
@@ -65,7 +65,7 @@ describe('VerificationRequiredBanner', () => {
     const user = userEvent.setup();
     const { stack } = await mount(['shahkar.pending']);
     expect(screen.getByText('بررسی اطلاعات...')).toBeInTheDocument();
-    expect(screen.getByText('شماره موبایل و کد ملی شما در حال بررسی می باشد')).toBeInTheDocument();
+    expect(screen.getByText('شماره موبایل و کد ملی شما در حال بررسی می‌باشد')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     await user.click(screen.getByText('بررسی اطلاعات...'));
     expect(stack()).toEqual(['/']);

@@ -33,7 +33,7 @@ export function VerificationRequiredBanner(): ReactNode {
           <p className="verification-required-banner__title">بررسی اطلاعات...</p>
           <hr className="verification-required-banner__divider" />
           <p className="verification-required-banner__message">
-            شماره موبایل و کد ملی شما در حال بررسی می باشد
+            شماره موبایل و کد ملی شما در حال بررسی می‌باشد
           </p>
         </div>
       </div>
@@ -61,7 +61,7 @@ export function VerificationRequiredBanner(): ReactNode {
         </span>
         <span className="verification-required-banner__divider" />
         <span className="verification-required-banner__message">
-          {'برای استفاده از خدمات ' + productName() + '، تایید شماره موبایل و کد ملی الزامی می باشد'}
+          {'برای استفاده از خدمات ' + productName() + '، تایید شماره موبایل و کد ملی الزامی می‌باشد'}
         </span>
       </span>
     </button>

@@ -109,7 +109,7 @@ describe('IdentityDetailsController', () => {
     const { controller } = setUp();
     await controller.loadProvinceCityEducation(BankRouteType.dey);
     controller.continueToBirthDetails();
-    expect(controller.state.firstNameErrorMessage).toBe('لطفا نام را صحیح وارد کنید');
+    expect(controller.state.firstNameErrorMessage).toBe('لطفاً نام را صحیح وارد کنید');
     controller.setFirstName('علی');
     controller.setLastName('رضایی');
     controller.continueToBirthDetails();
@@ -117,9 +117,9 @@ describe('IdentityDetailsController', () => {
       steps: Steps.first,
       firstNameErrorMessage: undefined,
       lastNameErrorMessage: undefined,
-      selectedEducationErrorMessage: 'لطفا مقطع تحصیلی را انتخاب کنید',
-      selectedProvinceErrorMessage: 'لطفا استان را انتخاب کنید',
-      selectedCityErrorMessage: 'لطفا شهر را انتخاب کنید',
+      selectedEducationErrorMessage: 'لطفاً مقطع تحصیلی را انتخاب کنید',
+      selectedProvinceErrorMessage: 'لطفاً استان را انتخاب کنید',
+      selectedCityErrorMessage: 'لطفاً شهر را انتخاب کنید',
     });
   });
 
@@ -186,9 +186,9 @@ describe('IdentityDetailsController', () => {
     await controller.submitPersonalInfo();
     expect(controller.state).toMatchObject({
       selectedBirthLocationProvinceErrorMessage: undefined,
-      selectedBirthLocationCityErrorMessage: 'لطفا شهر محل تولد را انتخاب کنید',
-      selectedBirthCertificateLocationProvinceErrorMessage: 'لطفا استان محل صدور شناسنامه را انتخاب کنید',
-      selectedBirthCertificateLocationCityErrorMessage: 'لطفا شهر محل صدور شناسنامه را انتخاب کنید',
+      selectedBirthLocationCityErrorMessage: 'لطفاً شهر محل تولد را انتخاب کنید',
+      selectedBirthCertificateLocationProvinceErrorMessage: 'لطفاً استان محل صدور شناسنامه را انتخاب کنید',
+      selectedBirthCertificateLocationCityErrorMessage: 'لطفاً شهر محل صدور شناسنامه را انتخاب کنید',
     });
     expect(repository.putPersonalInfo).not.toHaveBeenCalled();
     fillStepTwo(controller);

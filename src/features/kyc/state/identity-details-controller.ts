@@ -116,18 +116,18 @@ const stepTwoMessages: readonly (readonly [
   [
     'selectedBirthLocationProvince',
     'selectedBirthLocationProvinceErrorMessage',
-    'لطفا استان محل تولد را انتخاب کنید',
+    'لطفاً استان محل تولد را انتخاب کنید',
   ],
-  ['selectedBirthLocationCity', 'selectedBirthLocationCityErrorMessage', 'لطفا شهر محل تولد را انتخاب کنید'],
+  ['selectedBirthLocationCity', 'selectedBirthLocationCityErrorMessage', 'لطفاً شهر محل تولد را انتخاب کنید'],
   [
     'selectedBirthCertificateLocationProvince',
     'selectedBirthCertificateLocationProvinceErrorMessage',
-    'لطفا استان محل صدور شناسنامه را انتخاب کنید',
+    'لطفاً استان محل صدور شناسنامه را انتخاب کنید',
   ],
   [
     'selectedBirthCertificateLocationCity',
     'selectedBirthCertificateLocationCityErrorMessage',
-    'لطفا شهر محل صدور شناسنامه را انتخاب کنید',
+    'لطفاً شهر محل صدور شناسنامه را انتخاب کنید',
   ],
 ];
 
@@ -213,11 +213,11 @@ export class IdentityDetailsController extends Controller<IdentityDetailsState> 
     }
     this.safeEmit(
       s.copyWith<IdentityDetailsState>({
-        firstNameErrorMessage: messageIf(firstNameBad, 'لطفا نام را صحیح وارد کنید'),
-        lastNameErrorMessage: messageIf(lastNameBad, 'لطفا نام خانوادگی را صحیح وارد کنید'),
-        selectedEducationErrorMessage: messageIf(educationMissing, 'لطفا مقطع تحصیلی را انتخاب کنید'),
-        selectedProvinceErrorMessage: messageIf(provinceMissing, 'لطفا استان را انتخاب کنید'),
-        selectedCityErrorMessage: messageIf(cityMissing, 'لطفا شهر را انتخاب کنید'),
+        firstNameErrorMessage: messageIf(firstNameBad, 'لطفاً نام را صحیح وارد کنید'),
+        lastNameErrorMessage: messageIf(lastNameBad, 'لطفاً نام خانوادگی را صحیح وارد کنید'),
+        selectedEducationErrorMessage: messageIf(educationMissing, 'لطفاً مقطع تحصیلی را انتخاب کنید'),
+        selectedProvinceErrorMessage: messageIf(provinceMissing, 'لطفاً استان را انتخاب کنید'),
+        selectedCityErrorMessage: messageIf(cityMissing, 'لطفاً شهر را انتخاب کنید'),
       }),
     );
   }

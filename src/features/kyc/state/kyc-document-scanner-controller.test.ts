@@ -165,7 +165,7 @@ describe('KycDocumentScannerController', () => {
     camera.fail('takePicture', new CameraException('CameraError', 'camera broke'));
     await controller.captureDocumentPhoto();
     expect(controller.state.cameraStatus).toBe(CameraStatus.error);
-    expect(controller.state.errorMessage).toBe('خطا در عکسبرداری: camera broke');
+    expect(controller.state.errorMessage).toBe('خطا در عکس‌برداری: camera broke');
     expect(controller.state.viewStep).toBe(ViewStep.camera);
     await controller.close();
   });

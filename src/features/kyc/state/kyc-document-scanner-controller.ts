@@ -15,7 +15,7 @@ import type { KycDocumentRepository } from '../data/kyc-document-repository';
 import { KycDocumentScanState } from './kyc-document-scan-state';
 
 export const uploadFailedText = 'خطا در آپلود فایل';
-export const capturePhotoFailedText = 'خطا در عکسبرداری: ';
+export const capturePhotoFailedText = 'خطا در عکس‌برداری: ';
 
 export interface DocumentScanDevices extends ScannerDevices {
   readonly encoder?: PhotoEncoder;

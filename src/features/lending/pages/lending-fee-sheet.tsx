@@ -6,7 +6,7 @@ import { assetImageUrl } from '../../../core/ui/images/asset-image-url';
 import { mutedAccentColor } from '../../../core/ui/palette/active-palette';
 import { DashedBorder } from '../../../core/ui/painters/dashed-border';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { formatDecimalIntegerGrouped } from '../../../core/utils/format-decimal-grouped';
+import { shownIntegerAmount } from '../../../core/utils/shown-amount';
 import './lending-fee-sheet.css';
 
 /** The lending fee to pay before the credit is granted; "تایید و پرداخت" goes on to the payment. */
@@ -32,7 +32,7 @@ export function LendingFeeSheet({
             <div className="lending-fee-sheet__box-content">
               <div className="lending-fee-sheet__amount-column">
                 <span>
-                  <span className="lending-fee-sheet__amount">{formatDecimalIntegerGrouped(fee)}</span> ریال
+                  <span className="lending-fee-sheet__amount">{shownIntegerAmount(fee)}</span> ریال
                 </span>
                 <span className="lending-fee-sheet__caption">هزینه کارمزد</span>
               </div>

@@ -109,17 +109,17 @@ describe('the fee sheet', () => {
   }
 
   it.each<[unknown, string]>([
-    [1250000, '1,250,000'],
-    ['12345.99', '12,345'],
-    ['-0.5', '0'],
-    ['-1234.5', '-1,234'],
-    ['۱۲۳۴۵۶', '123,456'],
-    [' 999 ', '999'],
-    ['abc', '0'],
-    ['0x10', '0'],
-    ['1e3', '1,000'],
-    [undefined, '0'],
-    [null, '0'],
+    [1250000, '۱,۲۵۰,۰۰۰'],
+    ['12345.99', '۱۲,۳۴۵'],
+    ['-0.5', '۰'],
+    ['-1234.5', '-۱,۲۳۴'],
+    ['۱۲۳۴۵۶', '۱۲۳,۴۵۶'],
+    [' 999 ', '۹۹۹'],
+    ['abc', '۰'],
+    ['0x10', '۰'],
+    ['1e3', '۱,۰۰۰'],
+    [undefined, '۰'],
+    [null, '۰'],
   ])('shows the fee %j as %s rials', (totalFeeAmount, shown) => {
     mountFeeSheet({ totalFeeAmount });
     expect(document.querySelector('.lending-fee-sheet__amount')).toHaveTextContent(shown);
@@ -131,7 +131,7 @@ describe('the fee sheet', () => {
     const sheet = screen.getByRole('dialog');
     expect(sheet).toHaveTextContent('کارمزد اپلیکیشن');
     expect(sheet).toHaveTextContent('برای دریافت این اعتبار ابتدا باید هزینه کارمزد را پرداخت نمایید');
-    expect(sheet).toHaveTextContent('12,345 ریال');
+    expect(sheet).toHaveTextContent('۱۲,۳۴۵ ریال');
     expect(sheet).toHaveTextContent('هزینه کارمزد');
     await user.click(screen.getByRole('button', { name: 'تایید و پرداخت' }));
     await waitFor(() => {

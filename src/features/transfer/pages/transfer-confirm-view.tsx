@@ -12,16 +12,11 @@ import { showOtpSheet } from '../../../core/ui/otp/show-otp-sheet';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
-import { formatDecimalIntegerGrouped } from '../../../core/utils/format-decimal-grouped';
-import { toPersianDigits } from '../../../core/utils/to-persian-digits';
+import { shownIntegerAmount } from '../../../core/utils/shown-amount';
 import { SmartTransferController } from '../state/smart-transfer-controller';
 import { SmartTransferStatus } from '../state/smart-transfer-status';
 import { DestinationSummary } from './destination-summary';
 import './transfer-confirm-view.css';
-
-function groupedRial(amount: Parameters<typeof formatDecimalIntegerGrouped>[0]): string {
-  return toPersianDigits(formatDecimalIntegerGrouped(amount));
-}
 
 /** The confirmation: destination, amount and source; "تایید و انتقال" asks for the code sheet. */
 export function TransferConfirmView(): ReactNode {
@@ -43,7 +38,8 @@ export function TransferConfirmView(): ReactNode {
       current.stepViews === StepViews.otpStep && previous.otpTrigger !== current.otpTrigger,
   );
 
-  const balance = state.balance === undefined ? 'نامشخص' : `${groupedRial(state.balance)} ریال`;
+  const balance =
+    state.balance === undefined ? 'نامشخص' : `${shownIntegerAmount(state.balance)} ریال`;
   return (
     <AppScaffold
       appBar={
@@ -68,7 +64,7 @@ export function TransferConfirmView(): ReactNode {
               <p className="transfer-confirm__label">مبلغ انتقال</p>
               <p className="transfer-confirm__amount">
                 <span className="transfer-confirm__amount-value">
-                  {state.amount === undefined ? '۰' : groupedRial(state.amount)}
+                  {state.amount === undefined ? '۰' : shownIntegerAmount(state.amount)}
                 </span>{' '}
                 ریال
               </p>

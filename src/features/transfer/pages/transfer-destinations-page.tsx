@@ -101,7 +101,7 @@ function DestinationsView(): ReactNode {
       <div className="transfer-destinations__column">
         <div className="transfer-destinations__empty">
           <SpotIllustration icon={Inbox} size={140} asset="assets/images/empty_recipient_logo.png" />
-          <p className="transfer-destinations__empty-text">لیست مقصد های بانکی شما خالی می باشد</p>
+          <p className="transfer-destinations__empty-text">لیست مقصد‌های بانکی شما خالی می‌باشد</p>
         </div>
         <NewDestinationButton />
       </div>

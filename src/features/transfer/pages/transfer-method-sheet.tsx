@@ -5,8 +5,7 @@ import type { NavigationContext } from '../../../core/navigation/typed-route';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { formatDecimalIntegerGrouped } from '../../../core/utils/format-decimal-grouped';
-import { toPersianDigits } from '../../../core/utils/to-persian-digits';
+import { shownIntegerAmount } from '../../../core/utils/shown-amount';
 import type { SmartTransferController } from '../state/smart-transfer-controller';
 import {
   isRuleUsable,
@@ -54,7 +53,7 @@ function TransferMethodSheet(props: {
             const rule = ruleOfMethod(state.availableTransferMethods, method);
             const enabled = isRuleUsable(rule, amount);
             const Glyph = methodGlyphs[method.name];
-            const fee = toPersianDigits(formatDecimalIntegerGrouped(ruleFee(rule)));
+            const fee = shownIntegerAmount(ruleFee(rule));
             return (
               <button
                 key={method.name}

@@ -47,7 +47,7 @@ export function TransferReasonView(): ReactNode {
   } else {
     body = (
       <ErrorRetryView
-        message="خطا در دریافت لیست بابت ها"
+        message="خطا در دریافت لیست بابت‌ها"
         onRetry={() => {
           void controller.loadTransferReasons();
         }}

@@ -107,7 +107,7 @@ describe('TransferTab', () => {
     const { balances, transactionsRepository, tab, show } = await mount([transactionPage(1, 3)]);
     expect(balances.getTotal).not.toHaveBeenCalled();
     await show();
-    expect(await screen.findByText('7,000 ریال')).toBeInTheDocument();
+    expect(await screen.findByText('۷,۰۰۰ ریال')).toBeInTheDocument();
     expect(transactionsRepository.fetchTransactions.mock.calls).toEqual([[1]]);
 
     act(() => {
@@ -135,7 +135,7 @@ describe('TransferTab', () => {
       await first.promise;
     });
     expect(within(recent).getAllByRole('listitem')).toHaveLength(3);
-    expect(within(recent).getAllByText('1,000')).toHaveLength(3);
+    expect(within(recent).getAllByText('۱,۰۰۰')).toHaveLength(3);
   });
 
   it('shows a failed first page with its message and retries it', async () => {

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { SmartTransferStatus } from './smart-transfer-status';
 
-export const emptyAmountText = 'مبلغ نمیتواند خالی باشد';
-export const belowMinimumText = 'حداقل مبلغ وارد شده 5 هزار تومان می باشد';
-export const aboveBalanceText = 'مبلغ وارد شده بیشتر از مبلغ قابل برداشت می باشد';
+export const emptyAmountText = 'مبلغ نمی‌تواند خالی باشد';
+export const belowMinimumText = 'حداقل مبلغ وارد شده ۵ هزار تومان می‌باشد';
+export const aboveBalanceText = 'مبلغ وارد شده بیشتر از مبلغ قابل برداشت می‌باشد';
 
 /** The smallest transfer, in rial. */
 export const minimumTransferRial = new Decimal(50_000);

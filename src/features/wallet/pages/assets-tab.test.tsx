@@ -38,7 +38,7 @@ async function shownTab(answer: ApiResult<MyWalletModel>) {
   const mounted = registerWallet(() => Promise.resolve(answer));
   const { view, navigator, stack } = mountWalletPages('/');
   showAssetsTab(observers);
-  await screen.findByRole('heading', { name: 'دارایی های من' });
+  await screen.findByRole('heading', { name: 'دارایی‌های من' });
   return { ...mounted, view, navigator, stack };
 }
 
@@ -48,7 +48,7 @@ describe('AssetsTab', () => {
     mountWalletPages('/');
     expect(walletRepository.fetchWalletBalances).not.toHaveBeenCalled();
     showAssetsTab(observers);
-    await screen.findByRole('heading', { name: 'دارایی های من' });
+    await screen.findByRole('heading', { name: 'دارایی‌های من' });
     const tab = document.querySelector('.assets-tab') as Element;
     act(() => {
       observers.show(tab, 0);
@@ -70,7 +70,7 @@ describe('AssetsTab', () => {
       ['بیت کوین', 0.3],
       ['دارایی نقدی', 0.1],
     ]);
-    expect(screen.getByText('10,000 ریال')).toBeInTheDocument();
+    expect(screen.getByText('۱۰,۰۰۰ ریال')).toBeInTheDocument();
     expect(legendEntries().map((li) => li.textContent)).toEqual(['طلا', 'بیت کوین', 'دارایی نقدی']);
     expect(screen.queryByRole('button', { name: 'ادامه فهرست' })).toBeNull();
   });
@@ -90,7 +90,7 @@ describe('AssetsTab', () => {
     });
     const { view } = await shownTab(new ApiResult({ data: new MyWalletModel({ data }) }));
     expect(slices(view.container).map(([name]) => name)).toEqual(['طلا']);
-    expect(screen.getByRole('button', { name: /دارایی نقدی/ })).toHaveTextContent('2,500.5 ریال');
+    expect(screen.getByRole('button', { name: /دارایی نقدی/ })).toHaveTextContent('۲,۵۰۰.۵ ریال');
   });
 
   it('offers the legend’s arrow from four entries on', async () => {
@@ -113,14 +113,14 @@ describe('AssetsTab', () => {
         cash: '10',
       }),
     );
-    const list = screen.getByRole('heading', { name: 'دارایی های من' }).nextElementSibling as HTMLElement;
+    const list = screen.getByRole('heading', { name: 'دارایی‌های من' }).nextElementSibling as HTMLElement;
     expect(
       within(list)
         .getAllByRole('button')
         .map((row) => row.textContent),
     ).toEqual([
       expect.stringContaining('دارایی نقدی'),
-      expect.stringContaining('12,345 ریال'),
+      expect.stringContaining('۱۲,۳۴۵ ریال'),
       expect.stringContaining('وام خرید'),
       expect.stringContaining('طلا'),
     ]);
@@ -154,7 +154,7 @@ describe('AssetsTab', () => {
     expect(await screen.findByText('سرویس در دسترس نیست')).toBeInTheDocument();
     walletRepository.fetchWalletBalances.mockResolvedValue(walletAnswer({ cash: '1' }));
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await screen.findByRole('heading', { name: 'دارایی های من' });
+    await screen.findByRole('heading', { name: 'دارایی‌های من' });
   });
 
   it('reloads when the app comes back to the foreground, keeping the shown list meanwhile', async () => {

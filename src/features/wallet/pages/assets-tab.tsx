@@ -131,7 +131,7 @@ function AssetsTabContent(props: {
           else new VeskChinGuideRoute().go(navigation);
         }}
       />
-      <h2 className="assets-tab__list-title">دارایی های من</h2>
+      <h2 className="assets-tab__list-title">دارایی‌های من</h2>
       <ul className="assets-tab__list">
         <li>
           <CashBalanceRow cash={state.cashBalance} onTap={toTransferTab} />

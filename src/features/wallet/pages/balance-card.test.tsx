@@ -97,10 +97,10 @@ describe('BalanceCard', () => {
       'cuts the fraction of the total',
       { totals: [balanceAnswer({ total: '1234567.89' })] },
       1,
-      '1,234,567 ریال',
+      '۱,۲۳۴,۵۶۷ ریال',
       false,
     ],
-    ['shows a total of 0', { totals: [balanceAnswer({ total: '0' })] }, 1, '0 ریال', false],
+    ['shows a total of 0', { totals: [balanceAnswer({ total: '0' })] }, 1, '۰ ریال', false],
     ['hides the total', { totals: [balanceAnswer({ total: '5000' })], hidden: true }, 1, '', true],
     [
       'shows the failure, not its message',
@@ -120,7 +120,7 @@ describe('BalanceCard', () => {
       'keeps the total when a later load fails',
       { totals: [balanceAnswer({ total: '2500' }), failedAnswer()] },
       2,
-      '2,500 ریال',
+      '۲,۵۰۰ ریال',
       false,
     ],
   ])('%s', async (_, answers, loads, text, picture) => {
@@ -154,13 +154,13 @@ describe('BalanceCard', () => {
     await user.click(eye());
     expect(eye()).toHaveAttribute('aria-pressed', 'true');
     expect(card.querySelector(hiddenPicture)).not.toBeNull();
-    expect(screen.queryByText('9,000 ریال')).toBeNull();
+    expect(screen.queryByText('۹,۰۰۰ ریال')).toBeNull();
     await waitFor(() => {
       expect(storage.readStoredBool(isBalanceHiddenKey)).toBe(true);
     });
 
     await user.click(eye());
-    expect(screen.getByText('9,000 ریال')).toBeInTheDocument();
+    expect(screen.getByText('۹,۰۰۰ ریال')).toBeInTheDocument();
     await waitFor(() => {
       expect(storage.readStoredBool(isBalanceHiddenKey)).toBe(false);
     });
@@ -183,7 +183,7 @@ describe('BalanceCard', () => {
   it.each([
     ['انتقال وجه', '/recipient-history'],
     ['تبدیل دارایی', '/exchange?market-symbol=BTC-IRR'],
-    ['وسک چین', '/?tab=assets'],
+    ['وسکچین', '/?tab=assets'],
     ['شارژ حساب', '/wallet-increase'],
   ])('"%s" goes to %s, shortly after the tap', async (label, location) => {
     const user = userEvent.setup();
@@ -220,13 +220,13 @@ describe('the balances sheet', () => {
       portfolios: [balanceAnswer({ total: '1500000.7', available: '250000', debit: undefined })],
     });
     await user.click(screen.getByRole('button', { name: 'موجودی' }));
-    const sheet = await screen.findByRole('dialog', { name: 'موجودی ها' });
-    await within(sheet).findByText('1,500,000 ریال');
+    const sheet = await screen.findByRole('dialog', { name: 'موجودی‌ها' });
+    await within(sheet).findByText('۱,۵۰۰,۰۰۰ ریال');
     const rows = [...sheet.querySelectorAll('.balances-sheet__row')].map((row) => row.textContent);
     expect(rows).toEqual([
-      'ارزش کل دارایی ها1,500,000 ریال',
-      'موجودی های قابل خرج250,000 ریال',
-      'مانده حساب کارت0 ریال',
+      'ارزش کل دارایی‌ها۱,۵۰۰,۰۰۰ ریال',
+      'موجودی‌های قابل خرج۲۵۰,۰۰۰ ریال',
+      'مانده حساب کارت۰ ریال',
     ]);
     expect(balances.getPortfolio).toHaveBeenCalledTimes(1);
     expect(within(sheet).getByRole('button', { name: 'راهنما' })).toBeInTheDocument();
@@ -236,10 +236,10 @@ describe('the balances sheet', () => {
     const user = userEvent.setup();
     await mount({ portfolios: [failedAnswer('خطا در دریافت موجودی'), balanceAnswer({ total: '10' })] });
     await user.click(screen.getByRole('button', { name: 'موجودی' }));
-    const sheet = await screen.findByRole('dialog', { name: 'موجودی ها' });
+    const sheet = await screen.findByRole('dialog', { name: 'موجودی‌ها' });
     expect(await within(sheet).findByText('خطا در دریافت موجودی')).toBeInTheDocument();
     await user.click(within(sheet).getByRole('button', { name: 'تلاش مجدد' }));
-    expect(await within(sheet).findByText('10 ریال')).toBeInTheDocument();
+    expect(await within(sheet).findByText('۱۰ ریال')).toBeInTheDocument();
   });
 
   it('closes, and leads to the card statement on top of the page', async () => {
@@ -248,17 +248,17 @@ describe('the balances sheet', () => {
       portfolios: [balanceAnswer({ total: '1' }), balanceAnswer({ total: '1' })],
     });
     await user.click(screen.getByRole('button', { name: 'موجودی' }));
-    const sheet = await screen.findByRole('dialog', { name: 'موجودی ها' });
+    const sheet = await screen.findByRole('dialog', { name: 'موجودی‌ها' });
     await user.click(within(sheet).getByRole('button', { name: 'بستن' }));
-    expect(screen.queryByRole('dialog', { name: 'موجودی ها' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'موجودی‌ها' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'موجودی' }));
-    const again = await screen.findByRole('dialog', { name: 'موجودی ها' });
+    const again = await screen.findByRole('dialog', { name: 'موجودی‌ها' });
     await user.click(await within(again).findByRole('button', { name: 'صورت حساب کارت' }));
     await waitFor(() => {
       expect(navigator.location()).toBe('/debit-transfers');
     });
-    expect(screen.queryByRole('dialog', { name: 'موجودی ها' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'موجودی‌ها' })).toBeNull();
     // Pushed: back leads to the card again.
     expect(navigator.getEntries().map((entry) => entry.kind)).toEqual(['page', 'page']);
   });

@@ -134,7 +134,7 @@ export function BalanceCard(props: { readonly actionKeys?: BalanceActionKeys }):
           }}
         />
         <BalanceActionButton
-          label="وسک چین"
+          label="وسکچین"
           viewKey={keys.spendOrder}
           icon="assets/images/icon_veskchin.png"
           onTap={() => {

@@ -13,7 +13,7 @@ import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
 import { SheetCloseButton } from '../../../core/ui/sheets/sheet-close-button';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
-import { formatDecimalIntegerGrouped } from '../../../core/utils/format-decimal-grouped';
+import { shownIntegerAmount } from '../../../core/utils/shown-amount';
 import { BalanceController, BalanceStatus } from '../state/balance-controller';
 import { rialSuffix } from '../state/rial-amount-text';
 import { WalletIcon } from './wallet-icon';
@@ -43,7 +43,7 @@ function BalanceRow(props: { readonly icon: string; readonly label: string; read
       </span>
       <span className="balances-sheet__row-label">{props.label}</span>
       <span className="balances-sheet__row-amount">
-        {formatDecimalIntegerGrouped(props.amount) + rialSuffix}
+        {shownIntegerAmount(props.amount) + rialSuffix}
       </span>
     </div>
   );
@@ -66,12 +66,12 @@ export function BalancesSheet({ onClose }: { readonly onClose: () => void }): Re
         <div className="balances-sheet__rows">
           <BalanceRow
             icon="assets/images/debit_card_tick.png"
-            label="ارزش کل دارایی ها"
+            label="ارزش کل دارایی‌ها"
             amount={portfolio.total}
           />
           <BalanceRow
             icon="assets/images/debit_card_pos.png"
-            label="موجودی های قابل خرج"
+            label="موجودی‌های قابل خرج"
             amount={portfolio.available}
           />
           <BalanceRow icon="assets/images/debit_card.png" label="مانده حساب کارت" amount={portfolio.debit} />
@@ -108,7 +108,7 @@ export function BalancesSheet({ onClose }: { readonly onClose: () => void }): Re
       <div className="balances-sheet">
         <div className="balances-sheet__header">
           <h2 id={titleId} className="balances-sheet__title">
-            موجودی ها
+            موجودی‌ها
           </h2>
           <HelpLinkButton url={helpPageUrl('/help/balanceguide')} style={GuideCircleType.chip} />
           <span className="balances-sheet__header-gap" />

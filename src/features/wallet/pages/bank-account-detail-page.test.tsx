@@ -74,10 +74,10 @@ describe('BankAccountDetailPage', () => {
     });
     expect(await screen.findByRole('heading', { name: 'حساب بانک خاورمیانه' })).toBeInTheDocument();
     const card = screen.getByText('مجموع دارایی حساب بانک خاورمیانه').parentElement as HTMLElement;
-    expect(card).toHaveTextContent('18,450,000 ریال');
+    expect(card).toHaveTextContent('۱۸,۴۵۰,۰۰۰ ریال');
     // jsdom lays nothing out, so the list cannot scroll and pulls the next page by itself.
     expect(await screen.findByText('تراکنش 2-1')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'تراکنشها' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'تراکنش‌ها' })).toBeInTheDocument();
     expect(bankRepository.fetchBankTransactions.mock.calls).toEqual([
       ['078', 1],
       ['078', 2],

@@ -8,11 +8,11 @@ import { isJsonObject } from '../../../core/network/json-object';
 import { Status } from '../../../core/state/status';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { AssetBalanceCard } from '../../../core/ui/list-items/asset-balance-card';
 import { TransactionListTile } from '../../../core/ui/list-items/transaction-list-tile';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { EmptyView } from '../../../core/ui/views/empty-view';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { usePagingScroll } from '../../../core/ui/views/use-paging-scroll';
@@ -93,7 +93,7 @@ function BankAccountTransactionsView(props: {
   if (shown) {
     section = (
       <>
-        <h2 className="bank-account-detail__title">تراکنشها</h2>
+        <h2 className="bank-account-detail__title">تراکنش‌ها</h2>
         <ul className="bank-account-detail__list">
           {state.transactions.map((item, index) => (
             <li key={`${item.id ?? ''}-${String(index)}`}>
@@ -120,10 +120,12 @@ function BankAccountTransactionsView(props: {
     section = <ErrorRetryView message="تلاش مجدد" onRetry={retry} />;
   } else if (state.status === Status.loaded && !state.isLoadingMore) {
     section = (
-      <div className="bank-account-detail__empty">
-        <SpotIllustration icon={ReceiptText} size={100} asset="assets/images/empty_transactions.png" />
-        <p>هیچ تراکنشی ثبت نشده است</p>
-      </div>
+      <EmptyView
+        icon={ReceiptText}
+        size={100}
+        asset="assets/images/empty_transactions.png"
+        text="هیچ تراکنشی ثبت نشده است"
+      />
     );
   } else {
     section = <LoadingView />;

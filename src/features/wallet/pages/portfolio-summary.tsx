@@ -3,7 +3,7 @@ import { useMemo, type ReactNode, type RefObject } from 'react';
 import { ExchangeRoute } from '../../../core/navigation/wealth-routes';
 import { useNavigation } from '../../../core/navigation/use-navigation';
 import { AppButton } from '../../../core/ui/buttons/app-button';
-import { formatDecimalIntegerGrouped } from '../../../core/utils/format-decimal-grouped';
+import { shownIntegerAmount } from '../../../core/utils/shown-amount';
 import type { AmountModel } from '../data/amount-model';
 import type { AssetBalance, CashBalance } from '../data/my-wallet-model';
 import { pieSlices, portfolioSections } from '../state/portfolio-pie';
@@ -17,7 +17,7 @@ export const defaultExchangeMarket = 'BTC-IRR';
 /** The total as the chart's centre writes it: cut to an integer, grouped, its unit after a space. */
 export function totalText(total: AmountModel | undefined): string {
   const amount = total?.amount;
-  return `${amount == null ? '' : formatDecimalIntegerGrouped(amount)} ${total?.suffix ?? ''}`;
+  return `${amount == null ? '' : shownIntegerAmount(amount)} ${total?.suffix ?? ''}`;
 }
 
 /** The card at the top of the assets tab: the ring of holdings, its legend and the way to trade. */
@@ -36,11 +36,11 @@ export function PortfolioSummary(props: {
   const text = totalText(total);
   const totalLine = useFitTextSize<HTMLParagraphElement>(text, 18, 12);
   return (
-    <section className="portfolio-summary" aria-label="مجموع دارایی ها">
+    <section className="portfolio-summary" aria-label="مجموع دارایی‌ها">
       <div className="portfolio-summary__chart">
         <PortfolioPieChart slices={slices} names={sections.map((s) => s.name)} />
         <div className="portfolio-summary__centre">
-          <p className="portfolio-summary__caption">مجموع دارایی ها</p>
+          <p className="portfolio-summary__caption">مجموع دارایی‌ها</p>
           <p className="portfolio-summary__total" ref={totalLine}>
             {text}
           </p>

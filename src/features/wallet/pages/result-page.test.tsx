@@ -52,7 +52,7 @@ describe('the result page', () => {
       void pushReceiptOf(navigator, ReceiptType.transferDetail, receiptDataFromJson(receipt));
     });
     expect(await screen.findByRole('heading', { name: 'بازپرداخت قسط' })).toBeInTheDocument();
-    expect(screen.getByText('1,500,000.5 ریال')).toBeInTheDocument();
+    expect(screen.getByText('۱,۵۰۰,۰۰۰.۵ ریال')).toBeInTheDocument();
     expect(screen.getByText('R-1')).toBeInTheDocument();
     // An empty warning still shows its notice; an empty hint shows none.
     expect(screen.getAllByRole('note')).toHaveLength(1);
@@ -66,7 +66,7 @@ describe('the result page', () => {
       data: { data: receipt },
     });
     expect(await screen.findByRole('button', { name: 'بازگشت به اعتبار من' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'اشتراک گذاری' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'اشتراک‌گذاری' })).toBeInTheDocument();
     expect(sender.last().path).toBe('/walletcore/api/v1/Transactions/R-1');
   });
 
@@ -87,7 +87,7 @@ describe('the result page', () => {
     const share = fakes();
     mountWalletPages('/receipt?tx-id=R-1&type=transfer-detail', { status: 200, data: { data: receipt } });
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'اشتراک گذاری' }));
+    await user.click(await screen.findByRole('button', { name: 'اشتراک‌گذاری' }));
     await user.click(screen.getByRole('button', { name: 'اشتراک تصویری' }));
     await waitFor(() => {
       expect(share.files).toHaveLength(1);
@@ -96,24 +96,24 @@ describe('the result page', () => {
     expect(share.files[0]?.type).toBe('image/png');
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: 'اشتراک گذاری' }));
+    await user.click(screen.getByRole('button', { name: 'اشتراک‌گذاری' }));
     await user.click(screen.getByRole('button', { name: 'اشتراک متنی' }));
     await waitFor(() => {
       expect(share.texts).toEqual([
-        'اپلیکیشن\nبازپرداخت: 1500000.5 ریال\n--------------------\nشماره پیگیری: R-1',
+        'اپلیکیشن\nبازپرداخت: ۱,۵۰۰,۰۰۰.۵ ریال\n--------------------\nشماره پیگیری: R-1',
       ]);
     });
   });
 
   it.each([
-    ['a capture that fails', () => Promise.reject(new Error('no canvas')), ['خطا در اشتراکگذاری تصویر']],
+    ['a capture that fails', () => Promise.reject(new Error('no canvas')), ['خطا در اشتراک‌گذاری تصویر']],
     ['a capture that gives nothing', () => Promise.resolve(undefined), []],
   ])('ends %s with the toast it deserves and no file', async (_, capturing, toasts) => {
     const capture = vi.fn(capturing);
     const share = fakes(capture);
     mountWalletPages('/receipt?tx-id=R-1&type=transfer-detail', { status: 200, data: { data: receipt } });
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'اشتراک گذاری' }));
+    await user.click(await screen.findByRole('button', { name: 'اشتراک‌گذاری' }));
     await user.click(screen.getByRole('button', { name: 'اشتراک تصویری' }));
     await waitFor(() => {
       expect(capture).toHaveBeenCalledTimes(1);

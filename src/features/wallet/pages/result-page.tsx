@@ -42,7 +42,7 @@ export interface ResultPageProps {
   readonly data: ReceiptPageData;
 }
 
-const imageShareFailedText = 'خطا در اشتراکگذاری تصویر';
+const imageShareFailedText = 'خطا در اشتراک‌گذاری تصویر';
 const textCopiedText = 'متن رسید کپی شد';
 
 async function shareScreenshot(card: HTMLElement | null): Promise<void> {

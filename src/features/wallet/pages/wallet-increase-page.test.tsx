@@ -56,7 +56,7 @@ describe('the top-up page', () => {
     mountWalletPages('/wallet-increase');
     await screen.findByRole('heading', { name: 'افزایش موجودی' });
     await type('14999');
-    expect(screen.getByRole('alert')).toHaveTextContent('حداقل مبلغ شارژ ۱,۵۰۰ تومان می باشد');
+    expect(screen.getByRole('alert')).toHaveTextContent('حداقل مبلغ شارژ ۱,۵۰۰ تومان می‌باشد');
     expect(screen.getByRole('button', { name: 'ادامه و پرداخت' })).toHaveAttribute('aria-disabled', 'true');
   });
 

@@ -1,10 +1,7 @@
 import { ChevronLeft, ListOrdered, Wallet } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { NetworkImage } from '../../../core/ui/images/network-image';
-import {
-  formatDecimalGrouped,
-  formatDecimalIntegerGrouped,
-} from '../../../core/utils/format-decimal-grouped';
+import { shownAmount, shownIntegerAmount } from '../../../core/utils/shown-amount';
 import type { AssetBalance, BankAccountBalance, CashBalance } from '../data/my-wallet-model';
 
 function Arrow(): ReactNode {
@@ -34,7 +31,7 @@ export function CashBalanceRow(props: {
       />
       <span className="wallet-row__name">دارایی نقدی</span>
       <span className="wallet-row__amount">
-        <bdi dir="ltr">{worth == null ? '0' : formatDecimalGrouped(worth)}</bdi>{' '}
+        <bdi dir="ltr">{worth == null ? '۰' : shownAmount(worth)}</bdi>{' '}
         {props.cash?.balance?.suffix ?? ''}
       </span>
     </button>
@@ -53,7 +50,7 @@ export function BankAccountTile(props: {
       <NetworkImage url={account.logo} size={32} />
       <span className="wallet-row__name wallet-row__name--two-lines">{account.title ?? ''}</span>
       <span className="wallet-row__amount">
-        <bdi dir="ltr">{worth == null ? '' : formatDecimalIntegerGrouped(worth)}</bdi>{' '}
+        <bdi dir="ltr">{worth == null ? '' : shownIntegerAmount(worth)}</bdi>{' '}
         {account.balanceInIRR?.suffix ?? ''}
       </span>
       <Arrow />
@@ -73,7 +70,7 @@ export function LoanBalanceTile(props: {
       <NetworkImage url={loan.logo} size={32} />
       <span className="wallet-row__name">{loan.currencyName ?? ''}</span>
       <span className="wallet-row__amount">
-        <bdi dir="ltr">{owed == null ? '0' : formatDecimalGrouped(owed)}</bdi> {loan.balance?.suffix ?? ''}
+        <bdi dir="ltr">{owed == null ? '۰' : shownAmount(owed)}</bdi> {loan.balance?.suffix ?? ''}
       </span>
     </button>
   );
@@ -94,7 +91,7 @@ export function VeskChinPromoCard(props: {
       />
       <span className="vesk-chin-promo-card__text">
         <span className="vesk-chin-promo-card__title">
-          وسک چین
+          وسکچین
           {props.isActive ? (
             <span className="vesk-chin-promo-card__badge">
               <span className="vesk-chin-promo-card__badge-dot" aria-hidden="true" />

@@ -17,13 +17,13 @@ describe('the rows of a receipt', () => {
   it('are its items in order, absent texts as ""', () => {
     const receipt = receiptDataFromJson({
       items: [
-        { propertyName: 'مبلغ', propertyValue: '1,000' },
+        { propertyName: 'مبلغ', propertyValue: '۱,۰۰۰' },
         { propertyName: null, propertyValue: 'x' },
         { propertyName: 'y' },
       ],
     });
     expect(buildReceiptRows(receipt)).toEqual([
-      { label: 'مبلغ', value: '1,000' },
+      { label: 'مبلغ', value: '۱,۰۰۰' },
       { label: '', value: 'x' },
       { label: 'y', value: '' },
     ]);
@@ -52,17 +52,17 @@ describe('the success of a receipt', () => {
 
 describe('the amount line', () => {
   it.each([
-    [{ amount: '1500000.5', suffix: 'ریال' }, '1,500,000.5 ریال'],
-    [{ amount: '12', suffix: 'گرم' }, '12 گرم'],
+    [{ amount: '1500000.5', suffix: 'ریال' }, '۱,۵۰۰,۰۰۰.۵ ریال'],
+    [{ amount: '12', suffix: 'گرم' }, '۱۲ گرم'],
     [{ amount: null, suffix: 'ریال' }, ' ریال'],
-    [{ amount: '5' }, '5 '],
+    [{ amount: '5' }, '۵ '],
     [null, ' '],
   ])('of %j is %j', (amount, line) => {
     expect(receiptAmountLine(receiptDataFromJson({ amount }))).toBe(line);
   });
 });
 
-const share: ReceiptAction = { label: 'اشتراک گذاری', primary: false, action: { kind: 'share' } };
+const share: ReceiptAction = { label: 'اشتراک‌گذاری', primary: false, action: { kind: 'share' } };
 
 const specialKinds: readonly ReceiptType[] = [
   ReceiptType.bastoraReceipt,
@@ -170,7 +170,7 @@ describe('the buttons of each kind', () => {
 });
 
 describe('the text share', () => {
-  it('writes the product, the plain amount, twenty hyphens and the rows', () => {
+  it('writes the product, the amount grouped as the receipt shows it, twenty hyphens and the rows', () => {
     const receipt = receiptDataFromJson({
       description: 'افزایش موجودی کیف پول',
       amount: { amount: '1500000.5', suffix: 'ریال' },
@@ -182,7 +182,7 @@ describe('the text share', () => {
     expect(receiptShareText('زروانو', receipt)).toBe(
       [
         'زروانو',
-        'افزایش موجودی کیف پول: 1500000.5 ریال',
+        'افزایش موجودی کیف پول: ۱,۵۰۰,۰۰۰.۵ ریال',
         '--------------------',
         'شماره پیگیری: T-1',
         'تاریخ: ',

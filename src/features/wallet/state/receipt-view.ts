@@ -1,6 +1,5 @@
 import { ReceiptType } from '../../../core/navigation/receipt-type';
-import { decimalToPlainText } from '../../../core/utils/decimal-to-plain-text';
-import { formatDecimalGrouped } from '../../../core/utils/format-decimal-grouped';
+import { shownAmount } from '../../../core/utils/shown-amount';
 import type { ReceiptData } from '../data/receipt-model';
 
 /** One display row of a receipt. */
@@ -28,7 +27,7 @@ export function isReceiptSuccess(receipt: ReceiptData | undefined): boolean {
 /** The big amount line: the grouped number with its fraction, a blank and the unit label. */
 export function receiptAmountLine(receipt: ReceiptData | undefined): string {
   const amount = receipt?.amount;
-  const number = amount?.amount === undefined ? '' : formatDecimalGrouped(amount.amount);
+  const number = amount?.amount === undefined ? '' : shownAmount(amount.amount);
   return `${number} ${amount?.suffix ?? ''}`;
 }
 
@@ -46,7 +45,7 @@ export interface ReceiptAction {
   readonly action: ReceiptActionKind;
 }
 
-export const shareLabel = 'اشتراک گذاری';
+export const shareLabel = 'اشتراک‌گذاری';
 
 const share: ReceiptAction = { label: shareLabel, primary: false, action: { kind: 'share' } };
 
@@ -91,13 +90,12 @@ export function receiptActions(
 export const shareTextDivider = '-'.repeat(20);
 
 /**
- * The text share: the product's name, the description with the plain amount and its unit, twenty
- * hyphens, then one "label: value" line per row.
+ * The text share: the product's name, the description with the amount as the receipt shows it
+ * (grouped, so a long rial amount stays readable in a chat), twenty hyphens, then one
+ * "label: value" line per row.
  */
 export function receiptShareText(productName: string, receipt: ReceiptData): string {
-  const amount = receipt.amount;
-  const number = amount?.amount === undefined ? '' : decimalToPlainText(amount.amount);
-  const amountLine = `${receipt.description ?? ''}: ${number} ${amount?.suffix ?? ''}`.trim();
+  const amountLine = `${receipt.description ?? ''}: ${receiptAmountLine(receipt)}`.trim();
   return [
     productName,
     amountLine,

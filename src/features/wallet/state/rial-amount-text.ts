@@ -1,9 +1,9 @@
 import type Decimal from 'decimal.js';
-import { formatDecimalIntegerGroupedOrZero } from '../../../core/utils/format-decimal-grouped';
+import { shownIntegerAmountOrZero } from '../../../core/utils/shown-amount';
 
 export const rialSuffix = ' ریال';
 
 /** A rial amount as the screens show it: cut (never rounded) to an integer, grouped, " ریال". */
 export function rialAmountText(amount: Decimal | null | undefined): string {
-  return formatDecimalIntegerGroupedOrZero(amount) + rialSuffix;
+  return shownIntegerAmountOrZero(amount) + rialSuffix;
 }

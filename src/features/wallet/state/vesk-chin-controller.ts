@@ -9,8 +9,8 @@ export type VeskChinStatus = EnumMember<typeof VeskChinStatus>;
 
 export const loadFailureText = 'خطایی رخ داده است';
 export const changesSavedText = 'تغییرات با موفقیت اعمال شد';
-export const activatedText = 'فعالسازی با موفقیت انجام شد';
-export const deactivatedText = 'غیرفعالسازی با موفقیت انجام شد';
+export const activatedText = 'فعال‌سازی با موفقیت انجام شد';
+export const deactivatedText = 'غیرفعال‌سازی با موفقیت انجام شد';
 
 export class VeskChinState extends Value {
   /** Of the wallet's load. */

@@ -12,7 +12,7 @@ function row(key: string, isSavingsAccount = false): VeskChinRow {
     name: key,
     amountText: '',
     changeText: '',
-    rialText: '0 ریال',
+    rialText: '۰ ریال',
     logo: '',
     isSavingsAccount,
     priority: 0,
@@ -117,7 +117,7 @@ describe('buildVeskChinRows', () => {
       ['BTC', 2, false],
       ['SILVER', 999, false],
     ]);
-    expect(rows[0]).toMatchObject({ name: 'دارایی نقدی', logo: cashIcon, rialText: '0 ریال' });
+    expect(rows[0]).toMatchObject({ name: 'دارایی نقدی', logo: cashIcon, rialText: '۰ ریال' });
   });
 
   it('leaves the cash row out when the cash has no currency code', () => {
@@ -133,9 +133,9 @@ describe('buildVeskChinRows', () => {
     const state = new VeskChinState({ assetBalanceList: [withChange], loans: [gold] });
     const [assetRow, loanRow] = buildVeskChinRows(state, cashIcon);
     expect(assetRow).toMatchObject({
-      amountText: '1,234.5 ',
+      amountText: '۱,۲۳۴.۵ ',
       changeText: '-1.2%',
-      rialText: '12,345,678 ریال',
+      rialText: '۱۲,۳۴۵,۶۷۸ ریال',
     });
     expect(loanRow).toMatchObject({ amountText: '', changeText: '' });
   });

@@ -1,6 +1,4 @@
-import { addThousandsSeparators } from '../../../core/utils/add-thousands-separators';
-import { decimalToPlainText } from '../../../core/utils/decimal-to-plain-text';
-import { formatDecimalIntegerGroupedOrZero } from '../../../core/utils/format-decimal-grouped';
+import { shownAmount, shownIntegerAmountOrZero } from '../../../core/utils/shown-amount';
 import type { AssetBalance } from '../data/my-wallet-model';
 import type { PriorityItem } from '../data/vesk-chin-repository';
 import type { VeskChinState } from './vesk-chin-controller';
@@ -49,8 +47,8 @@ export interface VeskChinListEntry {
 }
 
 const rialText = (asset: {
-  balanceInIRR?: { amount?: Parameters<typeof formatDecimalIntegerGroupedOrZero>[0] };
-}) => `${formatDecimalIntegerGroupedOrZero(asset.balanceInIRR?.amount)} ریال`;
+  balanceInIRR?: { amount?: Parameters<typeof shownIntegerAmountOrZero>[0] };
+}) => `${shownIntegerAmountOrZero(asset.balanceInIRR?.amount)} ریال`;
 
 function holdingRow(asset: AssetBalance, withAmount: boolean): Omit<VeskChinRow, 'key'> {
   const amount = asset.balance?.amount;
@@ -58,7 +56,7 @@ function holdingRow(asset: AssetBalance, withAmount: boolean): Omit<VeskChinRow,
     id: asset.id ?? asset.currencyCode ?? '',
     name: asset.currencyName ?? '',
     amountText: withAmount
-      ? `${amount === undefined ? '' : addThousandsSeparators(decimalToPlainText(amount))} ${asset.balance?.symbol ?? ''}`
+      ? `${amount === undefined ? '' : shownAmount(amount)} ${asset.balance?.symbol ?? ''}`
       : '',
     changeText: withAmount ? (asset.changeRate24h ?? '') : '',
     rialText: rialText(asset),

@@ -19,8 +19,8 @@ export type WalletIncreaseStatus = EnumMember<typeof WalletIncreaseStatus>;
 
 export const minimumChargeRial = new Decimal(15_000);
 export const maximumChargeRial = new Decimal(2_000_000_000);
-export const belowMinimumText = 'حداقل مبلغ شارژ ۱,۵۰۰ تومان می باشد';
-export const aboveMaximumText = 'حداکثر مبلغ شارژ ۲۰۰ میلیون تومان می باشد';
+export const belowMinimumText = 'حداقل مبلغ شارژ ۱,۵۰۰ تومان می‌باشد';
+export const aboveMaximumText = 'حداکثر مبلغ شارژ ۲۰۰ میلیون تومان می‌باشد';
 const unknownFailureText = 'خطای نامشخص';
 
 export class WalletIncreaseState extends Value {

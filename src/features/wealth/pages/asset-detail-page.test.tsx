@@ -105,7 +105,7 @@ describe('AssetDetailPage', () => {
     });
     expect(await screen.findByRole('heading', { name: 'طلا', level: 1 })).toBeInTheDocument();
     expect(screen.getByText('مجموع دارایی طلا')).toBeInTheDocument();
-    expect(await screen.findByText('85,432,100.5 ریال  ', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(await screen.findByText('۸۵,۴۳۲,۱۰۰.۵ ریال  ', { normalizer: (t) => t })).toBeInTheDocument();
     expect(await screen.findByText('معامله 1-2')).toBeInTheDocument();
     expect(assets.fetchAssetBalance).toHaveBeenCalledWith('GOLD-IRR');
     expect(exchange.fetchMarketDetail).toHaveBeenCalledWith('GOLD-IRR');
@@ -151,6 +151,6 @@ describe('AssetDetailPage', () => {
     });
     expect(await screen.findByText('هیچ تراکنشی ثبت نشده است')).toBeInTheDocument();
     expect(await screen.findByText('تلاش مجدد', { selector: 'p' })).toBeInTheDocument();
-    expect(await screen.findByText('85,432,100.5 ریال  ', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(await screen.findByText('۸۵,۴۳۲,۱۰۰.۵ ریال  ', { normalizer: (t) => t })).toBeInTheDocument();
   });
 });

@@ -10,10 +10,10 @@ import { Status } from '../../../core/state/status';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { usePageController } from '../../../core/state/use-page-controller';
 import { AppButton } from '../../../core/ui/buttons/app-button';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
 import { AssetBalanceCard } from '../../../core/ui/list-items/asset-balance-card';
 import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { EmptyView } from '../../../core/ui/views/empty-view';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { usePagingScroll } from '../../../core/ui/views/use-paging-scroll';
@@ -213,10 +213,12 @@ function TradesSection(props: {
     );
   } else if (state.transactionStatus === Status.loaded && !state.isLoadingMore) {
     body = (
-      <div className="asset-detail__empty">
-        <SpotIllustration icon={ReceiptText} size={92} asset="assets/images/empty_transactions.png" />
-        <p>هیچ تراکنشی ثبت نشده است</p>
-      </div>
+      <EmptyView
+        icon={ReceiptText}
+        size={92}
+        asset="assets/images/empty_transactions.png"
+        text="هیچ تراکنشی ثبت نشده است"
+      />
     );
   } else body = <LoadingView />;
   return <section className="asset-detail__trades-section">{body}</section>;

@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 import { useController } from '../../../core/state/controller-provider';
 import { ChangeRateText } from '../../../core/ui/list-items/change-rate-text';
 import { NetworkImage } from '../../../core/ui/images/network-image';
-import { formatDecimalIntegerGrouped } from '../../../core/utils/format-decimal-grouped';
+import { shownIntegerAmount } from '../../../core/utils/shown-amount';
 import type { AssetDataModel } from '../data/market-models';
 import { ExchangeMarketLoaderToken } from '../state/exchange-market-loader';
 import './asset-picker-list.css';
 
 /** A price as the picker writes it: the integer part only, cut (never rounded), grouped. */
 export function pickerPriceText(price: Decimal): string {
-  return formatDecimalIntegerGrouped(price);
+  return shownIntegerAmount(price);
 }
 
 /** One market of the picker: its asset's logo and name, the day's change, the sell price, an arrow. */

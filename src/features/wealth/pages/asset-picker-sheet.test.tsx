@@ -13,7 +13,7 @@ import { failedAnswer } from '../../wallet/data/wallet-answers.fake';
 import type { AssetSelectRepository } from '../data/asset-select-repository';
 import { AssetDataModel, MarketAssetRef, MarketListData, MarketListResponse } from '../data/market-models';
 import { AssetSelectController } from '../state/asset-select-controller';
-import { showMarketPicker, showMyAssetsPicker } from './asset-picker-sheet';
+import { noAssetFoundText, showMarketPicker, showMyAssetsPicker } from './asset-picker-sheet';
 
 afterEach(async () => {
   await serviceLocator.reset();
@@ -72,16 +72,32 @@ describe('the market picker', () => {
       within(sheet)
         .getAllByRole('listitem')
         .map((row) => row.textContent);
-    expect(await within(sheet).findByText('85,000,000 ریال')).toBeInTheDocument();
+    expect(await within(sheet).findByText('۸۵,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
     expect(rows()).toEqual([
       expect.stringContaining('طلا'),
-      expect.stringContaining('99,500,000,000 ریال'),
-      expect.stringContaining('0 ریال'),
+      expect.stringContaining('۹۹,۵۰۰,۰۰۰,۰۰۰ ریال'),
+      expect.stringContaining('۰ ریال'),
     ]);
     fireEvent.click(within(sheet).getByRole('button', { name: 'رمزارز' }));
     expect(rows()).toHaveLength(2);
     fireEvent.change(within(sheet).getByPlaceholderText('جستجو...'), { target: { value: 'اتر' } });
     expect(rows()).toEqual([expect.stringContaining('اتریوم')]);
+  });
+
+  it('a search that matches nothing says so, and the rows come back when it is cleared', async () => {
+    const { navigator, exchange } = setUp(marketsAnswer);
+    act(() => {
+      void showMarketPicker(navigator, exchange);
+    });
+    const sheet = await screen.findByRole('dialog', { name: 'خرید دارایی' });
+    await within(sheet).findByText('۸۵,۰۰۰,۰۰۰ ریال');
+    const search = within(sheet).getByPlaceholderText('جستجو...');
+    fireEvent.change(search, { target: { value: 'دلار' } });
+    expect(within(sheet).getByText(noAssetFoundText)).toBeInTheDocument();
+    expect(within(sheet).queryAllByRole('listitem')).toHaveLength(0);
+    fireEvent.change(search, { target: { value: '' } });
+    expect(within(sheet).queryByText(noAssetFoundText)).toBeNull();
+    expect(within(sheet).getAllByRole('listitem')).toHaveLength(3);
   });
 
   it('closes with the chosen market and has the exchange load it', async () => {
@@ -105,7 +121,7 @@ describe('the market picker', () => {
     expect(screen.queryByText('پیام سرویس')).toBeNull();
     repository.fetchMarkets.mockResolvedValue(marketsAnswer);
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    expect(await screen.findByText('85,000,000 ریال')).toBeInTheDocument();
+    expect(await screen.findByText('۸۵,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
   });
 });
 
@@ -117,7 +133,7 @@ describe('the owned-assets picker', () => {
     act(() => {
       chosen = showMyAssetsPicker(navigator, exchange);
     });
-    const sheet = await screen.findByRole('dialog', { name: 'دارایی های من' });
+    const sheet = await screen.findByRole('dialog', { name: 'دارایی‌های من' });
     fireEvent.click(await within(sheet).findByRole('button', { name: /طلا/ }));
     expect(await chosen).toBe(gold);
     expect(exchange.loadExchangeMarket).toHaveBeenCalledWith('GOLD-IRR');

@@ -1,4 +1,4 @@
-import { Search } from 'lucide-react';
+import { Search, SearchX } from 'lucide-react';
 import { useEffect, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/service-locator';
 import type { NavigationContext } from '../../../core/navigation/typed-route';
@@ -8,6 +8,7 @@ import { useControllerState } from '../../../core/state/use-controller-state';
 import { AppTextField } from '../../../core/ui/fields/app-text-field';
 import { AssetBalanceTile } from '../../../core/ui/list-items/asset-balance-tile';
 import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { EmptyView } from '../../../core/ui/views/empty-view';
 import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import type { AssetBalance } from '../../wallet/data/my-wallet-model';
@@ -34,7 +35,7 @@ export function showMarketPicker(
   ));
 }
 
-/** The owned-assets picker ("دارایی های من") of the sell side, as `showMarketPicker`. */
+/** The owned-assets picker ("دارایی‌های من") of the sell side, as `showMarketPicker`. */
 export function showMyAssetsPicker(
   context: NavigationContext,
   exchange: ExchangeMarketLoader,
@@ -65,13 +66,16 @@ export type AssetPickerSheetProps =
   | { readonly kind: 'markets'; readonly onClose: (chosen?: AssetDataModel) => void }
   | { readonly kind: 'myAssets'; readonly onClose: (chosen?: AssetBalance) => void };
 
+/** What an empty list (a search or a chip that matches nothing) shows in place of the rows. */
+export const noAssetFoundText = 'دارایی‌ای یافت نشد';
+
 /** Both pickers' page. */
 export function AssetPickerSheet(props: AssetPickerSheetProps): ReactNode {
   const { kind } = props;
   const controller = useController(AssetSelectController);
   const exchange = useController(ExchangeMarketLoaderToken);
   const state = useControllerState(controller);
-  const title = kind === 'markets' ? 'خرید دارایی' : 'دارایی های من';
+  const title = kind === 'markets' ? 'خرید دارایی' : 'دارایی‌های من';
   const load = () => (kind === 'markets' ? controller.loadMarkets() : controller.loadMyAssets());
   useEffect(() => {
     void (kind === 'markets' ? controller.loadMarkets() : controller.loadMyAssets());
@@ -98,30 +102,39 @@ export function AssetPickerSheet(props: AssetPickerSheetProps): ReactNode {
             void controller.selectAssetFilter(filter, index);
           }}
         />
-        <div className="asset-picker-sheet__list">
-          {kind === 'markets' ? (
-            <AssetPickerList
-              assets={state.assetFilteredList}
-              onClose={(asset) => {
-                props.onClose(asset);
-              }}
-            />
-          ) : (
-            <ul className="asset-picker-sheet__balances">
-              {state.assetBalanceFilteredList.map((asset, index) => (
-                <li key={`${asset.marketSymbol ?? ''}-${String(index)}`}>
-                  <AssetBalanceTile
-                    item={asset}
-                    onTap={() => {
-                      props.onClose(asset);
-                      void exchange.loadExchangeMarket(asset.marketSymbol ?? '');
-                    }}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
-        </div>
+        {(kind === 'markets' ? state.assetFilteredList : state.assetBalanceFilteredList).length === 0 ? (
+          <EmptyView
+            icon={SearchX}
+            size={100}
+            asset="assets/images/icon_search.png"
+            text={noAssetFoundText}
+          />
+        ) : (
+          <div className="asset-picker-sheet__list">
+            {kind === 'markets' ? (
+              <AssetPickerList
+                assets={state.assetFilteredList}
+                onClose={(asset) => {
+                  props.onClose(asset);
+                }}
+              />
+            ) : (
+              <ul className="asset-picker-sheet__balances">
+                {state.assetBalanceFilteredList.map((asset, index) => (
+                  <li key={`${asset.marketSymbol ?? ''}-${String(index)}`}>
+                    <AssetBalanceTile
+                      item={asset}
+                      onTap={() => {
+                        props.onClose(asset);
+                        void exchange.loadExchangeMarket(asset.marketSymbol ?? '');
+                      }}
+                    />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </div>
+        )}
       </>
     );
   }

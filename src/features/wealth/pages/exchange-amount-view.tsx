@@ -21,11 +21,7 @@ import { isShownOnScreen } from '../../../core/ui/tour/tour-target';
 import { DottedAlert } from '../../../core/ui/views/dotted-alert';
 import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
 import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
-import {
-  formatDecimalGrouped,
-  formatDecimalIntegerGrouped,
-  formatDecimalIntegerGroupedOrZero,
-} from '../../../core/utils/format-decimal-grouped';
+import { shownAmount, shownIntegerAmount, shownIntegerAmountOrZero } from '../../../core/utils/shown-amount';
 import { showFeatureTour } from '../../home/pages/show-feature-tour';
 import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
 import { PaymentReturnLocation } from '../../wallet/state/payment-return-location';
@@ -65,8 +61,8 @@ function BalanceLine(props: { readonly state: ExchangeState }): ReactNode {
   const { state } = props;
   const buying = state.isBuy();
   const amount = buying
-    ? formatDecimalIntegerGrouped(state.balance)
-    : formatDecimalGrouped(state.sourceAssetBalance());
+    ? shownIntegerAmount(state.balance)
+    : shownAmount(state.sourceAssetBalance());
   const unit = buying ? 'ریال' : (state.sourceAsset?.suffix ?? '');
   // The number first, then its unit, in the unit's own reading direction ("130,000,000 ریال", "0.5 BTC").
   return (
@@ -186,7 +182,7 @@ function ExchangeAmountContent(props: {
               <Radio size={16} aria-hidden="true" data-asset="assets/images/wealth_live_price_icon.png" />
               <span className="exchange-amount__live-name">{livePriceLabel(market?.baseAsset)}</span>
               <span className="exchange-amount__live-value" style={{ color: darkPrimaryColor() }}>
-                {`${formatDecimalIntegerGroupedOrZero(state.asssetLivePrice)} ${market?.sellPriceInIRR?.suffix ?? ''}`}
+                {`${shownIntegerAmountOrZero(state.asssetLivePrice)} ${market?.sellPriceInIRR?.suffix ?? ''}`}
               </span>
             </div>
           </DashedBorder>
@@ -195,7 +191,7 @@ function ExchangeAmountContent(props: {
           <AmountCard
             anchor={anchors.attach('upperCard')}
             handles={upper}
-            label="مقداری که پرداخت میکنید"
+            label="مقداری که پرداخت می‌کنید"
             hint={`مبلغ به ${state.sourceAsset?.title ?? ''}`}
             badge={badge(state.sourceAsset, state.isSwapped)}
             onTap={() => {
@@ -228,7 +224,7 @@ function ExchangeAmountContent(props: {
           <AmountCard
             anchor={anchors.attach('lowerCard')}
             handles={lower}
-            label="مقداری که دریافت میکنید"
+            label="مقداری که دریافت می‌کنید"
             hint={`مبلغ به ${state.targetAsset?.title ?? ''}`}
             badge={badge(state.targetAsset, !state.isSwapped)}
             onTap={() => {

@@ -9,7 +9,7 @@ import { DottedAlert } from '../../../core/ui/views/dotted-alert';
 import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
 import { LoadingView } from '../../../core/ui/views/loading-view';
 import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
-import { formatDecimalGrouped } from '../../../core/utils/format-decimal-grouped';
+import { shownAmount } from '../../../core/utils/shown-amount';
 import type { ExchangeOrder } from '../data/exchange-order-models';
 import { outcomeUnknownText } from '../../../core/network/settle';
 import type { ExchangeController } from '../state/exchange-controller';
@@ -18,7 +18,7 @@ import '../../../core/ui/buttons/hit-area.css';
 
 function OrderAmount(props: { readonly order: ExchangeOrder | undefined }): ReactNode {
   const amount = props.order?.amount;
-  const number = amount?.amount === undefined ? '0' : formatDecimalGrouped(amount.amount);
+  const number = amount?.amount === undefined ? '۰' : shownAmount(amount.amount);
   const suffix = amount?.suffix ?? '';
   return (
     <p className="exchange-confirm__amount" dir={containsPersianLetters(suffix) ? 'rtl' : 'ltr'}>
@@ -106,7 +106,7 @@ function PriceValidity(props: { readonly controller: ExchangeController }): Reac
     return (
       <p className="exchange-confirm__validity" role="timer">
         <Timer size={20} aria-hidden="true" data-asset="assets/images/icon_timer.png" />
-        {`قیمت تا ${String(state.timerSeconds)} ثانیه دیگر معتبر می باشد`}
+        {`قیمت تا ${String(state.timerSeconds)} ثانیه دیگر معتبر می‌باشد`}
       </p>
     );
   }
@@ -119,7 +119,7 @@ function PriceValidity(props: { readonly controller: ExchangeController }): Reac
       }}
     >
       <RefreshCw size={20} aria-hidden="true" data-asset="assets/images/icon_refresh.png" />
-      به روز رسانی قیمت
+      به‌روزرسانی قیمت
     </button>
   );
   // A quote whose countdown ran out says so: the disabled button alone does not tell why.

@@ -72,21 +72,21 @@ describe('ExchangePage', () => {
     open();
     expect(await screen.findByText(/قیمت تقریبی هر گرم طلا/)).toBeInTheDocument();
     for (const digit of '300') key(digit);
-    expect(screen.getByLabelText('مقداری که پرداخت میکنید')).toHaveValue('300');
-    expect(screen.getByLabelText('مقداری که دریافت میکنید')).toHaveValue('100');
+    expect(screen.getByLabelText('مقداری که پرداخت می‌کنید')).toHaveValue('300');
+    expect(screen.getByLabelText('مقداری که دریافت می‌کنید')).toHaveValue('100');
     const picker = () => screen.getByRole('button', { name: 'انتخاب دارایی' });
-    expect(within(card('مقداری که دریافت میکنید')).getByRole('button', { name: 'انتخاب دارایی' })).toBe(
+    expect(within(card('مقداری که دریافت می‌کنید')).getByRole('button', { name: 'انتخاب دارایی' })).toBe(
       picker(),
     );
 
     fireEvent.click(screen.getByRole('button', { name: 'تغییر خرید و فروش' }));
     expect(await screen.findByRole('heading', { name: 'فروش' })).toBeInTheDocument();
-    expect(within(card('مقداری که پرداخت میکنید')).getByRole('button', { name: 'انتخاب دارایی' })).toBe(
+    expect(within(card('مقداری که پرداخت می‌کنید')).getByRole('button', { name: 'انتخاب دارایی' })).toBe(
       picker(),
     );
     // The quantity is kept and paid now; the rial it fetches is at the buying price.
-    expect(screen.getByLabelText('مقداری که پرداخت میکنید')).toHaveValue('100');
-    expect(screen.getByLabelText('مقداری که دریافت میکنید')).toHaveValue('200');
+    expect(screen.getByLabelText('مقداری که پرداخت می‌کنید')).toHaveValue('100');
+    expect(screen.getByLabelText('مقداری که دریافت می‌کنید')).toHaveValue('200');
     await waitFor(() => {
       expect(tours.shown).toEqual([{ key: 'tour_exchange_tab', steps: 5 }]);
     });
@@ -95,10 +95,10 @@ describe('ExchangePage', () => {
   it('a typed "12." is not rewritten to the number it stands for', async () => {
     open();
     await screen.findByText(/قیمت تقریبی هر گرم طلا/);
-    fireEvent.click(screen.getByLabelText('مقداری که دریافت میکنید'));
+    fireEvent.click(screen.getByLabelText('مقداری که دریافت می‌کنید'));
     for (const digit of ['1', '2', '.']) key(digit);
-    expect(screen.getByLabelText('مقداری که دریافت میکنید')).toHaveValue('12.');
-    expect(screen.getByLabelText('مقداری که پرداخت میکنید')).toHaveValue('36');
+    expect(screen.getByLabelText('مقداری که دریافت می‌کنید')).toHaveValue('12.');
+    expect(screen.getByLabelText('مقداری که پرداخت می‌کنید')).toHaveValue('36');
   });
 
   it('an empty wallet offers the top-up; back from it, the balances are read again', async () => {
@@ -122,7 +122,7 @@ describe('ExchangePage', () => {
     await screen.findByText(/قیمت تقریبی هر گرم طلا/);
     for (const digit of '300') key(digit);
     fireEvent.click(screen.getByRole('button', { name: 'خرید' }));
-    expect(await screen.findByText('قیمت تا 15 ثانیه دیگر معتبر می باشد')).toBeInTheDocument();
+    expect(await screen.findByText('قیمت تا 15 ثانیه دیگر معتبر می‌باشد')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تایید خرید' }));
     await screen.findByRole('heading', { name: /page \/receipt/ });
     expect(stackLocations(navigator)).toEqual(['/', '/receipt?tx-id=track-1&type=exchange-receipt']);

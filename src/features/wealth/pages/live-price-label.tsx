@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useController } from '../../../core/state/controller-provider';
 import { useControllerState } from '../../../core/state/use-controller-state';
 import { LoadingIndicator } from '../../../core/ui/views/loading-indicator';
-import { addThousandsSeparators } from '../../../core/utils/add-thousands-separators';
+import { shownNumberText } from '../../../core/utils/shown-amount';
 import { AssetChartController } from '../state/asset-chart-controller';
 import './live-price-label.css';
 
@@ -11,7 +11,7 @@ export const livePriceUnit = ' ریال  ';
 
 /** The live price as the label writes it: grouped, its fraction kept, then the unit. */
 export function livePriceText(price: string): string {
-  return addThousandsSeparators(price) + livePriceUnit;
+  return shownNumberText(price) + livePriceUnit;
 }
 
 /**
@@ -36,7 +36,7 @@ export function LivePriceLabel(props: { readonly price: string }): ReactNode {
     <div className="live-price-label" ref={box}>
       <div className="live-price-label__row" ref={row}>
         <LoadingIndicator size={24} />
-        <span className="live-price-label__name">{`قیمت لحظهای ${assetName} : `}</span>
+        <span className="live-price-label__name">{`قیمت لحظه‌ای ${assetName} : `}</span>
         <span className="live-price-label__price">{text}</span>
       </div>
     </div>

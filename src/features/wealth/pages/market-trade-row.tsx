@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '../../../core/ui/images/network-image';
 import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
-import {
-  formatDecimalGrouped,
-  formatDecimalIntegerGrouped,
-} from '../../../core/utils/format-decimal-grouped';
+import { shownAmount, shownIntegerAmount } from '../../../core/utils/shown-amount';
 import type { MarketTradeModel } from '../data/market-trades-response';
 import './market-trade-row.css';
 
@@ -24,7 +21,7 @@ export function MarketTradeRow(props: { readonly trade: MarketTradeModel }): Rea
         <div className="market-trade-row__line">
           <span className="market-trade-row__side">{trade.side ?? ''}</span>
           <span className="market-trade-row__price">
-            <bdi dir="ltr">{price == null ? '' : formatDecimalIntegerGrouped(price)}</bdi>
+            <bdi dir="ltr">{price == null ? '' : shownIntegerAmount(price)}</bdi>
             {trade.price?.suffix ?? ''}
           </span>
         </div>
@@ -34,7 +31,7 @@ export function MarketTradeRow(props: { readonly trade: MarketTradeModel }): Rea
             className="market-trade-row__quantity"
             dir={containsPersianLetters(quantityUnit) ? 'rtl' : 'ltr'}
           >
-            {`${quantity == null ? '' : formatDecimalGrouped(quantity)} ${quantityUnit}`}
+            {`${quantity == null ? '' : shownAmount(quantity)} ${quantityUnit}`}
           </span>
         </div>
       </div>

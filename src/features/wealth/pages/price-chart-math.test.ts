@@ -53,10 +53,10 @@ describe('touchedIndex', () => {
 
 describe('tooltip texts', () => {
   it.each([
-    [85432100.5, '85,432,100 ریال'],
-    [999, '999 ریال'],
-    [1000, '1,000 ریال'],
-    [0, '0 ریال'],
+    [85432100.5, '۸۵,۴۳۲,۱۰۰ ریال'],
+    [999, '۹۹۹ ریال'],
+    [1000, '۱,۰۰۰ ریال'],
+    [0, '۰ ریال'],
   ])('price %s reads %j', (price, text) => {
     expect(tooltipPriceText(price)).toBe(text);
   });

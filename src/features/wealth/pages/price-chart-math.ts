@@ -1,4 +1,4 @@
-import { addThousandsSeparators } from '../../../core/utils/add-thousands-separators';
+import { shownNumberText } from '../../../core/utils/shown-amount';
 
 /** The drawn ranges of a price line: x over the positions, y padded by 40 % of the spread each way. */
 export interface ChartRange {
@@ -44,7 +44,7 @@ export function touchedIndex(left: number, width: number, count: number): number
 
 /** The tooltip's price: the number's text up to its first ".", grouped by thousands. */
 export function tooltipPriceText(price: number): string {
-  return `${addThousandsSeparators(String(price).split('.')[0] ?? '')} ریال`;
+  return `${shownNumberText(String(price).split('.')[0] ?? '')} ریال`;
 }
 
 /** The tooltip's date run; a point without a date says so. */

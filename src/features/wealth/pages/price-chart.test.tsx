@@ -18,9 +18,9 @@ describe('PriceChart', () => {
 
   it('reads the last point first, and the touched point after a touch; a missing date is N/A', () => {
     render(<PriceChart points={[point('1234567.89'), point('85432100.5', '۱۴۰۵/۰۹/۱۰')]} />);
-    expect(screen.getByRole('status')).toHaveTextContent('85,432,100 ریال | تاریخ: ۱۴۰۵/۰۹/۱۰');
+    expect(screen.getByRole('status')).toHaveTextContent('۸۵,۴۳۲,۱۰۰ ریال | تاریخ: ۱۴۰۵/۰۹/۱۰');
     // jsdom lays nothing out: a touch anywhere in a zero-wide chart is the first point.
     fireEvent.pointerDown(screen.getByTestId('price-chart'), { clientX: 0 });
-    expect(screen.getByRole('status')).toHaveTextContent('1,234,567 ریال | تاریخ: N/A');
+    expect(screen.getByRole('status')).toHaveTextContent('۱,۲۳۴,۵۶۷ ریال | تاریخ: N/A');
   });
 });

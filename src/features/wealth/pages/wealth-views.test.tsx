@@ -16,8 +16,8 @@ import { MarketTradeRow } from './market-trade-row';
 
 describe('LivePriceLabel', () => {
   it.each([
-    ['1234567.5', '1,234,567.5 ریال  '],
-    ['85432100', '85,432,100 ریال  '],
+    ['1234567.5', '۱,۲۳۴,۵۶۷.۵ ریال  '],
+    ['85432100', '۸۵,۴۳۲,۱۰۰ ریال  '],
     ['', ' ریال  '],
   ])('writes %j as %j: grouped, the fraction kept, a blank before the unit and two after', (price, text) => {
     expect(livePriceText(price)).toBe(text);
@@ -45,17 +45,17 @@ describe('LivePriceLabel', () => {
         <LivePriceLabel price="1234567.5" />
       </ControllerProvider>,
     );
-    expect(screen.getByText('قیمت لحظهای طلا : ', { normalizer: (t) => t })).toBeInTheDocument();
-    expect(screen.getByText('1,234,567.5 ریال  ', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(screen.getByText('قیمت لحظه‌ای طلا : ', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(screen.getByText('۱,۲۳۴,۵۶۷.۵ ریال  ', { normalizer: (t) => t })).toBeInTheDocument();
   });
 });
 
 describe('AssetPickerRow', () => {
   it.each([
-    ['1234567.89', '1,234,567'],
-    ['999.999', '999'],
-    ['0', '0'],
-    ['12', '12'],
+    ['1234567.89', '۱,۲۳۴,۵۶۷'],
+    ['999.999', '۹۹۹'],
+    ['0', '۰'],
+    ['12', '۱۲'],
   ])('cuts the price %s to its integer part, grouped: %s', (price, text) => {
     expect(pickerPriceText(new Decimal(price))).toBe(text);
   });
@@ -71,7 +71,7 @@ describe('AssetPickerRow', () => {
     expect(container.querySelector('.change-rate-text')?.className).toContain(
       `change-rate-text--${direction}`,
     );
-    expect(screen.getByText('1,234,567 ریال')).toBeInTheDocument();
+    expect(screen.getByText('۱,۲۳۴,۵۶۷ ریال')).toBeInTheDocument();
   });
 });
 
@@ -117,9 +117,9 @@ describe('MarketTradeRow', () => {
       quantity: new AmountModel({ amount: new Decimal('1250.375'), suffix: 'گرم' }),
     });
     const { container } = render(<MarketTradeRow trade={trade} />);
-    expect(container.querySelector('.market-trade-row__price')).toHaveTextContent('85,432,100ریال');
+    expect(container.querySelector('.market-trade-row__price')).toHaveTextContent('۸۵,۴۳۲,۱۰۰ریال');
     const quantity = container.querySelector('.market-trade-row__quantity');
-    expect(quantity).toHaveTextContent('1,250.375 گرم');
+    expect(quantity).toHaveTextContent('۱,۲۵۰.۳۷۵ گرم');
     expect(quantity).toHaveAttribute('dir', 'rtl');
   });
 

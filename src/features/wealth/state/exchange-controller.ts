@@ -13,6 +13,7 @@ import { Controller, type TimerHandle } from '../../../core/state/controller';
 import { FailureText } from '../../../core/state/failure-text';
 import { Status } from '../../../core/state/status';
 import { StepViews } from '../../../core/state/step-views';
+import { toPersianDigits } from '../../../core/utils/to-persian-digits';
 import { Affordability } from '../../wallet/state/affordability';
 import type { TotalBalanceProvider } from '../../wallet/state/total-balance-provider';
 import type {
@@ -269,12 +270,12 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
       const unit = (buying ? state.targetAsset : state.sourceAsset)?.title ?? '';
       if (quantity.lessThan(min)) {
         this.#emit({
-          errorMessage: `حداقل مقدار سفارش ${min.toFixed()} ${unit} است`,
+          errorMessage: `حداقل مقدار سفارش ${toPersianDigits(min.toFixed())} ${unit} است`,
           buttonStatus: Status.initial,
         });
       } else if (quantity.greaterThan(max)) {
         this.#emit({
-          errorMessage: `حداکثر مقدار سفارش ${max.toFixed()} ${unit} است`,
+          errorMessage: `حداکثر مقدار سفارش ${toPersianDigits(max.toFixed())} ${unit} است`,
           buttonStatus: Status.initial,
         });
       } else {

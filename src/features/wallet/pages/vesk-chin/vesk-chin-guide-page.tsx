@@ -18,7 +18,7 @@ import { VeskChinIntroController, VeskChinIntroStatus } from '../../state/vesk-c
 import './vesk-chin-guide-page.css';
 
 const tourText =
-  'با زدن روی این دکمه، در مرحله بعد میتوانید ترتیب برداشت از داراییهای خود را تنظیم کنید تا در صورت نداشتن موجودی ریالی، سیستم به صورت خودکار از دارایی مورد نظر برداشت کند.';
+  'با زدن روی این دکمه، در مرحله بعد می‌توانید ترتیب برداشت از دارایی‌های خود را تنظیم کنید تا در صورت نداشتن موجودی ریالی، سیستم به صورت خودکار از دارایی مورد نظر برداشت کند.';
 
 /** "/vesk-chin-guide": what the spend order does, before its first activation. */
 export default function VeskChinGuidePage(): ReactNode {

@@ -33,7 +33,7 @@ import { showErrorToast, showSuccessToast } from '../../../../core/ui/toast/show
 import { TourContentPosition, TourTarget } from '../../../../core/ui/tour/tour-target';
 import { ErrorRetryView } from '../../../../core/ui/views/error-retry-view';
 import { LoadingView } from '../../../../core/ui/views/loading-view';
-import { formatDecimalIntegerGroupedOrZero } from '../../../../core/utils/format-decimal-grouped';
+import { shownIntegerAmountOrZero } from '../../../../core/utils/shown-amount';
 import { requireVerifiedIdentity } from '../../../kyc/pages/identity-gate';
 import { showFeatureTour } from '../../../home/pages/show-feature-tour';
 import { VeskChinController, VeskChinStatus, type VeskChinState } from '../../state/vesk-chin-controller';
@@ -48,8 +48,8 @@ import './vesk-chin-page.css';
 import '../../../../core/ui/buttons/hit-area.css';
 
 const title = 'وسکچین';
-const activeTitle = 'استفاده از داراییها';
-const savingsTitle = 'داراییهای پسانداز';
+const activeTitle = 'استفاده از دارایی‌ها';
+const savingsTitle = 'دارایی‌های پس‌انداز';
 const activeLine = 'مشخص کنید اول از کدام دارایی خرج شود.';
 const firstRowTourKey = 'first-row';
 
@@ -171,19 +171,19 @@ function VeskChinOrderView(props: {
         [
           at(
             stopKey,
-            'در صورتی که نیازی به وسکچین ندارید، میتوانید آن را غیرفعال کنید. بعد از غیرفعال کردن، از داراییهای شما برداشت نمیشود.',
+            'در صورتی که نیازی به وسکچین ندارید، می‌توانید آن را غیرفعال کنید. بعد از غیرفعال کردن، از دارایی‌های شما برداشت نمی‌شود.',
           ),
           at(
             firstRowKey,
-            'با تغییر ترتیب داراییها، میتوانید مشخص کنید برداشت از کدام یک زودتر انجام شود. داراییهایی که در بالا قرار میگیرند، اولویت برداشت هستند.',
+            'با تغییر ترتیب دارایی‌ها، می‌توانید مشخص کنید برداشت از کدام یک زودتر انجام شود. دارایی‌هایی که در بالا قرار می‌گیرند، اولویت برداشت هستند.',
           ),
           at(
             savingsKey,
-            'این بخش محافظ داراییهای شماست. با قرار دادن داراییهای مورد نظرتان در بخش پسانداز، در هیچ شرایطی خرج نمیشوند.',
+            'این بخش محافظ دارایی‌های شماست. با قرار دادن دارایی‌های مورد نظرتان در بخش پس‌انداز، در هیچ شرایطی خرج نمی‌شوند.',
           ),
           at(
             buttonKey,
-            'بعد از مشخص کردن اولویت داراییها، تغییرات را ذخیره کنید. بعد از آن، برداشت بر اساس آخرین تغییرات انجام خواهد شد.',
+            'بعد از مشخص کردن اولویت دارایی‌ها، تغییرات را ذخیره کنید. بعد از آن، برداشت بر اساس آخرین تغییرات انجام خواهد شد.',
             TourContentPosition.top,
           ),
         ],
@@ -265,7 +265,7 @@ function VeskChinOrderView(props: {
   const wallet = state.myWalletModel?.data;
   const busy = state.buttonStatus === VeskChinStatus.inProgress;
   const enabled = !isConfirmed || hasUnsavedChanges;
-  const label = isConfirmed && hasUnsavedChanges ? 'به روز رسانی تغییرات' : 'فعال سازی';
+  const label = isConfirmed && hasUnsavedChanges ? 'به‌روزرسانی تغییرات' : 'فعال‌سازی';
   const entryView = (entry: VeskChinListEntry): ReactNode => {
     switch (entry.kind) {
       case 'activeHeader':
@@ -296,7 +296,7 @@ function VeskChinOrderView(props: {
             <h2 ref={savingsKey} className="vesk-chin-section-header__title">
               {savingsTitle}
             </h2>
-            <p className="vesk-chin-section-header__line">از این داراییها برداشت نمیشود.</p>
+            <p className="vesk-chin-section-header__line">از این دارایی‌ها برداشت نمی‌شود.</p>
           </div>
         );
       default:
@@ -312,9 +312,9 @@ function VeskChinOrderView(props: {
           <div className="vesk-chin-page__list">
             <div className="vesk-chin-total">
               <Wallet aria-hidden="true" data-asset="assets/images/vesk_chin/vesk_chin-balance.png" />
-              <span>ارزش کل دارایی ها</span>
+              <span>ارزش کل دارایی‌ها</span>
               <span className="vesk-chin-total__amount">
-                {`${formatDecimalIntegerGroupedOrZero(wallet?.totalBalance?.amount)} ${wallet?.totalBalance?.suffix ?? ''}`}
+                {`${shownIntegerAmountOrZero(wallet?.totalBalance?.amount)} ${wallet?.totalBalance?.suffix ?? ''}`}
               </span>
             </div>
             <DndContext
@@ -511,11 +511,11 @@ function VeskChinDeactivateSheet(props: {
       <div className="vesk-chin-sheet">
         <Power size={48} aria-hidden="true" data-asset="assets/images/vesk_chin/vesk_chin-deactivate.png" />
         <p className="vesk-chin-sheet__text">
-          با توقف وسکچین، برداشتها فقط از موجودی تومنی انجام میشود و سایر داراییها در خرجکردن بهکار نمیروند.
-          میخواهید ادامه دهید؟
+          با توقف وسکچین، برداشت‌ها فقط از موجودی تومنی انجام می‌شود و سایر دارایی‌ها در خرج کردن به کار
+          نمی‌روند. می‌خواهید ادامه دهید؟
         </p>
         <div className="vesk-chin-sheet__buttons">
-          <AppButton label="متوقف می کنم" onPressed={props.onStop} />
+          <AppButton label="متوقف می‌کنم" onPressed={props.onStop} />
           <TonalButton label="انصراف" onPressed={props.onCancel} />
         </div>
       </div>
