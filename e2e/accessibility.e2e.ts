@@ -66,7 +66,7 @@ async function openReceipt(page: Page, sandbox: SandboxControls): Promise<void> 
   if (!posting) throw new Error('the demo has top-ups');
   await signInFromIntro(page);
   await openLink(page, `/receipt?tx-id=${posting.id}&type=transfer-detail`);
-  await expect(page.getByRole('button', { name: 'اشتراک گذاری', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'اشتراک‌گذاری', exact: true })).toBeVisible();
 }
 
 async function openBalancesSheet(page: Page): Promise<void> {
@@ -75,7 +75,7 @@ async function openBalancesSheet(page: Page): Promise<void> {
     .locator('.home-shell__page[data-tab="transfer"] .balance-card')
     .getByRole('button', { name: 'موجودی', exact: true })
     .click();
-  await expect(page.getByRole('dialog', { name: 'موجودی ها' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'موجودی‌ها' })).toBeVisible();
 }
 
 async function openSpendOrderGuide(page: Page): Promise<void> {
@@ -147,10 +147,10 @@ const screens: readonly Screen[] = [
     open: async (page) => {
       await openBalancesSheet(page);
       await page
-        .getByRole('dialog', { name: 'موجودی ها' })
+        .getByRole('dialog', { name: 'موجودی‌ها' })
         .getByRole('button', { name: 'صورت حساب کارت', exact: true })
         .click();
-      await expect(heading(page, 'تراکنش های مانده حساب کارت')).toBeVisible();
+      await expect(heading(page, 'تراکنش‌های مانده حساب کارت')).toBeVisible();
       await expect(page.locator('.debit-transfers__list > li').first()).toBeVisible();
     },
   },

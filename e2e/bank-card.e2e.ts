@@ -219,7 +219,7 @@ test('an unfinished card’s details: "بستن" only closes them, "ادامه" 
   await details.getByRole('button', { name: 'ادامه', exact: true }).click();
   await expect(details).toHaveCount(0);
   // Continued as the summary's own button would: the card's issuance journey, at its activation.
-  await expect(page.getByRole('heading', { name: 'درخواست فعال سازی کارت بانکی' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'درخواست فعال‌سازی کارت بانکی' })).toBeVisible();
   const location = new URL(page.url());
   expect(location.pathname).toBe('/card-issuance');
   expect(location.searchParams.get('registration-id')).toBe('reg-1005');

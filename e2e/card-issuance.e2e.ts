@@ -24,9 +24,9 @@ async function openIssuingCard(page: Page): Promise<void> {
   await expect(heading(page, 'پیگیری درخواست کارت')).toBeVisible();
 }
 
-/** From the activation view: "فعال سازی کارت", then the bank's page in the app's frame. */
+/** From the activation view: "فعال‌سازی کارت", then the bank's page in the app's frame. */
 async function openActivationPage(page: Page): Promise<FrameLocator> {
-  await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
+  await page.getByRole('button', { name: 'فعال‌سازی کارت', exact: true }).click();
   const bank = page.frameLocator('iframe[title="صفحه‌ی فعال‌سازی کارت بانک"]');
   await expect(bank.getByRole('heading', { name: 'فعال‌سازی کارت' })).toBeVisible();
   expect(pathOf(page)).toBe('/card-issuance/bank');
@@ -216,17 +216,17 @@ test('an in-app activation whose answer was dropped after the bank activated the
   const errors = await consoleErrors(page);
   await signInFromIntro(page);
   await openLink(page, '/card-issuance?route-type=dey&registration-id=reg-1005');
-  await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
-  await expect(heading(page, 'فعالسازی کارت')).toBeVisible();
+  await page.getByRole('button', { name: 'فعال‌سازی کارت', exact: true }).click();
+  await expect(heading(page, 'فعال‌سازی کارت')).toBeVisible();
   await field(page, 'شماره کارت ۱۶ رقمی').pressSequentially('5022291055551111');
   await field(page, 'CVV2').pressSequentially('901');
   await field(page, 'به ماه').pressSequentially('03');
   await field(page, 'به سال').pressSequentially('08');
   await page.getByPlaceholder('کد امنیتی بالا را وارد نمایید').fill(await sandbox.captchaAnswer());
-  await page.getByRole('button', { name: 'تایید و فعالسازی', exact: true }).click();
+  await page.getByRole('button', { name: 'تایید و فعال‌سازی', exact: true }).click();
   await typeCodeLosingItsAnswer(page, sandbox, 'in-app/activate');
   await expect(page.getByText('کارت شما فعال شد.', { exact: true })).toBeVisible();
-  await expect(heading(page, 'فعالسازی کارت')).toHaveCount(0);
+  await expect(heading(page, 'فعال‌سازی کارت')).toHaveCount(0);
   expect(await sandbox.read(`/card-operations/${seededMobile}`)).toEqual([
     expect.objectContaining({ registrationId: 'reg-1005', operation: 'in-app/activate' }),
   ]);
@@ -269,7 +269,7 @@ test.describe('the in-app activation form of a dey card', () => {
 
   async function openActivationForm(page: Page): Promise<void> {
     await openLink(page, '/card-issuance?route-type=dey&registration-id=reg-1005');
-    await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
+    await page.getByRole('button', { name: 'فعال‌سازی کارت', exact: true }).click();
     await expect(page.getByRole('heading', { name: /^فعال\u200c?سازی کارت$/ })).toBeVisible();
   }
 
@@ -342,8 +342,8 @@ test.describe('the in-app activation form of a dey card', () => {
 
     // The lock is the customer's for the day, not the page's.
     await page.goBack();
-    await expect(page.getByRole('button', { name: 'فعال سازی کارت', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'فعال سازی کارت', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'فعال‌سازی کارت', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'فعال‌سازی کارت', exact: true }).click();
     await expect(notice).toBeVisible();
     await expect(activateButton(page)).toHaveAttribute('aria-disabled', 'true');
   });

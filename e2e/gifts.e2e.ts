@@ -94,10 +94,10 @@ test.describe('gifts', () => {
     await openGiftHome(page);
     await page.locator('.gift-tile').first().click();
     await expect(page.getByText('یک هدیهٔ ارزشمند برای شما', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
+    await page.getByRole('button', { name: 'اشتراک‌گذاری', exact: true }).click();
     await page.getByRole('button', { name: 'اشتراک تصویری', exact: true }).click();
 
-    const bar = page.locator('.bottom-message-bar').getByText('خطا در اشتراکگذاری تصویر', { exact: true });
+    const bar = page.locator('.bottom-message-bar').getByText('خطا در اشتراک‌گذاری تصویر', { exact: true });
     await expect(bar).toBeVisible();
     const shownAt = Date.now();
     await expect(page.locator('.toast-host__item')).toHaveCount(0);

@@ -101,7 +101,7 @@ test('leaving after a move asks first; "منصرف شدم" leaves without saving
   await expect(page.getByText('وسکچین چیست؟')).toBeVisible();
 });
 
-test('stopping: the sheet asks first, "انصراف" keeps it on; "متوقف می کنم" switches it off and closes the page', async ({
+test('stopping: the sheet asks first, "انصراف" keeps it on; "متوقف می‌کنم" switches it off and closes the page', async ({
   page,
 }) => {
   const refusals = recordRequests(page, priorityRefusalPath);
@@ -111,7 +111,7 @@ test('stopping: the sheet asks first, "انصراف" keeps it on; "متوقف م
   await expect(stop).toHaveAttribute('aria-disabled', 'true');
   await stop.dispatchEvent('click');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.getByRole('button', { name: 'فعال سازی' }).click();
+  await page.getByRole('button', { name: 'فعال‌سازی' }).click();
   await expect(stop).toHaveAttribute('aria-disabled', 'false');
 
   const sheet = page.getByRole('dialog', { name: 'توقف وسکچین' });
@@ -120,7 +120,7 @@ test('stopping: the sheet asks first, "انصراف" keeps it on; "متوقف م
   await sheet.getByRole('button', { name: 'انصراف' }).click();
   await expect(sheet).toHaveCount(0);
   expect(refusals).toHaveLength(0);
-  await expect(page.getByText('ارزش کل دارایی ها')).toBeVisible();
+  await expect(page.getByText('ارزش کل دارایی‌ها')).toBeVisible();
 
   await stop.click();
   await sheet.getByRole('button', { name: /^متوقف می.?کنم$/ }).click();
@@ -176,7 +176,7 @@ test.describe('the first visit', () => {
     await page.getByRole('button', { name: /وسک چین/ }).click();
     await page.getByRole('button', { name: 'تنظیم ترتیب برداشت' }).click();
     await expect(rows(page)).toHaveCount(3);
-    await expect(page.getByRole('button', { name: 'فعال سازی' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'فعال‌سازی' })).toBeInViewport();
     await expect(tour).toHaveCount(0);
   });
 });
