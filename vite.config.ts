@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './vite.precompress.ts';
 import { notAppPagePatterns } from './sandbox/api-path-families.ts';
 import { reactOnPreact } from './vite.react-on-preact.ts';
 
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => ({
         navigateFallbackDenylist: [...notAppPagePatterns],
       },
     }),
+    precompress(),
   ],
   build: {
     target: 'es2022',
