@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './vite.precompress.ts';
 import { notAppPagePatterns } from './sandbox/api-path-families.ts';
 import { bankReturnPath } from './sandbox/security-headers.ts';
 import { reactOnPreact } from './vite.react-on-preact.ts';
@@ -12,6 +13,26 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // The pages' own entry modules stay apart from the shared start-up file: the gallery shares it
 // without running the app.
 const pageEntry = /\/(index|gallery)\.html|\/src\/gallery\/|\/src\/app\/main\.tsx$/;
+
+/** Libraries that only some later pages use, each in a file of its own. */
+const libraries: readonly (readonly [name: string, test: RegExp])[] = [
+  ['drag-and-drop', /[\\/]node_modules[\\/]@dnd-kit[\\/]/],
+  ['sanitiser', /[\\/]node_modules[\\/]dompurify[\\/]/],
+  ['barcode', /[\\/]node_modules[\\/](barcode-detector|zxing-wasm)[\\/]/],
+  ['screenshot', /[\\/]node_modules[\\/]modern-screenshot[\\/]/],
+  ['carousel', /[\\/]node_modules[\\/]embla-carousel/],
+  ['icons', /[\\/]node_modules[\\/]lucide-react[\\/]/],
+  ['decimal', /[\\/]node_modules[\\/]decimal\.js[\\/]/],
+];
+
+function libraryChunk(id: string): string | null {
+  return libraries.find(([, test]) => test.test(id))?.[0] ?? null;
+}
+
+/** One file for each feature's later pages, named after its folder. */
+function featureChunk(id: string): string | null {
+  return /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exec(id)?.[1] ?? null;
+}
 
 export default defineConfig(({ mode }) => ({
   // "neutral" and "branded" are the flavours; each has its own .env file of build settings.
@@ -52,6 +73,7 @@ export default defineConfig(({ mode }) => ({
         globIgnores: ['**/node_modules/**', bankReturnPath.slice(1)],
       },
     }),
+    precompress(),
   ],
   build: {
     target: 'es2022',
@@ -69,8 +91,20 @@ export default defineConfig(({ mode }) => ({
         // What the first screen needs travels as one file: dozens of small shared chunks cost a
         // round trip each on a phone's network, far more than their bytes. The gallery's own
         // views are loaded lazily by it, so they stay out of this file.
+        // Later code travels in a few files as well: the shared kit, one file per feature, and
+        // each heavy library apart, with the pages that use it.
         codeSplitting: {
-          groups: [{ name: 'start', tags: ['$initial'], test: (id: string) => !pageEntry.test(id) }],
+          groups: [
+            {
+              name: 'start',
+              tags: ['$initial'],
+              test: (id: string) => !pageEntry.test(id),
+              priority: 4,
+            },
+            { name: libraryChunk, priority: 3 },
+            { name: 'kit', test: /[\\/]src[\\/]core[\\/]/, priority: 2 },
+            { name: featureChunk, priority: 1 },
+          ],
         },
       },
     },

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { seededSignIn } from '../sandbox/seed';
+import { seenTourEntries } from '../e2e/tours';
 import { recordAssets } from './bundle';
 import { phoneContext, throttle, type Profile, type StorageState, type Throttled } from './chromium';
 
@@ -171,6 +172,13 @@ export async function firstSignIn(browser: Browser, url: string): Promise<Storag
   await resetSandbox(url);
   const context = await phoneContext(browser);
   try {
+    // The guided tours count as seen, as in the browser tests: none covers a measured screen.
+    await context.addInitScript(
+      (entries: [string, string][]) => {
+        for (const [name, value] of entries) localStorage.setItem(name, value);
+      },
+      await seenTourEntries(),
+    );
     const page = await context.newPage();
     await page.goto(`${url}/`);
     await page.waitForURL('**/intro');
@@ -404,5 +412,162 @@ export function baselineTapRun(browser: Browser, baselineUrl: string, profile: P
     await page.goto(`${baselineUrl}/`);
     await page.waitForLoadState('networkidle');
     return tapToFrame(page, page.getByRole('button', { name: 'ورود', exact: true }), 'خانه');
+  });
+}
+
+/** What marks a screen as shown: a visible element matching `selector`, holding `text` if given. */
+export interface ContentMark {
+  readonly selector: string;
+  readonly text?: string;
+}
+
+/**
+ * Resolves at the first frame after every mark is visible: a frame, then a task after it. No
+ * named inner functions, for the reason given at `installMarks`.
+ */
+function watchContent(marks: readonly ContentMark[]): void {
+  const painted = new Promise<number>((resolve) => {
+    const content = {
+      shown(): boolean {
+        return marks.every((mark) =>
+          [...document.querySelectorAll(mark.selector)].some(
+            (element) =>
+              element.checkVisibility() &&
+              (mark.text === undefined || element.textContent.includes(mark.text)),
+          ),
+        );
+      },
+    };
+    const observer = new MutationObserver(() => {
+      if (!content.shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          resolve(performance.now());
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  Object.assign(window, { benchPainted: painted });
+}
+
+/** A screen reached from home by taps; `before` brings the customer to where the measured tap is. */
+export interface PageOpening {
+  readonly name: string;
+  readonly before?: (page: Page) => Promise<void>;
+  readonly tap: (page: Page) => Locator;
+  readonly content: readonly ContentMark[];
+}
+
+export interface PageRun {
+  /** The tap to the first frame with the content shown. */
+  readonly ms: number;
+  /** Script and stylesheet files requested in that time. */
+  readonly files: number;
+  /** Bytes on the wire in that time, every kind of request counted. */
+  readonly transferred: number;
+}
+
+function barItem(page: Page, label: string): Locator {
+  return page
+    .getByRole('navigation')
+    .filter({ hasText: 'باشگاه من' })
+    .getByRole('button', { name: label, exact: true });
+}
+
+/** The screens measured from home, each from its tap to its first content. */
+export const pageOpenings: readonly PageOpening[] = [
+  {
+    name: 'transactions tab → first rows',
+    tap: (page) => barItem(page, 'تراکنش'),
+    content: [{ selector: '[data-tab="transfer"] li' }],
+  },
+  {
+    name: 'card tab → content',
+    tap: (page) => barItem(page, 'کارت بانکی'),
+    content: [{ selector: '[data-tab="bank-card"] button', text: 'جزئیات بیشتر' }],
+  },
+  {
+    name: 'exchange page → content',
+    before: async (page) => {
+      await barItem(page, 'دارایی‌ها').tap();
+      await page.getByRole('button', { name: 'خرید / فروش', exact: true }).waitFor();
+    },
+    tap: (page) => page.getByRole('button', { name: 'خرید / فروش', exact: true }),
+    content: [{ selector: 'h1', text: 'خرید' }, { selector: 'input' }],
+  },
+];
+
+/** Signed in under the profile, home shown and everything it fetches ahead fetched. */
+async function onQuietHome(page: Page, url: string): Promise<void> {
+  await readyToSignIn(page, url);
+  const network = quietNetwork(page);
+  await signInButton(page).tap();
+  await page.getByRole('heading', { name: homeHeading, exact: true }).waitFor();
+  await network.quiet();
+}
+
+/** One cold run of a screen opened from home: the tap to its content, and what it downloaded. */
+export async function pageRun(
+  browser: Browser,
+  url: string,
+  remembered: StorageState,
+  opening: PageOpening,
+): Promise<PageRun> {
+  await resetSandbox(url);
+  return measured(browser, 'mobile', remembered, async (page, wire) => {
+    await onQuietHome(page, url);
+    if (opening.before) {
+      const network = quietNetwork(page);
+      await opening.before(page);
+      await network.quiet();
+    }
+    let files = 0;
+    let counting = false;
+    page.on('request', (request) => {
+      const type = request.resourceType();
+      if (counting && (type === 'script' || type === 'stylesheet')) files++;
+    });
+    const button = opening.tap(page);
+    await button.waitFor();
+    await page.evaluate(watchContent, opening.content);
+    await page.evaluate(() => {
+      (window as unknown as BenchWindow).benchMarks.pointer = undefined;
+    });
+    const bytesBefore = wire.transferred();
+    counting = true;
+    await button.tap();
+    const painted = await page.evaluate(() => (window as unknown as BenchWindow).benchPainted);
+    counting = false;
+    const marks = await readMarks(page);
+    return {
+      ms: required(painted, `the content of "${opening.name}"`) - required(marks.pointer, 'tap'),
+      files,
+      transferred: wire.transferred() - bytesBefore,
+    };
+  });
+}
+
+/**
+ * A switch between two home tabs that were both shown before (nothing left to load): the tap on
+ * the bar to the first frame with the other tab's title, under the profile.
+ */
+export async function tabSwitchRun(browser: Browser, url: string, remembered: StorageState): Promise<number> {
+  await resetSandbox(url);
+  return measured(browser, 'mobile', remembered, async (page) => {
+    await onQuietHome(page, url);
+    const network = quietNetwork(page);
+    await barItem(page, 'دارایی‌ها').tap();
+    await page.getByRole('heading', { name: 'دارایی‌ها', exact: true }).waitFor();
+    await barItem(page, 'تراکنش').tap();
+    await page.getByRole('heading', { name: 'تراکنش', exact: true }).waitFor();
+    await network.quiet();
+    await page.evaluate(() => {
+      (window as unknown as BenchWindow).benchMarks.pointer = undefined;
+    });
+    return tapToFrame(page, barItem(page, 'دارایی‌ها'), 'دارایی‌ها');
   });
 }

@@ -11,10 +11,13 @@ import {
   homeHeading,
   introRun,
   loginRun,
+  pageOpenings,
+  pageRun,
   recordFirstScreens,
   recordSignIn,
   resetSandbox,
   signInRun,
+  tabSwitchRun,
 } from './flows';
 import {
   accessibilityAfter,
@@ -132,6 +135,28 @@ try {
       baseline: summarise(taps.map((tap) => tap.baseline)),
     };
   }
+
+  step(`screens opened from home and a tab switch, ${runs} cold runs each, mobile`);
+  const openings = await repeat(runs, async () => {
+    // One after another: each run has the machine to itself.
+    const pages = [];
+    for (const opening of pageOpenings) pages.push(await pageRun(browser, app.url, remembered, opening));
+    return {
+      pages,
+      tabSwitch: await tabSwitchRun(browser, app.url, remembered),
+      baseline: await baselineTapRun(browser, baseline.url, 'mobile'),
+    };
+  });
+  const screensFromHome = {
+    pages: pageOpenings.map((opening, index) => ({
+      name: opening.name,
+      ms: summarise(openings.map((run) => run.pages[index]?.ms ?? NaN)),
+      files: summarise(openings.map((run) => run.pages[index]?.files ?? NaN)),
+      transferred: summarise(openings.map((run) => run.pages[index]?.transferred ?? NaN)),
+    })),
+    tabSwitch: summarise(openings.map((run) => run.tabSwitch)),
+    baseline: summarise(openings.map((run) => run.baseline)),
+  };
 
   let lighthouseFigures:
     | {
@@ -295,6 +320,34 @@ try {
     ),
   );
 
+  console.log(
+    `\nScreens opened from home, ${mobileProfile.cpuSlowdown}× CPU, ${mobileProfile.rttMs} ms RTT, ` +
+      `1.6 Mbps down (goal: ≤ 1.5 s in ≤ 4 script files; a tab switch ≤ 50 ms); median (min–max) of ` +
+      `${runs}, after home and what it fetches ahead have loaded; baseline: its tap to its next heading`,
+  );
+  console.log(
+    table(
+      ['tap → first content', 'ms', 'files', 'KiB on the wire', 'ms ÷ baseline'],
+      [
+        ...screensFromHome.pages.map((row) => [
+          row.name,
+          spread(row.ms),
+          spread(row.files),
+          medianKib(row.transferred),
+          ratio(row.ms.median, screensFromHome.baseline.median),
+        ]),
+        [
+          'tab switch (both shown before) → next paint',
+          spread(screensFromHome.tabSwitch),
+          '',
+          '',
+          ratio(screensFromHome.tabSwitch.median, screensFromHome.baseline.median),
+        ],
+        ['baseline tap', spread(screensFromHome.baseline), '', '', ''],
+      ],
+    ),
+  );
+
   if ('skipped' in lighthouseFigures) {
     console.log(`\nLighthouse: skipped, ${lighthouseFigures.skipped}`);
   } else {
@@ -359,6 +412,7 @@ try {
         bundle,
         startUp,
         interaction,
+        screensFromHome,
         lighthouse: lighthouseFigures,
       },
       null,

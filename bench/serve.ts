@@ -9,8 +9,9 @@ export interface Served {
 }
 
 /**
- * The stand-in service with a build in front of it. By default its answers are gzipped, as any
- * real host would; BENCH_WIRE=raw serves them exactly as the stand-in does (uncompressed).
+ * The stand-in service with a build in front of it. It sends the build's precompressed copies
+ * itself; by default its other answers are gzipped as any real host would, and BENCH_WIRE=raw
+ * sends those exactly as the stand-in does (uncompressed).
  */
 export async function serveBuild(distDir: string): Promise<Served> {
   if (process.env.BENCH_WIRE === 'raw') {
@@ -27,5 +28,7 @@ export async function serveBuild(distDir: string): Promise<Served> {
 }
 
 export function wireEncoding(): string {
-  return process.env.BENCH_WIRE === 'raw' ? 'uncompressed' : 'gzip (hono compress)';
+  return process.env.BENCH_WIRE === 'raw'
+    ? 'build files precompressed, answers uncompressed'
+    : 'build files precompressed, answers gzip (hono compress)';
 }

@@ -96,13 +96,14 @@ export function createSandbox(options: SandboxOptions = {}) {
   }
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   if (distDir && existsSync(distDir)) {
-    app.use('/*', serveStatic({ root: distDir }));
+    // The build's own gzip and brotli copies, as a production host sends them.
+    app.use('/*', serveStatic({ root: distDir, precompressed: true }));
     const galleryDir = options.galleryDir ? resolve(options.galleryDir) : undefined;
     if (options.testMode && galleryDir && existsSync(galleryDir)) {
       app.use('/*', serveStatic({ root: galleryDir }));
     }
     // A deep link or a reload lands on the app's page, which reads the location itself.
-    app.get('/*', serveStatic({ path: join(distDir, 'index.html') }));
+    app.get('/*', serveStatic({ path: join(distDir, 'index.html'), precompressed: true }));
   }
   return { app, otherOrigin, thirdOrigin, state, ctx };
 }

@@ -2,7 +2,10 @@ import { serviceLocator } from '../core/di/service-locator';
 import { AppFlavourToken, flavourOfBuild } from '../core/flavour/app-flavour';
 import { installFlavourPalette } from '../core/flavour/flavour-palette';
 import { AuthManagerController } from '../core/session/auth-manager-controller';
+import { preloadWhenIdle } from '../core/di/preload-when-idle';
 import { configureDependencies } from './configure-dependencies';
+import { featureModules } from './feature-modules';
+import { afterFirstFrame } from './first-frame';
 
 /** Portrait only: honoured where the browser allows it (installed app, full screen); refused elsewhere. */
 async function lockPortrait(): Promise<void> {
@@ -27,4 +30,6 @@ export async function startUp(): Promise<void> {
   installFlavourPalette(serviceLocator);
   await lockPortrait();
   await initAppServices();
+  // What the sign-in tap needs for home, fetched while the first screen waits for the customer.
+  afterFirstFrame(() => preloadWhenIdle(featureModules.flatMap((module) => module.fetchAhead ?? [])));
 }

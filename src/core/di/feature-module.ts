@@ -89,12 +89,19 @@ export interface ModuleTables {
   readonly userScope?: readonly Registration[];
 }
 
+/** A view whose code can be fetched before it is first shown. */
+export interface Preloadable {
+  readonly preload: () => Promise<unknown>;
+}
+
 export interface FeatureModule extends ModuleTables {
   readonly name: string;
   /** The tables only later screens use, kept out of the start file (see `laterTables`). */
   readonly later?: LaterTables;
   /** The pages of the feature's routes; a route without a page shows its placeholder. */
   readonly pages?: readonly FeaturePage[];
+  /** Views whose code is fetched once the first screen shows: where the customer goes next. */
+  readonly fetchAhead?: readonly Preloadable[];
 }
 
 /**

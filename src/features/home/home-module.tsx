@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import {
   eagerSingleton,
   instance,
@@ -7,7 +6,7 @@ import {
   page,
   type FeatureModule,
 } from '../../core/di/feature-module';
-import { lazyWith } from '../../core/di/lazy-with';
+import { lazyView, lazyWith } from '../../core/di/lazy-with';
 import { HomeRoute } from '../../core/navigation/home-route';
 import { ApiClient } from '../../core/network/api-client';
 import { AppStorage } from '../../core/storage/app-storage';
@@ -18,7 +17,7 @@ import { HomeTabProvider } from './pages/home-tab';
 import { FeatureTourService } from './state/feature-tour-service';
 import { VersionManagerController } from './state/version-manager-controller';
 
-const HomeShell = lazy(() => import('./pages/home-shell'));
+const HomeShell = lazyView(() => import('./pages/home-shell'));
 
 /** The services tab's objects, loaded with the tab. */
 export const homeLater = laterTables('home', () => import('./home-tables').then((file) => file.homeTables));
@@ -34,7 +33,7 @@ export const tabViews = {
   assets: lazyWith([walletLater], () => import('../wallet/pages/assets-tab')),
   services: lazyWith([homeLater], () => import('./pages/services-tab')),
   bankCard: lazyWith([cardLater], () => import('../card/pages/bank-card-tab')),
-  club: lazy(() =>
+  club: lazyView(() =>
     import('./pages/club-coming-soon-view').then((module) => ({ default: module.ClubComingSoonView })),
   ),
 };
@@ -65,4 +64,6 @@ export const homeModule: FeatureModule = {
   ],
   later: homeLater,
   pages: [page(HomeRoute, (route) => <HomeShell tab={route.tab} />)],
+  // A fresh shell opens on the services tab.
+  fetchAhead: [HomeShell, tabViews.services],
 };

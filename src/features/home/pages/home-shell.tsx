@@ -1,5 +1,14 @@
 import { UserRound } from 'lucide-react';
-import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { preloadWhenIdle } from '../../../core/di/preload-when-idle';
 import { serviceLocator } from '../../../core/di/service-locator';
 import { ProfileRoute } from '../../../core/navigation/profile-routes';
 import { useNavigation } from '../../../core/navigation/use-navigation';
@@ -42,6 +51,8 @@ export function HomeShell({ tab }: HomeShellProps): ReactNode {
     setShown({ tab, index, built });
   }
   const current = tabs[shown.index] ?? tabs[0];
+  // The other tabs' code, so a first switch to one shows it at once.
+  useEffect(() => preloadWhenIdle(tabs.map((entry) => entry.view)), [tabs]);
 
   return (
     <AppScaffold
@@ -68,19 +79,15 @@ export function HomeShell({ tab }: HomeShellProps): ReactNode {
         <div className="home-shell">
           <div className="home-shell__pages">
             <div className="home-shell__track" style={{ '--home-shell-index': shown.index } as CSSProperties}>
-              {tabs.map((entry, index) => {
-                const View = entry.view;
-                const isCurrent = index === shown.index;
-                return (
-                  <div key={entry.key} className="home-shell__page" inert={!isCurrent} data-tab={entry.key}>
-                    {shown.built.has(index) && (
-                      <Suspense fallback={null}>
-                        <View />
-                      </Suspense>
-                    )}
-                  </div>
-                );
-              })}
+              {tabs.map((entry, index) => (
+                <TabPage
+                  key={entry.key}
+                  tabKey={entry.key}
+                  view={entry.view}
+                  current={index === shown.index}
+                  built={shown.built.has(index)}
+                />
+              ))}
             </div>
           </div>
           <HomeBottomBar
@@ -95,6 +102,29 @@ export function HomeShell({ tab }: HomeShellProps): ReactNode {
     />
   );
 }
+
+interface TabPageProps {
+  readonly tabKey: string;
+  readonly view: ComponentType;
+  readonly current: boolean;
+  readonly built: boolean;
+}
+
+/**
+ * One tab's page. Memoised: a switch changes the props of the two tabs it concerns only, so the
+ * hidden tabs are not rendered again.
+ */
+const TabPage = memo(function TabPage({ tabKey, view: View, current, built }: TabPageProps): ReactNode {
+  return (
+    <div className="home-shell__page" inert={!current} data-tab={tabKey}>
+      {built && (
+        <Suspense fallback={null}>
+          <View />
+        </Suspense>
+      )}
+    </div>
+  );
+});
 
 // The route table loads each page lazily.
 export default HomeShell;

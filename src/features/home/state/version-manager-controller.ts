@@ -1,5 +1,9 @@
-import SemVer from 'semver/classes/semver';
 import { Controller } from '../../../core/state/controller';
+import {
+  compareSemanticVersions,
+  parseSemanticVersion,
+  type SemanticVersion,
+} from '../../../core/utils/semantic-version';
 import type { AppConfigRepository, AppVersionConfig } from '../data/app-config-repository';
 import { UpdateStatus, VersionManagerState, VersionStatus } from './version-manager-state';
 
@@ -16,13 +20,11 @@ export interface VersionManagerOptions {
   readonly debugLog?: (line: string) => void;
 }
 
-/**
- * Strict semantic version: semver alone would also take "v1.2.3" or surrounding blanks, which
- * the service's rules do not count as versions.
- */
-function parseVersion(text: string): SemVer {
-  if (!/^\d/.test(text) || text !== text.trim()) throw new TypeError(`Invalid Version: ${text}`);
-  return new SemVer(text);
+/** Strict: "v1.2.3" or surrounding blanks are not versions by the service's rules. */
+function parseVersion(text: string): SemanticVersion {
+  const version = parseSemanticVersion(text);
+  if (!version) throw new TypeError(`Invalid Version: ${text}`);
+  return version;
 }
 
 /** The installed version as compared: no build suffix, and "1.0.0" when nothing is left. */
@@ -99,8 +101,8 @@ export class VersionManagerController extends Controller<VersionManagerState> {
       const latestVersion = parseVersion(latest);
       const minimumVersion = parseVersion(minimum);
       this.debugLog(`📱 Check: Current(${current}) | Server Latest(${latest}) | Server Min(${minimum})`);
-      if (currentVersion.compare(minimumVersion) < 0) return [UpdateStatus.force, url];
-      if (currentVersion.compare(latestVersion) < 0) return [UpdateStatus.optional, url];
+      if (compareSemanticVersions(currentVersion, minimumVersion) < 0) return [UpdateStatus.force, url];
+      if (compareSemanticVersions(currentVersion, latestVersion) < 0) return [UpdateStatus.optional, url];
       return [UpdateStatus.none, url];
     } catch (error) {
       this.debugLog(`💥 Error inside VersionManager: ${String(error)}`);
