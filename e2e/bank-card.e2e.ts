@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControls } from './fixtures';
-import { summary, swipeToNextCard } from './card-tab-steps';
+import { carousel, summary, swipeToNextCard } from './card-tab-steps';
 import { homeTabBar } from './home';
 import { field, seededMobile, signInOnLoginPuttingOffFingerprint, typeCode } from './sign-in-steps';
 import { consoleErrors } from './transfer-steps';

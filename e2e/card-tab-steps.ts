@@ -6,7 +6,8 @@ export function summary(page: Page): Locator {
   return page.locator('.card-summary-box');
 }
 
-function carousel(page: Page): Locator {
+/** The bank-card tab's carousel of card faces. */
+export function carousel(page: Page): Locator {
   return page.getByRole('group').filter({ has: page.locator('[data-page]') });
 }
 
