@@ -77,13 +77,30 @@ test.describe('identity document scans', () => {
         container: 'png',
       });
     }
-    // The photos lived in memory only: nothing went into the browser's databases or caches.
+    // The photos lived in memory only: nothing went into the browser's databases or caches (the one
+    // database is the store's, holding its device key alone).
     expect(
       await page.evaluate(async () => ({
-        databases: (await indexedDB.databases()).length,
+        databases: (await indexedDB.databases()).map((database) => database.name),
         caches: (await caches.keys()).length,
       })),
-    ).toEqual({ databases: 0, caches: 0 });
+    ).toEqual({ databases: ['app_store'], caches: 0 });
+    expect(
+      await page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) => {
+            const request = indexedDB.open('app_store');
+            request.onsuccess = () => {
+              const database = request.result;
+              const keys = database.transaction('keys').objectStore('keys').getAllKeys();
+              keys.onsuccess = () => {
+                resolve([...database.objectStoreNames, ...keys.result.map(String)]);
+                database.close();
+              };
+            };
+          }),
+      ),
+    ).toEqual(['keys', 'device']);
     // Sent at the camera’s own 1280 × 720, every pixel of the document kept.
     const signature = await page.request.get(`${sandbox.url}/__sandbox/uploads/last/file`);
     expect(pngSize(await signature.body())).toEqual({ width: 1280, height: 720 });
