@@ -116,7 +116,7 @@ test.describe('a new gift', () => {
     await pressKeys(page, '10000000');
     await expect(amountField(page)).toHaveValue('10,000,000');
     await expect(page.getByText(belowMinimumText, { exact: true })).toHaveCount(0);
-    await expect(page.getByText(/^معادل 0\.\d{1,8} گرم$/)).toBeVisible();
+    await expect(page.getByText(/^معادل ۰\.[۰-۹]{1,8} گرم$/)).toBeVisible();
     await continueButton(page).click();
 
     // The settings step: a pasted number is normalised, not cut; no contact button without a picker.

@@ -84,9 +84,9 @@ describe('typing the amounts', () => {
   it('clearing the quantity keeps the message; clearing the rial clears it', async () => {
     const { controller } = await opened({ terms: { sell: '1000', precision: 4 } });
     controller.updateAssetAmount('0.0009');
-    expect(controller.state.errorMessage).toBe('حداقل مقدار سفارش 0.001 طلا است');
+    expect(controller.state.errorMessage).toBe('حداقل مقدار سفارش ۰.۰۰۱ طلا است');
     controller.updateAssetAmount('');
-    expect(controller.state.errorMessage).toBe('حداقل مقدار سفارش 0.001 طلا است');
+    expect(controller.state.errorMessage).toBe('حداقل مقدار سفارش ۰.۰۰۱ طلا است');
     expect(controller.state.buttonStatus).toBe(Status.initial);
     controller.updateMainAmount('');
     expect(controller.state.errorMessage).toBe('');
@@ -105,8 +105,8 @@ describe('the checks', () => {
   it.each([
     ['the minimum itself', {}, '0.001', Status.success, ''],
     ['the maximum itself', { max: '1' }, '1', Status.success, ''],
-    ['below the minimum', {}, '0.0009', Status.initial, 'حداقل مقدار سفارش 0.001 طلا است'],
-    ['above the maximum', { max: '1' }, '1.01', Status.initial, 'حداکثر مقدار سفارش 1 طلا است'],
+    ['below the minimum', {}, '0.0009', Status.initial, 'حداقل مقدار سفارش ۰.۰۰۱ طلا است'],
+    ['above the maximum', { max: '1' }, '1.01', Status.initial, 'حداکثر مقدار سفارش ۱ طلا است'],
     ['no minimum', { min: null }, '0.5', Status.initial, ''],
     ['no maximum', { max: null }, '0.5', Status.initial, ''],
     ['no price at all', { sell: null }, '0.5', Status.initial, ''],
