@@ -102,7 +102,9 @@ export default defineConfig(({ mode }) => ({
               priority: 4,
             },
             { name: libraryChunk, priority: 3 },
-            { name: 'kit', test: /[\\/]src[\\/]core[\\/]/, priority: 2 },
+            // Only what several files share: a part of core used by one lazy file alone (the
+            // mover of earlier builds' entries) stays in that file.
+            { name: 'kit', test: /[\\/]src[\\/]core[\\/]/, priority: 2, minShareCount: 2 },
             { name: featureChunk, priority: 1 },
           ],
         },

@@ -80,7 +80,7 @@ async function openBalancesSheet(page: Page): Promise<void> {
 
 async function openSpendOrderGuide(page: Page): Promise<void> {
   await openHomeTab(page, 'دارایی‌ها');
-  await page.getByRole('button', { name: /وسک چین/ }).click();
+  await page.getByRole('button', { name: /وسکچین/ }).click();
   await expect(page.getByText('وسکچین چیست؟')).toBeVisible();
 }
 
@@ -195,7 +195,7 @@ const screens: readonly Screen[] = [
     name: 'my gifts',
     open: async (page) => {
       await openGiftHome(page);
-      await page.getByRole('button', { name: /هدیههای من/ }).click();
+      await page.getByRole('button', { name: /هدیه‌های من/ }).click();
       await expect.poll(() => pathOf(page)).toBe('/gift-service/my-gifts');
       await expect(page.locator('.my-gifts-page .gift-tile').first()).toBeVisible();
     },

@@ -3,11 +3,11 @@ import { microFrontBankPagePath } from '../sandbox/routes/identity-micro-front';
 import { microFrontBankWindowPath } from '../sandbox/routes/micro-front-bank-page';
 import { bankReturnPath } from '../sandbox/security-headers';
 import { expect, test } from './fixtures';
-import { expectHome } from './home';
-import { chooseBank, locationOf, openGatedTransfer } from './identity-steps';
+import { expectHome, homeHeading } from './home';
+import { chooseBank, locationOf, microFrontSessionPath, openGatedTransfer } from './identity-steps';
 import { routeOtherSites, serviceWorkersAllowed, startUnderServiceWorker } from './bank-page-steps';
 import { sandboxPagesOrigin } from './product-site';
-import { heading, pathOf, signInFromIntro } from './sign-in-steps';
+import { heading, pathOf, recordRequests, signInFromIntro } from './sign-in-steps';
 
 const uuid = '3f2c9a4e-7b1d-4c5e-9f00-0a1b2c3d4e5f';
 const leaveTitle = 'خروج از افتتاح حساب';
@@ -101,13 +101,13 @@ test('from the account opening: the bank’s page uses the fake camera and its w
   await expect.poll(() => locationOf(page)).toBe('/micro-front?route-type=khavarmianeh-micro-front');
   await expect(page.locator('iframe')).toHaveCount(0);
 
-  // The bank page again: past the bank step, the service sends the customer to the tracking of
-  // the card the bank now issues.
+  // Past the bank step there is nothing to do here: the button closes the page, opening no
+  // session, onto the transfer tab the account opening was started from.
+  const sessions = recordRequests(page, microFrontSessionPath);
   await page.getByRole('button', { name: 'ورود به صفحه بانک', exact: true }).click();
-  await expect(page.getByText('درخواست شما در حال بررسی است', { exact: true })).toBeVisible();
-  await expect(heading(page, 'پیگیری درخواست کارت')).toBeVisible();
-  await expect(page.locator('[aria-current="step"]')).toContainText('صدور کارت');
-  await expect(page.getByText('کارتی برای این بانک پیدا نشد')).toHaveCount(0);
+  await expect(homeHeading(page, 'تراکنش')).toBeVisible();
+  expect(pathOf(page)).toBe('/');
+  expect(sessions).toHaveLength(0);
 });
 
 test('a way back with another uuid is refused: the page stays until the customer leaves it', async ({

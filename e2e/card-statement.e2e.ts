@@ -6,7 +6,8 @@ import {
   bankStatementsPageSize,
   bankStatementsPath,
 } from '../sandbox/routes/identity-bank-statements';
-import { groupedDigits, serviceDateTime } from '../sandbox/service-format';
+import { groupedDigits, serviceDateTime, trackingNumberOf } from '../sandbox/service-format';
+import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 import { openBankAccount } from './assets-steps';
 import { expect, test, type SandboxControls } from './fixtures';
 import { homeHeading, homeTabBar } from './home';
@@ -117,9 +118,9 @@ test('the card statement is the ledger’s card account, page by page, adding up
   expect(url.pathname).toBe('/receipt');
   expect(Object.fromEntries(url.searchParams)).toEqual({ 'tx-id': '', type: 'transfer-detail' });
   await expect(page.locator('.receipt-item-row').filter({ hasText: 'شماره پیگیری' })).toContainText(
-    tapped.id,
+    trackingNumberOf(tapped.id),
   );
-  await expect(page.getByText(`${tapped.grouped} ریال`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`${toPersianDigits(tapped.grouped)} ریال`, { exact: true })).toBeVisible();
   expect(receiptCalls).toEqual([]);
 
   // Back on the statement, the rows are still there; nothing is asked for again.
@@ -147,7 +148,7 @@ test('the bank account’s page tells the same story as the card statement: the 
   await expect(rows).toHaveCount(bankTransactionsPageSize);
   for (const [index, row] of account.rows.slice(0, bankTransactionsPageSize).entries()) {
     await expect(rows.nth(index)).toContainText(row.title);
-    await expect(rows.nth(index)).toContainText(row.grouped);
+    await expect(rows.nth(index)).toContainText(toPersianDigits(row.grouped));
     await expect(rows.nth(index)).toContainText(row.date);
   }
 

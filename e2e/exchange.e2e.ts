@@ -95,7 +95,7 @@ test.describe('trading gold', () => {
     // A price for one gram of gold, and the balance read number first, its unit after it.
     await expect(page.getByText('قیمت تقریبی هر گرم طلا: ', { exact: true })).toBeVisible();
     const balance = page.locator('.exchange-amount__balance-value');
-    await expect(balance).toHaveText(/^[\d,]+ ریال$/);
+    await expect(balance).toHaveText(/^[۰-۹,]+ ریال$/);
     const [line, figure] = await Promise.all([balance.boundingBox(), balance.locator('bdi').boundingBox()]);
     if (!line || !figure) throw new Error('the balance is not laid out');
     // Right to left: the number stands at the line's start (its right), the unit to its left.

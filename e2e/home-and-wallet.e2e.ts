@@ -245,7 +245,7 @@ test('a transaction row shows an amount with a fraction as the service sent it, 
   });
   await signInFromIntro(page);
   await openTab(page, 'تراکنش', 'transfer');
-  await expect(transactionRows(page).first()).toContainText('1,500,000.5');
+  await expect(transactionRows(page).first()).toContainText('۱,۵۰۰,۰۰۰.۵');
 });
 
 test('a failed total shows the card’s failure text; the next focus of the tab loads it', async ({

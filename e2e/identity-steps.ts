@@ -38,3 +38,6 @@ export function step(page: Page, key: string): Locator {
 export function moveOn(sandbox: SandboxControls, data: unknown): Promise<unknown> {
   return sandbox.control(`/kyc-registration/${mobile}`, data);
 }
+
+/** The service's call that hands out a bank page's session. */
+export const microFrontSessionPath = '/identity/api/v1/identity/micro-front/session';

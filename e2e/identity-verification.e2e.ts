@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseBank, locationOf, moveOn, openGatedTransfer, step } from './identity-steps';
+import { chooseBank, locationOf, microFrontSessionPath, moveOn, openGatedTransfer, step } from './identity-steps';
 import { homeHeading } from './home';
 import { heading, pathOf, recordRequests } from './sign-in-steps';
 import { registrationFilesPath } from '../sandbox/routes/uploads';
 import { unverifiedSignIn } from '../sandbox/seed';
 
 const { mobile } = unverifiedSignIn;
-const microFrontSessionPath = '/identity/api/v1/identity/micro-front/session';
 
 /** The browser's back on the bank page asks first; the customer leaves. */
 async function leaveBankPage(page: Page): Promise<void> {
@@ -155,8 +154,9 @@ test('the bank’s objections: the notice, the list, and back to the bank page u
   // Under review there is nothing to do here: its button closes the page, opening no bank session.
   const sessions = recordRequests(page, microFrontSessionPath);
   await page.getByRole('button', { name: 'ورود به صفحه بانک', exact: true }).click();
-  await expect(heading(page, 'تکمیل احراز بانکی')).toBeVisible();
-  expect(pathOf(page)).toBe('/kyc_intro');
+  // The bank's flow took the account opening's intro's place: under it is the transfer tab.
+  await expect(homeHeading(page, 'تراکنش')).toBeVisible();
+  expect(pathOf(page)).toBe('/');
   expect(sessions).toHaveLength(0);
 });
 

@@ -56,7 +56,7 @@ test('the guide opens the spend order; gold dragged above cash is saved and come
 
   // A screen reader is told in Persian how to move a row, and hears the rows by their names.
   const gold = page.locator('li').filter({ has: page.locator('[data-row="GOLD"]') });
-  const describedBy = (await gold.getAttribute('aria-describedby')) ?? '';
+  const describedBy = (await gold.locator('[aria-describedby]').first().getAttribute('aria-describedby')) ?? '';
   await expect(page.locator(`[id="${describedBy}"]`)).toHaveText(/دستگیره/);
   await dragAbove(page, page.getByRole('img', { name: 'جابجایی طلا' }), rial);
   await expect(page.getByRole('status').filter({ hasText: 'رها شد' })).toHaveText(
@@ -130,7 +130,7 @@ test('stopping: the sheet asks first, "انصراف" keeps it on; "متوقف م
   await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   expect(refusals).toHaveLength(1);
-  await page.getByRole('button', { name: /وسک چین/ }).click();
+  await page.getByRole('button', { name: /وسکچین/ }).click();
   await expect(page.getByText(/وسک\u200c?چین چیست؟/)).toBeVisible();
 });
 
@@ -149,7 +149,7 @@ test.describe('the first visit', () => {
     await skip.click();
     await expect(tour).toHaveCount(0);
 
-    await page.getByRole('button', { name: /وسک چین/ }).click();
+    await page.getByRole('button', { name: /وسکچین/ }).click();
     await expect(tour.getByText('تا در صورت نداشتن موجودی ریالی', { exact: false })).toBeVisible();
     await expect(next).toHaveCount(0);
     await skip.click();
@@ -173,7 +173,7 @@ test.describe('the first visit', () => {
     // Seen: the guide and the page come again without their tours.
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await expect(homeHeading(page, 'دارایی‌ها')).toBeVisible();
-    await page.getByRole('button', { name: /وسک چین/ }).click();
+    await page.getByRole('button', { name: /وسکچین/ }).click();
     await page.getByRole('button', { name: 'تنظیم ترتیب برداشت' }).click();
     await expect(rows(page)).toHaveCount(3);
     await expect(page.getByRole('button', { name: 'فعال‌سازی' })).toBeInViewport();
