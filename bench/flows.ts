@@ -86,29 +86,6 @@ function installMarks(label: string): void {
   });
 }
 
-/**
- * Resolves at the first frame after a visible heading with the given text appears: a frame, then
- * a task after it. No named inner functions, for the reason given at `installMarks`.
- */
-function watchPaint(text: string): void {
-  const painted = new Promise<number>((resolve) => {
-    const observer = new MutationObserver(() => {
-      const headings = [...document.querySelectorAll('h1')];
-      if (!headings.some((h) => h.textContent === text && h.checkVisibility())) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          resolve(performance.now());
-        };
-        channel.port2.postMessage(null);
-      });
-    });
-    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  });
-  Object.assign(window, { benchPainted: painted });
-}
-
 function readMarks(page: Page): Promise<Marks> {
   return page.evaluate(() => (window as unknown as BenchWindow).benchMarks);
 }
@@ -305,7 +282,7 @@ export function baselineRun(browser: Browser, baselineUrl: string, profile: Prof
 
 /** Taps `button` and returns the time from the tap to the first frame showing the heading `shown`. */
 async function tapToFrame(page: Page, button: Locator, shown: string): Promise<number> {
-  await page.evaluate(watchPaint, shown);
+  await page.evaluate(watchContent, [{ selector: 'h1', text: shown, exact: true }]);
   await button.tap();
   const painted = await page.evaluate(() => (window as unknown as BenchWindow).benchPainted);
   const marks = await readMarks(page);
@@ -396,7 +373,7 @@ export async function recordSignIn(
       into.add(decodeURIComponent(address.pathname).replace(/^\//, ''));
     });
     into = toHome;
-    await page.evaluate(watchPaint, homeHeading);
+    await page.evaluate(watchContent, [{ selector: 'h1', text: homeHeading, exact: true }]);
     await signInButton(page).tap();
     await page.evaluate(() => (window as unknown as BenchWindow).benchPainted);
     into = afterHome;
@@ -415,10 +392,14 @@ export function baselineTapRun(browser: Browser, baselineUrl: string, profile: P
   });
 }
 
-/** What marks a screen as shown: a visible element matching `selector`, holding `text` if given. */
+/**
+ * What marks a screen as shown: a visible element matching `selector`, holding `text` if given
+ * (being exactly that text when `exact`).
+ */
 export interface ContentMark {
   readonly selector: string;
   readonly text?: string;
+  readonly exact?: boolean;
 }
 
 /**
@@ -433,7 +414,10 @@ function watchContent(marks: readonly ContentMark[]): void {
           [...document.querySelectorAll(mark.selector)].some(
             (element) =>
               element.checkVisibility() &&
-              (mark.text === undefined || element.textContent.includes(mark.text)),
+              (mark.text === undefined ||
+                (mark.exact === true
+                  ? element.textContent === mark.text
+                  : element.textContent.includes(mark.text))),
           ),
         );
       },

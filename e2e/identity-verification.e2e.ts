@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseBank, locationOf, microFrontSessionPath, moveOn, openGatedTransfer, step } from './identity-steps';
+import {
+  chooseBank,
+  locationOf,
+  microFrontSessionPath,
+  moveOn,
+  openGatedTransfer,
+  step,
+} from './identity-steps';
 import { homeHeading } from './home';
 import { heading, pathOf, recordRequests } from './sign-in-steps';
 import { registrationFilesPath } from '../sandbox/routes/uploads';

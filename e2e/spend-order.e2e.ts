@@ -56,7 +56,8 @@ test('the guide opens the spend order; gold dragged above cash is saved and come
 
   // A screen reader is told in Persian how to move a row, and hears the rows by their names.
   const gold = page.locator('li').filter({ has: page.locator('[data-row="GOLD"]') });
-  const describedBy = (await gold.locator('[aria-describedby]').first().getAttribute('aria-describedby')) ?? '';
+  const describedBy =
+    (await gold.locator('[aria-describedby]').first().getAttribute('aria-describedby')) ?? '';
   await expect(page.locator(`[id="${describedBy}"]`)).toHaveText(/دستگیره/);
   await dragAbove(page, page.getByRole('img', { name: 'جابجایی طلا' }), rial);
   await expect(page.getByRole('status').filter({ hasText: 'رها شد' })).toHaveText(
