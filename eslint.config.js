@@ -33,7 +33,14 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: { ...reactHooks.configs.recommended.rules },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // A file names where another lives ("@/core/…"); it climbs at most to its parent folder.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../*'], message: 'Import through "@/", not by climbing folders.' }] },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { precompress } from './vite.precompress.ts';
 import { notAppPagePatterns } from './sandbox/api-path-families.ts';
 import { bankReturnPath } from './sandbox/security-headers.ts';
-import { reactOnPreact } from './vite.react-on-preact.ts';
+import { reactOnPreact, sourceRoot } from './vite.react-on-preact.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
-  resolve: { alias: [...reactOnPreact] },
+  resolve: { alias: [sourceRoot, ...reactOnPreact] },
   plugins: [
     VitePWA({
       // The plugin's own registration script. No update prompt: a new version installs beside the

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Alias } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { reactOnPreact } from './vite.react-on-preact.ts';
+import { reactOnPreact, sourceRoot } from './vite.react-on-preact.ts';
 
 /**
  * Packages of ours that import React themselves. Vitest resolves packages without the `module`
@@ -25,6 +25,7 @@ function esModuleBuild(name: string): Alias {
 export default defineConfig({
   resolve: {
     alias: [
+      sourceRoot,
       ...reactOnPreact,
       ...importingReact.map(esModuleBuild),
       // Testing Library's Preact flavour, under the name the suites import.

@@ -98,7 +98,9 @@ test('an asset row opens its detail: the balance, the live price and its orders 
   await assetsTab(page).getByRole('button', { name: /طلا/ }).click();
   await expect(heading(page, 'طلا')).toBeVisible();
   await expect(page.getByText('مجموع دارایی طلا', { exact: true })).toBeVisible();
-  await expect(page.locator('.asset-balance-card__balance')).toHaveText(`${toPersianDigits(balances.GOLD ?? '')} گرم`);
+  await expect(page.locator('.asset-balance-card__balance')).toHaveText(
+    `${toPersianDigits(balances.GOLD ?? '')} گرم`,
+  );
   const gold = marketOf('GOLD-IRR');
   if (!gold) throw new Error('no gold market');
   const live = `${grouped(pricesAt(gold, 0).price.toFixed())} ریال  `;

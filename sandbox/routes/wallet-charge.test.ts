@@ -163,7 +163,10 @@ describe('the gateway page', () => {
       amount: { amount: '50000', suffix: 'ریال' },
       status: { title: 'تراکنش موفق' },
     });
-    expect(paid.body.data?.items[0]).toEqual({ propertyName: 'شماره پیگیری', propertyValue: trackingNumberOf(payment.token) });
+    expect(paid.body.data?.items[0]).toEqual({
+      propertyName: 'شماره پیگیری',
+      propertyValue: trackingNumberOf(payment.token),
+    });
   });
 
   it('cancels without a posting, and a pay after the cancel books nothing', async () => {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { HistoryPort } from '../../core/navigation/history-port';
-import { NavigatorView } from '../../core/navigation/navigator-view';
-import { redirectSession, type RedirectSource } from '../../core/navigation/redirect-session';
-import { RouterRefreshNotifier } from '../../core/navigation/router-refresh-notifier';
-import { StackNavigator } from '../../core/navigation/stack-navigator';
+import type { HistoryPort } from '@/core/navigation/history-port';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import { redirectSession, type RedirectSource } from '@/core/navigation/redirect-session';
+import { RouterRefreshNotifier } from '@/core/navigation/router-refresh-notifier';
+import { StackNavigator } from '@/core/navigation/stack-navigator';
 import { appPageFor } from './app-pages';
 
 /**

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../core/di/service-locator';
-import { BankRouteType } from '../../core/navigation/bank-route-type';
-import { HomeRoute } from '../../core/navigation/home-route';
-import { memoryNavigator } from '../../core/navigation/memory-navigator.testing';
-import { MicroFrontErrorsRoute } from '../../core/navigation/micro-front-routes';
-import { NavigatorView } from '../../core/navigation/navigator-view';
-import { appRouteTable } from '../../core/navigation/route-table';
-import { BankAccountDetailRoute } from '../../core/navigation/wallet-routes';
-import { homeTabProvider } from '../../features/home/home-module';
-import { HomeTabProvider } from '../../features/home/pages/home-tab';
+import { serviceLocator } from '@/core/di/service-locator';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { HomeRoute } from '@/core/navigation/home-route';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { MicroFrontErrorsRoute } from '@/core/navigation/micro-front-routes';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import { appRouteTable } from '@/core/navigation/route-table';
+import { BankAccountDetailRoute } from '@/core/navigation/wallet-routes';
+import { homeTabProvider } from '@/features/home/home-module';
+import { HomeTabProvider } from '@/features/home/pages/home-tab';
 import { appPageFor, appPages } from './app-pages';
 import { PlaceholderPage } from './placeholder-page';
 

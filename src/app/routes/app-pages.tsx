@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { pagesOf, type FeaturePage } from '../../core/di/feature-module';
-import { appRouteTable } from '../../core/navigation/route-table';
-import type { TypedRoute } from '../../core/navigation/typed-route';
+import { pagesOf, type FeaturePage } from '@/core/di/feature-module';
+import { appRouteTable } from '@/core/navigation/route-table';
+import type { TypedRoute } from '@/core/navigation/typed-route';
 import { featureModules } from '../feature-modules';
 import { PlaceholderPage } from './placeholder-page';
 

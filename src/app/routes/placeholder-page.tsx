@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { formatValue } from '../../core/state/value';
-import type { TypedRoute } from '../../core/navigation/typed-route';
-import { useNavigation } from '../../core/navigation/use-navigation';
-import { AppScaffold } from '../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../core/ui/scaffold/app-top-bar';
+import { formatValue } from '@/core/state/value';
+import type { TypedRoute } from '@/core/navigation/typed-route';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import './placeholder-page.css';
 
 function fieldText(value: unknown): string {

@@ -1,8 +1,8 @@
 import { lazy, type ReactNode } from 'react';
-import { factory, laterTables, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
-import { lazyWith } from '../../core/di/lazy-with';
-import { productName } from '../../core/flavour/product-name';
-import { ChangePasswordRoute } from '../../core/navigation/profile-routes';
+import { factory, laterTables, lazySingleton, page, type FeatureModule } from '@/core/di/feature-module';
+import { lazyWith } from '@/core/di/lazy-with';
+import { productName } from '@/core/flavour/product-name';
+import { ChangePasswordRoute } from '@/core/navigation/profile-routes';
 import {
   AuthRecoveryRoute,
   FinalizeRoute,
@@ -10,7 +10,7 @@ import {
   SelfieFinalizeRoute,
   SelfieIntroRoute,
   SelfieRoute,
-} from '../../core/navigation/recovery-routes';
+} from '@/core/navigation/recovery-routes';
 import {
   BiometricSetupRoute,
   CaptchaRoute,
@@ -19,13 +19,13 @@ import {
   LoginRecoveryRoute,
   LoginRoute,
   RegisterRoute,
-} from '../../core/navigation/sign-in-routes';
-import { ApiClient } from '../../core/network/api-client';
-import { BiometricPortToken } from '../../core/platform/biometric-port';
-import { storedCredentialStore, WebAuthnBiometricPort } from '../../core/platform/biometric-web-authn';
-import { AuthManagerController } from '../../core/session/auth-manager-controller';
-import { AppStorage } from '../../core/storage/app-storage';
-import { StorageService } from '../../core/storage/storage-service';
+} from '@/core/navigation/sign-in-routes';
+import { ApiClient } from '@/core/network/api-client';
+import { BiometricPortToken } from '@/core/platform/biometric-port';
+import { storedCredentialStore, WebAuthnBiometricPort } from '@/core/platform/biometric-web-authn';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { AppStorage } from '@/core/storage/app-storage';
+import { StorageService } from '@/core/storage/storage-service';
 import { SelfieType } from '../kyc/data/selfie-type';
 import { kycLater } from '../kyc/kyc-module';
 import { CaptchaRepository } from './data/captcha-repository';

@@ -1,7 +1,7 @@
-import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
-import { ApiClient } from '../../core/network/api-client';
-import { AuthManagerController } from '../../core/session/auth-manager-controller';
-import { AppStorage } from '../../core/storage/app-storage';
+import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
+import { ApiClient } from '@/core/network/api-client';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { AppStorage } from '@/core/storage/app-storage';
 import { ChangePasswordRepository } from './data/change-password-repository';
 import { CreatePasswordRepository } from './data/create-password-repository';
 import { NidValidationRepository } from './data/nid-validation-repository';

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { page, type FeatureModule } from '../../core/di/feature-module';
-import { BillScannerRoute } from '../../core/navigation/everyday-service-routes';
+import { page, type FeatureModule } from '@/core/di/feature-module';
+import { BillScannerRoute } from '@/core/navigation/everyday-service-routes';
 
 // Looks up nothing of a table: the scanner's devices are tokens with the browser's defaults.
 const BillScannerPage = lazy(() => import('./pages/bill-scanner-page'));

@@ -1,4 +1,4 @@
-import type { FeatureModule } from '../../core/di/feature-module';
+import type { FeatureModule } from '@/core/di/feature-module';
 import { cardLater, cardPages } from './card-pages';
 
 /** The card objects; a view that looks any of them up is loaded with `lazyWith([cardLater], …)`. */

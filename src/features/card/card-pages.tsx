@@ -1,6 +1,6 @@
-import { DebitTransfersRoute } from '../../core/navigation/transfer-routes';
-import { laterTables, page, type FeaturePage } from '../../core/di/feature-module';
-import { lazyWith } from '../../core/di/lazy-with';
+import { DebitTransfersRoute } from '@/core/navigation/transfer-routes';
+import { laterTables, page, type FeaturePage } from '@/core/di/feature-module';
+import { lazyWith } from '@/core/di/lazy-with';
 import {
   CardActivationRoute,
   CardIssuanceBankRoute,
@@ -8,7 +8,7 @@ import {
   ChangePinFormRoute,
   ChangePinRoute,
   ReissueCardRoute,
-} from '../../core/navigation/card-routes';
+} from '@/core/navigation/card-routes';
 import { walletLater } from '../wallet/wallet-module';
 
 // Declared beside the pages (the module file imports them) so the pages need not import the module.

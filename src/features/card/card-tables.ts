@@ -1,8 +1,8 @@
-import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
+import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
 import { BankStatementsRepository } from './data/bank-statements-repository';
 import { DebitTransfersController } from './state/debit-transfers-controller';
-import { ApiClient } from '../../core/network/api-client';
-import { AuthManagerController } from '../../core/session/auth-manager-controller';
+import { ApiClient } from '@/core/network/api-client';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { BankCardRepository } from './data/bank-card-repository';
 import { TotalBalanceProvider } from '../wallet/state/total-balance-provider';
 import { CardActivationRepository } from './data/card-activation-repository';

@@ -1,11 +1,11 @@
-import { laterTables, page, type FeatureModule } from '../../core/di/feature-module';
-import { lazyWith } from '../../core/di/lazy-with';
+import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
+import { lazyWith } from '@/core/di/lazy-with';
 import {
   CreateGiftRoute,
   GiftDetailRoute,
   GiftServiceRoute,
   MyGiftsRoute,
-} from '../../core/navigation/gift-routes';
+} from '@/core/navigation/gift-routes';
 
 /** The gift objects; a view that looks any of them up is loaded with `lazyWith([giftLater], …)`. */
 export const giftLater = laterTables('gift', () => import('./gift-tables').then((file) => file.giftTables));

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../core/network/api-client';
-import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
+import { ApiClient } from '@/core/network/api-client';
+import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
 import { GiftRepository } from './data/gift-repository';
 import { CreateGiftController } from './state/create-gift-controller';
 import { GiftDashboardController } from './state/gift-dashboard-controller';

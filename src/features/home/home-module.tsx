@@ -5,11 +5,11 @@ import {
   lazySingleton,
   page,
   type FeatureModule,
-} from '../../core/di/feature-module';
-import { lazyView, lazyWith } from '../../core/di/lazy-with';
-import { HomeRoute } from '../../core/navigation/home-route';
-import { ApiClient } from '../../core/network/api-client';
-import { AppStorage } from '../../core/storage/app-storage';
+} from '@/core/di/feature-module';
+import { lazyView, lazyWith } from '@/core/di/lazy-with';
+import { HomeRoute } from '@/core/navigation/home-route';
+import { ApiClient } from '@/core/network/api-client';
+import { AppStorage } from '@/core/storage/app-storage';
 import { cardLater } from '../card/card-module';
 import { walletLater } from '../wallet/wallet-module';
 import { AppConfigRepository } from './data/app-config-repository';

@@ -1,5 +1,5 @@
-import { lazySingleton, type ModuleTables } from '../../core/di/feature-module';
-import { ApiClient } from '../../core/network/api-client';
+import { lazySingleton, type ModuleTables } from '@/core/di/feature-module';
+import { ApiClient } from '@/core/network/api-client';
 import { ServicesDashboardRepository } from './data/services-dashboard-repository';
 import { ServicesDashboardController } from './state/services-dashboard-controller';
 

@@ -1,5 +1,5 @@
-import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
-import { ApiClient } from '../../core/network/api-client';
+import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
+import { ApiClient } from '@/core/network/api-client';
 import { IdentityDetailsRepository } from './data/identity-details-repository';
 import { KycBasicInfoRepository } from './data/kyc-basic-info-repository';
 import { NationalCardInfoRepository } from './data/national-card-info-repository';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { laterTables, lazySingleton, page, type FeatureModule } from '../../core/di/feature-module';
-import { lazyWith } from '../../core/di/lazy-with';
-import { productName } from '../../core/flavour/product-name';
+import { laterTables, lazySingleton, page, type FeatureModule } from '@/core/di/feature-module';
+import { lazyWith } from '@/core/di/lazy-with';
+import { productName } from '@/core/flavour/product-name';
 import {
   KycEntryRoute,
   KycIntroRoute,
@@ -10,16 +10,16 @@ import {
   KycWizardRoute,
   ScanBirthCertificateRoute,
   ScanNationalIdRoute,
-} from '../../core/navigation/kyc-routes';
+} from '@/core/navigation/kyc-routes';
 import {
   MicroFrontBankRoute,
   MicroFrontErrorsRoute,
   MicroFrontMediaTestRoute,
   MicroFrontRoute,
-} from '../../core/navigation/micro-front-routes';
-import { GuideRoute, WebPageRoute } from '../../core/navigation/web-page-routes';
-import type { CloseModal } from '../../core/navigation/typed-route';
-import { AuthManagerController } from '../../core/session/auth-manager-controller';
+} from '@/core/navigation/micro-front-routes';
+import { GuideRoute, WebPageRoute } from '@/core/navigation/web-page-routes';
+import type { CloseModal } from '@/core/navigation/typed-route';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { SelfieType } from './data/selfie-type';
 import { IdentityGateHooksToken } from './pages/identity-gate';
 

@@ -1,5 +1,5 @@
-import { instance, type FeatureModule } from '../../core/di/feature-module';
-import { RouteActionToken } from '../../core/server-driven/route-actions';
+import { instance, type FeatureModule } from '@/core/di/feature-module';
+import { RouteActionToken } from '@/core/server-driven/route-actions';
 
 /** The lending flow; its pages and the plan's steps register here when they land. */
 export const lendingModule: FeatureModule = {

@@ -1,12 +1,12 @@
 import { lazy } from 'react';
-import { laterTables, page, type FeatureModule } from '../../core/di/feature-module';
-import { lazyWith } from '../../core/di/lazy-with';
+import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
+import { lazyWith } from '@/core/di/lazy-with';
 import {
   ContactUsRoute,
   FeedbackRoute,
   ProfileRoute,
   RegulationsRoute,
-} from '../../core/navigation/profile-routes';
+} from '@/core/navigation/profile-routes';
 
 /** The feedback's and the rules' objects, loaded with their pages. */
 export const profileLater = laterTables('profile', () =>

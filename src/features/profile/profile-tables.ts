@@ -1,6 +1,6 @@
-import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
-import { ApiClient } from '../../core/network/api-client';
-import { AuthManagerController } from '../../core/session/auth-manager-controller';
+import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
+import { ApiClient } from '@/core/network/api-client';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { FeedbackRepository } from './data/feedback-repository';
 import { RegulationsRepository } from './data/regulations-repository';
 import { FeedbackController } from './state/feedback-controller';

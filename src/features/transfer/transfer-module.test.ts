@@ -1,8 +1,8 @@
-import { registerModules, registerUserScopes } from '../../core/di/feature-module';
-import { ServiceLocator, userScopeName } from '../../core/di/service-locator';
-import { ApiClient } from '../../core/network/api-client';
-import { RecordingSender } from '../../core/network/recording-sender.testing';
-import { AuthManagerController } from '../../core/session/auth-manager-controller';
+import { registerModules, registerUserScopes } from '@/core/di/feature-module';
+import { ServiceLocator, userScopeName } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { tokenAnswer } from '../auth/data/auth-answers.fake';
 import { createTestSession } from '../auth/state/test-session.testing';
 import { walletLater, walletModule } from '../wallet/wallet-module';

@@ -1,8 +1,8 @@
-import { eagerSingleton, laterTables, page, type FeatureModule } from '../../core/di/feature-module';
-import { lazyWith } from '../../core/di/lazy-with';
-import { RecipientHistoryRoute, SmartTransferRoute } from '../../core/navigation/transfer-routes';
-import { AuthManagerController } from '../../core/session/auth-manager-controller';
-import { phoneNumberOfSession } from '../../core/ui/otp/otp-phone-number';
+import { eagerSingleton, laterTables, page, type FeatureModule } from '@/core/di/feature-module';
+import { lazyWith } from '@/core/di/lazy-with';
+import { RecipientHistoryRoute, SmartTransferRoute } from '@/core/navigation/transfer-routes';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { phoneNumberOfSession } from '@/core/ui/otp/otp-phone-number';
 import { walletLater } from '../wallet/wallet-module';
 import { SessionTransferDraftStore, type DraftStorage } from './state/transfer-draft-store';
 

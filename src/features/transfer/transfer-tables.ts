@@ -1,7 +1,7 @@
-import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
-import { ApiClient } from '../../core/network/api-client';
-import { AuthManagerController } from '../../core/session/auth-manager-controller';
-import { phoneNumberOfSession } from '../../core/ui/otp/otp-phone-number';
+import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
+import { ApiClient } from '@/core/network/api-client';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { phoneNumberOfSession } from '@/core/ui/otp/otp-phone-number';
 import { TotalBalanceProvider } from '../wallet/state/total-balance-provider';
 import { CardTransferRepository } from './data/card-transfer-repository';
 import { TransferDestinationsRepository } from './data/transfer-destinations-repository';

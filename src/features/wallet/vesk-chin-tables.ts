@@ -1,5 +1,5 @@
-import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
-import { ApiClient } from '../../core/network/api-client';
+import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
+import { ApiClient } from '@/core/network/api-client';
 import { VeskChinIntroRepository } from './data/vesk-chin-intro-repository';
 import { VeskChinRepository } from './data/vesk-chin-repository';
 import { VeskChinIntroController } from './state/vesk-chin-intro-controller';

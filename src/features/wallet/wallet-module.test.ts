@@ -1,9 +1,9 @@
-import { registerModules, registerUserScopes } from '../../core/di/feature-module';
-import { ServiceLocator, userScopeName } from '../../core/di/service-locator';
-import { ApiClient } from '../../core/network/api-client';
-import { RecordingSender } from '../../core/network/recording-sender.testing';
-import { AppStorage } from '../../core/storage/app-storage';
-import { openTestAppStorage } from '../../core/storage/storage.fake';
+import { registerModules, registerUserScopes } from '@/core/di/feature-module';
+import { ServiceLocator, userScopeName } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
+import { AppStorage } from '@/core/storage/app-storage';
+import { openTestAppStorage } from '@/core/storage/storage.fake';
 import { BalanceRepository } from './data/balance-repository';
 import { TransactionListRepository } from './data/transaction-list-repository';
 import { BalanceController } from './state/balance-controller';

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { laterTables, page, type FeatureModule } from '../../core/di/feature-module';
-import { lazyWith } from '../../core/di/lazy-with';
+import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
+import { lazyWith } from '@/core/di/lazy-with';
 import {
   BankAccountDetailRoute,
   PaymentCallbackRoute,
   ReceiptRoute,
   WalletIncreaseRoute,
-} from '../../core/navigation/wallet-routes';
+} from '@/core/navigation/wallet-routes';
 
 /** The wallet's objects; a view that looks any of them up is loaded with `lazyWith([walletLater], …)`. */
 export const walletLater = laterTables('wallet', () =>

@@ -1,6 +1,6 @@
-import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
-import { ApiClient } from '../../core/network/api-client';
-import { AppStorage } from '../../core/storage/app-storage';
+import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
+import { ApiClient } from '@/core/network/api-client';
+import { AppStorage } from '@/core/storage/app-storage';
 import { BalanceRepository } from './data/balance-repository';
 import { BankTransactionsRepository } from './data/bank-transactions-repository';
 import { ReceiptRepository } from './data/receipt-repository';

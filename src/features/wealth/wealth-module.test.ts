@@ -1,9 +1,9 @@
-import { registerModules, registerUserScopes } from '../../core/di/feature-module';
-import { ServiceLocator, userScopeName } from '../../core/di/service-locator';
-import { ApiClient } from '../../core/network/api-client';
-import { RecordingSender } from '../../core/network/recording-sender.testing';
-import { AppStorage } from '../../core/storage/app-storage';
-import { openTestAppStorage } from '../../core/storage/storage.fake';
+import { registerModules, registerUserScopes } from '@/core/di/feature-module';
+import { ServiceLocator, userScopeName } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
+import { AppStorage } from '@/core/storage/app-storage';
+import { openTestAppStorage } from '@/core/storage/storage.fake';
 import { WalletBalanceController } from '../wallet/state/wallet-balance-controller';
 import { walletLater, walletModule } from '../wallet/wallet-module';
 import { AssetBalanceController } from './state/asset-balance-controller';

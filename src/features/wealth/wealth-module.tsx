@@ -1,6 +1,6 @@
-import { laterTables, page, type FeatureModule } from '../../core/di/feature-module';
-import { lazyWith } from '../../core/di/lazy-with';
-import { AssetDetailRoute, ExchangeRoute } from '../../core/navigation/wealth-routes';
+import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
+import { lazyWith } from '@/core/di/lazy-with';
+import { AssetDetailRoute, ExchangeRoute } from '@/core/navigation/wealth-routes';
 import { walletLater } from '../wallet/wallet-module';
 
 /** The wealth objects; a view that looks any of them up is loaded with `lazyWith([wealthLater], …)`. */

@@ -1,5 +1,5 @@
-import { factory, lazySingleton, type ModuleTables } from '../../core/di/feature-module';
-import { ApiClient } from '../../core/network/api-client';
+import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
+import { ApiClient } from '@/core/network/api-client';
 import { AssetRepository } from './data/asset-repository';
 import { AssetSelectRepository } from './data/asset-select-repository';
 import { ExchangeRepository } from './data/exchange-repository';

@@ -7,8 +7,8 @@ import { FakeCameraPort, fakeBackCamera, fakeFrontCamera } from '../camera.fake'
 import { FakePermissions } from '../permissions.fake';
 import { handleAppLifecycleChange } from '../handle-app-lifecycle-change';
 import { PermissionStatus } from '../permission-status';
-import { callsSettled } from '../../state/calls-settled.testing';
-import { stateWhere } from '../../state/state-where.testing';
+import { callsSettled } from '@/core/state/calls-settled.testing';
+import { stateWhere } from '@/core/state/state-where.testing';
 import type { ScannerState, ScannerStateFields } from '../scanner-state';
 import { ViewStep } from '../view-step';
 

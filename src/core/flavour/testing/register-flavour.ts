@@ -1,4 +1,4 @@
-import { serviceLocator, type ServiceLocator } from '../../di/service-locator';
+import { serviceLocator, type ServiceLocator } from '@/core/di/service-locator';
 import { AppFlavourToken, type AppFlavour } from '../app-flavour';
 
 /** Registers the flavour a test runs in; `undefined` registers none, which reads as neutral. */

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
-import { amountToPersianWords } from '../../utils/amount-to-persian-words';
+import { amountToPersianWords } from '@/core/utils/amount-to-persian-words';
 import './amount-in-words-text.css';
 
 export interface AmountInWordsTextProps {

@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
-import { persianMonthNames } from '../../utils/persian-month-names';
-import { toPersianDigits } from '../../utils/to-persian-digits';
+import { persianMonthNames } from '@/core/utils/persian-month-names';
+import { toPersianDigits } from '@/core/utils/to-persian-digits';
 import { AppButton } from '../buttons/app-button';
 import { BottomSheetFrame } from '../sheets/bottom-sheet-frame';
 import './date-picker-sheet.css';

@@ -1,5 +1,5 @@
 import { jalaaliMonthLength, toJalaali } from 'jalaali-js';
-import { twoDigits } from '../../utils/two-digits';
+import { twoDigits } from '@/core/utils/two-digits';
 
 /** A date on the birth-date wheels. */
 export interface JalaliDateSelection {

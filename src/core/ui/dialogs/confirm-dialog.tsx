@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { CloseModal } from '../../navigation/typed-route';
+import type { CloseModal } from '@/core/navigation/typed-route';
 import '../buttons/hit-area.css';
 import './confirm-dialog.css';
 

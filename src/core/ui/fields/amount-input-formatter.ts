@@ -1,4 +1,4 @@
-import { addThousandsSeparators } from '../../utils/add-thousands-separators';
+import { addThousandsSeparators } from '@/core/utils/add-thousands-separators';
 import type { InputFormatter } from './input-formatter';
 import { collapsedAt, noSelection, type TextEditValue } from './text-edit-value';
 

@@ -1,6 +1,6 @@
 import { CircleAlert } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
-import { toLatinDigits } from '../../utils/to-latin-digits';
+import { toLatinDigits } from '@/core/utils/to-latin-digits';
 import './field-frame.css';
 import './app-text-area.css';
 import { useFieldController } from './use-field-controller';

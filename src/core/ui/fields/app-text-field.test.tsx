@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { serviceLocator } from '../../di/service-locator';
-import { RecordingScreenProtector, ScreenProtectorToken } from '../../platform/screen-protector';
+import { serviceLocator } from '@/core/di/service-locator';
+import { RecordingScreenProtector, ScreenProtectorToken } from '@/core/platform/screen-protector';
 import { AppTextField } from './app-text-field';
 import { CardNumberInputFormatter } from './card-number-input-formatter';
 import { TextEditingController } from './text-editing-controller';

@@ -1,8 +1,8 @@
 import { CircleAlert, Eye, EyeOff } from 'lucide-react';
 import { useEffect, useId, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { type ClipboardPort } from '../../platform/clipboard-port';
-import { preventScreenshotOff, preventScreenshotOn } from '../../platform/screen-protector';
-import { toLatinDigits } from '../../utils/to-latin-digits';
+import { type ClipboardPort } from '@/core/platform/clipboard-port';
+import { preventScreenshotOff, preventScreenshotOn } from '@/core/platform/screen-protector';
+import { toLatinDigits } from '@/core/utils/to-latin-digits';
 import '../buttons/hit-area.css';
 import './field-frame.css';
 import './app-text-field.css';

@@ -1,4 +1,4 @@
-import { groupInFours } from '../../utils/group-in-fours';
+import { groupInFours } from '@/core/utils/group-in-fours';
 import type { InputFormatter } from './input-formatter';
 import { collapsedAt, type TextEditValue } from './text-edit-value';
 

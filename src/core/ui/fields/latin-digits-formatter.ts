@@ -1,4 +1,4 @@
-import { toLatinDigits } from '../../utils/to-latin-digits';
+import { toLatinDigits } from '@/core/utils/to-latin-digits';
 import type { InputFormatter } from './input-formatter';
 import type { TextEditValue } from './text-edit-value';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../di/service-locator';
-import { SmsCodeReceiverToken, type SmsCodeOutcome } from '../../platform/sms-code-receiver';
+import { serviceLocator } from '@/core/di/service-locator';
+import { SmsCodeReceiverToken, type SmsCodeOutcome } from '@/core/platform/sms-code-receiver';
 import { clearTextInput } from './clear-text-input';
 import { OtpCodeField } from './otp-code-field';
 import { paste } from './paste.testing';

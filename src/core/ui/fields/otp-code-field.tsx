@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useId, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { lightHapticTap } from '../../platform/haptic-feedback';
-import { activeSmsCodeReceiver } from '../../platform/sms-code-receiver';
-import { toLatinDigits } from '../../utils/to-latin-digits';
+import { lightHapticTap } from '@/core/platform/haptic-feedback';
+import { activeSmsCodeReceiver } from '@/core/platform/sms-code-receiver';
+import { toLatinDigits } from '@/core/utils/to-latin-digits';
 import type { InputFormatter } from './input-formatter';
 import { LengthLimitFormatter } from './length-limit-formatter';
 import { numericInputFormatters } from './numeric-input-formatters';

@@ -1,4 +1,4 @@
-import { toLatinDigits } from '../../utils/to-latin-digits';
+import { toLatinDigits } from '@/core/utils/to-latin-digits';
 
 /**
  * The code an SMS carries: its first run of four to eight digits, taken only when it has exactly

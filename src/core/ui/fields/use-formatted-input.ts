@@ -6,7 +6,7 @@ import {
   type ChangeEvent,
   type ClipboardEvent,
 } from 'react';
-import { pasteEventClipboard, type ClipboardPort } from '../../platform/clipboard-port';
+import { pasteEventClipboard, type ClipboardPort } from '@/core/platform/clipboard-port';
 import type { FocusHandle } from './focus-handle';
 import { applyInputFormatters, type InputFormatter } from './input-formatter';
 import type { TextEditingController } from './text-editing-controller';

@@ -6,7 +6,7 @@ import { AmountInputFormatter } from '../fields/amount-input-formatter';
 import { paste } from '../fields/paste.testing';
 import { AmountField } from './amount-field';
 import { NumericKeypad } from './numeric-keypad';
-import { serviceLocator } from '../../di/service-locator';
+import { serviceLocator } from '@/core/di/service-locator';
 import { TextWidthMeasurerToken } from './text-width-measurer';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { ClipboardPort } from '../../platform/clipboard-port';
+import type { ClipboardPort } from '@/core/platform/clipboard-port';
 import { AmountInputFormatter } from '../fields/amount-input-formatter';
 import type { FocusHandle } from '../fields/focus-handle';
 import type { TextEditingController } from '../fields/text-editing-controller';

@@ -1,6 +1,6 @@
 import { useId, useMemo, type ReactNode } from 'react';
-import type { ClipboardPort } from '../../platform/clipboard-port';
-import { toLatinDigits } from '../../utils/to-latin-digits';
+import type { ClipboardPort } from '@/core/platform/clipboard-port';
+import { toLatinDigits } from '@/core/utils/to-latin-digits';
 import type { FocusHandle } from '../fields/focus-handle';
 import type { TextEditingController } from '../fields/text-editing-controller';
 import { useFocusState } from '../fields/use-focus-state';

@@ -1,4 +1,4 @@
-import { toLatinDigits } from '../../utils/to-latin-digits';
+import { toLatinDigits } from '@/core/utils/to-latin-digits';
 import type { AmountInputFormatter } from '../fields/amount-input-formatter';
 import { applyInputFormatters, type InputFormatter } from '../fields/input-formatter';
 import { currentRange, replaceRange, type TextEditValue } from '../fields/text-edit-value';

@@ -1,5 +1,5 @@
-import { serviceLocator } from '../../di/service-locator';
-import { token } from '../../di/token';
+import { serviceLocator } from '@/core/di/service-locator';
+import { token } from '@/core/di/token';
 
 /** Measures one line of text in a CSS font (`font` shorthand without the size: "500 Vazirmatn"). */
 export type TextWidthMeasurer = (

@@ -1,8 +1,8 @@
 import { ArrowDown, ArrowUp } from 'lucide-react';
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
-import { containsPersianLetters } from '../../utils/contains-persian-letters';
-import { shownAmount } from '../../utils/shown-amount';
+import { containsPersianLetters } from '@/core/utils/contains-persian-letters';
+import { shownAmount } from '@/core/utils/shown-amount';
 import { NetworkImage } from '../images/network-image';
 import { isFall } from './change-rate-text';
 import './asset-balance-card.css';

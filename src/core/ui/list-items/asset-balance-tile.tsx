@@ -1,7 +1,7 @@
 import { ChevronLeft } from 'lucide-react';
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
-import { shownAmount, shownIntegerAmount } from '../../utils/shown-amount';
+import { shownAmount, shownIntegerAmount } from '@/core/utils/shown-amount';
 import { NetworkImage } from '../images/network-image';
 import { ChangeRateText } from './change-rate-text';
 import './asset-balance-tile.css';

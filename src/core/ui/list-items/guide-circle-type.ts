@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 
 /** The look of a "راهنما" link. */
 export const GuideCircleType = enumeration('GuideCircleType', ['chip', 'darkChip', 'text']);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GuideCircleType } from './guide-circle-type';
 import { HelpLinkButton } from './help-link-button';
-import { serviceLocator } from '../../di/service-locator';
+import { serviceLocator } from '@/core/di/service-locator';
 import { defaultHelpLinks, HelpLinksToken } from './help-links';
 
 afterEach(async () => {

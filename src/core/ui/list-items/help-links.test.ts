@@ -1,4 +1,4 @@
-import { serviceLocator } from '../../di/service-locator';
+import { serviceLocator } from '@/core/di/service-locator';
 import { defaultHelpLinks, HelpLinksToken, liveChatPageRoute, pushHelpPage } from './help-links';
 
 afterEach(async () => {

@@ -1,5 +1,5 @@
-import { serviceLocator } from '../../di/service-locator';
-import { token } from '../../di/token';
+import { serviceLocator } from '@/core/di/service-locator';
+import { token } from '@/core/di/token';
 
 /** The in-app help page for an address (the navigator shows it as a plain page over the current one). */
 export interface HelpPageRoute {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../di/service-locator';
+import { serviceLocator } from '@/core/di/service-locator';
 import { HelpLinksToken } from './help-links';
 import { SupportButton } from './support-button';
 

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
-import { shownAmount } from '../../utils/shown-amount';
+import { shownAmount } from '@/core/utils/shown-amount';
 import { NetworkImage } from '../images/network-image';
 import './transaction-list-tile.css';
 

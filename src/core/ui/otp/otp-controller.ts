@@ -1,4 +1,4 @@
-import { Controller, type TimerHandle } from '../../state/controller';
+import { Controller, type TimerHandle } from '@/core/state/controller';
 import type { OtpSheetConfig } from './otp-sheet-config';
 import { OtpState } from './otp-state';
 import { OtpStatus } from './otp-status';

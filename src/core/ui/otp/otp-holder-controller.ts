@@ -1,4 +1,4 @@
-import { Controller } from '../../state/controller';
+import { Controller } from '@/core/state/controller';
 import { OtpController } from './otp-controller';
 import type { OtpSheetConfig } from './otp-sheet-config';
 import { OtpStatus } from './otp-status';

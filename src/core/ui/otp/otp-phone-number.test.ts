@@ -1,5 +1,5 @@
-import { AuthManagerState } from '../../session/auth-manager-state';
-import { AuthModel } from '../../session/auth-model';
+import { AuthManagerState } from '@/core/session/auth-manager-state';
+import { AuthModel } from '@/core/session/auth-model';
 import { otpPhoneNumber, phoneNumberOfSession } from './otp-phone-number';
 
 describe('phoneNumberOfSession', () => {

@@ -1,7 +1,7 @@
-import { serviceLocator } from '../../di/service-locator';
-import { token } from '../../di/token';
-import { AuthManagerController } from '../../session/auth-manager-controller';
-import type { AuthManagerState } from '../../session/auth-manager-state';
+import { serviceLocator } from '@/core/di/service-locator';
+import { token } from '@/core/di/token';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import type { AuthManagerState } from '@/core/session/auth-manager-state';
 
 /** The signed-in customer's phone, else the stored sign-in phone, else "". */
 export function phoneNumberOfSession(state: AuthManagerState): string {

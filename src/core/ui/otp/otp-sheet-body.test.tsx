@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { serviceLocator } from '../../di/service-locator';
-import { SmsCodeReceiverToken } from '../../platform/sms-code-receiver';
+import { serviceLocator } from '@/core/di/service-locator';
+import { SmsCodeReceiverToken } from '@/core/platform/sms-code-receiver';
 import { OtpController } from './otp-controller';
 import { OtpPhoneNumberSourceToken } from './otp-phone-number';
 import type { OtpSheetConfig } from './otp-sheet-config';

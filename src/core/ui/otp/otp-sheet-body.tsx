@@ -1,7 +1,7 @@
 import { MessageSquareText } from 'lucide-react';
 import { useId, useState, type ReactNode } from 'react';
-import { useControllerListener } from '../../state/use-controller-listener';
-import { useControllerState } from '../../state/use-controller-state';
+import { useControllerListener } from '@/core/state/use-controller-listener';
+import { useControllerState } from '@/core/state/use-controller-state';
 import { AppButton } from '../buttons/app-button';
 import { AppTextField } from '../fields/app-text-field';
 import { clearTextInput } from '../fields/clear-text-input';

@@ -1,4 +1,4 @@
-import { Value, type FieldsOf } from '../../state/value';
+import { Value, type FieldsOf } from '@/core/state/value';
 import { OtpStatus } from './otp-status';
 
 /**

@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 
 /** The one status enumeration of the one-time-code sheet: for the resend and for the check. */
 export const OtpStatus = enumeration('OtpStatus', ['initial', 'inProgress', 'success', 'failure']);

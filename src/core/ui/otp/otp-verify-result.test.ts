@@ -1,4 +1,4 @@
-import { ApiResult } from '../../network/api-result';
+import { ApiResult } from '@/core/network/api-result';
 import { OtpVerifyResult, toOtpVerifyResult } from './otp-verify-result';
 
 describe('toOtpVerifyResult', () => {

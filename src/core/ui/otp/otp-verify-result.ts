@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../network/api-result';
-import { Value, type FieldsOf } from '../../state/value';
+import type { ApiResult } from '@/core/network/api-result';
+import { Value, type FieldsOf } from '@/core/state/value';
 
 /** What checking a code or asking for a new one gave; a success carries no message. */
 export class OtpVerifyResult extends Value {

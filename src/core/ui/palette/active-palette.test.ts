@@ -1,4 +1,4 @@
-import { serviceLocator } from '../../di/service-locator';
+import { serviceLocator } from '@/core/di/service-locator';
 import {
   activePalette,
   darkestPrimaryColor,

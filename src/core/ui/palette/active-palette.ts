@@ -1,5 +1,5 @@
-import { serviceLocator } from '../../di/service-locator';
-import { token } from '../../di/token';
+import { serviceLocator } from '@/core/di/service-locator';
+import { token } from '@/core/di/token';
 import { neutralPalette, type Palette } from './palette';
 
 /** Chooses the palette at each call; start-up registers the flavour's, until then the neutral one stands. */

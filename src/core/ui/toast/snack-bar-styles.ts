@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 
 /** The kind of a toast. */
 export const SnackBarStyles = enumeration('SnackBarStyles', ['error', 'success', 'warning']);

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Controller } from '../../state/controller';
-import { FailureText } from '../../state/failure-text';
-import { Value, type FieldsOf } from '../../state/value';
+import { Controller } from '@/core/state/controller';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
 import { showSuccessToast } from './show-toast';
 import { appToastCenter } from './toast-center';
 import { useFailureToast } from './use-failure-toast';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import type { StateSource } from '../../state/controller';
-import { watchFailures, type FailureSelector, type FailureText } from '../../state/failure-text';
+import type { StateSource } from '@/core/state/controller';
+import { watchFailures, type FailureSelector, type FailureText } from '@/core/state/failure-text';
 import { currentScreenWidth } from './show-toast';
 import { SnackBarStyles } from './snack-bar-styles';
 import { appToastCenter } from './toast-center';

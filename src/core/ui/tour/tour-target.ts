@@ -1,5 +1,5 @@
-import { enumeration, type EnumMember } from '../../state/enumeration';
-import { Value, type FieldsOf } from '../../state/value';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 
 /** The highlight's outline around a target. */
 export const TourShape = enumeration('TourShape', ['circle']);

@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 
 export const DottedAlertType = enumeration('DottedAlertType', ['info', 'error', 'warning']);
 export type DottedAlertType = EnumMember<typeof DottedAlertType>;

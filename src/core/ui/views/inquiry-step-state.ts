@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 
 /** The state of one step of a multi-step inquiry (the credit assessment). */
 export const InquiryStepState = enumeration('InquiryStepState', ['pending', 'loading', 'completed', 'error']);

@@ -1,4 +1,4 @@
-import { twoDigits } from '../../utils/two-digits';
+import { twoDigits } from '@/core/utils/two-digits';
 
 export interface OtpCountdownParts {
   /** Two digits at least, e.g. "02". */

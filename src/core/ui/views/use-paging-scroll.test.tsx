@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
-import { PagingTrigger } from '../../state/paged-list';
+import { PagingTrigger } from '@/core/state/paged-list';
 import { usePagingScroll } from './use-paging-scroll';
 
 /** A list on page 2 of many that cannot scroll (jsdom lays nothing out): it asks to be filled. */

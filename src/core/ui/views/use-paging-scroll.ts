@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
-import type { PagingTrigger } from '../../state/paged-list';
+import type { PagingTrigger } from '@/core/state/paged-list';
 
 function maxExtentOf(view: HTMLElement): number {
   return Math.max(0, view.scrollHeight - view.clientHeight);

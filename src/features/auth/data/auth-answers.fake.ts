@@ -1,6 +1,6 @@
 /** Answers the sign-in tests' fake repositories give. */
-import { AuthModel } from '../../../core/session/auth-model';
-import { fakeAccessToken } from '../../../core/session/access-token.fake';
+import { AuthModel } from '@/core/session/auth-model';
+import { fakeAccessToken } from '@/core/session/access-token.fake';
 import { CaptchaModel } from './captcha-model';
 
 /** A token answer the session accepts, for the given account. */

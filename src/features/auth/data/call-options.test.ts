@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
-import { defaultTimeouts, slowTimeouts } from '../../../core/network/request-timeouts';
+import { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
+import { defaultTimeouts, slowTimeouts } from '@/core/network/request-timeouts';
 import { CaptchaRepository } from './captcha-repository';
 import { ChangePasswordRepository } from './change-password-repository';
 import { CreatePasswordRepository } from './create-password-repository';

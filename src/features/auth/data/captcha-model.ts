@@ -1,5 +1,5 @@
-import { jsonModel, textField } from '../../../core/network/json-codec';
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import { jsonModel, textField } from '@/core/network/json-codec';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 
 const captchaModelSecrets: ReadonlySet<string> = new Set(['captchaText', 'captchaToken']);
 

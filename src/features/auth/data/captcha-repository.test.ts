@@ -1,8 +1,8 @@
-import { ApiClient } from '../../../core/network/api-client';
-import { jsonObjectOf } from '../../../core/network/json-codec';
+import { ApiClient } from '@/core/network/api-client';
+import { jsonObjectOf } from '@/core/network/json-codec';
 import { CaptchaModel } from './captcha-model';
 import { CaptchaRepository } from './captcha-repository';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 
 describe('CaptchaRepository', () => {
   it('gets a captcha without a query and reads the bare answer', async () => {

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import { stringFromJson } from '../../../core/network/string-from-json';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import { stringFromJson } from '@/core/network/string-from-json';
 import { CaptchaModel } from './captcha-model';
 
 export const generateCaptchaPath = '/idp/Account/GenerateCaptcha';

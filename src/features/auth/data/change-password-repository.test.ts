@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../core/network/api-client';
+import { ApiClient } from '@/core/network/api-client';
 import { ChangePasswordRepository } from './change-password-repository';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 
 describe('ChangePasswordRepository', () => {
   it('asks for a code with the new password sent twice', async () => {

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../core/network/api-client';
+import { ApiClient } from '@/core/network/api-client';
 import { CreatePasswordRepository } from './create-password-repository';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 
 describe('CreatePasswordRepository', () => {
   it('posts both texts and reads the fresh token answer', async () => {

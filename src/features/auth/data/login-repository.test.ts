@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../core/network/api-client';
+import { ApiClient } from '@/core/network/api-client';
 import { LoginRepository } from './login-repository';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 
 describe('LoginRepository', () => {
   it('posts the identifier and password and reads the whole body as the token answer', async () => {

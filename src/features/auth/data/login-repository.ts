@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import { AuthModel } from '../../../core/session/auth-model';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import { AuthModel } from '@/core/session/auth-model';
 
 export const loginPath = '/Idp/Account/Login';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../../core/network/api-client';
-import { jsonObjectOf } from '../../../core/network/json-codec';
+import { ApiClient } from '@/core/network/api-client';
+import { jsonObjectOf } from '@/core/network/json-codec';
 import { NationalCodeRepository } from './national-code-repository';
 import { NationalCodeUpdateResult } from './national-code-update-result';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 
 describe('NationalCodeRepository', () => {
   it('posts the code and reads the whole answer', async () => {

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { NationalCodeUpdateResult } from './national-code-update-result';
 
 export const updateNationalCodePath = '/idp/national-code-registration/update-national-code';

@@ -1,4 +1,4 @@
-import { boolField, jsonModel, jsonObjectOf, textFormField } from '../../../core/network/json-codec';
+import { boolField, jsonModel, jsonObjectOf, textFormField } from '@/core/network/json-codec';
 
 /** The whole answer of the national-code correction (no envelope); a present result means success. */
 export class NationalCodeUpdateResult extends jsonModel({

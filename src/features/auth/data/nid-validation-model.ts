@@ -1,6 +1,6 @@
-import { jsonModel, modelCodec, textField } from '../../../core/network/json-codec';
-import type { JsonObject } from '../../../core/network/json-object';
-import { numberEnvelope } from '../../../core/network/response-envelope';
+import { jsonModel, modelCodec, textField } from '@/core/network/json-codec';
+import type { JsonObject } from '@/core/network/json-object';
+import { numberEnvelope } from '@/core/network/response-envelope';
 
 // Named as the service names this part of the answer, so its text form reads "Data(...)".
 class Data extends jsonModel({

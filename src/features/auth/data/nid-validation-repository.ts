@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { nidValidationModelFromJson, type NidValidationModel } from './nid-validation-model';
 
 export const confirmNationalCodePath = '/idp/PassowordReset/ConfirmNationalCode';

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/network/api-client';
+import { ApiClient } from '@/core/network/api-client';
 import { NidValidationRepository } from './nid-validation-repository';
 import { PasswordResetRepository } from './password-reset-repository';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { RecoverySelfieVideoRepository } from './recovery-selfie-video-repository';
 
 describe('PasswordResetRepository', () => {

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import { stringFromJson } from '../../../core/network/string-from-json';
-import { AuthModel } from '../../../core/session/auth-model';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import { stringFromJson } from '@/core/network/string-from-json';
+import { AuthModel } from '@/core/session/auth-model';
 
 export const passwordResetPath = '/idp/PassowordReset/Reset';
 export const confirmResetCodePath = '/idp/PassowordReset/ConfirmCode';

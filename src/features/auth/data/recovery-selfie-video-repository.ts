@@ -1,12 +1,12 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import {
   introSelfieVideoModelFromJson,
   type IntroSelfieVideoModel,
-} from '../../../core/capture/intro-selfie-video-model';
-import { SelfieVideoRepository } from '../../kyc/data/selfie-video-repository';
-import { uploadVideoModelFromJson, type UploadVideoModel } from '../../../core/capture/upload-video-model';
-import { slowTimeouts } from '../../../core/network/request-timeouts';
+} from '@/core/capture/intro-selfie-video-model';
+import { SelfieVideoRepository } from '@/features/kyc/data/selfie-video-repository';
+import { uploadVideoModelFromJson, type UploadVideoModel } from '@/core/capture/upload-video-model';
+import { slowTimeouts } from '@/core/network/request-timeouts';
 
 export const recoveryVideoCaptionPath = '/idp/PassowordReset/VideoCaption';
 export const recoveryUploadVideoPath = '/idp/PassowordReset/UploadVideo';

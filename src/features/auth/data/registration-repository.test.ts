@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { RegistrationRepository } from './registration-repository';
 
 describe('RegistrationRepository', () => {

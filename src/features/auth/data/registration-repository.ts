@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import { stringFromJson } from '../../../core/network/string-from-json';
-import { AuthModel } from '../../../core/session/auth-model';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import { stringFromJson } from '@/core/network/string-from-json';
+import { AuthModel } from '@/core/session/auth-model';
 
 export const initiateRegistrationPath = '/idp/national-code-registration/initiate';
 export const verifyRegistrationPath = '/idp/national-code-registration/verify';

@@ -1,8 +1,8 @@
 import { FingerprintPattern } from 'lucide-react';
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
+import { serviceLocator } from '@/core/di/service-locator';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { BiometricController, BiometricStatus } from '../state/biometric-controller';
 import './biometric-sign-in-button.css';
 

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository, type Fake } from '../../../core/network/repository.fake';
-import { CaptchaRoute } from '../../../core/navigation/sign-in-routes';
-import { appToastCenter } from '../../../core/ui/toast/toast-center';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository, type Fake } from '@/core/network/repository.fake';
+import { CaptchaRoute } from '@/core/navigation/sign-in-routes';
+import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { testCaptcha } from '../data/auth-answers.fake';
 import type { CaptchaRepository } from '../data/captcha-repository';
 import { CaptchaController } from '../state/captcha-controller';

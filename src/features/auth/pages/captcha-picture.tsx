@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssUrl } from '../../../core/ui/images/css-url';
+import { cssUrl } from '@/core/ui/images/css-url';
 import './captcha-picture.css';
 
 /**

@@ -1,6 +1,6 @@
 import { RefreshCw } from 'lucide-react';
 import type { ReactNode } from 'react';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 import './captcha-refresh-button.css';
 
 /** The image button beside a captcha picture that asks for a new captcha. */

@@ -1,25 +1,25 @@
 import { LockKeyhole } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { SuccessIllustration } from '../../../core/ui/illustrations/success-illustration';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { popCurrentRoute, showSheet } from '../../../core/navigation/root-navigator';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { useControllerListener } from '../../../core/state/use-controller-listener';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { showOtpSheet } from '../../../core/ui/otp/show-otp-sheet';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
+import { SuccessIllustration } from '@/core/ui/illustrations/success-illustration';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
+import { serviceLocator } from '@/core/di/service-locator';
+import { popCurrentRoute, showSheet } from '@/core/navigation/root-navigator';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { useControllerListener } from '@/core/state/use-controller-listener';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { AppTextField } from '@/core/ui/fields/app-text-field';
+import { showOtpSheet } from '@/core/ui/otp/show-otp-sheet';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import {
   ChangePasswordController,
   ChangePasswordStatus,
   FormViewStep,
 } from '../state/change-password-controller';
-import { userFullName } from '../../profile/state/user-full-name';
+import { userFullName } from '@/features/profile/state/user-full-name';
 import { PasswordRuleRows } from './password-rule-row';
 import './change-password-page.css';
 

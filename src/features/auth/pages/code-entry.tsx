@@ -1,14 +1,14 @@
 import { PencilLine } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
-import { clearTextInput } from '../../../core/ui/fields/clear-text-input';
-import { OtpCodeField } from '../../../core/ui/fields/otp-code-field';
-import { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
-import { useDisposeWhenDropped } from '../../../core/ui/fields/use-dispose-when-dropped';
-import { OtpCountdownText } from '../../../core/ui/views/otp-countdown-text';
-import { ResendCodeButton } from '../../../core/ui/views/resend-code-button';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { SecondaryButton } from '@/core/ui/buttons/secondary-button';
+import { clearTextInput } from '@/core/ui/fields/clear-text-input';
+import { OtpCodeField } from '@/core/ui/fields/otp-code-field';
+import { TextEditingController } from '@/core/ui/fields/text-editing-controller';
+import { useDisposeWhenDropped } from '@/core/ui/fields/use-dispose-when-dropped';
+import { OtpCountdownText } from '@/core/ui/views/otp-countdown-text';
+import { ResendCodeButton } from '@/core/ui/views/resend-code-button';
 import type { TextedCodeController, TextedCodeState } from '../state/texted-code-controller';
 
 export interface CodeEntryProps<Status, S extends TextedCodeState<Status>> {

@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { CreatePasswordRoute } from '../../../core/navigation/sign-in-routes';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository, type Fake } from '../../../core/network/repository.fake';
-import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { serviceLocator } from '@/core/di/service-locator';
+import { CreatePasswordRoute } from '@/core/navigation/sign-in-routes';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository, type Fake } from '@/core/network/repository.fake';
+import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
 import { CreatePasswordController } from '../state/create-password-controller';

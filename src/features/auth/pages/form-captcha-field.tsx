@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { AppTextField } from '@/core/ui/fields/app-text-field';
 import type { FormCaptchaController } from '../state/form-captcha-controller';
 import { CaptchaRefreshButton } from './captcha-refresh-button';
 import { CaptchaPicture } from './captcha-picture';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BrandedFlavour, NeutralFlavour } from '../../../core/flavour/app-flavour';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { registerFlavour } from '../../../core/flavour/testing/register-flavour';
-import { stackLocations } from '../../../core/navigation/memory-navigator.testing';
-import { IntroRoute } from '../../../core/navigation/sign-in-routes';
+import { BrandedFlavour, NeutralFlavour } from '@/core/flavour/app-flavour';
+import { serviceLocator } from '@/core/di/service-locator';
+import { registerFlavour } from '@/core/flavour/testing/register-flavour';
+import { stackLocations } from '@/core/navigation/memory-navigator.testing';
+import { IntroRoute } from '@/core/navigation/sign-in-routes';
 import { mountAuthPages } from './mount-auth-pages.testing';
 
 afterEach(async () => {

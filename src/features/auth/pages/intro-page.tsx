@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { productName } from '../../../core/flavour/product-name';
-import { LoginRoute, RegisterRoute } from '../../../core/navigation/sign-in-routes';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { TonalButton } from '../../../core/ui/buttons/tonal-button';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
+import { productName } from '@/core/flavour/product-name';
+import { LoginRoute, RegisterRoute } from '@/core/navigation/sign-in-routes';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { TonalButton } from '@/core/ui/buttons/tonal-button';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { CornerDecorations } from './corner-decorations';
 import { IntroArt } from './intro-art';
 import './intro-page.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { useControllerListener } from '../../../core/state/use-controller-listener';
-import { usePageController } from '../../../core/state/use-page-controller';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { useControllerListener } from '@/core/state/use-controller-listener';
+import { usePageController } from '@/core/state/use-page-controller';
 import { PasswordUnlockController, PasswordUnlockStatus } from '../state/password-unlock-controller';
 import { BiometricSignInButton } from './biometric-sign-in-button';
 import { PasswordUnlockPage } from './password-unlock-page';

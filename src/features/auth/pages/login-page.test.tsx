@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository, type Fake } from '../../../core/network/repository.fake';
-import { LoginRoute } from '../../../core/navigation/sign-in-routes';
-import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { appToastCenter } from '../../../core/ui/toast/toast-center';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository, type Fake } from '@/core/network/repository.fake';
+import { LoginRoute } from '@/core/navigation/sign-in-routes';
+import type { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
 import { createTestSession } from '../state/test-session.testing';

@@ -1,17 +1,17 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryHistory } from '../../../core/navigation/memory-history';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import { ChangePasswordRoute } from '../../../core/navigation/profile-routes';
+import { MemoryHistory } from '@/core/navigation/memory-history';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import { ChangePasswordRoute } from '@/core/navigation/profile-routes';
 import {
   CaptchaRoute,
   CreatePasswordRoute,
   IntroRoute,
   LoginRoute,
   RegisterRoute,
-} from '../../../core/navigation/sign-in-routes';
-import { StackNavigator } from '../../../core/navigation/stack-navigator';
-import type { TypedRoute } from '../../../core/navigation/typed-route';
+} from '@/core/navigation/sign-in-routes';
+import { StackNavigator } from '@/core/navigation/stack-navigator';
+import type { TypedRoute } from '@/core/navigation/typed-route';
 import { CaptchaPage } from './captcha-page';
 import { ChangePasswordPage } from './change-password-page';
 import { CreatePasswordPage } from './create-password-page';

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../../core/network/api-result';
-import { ControllerProvider } from '../../../core/state/controller-provider';
-import { fakeRepository } from '../../../core/network/repository.fake';
+import { ApiResult } from '@/core/network/api-result';
+import { ControllerProvider } from '@/core/state/controller-provider';
+import { fakeRepository } from '@/core/network/repository.fake';
 import type { NationalCodeRepository } from '../data/national-code-repository';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import { wrongNationalIdText } from '../state/national-id-error';

@@ -1,20 +1,20 @@
 import { IdCard } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
-import { serviceLocator } from '../../../core/di/service-locator';
-import type { CloseModal } from '../../../core/navigation/typed-route';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { useControllerListener } from '../../../core/state/use-controller-listener';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { strongPrimaryColor } from '../../../core/ui/palette/active-palette';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { CircularSpinner } from '../../../core/ui/views/circular-spinner';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
+import { serviceLocator } from '@/core/di/service-locator';
+import type { CloseModal } from '@/core/navigation/typed-route';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { useControllerListener } from '@/core/state/use-controller-listener';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { AppTextField } from '@/core/ui/fields/app-text-field';
+import { strongPrimaryColor } from '@/core/ui/palette/active-palette';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { CircularSpinner } from '@/core/ui/views/circular-spinner';
 import { ShahkarController, ShahkarStatusState } from '../state/shahkar-controller';
-import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
-import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
+import { SheetHeader } from '@/core/ui/sheets/sheet-header';
+import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import './national-code-sheet.css';
 
 const explanationText =

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { useController } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { AppButton } from '../../../core/ui/buttons/app-button';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { useController } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { AppButton } from '@/core/ui/buttons/app-button';
 import { PasswordUnlockController, PasswordUnlockStatus } from '../state/password-unlock-controller';
 import { PasswordField } from './password-field';
 import { WelcomeHeader } from './welcome-header';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 import './sign-in-page.css';
 import './password-unlock-page.css';
 

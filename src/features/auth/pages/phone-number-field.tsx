@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
+import { AppTextField } from '@/core/ui/fields/app-text-field';
 
 export interface PhoneNumberFieldProps {
   readonly initialValue?: string;

@@ -1,10 +1,10 @@
 import { MessageSquareText } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
 import './recovery-pages.css';
 
 /** Ends the recovery session; the redirect then shows the login or the intro. */

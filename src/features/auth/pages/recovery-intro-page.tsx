@@ -1,14 +1,14 @@
 import { KeyRound } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { helpPageUrl } from '../../../core/flavour/support-config';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
-import { AuthRecoveryRoute } from '../../../core/navigation/recovery-routes';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { GuideCircleType } from '../../../core/ui/list-items/guide-circle-type';
-import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { helpPageUrl } from '@/core/flavour/support-config';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
+import { AuthRecoveryRoute } from '@/core/navigation/recovery-routes';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { GuideCircleType } from '@/core/ui/list-items/guide-circle-type';
+import { HelpLinkButton } from '@/core/ui/list-items/help-link-button';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import './recovery-pages.css';
 
 export const recoveryTitle = 'فراموشی کلمه عبور';

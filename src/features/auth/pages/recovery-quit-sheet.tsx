@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ExitIllustration } from '../../../core/ui/illustrations/exit-illustration';
-import { popCurrentRoute, showSheet } from '../../../core/navigation/root-navigator';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { TonalButton } from '../../../core/ui/buttons/tonal-button';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
+import { ExitIllustration } from '@/core/ui/illustrations/exit-illustration';
+import { popCurrentRoute, showSheet } from '@/core/navigation/root-navigator';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { TonalButton } from '@/core/ui/buttons/tonal-button';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
 import { endRecovery } from './recovery-finalize-page';
 import './recovery-pages.css';
 

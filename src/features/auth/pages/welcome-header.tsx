@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { productName } from '../../../core/flavour/product-name';
+import { productName } from '@/core/flavour/product-name';
 import { BrandLogo } from './brand-logo';
 import './welcome-header.css';
 

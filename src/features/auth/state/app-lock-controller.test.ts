@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLifecycleState } from '../../../core/capture/app-lifecycle';
-import { FakeBiometricPort } from '../../../core/platform/biometric-port.fake';
+import { AppLifecycleState } from '@/core/capture/app-lifecycle';
+import { FakeBiometricPort } from '@/core/platform/biometric-port.fake';
 import { AppLockController, AppLockState, reloginReasonText } from './app-lock-controller';
 import { BiometricStatus } from './biometric-controller';
 

@@ -1,7 +1,7 @@
-import { AppLifecycleState } from '../../../core/capture/app-lifecycle';
-import { requestBiometricAuthentication, type BiometricPort } from '../../../core/platform/biometric-port';
-import { Controller, type TimerHandle } from '../../../core/state/controller';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { AppLifecycleState } from '@/core/capture/app-lifecycle';
+import { requestBiometricAuthentication, type BiometricPort } from '@/core/platform/biometric-port';
+import { Controller, type TimerHandle } from '@/core/state/controller';
+import { Value, type FieldsOf } from '@/core/state/value';
 import { BiometricStatus } from './biometric-controller';
 
 export const lockAfterMs = 180_000;

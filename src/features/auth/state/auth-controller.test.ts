@@ -1,10 +1,10 @@
-import { ApiResult } from '../../../core/network/api-result';
-import { StepViews } from '../../../core/state/step-views';
-import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
-import { watchFailures } from '../../../core/state/failure-text';
+import { ApiResult } from '@/core/network/api-result';
+import { StepViews } from '@/core/state/step-views';
+import { loginPasswordKey, loginPhoneNumberKey } from '@/core/storage/storage-keys';
+import { watchFailures } from '@/core/state/failure-text';
 import { AuthController, AuthState, AuthStatus } from './auth-controller';
 import { createTestSession } from './test-session.testing';
-import { fakeRepository } from '../../../core/network/repository.fake';
+import { fakeRepository } from '@/core/network/repository.fake';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { RegistrationRepository } from '../data/registration-repository';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { callsSettled } from '../../../core/state/calls-settled.testing';
-import { FakeBiometricPort } from '../../../core/platform/biometric-port.fake';
-import { watchFailures } from '../../../core/state/failure-text';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { callsSettled } from '@/core/state/calls-settled.testing';
+import { FakeBiometricPort } from '@/core/platform/biometric-port.fake';
+import { watchFailures } from '@/core/state/failure-text';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
 import {

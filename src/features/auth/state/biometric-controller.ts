@@ -1,10 +1,10 @@
-import type { BiometricPort } from '../../../core/platform/biometric-port';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
-import type { AppStorage } from '../../../core/storage/app-storage';
-import { biometricStatusKey } from '../../../core/storage/storage-keys';
+import type { BiometricPort } from '@/core/platform/biometric-port';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf, type PatchOf } from '@/core/state/value';
+import type { AppStorage } from '@/core/storage/app-storage';
+import { biometricStatusKey } from '@/core/storage/storage-keys';
 import type { LoginController } from './login-controller';
 
 /** The store keeps the member's position, so the order here is part of the stored format. */

@@ -1,8 +1,8 @@
-import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/service.fake';
-import { watchFailures } from '../../../core/state/failure-text';
+import { ApiResult } from '@/core/network/api-result';
+import { deferred } from '@/core/network/service.fake';
+import { watchFailures } from '@/core/state/failure-text';
 import { CaptchaModel } from '../data/captcha-model';
-import { fakeRepository } from '../../../core/network/repository.fake';
+import { fakeRepository } from '@/core/network/repository.fake';
 import type { CaptchaRepository } from '../data/captcha-repository';
 import { CaptchaController, CaptchaState, CaptchaStatus } from './captcha-controller';
 

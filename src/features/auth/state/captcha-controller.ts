@@ -1,10 +1,10 @@
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { CaptchaModel } from '../data/captcha-model';
 import type { CaptchaRepository } from '../data/captcha-repository';
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 
 export const CaptchaStatus = enumeration('CaptchaStatus', ['init', 'inProgress', 'success', 'failure']);
 export type CaptchaStatus = EnumMember<typeof CaptchaStatus>;

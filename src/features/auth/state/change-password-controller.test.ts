@@ -1,9 +1,9 @@
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { callsSettled } from '../../../core/state/calls-settled.testing';
-import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
-import { OtpStatus } from '../../../core/ui/otp/otp-status';
-import { watchFailures } from '../../../core/state/failure-text';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { callsSettled } from '@/core/state/calls-settled.testing';
+import { loginPasswordKey, loginPhoneNumberKey } from '@/core/storage/storage-keys';
+import { OtpStatus } from '@/core/ui/otp/otp-status';
+import { watchFailures } from '@/core/state/failure-text';
 import {
   ChangePasswordController,
   ChangePasswordState,

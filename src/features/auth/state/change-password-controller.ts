@@ -1,14 +1,14 @@
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
-import type { OtpController } from '../../../core/ui/otp/otp-controller';
-import { OtpHolderController } from '../../../core/ui/otp/otp-holder-controller';
-import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
-import { toOtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
+import type { OtpController } from '@/core/ui/otp/otp-controller';
+import { OtpHolderController } from '@/core/ui/otp/otp-holder-controller';
+import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
+import { toOtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { ChangePasswordRepository } from '../data/change-password-repository';
 import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
-import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import type { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 
 export const ChangePasswordStatus = enumeration('ChangePasswordStatus', ['initial', 'inProgress', 'success']);
 export type ChangePasswordStatus = EnumMember<typeof ChangePasswordStatus>;

@@ -1,9 +1,9 @@
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
-import { loginPasswordKey } from '../../../core/storage/storage-keys';
-import { watchFailures } from '../../../core/state/failure-text';
+import { loginPasswordKey } from '@/core/storage/storage-keys';
+import { watchFailures } from '@/core/state/failure-text';
 import { createTestSession } from './test-session.testing';
 import {
   CreatePasswordController,

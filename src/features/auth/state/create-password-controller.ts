@@ -1,11 +1,11 @@
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
 import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
-import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import type { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { signInRefusedText, startSignIn } from './start-sign-in';
 
 export const CreatePasswordStatus = enumeration('CreatePasswordStatus', ['initial', 'inProgress', 'success']);

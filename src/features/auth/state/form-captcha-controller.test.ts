@@ -1,6 +1,6 @@
-import { ApiResult } from '../../../core/network/api-result';
+import { ApiResult } from '@/core/network/api-result';
 import { CaptchaModel } from '../data/captcha-model';
-import { fakeRepository } from '../../../core/network/repository.fake';
+import { fakeRepository } from '@/core/network/repository.fake';
 import type { CaptchaRepository } from '../data/captcha-repository';
 import { FormCaptchaController } from './form-captcha-controller';
 

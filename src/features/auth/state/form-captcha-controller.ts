@@ -1,8 +1,8 @@
-import { Controller } from '../../../core/state/controller';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { CaptchaModel } from '../data/captcha-model';
 import type { CaptchaRepository } from '../data/captcha-repository';
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 
 const formCaptchaStateSecrets: ReadonlySet<string> = new Set(['code']);
 

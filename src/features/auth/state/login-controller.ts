@@ -1,11 +1,11 @@
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
-import { isValidMobileNumber } from '../../../core/utils/is-valid-mobile-number';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf, type PatchOf } from '@/core/state/value';
+import { isValidMobileNumber } from '@/core/utils/is-valid-mobile-number';
 import type { LoginRepository } from '../data/login-repository';
-import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import type { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { signInRefusedText, startSignIn } from './start-sign-in';
 
 export const LoginStatus = enumeration('LoginStatus', ['initial', 'inProgress']);

@@ -1,7 +1,7 @@
-import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/service.fake';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { watchFailures } from '../../../core/state/failure-text';
+import { ApiResult } from '@/core/network/api-result';
+import { deferred } from '@/core/network/service.fake';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { watchFailures } from '@/core/state/failure-text';
 import { NidValidationData, NidValidationModel } from '../data/nid-validation-model';
 import type { NidValidationRepository } from '../data/nid-validation-repository';
 import {

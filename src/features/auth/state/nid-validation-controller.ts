@@ -1,8 +1,8 @@
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf, type PatchOf } from '../../../core/state/value';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf, type PatchOf } from '@/core/state/value';
 import type { NidValidationModel } from '../data/nid-validation-model';
 import type { NidValidationRepository } from '../data/nid-validation-repository';
 import { nationalIdErrorOf } from './national-id-error';

@@ -1,8 +1,8 @@
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
-import { loginPasswordKey } from '../../../core/storage/storage-keys';
+import { loginPasswordKey } from '@/core/storage/storage-keys';
 import { createTestSession } from './test-session.testing';
 import {
   PasswordUnlockController,

@@ -1,9 +1,9 @@
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { LoginRepository } from '../data/login-repository';
-import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+import type { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { signInRefusedText, startSignIn } from './start-sign-in';
 
 export const PasswordUnlockStatus = enumeration('PasswordUnlockStatus', ['inProgress', 'success', 'failure']);

@@ -1,10 +1,10 @@
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { deferred } from '../../../core/network/service.fake';
-import { StepViews } from '../../../core/state/step-views';
-import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
-import type { AuthModel } from '../../../core/session/auth-model';
-import { watchFailures } from '../../../core/state/failure-text';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { deferred } from '@/core/network/service.fake';
+import { StepViews } from '@/core/state/step-views';
+import { loginPasswordKey, loginPhoneNumberKey } from '@/core/storage/storage-keys';
+import type { AuthModel } from '@/core/session/auth-model';
+import { watchFailures } from '@/core/state/failure-text';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
 import { createTestSession, sessionIdle } from './test-session.testing';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/service.fake';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { watchFailures } from '../../../core/state/failure-text';
+import { ApiResult } from '@/core/network/api-result';
+import { deferred } from '@/core/network/service.fake';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { watchFailures } from '@/core/state/failure-text';
 import type { NationalCodeRepository } from '../data/national-code-repository';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import { wrongNationalIdText } from './national-id-error';

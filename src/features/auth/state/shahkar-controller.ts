@@ -1,8 +1,8 @@
-import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import type { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { NationalCodeRepository } from '../data/national-code-repository';
 import { wrongNationalIdText } from './national-id-error';
 

@@ -1,9 +1,9 @@
-import { ApiResult } from '../../../core/network/api-result';
-import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { TokenFormatError } from '../../../core/session/decode-jwt-payload';
-import { AuthModel } from '../../../core/session/auth-model';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import type { Closable } from '../../../core/state/controller';
+import { ApiResult } from '@/core/network/api-result';
+import type { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { TokenFormatError } from '@/core/session/decode-jwt-payload';
+import { AuthModel } from '@/core/session/auth-model';
+import { fakeRepository } from '@/core/network/repository.fake';
+import type { Closable } from '@/core/state/controller';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
 import type { LoginRepository } from '../data/login-repository';

@@ -1,6 +1,6 @@
-import { unexpectedFailureText } from '../../../core/network/run-api-request';
-import type { AuthManagerController, LoginOptions } from '../../../core/session/auth-manager-controller';
-import type { AuthModel } from '../../../core/session/auth-model';
+import { unexpectedFailureText } from '@/core/network/run-api-request';
+import type { AuthManagerController, LoginOptions } from '@/core/session/auth-manager-controller';
+import type { AuthModel } from '@/core/session/auth-model';
 
 /** What the customer reads when the session could not take a token answer: a broken answer. */
 export const signInRefusedText = unexpectedFailureText;

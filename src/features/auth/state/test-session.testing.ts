@@ -1,8 +1,8 @@
-import { ServiceLocator, userScopeName } from '../../../core/di/service-locator';
-import { ApiResult } from '../../../core/network/api-result';
-import { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { loginPasswordKey, loginPhoneNumberKey } from '../../../core/storage/storage-keys';
-import { openTestAppStorage } from '../../../core/storage/storage.fake';
+import { ServiceLocator, userScopeName } from '@/core/di/service-locator';
+import { ApiResult } from '@/core/network/api-result';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { loginPasswordKey, loginPhoneNumberKey } from '@/core/storage/storage-keys';
+import { openTestAppStorage } from '@/core/storage/storage.fake';
 
 // Session operations of the test sessions that may still be running; each writes to the store.
 const running = new Set<Promise<unknown>>();

@@ -1,12 +1,12 @@
-import type { ApiResult } from '../../../core/network/api-result';
-import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import type { AuthModel } from '../../../core/session/auth-model';
-import { Controller, type TimerHandle } from '../../../core/state/controller';
-import { FailureText } from '../../../core/state/failure-text';
-import { StepViews } from '../../../core/state/step-views';
-import type { PatchOf, Value } from '../../../core/state/value';
-import type { AppStorage } from '../../../core/storage/app-storage';
-import { loginPhoneNumberKey } from '../../../core/storage/storage-keys';
+import type { ApiResult } from '@/core/network/api-result';
+import type { AuthManagerController } from '@/core/session/auth-manager-controller';
+import type { AuthModel } from '@/core/session/auth-model';
+import { Controller, type TimerHandle } from '@/core/state/controller';
+import { FailureText } from '@/core/state/failure-text';
+import { StepViews } from '@/core/state/step-views';
+import type { PatchOf, Value } from '@/core/state/value';
+import type { AppStorage } from '@/core/storage/app-storage';
+import { loginPhoneNumberKey } from '@/core/storage/storage-keys';
 import { signInRefusedText, startSignIn } from './start-sign-in';
 
 export const emptyOtpText = 'کد پیامک شده را باید وارد نمایید';

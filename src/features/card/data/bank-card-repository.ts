@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { BankCardsModel } from './bank-cards-model';
 
 export const bankCardsPath = '/identity/api/v1/identity/cards';

@@ -8,9 +8,9 @@ import {
   modelCodec,
   modelField,
   textFormField,
-} from '../../../core/network/json-codec';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
-import { hiddenSecret, textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
+} from '@/core/network/json-codec';
+import { textFormEnvelope } from '@/core/network/response-envelope';
+import { hiddenSecret, textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 
 /** One step of a registration: identity details, review, issuance, activation. */
 export class RegistrationStep extends jsonModel({

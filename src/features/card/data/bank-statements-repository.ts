@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { BankStatementsModel } from './bank-statements-model';
 
 export const bankStatementsPath = '/identity/api/v1/identity/bank-statements';

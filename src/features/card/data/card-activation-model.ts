@@ -1,5 +1,5 @@
-import { boolField, jsonModel, modelCodec, textCodec, textField } from '../../../core/network/json-codec';
-import { numberEnvelope } from '../../../core/network/response-envelope';
+import { boolField, jsonModel, modelCodec, textCodec, textField } from '@/core/network/json-codec';
+import { numberEnvelope } from '@/core/network/response-envelope';
 
 /**
  * The answer that carries the address of one of the bank's own pages (the permanent block, the

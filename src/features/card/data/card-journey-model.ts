@@ -5,8 +5,8 @@ import {
   listField,
   modelCodec,
   textFormField,
-} from '../../../core/network/json-codec';
-import { numberEnvelope } from '../../../core/network/response-envelope';
+} from '@/core/network/json-codec';
+import { numberEnvelope } from '@/core/network/response-envelope';
 
 /** The journey step that moves the issuance page to the activation view. */
 export const cardActivationStep = 'card-activation-step';

@@ -1,6 +1,6 @@
 /** For tests: the card list as the service gives it, for the looks at a card's state. */
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
 import { BankCardItem, BankCardsModel, CardShareInfo, CardStatusInfo } from './bank-cards-model';
 import type { BankCardRepository } from './bank-card-repository';
 

@@ -4,8 +4,8 @@ import {
   modelCodec,
   numberAsIntegerField,
   textField,
-} from '../../../core/network/json-codec';
-import { numberEnvelope } from '../../../core/network/response-envelope';
+} from '@/core/network/json-codec';
+import { numberEnvelope } from '@/core/network/response-envelope';
 
 /** "done" in `step`: the operation is complete. */
 export const cardOperationDoneStep = 'done';

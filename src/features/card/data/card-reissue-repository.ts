@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import { apiPath, type ApiPath } from '../../../core/network/api-path';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath, type ApiPath } from '@/core/network/api-path';
+import type { ApiResult } from '@/core/network/api-result';
 import { ReissueFeeModel, ReissueStatusModel } from './reissue-models';
 
 export const reissueFeePath = '/identity/api/v1/identity/cards/reissue/fee';

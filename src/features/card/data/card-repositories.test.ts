@@ -1,7 +1,7 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
-import { defaultTimeouts, longestAnswerTimeouts } from '../../../core/network/request-timeouts';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
+import { defaultTimeouts, longestAnswerTimeouts } from '@/core/network/request-timeouts';
 import { BankCardRepository } from './bank-card-repository';
 import { CardOperationRepository } from './card-operation-repository';
 import { expectSent, type RepositoryCall } from './sent-request.testing';

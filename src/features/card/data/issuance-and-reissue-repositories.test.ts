@@ -1,6 +1,6 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { CardJourneyModel } from './card-journey-model';
 import { CardJourneyRepository } from './card-journey-repository';
 import { CardReissueRepository } from './card-reissue-repository';

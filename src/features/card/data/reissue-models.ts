@@ -10,8 +10,8 @@ import {
   primitive,
   textFormCodec,
   textFormField,
-} from '../../../core/network/json-codec';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
+} from '@/core/network/json-codec';
+import { textFormEnvelope } from '@/core/network/response-envelope';
 
 /** A whole rial amount: must be a JSON integer, held as a decimal from the reader on. */
 const rialCodec = primitive<Decimal>(

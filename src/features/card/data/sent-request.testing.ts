@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import type { HttpRequest } from '../../../core/network/http-request';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import type { HttpRequest } from '@/core/network/http-request';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 
 /** One repository call, made on the client it is given. */
 export type RepositoryCall = (api: ApiClient) => Promise<ApiResult<unknown>>;

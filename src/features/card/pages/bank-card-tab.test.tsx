@@ -1,27 +1,24 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { MemoryHistory } from '../../../core/navigation/memory-history';
-import { stackLocations } from '../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import { StackNavigator } from '../../../core/navigation/stack-navigator';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeAccessToken } from '../../../core/session/access-token.fake';
-import { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { AuthModel } from '../../../core/session/auth-model';
-import {
-  FakeIntersectionObservers,
-  setPageVisibility,
-} from '../../../core/ui/focus/intersection-observer.fake';
-import { TourContentPosition, TourShape } from '../../../core/ui/tour/tour-target';
-import { createTestSession } from '../../auth/state/test-session.testing';
-import { showFeatureTour } from '../../home/pages/show-feature-tour';
+import { serviceLocator } from '@/core/di/service-locator';
+import { MemoryHistory } from '@/core/navigation/memory-history';
+import { stackLocations } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import { StackNavigator } from '@/core/navigation/stack-navigator';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeAccessToken } from '@/core/session/access-token.fake';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { AuthModel } from '@/core/session/auth-model';
+import { FakeIntersectionObservers, setPageVisibility } from '@/core/ui/focus/intersection-observer.fake';
+import { TourContentPosition, TourShape } from '@/core/ui/tour/tour-target';
+import { createTestSession } from '@/features/auth/state/test-session.testing';
+import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
 import { BankCardsModel } from '../data/bank-cards-model';
 import { BankCardController } from '../state/bank-card-controller';
 import { BankCardTab } from './bank-card-tab';
 
 // The tour service's own behaviour is tested beside it; here only what the tab asks of it.
-vi.mock('../../home/pages/show-feature-tour', () => ({
+vi.mock('@/features/home/pages/show-feature-tour', () => ({
   showFeatureTour: vi.fn(() => Promise.resolve(true)),
 }));
 const tourAsked = vi.mocked(showFeatureTour);

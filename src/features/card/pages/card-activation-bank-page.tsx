@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { useClosePage } from '../../../core/navigation/use-close-page';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import type { BridgeCall } from '../../../core/web-page/bridge-message';
-import { WebPageFrame } from '../../../core/web-page/web-page-frame';
+import { serviceLocator } from '@/core/di/service-locator';
+import { useClosePage } from '@/core/navigation/use-close-page';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import type { BridgeCall } from '@/core/web-page/bridge-message';
+import { WebPageFrame } from '@/core/web-page/web-page-frame';
 import { CardActivationController } from '../state/card-activation-controller';
 
 /**

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { SecondaryButton } from '@/core/ui/buttons/secondary-button';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { SheetHeader } from '@/core/ui/sheets/sheet-header';
 import type { BankCardItem } from '../data/bank-cards-model';
 import { isManageableStatus } from '../state/registration-status';
 import { RegistrationStatusChip } from './registration-status-chip';

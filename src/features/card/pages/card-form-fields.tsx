@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { CardNumberInputFormatter } from '../../../core/ui/fields/card-number-input-formatter';
+import { AppTextField } from '@/core/ui/fields/app-text-field';
+import { CardNumberInputFormatter } from '@/core/ui/fields/card-number-input-formatter';
 
 /** The lock notice of every card form once the day's failed tries are used up. */
 export const lockedText = 'تعداد تلاش‌های ناموفق امروز به حد مجاز رسیده است. لطفاً فردا دوباره تلاش کنید.';

@@ -14,7 +14,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { SpotIllustration, type SpotTone } from '../../../core/ui/illustrations/spot-illustration';
+import { SpotIllustration, type SpotTone } from '@/core/ui/illustrations/spot-illustration';
 import './card-icon.css';
 
 // The card screens' icons, under the names the design gives them.

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryHistory } from '../../../core/navigation/memory-history';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import { StackNavigator } from '../../../core/navigation/stack-navigator';
+import { MemoryHistory } from '@/core/navigation/memory-history';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import { StackNavigator } from '@/core/navigation/stack-navigator';
 import { CardJourneyModel } from '../data/card-journey-model';
 import { CardJourneyView } from './card-journey-view';
 

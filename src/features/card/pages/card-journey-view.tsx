@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { isBrandedFlavour } from '../../../core/flavour/app-flavour';
-import { popCurrentRoute } from '../../../core/navigation/root-navigator';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { paletteVar } from '../../../core/ui/palette/apply-palette';
-import { AppButton } from '../../../core/ui/buttons/app-button';
+import { isBrandedFlavour } from '@/core/flavour/app-flavour';
+import { popCurrentRoute } from '@/core/navigation/root-navigator';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { paletteVar } from '@/core/ui/palette/apply-palette';
+import { AppButton } from '@/core/ui/buttons/app-button';
 import type { CardJourney, CardJourneyItem } from '../data/card-journey-model';
 import { ColoredLoader } from './colored-loader';
 import './card-journey-view.css';

@@ -1,9 +1,9 @@
 import type { ReactNode, RefCallback } from 'react';
-import { productName } from '../../../core/flavour/product-name';
-import { BankRouteType, parseBankRouteType } from '../../../core/navigation/bank-route-type';
-import { ChangePinFormRoute, ChangePinRoute, ReissueCardRoute } from '../../../core/navigation/card-routes';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
-import { useNavigation } from '../../../core/navigation/use-navigation';
+import { productName } from '@/core/flavour/product-name';
+import { BankRouteType, parseBankRouteType } from '@/core/navigation/bank-route-type';
+import { ChangePinFormRoute, ChangePinRoute, ReissueCardRoute } from '@/core/navigation/card-routes';
+import type { NavigationContext } from '@/core/navigation/typed-route';
+import { useNavigation } from '@/core/navigation/use-navigation';
 import type { BankCardItem } from '../data/bank-cards-model';
 import { CardIcon } from './card-icon';
 import { PermanentBlockSheet, ReactivateIntroSheet, TemporaryBlockIntroSheet } from './card-entry-sheets';

@@ -1,10 +1,10 @@
 import { useId, useState, type ReactNode, type RefCallback } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ClipboardWriterToken } from '../../../core/platform/clipboard-writer';
-import { showSuccessToast } from '../../../core/ui/toast/show-toast';
-import { groupInFours } from '../../../core/utils/group-in-fours';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ClipboardWriterToken } from '@/core/platform/clipboard-writer';
+import { showSuccessToast } from '@/core/ui/toast/show-toast';
+import { groupInFours } from '@/core/utils/group-in-fours';
 import { CardIcon } from './card-icon';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 import './card-share-tile.css';
 
 /** A value the service gave that there is none of. */

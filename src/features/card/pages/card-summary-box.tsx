@@ -1,6 +1,6 @@
 import { ChevronDown } from 'lucide-react';
 import type { ReactNode, RefCallback } from 'react';
-import { AppButton } from '../../../core/ui/buttons/app-button';
+import { AppButton } from '@/core/ui/buttons/app-button';
 import type { BankCardItem } from '../data/bank-cards-model';
 import { isManageableStatus } from '../state/registration-status';
 import { CardIcon } from './card-icon';

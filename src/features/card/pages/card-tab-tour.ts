@@ -1,5 +1,5 @@
-import type { TourStorageKey } from '../../../core/storage/storage-keys';
-import { TourTarget, type TourTargetKey } from '../../../core/ui/tour/tour-target';
+import type { TourStorageKey } from '@/core/storage/storage-keys';
+import { TourTarget, type TourTargetKey } from '@/core/ui/tour/tour-target';
 
 export const cardTabTourKey: TourStorageKey = 'tour_card_tab';
 

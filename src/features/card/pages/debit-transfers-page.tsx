@@ -1,15 +1,15 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ReceiptType } from '../../../core/navigation/receipt-type';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
-import { usePagingScroll } from '../../../core/ui/views/use-paging-scroll';
-import { pushReceiptOf } from '../../wallet/pages/open-receipt';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ReceiptType } from '@/core/navigation/receipt-type';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
+import { usePagingScroll } from '@/core/ui/views/use-paging-scroll';
+import { pushReceiptOf } from '@/features/wallet/pages/open-receipt';
 import type { StatementTransfer } from '../data/bank-statements-model';
 import {
   DebitTransfersController,

@@ -1,6 +1,6 @@
-import type { NavigationContext } from '../../../core/navigation/typed-route';
-import { WebPageRoute } from '../../../core/navigation/web-page-routes';
-import { showSuccessToast, showWarningToast } from '../../../core/ui/toast/show-toast';
+import type { NavigationContext } from '@/core/navigation/typed-route';
+import { WebPageRoute } from '@/core/navigation/web-page-routes';
+import { showSuccessToast, showWarningToast } from '@/core/ui/toast/show-toast';
 
 /**
  * The bank's page in the in-app web page; once it is closed (by the page or by back), `onReturn`

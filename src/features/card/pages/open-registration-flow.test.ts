@@ -1,8 +1,8 @@
-import { serviceLocator } from '../../../core/di/service-locator';
-import { AppFlavourToken, BrandedFlavour, NeutralFlavour } from '../../../core/flavour/app-flavour';
-import { BankRouteType, parseBankRouteType } from '../../../core/navigation/bank-route-type';
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
-import { appToastCenter } from '../../../core/ui/toast/toast-center';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AppFlavourToken, BrandedFlavour, NeutralFlavour } from '@/core/flavour/app-flavour';
+import { BankRouteType, parseBankRouteType } from '@/core/navigation/bank-route-type';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { appToastCenter } from '@/core/ui/toast/toast-center';
 import {
   cardIssuanceRouteLocation,
   kycWizardRouteLocation,

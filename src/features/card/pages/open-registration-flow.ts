@@ -1,11 +1,11 @@
-import { productName } from '../../../core/flavour/product-name';
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { CardIssuanceRoute } from '../../../core/navigation/card-routes';
-import { KycWizardRoute } from '../../../core/navigation/kyc-routes';
-import { MicroFrontRoute } from '../../../core/navigation/micro-front-routes';
-import { pushLocation } from '../../../core/navigation/root-navigator';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
-import { showWarningToast } from '../../../core/ui/toast/show-toast';
+import { productName } from '@/core/flavour/product-name';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { CardIssuanceRoute } from '@/core/navigation/card-routes';
+import { KycWizardRoute } from '@/core/navigation/kyc-routes';
+import { MicroFrontRoute } from '@/core/navigation/micro-front-routes';
+import { pushLocation } from '@/core/navigation/root-navigator';
+import type { NavigationContext } from '@/core/navigation/typed-route';
+import { showWarningToast } from '@/core/ui/toast/show-toast';
 import { isIssuanceStatus } from '../state/registration-status';
 
 /** "/kyc-wizard", with "route-type" unless the flow is unknown. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { SuccessIllustration } from '../../../core/ui/illustrations/success-illustration';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
+import type { NavigationContext } from '@/core/navigation/typed-route';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { SuccessIllustration } from '@/core/ui/illustrations/success-illustration';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
 import './pin-changed-sheet.css';
 
 export function PinChangedSheet({ onClose }: { readonly onClose: () => void }): ReactNode {

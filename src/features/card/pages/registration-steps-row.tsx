@@ -8,10 +8,10 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { Fragment, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { isBrandedFlavour } from '../../../core/flavour/app-flavour';
-import { supportConfig } from '../../../core/flavour/support-config';
-import { cssUrl } from '../../../core/ui/images/css-url';
-import { LoadingIndicator } from '../../../core/ui/views/loading-indicator';
+import { isBrandedFlavour } from '@/core/flavour/app-flavour';
+import { supportConfig } from '@/core/flavour/support-config';
+import { cssUrl } from '@/core/ui/images/css-url';
+import { LoadingIndicator } from '@/core/ui/views/loading-indicator';
 import { RegistrationStep, type BankCardItem } from '../data/bank-cards-model';
 import { stepLook, type StepLook } from '../state/registration-status';
 import './registration-steps-row.css';

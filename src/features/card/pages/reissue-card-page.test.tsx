@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { MemoryHistory } from '../../../core/navigation/memory-history';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import { StackNavigator } from '../../../core/navigation/stack-navigator';
-import { ApiResult } from '../../../core/network/api-result';
-import { Affordability, AffordabilityResult } from '../../wallet/state/affordability';
+import { serviceLocator } from '@/core/di/service-locator';
+import { MemoryHistory } from '@/core/navigation/memory-history';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import { StackNavigator } from '@/core/navigation/stack-navigator';
+import { ApiResult } from '@/core/network/api-result';
+import { Affordability, AffordabilityResult } from '@/features/wallet/state/affordability';
 import { ReissueFee, ReissueFeeModel, ReissueStatusModel } from '../data/reissue-models';
 import { ReissueController } from '../state/reissue-controller';
 import { ReissueCardPage } from './reissue-card-page';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { NetworkImage } from '../../../core/ui/images/network-image';
-import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
+import { NetworkImage } from '@/core/ui/images/network-image';
+import { containsPersianLetters } from '@/core/utils/contains-persian-letters';
 import type { StatementTransfer } from '../data/bank-statements-model';
 import './statement-transfer-tile.css';
 

@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/network/api-result';
+import { ApiResult } from '@/core/network/api-result';
 import { BankCardItem, BankCardsModel } from '../data/bank-cards-model';
 import { BankCardController, BankCardState, BankCardStatus } from './bank-card-controller';
 

@@ -1,6 +1,6 @@
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { BankCardItem } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 

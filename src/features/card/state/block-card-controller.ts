@@ -1,9 +1,9 @@
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import type { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
-import type { OtpController } from '../../../core/ui/otp/otp-controller';
-import type { OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import type { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
+import type { OtpController } from '@/core/ui/otp/otp-controller';
+import type { OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardOperationRepository } from '../data/card-operation-repository';
 import { stoppedForAWhile } from './card-change-look';

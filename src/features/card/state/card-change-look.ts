@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../core/network/api-result';
-import { Look, settleResult, type Settled, type StatusLook } from '../../../core/network/settle';
+import type { ApiResult } from '@/core/network/api-result';
+import { Look, settleResult, type Settled, type StatusLook } from '@/core/network/settle';
 import type { BankCardItem, CardStatusInfo } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import { cardStateConflict } from './card-operation-codes';

@@ -1,9 +1,9 @@
-import { outcomeUnknownText } from '../../../core/network/settle';
-import type { ApiResult } from '../../../core/network/api-result';
-import { FailureText } from '../../../core/state/failure-text';
-import { OtpHolderController } from '../../../core/ui/otp/otp-holder-controller';
-import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
-import { OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import { outcomeUnknownText } from '@/core/network/settle';
+import type { ApiResult } from '@/core/network/api-result';
+import { FailureText } from '@/core/state/failure-text';
+import { OtpHolderController } from '@/core/ui/otp/otp-holder-controller';
+import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
+import { OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { CardOperationData, CardOperationModel } from '../data/card-operation-model';
 import { cardCallOutcome } from './card-change-look';
 import {

@@ -1,9 +1,9 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import type { ApiResult } from '../../../core/network/api-result';
-import type { FailureText } from '../../../core/state/failure-text';
-import type { OtpController } from '../../../core/ui/otp/otp-controller';
-import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
-import { toOtpVerifyResult, type OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { ApiResult } from '@/core/network/api-result';
+import type { FailureText } from '@/core/state/failure-text';
+import type { OtpController } from '@/core/ui/otp/otp-controller';
+import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
+import { toOtpVerifyResult, type OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { CardStatusInfo } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardOperationData, CardOperationModel } from '../data/card-operation-model';

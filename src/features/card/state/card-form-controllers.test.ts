@@ -1,10 +1,10 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiFailureKind, ApiResult } from '../../../core/network/api-result';
-import { connectionFailureText } from '../../../core/network/run-api-request';
-import { outcomeUnknownText } from '../../../core/network/settle';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { AuthManagerState } from '../../../core/session/auth-manager-state';
-import { AuthModel } from '../../../core/session/auth-model';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiFailureKind, ApiResult } from '@/core/network/api-result';
+import { connectionFailureText } from '@/core/network/run-api-request';
+import { outcomeUnknownText } from '@/core/network/settle';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { AuthManagerState } from '@/core/session/auth-manager-state';
+import { AuthModel } from '@/core/session/auth-model';
 import {
   CardActivationInquiryData,
   CardActivationInquiryModel,

@@ -1,6 +1,6 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import type { ApiResult } from '../../../core/network/api-result';
-import { OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { ApiResult } from '@/core/network/api-result';
+import { OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { CaptchaAnswer } from '../data/card-form-answer';
 import type { CardOperationData, CardOperationModel } from '../data/card-operation-model';
 import { CardCodeController, type CardCodePatch, type CardCodeStatuses } from './card-code-controller';

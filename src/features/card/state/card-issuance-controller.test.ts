@@ -1,7 +1,7 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { StepViews } from '../../../core/state/step-views';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { StepViews } from '@/core/state/step-views';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import { BankCardItem, BankCardsModel } from '../data/bank-cards-model';
 import { CardJourney, CardJourneyModel } from '../data/card-journey-model';

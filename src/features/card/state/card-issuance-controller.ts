@@ -1,8 +1,8 @@
-import { BankRouteType, isSameBank, parseBankRouteType } from '../../../core/navigation/bank-route-type';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { StepViews } from '../../../core/state/step-views';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { BankRouteType, isSameBank, parseBankRouteType } from '@/core/navigation/bank-route-type';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { StepViews } from '@/core/state/step-views';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardJourney } from '../data/card-journey-model';
 import type { CardJourneyRepository } from '../data/card-journey-repository';

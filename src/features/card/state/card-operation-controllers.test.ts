@@ -1,9 +1,9 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiResult } from '../../../core/network/api-result';
-import { OtpStatus } from '../../../core/ui/otp/otp-status';
-import { ApiFailureKind } from '../../../core/network/api-result';
-import { connectionFailureText } from '../../../core/network/run-api-request';
-import { outcomeUnknownText } from '../../../core/network/settle';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiResult } from '@/core/network/api-result';
+import { OtpStatus } from '@/core/ui/otp/otp-status';
+import { ApiFailureKind } from '@/core/network/api-result';
+import { connectionFailureText } from '@/core/network/run-api-request';
+import { outcomeUnknownText } from '@/core/network/settle';
 import type { BankCardItem } from '../data/bank-cards-model';
 import { fakeCardList, listedCard } from '../data/card-list.fake';
 import { CardOperationData, CardOperationModel } from '../data/card-operation-model';

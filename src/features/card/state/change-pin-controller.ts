@@ -1,11 +1,11 @@
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import type { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
-import type { OtpController } from '../../../core/ui/otp/otp-controller';
-import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
-import type { OtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import type { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
+import type { OtpController } from '@/core/ui/otp/otp-controller';
+import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
+import type { OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { CaptchaAnswer } from '../data/card-form-answer';
 import type { ChangePinRepository, PinEntries } from '../data/change-pin-repository';
 import {

@@ -1,8 +1,8 @@
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import type { PagedList, PagedListPhase, PagingTrigger } from '../../../core/state/paged-list';
-import { rowPages, rowPagesTrigger, RowPagesValue } from '../../../core/state/row-pages';
-import type { FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import type { PagedList, PagedListPhase, PagingTrigger } from '@/core/state/paged-list';
+import { rowPages, rowPagesTrigger, RowPagesValue } from '@/core/state/row-pages';
+import type { FieldsOf } from '@/core/state/value';
 import type { BankStatementsModel, StatementTransfer } from '../data/bank-statements-model';
 import type { BankStatementsRepository } from '../data/bank-statements-repository';
 

@@ -1,8 +1,8 @@
-import { BankRouteType, isSameBank, parseBankRouteType } from '../../../core/navigation/bank-route-type';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { BankRouteType, isSameBank, parseBankRouteType } from '@/core/navigation/bank-route-type';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { BankCardItem, CardStatusInfo } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardActivationRepository } from '../data/card-activation-repository';

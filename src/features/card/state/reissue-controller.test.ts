@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { connectionFailureText } from '../../../core/network/run-api-request';
-import { Affordability, AffordabilityResult } from '../../wallet/state/affordability';
-import type { TotalBalanceProvider } from '../../wallet/state/total-balance-provider';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { connectionFailureText } from '@/core/network/run-api-request';
+import { Affordability, AffordabilityResult } from '@/features/wallet/state/affordability';
+import type { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
 import type { CardReissueRepository } from '../data/card-reissue-repository';
 import { ReissueFee, ReissueFeeModel, ReissueStatus, ReissueStatusModel } from '../data/reissue-models';
 import { canStartNewReissue, needsTopUp, ReissueController, ReissueStatusKind } from './reissue-controller';

@@ -1,14 +1,14 @@
 import Decimal from 'decimal.js';
-import type { ApiResult } from '../../../core/network/api-result';
-import { classifyFailure } from '../../../core/network/failure-class';
-import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
-import { Look, settle, type SettleTiming, type StatusLook } from '../../../core/network/settle';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
-import { Affordability } from '../../wallet/state/affordability';
-import type { TotalBalanceProvider } from '../../wallet/state/total-balance-provider';
+import type { ApiResult } from '@/core/network/api-result';
+import { classifyFailure } from '@/core/network/failure-class';
+import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
+import { Look, settle, type SettleTiming, type StatusLook } from '@/core/network/settle';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
+import { Affordability } from '@/features/wallet/state/affordability';
+import type { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
 import type { CardReissueRepository } from '../data/card-reissue-repository';
 import type { ReissueStatus, ReissueStatusModel } from '../data/reissue-models';
 

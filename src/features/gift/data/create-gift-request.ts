@@ -1,10 +1,4 @@
-import {
-  integerField,
-  jsonModel,
-  jsonObjectOf,
-  textField,
-  type JsonFields,
-} from '../../../core/network/json-codec';
+import { integerField, jsonModel, jsonObjectOf, textField, type JsonFields } from '@/core/network/json-codec';
 
 const createGiftRequestFields = {
   currencyCode: textField('currencyCode'),

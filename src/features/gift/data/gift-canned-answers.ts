@@ -1,7 +1,7 @@
-import { apiBaseUrl } from '../../../core/flavour/api-settings';
-import { isBrandedFlavour } from '../../../core/flavour/app-flavour';
-import { ApiResult } from '../../../core/network/api-result';
-import { answerFromCannedText, builtOnFirstUse, cannedEnvelope } from '../../../core/network/canned-answer';
+import { apiBaseUrl } from '@/core/flavour/api-settings';
+import { isBrandedFlavour } from '@/core/flavour/app-flavour';
+import { ApiResult } from '@/core/network/api-result';
+import { answerFromCannedText, builtOnFirstUse, cannedEnvelope } from '@/core/network/canned-answer';
 import {
   parseGiftDashboardResponse,
   parseGiftDetailResponse,

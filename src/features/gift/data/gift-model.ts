@@ -6,11 +6,11 @@ import {
   textField,
   textFormField,
   type JsonCodec,
-} from '../../../core/network/json-codec';
-import { jsonTextForm, type JsonObject } from '../../../core/network/json-object';
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { toPersianDigits } from '../../../core/utils/to-persian-digits';
+} from '@/core/network/json-codec';
+import { jsonTextForm, type JsonObject } from '@/core/network/json-object';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { toPersianDigits } from '@/core/utils/to-persian-digits';
 
 export const GiftStatus = enumeration('GiftStatus', ['pending', 'received', 'expired', 'unknown']);
 export type GiftStatus = EnumMember<typeof GiftStatus>;

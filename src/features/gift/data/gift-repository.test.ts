@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { CreateGiftRequest } from './create-gift-request';
 import { GiftStatus } from './gift-model';
 import { invalidGiftCodeText, sampleRedeemCode } from './gift-canned-answers';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ClipboardWriterToken } from '../../../core/platform/clipboard-writer';
-import { appToastCenter } from '../../../core/ui/toast/toast-center';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ClipboardWriterToken } from '@/core/platform/clipboard-writer';
+import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { GiftModel } from '../data/gift-model';
 import { copyGiftCode, giftCodeCopiedText } from './copy-gift-code';
 

@@ -1,6 +1,6 @@
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ClipboardWriterToken } from '../../../core/platform/clipboard-writer';
-import { showSuccessToast } from '../../../core/ui/toast/show-toast';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ClipboardWriterToken } from '@/core/platform/clipboard-writer';
+import { showSuccessToast } from '@/core/ui/toast/show-toast';
 import type { GiftModel } from '../data/gift-model';
 
 export const giftCodeCopiedText = 'کد هدیه کپی شد';

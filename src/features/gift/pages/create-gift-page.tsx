@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ControllerProvider } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ControllerProvider } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { CreateGiftController } from '../state/create-gift-controller';
 import { CreateGiftStep } from '../state/create-gift-state';
 import { CreateGiftAmountStep } from './create-gift-amount-step';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { DottedAlert } from '../../../core/ui/views/dotted-alert';
-import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
+import { useController } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { DottedAlert } from '@/core/ui/views/dotted-alert';
+import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
 import { CreateGiftController } from '../state/create-gift-controller';
 import { CreateGiftStepFrame } from './create-gift-step-frame';
 import { GiftCard } from './gift-card';

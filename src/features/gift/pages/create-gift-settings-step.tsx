@@ -1,14 +1,14 @@
 import { CircleCheck, Eye, Phone } from 'lucide-react';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ContactPickerToken } from '../../../core/platform/contact-picker';
-import { useController } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppTextArea } from '../../../core/ui/fields/app-text-area';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { useKeypadFieldHandles } from '../../../core/ui/keypad/use-keypad-field-handles';
-import { formatJalaliDateNumeric } from '../../../core/utils/format-jalali-date';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ContactPickerToken } from '@/core/platform/contact-picker';
+import { useController } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { AppTextArea } from '@/core/ui/fields/app-text-area';
+import { AppTextField } from '@/core/ui/fields/app-text-field';
+import { useKeypadFieldHandles } from '@/core/ui/keypad/use-keypad-field-handles';
+import { formatJalaliDateNumeric } from '@/core/utils/format-jalali-date';
 import { CreateGiftController } from '../state/create-gift-controller';
 import { expiryLabel, GiftExpiry } from '../state/create-gift-state';
 import { pickContactPhoneNumber } from '../state/pick-contact-phone-number';
@@ -17,7 +17,7 @@ import { CreateGiftStepFrame } from './create-gift-step-frame';
 import { GiftSectionCard } from './gift-section-card';
 import { ReceiverMobileFormatter } from './receiver-mobile-formatter';
 import { useFieldTextInLine } from './use-field-text-in-line';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 
 const receiverFormatters = [new ReceiverMobileFormatter()];
 

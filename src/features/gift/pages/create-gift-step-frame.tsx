@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../core/state/controller-provider';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { useController } from '@/core/state/controller-provider';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { CreateGiftController } from '../state/create-gift-controller';
 import './create-gift.css';
 

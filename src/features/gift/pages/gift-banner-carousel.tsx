@@ -49,7 +49,12 @@ export function GiftBannerCarousel(props: {
       onPageChanged(carousel.selectedScrollSnap());
     };
     carousel.on('select', onSelect);
-    const timer = banners.length > 1 ? setInterval(() => { carousel.scrollNext(); }, turnIntervalMs) : undefined;
+    const timer =
+      banners.length > 1
+        ? setInterval(() => {
+            carousel.scrollNext();
+          }, turnIntervalMs)
+        : undefined;
     return () => {
       if (timer !== undefined) clearInterval(timer);
       carousel.off('select', onSelect);

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { productName } from '../../../core/flavour/product-name';
+import { productName } from '@/core/flavour/product-name';
 import { giftTitle, type GiftModel } from '../data/gift-model';
 import { giftOfProductText } from '../state/gift-share-text';
 import { GiftNetworkImage } from './gift-network-image';

@@ -1,12 +1,12 @@
 import { ChevronLeft, Gift, Ticket } from 'lucide-react';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { MyGiftsRoute } from '../../../core/navigation/gift-routes';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { serviceLocator } from '@/core/di/service-locator';
+import { MyGiftsRoute } from '@/core/navigation/gift-routes';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { GiftDashboardController } from '../state/gift-dashboard-controller';
 import { GiftBannerCarousel, GiftBannerIndicator } from './gift-banner-carousel';
 import { GiftEmptyView } from './gift-empty-view';
@@ -15,7 +15,7 @@ import { GiftPlusButton } from './gift-plus-button';
 import { GiftRedeemSheet } from './gift-redeem-sheet';
 import { openGiftDetail } from './open-gift-detail';
 import './gift-home-page.css';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 
 function GiftActionCard(props: {
   readonly title: string;

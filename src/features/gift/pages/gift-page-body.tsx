@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
+import type { NavigationContext } from '@/core/navigation/typed-route';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
 import type { GiftModel } from '../data/gift-model';
 import { GiftTile } from './gift-tile';
 import { openGiftDetail } from './open-gift-detail';

@@ -1,9 +1,9 @@
 import { Plus } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { CreateGiftRoute } from '../../../core/navigation/gift-routes';
-import { useNavigation } from '../../../core/navigation/use-navigation';
+import { CreateGiftRoute } from '@/core/navigation/gift-routes';
+import { useNavigation } from '@/core/navigation/use-navigation';
 import './gift-home-page.css';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 
 /** The round button that starts a new gift. */
 export function GiftPlusButton(): ReactNode {

@@ -1,7 +1,7 @@
 import { Image, ScrollText } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { SheetHeader } from '@/core/ui/sheets/sheet-header';
 import { GiftShareMethod } from '../data/gift-model';
 import './gift-share-sheet.css';
 

@@ -1,7 +1,7 @@
 import { ChevronLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { formatJalaliDateNumeric } from '../../../core/utils/format-jalali-date';
-import { toPersianDigits } from '../../../core/utils/to-persian-digits';
+import { formatJalaliDateNumeric } from '@/core/utils/format-jalali-date';
+import { toPersianDigits } from '@/core/utils/to-persian-digits';
 import { GiftStatus, GiftType, giftTitle, type GiftModel } from '../data/gift-model';
 import { GiftNetworkImage } from './gift-network-image';
 import { GiftStatusChip } from './gift-status-chip';

@@ -1,18 +1,18 @@
 import { CircleCheck } from 'lucide-react';
 import { useEffect, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { serviceLocator } from '@/core/di/service-locator';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { GiftFilter } from '../data/gift-model';
 import { GiftListController } from '../state/gift-list-controller';
 import { GiftEmptyView } from './gift-empty-view';
 import { giftPageBody, giftTiles } from './gift-page-body';
 import { GiftPlusButton } from './gift-plus-button';
 import { GiftSectionCard } from './gift-section-card';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 import './gift-home-page.css';
 
 const filterLabels: Readonly<Record<GiftFilter['name'], string>> = {

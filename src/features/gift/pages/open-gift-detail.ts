@@ -1,5 +1,5 @@
-import { GiftDetailRoute } from '../../../core/navigation/gift-routes';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
+import { GiftDetailRoute } from '@/core/navigation/gift-routes';
+import type { NavigationContext } from '@/core/navigation/typed-route';
 
 /** Every gift view opens a gift the same way, by push, so the back button returns. */
 export function openGiftDetail(navigation: NavigationContext, giftId: string): void {

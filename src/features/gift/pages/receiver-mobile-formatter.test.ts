@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { applyInputFormatters } from '../../../core/ui/fields/input-formatter';
-import { LengthLimitFormatter } from '../../../core/ui/fields/length-limit-formatter';
-import { pasteIntoValue } from '../../../core/ui/fields/paste-into-value';
-import { emptyTextEditValue, textWithCaretAtEnd } from '../../../core/ui/fields/text-edit-value';
+import { applyInputFormatters } from '@/core/ui/fields/input-formatter';
+import { LengthLimitFormatter } from '@/core/ui/fields/length-limit-formatter';
+import { pasteIntoValue } from '@/core/ui/fields/paste-into-value';
+import { emptyTextEditValue, textWithCaretAtEnd } from '@/core/ui/fields/text-edit-value';
 import { ReceiverMobileFormatter } from './receiver-mobile-formatter';
 
 // As the receiver field runs them: the number's own shaping first, the length limit after.

@@ -1,6 +1,6 @@
-import type { InputFormatter } from '../../../core/ui/fields/input-formatter';
-import { textWithCaretAtEnd, type TextEditValue } from '../../../core/ui/fields/text-edit-value';
-import { toLatinDigits } from '../../../core/utils/to-latin-digits';
+import type { InputFormatter } from '@/core/ui/fields/input-formatter';
+import { textWithCaretAtEnd, type TextEditValue } from '@/core/ui/fields/text-edit-value';
+import { toLatinDigits } from '@/core/utils/to-latin-digits';
 import { normalizeMobileNumber } from '../state/receiver-mobile';
 
 /**

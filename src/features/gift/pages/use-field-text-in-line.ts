@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import type { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
+import type { TextEditingController } from '@/core/ui/fields/text-editing-controller';
 
 /**
  * Keeps a field's text equal to what the state holds: after every render where they differ the

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../core/utils/to-persian-digits';
+import { toPersianDigits } from '@/core/utils/to-persian-digits';
 
 /** Hours (two digits or more), minutes and seconds, in Persian digits: 90061 → ۲۵:۰۱:۰۱. */
 export function formatCountdown(seconds: number): string {

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { decimalFromJson } from '../../../core/utils/decimal-from-json';
+import { decimalFromJson } from '@/core/utils/decimal-from-json';
 
 /** The smallest gift, in rial. */
 export const giftMinimumAmount = new Decimal(10_000_000);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../../core/network/api-result';
+import { ApiResult } from '@/core/network/api-result';
 import { GiftDetailResponse, GiftModel } from '../data/gift-model';
 import { formatCountdown } from './format-countdown';
 import { GiftDetailController, GiftDetailStatus } from './gift-detail-controller';

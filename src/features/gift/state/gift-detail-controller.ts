@@ -1,6 +1,6 @@
-import { Controller, type TimerHandle } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller, type TimerHandle } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 import { secondsUntil } from './format-countdown';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../../core/network/api-result';
+import { ApiResult } from '@/core/network/api-result';
 import { GiftDashboardResponse, GiftFilter, MyGiftsResponse } from '../data/gift-model';
 import { GiftDashboardController, GiftDashboardStatus } from './gift-dashboard-controller';
 import { GiftListController, GiftListStatus } from './gift-list-controller';

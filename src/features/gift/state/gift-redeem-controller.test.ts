@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../../core/network/api-result';
+import { ApiResult } from '@/core/network/api-result';
 import { GiftDetailResponse, GiftModel } from '../data/gift-model';
 import { GiftRedeemController, GiftRedeemState, GiftRedeemStatus } from './gift-redeem-controller';
 

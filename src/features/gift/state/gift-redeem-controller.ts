@@ -1,7 +1,7 @@
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { GiftRepository } from '../data/gift-repository';
 
 export const GiftRedeemStatus = enumeration('GiftRedeemStatus', [

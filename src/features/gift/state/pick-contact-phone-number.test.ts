@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ContactPickerToken, type ContactPicker } from '../../../core/platform/contact-picker';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ContactPickerToken, type ContactPicker } from '@/core/platform/contact-picker';
 import { pickContactPhoneNumber } from './pick-contact-phone-number';
 
 function picker(pick: ContactPicker['pickPhoneNumbers']): void {

@@ -1,6 +1,6 @@
-import { serviceLocator } from '../../../core/di/service-locator';
-import { debugLine } from '../../../core/navigation/debug-line';
-import { ContactPickerToken } from '../../../core/platform/contact-picker';
+import { serviceLocator } from '@/core/di/service-locator';
+import { debugLine } from '@/core/navigation/debug-line';
+import { ContactPickerToken } from '@/core/platform/contact-picker';
 import { normalizeMobileNumber } from './receiver-mobile';
 
 /**

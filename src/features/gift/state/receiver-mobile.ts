@@ -1,4 +1,4 @@
-import { toLatinDigits } from '../../../core/utils/to-latin-digits';
+import { toLatinDigits } from '@/core/utils/to-latin-digits';
 
 const mobileLength = 11;
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { apiClientFor, FakeService, jsonAnswer } from '../../../core/network/service.fake';
-import { connectionFailureText, unexpectedFailureText } from '../../../core/network/run-api-request';
+import { apiClientFor, FakeService, jsonAnswer } from '@/core/network/service.fake';
+import { connectionFailureText, unexpectedFailureText } from '@/core/network/run-api-request';
 import { AppConfigRepository, AppVersionConfig, appVersionConfigFromJson } from './app-config-repository';
 
 function setUp(answer: () => Response | Promise<Response>) {

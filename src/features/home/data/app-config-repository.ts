@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import { integerField, jsonModel, textField } from '../../../core/network/json-codec';
-import type { JsonObject } from '../../../core/network/json-object';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import { integerField, jsonModel, textField } from '@/core/network/json-codec';
+import type { JsonObject } from '@/core/network/json-object';
 
 /** Which app versions the service accepts, and where the new one is obtained. */
 export class AppVersionConfig extends jsonModel({

@@ -5,7 +5,7 @@ import {
   modelField,
   numberAsIntegerField,
   textField,
-} from '../../../core/network/json-codec';
+} from '@/core/network/json-codec';
 
 /** What a slide or a tile does when tapped: "route", "webview" or "link" with its address. */
 export class Action extends jsonModel({

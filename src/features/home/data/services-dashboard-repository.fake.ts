@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
 import { ServiceDashboardData, ServiceDashboardModel } from './service-dashboard-model';
 import type { ServicesDashboardRepository } from './services-dashboard-repository';
 

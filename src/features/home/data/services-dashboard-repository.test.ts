@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../core/network/api-client';
-import { jsonObjectOf } from '../../../core/network/json-codec';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { ApiClient } from '@/core/network/api-client';
+import { jsonObjectOf } from '@/core/network/json-codec';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import {
   Action,
   Badge,

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { ServiceDashboardModel } from './service-dashboard-model';
 
 export const homeConfigPath = '/wallet/api/HomeConfig/Get';

@@ -1,6 +1,6 @@
 import { Hourglass } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { productName } from '../../../core/flavour/product-name';
+import { productName } from '@/core/flavour/product-name';
 import './club-coming-soon-view.css';
 
 /** The club tab: it is not open yet. */

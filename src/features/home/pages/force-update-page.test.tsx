@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BrandedFlavour, NeutralFlavour, type AppFlavour } from '../../../core/flavour/app-flavour';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { registerFlavour } from '../../../core/flavour/testing/register-flavour';
-import { PageNavigationProvider, type BackGuard } from '../../../core/ui/scaffold/page-navigation';
+import { BrandedFlavour, NeutralFlavour, type AppFlavour } from '@/core/flavour/app-flavour';
+import { serviceLocator } from '@/core/di/service-locator';
+import { registerFlavour } from '@/core/flavour/testing/register-flavour';
+import { PageNavigationProvider, type BackGuard } from '@/core/ui/scaffold/page-navigation';
 import { ForceUpdatePage, openDownloadUrl } from './force-update-page';
 
 afterEach(async () => {

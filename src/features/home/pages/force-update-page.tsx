@@ -1,11 +1,11 @@
 import { Download } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { productName } from '../../../core/flavour/product-name';
-import { openExternalAddress } from '../../../core/navigation/external-address';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { usePageNavigation } from '../../../core/ui/scaffold/page-navigation';
+import { productName } from '@/core/flavour/product-name';
+import { openExternalAddress } from '@/core/navigation/external-address';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { usePageNavigation } from '@/core/ui/scaffold/page-navigation';
 import './force-update-page.css';
 
 /**

@@ -1,7 +1,7 @@
 import { ArrowLeftRight, ChartPie, CreditCard, LayoutGrid, Trophy, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { barPositionOf, barTabsOf, centreTabIndexOf, type HomeTab } from './home-tab';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 import './home-bottom-bar.css';
 
 // The bar's icons, under the file names the tab list gives them.

@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { HomeRoute } from '../../../core/navigation/home-route';
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import type { TypedRoute } from '../../../core/navigation/typed-route';
+import { serviceLocator } from '@/core/di/service-locator';
+import { HomeRoute } from '@/core/navigation/home-route';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import type { TypedRoute } from '@/core/navigation/typed-route';
 import { HomeShell } from './home-shell';
 import { HomeTabProvider, type HomeTab } from './home-tab';
 

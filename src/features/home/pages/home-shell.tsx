@@ -8,16 +8,16 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { preloadWhenIdle } from '../../../core/di/preload-when-idle';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ProfileRoute } from '../../../core/navigation/profile-routes';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { SupportButton } from '../../../core/ui/list-items/support-button';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { preloadWhenIdle } from '@/core/di/preload-when-idle';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ProfileRoute } from '@/core/navigation/profile-routes';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { SupportButton } from '@/core/ui/list-items/support-button';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { HomeBottomBar } from './home-bottom-bar';
 import { HomeTabProvider, resolveHomeTabIndex, selectHomeTab } from './home-tab';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 import './home-shell.css';
 
 export interface HomeShellProps {

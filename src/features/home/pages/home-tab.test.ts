@@ -1,4 +1,4 @@
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
 import { homeTabProvider } from '../home-module';
 import { barPositionOf, barTabsOf, centreTabIndexOf, resolveHomeTabIndex, selectHomeTab } from './home-tab';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { homeTabLocation } from '../../../core/navigation/home-route';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
+import { homeTabLocation } from '@/core/navigation/home-route';
+import type { NavigationContext } from '@/core/navigation/typed-route';
 
 /** One tab of the home shell. */
 export interface HomeTab {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { serverDrivenColor } from '../../../core/server-driven/server-driven-color';
+import { serverDrivenColor } from '@/core/server-driven/server-driven-color';
 import type { Badge } from '../data/service-dashboard-model';
 import './section-badge.css';
 

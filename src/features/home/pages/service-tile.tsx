@@ -1,10 +1,10 @@
 import { CircleAlert } from 'lucide-react';
 import { useId, useState, type ReactNode, type Ref } from 'react';
-import { runHomeAction } from '../../../core/navigation/run-home-action';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { colorFromHex } from '../../../core/ui/palette/color-from-hex';
-import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
+import { runHomeAction } from '@/core/navigation/run-home-action';
+import type { NavigationContext } from '@/core/navigation/typed-route';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { colorFromHex } from '@/core/ui/palette/color-from-hex';
+import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
 import type { Badge, BoldBanner } from '../data/service-dashboard-model';
 import './service-tile.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { lightTintColor } from '../../../core/ui/palette/active-palette';
-import { isShownOnScreen, TourTarget } from '../../../core/ui/tour/tour-target';
+import { lightTintColor } from '@/core/ui/palette/active-palette';
+import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
 import type { BoldBanner, SectionData } from '../data/service-dashboard-model';
 import { SectionBadge } from './section-badge';
 import { ServiceTile } from './service-tile';

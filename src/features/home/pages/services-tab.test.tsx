@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/service.fake';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ApiResult } from '@/core/network/api-result';
+import { deferred } from '@/core/network/service.fake';
 import type { ServiceDashboardModel } from '../data/service-dashboard-model';
 import { dashboardAnswer } from '../data/services-dashboard-repository.fake';
 import { ServicesTab } from './services-tab';

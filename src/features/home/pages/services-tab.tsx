@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
-import { VerificationRequiredBanner } from '../../kyc/pages/verification-required-banner';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
+import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
 import type { ServiceDashboardData } from '../data/service-dashboard-model';
 import {
   ServicesDashboardController,

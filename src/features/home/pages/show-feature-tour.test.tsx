@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../../core/di/service-locator';
-import type { AppStorage } from '../../../core/storage/app-storage';
-import { openTestAppStorage } from '../../../core/storage/storage.fake';
-import { TourTarget } from '../../../core/ui/tour/tour-target';
+import { serviceLocator } from '@/core/di/service-locator';
+import type { AppStorage } from '@/core/storage/app-storage';
+import { openTestAppStorage } from '@/core/storage/storage.fake';
+import { TourTarget } from '@/core/ui/tour/tour-target';
 import { FeatureTourService } from '../state/feature-tour-service';
 import { showFeatureTour } from './show-feature-tour';
 
@@ -55,10 +55,7 @@ const reactActEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
 // Loaded once with real timers: the test runner's own module loading must not wait on faked ones.
 // Transforming them can take long on a busy machine, hence the wider limit.
 beforeAll(async () => {
-  await Promise.all([
-    import('../../../core/ui/tour/tour-overlay'),
-    import('../../../core/ui/tour/tour-step-card'),
-  ]);
+  await Promise.all([import('@/core/ui/tour/tour-overlay'), import('@/core/ui/tour/tour-step-card')]);
 }, 60_000);
 
 beforeEach(async () => {

@@ -14,18 +14,18 @@
  * ends the tour as seen. Finishing or skipping stores the key; leaving the screen while the tour is
  * open stores nothing, so it comes again. The overlay's code loads only when a tour is about to show.
  */
-import { serviceLocator } from '../../../core/di/service-locator';
-import type { TourStorageKey } from '../../../core/storage/storage-keys';
-import { strongPrimaryColor } from '../../../core/ui/palette/active-palette';
-import { easeInOut } from '../../../core/ui/tour/cubic-bezier';
-import { scrollIntoViewCentred } from '../../../core/ui/tour/scroll-into-view-centred';
-import type { TourOverlayController, TourOverlayStep } from '../../../core/ui/tour/tour-overlay-controller';
+import { serviceLocator } from '@/core/di/service-locator';
+import type { TourStorageKey } from '@/core/storage/storage-keys';
+import { strongPrimaryColor } from '@/core/ui/palette/active-palette';
+import { easeInOut } from '@/core/ui/tour/cubic-bezier';
+import { scrollIntoViewCentred } from '@/core/ui/tour/scroll-into-view-centred';
+import type { TourOverlayController, TourOverlayStep } from '@/core/ui/tour/tour-overlay-controller';
 import {
   builtElement,
   isShownOnScreen,
   type TourTarget,
   type TourTargetKey,
-} from '../../../core/ui/tour/tour-target';
+} from '@/core/ui/tour/tour-target';
 import { FeatureTourService } from '../state/feature-tour-service';
 
 /** How long a tour waits before it shows, so the screen has settled. */
@@ -40,10 +40,7 @@ function scrollToStep(steps: readonly TourTarget[], index: number): Promise<void
 }
 
 function loadOverlay() {
-  return Promise.all([
-    import('../../../core/ui/tour/tour-overlay'),
-    import('../../../core/ui/tour/tour-step-card'),
-  ]);
+  return Promise.all([import('@/core/ui/tour/tour-overlay'), import('@/core/ui/tour/tour-step-card')]);
 }
 
 /**

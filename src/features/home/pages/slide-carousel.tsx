@@ -1,11 +1,11 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { CircleAlert } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { runHomeAction } from '../../../core/navigation/run-home-action';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { useController } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { toPersianDigits } from '../../../core/utils/to-persian-digits';
+import { runHomeAction } from '@/core/navigation/run-home-action';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { useController } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { toPersianDigits } from '@/core/utils/to-persian-digits';
 import type { Slide } from '../data/service-dashboard-model';
 import { ServicesDashboardController } from '../state/services-dashboard-controller';
 import './slide-carousel.css';

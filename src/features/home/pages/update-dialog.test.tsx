@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BrandedFlavour, NeutralFlavour, type AppFlavour } from '../../../core/flavour/app-flavour';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { registerFlavour } from '../../../core/flavour/testing/register-flavour';
+import { BrandedFlavour, NeutralFlavour, type AppFlavour } from '@/core/flavour/app-flavour';
+import { serviceLocator } from '@/core/di/service-locator';
+import { registerFlavour } from '@/core/flavour/testing/register-flavour';
 import { UpdateDialog } from './update-dialog';
 
 const url = 'https://example.invalid/app.apk';

@@ -1,10 +1,10 @@
 import { Download } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
-import { productName } from '../../../core/flavour/product-name';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
+import { productName } from '@/core/flavour/product-name';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { SecondaryButton } from '@/core/ui/buttons/secondary-button';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
 import { openDownloadUrl } from './force-update-page';
 import './update-dialog.css';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { ControllerProvider } from '../../../core/state/controller-provider';
-import { PageNavigationProvider, type BackGuard } from '../../../core/ui/scaffold/page-navigation';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { ControllerProvider } from '@/core/state/controller-provider';
+import { PageNavigationProvider, type BackGuard } from '@/core/ui/scaffold/page-navigation';
 import type { AppConfigRepository } from '../data/app-config-repository';
 import { VersionManagerController } from '../state/version-manager-controller';
 import { VersionStatus } from '../state/version-manager-state';

@@ -1,10 +1,10 @@
 import { CloudOff, RotateCw } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useController } from '../../../core/state/controller-provider';
-import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { usePageNavigation } from '../../../core/ui/scaffold/page-navigation';
+import { useController } from '@/core/state/controller-provider';
+import { SecondaryButton } from '@/core/ui/buttons/secondary-button';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { usePageNavigation } from '@/core/ui/scaffold/page-navigation';
 import { VersionManagerController } from '../state/version-manager-controller';
 import './version-check-failed-page.css';
 

@@ -1,10 +1,10 @@
-import { ServiceLocator, userScopeName } from '../../../core/di/service-locator';
-import { ApiResult } from '../../../core/network/api-result';
-import { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { AuthModel } from '../../../core/session/auth-model';
-import { fakeAccessToken } from '../../../core/session/access-token.fake';
-import { openTestAppStorage } from '../../../core/storage/storage.fake';
-import { tourStorageKeys } from '../../../core/storage/storage-keys';
+import { ServiceLocator, userScopeName } from '@/core/di/service-locator';
+import { ApiResult } from '@/core/network/api-result';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { AuthModel } from '@/core/session/auth-model';
+import { fakeAccessToken } from '@/core/session/access-token.fake';
+import { openTestAppStorage } from '@/core/storage/storage.fake';
+import { tourStorageKeys } from '@/core/storage/storage-keys';
 import { FeatureTourService } from './feature-tour-service';
 
 async function setUp() {

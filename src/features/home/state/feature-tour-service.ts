@@ -1,5 +1,5 @@
-import type { AppStorage } from '../../../core/storage/app-storage';
-import { tourStorageKeys, type TourStorageKey } from '../../../core/storage/storage-keys';
+import type { AppStorage } from '@/core/storage/app-storage';
+import { tourStorageKeys, type TourStorageKey } from '@/core/storage/storage-keys';
 
 /**
  * Remembers which guided tours the customer has seen on this installation: one flag a tour key,

@@ -1,6 +1,6 @@
-import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/service.fake';
-import { callsSettled } from '../../../core/state/calls-settled.testing';
+import { ApiResult } from '@/core/network/api-result';
+import { deferred } from '@/core/network/service.fake';
+import { callsSettled } from '@/core/state/calls-settled.testing';
 import type { ServiceDashboardModel } from '../data/service-dashboard-model';
 import { dashboardAnswer, dashboardAnswering } from '../data/services-dashboard-repository.fake';
 import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';

@@ -1,6 +1,6 @@
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { ServiceDashboardData } from '../data/service-dashboard-model';
 import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';
 

@@ -1,6 +1,6 @@
-import { deferred } from '../../../core/network/service.fake';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
+import { deferred } from '@/core/network/service.fake';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
 import { AppVersionConfig, type AppConfigRepository } from '../data/app-config-repository';
 import { VersionManagerController, versionCheckFailureText } from './version-manager-controller';
 import { UpdateStatus, VersionManagerState, VersionStatus } from './version-manager-state';

@@ -1,9 +1,9 @@
-import { Controller } from '../../../core/state/controller';
+import { Controller } from '@/core/state/controller';
 import {
   compareSemanticVersions,
   parseSemanticVersion,
   type SemanticVersion,
-} from '../../../core/utils/semantic-version';
+} from '@/core/utils/semantic-version';
 import type { AppConfigRepository, AppVersionConfig } from '../data/app-config-repository';
 import { UpdateStatus, VersionManagerState, VersionStatus } from './version-manager-state';
 

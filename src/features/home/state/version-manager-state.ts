@@ -1,5 +1,5 @@
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 
 /** Where the version check stands. */
 export const VersionStatus = enumeration('VersionStatus', [

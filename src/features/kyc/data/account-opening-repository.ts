@@ -1,7 +1,7 @@
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import type { QueryParameters } from '../../../core/network/http-request';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import type { QueryParameters } from '@/core/network/http-request';
 import { KycWizardModel } from './account-opening-steps';
 import { FinalizeModel } from './finalize-model';
 import { registrationQuery } from './registration-query';

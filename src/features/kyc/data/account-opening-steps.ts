@@ -6,9 +6,9 @@ import {
   modelCodec,
   textFormField,
   type JsonCodec,
-} from '../../../core/network/json-codec';
-import { jsonTextForm } from '../../../core/network/json-object';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
+} from '@/core/network/json-codec';
+import { jsonTextForm } from '@/core/network/json-object';
+import { textFormEnvelope } from '@/core/network/response-envelope';
 
 /** The step of the bank's own pages in the micro-front flow. */
 export const microFrontStepKey = 'micro-front-step';

@@ -1,4 +1,4 @@
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Value, type FieldsOf } from '@/core/state/value';
 import { KycFileType } from './kyc-file-type';
 
 /** One photo of the document scan page, with what the page says while it is taken and confirmed. */

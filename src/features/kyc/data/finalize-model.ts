@@ -1,4 +1,4 @@
-import { bankResult } from '../../../core/network/bank-result';
+import { bankResult } from '@/core/network/bank-result';
 import {
   jsonModel,
   listField,
@@ -6,8 +6,8 @@ import {
   textCodec,
   textField,
   unchangedCodec,
-} from '../../../core/network/json-codec';
-import { numberEnvelope } from '../../../core/network/response-envelope';
+} from '@/core/network/json-codec';
+import { numberEnvelope } from '@/core/network/response-envelope';
 
 /** The bank's verdict on the finished registration. */
 export class FinalizeData extends jsonModel({

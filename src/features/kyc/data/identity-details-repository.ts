@@ -1,6 +1,6 @@
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { IdentityDetailsSaveModel, ProvinceCityEducationModel } from './province-city-education-model';
 import { registrationQuery } from './registration-query';
 

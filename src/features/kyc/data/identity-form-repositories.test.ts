@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { IdentityDetailsRepository, type PersonalInfo } from './identity-details-repository';
 import { KycBasicInfoRepository } from './kyc-basic-info-repository';
 import { NationalCardInfoRepository } from './national-card-info-repository';

@@ -1,7 +1,7 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
-import { defaultTimeouts, slowTimeouts } from '../../../core/network/request-timeouts';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
+import { defaultTimeouts, slowTimeouts } from '@/core/network/request-timeouts';
 import { IdentityVideoRepository } from './identity-video-repository';
 
 describe('IdentityVideoRepository', () => {

@@ -1,14 +1,14 @@
 import {
   introSelfieVideoModelFromJson,
   type IntroSelfieVideoModel,
-} from '../../../core/capture/intro-selfie-video-model';
+} from '@/core/capture/intro-selfie-video-model';
 import { SelfieVideoRepository } from './selfie-video-repository';
-import { uploadVideoModelFromJson, type UploadVideoModel } from '../../../core/capture/upload-video-model';
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import type { QueryParameters } from '../../../core/network/http-request';
-import { slowTimeouts } from '../../../core/network/request-timeouts';
+import { uploadVideoModelFromJson, type UploadVideoModel } from '@/core/capture/upload-video-model';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import type { QueryParameters } from '@/core/network/http-request';
+import { slowTimeouts } from '@/core/network/request-timeouts';
 
 export const identityVideoCaptionPath = '/identity/api/v1/identity/registrations/video-caption';
 export const identityFilesPath = '/identity/api/v1/identity/registrations/files';

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { BankListResponse, StartRegistrationResponse } from './kyc-bank';
 
 export const kycBanksPath = '/identity/api/v1/identity/banks';

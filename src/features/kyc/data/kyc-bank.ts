@@ -2,8 +2,8 @@ import {
   BankRouteType,
   bankRouteTypeServerValue,
   parseBankRouteType,
-} from '../../../core/navigation/bank-route-type';
-import { jsonTextForm } from '../../../core/network/json-object';
+} from '@/core/navigation/bank-route-type';
+import { jsonTextForm } from '@/core/network/json-object';
 import {
   boolField,
   field,
@@ -13,8 +13,8 @@ import {
   modelCodec,
   textFormField,
   type JsonCodec,
-} from '../../../core/network/json-codec';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
+} from '@/core/network/json-codec';
+import { textFormEnvelope } from '@/core/network/response-envelope';
 
 /** A bank with this status already holds the customer's account. */
 export const activeBankStatus = 5;

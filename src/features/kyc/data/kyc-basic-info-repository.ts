@@ -1,9 +1,9 @@
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import { bankResult } from '../../../core/network/bank-result';
-import { jsonModel, modelCodec, unchangedCodec } from '../../../core/network/json-codec';
-import { integerEnvelope } from '../../../core/network/response-envelope';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import { bankResult } from '@/core/network/bank-result';
+import { jsonModel, modelCodec, unchangedCodec } from '@/core/network/json-codec';
+import { integerEnvelope } from '@/core/network/response-envelope';
 import { registrationQuery } from './registration-query';
 
 export const initialInfoPath = '/identity/api/v1/identity/registrations/initial-info';

@@ -1,7 +1,7 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
-import { slowTimeouts } from '../../../core/network/request-timeouts';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
+import { slowTimeouts } from '@/core/network/request-timeouts';
 import { KycDocumentRepository } from './kyc-document-repository';
 import { KycFileType } from './kyc-file-type';
 

@@ -1,7 +1,7 @@
-import { bankRouteTypeServerValue, type BankRouteType } from '../../../core/navigation/bank-route-type';
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import { slowTimeouts } from '../../../core/network/request-timeouts';
+import { bankRouteTypeServerValue, type BankRouteType } from '@/core/navigation/bank-route-type';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import { slowTimeouts } from '@/core/network/request-timeouts';
 import { identityFilesPath } from './identity-video-repository';
 import type { KycFileType } from './kyc-file-type';
 import { uploadResponseModelFromJson, type UploadResponseModel } from './upload-response-model';

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { MicroFrontSessionModel } from './micro-front-session';
 
 export const microFrontSessionPath = '/identity/api/v1/identity/micro-front/session';

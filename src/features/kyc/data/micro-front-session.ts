@@ -1,12 +1,6 @@
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import {
-  field,
-  jsonModel,
-  modelCodec,
-  textFormField,
-  type JsonCodec,
-} from '../../../core/network/json-codec';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { field, jsonModel, modelCodec, textFormField, type JsonCodec } from '@/core/network/json-codec';
+import { textFormEnvelope } from '@/core/network/response-envelope';
 
 export const MicroFrontSessionStatus = enumeration('MicroFrontSessionStatus', [
   'started',

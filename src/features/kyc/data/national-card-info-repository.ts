@@ -1,8 +1,8 @@
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import { boolCodec, jsonModel, unchangedField } from '../../../core/network/json-codec';
-import { integerEnvelope } from '../../../core/network/response-envelope';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import { boolCodec, jsonModel, unchangedField } from '@/core/network/json-codec';
+import { integerEnvelope } from '@/core/network/response-envelope';
 import { registrationQuery } from './registration-query';
 
 export const nationalCardPath = '/identity/api/v1/identity/registrations/national-card';

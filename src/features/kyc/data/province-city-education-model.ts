@@ -5,8 +5,8 @@ import {
   modelCodec,
   numberAsIntegerField,
   textField,
-} from '../../../core/network/json-codec';
-import { numberEnvelope } from '../../../core/network/response-envelope';
+} from '@/core/network/json-codec';
+import { numberEnvelope } from '@/core/network/response-envelope';
 
 export class City extends jsonModel({
   cityId: numberAsIntegerField('cityId'),

@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 
 /** The flow a selfie video belongs to; it chooses the repository the clip goes to. */
 export const SelfieType = enumeration('SelfieType', ['kyc', 'recovery']);

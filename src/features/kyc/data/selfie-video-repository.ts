@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/network/api-result';
-import type { IntroSelfieVideoModel } from '../../../core/capture/intro-selfie-video-model';
-import type { SelfieVideoUploader } from '../../../core/capture/selfie-video-uploader';
-import type { UploadVideoModel } from '../../../core/capture/upload-video-model';
+import type { ApiResult } from '@/core/network/api-result';
+import type { IntroSelfieVideoModel } from '@/core/capture/intro-selfie-video-model';
+import type { SelfieVideoUploader } from '@/core/capture/selfie-video-uploader';
+import type { UploadVideoModel } from '@/core/capture/upload-video-model';
 
 /**
  * Where a selfie video's caption comes from and where the clip goes; one implementation per

@@ -1,21 +1,21 @@
 import { useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { CardIssuanceRoute } from '../../../core/navigation/card-routes';
-import { HomeRoute } from '../../../core/navigation/home-route';
-import { KycWizardRoute } from '../../../core/navigation/kyc-routes';
-import { MicroFrontErrorsRoute } from '../../../core/navigation/micro-front-routes';
-import { useClosePage } from '../../../core/navigation/use-close-page';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { useControllerListener } from '../../../core/state/use-controller-listener';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
+import { serviceLocator } from '@/core/di/service-locator';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { CardIssuanceRoute } from '@/core/navigation/card-routes';
+import { HomeRoute } from '@/core/navigation/home-route';
+import { KycWizardRoute } from '@/core/navigation/kyc-routes';
+import { MicroFrontErrorsRoute } from '@/core/navigation/micro-front-routes';
+import { useClosePage } from '@/core/navigation/use-close-page';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { useControllerListener } from '@/core/state/use-controller-listener';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
 import {
   isMicroFrontStep,
   isMicroFrontStepSettled,

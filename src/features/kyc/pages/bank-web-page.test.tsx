@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { PermissionStatus } from '../../../core/capture/permission-status';
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
-import { MicroFrontBankRoute } from '../../../core/navigation/micro-front-routes';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import type { TypedRoute } from '../../../core/navigation/typed-route';
-import type { FakeWebPage } from '../../../core/web-page/web-page-port.fake';
+import { PermissionStatus } from '@/core/capture/permission-status';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { MicroFrontBankRoute } from '@/core/navigation/micro-front-routes';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import type { TypedRoute } from '@/core/navigation/typed-route';
+import type { FakeWebPage } from '@/core/web-page/web-page-port.fake';
 import { BankWebPage } from './bank-web-page';
 import { withWebPageFakes } from './testing/web-page-fakes.testing';
 

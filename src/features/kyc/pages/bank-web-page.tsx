@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { activePermissions } from '../../../core/capture/active-permissions';
-import { serviceLocator } from '../../../core/di/service-locator';
-import type { CloseModal } from '../../../core/navigation/typed-route';
-import { useClosePageOnce } from '../../../core/navigation/use-close-page';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { ConfirmDialog } from '../../../core/ui/dialogs/confirm-dialog';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { isBankReturnUrl } from '../../../core/web-page/bank-return-url';
-import { backBeforeHistoryEntry, currentHistoryEntryKey } from '../../../core/web-page/frame-history';
-import { webPageAddress, WebPageSettingsToken } from '../../../core/web-page/web-page-address';
-import { WebPageFrame } from '../../../core/web-page/web-page-frame';
-import type { WebPageFailure } from '../../../core/web-page/web-page-port';
-import { requestWebResourcePermissions } from '../../../core/web-page/web-resource-permissions';
+import { activePermissions } from '@/core/capture/active-permissions';
+import { serviceLocator } from '@/core/di/service-locator';
+import type { CloseModal } from '@/core/navigation/typed-route';
+import { useClosePageOnce } from '@/core/navigation/use-close-page';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { ConfirmDialog } from '@/core/ui/dialogs/confirm-dialog';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { isBankReturnUrl } from '@/core/web-page/bank-return-url';
+import { backBeforeHistoryEntry, currentHistoryEntryKey } from '@/core/web-page/frame-history';
+import { webPageAddress, WebPageSettingsToken } from '@/core/web-page/web-page-address';
+import { WebPageFrame } from '@/core/web-page/web-page-frame';
+import type { WebPageFailure } from '@/core/web-page/web-page-port';
+import { requestWebResourcePermissions } from '@/core/web-page/web-resource-permissions';
 import './bank-web-page.css';
 
 export interface BankWebPageProps {

@@ -1,23 +1,23 @@
 import { Camera, CircleHelp } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { cameraPreviewSource } from '../../../core/capture/camera-preview-source';
-import type { CameraController } from '../../../core/capture/camera-port';
-import { CameraStatus } from '../../../core/capture/camera-status';
-import { CaptureBackButton } from '../../../core/capture/capture-back-button';
-import { CapturePageFrame } from '../../../core/capture/capture-page-frame';
-import { openAppSettingsAndWait } from '../../../core/capture/open-app-settings-and-wait';
-import { UploadStatus } from '../../../core/capture/upload-status';
-import { serviceLocator } from '../../../core/di/service-locator';
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { useClosePage } from '../../../core/navigation/use-close-page';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { SecondaryButton } from '../../../core/ui/buttons/secondary-button';
-import { AssetImage } from '../../../core/ui/images/asset-image';
-import { assetImageUrl } from '../../../core/ui/images/asset-image-url';
-import { CameraPreviewBox } from '../../../core/ui/list-items/camera-preview-box';
-import { HelpLinksToken, pushHelpPage } from '../../../core/ui/list-items/help-links';
-import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
+import { cameraPreviewSource } from '@/core/capture/camera-preview-source';
+import type { CameraController } from '@/core/capture/camera-port';
+import { CameraStatus } from '@/core/capture/camera-status';
+import { CaptureBackButton } from '@/core/capture/capture-back-button';
+import { CapturePageFrame } from '@/core/capture/capture-page-frame';
+import { openAppSettingsAndWait } from '@/core/capture/open-app-settings-and-wait';
+import { UploadStatus } from '@/core/capture/upload-status';
+import { serviceLocator } from '@/core/di/service-locator';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { useClosePage } from '@/core/navigation/use-close-page';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { SecondaryButton } from '@/core/ui/buttons/secondary-button';
+import { AssetImage } from '@/core/ui/images/asset-image';
+import { assetImageUrl } from '@/core/ui/images/asset-image-url';
+import { CameraPreviewBox } from '@/core/ui/list-items/camera-preview-box';
+import { HelpLinksToken, pushHelpPage } from '@/core/ui/list-items/help-links';
+import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import {
   birthCertificateScanSteps,
   nationalIdScanSteps,
@@ -30,7 +30,7 @@ import type { KycDocumentScanState } from '../state/kyc-document-scan-state';
 import { KycDocumentScannerController } from '../state/kyc-document-scanner-controller';
 import backMaskUrl from './images/doc_scanner_id_card_back_mask.png';
 import birthCertificateMaskUrl from './images/doc_scanner_birth_certificate_mask.png';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 import './document-scan-page.css';
 
 export type ScannedDocuments = 'nationalCard' | 'birthCertificate' | 'signature';

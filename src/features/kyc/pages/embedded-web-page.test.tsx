@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import type { TypedRoute } from '../../../core/navigation/typed-route';
-import { WebPageRoute } from '../../../core/navigation/web-page-routes';
-import { WebPagePortToken } from '../../../core/web-page/active-web-page-port';
-import { FakeWebPagePort } from '../../../core/web-page/web-page-port.fake';
+import { serviceLocator } from '@/core/di/service-locator';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import type { TypedRoute } from '@/core/navigation/typed-route';
+import { WebPageRoute } from '@/core/navigation/web-page-routes';
+import { WebPagePortToken } from '@/core/web-page/active-web-page-port';
+import { FakeWebPagePort } from '@/core/web-page/web-page-port.fake';
 import { EmbeddedWebPage } from './embedded-web-page';
 
 let port: FakeWebPagePort;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useClosePageOnce } from '../../../core/navigation/use-close-page';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { WebPageFrame } from '../../../core/web-page/web-page-frame';
+import { useClosePageOnce } from '@/core/navigation/use-close-page';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { WebPageFrame } from '@/core/web-page/web-page-frame';
 
 export interface EmbeddedWebPageProps {
   readonly url: string;

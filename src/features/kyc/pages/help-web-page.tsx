@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { isHelpPageAddress } from '../../../core/navigation/in-app-web-address';
-import { useClosePageOnce } from '../../../core/navigation/use-close-page';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { WebPageFrame } from '../../../core/web-page/web-page-frame';
+import { isHelpPageAddress } from '@/core/navigation/in-app-web-address';
+import { useClosePageOnce } from '@/core/navigation/use-close-page';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { WebPageFrame } from '@/core/web-page/web-page-frame';
 
 /**
  * The help page: a page of the flavour's own site in the app's frame under "راهنما". The page

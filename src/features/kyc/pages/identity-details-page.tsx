@@ -1,22 +1,22 @@
 import { ChevronDown } from 'lucide-react';
 import { useEffect, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { helpPageUrl } from '../../../core/flavour/support-config';
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { useClosePage } from '../../../core/navigation/use-close-page';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { Status } from '../../../core/state/status';
-import { useControllerListener } from '../../../core/state/use-controller-listener';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { GuideCircleType } from '../../../core/ui/list-items/guide-circle-type';
-import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
-import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
+import { serviceLocator } from '@/core/di/service-locator';
+import { helpPageUrl } from '@/core/flavour/support-config';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { useClosePage } from '@/core/navigation/use-close-page';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { Status } from '@/core/state/status';
+import { useControllerListener } from '@/core/state/use-controller-listener';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { AppTextField } from '@/core/ui/fields/app-text-field';
+import { GuideCircleType } from '@/core/ui/list-items/guide-circle-type';
+import { HelpLinkButton } from '@/core/ui/list-items/help-link-button';
+import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
 import {
   birthPlace,
   certificatePlace,

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { KycIdDocRoute, KycIdentityDetailsRoute, KycWizardRoute } from '../../../core/navigation/kyc-routes';
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import type { TypedRoute } from '../../../core/navigation/typed-route';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { appToastCenter } from '../../../core/ui/toast/toast-center';
+import { serviceLocator } from '@/core/di/service-locator';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { KycIdDocRoute, KycIdentityDetailsRoute, KycWizardRoute } from '@/core/navigation/kyc-routes';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import type { TypedRoute } from '@/core/navigation/typed-route';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { appToastCenter } from '@/core/ui/toast/toast-center';
 import type { IdentityDetailsRepository } from '../data/identity-details-repository';
 import {
   DocumentVerificationModel,

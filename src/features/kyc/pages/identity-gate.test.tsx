@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../../core/di/service-locator';
+import { serviceLocator } from '@/core/di/service-locator';
 import { IdentityGateHooksToken, requireVerifiedIdentity, type IdentityGateSession } from './identity-gate';
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import type { TypedRoute } from '../../../core/navigation/typed-route';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import type { TypedRoute } from '@/core/navigation/typed-route';
 
 function mount(session: IdentityGateSession) {
   const correction = vi.fn((phoneNumber: string | undefined, close: () => void) => (

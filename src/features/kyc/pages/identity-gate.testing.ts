@@ -1,4 +1,4 @@
-import { serviceLocator } from '../../../core/di/service-locator';
+import { serviceLocator } from '@/core/di/service-locator';
 import { IdentityGateHooksToken } from './identity-gate';
 
 /** Lets the identity gate through: a verified customer whose account is activated. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { token } from '../../../core/di/token';
+import { serviceLocator } from '@/core/di/service-locator';
+import { token } from '@/core/di/token';
 import { IdentityPendingSheet } from './identity-pending-sheet';
-import { KycEntryRoute } from '../../../core/navigation/kyc-routes';
+import { KycEntryRoute } from '@/core/navigation/kyc-routes';
 import { identityStatusFromRoles, ShahkarTokenStatus } from '../state/shahkar-token-status';
-import type { CloseModal, NavigationContext } from '../../../core/navigation/typed-route';
+import type { CloseModal, NavigationContext } from '@/core/navigation/typed-route';
 
 /** What the gate reads of the session, at the moment it runs. */
 export interface IdentityGateSession {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { strongPrimaryColor } from '../../../core/ui/palette/active-palette';
-import { assetImageUrl } from '../../../core/ui/images/asset-image-url';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { strongPrimaryColor } from '@/core/ui/palette/active-palette';
+import { assetImageUrl } from '@/core/ui/images/asset-image-url';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { SheetHeader } from '@/core/ui/sheets/sheet-header';
 import './identity-pending-sheet.css';
 
 /** Says the national-code check is still running; both the button and the close image close it. */

@@ -1,8 +1,8 @@
 import { Check, ChevronLeft, Landmark } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { NetworkImage } from '../../../core/ui/images/network-image';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { BrandLogo } from '../../auth/pages/brand-logo';
+import { NetworkImage } from '@/core/ui/images/network-image';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { BrandLogo } from '@/features/auth/pages/brand-logo';
 import { isActiveBank, isSelectableBank, type KycBank } from '../data/kyc-bank';
 import './kyc-bank-sheet.css';
 

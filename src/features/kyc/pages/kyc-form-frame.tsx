@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import './kyc-form-frame.css';
 
 /**

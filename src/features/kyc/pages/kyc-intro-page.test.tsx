@@ -1,11 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { appToastCenter } from '../../../core/ui/toast/toast-center';
+import { serviceLocator } from '@/core/di/service-locator';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { BankListResponse, StartRegistrationResponse } from '../data/kyc-bank';
 import type { KycBankRepository } from '../data/kyc-bank-repository';
 import { KycIntroController } from '../state/kyc-intro-controller';

@@ -1,6 +1,6 @@
-import { serviceLocator } from '../../../core/di/service-locator';
-import { PaletteSelectorToken } from '../../../core/ui/palette/active-palette';
-import { brandedPalette, neutralPalette, type Palette } from '../../../core/ui/palette/palette';
+import { serviceLocator } from '@/core/di/service-locator';
+import { PaletteSelectorToken } from '@/core/ui/palette/active-palette';
+import { brandedPalette, neutralPalette, type Palette } from '@/core/ui/palette/palette';
 import {
   stepGroupColor,
   stepItemColor,

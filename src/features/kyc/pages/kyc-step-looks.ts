@@ -1,4 +1,4 @@
-import { darkPrimaryColor, strongPrimaryColor } from '../../../core/ui/palette/active-palette';
+import { darkPrimaryColor, strongPrimaryColor } from '@/core/ui/palette/active-palette';
 
 /** Step statuses of groups and items: 2 done, 3 failed, 4 pending; 1 and any other not done yet. */
 export const StepStatusCode = { current: 1, done: 2, failed: 3, pending: 4 } as const;

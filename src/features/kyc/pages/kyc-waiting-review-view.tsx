@@ -1,7 +1,7 @@
 import { Hourglass } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import './kyc-waiting-review-view.css';
 
 /** The registration is finished and the bank reviews it. */

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { PermissionStatus } from '../../../core/capture/permission-status';
+import { PermissionStatus } from '@/core/capture/permission-status';
 import { MediaAccessTestPage, type MediaTestLogLine } from './media-access-test-page';
 import { withWebPageFakes } from './testing/web-page-fakes.testing';
 

@@ -1,15 +1,15 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { activePermissions } from '../../../core/capture/active-permissions';
-import { openAppSettingsAndWait } from '../../../core/capture/open-app-settings-and-wait';
-import { PermissionStatus, type AppPermission } from '../../../core/capture/permission-status';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { debugLine } from '../../../core/navigation/debug-line';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import type { BridgeCall } from '../../../core/web-page/bridge-message';
-import { webPageAddress, WebPageSettingsToken } from '../../../core/web-page/web-page-address';
-import { WebPageFrame } from '../../../core/web-page/web-page-frame';
-import { requestWebResourcePermissions } from '../../../core/web-page/web-resource-permissions';
+import { activePermissions } from '@/core/capture/active-permissions';
+import { openAppSettingsAndWait } from '@/core/capture/open-app-settings-and-wait';
+import { PermissionStatus, type AppPermission } from '@/core/capture/permission-status';
+import { serviceLocator } from '@/core/di/service-locator';
+import { debugLine } from '@/core/navigation/debug-line';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import type { BridgeCall } from '@/core/web-page/bridge-message';
+import { webPageAddress, WebPageSettingsToken } from '@/core/web-page/web-page-address';
+import { WebPageFrame } from '@/core/web-page/web-page-frame';
+import { requestWebResourcePermissions } from '@/core/web-page/web-resource-permissions';
 
 /** Where the bank's own origin serves the test document, so that it runs with the bank's origin. */
 export const mediaTestDocumentPath = '/micro-front/media-test.html';

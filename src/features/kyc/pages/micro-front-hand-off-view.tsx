@@ -1,17 +1,17 @@
 import { CircleAlert } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { CardIssuanceRoute } from '../../../core/navigation/card-routes';
-import { MicroFrontBankRoute } from '../../../core/navigation/micro-front-routes';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { useControllerListener } from '../../../core/state/use-controller-listener';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { showWarningToast } from '../../../core/ui/toast/show-toast';
-import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
+import { serviceLocator } from '@/core/di/service-locator';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { CardIssuanceRoute } from '@/core/navigation/card-routes';
+import { MicroFrontBankRoute } from '@/core/navigation/micro-front-routes';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { useControllerListener } from '@/core/state/use-controller-listener';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { showWarningToast } from '@/core/ui/toast/show-toast';
+import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import {
   MicroFrontController,
   MicroFrontStatus,

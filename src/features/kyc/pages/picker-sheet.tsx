@@ -1,7 +1,7 @@
 import { Search } from 'lucide-react';
 import { useState, type PointerEvent, type ReactNode } from 'react';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
+import { AppTextField } from '@/core/ui/fields/app-text-field';
+import { SheetHeader } from '@/core/ui/sheets/sheet-header';
 import { filterByTitle, type PickerList } from '../state/picker-list';
 import './picker-sheet.css';
 

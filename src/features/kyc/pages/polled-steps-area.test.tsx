@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { ControllerProvider } from '../../../core/state/controller-provider';
-import {
-  FakeIntersectionObservers,
-  setPageVisibility,
-} from '../../../core/ui/focus/intersection-observer.fake';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { ControllerProvider } from '@/core/state/controller-provider';
+import { FakeIntersectionObservers, setPageVisibility } from '@/core/ui/focus/intersection-observer.fake';
 import { KycWizardModel } from '../data/account-opening-steps';
 import type { AccountOpeningRepository } from '../data/account-opening-repository';
 import { KycWizardController } from '../state/kyc-wizard-controller';

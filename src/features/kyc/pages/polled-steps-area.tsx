@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { useController } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { useController } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
 import { KycWizardController, KycWizardStatus, type KycWizardState } from '../state/kyc-wizard-controller';
 
 export interface PolledStepsAreaProps {

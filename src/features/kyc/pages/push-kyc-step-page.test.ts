@@ -1,5 +1,5 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
 import { pushKycStepPage } from './push-kyc-step-page';
 
 function run(stepKey: string, routeType: BankRouteType = BankRouteType.dey) {

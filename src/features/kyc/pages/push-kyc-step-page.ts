@@ -1,4 +1,4 @@
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
 import {
   KycAddressRoute,
   KycIdDocRoute,
@@ -6,8 +6,8 @@ import {
   KycIdentityDetailsRoute,
   KycIntroRoute,
   KycSignatureRoute,
-} from '../../../core/navigation/kyc-routes';
-import type { NavigationContext, TypedRoute } from '../../../core/navigation/typed-route';
+} from '@/core/navigation/kyc-routes';
+import type { NavigationContext, TypedRoute } from '@/core/navigation/typed-route';
 import type { KycWizardController } from '../state/kyc-wizard-controller';
 
 /** The step pages, by the step keys of the service. */

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ServiceLocator, serviceLocator } from '../../../core/di/service-locator';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { PageNavigationProvider } from '../../../core/ui/scaffold/page-navigation';
-import { CameraPortToken } from '../../../core/capture/active-camera';
-import { PermissionPortToken } from '../../../core/capture/active-permissions';
-import { AppLifecyclePortToken } from '../../../core/capture/app-lifecycle';
-import { FakeCameraPort } from '../../../core/capture/camera.fake';
-import { FakeLifecycle } from '../../../core/capture/lifecycle.fake';
-import { FakePermissions } from '../../../core/capture/permissions.fake';
+import { ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { PageNavigationProvider } from '@/core/ui/scaffold/page-navigation';
+import { CameraPortToken } from '@/core/capture/active-camera';
+import { PermissionPortToken } from '@/core/capture/active-permissions';
+import { AppLifecyclePortToken } from '@/core/capture/app-lifecycle';
+import { FakeCameraPort } from '@/core/capture/camera.fake';
+import { FakeLifecycle } from '@/core/capture/lifecycle.fake';
+import { FakePermissions } from '@/core/capture/permissions.fake';
 import { SelfieCapturePage } from './selfie-capture-page';
 import { SelfieType } from '../data/selfie-type';
 import { SelfieVideoRepository } from '../data/selfie-video-repository';
-import { silenceMediaElements } from '../../../core/capture/silence-media-elements.testing';
-import { UploadVideoModel } from '../../../core/capture/upload-video-model';
+import { silenceMediaElements } from '@/core/capture/silence-media-elements.testing';
+import { UploadVideoModel } from '@/core/capture/upload-video-model';
 
 function uploadRepository() {
   return fakeRepository<SelfieVideoRepository<string>>()({

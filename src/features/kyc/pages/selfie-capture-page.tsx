@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { serviceLocator, type ServiceLocator } from '../../../core/di/service-locator';
-import { ControllerProvider } from '../../../core/state/controller-provider';
-import { usePageController } from '../../../core/state/use-page-controller';
+import { serviceLocator, type ServiceLocator } from '@/core/di/service-locator';
+import { ControllerProvider } from '@/core/state/controller-provider';
+import { usePageController } from '@/core/state/use-page-controller';
 import { selfieVideoRepositoryName, SelfieType } from '../data/selfie-type';
-import { SelfieVideoController } from '../../../core/capture/selfie-video-controller';
-import { SelfieVideoPage } from '../../../core/capture/selfie-video-page';
+import { SelfieVideoController } from '@/core/capture/selfie-video-controller';
+import { SelfieVideoPage } from '@/core/capture/selfie-video-page';
 import { SelfieVideoRepository } from '../data/selfie-video-repository';
 
 export interface SelfieCapturePageProps<R> {

@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { helpPageUrl } from '../../../core/flavour/support-config';
-import { serviceLocator } from '../../../core/di/service-locator';
+import { helpPageUrl } from '@/core/flavour/support-config';
+import { serviceLocator } from '@/core/di/service-locator';
 import { SelfieType } from '../data/selfie-type';
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { KycIntroSelfieRoute } from '../../../core/navigation/kyc-routes';
-import { SelfieRoute } from '../../../core/navigation/recovery-routes';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { useControllerListener } from '../../../core/state/use-controller-listener';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { GuideCircleType } from '../../../core/ui/list-items/guide-circle-type';
-import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { KycIntroSelfieRoute } from '@/core/navigation/kyc-routes';
+import { SelfieRoute } from '@/core/navigation/recovery-routes';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { useControllerListener } from '@/core/state/use-controller-listener';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { GuideCircleType } from '@/core/ui/list-items/guide-circle-type';
+import { HelpLinkButton } from '@/core/ui/list-items/help-link-button';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import {
   IntroSelfieVideoController,
   IntroSelfieVideoStatus,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { SelfieCapturePage } from './selfie-capture-page';
 import type { SelfieType } from '../data/selfie-type';
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { SelfieFinalizeRoute } from '../../../core/navigation/recovery-routes';
-import { useNavigation } from '../../../core/navigation/use-navigation';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { SelfieFinalizeRoute } from '@/core/navigation/recovery-routes';
+import { useNavigation } from '@/core/navigation/use-navigation';
 
 export interface SelfieVideoCapturePageProps {
   readonly selfieType: SelfieType;

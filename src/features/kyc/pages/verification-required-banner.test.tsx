@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ServiceLocator, serviceLocator, userScopeName } from '../../../core/di/service-locator';
-import { BrandedFlavour } from '../../../core/flavour/app-flavour';
-import { registerFlavour } from '../../../core/flavour/testing/register-flavour';
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import { ApiResult } from '../../../core/network/api-result';
-import { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { AuthModel } from '../../../core/session/auth-model';
-import { fakeAccessToken } from '../../../core/session/access-token.fake';
-import { openTestAppStorage } from '../../../core/storage/storage.fake';
+import { ServiceLocator, serviceLocator, userScopeName } from '@/core/di/service-locator';
+import { BrandedFlavour } from '@/core/flavour/app-flavour';
+import { registerFlavour } from '@/core/flavour/testing/register-flavour';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import { ApiResult } from '@/core/network/api-result';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { AuthModel } from '@/core/session/auth-model';
+import { fakeAccessToken } from '@/core/session/access-token.fake';
+import { openTestAppStorage } from '@/core/storage/storage.fake';
 import { IdentityGateHooksToken } from './identity-gate';
 import { VerificationRequiredBanner } from './verification-required-banner';
 

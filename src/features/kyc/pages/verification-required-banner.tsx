@@ -1,10 +1,10 @@
 import { ChevronLeft, Clock, ShieldAlert } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { productName } from '../../../core/flavour/product-name';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { useControllerState } from '../../../core/state/use-controller-state';
+import { serviceLocator } from '@/core/di/service-locator';
+import { productName } from '@/core/flavour/product-name';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { useControllerState } from '@/core/state/use-controller-state';
 import { identityStatusFromRoles, ShahkarTokenStatus } from '../state/shahkar-token-status';
 import { requireVerifiedIdentity } from './identity-gate';
 import './verification-required-banner.css';

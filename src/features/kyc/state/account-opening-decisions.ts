@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { isMicroFrontStepSettled, microFrontStepKey } from '../data/account-opening-steps';
 import { KycWizardStatus, type KycWizardState } from './kyc-wizard-controller';
 

@@ -1,5 +1,5 @@
 import { isValidJalaaliDate } from 'jalaali-js';
-import { parseBirthDate, type JalaliDateSelection } from '../../../core/ui/date-picker/jalali-birth-date';
+import { parseBirthDate, type JalaliDateSelection } from '@/core/ui/date-picker/jalali-birth-date';
 
 export const adultAge = 18;
 

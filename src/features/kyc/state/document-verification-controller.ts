@@ -1,9 +1,9 @@
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Status } from '../../../core/state/status';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Status } from '@/core/state/status';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { NationalCardInfoRepository } from '../data/national-card-info-repository';
 import { requiredFieldText } from './required-field-text';
 

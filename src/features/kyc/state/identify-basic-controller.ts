@@ -1,10 +1,10 @@
-import { productName } from '../../../core/flavour/product-name';
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { Controller } from '../../../core/state/controller';
-import { FailureText } from '../../../core/state/failure-text';
-import { Status } from '../../../core/state/status';
-import { Value, type FieldsOf } from '../../../core/state/value';
-import { todayJalali, type JalaliDateSelection } from '../../../core/ui/date-picker/jalali-birth-date';
+import { productName } from '@/core/flavour/product-name';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { Controller } from '@/core/state/controller';
+import { FailureText } from '@/core/state/failure-text';
+import { Status } from '@/core/state/status';
+import { Value, type FieldsOf } from '@/core/state/value';
+import { todayJalali, type JalaliDateSelection } from '@/core/ui/date-picker/jalali-birth-date';
 import type { KycBasicInfoRepository } from '../data/kyc-basic-info-repository';
 import { ageLimitText, isAdultOn } from './birth-date-age';
 

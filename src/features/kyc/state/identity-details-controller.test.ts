@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { Status } from '../../../core/state/status';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { Status } from '@/core/state/status';
 import type { IdentityDetailsRepository } from '../data/identity-details-repository';
 import {
   City,

@@ -1,10 +1,10 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { debugLine } from '../../../core/navigation/debug-line';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Status } from '../../../core/state/status';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { debugLine } from '@/core/navigation/debug-line';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Status } from '@/core/state/status';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { IdentityDetailsRepository } from '../data/identity-details-repository';
 import type {
   City,

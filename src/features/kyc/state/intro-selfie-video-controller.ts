@@ -1,11 +1,11 @@
-import type { IntroSelfieVideoModel } from '../../../core/capture/intro-selfie-video-model';
+import type { IntroSelfieVideoModel } from '@/core/capture/intro-selfie-video-model';
 import { SelfieType } from '../data/selfie-type';
 import type { SelfieVideoRepository } from '../data/selfie-video-repository';
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
 
 export const IntroSelfieVideoStatus = enumeration('IntroSelfieVideoStatus', [
   'initial',

@@ -1,5 +1,5 @@
-import { ScannerState, type ScannerStateFields } from '../../../core/capture/scanner-state';
-import type { FailureText } from '../../../core/state/failure-text';
+import { ScannerState, type ScannerStateFields } from '@/core/capture/scanner-state';
+import type { FailureText } from '@/core/state/failure-text';
 import type { DocumentScanStep, DocumentScanSteps } from '../data/document-scan-step';
 
 /** The document scan page's state: the scanners' shared fields, then the last upload's failure. */

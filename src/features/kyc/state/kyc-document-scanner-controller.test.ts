@@ -1,13 +1,13 @@
-import { CameraException } from '../../../core/capture/camera-port';
-import { FakeCameraPort } from '../../../core/capture/camera.fake';
-import { CameraStatus } from '../../../core/capture/camera-status';
-import { imageDecodeFailedText, type PhotoEncoder } from '../../../core/capture/photo-encoder';
-import { FakePermissions } from '../../../core/capture/permissions.fake';
-import { UploadStatus } from '../../../core/capture/upload-status';
-import { ViewStep } from '../../../core/capture/view-step';
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiResult } from '../../../core/network/api-result';
-import { stateWhere } from '../../../core/state/state-where.testing';
+import { CameraException } from '@/core/capture/camera-port';
+import { FakeCameraPort } from '@/core/capture/camera.fake';
+import { CameraStatus } from '@/core/capture/camera-status';
+import { imageDecodeFailedText, type PhotoEncoder } from '@/core/capture/photo-encoder';
+import { FakePermissions } from '@/core/capture/permissions.fake';
+import { UploadStatus } from '@/core/capture/upload-status';
+import { ViewStep } from '@/core/capture/view-step';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiResult } from '@/core/network/api-result';
+import { stateWhere } from '@/core/state/state-where.testing';
 import {
   birthCertificateScanSteps,
   nationalIdScanSteps,

@@ -1,15 +1,12 @@
-import {
-  CameraScannerController,
-  type ScannerDevices,
-} from '../../../core/capture/camera-scanner-controller';
-import { CameraException } from '../../../core/capture/camera-port';
-import { CameraStatus } from '../../../core/capture/camera-status';
-import { activePhotoEncoder, type PhotoEncoder } from '../../../core/capture/photo-encoder';
-import { UploadStatus } from '../../../core/capture/upload-status';
-import { ViewStep } from '../../../core/capture/view-step';
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { FailureText } from '../../../core/state/failure-text';
-import type { PatchOf } from '../../../core/state/value';
+import { CameraScannerController, type ScannerDevices } from '@/core/capture/camera-scanner-controller';
+import { CameraException } from '@/core/capture/camera-port';
+import { CameraStatus } from '@/core/capture/camera-status';
+import { activePhotoEncoder, type PhotoEncoder } from '@/core/capture/photo-encoder';
+import { UploadStatus } from '@/core/capture/upload-status';
+import { ViewStep } from '@/core/capture/view-step';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { FailureText } from '@/core/state/failure-text';
+import type { PatchOf } from '@/core/state/value';
 import type { DocumentScanSteps } from '../data/document-scan-step';
 import type { KycDocumentRepository } from '../data/kyc-document-repository';
 import { KycDocumentScanState } from './kyc-document-scan-state';

@@ -1,7 +1,7 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { stateWhere } from '../../../core/state/state-where.testing';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { stateWhere } from '@/core/state/state-where.testing';
 import { BankListData, BankListResponse, KycBank, StartRegistrationResponse } from '../data/kyc-bank';
 import type { KycBankRepository } from '../data/kyc-bank-repository';
 import { KycIntroController, KycIntroStatus, type KycIntroState } from './kyc-intro-controller';

@@ -1,8 +1,8 @@
-import { BankRouteType, bankRouteTypeServerValue } from '../../../core/navigation/bank-route-type';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { BankRouteType, bankRouteTypeServerValue } from '@/core/navigation/bank-route-type';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { KycBank } from '../data/kyc-bank';
 import type { KycBankRepository } from '../data/kyc-bank-repository';
 

@@ -1,7 +1,7 @@
-import { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { stateWhere } from '../../../core/state/state-where.testing';
+import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { stateWhere } from '@/core/state/state-where.testing';
 import { AccountOpeningSteps, KycWizardModel } from '../data/account-opening-steps';
 import type { AccountOpeningRepository } from '../data/account-opening-repository';
 import { FinalizeData, FinalizeModel } from '../data/finalize-model';

@@ -1,8 +1,8 @@
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { Controller, type TimerHandle } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { Controller, type TimerHandle } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { KycWizardModel } from '../data/account-opening-steps';
 import type { AccountOpeningRepository } from '../data/account-opening-repository';
 

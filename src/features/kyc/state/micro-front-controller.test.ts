@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
 import { MicroFrontSession, MicroFrontSessionModel } from '../data/micro-front-session';
 import type { MicroFrontSessionRepository } from '../data/micro-front-session-repository';
 import { MicroFrontController, MicroFrontStatus } from './micro-front-controller';

@@ -1,8 +1,8 @@
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
-import { webPageAddress, type WebPageSettings } from '../../../core/web-page/web-page-address';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
+import { webPageAddress, type WebPageSettings } from '@/core/web-page/web-page-address';
 import { hasRedirectUrl, type MicroFrontSession } from '../data/micro-front-session';
 import type { MicroFrontSessionRepository } from '../data/micro-front-session-repository';
 

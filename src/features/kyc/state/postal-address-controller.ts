@@ -1,9 +1,9 @@
-import type { BankRouteType } from '../../../core/navigation/bank-route-type';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
-import { toLatinDigits } from '../../../core/utils/to-latin-digits';
+import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
+import { toLatinDigits } from '@/core/utils/to-latin-digits';
 import type { PostalAddressRepository } from '../data/postal-address-repository';
 import { requiredFieldText } from './required-field-text';
 

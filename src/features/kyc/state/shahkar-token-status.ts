@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 
 /** The national-code ownership check, as the roles claim tells it. */
 export const ShahkarTokenStatus = enumeration('ShahkarTokenStatus', ['verified', 'pending', 'rejected']);

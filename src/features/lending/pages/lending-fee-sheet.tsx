@@ -1,12 +1,12 @@
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AssetImage } from '../../../core/ui/images/asset-image';
-import { assetImageUrl } from '../../../core/ui/images/asset-image-url';
-import { mutedAccentColor } from '../../../core/ui/palette/active-palette';
-import { DashedBorder } from '../../../core/ui/painters/dashed-border';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { shownIntegerAmount } from '../../../core/utils/shown-amount';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { AssetImage } from '@/core/ui/images/asset-image';
+import { assetImageUrl } from '@/core/ui/images/asset-image-url';
+import { mutedAccentColor } from '@/core/ui/palette/active-palette';
+import { DashedBorder } from '@/core/ui/painters/dashed-border';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { shownIntegerAmount } from '@/core/utils/shown-amount';
 import './lending-fee-sheet.css';
 
 /** The lending fee to pay before the credit is granted; "تایید و پرداخت" goes on to the payment. */

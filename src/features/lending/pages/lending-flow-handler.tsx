@@ -1,7 +1,7 @@
-import { serviceLocator } from '../../../core/di/service-locator';
-import { token } from '../../../core/di/token';
-import { decimalFromJsonOrZero } from '../../../core/utils/decimal-from-json';
-import { decimalToPlainText } from '../../../core/utils/decimal-to-plain-text';
+import { serviceLocator } from '@/core/di/service-locator';
+import { token } from '@/core/di/token';
+import { decimalFromJsonOrZero } from '@/core/utils/decimal-from-json';
+import { decimalToPlainText } from '@/core/utils/decimal-to-plain-text';
 import { LendingFeeSheet } from './lending-fee-sheet';
 import {
   CrvDashboardRoute,
@@ -19,8 +19,8 @@ import {
   LoanLendLoanRoute,
   LoanSayadiEnterRoute,
   LoanSayadiResultRoute,
-} from '../../../core/navigation/lending-routes';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
+} from '@/core/navigation/lending-routes';
+import type { NavigationContext } from '@/core/navigation/typed-route';
 
 /** Registered with the lending plan: its step order, and the product name the fee sheet shows. */
 export interface LendingFlowHooks {

@@ -1,5 +1,5 @@
-import { DocumentScannerState } from '../../../core/capture/document-scanner-state';
-import { cameraScannerContract } from '../../../core/capture/testing/camera-scanner-contract';
+import { DocumentScannerState } from '@/core/capture/document-scanner-state';
+import { cameraScannerContract } from '@/core/capture/testing/camera-scanner-contract';
 import { GuaranteeScannerController } from './guarantee-scanner-controller';
 import { GuaranteeScannerState } from './guarantee-scanner-state';
 

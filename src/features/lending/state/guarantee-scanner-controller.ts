@@ -1,4 +1,4 @@
-import { CameraScannerController, type ScannerDevices } from '../../../core/capture/camera-scanner-controller';
+import { CameraScannerController, type ScannerDevices } from '@/core/capture/camera-scanner-controller';
 import { GuaranteeScannerState } from './guarantee-scanner-state';
 
 /**

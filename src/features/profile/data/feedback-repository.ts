@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { FeedbackModel } from './feedback-model';
 
 export const feedbackPath = '/identity/api/v1/identity/comments';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../../core/network/api-client';
-import { jsonObjectOf } from '../../../core/network/json-codec';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { ApiClient } from '@/core/network/api-client';
+import { jsonObjectOf } from '@/core/network/json-codec';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { FeedbackModel } from './feedback-model';
 import { FeedbackRepository } from './feedback-repository';
 import { RegulationsData } from './regulations-model';

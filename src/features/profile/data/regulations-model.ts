@@ -1,11 +1,5 @@
-import {
-  dateField,
-  jsonModel,
-  modelCodec,
-  numberAsIntegerField,
-  textField,
-} from '../../../core/network/json-codec';
-import { numberEnvelope } from '../../../core/network/response-envelope';
+import { dateField, jsonModel, modelCodec, numberAsIntegerField, textField } from '@/core/network/json-codec';
+import { numberEnvelope } from '@/core/network/response-envelope';
 
 /** The rules themselves; `description` is the service's HTML, to be sanitised before it is shown. */
 class Data extends jsonModel({

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { RegulationsModel } from './regulations-model';
 
 export const regulationsPath = '/wallet/api/RuleAndRegulation/Get';

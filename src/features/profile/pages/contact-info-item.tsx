@@ -1,8 +1,8 @@
 import { ChevronLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { strongPrimaryColor } from '../../../core/ui/palette/active-palette';
+import { strongPrimaryColor } from '@/core/ui/palette/active-palette';
 import { ProfileIcon } from './profile-icon';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 import './contact-info-item.css';
 
 export interface ContactInfoItemProps {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrandedFlavour } from '../../../core/flavour/app-flavour';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { registerFlavour } from '../../../core/flavour/testing/register-flavour';
+import { BrandedFlavour } from '@/core/flavour/app-flavour';
+import { serviceLocator } from '@/core/di/service-locator';
+import { registerFlavour } from '@/core/flavour/testing/register-flavour';
 import { callSupport, emailSupport, encodeQueryEntry, type ContactLauncher } from './contact-support';
 
 function recordingLauncher(canOpen: boolean) {

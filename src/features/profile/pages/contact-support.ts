@@ -1,7 +1,7 @@
-import { productName } from '../../../core/flavour/product-name';
-import { supportConfig } from '../../../core/flavour/support-config';
-import { supportPhoneNumber } from '../../../core/flavour/support-phone-number';
-import { canOpenExternally, openExternalAddress } from '../../../core/navigation/external-address';
+import { productName } from '@/core/flavour/product-name';
+import { supportConfig } from '@/core/flavour/support-config';
+import { supportPhoneNumber } from '@/core/flavour/support-phone-number';
+import { canOpenExternally, openExternalAddress } from '@/core/navigation/external-address';
 
 export interface ContactLauncher {
   readonly canOpen: (address: string) => boolean;

@@ -1,14 +1,14 @@
 import { Headset } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { productName } from '../../../core/flavour/product-name';
-import { supportConfig } from '../../../core/flavour/support-config';
-import { supportPhoneNumber } from '../../../core/flavour/support-phone-number';
-import { liveChatPageRoute, pushHelpPage } from '../../../core/ui/list-items/help-links';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
+import { productName } from '@/core/flavour/product-name';
+import { supportConfig } from '@/core/flavour/support-config';
+import { supportPhoneNumber } from '@/core/flavour/support-phone-number';
+import { liveChatPageRoute, pushHelpPage } from '@/core/ui/list-items/help-links';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { ContactInfoItem } from './contact-info-item';
 import { callSupport, emailSupport } from './contact-support';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
 import './contact-us-page.css';
 
 /** "/profile/contact-us": the support team's hours and three ways to reach it. */

@@ -1,23 +1,23 @@
 import { MessageSquareHeart } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { popCurrentRoute } from '../../../core/navigation/root-navigator';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppTextArea } from '../../../core/ui/fields/app-text-area';
-import { AppTextField } from '../../../core/ui/fields/app-text-field';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { dismissKeyboard } from '../../../core/ui/scaffold/dismiss-keyboard';
-import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
+import { serviceLocator } from '@/core/di/service-locator';
+import { popCurrentRoute } from '@/core/navigation/root-navigator';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { AppTextArea } from '@/core/ui/fields/app-text-area';
+import { AppTextField } from '@/core/ui/fields/app-text-field';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { dismissKeyboard } from '@/core/ui/scaffold/dismiss-keyboard';
+import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { FeedbackController, FeedbackStatus } from '../state/feedback-controller';
 import { userFullName } from '../state/user-full-name';
 import { ViewStep } from '../state/view-step';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
-import { SuccessIllustration } from '../../../core/ui/illustrations/success-illustration';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
+import { SuccessIllustration } from '@/core/ui/illustrations/success-illustration';
 import './feedback-page.css';
 
 /** "/profile/feedback_route": a comment to the service, then a thank-you. */

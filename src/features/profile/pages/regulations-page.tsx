@@ -1,16 +1,16 @@
 import { ScrollText } from 'lucide-react';
 import { useMemo, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { dismissKeyboard } from '../../../core/ui/scaffold/dismiss-keyboard';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { dismissKeyboard } from '@/core/ui/scaffold/dismiss-keyboard';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
 import { RegulationsController, RegulationsStatus } from '../state/regulations-controller';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
 import { sanitizeRulesHtml } from './sanitize-rules-html';
 import './regulations-page.css';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { TonalButton } from '../../../core/ui/buttons/tonal-button';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { ExitIllustration } from '../../../core/ui/illustrations/exit-illustration';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { TonalButton } from '@/core/ui/buttons/tonal-button';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { ExitIllustration } from '@/core/ui/illustrations/exit-illustration';
 import './sign-out-sheet.css';
 
 /** Asks before the full sign-out; the router then leaves the signed-in pages by itself. */

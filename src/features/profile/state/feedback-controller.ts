@@ -1,8 +1,8 @@
-import type { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import type { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { FeedbackRepository } from '../data/feedback-repository';
 import { ViewStep } from './view-step';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { callsSettled } from '../../../core/state/calls-settled.testing';
-import { deferred } from '../../../core/network/service.fake';
-import { watchFailures } from '../../../core/state/failure-text';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { callsSettled } from '@/core/state/calls-settled.testing';
+import { deferred } from '@/core/network/service.fake';
+import { watchFailures } from '@/core/state/failure-text';
 import { FeedbackModel } from '../data/feedback-model';
 import type { FeedbackRepository } from '../data/feedback-repository';
 import { RegulationsData, RegulationsModel } from '../data/regulations-model';

@@ -1,6 +1,6 @@
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { RegulationsRepository } from '../data/regulations-repository';
 
 export const RegulationsStatus = enumeration('RegulationsStatus', ['inProgress', 'loaded', 'failure']);

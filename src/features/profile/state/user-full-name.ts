@@ -1,5 +1,5 @@
-import { serviceLocator } from '../../../core/di/service-locator';
-import { AuthManagerController } from '../../../core/session/auth-manager-controller';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
 
 type NamedSession = Pick<AuthManagerController, 'firstName' | 'userLastName'>;
 

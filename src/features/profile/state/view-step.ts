@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 
 /** The two views of the feedback page. */
 export const ViewStep = enumeration('ViewStep', ['formStep', 'successStep']);

@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 
 export const BastoraIconType = enumeration('BastoraIconType', ['box', 'gift']);
 export type BastoraIconType = EnumMember<typeof BastoraIconType>;

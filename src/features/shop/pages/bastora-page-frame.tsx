@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { textStyleProperties } from '../../../core/ui/palette/apply-palette';
+import { textStyleProperties } from '@/core/ui/palette/apply-palette';
 
 /** The fifteen text styles with line height 1.7; CSS splits the extra leading evenly above and below. */
 export function loosenedTextStyleProperties(): Record<string, string> {

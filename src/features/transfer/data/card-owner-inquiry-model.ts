@@ -1,4 +1,4 @@
-import { bankResult } from '../../../core/network/bank-result';
+import { bankResult } from '@/core/network/bank-result';
 import {
   boolField,
   integerField,
@@ -6,8 +6,8 @@ import {
   listField,
   modelCodec,
   textField,
-} from '../../../core/network/json-codec';
-import { integerEnvelope } from '../../../core/network/response-envelope';
+} from '@/core/network/json-codec';
+import { integerEnvelope } from '@/core/network/response-envelope';
 import { jsonTextOf } from './json-text';
 
 export class CardAccountOwner extends jsonModel({

@@ -1,5 +1,5 @@
-import { ApiResult } from '../../../core/network/api-result';
-import type { JsonObject } from '../../../core/network/json-object';
+import { ApiResult } from '@/core/network/api-result';
+import type { JsonObject } from '@/core/network/json-object';
 import { CardOwnerInquiryModel } from './card-owner-inquiry-model';
 import { IbanInquiryModel } from './iban-inquiry-model';
 import { TransferConfirmModel } from './transfer-confirm-model';

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { CardTransferRepository } from './card-transfer-repository';
 import { TransferDestinationsRepository } from './transfer-destinations-repository';
 

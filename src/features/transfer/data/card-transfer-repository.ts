@@ -1,9 +1,9 @@
 import type Decimal from 'decimal.js';
-import type { ApiClient } from '../../../core/network/api-client';
-import { apiPath } from '../../../core/network/api-path';
-import type { ApiResult } from '../../../core/network/api-result';
-import type { JsonObject } from '../../../core/network/json-object';
-import { stringFromJson } from '../../../core/network/string-from-json';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import type { ApiResult } from '@/core/network/api-result';
+import type { JsonObject } from '@/core/network/json-object';
+import { stringFromJson } from '@/core/network/string-from-json';
 import { CardOwnerInquiryModel } from './card-owner-inquiry-model';
 import { IbanInquiryModel } from './iban-inquiry-model';
 import { TransferConfirmModel } from './transfer-confirm-model';

@@ -1,6 +1,6 @@
-import { bankResult } from '../../../core/network/bank-result';
-import { jsonModel, listField, modelCodec, modelField, textField } from '../../../core/network/json-codec';
-import { integerEnvelope } from '../../../core/network/response-envelope';
+import { bankResult } from '@/core/network/bank-result';
+import { jsonModel, listField, modelCodec, modelField, textField } from '@/core/network/json-codec';
+import { integerEnvelope } from '@/core/network/response-envelope';
 import { jsonTextOf } from './json-text';
 
 export class AccountOwner extends jsonModel({

@@ -1,6 +1,6 @@
-import { bankResult } from '../../../core/network/bank-result';
-import { integerField, jsonModel, listCodec, modelCodec, textField } from '../../../core/network/json-codec';
-import { integerEnvelope } from '../../../core/network/response-envelope';
+import { bankResult } from '@/core/network/bank-result';
+import { integerField, jsonModel, listCodec, modelCodec, textField } from '@/core/network/json-codec';
+import { integerEnvelope } from '@/core/network/response-envelope';
 import { jsonTextOf } from './json-text';
 
 /** A card or IBAN the service keeps for the customer after an earlier transfer. */

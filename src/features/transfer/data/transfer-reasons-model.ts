@@ -1,6 +1,6 @@
-import { bankResult } from '../../../core/network/bank-result';
-import { integerField, jsonModel, listField, modelCodec, textField } from '../../../core/network/json-codec';
-import { integerEnvelope } from '../../../core/network/response-envelope';
+import { bankResult } from '@/core/network/bank-result';
+import { integerField, jsonModel, listField, modelCodec, textField } from '@/core/network/json-codec';
+import { integerEnvelope } from '@/core/network/response-envelope';
 import { jsonTextOf } from './json-text';
 
 /** A reason ("بابت") a transfer is filed under. */

@@ -1,5 +1,5 @@
-import { boolField, integerField, jsonModel, listCodec, modelCodec } from '../../../core/network/json-codec';
-import { integerEnvelope } from '../../../core/network/response-envelope';
+import { boolField, integerField, jsonModel, listCodec, modelCodec } from '@/core/network/json-codec';
+import { integerEnvelope } from '@/core/network/response-envelope';
 import { jsonTextOf } from './json-text';
 
 /** One transfer type as the service offers it for an amount and destination; fees and limits in rial. */

@@ -1,6 +1,6 @@
 import { CreditCard } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { NetworkImage } from '../../../core/ui/images/network-image';
+import { NetworkImage } from '@/core/ui/images/network-image';
 import type { SmartTransferState } from '../state/smart-transfer-state';
 import './destination-summary.css';
 

@@ -1,18 +1,18 @@
 import { ShieldCheck, Wallet } from 'lucide-react';
 import { useRef, type ReactNode } from 'react';
-import { productName } from '../../../core/flavour/product-name';
-import { showSheet } from '../../../core/navigation/root-navigator';
-import { useController } from '../../../core/state/controller-provider';
-import { StepViews } from '../../../core/state/step-views';
-import { useControllerListener } from '../../../core/state/use-controller-listener';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
-import { showOtpSheet } from '../../../core/ui/otp/show-otp-sheet';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { useFailureToast } from '../../../core/ui/toast/use-failure-toast';
-import { shownIntegerAmount } from '../../../core/utils/shown-amount';
+import { productName } from '@/core/flavour/product-name';
+import { showSheet } from '@/core/navigation/root-navigator';
+import { useController } from '@/core/state/controller-provider';
+import { StepViews } from '@/core/state/step-views';
+import { useControllerListener } from '@/core/state/use-controller-listener';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
+import { showOtpSheet } from '@/core/ui/otp/show-otp-sheet';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
+import { shownIntegerAmount } from '@/core/utils/shown-amount';
 import { SmartTransferController } from '../state/smart-transfer-controller';
 import { SmartTransferStatus } from '../state/smart-transfer-status';
 import { DestinationSummary } from './destination-summary';
@@ -38,8 +38,7 @@ export function TransferConfirmView(): ReactNode {
       current.stepViews === StepViews.otpStep && previous.otpTrigger !== current.otpTrigger,
   );
 
-  const balance =
-    state.balance === undefined ? 'نامشخص' : `${shownIntegerAmount(state.balance)} ریال`;
+  const balance = state.balance === undefined ? 'نامشخص' : `${shownIntegerAmount(state.balance)} ریال`;
   return (
     <AppScaffold
       appBar={

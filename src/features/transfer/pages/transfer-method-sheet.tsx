@@ -1,11 +1,11 @@
 import Decimal from 'decimal.js';
 import { ArrowLeft, Landmark, Repeat, Zap, type LucideIcon } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { shownIntegerAmount } from '../../../core/utils/shown-amount';
+import type { NavigationContext } from '@/core/navigation/typed-route';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { shownIntegerAmount } from '@/core/utils/shown-amount';
 import type { SmartTransferController } from '../state/smart-transfer-controller';
 import {
   isRuleUsable,

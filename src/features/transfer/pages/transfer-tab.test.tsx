@@ -1,36 +1,33 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { HomeRoute } from '../../../core/navigation/home-route';
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import type { TypedRoute } from '../../../core/navigation/typed-route';
-import type { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/service.fake';
-import { fakeAccessToken } from '../../../core/session/access-token.fake';
-import { AuthManagerController } from '../../../core/session/auth-manager-controller';
-import { AuthModel } from '../../../core/session/auth-model';
-import { FakeStorage, openTestAppStorage } from '../../../core/storage/storage.fake';
-import {
-  FakeIntersectionObservers,
-  setPageVisibility,
-} from '../../../core/ui/focus/intersection-observer.fake';
-import { createTestSession } from '../../auth/state/test-session.testing';
-import { registerVerifiedIdentityGate } from '../../kyc/pages/identity-gate.testing';
-import type { BalanceResponse } from '../../wallet/data/balance-response';
-import type { TransactionListModel } from '../../wallet/data/transaction-list-model';
+import { serviceLocator } from '@/core/di/service-locator';
+import { HomeRoute } from '@/core/navigation/home-route';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import type { TypedRoute } from '@/core/navigation/typed-route';
+import type { ApiResult } from '@/core/network/api-result';
+import { deferred } from '@/core/network/service.fake';
+import { fakeAccessToken } from '@/core/session/access-token.fake';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { AuthModel } from '@/core/session/auth-model';
+import { FakeStorage, openTestAppStorage } from '@/core/storage/storage.fake';
+import { FakeIntersectionObservers, setPageVisibility } from '@/core/ui/focus/intersection-observer.fake';
+import { createTestSession } from '@/features/auth/state/test-session.testing';
+import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
+import type { BalanceResponse } from '@/features/wallet/data/balance-response';
+import type { TransactionListModel } from '@/features/wallet/data/transaction-list-model';
 import {
   balanceAnswer,
   failedAnswer,
   fakeBalanceRepository,
   fakeTransactionListRepository,
   transactionPage,
-} from '../../wallet/data/wallet-answers.fake';
-import { BalanceController } from '../../wallet/state/balance-controller';
-import { TotalBalanceProvider } from '../../wallet/state/total-balance-provider';
-import { TransactionsController } from '../../wallet/state/transactions-controller';
-import { FeatureTourService } from '../../home/state/feature-tour-service';
+} from '@/features/wallet/data/wallet-answers.fake';
+import { BalanceController } from '@/features/wallet/state/balance-controller';
+import { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
+import { TransactionsController } from '@/features/wallet/state/transactions-controller';
+import { FeatureTourService } from '@/features/home/state/feature-tour-service';
 import { TransferTab } from './transfer-tab';
 
 type Page = ApiResult<TransactionListModel>;

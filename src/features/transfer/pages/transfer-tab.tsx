@@ -1,29 +1,29 @@
 import { Plus, ReceiptText } from 'lucide-react';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ReceiptType } from '../../../core/navigation/receipt-type';
-import { RecipientHistoryRoute } from '../../../core/navigation/transfer-routes';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { ReceiptRoute } from '../../../core/navigation/wallet-routes';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { Status } from '../../../core/state/status';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
-import { SpotIllustration } from '../../../core/ui/illustrations/spot-illustration';
-import { isShownOnScreen, TourTarget } from '../../../core/ui/tour/tour-target';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
-import { showFeatureTour } from '../../home/pages/show-feature-tour';
-import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
-import { VerificationRequiredBanner } from '../../kyc/pages/verification-required-banner';
-import { BalanceCard } from '../../wallet/pages/balance-card';
-import { TransactionRows } from '../../wallet/pages/transaction-rows';
-import { BalanceController } from '../../wallet/state/balance-controller';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ReceiptType } from '@/core/navigation/receipt-type';
+import { RecipientHistoryRoute } from '@/core/navigation/transfer-routes';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { ReceiptRoute } from '@/core/navigation/wallet-routes';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { Status } from '@/core/state/status';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
+import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
+import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
+import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
+import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
+import { BalanceCard } from '@/features/wallet/pages/balance-card';
+import { TransactionRows } from '@/features/wallet/pages/transaction-rows';
+import { BalanceController } from '@/features/wallet/state/balance-controller';
 import {
   TransactionsController,
   transactionsPagingTrigger,
-} from '../../wallet/state/transactions-controller';
-import '../../../core/ui/buttons/hit-area.css';
+} from '@/features/wallet/state/transactions-controller';
+import '@/core/ui/buttons/hit-area.css';
 import './transfer-tab.css';
 
 function scrollExtent(element: HTMLElement): number {

@@ -1,5 +1,5 @@
-import { Status } from '../../../core/state/status';
-import { VisibleStatus } from '../../../core/state/visible-status';
+import { Status } from '@/core/state/status';
+import { VisibleStatus } from '@/core/state/visible-status';
 import {
   checkDestinationNumber,
   checkRecipient,

@@ -1,8 +1,8 @@
-import { Status } from '../../../core/state/status';
-import { VisibleStatus } from '../../../core/state/visible-status';
-import { isValidCardNumber } from '../../../core/utils/is-valid-card-number';
-import { isValidIban } from '../../../core/utils/is-valid-iban';
-import { toLatinDigits } from '../../../core/utils/to-latin-digits';
+import { Status } from '@/core/state/status';
+import { VisibleStatus } from '@/core/state/visible-status';
+import { isValidCardNumber } from '@/core/utils/is-valid-card-number';
+import { isValidIban } from '@/core/utils/is-valid-iban';
+import { toLatinDigits } from '@/core/utils/to-latin-digits';
 
 export const invalidCardNumberText = 'ساختار شماره کارت صحیح نیست';
 export const invalidIbanText = 'ساختار شماره شبا صحیح نیست';

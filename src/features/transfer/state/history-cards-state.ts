@@ -1,8 +1,8 @@
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
-import { Status } from '../../../core/state/status';
-import { StepViews } from '../../../core/state/step-views';
-import { Value, type FieldsOf } from '../../../core/state/value';
-import { VisibleStatus } from '../../../core/state/visible-status';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
+import { Status } from '@/core/state/status';
+import { StepViews } from '@/core/state/step-views';
+import { Value, type FieldsOf } from '@/core/state/value';
+import { VisibleStatus } from '@/core/state/visible-status';
 import type { TransferDestination } from '../data/transfer-destinations-model';
 
 const secretFields: ReadonlySet<string> = new Set([

@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
-import { ApiResult } from '../../../core/network/api-result';
-import type { JsonObject } from '../../../core/network/json-object';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { outcomeUnknownText } from '../../../core/network/settle';
-import { watchFailures } from '../../../core/state/failure-text';
-import { StepViews } from '../../../core/state/step-views';
+import { ApiResult } from '@/core/network/api-result';
+import type { JsonObject } from '@/core/network/json-object';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { outcomeUnknownText } from '@/core/network/settle';
+import { watchFailures } from '@/core/state/failure-text';
+import { StepViews } from '@/core/state/step-views';
 import type { CardOwnerInquiryModel } from '../data/card-owner-inquiry-model';
 import type { CardTransferRepository } from '../data/card-transfer-repository';
 import {

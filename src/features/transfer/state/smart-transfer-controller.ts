@@ -1,25 +1,19 @@
 import Decimal from 'decimal.js';
-import { decimalOrZero } from '../../../core/utils/decimal-from-json';
-import { classifyFailure } from '../../../core/network/failure-class';
-import { isJsonObject } from '../../../core/network/json-object';
-import {
-  Look,
-  outcomeUnknownText,
-  settle,
-  type SettleTiming,
-  type StatusLook,
-} from '../../../core/network/settle';
-import { FailureText } from '../../../core/state/failure-text';
-import { StepViews } from '../../../core/state/step-views';
-import { OtpHolderController } from '../../../core/ui/otp/otp-holder-controller';
-import type { OtpController } from '../../../core/ui/otp/otp-controller';
-import type { OtpSheetConfig } from '../../../core/ui/otp/otp-sheet-config';
-import { OtpVerifyResult, toOtpVerifyResult } from '../../../core/ui/otp/otp-verify-result';
+import { decimalOrZero } from '@/core/utils/decimal-from-json';
+import { classifyFailure } from '@/core/network/failure-class';
+import { isJsonObject } from '@/core/network/json-object';
+import { Look, outcomeUnknownText, settle, type SettleTiming, type StatusLook } from '@/core/network/settle';
+import { FailureText } from '@/core/state/failure-text';
+import { StepViews } from '@/core/state/step-views';
+import { OtpHolderController } from '@/core/ui/otp/otp-holder-controller';
+import type { OtpController } from '@/core/ui/otp/otp-controller';
+import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
+import { OtpVerifyResult, toOtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { CardTransferRepository, TransferRequest } from '../data/card-transfer-repository';
 import { pendingOtpStatus } from '../data/transfer-confirm-model';
-import type { TotalBalanceProvider } from '../../wallet/state/total-balance-provider';
+import type { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
 import { checkRecipient } from './destination-number-check';
-import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
+import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
 import { SmartTransferState } from './smart-transfer-state';
 import { SmartTransferStatus } from './smart-transfer-status';
 import type { TransferDraftStore } from './transfer-draft-store';

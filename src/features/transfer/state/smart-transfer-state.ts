@@ -1,8 +1,8 @@
 import type Decimal from 'decimal.js';
-import { textFormHidingSecrets } from '../../../core/session/text-form-hiding-secrets';
-import type { FailureText } from '../../../core/state/failure-text';
-import { StepViews } from '../../../core/state/step-views';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
+import type { FailureText } from '@/core/state/failure-text';
+import { StepViews } from '@/core/state/step-views';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { TransferReason } from '../data/transfer-reasons-model';
 import type { TransferTypeRule } from '../data/transfer-types-model';
 import type { TransferMethod } from './transfer-method';

@@ -1,4 +1,4 @@
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 
 /** The transfer page's status, of the request under way and of the typed amount alike. */
 export const SmartTransferStatus = enumeration('SmartTransferStatus', [

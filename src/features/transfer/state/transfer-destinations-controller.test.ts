@@ -1,8 +1,8 @@
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { stateWhere } from '../../../core/state/state-where.testing';
-import { Status } from '../../../core/state/status';
-import { StepViews } from '../../../core/state/step-views';
-import { VisibleStatus } from '../../../core/state/visible-status';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { stateWhere } from '@/core/state/state-where.testing';
+import { Status } from '@/core/state/status';
+import { StepViews } from '@/core/state/step-views';
+import { VisibleStatus } from '@/core/state/visible-status';
 import { destinationsAnswer, failedAnswer } from '../data/card-transfer-answers.fake';
 import type { TransferDestinationsModel } from '../data/transfer-destinations-model';
 import type { TransferDestinationsRepository } from '../data/transfer-destinations-repository';

@@ -1,8 +1,8 @@
-import { Controller } from '../../../core/state/controller';
-import { Status } from '../../../core/state/status';
-import { StepViews } from '../../../core/state/step-views';
-import { VisibleStatus } from '../../../core/state/visible-status';
-import { normalizeSearchText } from '../../../core/utils/normalize-search-text';
+import { Controller } from '@/core/state/controller';
+import { Status } from '@/core/state/status';
+import { StepViews } from '@/core/state/step-views';
+import { VisibleStatus } from '@/core/state/visible-status';
+import { normalizeSearchText } from '@/core/utils/normalize-search-text';
 import type { TransferDestination } from '../data/transfer-destinations-model';
 import type { TransferDestinationsRepository } from '../data/transfer-destinations-repository';
 import { checkDestinationNumber } from './destination-number-check';

@@ -1,4 +1,4 @@
-import { randomKey } from '../../../core/network/idempotency-key';
+import { randomKey } from '@/core/network/idempotency-key';
 
 /** A confirmation of a transfer whose answer never arrived: its key, kept until its outcome is known. */
 export interface UnresolvedConfirmation {

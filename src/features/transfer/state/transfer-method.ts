@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { TransferTypeRule } from '../data/transfer-types-model';
 
 /** How the money travels; each member stands for the service's type value of its position. */

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { jsonModel } from '../../../core/network/json-codec';
-import type { JsonObject } from '../../../core/network/json-object';
+import { jsonModel } from '@/core/network/json-codec';
+import type { JsonObject } from '@/core/network/json-object';
 import { AmountModel, amountField, amountModelFromJson, amountModelToJson } from './amount-model';
 
 describe('amountModelFromJson', () => {

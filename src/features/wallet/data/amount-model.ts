@@ -1,4 +1,4 @@
-import { decimalCodec } from '../../../core/network/decimal-codec';
+import { decimalCodec } from '@/core/network/decimal-codec';
 import {
   field,
   jsonModel,
@@ -7,8 +7,8 @@ import {
   textFormCodec,
   type JsonCodec,
   type JsonField,
-} from '../../../core/network/json-codec';
-import type { JsonObject } from '../../../core/network/json-object';
+} from '@/core/network/json-codec';
+import type { JsonObject } from '@/core/network/json-object';
 
 /**
  * A field the service sends under a lower-case key, or under its capitalised form when the

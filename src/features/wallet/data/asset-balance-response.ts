@@ -1,5 +1,5 @@
-import { jsonModel, jsonObjectOf, modelCodec, textField } from '../../../core/network/json-codec';
-import { strictTextEnvelope } from '../../../core/network/response-envelope';
+import { jsonModel, jsonObjectOf, modelCodec, textField } from '@/core/network/json-codec';
+import { strictTextEnvelope } from '@/core/network/response-envelope';
 import { amountField } from './amount-model';
 
 /** The balance of one asset; every text key must hold text, both amounts must be objects. */

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { BalanceRepository } from './balance-repository';
 import { BalanceResponse, PortfolioBalanceData } from './balance-response';
 

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { parseBalanceResponse, type BalanceResponse } from './balance-response';
 
 export const totalBalancePath = '/walletcore/api/v1/Balances/total';

@@ -1,6 +1,6 @@
-import { jsonModel, jsonObjectOf, modelCodec } from '../../../core/network/json-codec';
-import type { JsonObject } from '../../../core/network/json-object';
-import { strictTextEnvelope } from '../../../core/network/response-envelope';
+import { jsonModel, jsonObjectOf, modelCodec } from '@/core/network/json-codec';
+import type { JsonObject } from '@/core/network/json-object';
+import { strictTextEnvelope } from '@/core/network/response-envelope';
 import { amountField } from './amount-model';
 
 /** The balances summary: every amount in rial, each one optional. */

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import { apiPath } from '../../../core/network/api-path';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import type { ApiResult } from '@/core/network/api-result';
 import { AssetBalanceResponse } from './asset-balance-response';
 
 /**

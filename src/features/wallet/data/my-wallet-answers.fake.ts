@@ -1,6 +1,6 @@
 /** For tests: wallet snapshots as the service would answer them. */
-import { ApiResult } from '../../../core/network/api-result';
-import { decimalFromJson } from '../../../core/utils/decimal-from-json';
+import { ApiResult } from '@/core/network/api-result';
+import { decimalFromJson } from '@/core/utils/decimal-from-json';
 import { AmountModel } from './amount-model';
 import {
   AssetBalance,

@@ -9,8 +9,8 @@ import {
   textField,
   textFormField,
   unchangedField,
-} from '../../../core/network/json-codec';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
+} from '@/core/network/json-codec';
+import { textFormEnvelope } from '@/core/network/response-envelope';
 import { amountField } from './amount-model';
 
 /** One linked bank account; "color" is "#" with six or eight hexadecimal digits. */

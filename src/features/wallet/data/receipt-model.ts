@@ -6,8 +6,8 @@ import {
   modelCodec,
   textField,
   unchangedField,
-} from '../../../core/network/json-codec';
-import { isJsonObject, type JsonObject } from '../../../core/network/json-object';
+} from '@/core/network/json-codec';
+import { isJsonObject, type JsonObject } from '@/core/network/json-object';
 import { amountCodec } from './amount-model';
 
 /** One labelled line of a receipt. */

@@ -1,6 +1,6 @@
-import { ReceiptType } from '../../../core/navigation/receipt-type';
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { ReceiptRepository } from './receipt-repository';
 
 function repository(data: unknown = { data: { title: 't' } }) {

@@ -5,8 +5,8 @@ import {
   listField,
   modelCodec,
   textField,
-} from '../../../core/network/json-codec';
-import { strictTextEnvelope } from '../../../core/network/response-envelope';
+} from '@/core/network/json-codec';
+import { strictTextEnvelope } from '@/core/network/response-envelope';
 import { amountField } from './amount-model';
 
 /** One row of a transactions page; `creationTime` is shown exactly as the service wrote it. */

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../core/network/api-client';
-import { requestUrl } from '../../../core/network/http-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { ApiClient } from '@/core/network/api-client';
+import { requestUrl } from '@/core/network/http-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { TransactionItem, TransactionListData } from './transaction-list-model';
 import { TransactionListRepository } from './transaction-list-repository';
 

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import { TransactionListModel } from './transaction-list-model';
 
 export const transactionsPath = '/walletcore/api/v1/Transactions';

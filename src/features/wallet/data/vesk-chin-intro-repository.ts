@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
 import {
   jsonModel,
   jsonObjectOf,
@@ -7,9 +7,9 @@ import {
   modelCodec,
   textCodec,
   textFormField,
-} from '../../../core/network/json-codec';
-import type { JsonObject } from '../../../core/network/json-object';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
+} from '@/core/network/json-codec';
+import type { JsonObject } from '@/core/network/json-object';
+import { textFormEnvelope } from '@/core/network/response-envelope';
 
 export const introPath = '/welth/api/v1/Configs';
 

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { VeskChinRepository } from './vesk-chin-repository';
 
 function repositoryAnswering(data: unknown) {

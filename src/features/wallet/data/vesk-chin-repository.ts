@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import { boolCodec, jsonModel, jsonObjectOf } from '../../../core/network/json-codec';
-import type { JsonObject } from '../../../core/network/json-object';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import { boolCodec, jsonModel, jsonObjectOf } from '@/core/network/json-codec';
+import type { JsonObject } from '@/core/network/json-object';
+import { textFormEnvelope } from '@/core/network/response-envelope';
 import type { MyWalletModel } from './my-wallet-model';
 import { readMyWalletModel, walletBalancesPath } from './wallet-balance-repository';
 

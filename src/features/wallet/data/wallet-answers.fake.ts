@@ -1,7 +1,7 @@
 /** For tests: wallet answers and repositories that answer as the test says. */
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository, type Fake } from '../../../core/network/repository.fake';
-import { decimalFromJson } from '../../../core/utils/decimal-from-json';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository, type Fake } from '@/core/network/repository.fake';
+import { decimalFromJson } from '@/core/utils/decimal-from-json';
 import { AmountModel } from './amount-model';
 import type { BalanceReads } from './balance-repository';
 import { BalanceResponse, PortfolioBalanceData } from './balance-response';

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import type { ApiResult } from '../../../core/network/api-result';
-import type { JsonObject } from '../../../core/network/json-object';
+import type { ApiClient } from '@/core/network/api-client';
+import type { ApiResult } from '@/core/network/api-result';
+import type { JsonObject } from '@/core/network/json-object';
 import { MyWalletModel } from './my-wallet-model';
 
 export const walletBalancesPath = '/walletcore/api/v3/Balances';

@@ -1,7 +1,7 @@
-import { decimalField } from '../../../core/network/decimal-codec';
-import { jsonModel, modelCodec, textFormField } from '../../../core/network/json-codec';
-import type { JsonObject } from '../../../core/network/json-object';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
+import { decimalField } from '@/core/network/decimal-codec';
+import { jsonModel, modelCodec, textFormField } from '@/core/network/json-codec';
+import type { JsonObject } from '@/core/network/json-object';
+import { textFormEnvelope } from '@/core/network/response-envelope';
 
 /** One payment at the gateway: where to send the customer, its token and the amount. */
 export class WalletChargeData extends jsonModel({

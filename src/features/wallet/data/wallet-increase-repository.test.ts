@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { ApiClient } from '../../../core/network/api-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { WalletChargeData, WalletChargeModel } from './wallet-charge-model';
 import { WalletIncreaseRepository } from './wallet-increase-repository';
 

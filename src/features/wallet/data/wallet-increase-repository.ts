@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
-import type { ApiClient } from '../../../core/network/api-client';
-import { apiPath } from '../../../core/network/api-path';
-import type { ApiResult } from '../../../core/network/api-result';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import type { ApiResult } from '@/core/network/api-result';
 import { parseWalletChargeModel, type WalletChargeModel } from './wallet-charge-model';
 
 export const walletChargePath = '/wallet/api/WalletCharge/Charge';

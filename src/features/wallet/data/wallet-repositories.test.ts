@@ -1,9 +1,9 @@
-import { ApiClient } from '../../../core/network/api-client';
-import { requestUrl } from '../../../core/network/http-client';
-import { RecordingSender } from '../../../core/network/recording-sender.testing';
-import { AssetRepository, Sort } from '../../wealth/data/asset-repository';
-import { AssetSelectRepository } from '../../wealth/data/asset-select-repository';
-import { ExchangeRepository } from '../../wealth/data/exchange-repository';
+import { ApiClient } from '@/core/network/api-client';
+import { requestUrl } from '@/core/network/http-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
+import { AssetRepository, Sort } from '@/features/wealth/data/asset-repository';
+import { AssetSelectRepository } from '@/features/wealth/data/asset-select-repository';
+import { ExchangeRepository } from '@/features/wealth/data/exchange-repository';
 import { BankTransactionsRepository } from './bank-transactions-repository';
 import { fetchAssetBalance } from './fetch-asset-balance';
 import { MyWalletModel } from './my-wallet-model';

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/service.fake';
-import {
-  FakeIntersectionObservers,
-  setPageVisibility,
-} from '../../../core/ui/focus/intersection-observer.fake';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ApiResult } from '@/core/network/api-result';
+import { deferred } from '@/core/network/service.fake';
+import { FakeIntersectionObservers, setPageVisibility } from '@/core/ui/focus/intersection-observer.fake';
 import { CashBalance, MyWalletData, MyWalletModel } from '../data/my-wallet-model';
 import { amountOf, bankAccount, heldAsset, walletAnswer } from '../data/my-wallet-answers.fake';
 import { failedAnswer } from '../data/wallet-answers.fake';

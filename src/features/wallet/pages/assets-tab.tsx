@@ -1,24 +1,20 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { goToLocation } from '../../../core/navigation/root-navigator';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import {
-  BankAccountDetailRoute,
-  VeskChinGuideRoute,
-  VeskChinRoute,
-} from '../../../core/navigation/wallet-routes';
-import { AssetDetailRoute } from '../../../core/navigation/wealth-routes';
-import { jsonObjectOf } from '../../../core/network/json-codec';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { Status } from '../../../core/state/status';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
-import { AssetBalanceTile } from '../../../core/ui/list-items/asset-balance-tile';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { isShownOnScreen, TourTarget } from '../../../core/ui/tour/tour-target';
-import { LoadingView } from '../../../core/ui/views/loading-view';
-import { showFeatureTour } from '../../home/pages/show-feature-tour';
-import { VerificationRequiredBanner } from '../../kyc/pages/verification-required-banner';
+import { serviceLocator } from '@/core/di/service-locator';
+import { goToLocation } from '@/core/navigation/root-navigator';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { BankAccountDetailRoute, VeskChinGuideRoute, VeskChinRoute } from '@/core/navigation/wallet-routes';
+import { AssetDetailRoute } from '@/core/navigation/wealth-routes';
+import { jsonObjectOf } from '@/core/network/json-codec';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { Status } from '@/core/state/status';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
+import { AssetBalanceTile } from '@/core/ui/list-items/asset-balance-tile';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
+import { LoadingView } from '@/core/ui/views/loading-view';
+import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
 import { BankAccountBalance } from '../data/my-wallet-model';
 import { WalletBalanceController, type WalletBalanceState } from '../state/wallet-balance-controller';
 import { PortfolioSummary } from './portfolio-summary';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { pressAppButtonAfterDelay } from '../../../core/ui/buttons/press-app-button-after-delay';
+import { pressAppButtonAfterDelay } from '@/core/ui/buttons/press-app-button-after-delay';
 import { WalletIcon } from './wallet-icon';
 import './balance-action-button.css';
 

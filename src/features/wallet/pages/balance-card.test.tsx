@@ -1,22 +1,19 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { HomeRoute } from '../../../core/navigation/home-route';
-import { memoryNavigator } from '../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import type { TypedRoute } from '../../../core/navigation/typed-route';
-import type { ApiResult } from '../../../core/network/api-result';
-import { ControllerProvider } from '../../../core/state/controller-provider';
-import type { AppStorage } from '../../../core/storage/app-storage';
-import { isBalanceHiddenKey } from '../../../core/storage/storage-keys';
-import { FakeStorage, openTestAppStorage } from '../../../core/storage/storage.fake';
-import {
-  FakeIntersectionObservers,
-  setPageVisibility,
-} from '../../../core/ui/focus/intersection-observer.fake';
-import { IdentityGateHooksToken } from '../../kyc/pages/identity-gate';
-import { registerVerifiedIdentityGate } from '../../kyc/pages/identity-gate.testing';
+import { serviceLocator } from '@/core/di/service-locator';
+import { HomeRoute } from '@/core/navigation/home-route';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import type { TypedRoute } from '@/core/navigation/typed-route';
+import type { ApiResult } from '@/core/network/api-result';
+import { ControllerProvider } from '@/core/state/controller-provider';
+import type { AppStorage } from '@/core/storage/app-storage';
+import { isBalanceHiddenKey } from '@/core/storage/storage-keys';
+import { FakeStorage, openTestAppStorage } from '@/core/storage/storage.fake';
+import { FakeIntersectionObservers, setPageVisibility } from '@/core/ui/focus/intersection-observer.fake';
+import { IdentityGateHooksToken } from '@/features/kyc/pages/identity-gate';
+import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
 import type { BalanceResponse } from '../data/balance-response';
 import {
   balanceAnswer,

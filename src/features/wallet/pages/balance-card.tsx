@@ -1,21 +1,21 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { homeTabLocation } from '../../../core/navigation/home-route';
-import { RecipientHistoryRoute } from '../../../core/navigation/transfer-routes';
-import { WalletIncreaseRoute } from '../../../core/navigation/wallet-routes';
-import { ExchangeRoute } from '../../../core/navigation/wealth-routes';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { useController } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { useFocusDetector } from '../../../core/ui/focus/use-focus-detector';
-import { LoadingView } from '../../../core/ui/views/loading-view';
-import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
+import { homeTabLocation } from '@/core/navigation/home-route';
+import { RecipientHistoryRoute } from '@/core/navigation/transfer-routes';
+import { WalletIncreaseRoute } from '@/core/navigation/wallet-routes';
+import { ExchangeRoute } from '@/core/navigation/wealth-routes';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { useController } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
+import { LoadingView } from '@/core/ui/views/loading-view';
+import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
 import { BalanceController, BalanceStatus, type BalanceState } from '../state/balance-controller';
 import { rialAmountText } from '../state/rial-amount-text';
 import { TransactionsController } from '../state/transactions-controller';
 import { BalanceActionButton } from './balance-action-button';
 import { showBalancesSheet } from './balances-sheet';
 import { WalletIcon } from './wallet-icon';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 import './balance-card.css';
 
 /** Dots in place of a hidden total. */

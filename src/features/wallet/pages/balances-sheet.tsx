@@ -1,19 +1,19 @@
 import type Decimal from 'decimal.js';
 import { useEffect, useId, type ReactNode } from 'react';
-import { helpPageUrl } from '../../../core/flavour/support-config';
-import { rootNavigatorContext } from '../../../core/navigation/root-navigator';
-import { DebitTransfersRoute } from '../../../core/navigation/transfer-routes';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
-import { ControllerProvider, useController } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { GuideCircleType } from '../../../core/ui/list-items/guide-circle-type';
-import { HelpLinkButton } from '../../../core/ui/list-items/help-link-button';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { SheetCloseButton } from '../../../core/ui/sheets/sheet-close-button';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
-import { shownIntegerAmount } from '../../../core/utils/shown-amount';
+import { helpPageUrl } from '@/core/flavour/support-config';
+import { rootNavigatorContext } from '@/core/navigation/root-navigator';
+import { DebitTransfersRoute } from '@/core/navigation/transfer-routes';
+import type { NavigationContext } from '@/core/navigation/typed-route';
+import { ControllerProvider, useController } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { GuideCircleType } from '@/core/ui/list-items/guide-circle-type';
+import { HelpLinkButton } from '@/core/ui/list-items/help-link-button';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { SheetCloseButton } from '@/core/ui/sheets/sheet-close-button';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
+import { shownIntegerAmount } from '@/core/utils/shown-amount';
 import { BalanceController, BalanceStatus } from '../state/balance-controller';
 import { rialSuffix } from '../state/rial-amount-text';
 import { WalletIcon } from './wallet-icon';
@@ -42,9 +42,7 @@ function BalanceRow(props: { readonly icon: string; readonly label: string; read
         <WalletIcon asset={props.icon} size={20} />
       </span>
       <span className="balances-sheet__row-label">{props.label}</span>
-      <span className="balances-sheet__row-amount">
-        {shownIntegerAmount(props.amount) + rialSuffix}
-      </span>
+      <span className="balances-sheet__row-amount">{shownIntegerAmount(props.amount) + rialSuffix}</span>
     </div>
   );
 }

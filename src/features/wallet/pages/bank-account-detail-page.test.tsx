@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { BankAccountDetailRoute } from '../../../core/navigation/wallet-routes';
-import { jsonObjectOf } from '../../../core/network/json-codec';
-import type { ApiResult } from '../../../core/network/api-result';
+import { serviceLocator } from '@/core/di/service-locator';
+import { BankAccountDetailRoute } from '@/core/navigation/wallet-routes';
+import { jsonObjectOf } from '@/core/network/json-codec';
+import type { ApiResult } from '@/core/network/api-result';
 import type { TransactionListModel } from '../data/transaction-list-model';
 import { BankAccountBalance, type MyWalletModel } from '../data/my-wallet-model';
 import { bankAccount, walletAnswer } from '../data/my-wallet-answers.fake';

@@ -1,21 +1,21 @@
 import { ReceiptText } from 'lucide-react';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ReceiptType } from '../../../core/navigation/receipt-type';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { pushReceiptRoute, type BankAccountDetailRoute } from '../../../core/navigation/wallet-routes';
-import { isJsonObject } from '../../../core/network/json-object';
-import { Status } from '../../../core/state/status';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { usePageController } from '../../../core/state/use-page-controller';
-import { AssetBalanceCard } from '../../../core/ui/list-items/asset-balance-card';
-import { TransactionListTile } from '../../../core/ui/list-items/transaction-list-tile';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { EmptyView } from '../../../core/ui/views/empty-view';
-import { ErrorRetryView } from '../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../core/ui/views/loading-view';
-import { usePagingScroll } from '../../../core/ui/views/use-paging-scroll';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ReceiptType } from '@/core/navigation/receipt-type';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { pushReceiptRoute, type BankAccountDetailRoute } from '@/core/navigation/wallet-routes';
+import { isJsonObject } from '@/core/network/json-object';
+import { Status } from '@/core/state/status';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AssetBalanceCard } from '@/core/ui/list-items/asset-balance-card';
+import { TransactionListTile } from '@/core/ui/list-items/transaction-list-tile';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { EmptyView } from '@/core/ui/views/empty-view';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
+import { usePagingScroll } from '@/core/ui/views/use-paging-scroll';
 import { BankAccountBalance } from '../data/my-wallet-model';
 import {
   BankTransactionsController,

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { serviceLocator } from '../../../core/di/service-locator';
+import { serviceLocator } from '@/core/di/service-locator';
 import { PaymentReturnLocation } from '../state/payment-return-location';
 import { mountWalletPages } from './testing/wallet-pages.testing';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { debugLine } from '../../../core/navigation/debug-line';
-import { rootNavigatorContext } from '../../../core/navigation/root-navigator';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { LoadingView } from '../../../core/ui/views/loading-view';
+import { serviceLocator } from '@/core/di/service-locator';
+import { debugLine } from '@/core/navigation/debug-line';
+import { rootNavigatorContext } from '@/core/navigation/root-navigator';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { LoadingView } from '@/core/ui/views/loading-view';
 import { GatewayReturn } from '../state/gateway-return';
 import { PaymentReturnLocation } from '../state/payment-return-location';
 import './payment-callback-page.css';

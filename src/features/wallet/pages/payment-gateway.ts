@@ -1,4 +1,4 @@
-import { token } from '../../../core/di/token';
+import { token } from '@/core/di/token';
 
 const loopbackHosts: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
 

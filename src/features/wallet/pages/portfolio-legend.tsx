@@ -1,7 +1,7 @@
 import { ChevronLeft } from 'lucide-react';
 import { useRef, type ReactNode } from 'react';
 import type { PortfolioSection } from '../state/portfolio-pie';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 
 /** From this many entries on, an arrow scrolls the legend on. */
 const entriesWithArrow = 4;

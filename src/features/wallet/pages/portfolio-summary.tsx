@@ -1,9 +1,9 @@
 import { ArrowLeftRight } from 'lucide-react';
 import { useMemo, type ReactNode, type RefObject } from 'react';
-import { ExchangeRoute } from '../../../core/navigation/wealth-routes';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { shownIntegerAmount } from '../../../core/utils/shown-amount';
+import { ExchangeRoute } from '@/core/navigation/wealth-routes';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { shownIntegerAmount } from '@/core/utils/shown-amount';
 import type { AmountModel } from '../data/amount-model';
 import type { AssetBalance, CashBalance } from '../data/my-wallet-model';
 import { pieSlices, portfolioSections } from '../state/portfolio-pie';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { ReceiptType } from '../../../core/navigation/receipt-type';
-import { ElementCaptureToken } from '../../../core/platform/element-capture';
-import { SharePortToken, type SharePort } from '../../../core/platform/share-port';
-import { appToastCenter } from '../../../core/ui/toast/toast-center';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ElementCaptureToken } from '@/core/platform/element-capture';
+import { SharePortToken, type SharePort } from '@/core/platform/share-port';
+import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { receiptDataFromJson } from '../data/receipt-model';
 import { pushReceiptOf } from './open-receipt';
 import { mountWalletPages } from './testing/wallet-pages.testing';

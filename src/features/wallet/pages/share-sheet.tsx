@@ -1,8 +1,8 @@
 import { Image, ScrollText } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { BottomSheetFrame } from '../../../core/ui/sheets/bottom-sheet-frame';
-import { SheetHeader } from '../../../core/ui/sheets/sheet-header';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { SheetHeader } from '@/core/ui/sheets/sheet-header';
 import { shareLabel } from '../state/receipt-view';
 import './share-sheet.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TransactionListTile } from '../../../core/ui/list-items/transaction-list-tile';
-import { LoadingView } from '../../../core/ui/views/loading-view';
+import { TransactionListTile } from '@/core/ui/list-items/transaction-list-tile';
+import { LoadingView } from '@/core/ui/views/loading-view';
 import type { TransactionItem } from '../data/transaction-list-model';
 import './transaction-rows.css';
 

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { TextWidthMeasurerToken } from '../../../core/ui/keypad/text-width-measurer';
-import { appToastCenter } from '../../../core/ui/toast/toast-center';
+import { serviceLocator } from '@/core/di/service-locator';
+import { TextWidthMeasurerToken } from '@/core/ui/keypad/text-width-measurer';
+import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { PaymentGatewayToken } from './payment-gateway';
 import { mountWalletPages } from './testing/wallet-pages.testing';
 

@@ -1,7 +1,7 @@
 import { ChevronLeft, ListOrdered, Wallet } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { NetworkImage } from '../../../core/ui/images/network-image';
-import { shownAmount, shownIntegerAmount } from '../../../core/utils/shown-amount';
+import { NetworkImage } from '@/core/ui/images/network-image';
+import { shownAmount, shownIntegerAmount } from '@/core/utils/shown-amount';
 import type { AssetBalance, BankAccountBalance, CashBalance } from '../data/my-wallet-model';
 
 function Arrow(): ReactNode {
@@ -31,8 +31,7 @@ export function CashBalanceRow(props: {
       />
       <span className="wallet-row__name">دارایی نقدی</span>
       <span className="wallet-row__amount">
-        <bdi dir="ltr">{worth == null ? '۰' : shownAmount(worth)}</bdi>{' '}
-        {props.cash?.balance?.suffix ?? ''}
+        <bdi dir="ltr">{worth == null ? '۰' : shownAmount(worth)}</bdi> {props.cash?.balance?.suffix ?? ''}
       </span>
     </button>
   );

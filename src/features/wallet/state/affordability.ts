@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
 
 /** Whether the withdrawable balance covers an amount; unavailable when it could not be read. */
 export const Affordability = enumeration('Affordability', ['sufficient', 'insufficient', 'unavailable']);

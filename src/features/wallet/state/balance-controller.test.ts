@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
-import type { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/service.fake';
-import type { AppStorage } from '../../../core/storage/app-storage';
-import { FakeStorage, openTestAppStorage } from '../../../core/storage/storage.fake';
-import { isBalanceHiddenKey } from '../../../core/storage/storage-keys';
+import type { ApiResult } from '@/core/network/api-result';
+import { deferred } from '@/core/network/service.fake';
+import type { AppStorage } from '@/core/storage/app-storage';
+import { FakeStorage, openTestAppStorage } from '@/core/storage/storage.fake';
+import { isBalanceHiddenKey } from '@/core/storage/storage-keys';
 import type { BalanceResponse } from '../data/balance-response';
 import { balanceAnswer, failedAnswer, fakeBalanceRepository } from '../data/wallet-answers.fake';
 import { BalanceController, BalanceState, BalanceStatus } from './balance-controller';

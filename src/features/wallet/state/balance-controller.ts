@@ -1,9 +1,9 @@
 import type Decimal from 'decimal.js';
-import type { AppStorage } from '../../../core/storage/app-storage';
-import { isBalanceHiddenKey } from '../../../core/storage/storage-keys';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import type { AppStorage } from '@/core/storage/app-storage';
+import { isBalanceHiddenKey } from '@/core/storage/storage-keys';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { PortfolioBalance } from './portfolio-balance';
 import type { TotalBalanceProvider } from './total-balance-provider';
 

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { deferred } from '../../../core/network/service.fake';
-import { Status } from '../../../core/state/status';
+import type { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { deferred } from '@/core/network/service.fake';
+import { Status } from '@/core/state/status';
 import type { BankTransactionsRepository } from '../data/bank-transactions-repository';
 import type { TransactionListModel } from '../data/transaction-list-model';
 import { failedAnswer, transactionPage } from '../data/wallet-answers.fake';

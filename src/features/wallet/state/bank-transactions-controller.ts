@@ -1,8 +1,8 @@
-import { Controller } from '../../../core/state/controller';
-import type { PagedList, PagingTrigger } from '../../../core/state/paged-list';
-import { rowPagesTrigger, RowPagesValue } from '../../../core/state/row-pages';
-import { Status } from '../../../core/state/status';
-import type { FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import type { PagedList, PagingTrigger } from '@/core/state/paged-list';
+import { rowPagesTrigger, RowPagesValue } from '@/core/state/row-pages';
+import { Status } from '@/core/state/status';
+import type { FieldsOf } from '@/core/state/value';
 import type { BankTransactionsRepository } from '../data/bank-transactions-repository';
 import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
 import { transactionPages } from './transactions-controller';

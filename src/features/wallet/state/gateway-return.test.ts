@@ -1,6 +1,6 @@
-import { ReceiptRoute } from '../../../core/navigation/wallet-routes';
-import { ReceiptType } from '../../../core/navigation/receipt-type';
-import type { Navigator } from '../../../core/navigation/typed-route';
+import { ReceiptRoute } from '@/core/navigation/wallet-routes';
+import { ReceiptType } from '@/core/navigation/receipt-type';
+import type { Navigator } from '@/core/navigation/typed-route';
 import { GatewayReturn, receiptDelayMs } from './gateway-return';
 import { PaymentReturnLocation } from './payment-return-location';
 

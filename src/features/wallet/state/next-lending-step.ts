@@ -1,5 +1,5 @@
-import { token } from '../../../core/di/token';
-import type { NavigationContext } from '../../../core/navigation/typed-route';
+import { token } from '@/core/di/token';
+import type { NavigationContext } from '@/core/navigation/typed-route';
 
 /**
  * Opens the lending plan's step after `step`; the lending feature registers the real one. Until

@@ -1,4 +1,4 @@
-import { FakeStorage } from '../../../core/storage/storage.fake';
+import { FakeStorage } from '@/core/storage/storage.fake';
 import { PaymentReturnLocation } from './payment-return-location';
 
 describe('PaymentReturnLocation', () => {

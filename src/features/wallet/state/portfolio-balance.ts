@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Value, type FieldsOf } from '@/core/state/value';
 
 /** The portfolio as the balances sheet shows it; an amount the service left out is 0. */
 export class PortfolioBalance extends Value {

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { pointOnCircle } from '../../../core/ui/painters/arc-path';
-import { colorFromHex } from '../../../core/ui/palette/color-from-hex';
+import { pointOnCircle } from '@/core/ui/painters/arc-path';
+import { colorFromHex } from '@/core/ui/palette/color-from-hex';
 import type { AssetBalance, CashBalance } from '../data/my-wallet-model';
 
 /** The chart's box, its hole and the ring's width, in px; the ring fills the box. */

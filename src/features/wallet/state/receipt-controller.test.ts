@@ -1,6 +1,6 @@
-import { ReceiptType } from '../../../core/navigation/receipt-type';
-import { ApiResult } from '../../../core/network/api-result';
-import type { JsonObject } from '../../../core/network/json-object';
+import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ApiResult } from '@/core/network/api-result';
+import type { JsonObject } from '@/core/network/json-object';
 import { receiptDataFromJson } from '../data/receipt-model';
 import { ReceiptController, ReceiptPageData, ReceiptStatus, type ReceiptState } from './receipt-controller';
 

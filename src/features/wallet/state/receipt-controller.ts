@@ -1,9 +1,9 @@
-import type { ReceiptType } from '../../../core/navigation/receipt-type';
-import type { ApiResult } from '../../../core/network/api-result';
-import type { JsonObject } from '../../../core/network/json-object';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import type { ReceiptType } from '@/core/navigation/receipt-type';
+import type { ApiResult } from '@/core/network/api-result';
+import type { JsonObject } from '@/core/network/json-object';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 import { receiptOfAnswer, type ReceiptData } from '../data/receipt-model';
 import { isPlainTransactionId } from './transaction-id';
 

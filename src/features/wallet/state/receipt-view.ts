@@ -1,5 +1,5 @@
-import { ReceiptType } from '../../../core/navigation/receipt-type';
-import { shownAmount } from '../../../core/utils/shown-amount';
+import { ReceiptType } from '@/core/navigation/receipt-type';
+import { shownAmount } from '@/core/utils/shown-amount';
 import type { ReceiptData } from '../data/receipt-model';
 
 /** One display row of a receipt. */

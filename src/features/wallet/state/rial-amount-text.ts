@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { shownIntegerAmountOrZero } from '../../../core/utils/shown-amount';
+import { shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
 
 export const rialSuffix = ' ریال';
 

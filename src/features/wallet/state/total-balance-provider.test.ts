@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/service.fake';
+import { ApiResult } from '@/core/network/api-result';
+import { deferred } from '@/core/network/service.fake';
 import type { BalanceResponse } from '../data/balance-response';
 import { balanceAnswer, failedAnswer, fakeBalanceRepository } from '../data/wallet-answers.fake';
 import { Affordability, type AffordabilityResult } from './affordability';

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { ApiResult } from '../../../core/network/api-result';
-import { decimalOrZero } from '../../../core/utils/decimal-from-json';
+import { ApiResult } from '@/core/network/api-result';
+import { decimalOrZero } from '@/core/utils/decimal-from-json';
 import type { BalanceReads } from '../data/balance-repository';
 import type { BalanceResponse } from '../data/balance-response';
 import { Affordability, AffordabilityResult } from './affordability';

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../core/network/api-result';
-import { deferred } from '../../../core/network/service.fake';
-import { Status } from '../../../core/state/status';
+import type { ApiResult } from '@/core/network/api-result';
+import { deferred } from '@/core/network/service.fake';
+import { Status } from '@/core/state/status';
 import type { TransactionListModel } from '../data/transaction-list-model';
 import { failedAnswer, fakeTransactionListRepository, transactionPage } from '../data/wallet-answers.fake';
 import {

@@ -1,9 +1,9 @@
-import { Controller } from '../../../core/state/controller';
-import type { PagedList, PagedListPhase, PagingTrigger } from '../../../core/state/paged-list';
-import { rowPages, rowPagesTrigger, RowPagesValue, type RowPagesState } from '../../../core/state/row-pages';
-import { Status } from '../../../core/state/status';
-import type { ApiResult } from '../../../core/network/api-result';
-import type { FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import type { PagedList, PagedListPhase, PagingTrigger } from '@/core/state/paged-list';
+import { rowPages, rowPagesTrigger, RowPagesValue, type RowPagesState } from '@/core/state/row-pages';
+import { Status } from '@/core/state/status';
+import type { ApiResult } from '@/core/network/api-result';
+import type { FieldsOf } from '@/core/state/value';
 import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
 import type { TransactionListRepository } from '../data/transaction-list-repository';
 

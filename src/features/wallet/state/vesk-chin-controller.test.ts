@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/network/api-result';
+import { ApiResult } from '@/core/network/api-result';
 import { heldAsset, walletAnswer } from '../data/my-wallet-answers.fake';
 import { MyWalletModel } from '../data/my-wallet-model';
 import { VeskChinPriorityResponse, type VeskChinRepository } from '../data/vesk-chin-repository';

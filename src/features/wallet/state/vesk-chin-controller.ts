@@ -1,6 +1,6 @@
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 import { CashBalance, type AssetBalance, type MyWalletModel } from '../data/my-wallet-model';
 import type { PriorityItem, VeskChinRepository } from '../data/vesk-chin-repository';
 

@@ -1,4 +1,4 @@
-import { ApiResult } from '../../../core/network/api-result';
+import { ApiResult } from '@/core/network/api-result';
 import { VeskChinIntroData, VeskChinIntroResponse } from '../data/vesk-chin-intro-repository';
 import { VeskChinIntroController, VeskChinIntroStatus } from './vesk-chin-intro-controller';
 

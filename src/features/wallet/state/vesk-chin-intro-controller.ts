@@ -1,6 +1,6 @@
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { VeskChinIntroRepository, VeskChinIntroResponse } from '../data/vesk-chin-intro-repository';
 import { loadFailureText } from './vesk-chin-controller';
 

@@ -1,4 +1,4 @@
-import { shownAmount, shownIntegerAmountOrZero } from '../../../core/utils/shown-amount';
+import { shownAmount, shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
 import type { AssetBalance } from '../data/my-wallet-model';
 import type { PriorityItem } from '../data/vesk-chin-repository';
 import type { VeskChinState } from './vesk-chin-controller';
@@ -46,9 +46,8 @@ export interface VeskChinListEntry {
   readonly tourKey?: string;
 }
 
-const rialText = (asset: {
-  balanceInIRR?: { amount?: Parameters<typeof shownIntegerAmountOrZero>[0] };
-}) => `${shownIntegerAmountOrZero(asset.balanceInIRR?.amount)} ریال`;
+const rialText = (asset: { balanceInIRR?: { amount?: Parameters<typeof shownIntegerAmountOrZero>[0] } }) =>
+  `${shownIntegerAmountOrZero(asset.balanceInIRR?.amount)} ریال`;
 
 function holdingRow(asset: AssetBalance, withAmount: boolean): Omit<VeskChinRow, 'key'> {
   const amount = asset.balance?.amount;

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { deferred } from '../../../core/network/service.fake';
-import { Status } from '../../../core/state/status';
+import type { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { deferred } from '@/core/network/service.fake';
+import { Status } from '@/core/state/status';
 import { CashBalance, type MyWalletModel } from '../data/my-wallet-model';
 import { bankAccount, heldAsset, walletAnswer } from '../data/my-wallet-answers.fake';
 import { failedAnswer } from '../data/wallet-answers.fake';

@@ -1,6 +1,6 @@
-import { Controller } from '../../../core/state/controller';
-import { Status } from '../../../core/state/status';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { Status } from '@/core/state/status';
+import { Value, type FieldsOf } from '@/core/state/value';
 import {
   CashBalance,
   type AssetBalance,

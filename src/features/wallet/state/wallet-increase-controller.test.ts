@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { ApiFailureKind, ApiResult } from '../../../core/network/api-result';
-import { outcomeUnknownText } from '../../../core/network/settle';
+import { ApiFailureKind, ApiResult } from '@/core/network/api-result';
+import { outcomeUnknownText } from '@/core/network/settle';
 import { WalletChargeData, WalletChargeModel } from '../data/wallet-charge-model';
 import {
   aboveMaximumText,

@@ -1,16 +1,10 @@
 import Decimal from 'decimal.js';
-import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
-import {
-  Look,
-  lookAt,
-  outcomeUnknownText,
-  settleResult,
-  type SettleTiming,
-} from '../../../core/network/settle';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { FailureText } from '../../../core/state/failure-text';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
+import { Look, lookAt, outcomeUnknownText, settleResult, type SettleTiming } from '@/core/network/settle';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { FailureText } from '@/core/state/failure-text';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { WalletIncreaseRepository } from '../data/wallet-increase-repository';
 
 /** The top-up's own status enumeration (its text form is "Status." and the member). */

@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import { apiPath } from '../../../core/network/api-path';
-import type { ApiResult } from '../../../core/network/api-result';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import type { AssetBalanceResponse } from '../../wallet/data/asset-balance-response';
-import { fetchAssetBalance } from '../../wallet/data/fetch-asset-balance';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import type { ApiResult } from '@/core/network/api-result';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import type { AssetBalanceResponse } from '@/features/wallet/data/asset-balance-response';
+import { fetchAssetBalance } from '@/features/wallet/data/fetch-asset-balance';
 import { MarketTradesResponse } from './market-trades-response';
 
 /** The order of a market's trades; the member's name is what the service takes. */

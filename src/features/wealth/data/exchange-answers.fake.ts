@@ -1,13 +1,13 @@
 /** For tests: the exchange's answers as the service would give them, and the wallet around it. */
 import Decimal from 'decimal.js';
 import { vi } from 'vitest';
-import { ApiResult } from '../../../core/network/api-result';
-import type { JsonObject } from '../../../core/network/json-object';
-import { decimalFromJson } from '../../../core/utils/decimal-from-json';
-import { AmountModel } from '../../wallet/data/amount-model';
-import { AssetBalance, CashBalance } from '../../wallet/data/my-wallet-model';
-import { Affordability, AffordabilityResult } from '../../wallet/state/affordability';
-import { WalletBalanceState } from '../../wallet/state/wallet-balance-controller';
+import { ApiResult } from '@/core/network/api-result';
+import type { JsonObject } from '@/core/network/json-object';
+import { decimalFromJson } from '@/core/utils/decimal-from-json';
+import { AmountModel } from '@/features/wallet/data/amount-model';
+import { AssetBalance, CashBalance } from '@/features/wallet/data/my-wallet-model';
+import { Affordability, AffordabilityResult } from '@/features/wallet/state/affordability';
+import { WalletBalanceState } from '@/features/wallet/state/wallet-balance-controller';
 import { CreateOrderResponse, ExecuteOrderResponse } from './exchange-order-models';
 import { MarketDetailResponse } from './market-models';
 

@@ -5,9 +5,9 @@ import {
   modelCodec,
   textCodec,
   textFormField,
-} from '../../../core/network/json-codec';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
-import { amountField } from '../../wallet/data/amount-model';
+} from '@/core/network/json-codec';
+import { textFormEnvelope } from '@/core/network/response-envelope';
+import { amountField } from '@/features/wallet/data/amount-model';
 
 /** One row of a quote's summary: a name and its value, both as the service words them. */
 export class ExchangeOrderItem extends jsonModel({

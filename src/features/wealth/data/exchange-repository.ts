@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import { apiPath } from '../../../core/network/api-path';
-import type { ApiResult } from '../../../core/network/api-result';
-import type { JsonObject } from '../../../core/network/json-object';
+import type { ApiClient } from '@/core/network/api-client';
+import { apiPath } from '@/core/network/api-path';
+import type { ApiResult } from '@/core/network/api-result';
+import type { JsonObject } from '@/core/network/json-object';
 import { CreateOrderResponse, ExecuteOrderResponse } from './exchange-order-models';
 import { MarketDetailResponse } from './market-models';
 

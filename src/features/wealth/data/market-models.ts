@@ -1,4 +1,4 @@
-import { decimalField } from '../../../core/network/decimal-codec';
+import { decimalField } from '@/core/network/decimal-codec';
 import {
   integerField,
   jsonModel,
@@ -7,10 +7,10 @@ import {
   modelCodec,
   modelField,
   textFormField,
-} from '../../../core/network/json-codec';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
-import { amountField } from '../../wallet/data/amount-model';
-import { AssetTypeFilter } from '../../wallet/data/my-wallet-model';
+} from '@/core/network/json-codec';
+import { textFormEnvelope } from '@/core/network/response-envelope';
+import { amountField } from '@/features/wallet/data/amount-model';
+import { AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
 
 /** One point of a market's price history; the Jalali date is the service's own text. */
 export class MarketChartPoint extends jsonModel({

@@ -7,9 +7,9 @@ import {
   modelCodec,
   modelField,
   textFormField,
-} from '../../../core/network/json-codec';
-import { textFormEnvelope } from '../../../core/network/response-envelope';
-import { amountField } from '../../wallet/data/amount-model';
+} from '@/core/network/json-codec';
+import { textFormEnvelope } from '@/core/network/response-envelope';
+import { amountField } from '@/features/wallet/data/amount-model';
 
 /** One order of a market; `side` is the display text of its kind, `trackId` opens its receipt. */
 export class MarketTradeModel extends jsonModel({

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { MemoryHistory } from '../../../core/navigation/memory-history';
-import { stackLocations } from '../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import { StackNavigator } from '../../../core/navigation/stack-navigator';
-import type { TypedRoute } from '../../../core/navigation/typed-route';
-import { AssetDetailRoute } from '../../../core/navigation/wealth-routes';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { AmountModel } from '../../wallet/data/amount-model';
-import { AssetBalanceDetail, AssetBalanceResponse } from '../../wallet/data/asset-balance-response';
-import { failedAnswer } from '../../wallet/data/wallet-answers.fake';
+import { serviceLocator } from '@/core/di/service-locator';
+import { MemoryHistory } from '@/core/navigation/memory-history';
+import { stackLocations } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import { StackNavigator } from '@/core/navigation/stack-navigator';
+import type { TypedRoute } from '@/core/navigation/typed-route';
+import { AssetDetailRoute } from '@/core/navigation/wealth-routes';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { AmountModel } from '@/features/wallet/data/amount-model';
+import { AssetBalanceDetail, AssetBalanceResponse } from '@/features/wallet/data/asset-balance-response';
+import { failedAnswer } from '@/features/wallet/data/wallet-answers.fake';
 import type { AssetRepository } from '../data/asset-repository';
 import type { ExchangeRepository } from '../data/exchange-repository';
 import { MarketAssetInfo, MarketDetailModel, MarketDetailResponse } from '../data/market-models';
@@ -25,7 +25,7 @@ import { AssetBalanceController } from '../state/asset-balance-controller';
 import { AssetChartController } from '../state/asset-chart-controller';
 import { AssetTransactionsController } from '../state/asset-transactions-controller';
 import { AssetDetailPage } from './asset-detail-page';
-import { registerVerifiedIdentityGate } from '../../kyc/pages/identity-gate.testing';
+import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
 
 afterEach(async () => {
   await serviceLocator.reset();

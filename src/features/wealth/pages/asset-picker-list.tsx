@@ -1,10 +1,10 @@
 import { ChevronLeft } from 'lucide-react';
 import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
-import { useController } from '../../../core/state/controller-provider';
-import { ChangeRateText } from '../../../core/ui/list-items/change-rate-text';
-import { NetworkImage } from '../../../core/ui/images/network-image';
-import { shownIntegerAmount } from '../../../core/utils/shown-amount';
+import { useController } from '@/core/state/controller-provider';
+import { ChangeRateText } from '@/core/ui/list-items/change-rate-text';
+import { NetworkImage } from '@/core/ui/images/network-image';
+import { shownIntegerAmount } from '@/core/utils/shown-amount';
 import type { AssetDataModel } from '../data/market-models';
 import { ExchangeMarketLoaderToken } from '../state/exchange-market-loader';
 import './asset-picker-list.css';

@@ -1,30 +1,30 @@
 import { ArrowLeftRight, ChevronLeft, Radio } from 'lucide-react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { useNavigation } from '../../../core/navigation/use-navigation';
-import { WalletIncreaseRoute } from '../../../core/navigation/wallet-routes';
-import { Status } from '../../../core/state/status';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { AmountInWordsText } from '../../../core/ui/amount/amount-in-words-text';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import type { FocusHandle } from '../../../core/ui/fields/focus-handle';
-import type { TextEditingController } from '../../../core/ui/fields/text-editing-controller';
-import { AmountTextField } from '../../../core/ui/keypad/amount-text-field';
-import { buildAmountInputFormatters } from '../../../core/ui/keypad/build-amount-input-formatters';
-import { NumericKeypad } from '../../../core/ui/keypad/numeric-keypad';
-import { useKeypadFieldHandles } from '../../../core/ui/keypad/use-keypad-field-handles';
-import { DashedBorder } from '../../../core/ui/painters/dashed-border';
-import { darkPrimaryColor } from '../../../core/ui/palette/active-palette';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { isShownOnScreen } from '../../../core/ui/tour/tour-target';
-import { DottedAlert } from '../../../core/ui/views/dotted-alert';
-import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
-import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
-import { shownAmount, shownIntegerAmount, shownIntegerAmountOrZero } from '../../../core/utils/shown-amount';
-import { showFeatureTour } from '../../home/pages/show-feature-tour';
-import { requireVerifiedIdentity } from '../../kyc/pages/identity-gate';
-import { PaymentReturnLocation } from '../../wallet/state/payment-return-location';
+import { serviceLocator } from '@/core/di/service-locator';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { WalletIncreaseRoute } from '@/core/navigation/wallet-routes';
+import { Status } from '@/core/state/status';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { AmountInWordsText } from '@/core/ui/amount/amount-in-words-text';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import type { FocusHandle } from '@/core/ui/fields/focus-handle';
+import type { TextEditingController } from '@/core/ui/fields/text-editing-controller';
+import { AmountTextField } from '@/core/ui/keypad/amount-text-field';
+import { buildAmountInputFormatters } from '@/core/ui/keypad/build-amount-input-formatters';
+import { NumericKeypad } from '@/core/ui/keypad/numeric-keypad';
+import { useKeypadFieldHandles } from '@/core/ui/keypad/use-keypad-field-handles';
+import { DashedBorder } from '@/core/ui/painters/dashed-border';
+import { darkPrimaryColor } from '@/core/ui/palette/active-palette';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { isShownOnScreen } from '@/core/ui/tour/tour-target';
+import { DottedAlert } from '@/core/ui/views/dotted-alert';
+import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
+import { containsPersianLetters } from '@/core/utils/contains-persian-letters';
+import { shownAmount, shownIntegerAmount, shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
+import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
+import { PaymentReturnLocation } from '@/features/wallet/state/payment-return-location';
 import { amountOf } from '../state/exchange-amounts';
 import { insufficientBalanceText, type ExchangeController } from '../state/exchange-controller';
 import { ActiveInput, type ExchangeState } from '../state/exchange-state';
@@ -32,7 +32,7 @@ import { showMarketPicker, showMyAssetsPicker } from './asset-picker-sheet';
 import { amountFieldText } from './exchange-field-sync';
 import { exchangeStepBody } from './exchange-step-body';
 import { ExchangeTourAnchors, exchangeTourKey } from './exchange-tour';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 
 const keypadFormatters = buildAmountInputFormatters();
 const maxAmountDigits = 20;
@@ -60,9 +60,7 @@ export function livePriceLabel(
 function BalanceLine(props: { readonly state: ExchangeState }): ReactNode {
   const { state } = props;
   const buying = state.isBuy();
-  const amount = buying
-    ? shownIntegerAmount(state.balance)
-    : shownAmount(state.sourceAssetBalance());
+  const amount = buying ? shownIntegerAmount(state.balance) : shownAmount(state.sourceAssetBalance());
   const unit = buying ? 'ریال' : (state.sourceAsset?.suffix ?? '');
   // The number first, then its unit, in the unit's own reading direction ("130,000,000 ریال", "0.5 BTC").
   return (

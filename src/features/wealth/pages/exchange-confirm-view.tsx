@@ -1,20 +1,20 @@
 import { RefreshCw, Timer } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { Status } from '../../../core/state/status';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { AppButton } from '../../../core/ui/buttons/app-button';
-import { AppScaffold } from '../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../core/ui/scaffold/app-top-bar';
-import { DottedAlert } from '../../../core/ui/views/dotted-alert';
-import { DottedAlertType } from '../../../core/ui/views/dotted-alert-type';
-import { LoadingView } from '../../../core/ui/views/loading-view';
-import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
-import { shownAmount } from '../../../core/utils/shown-amount';
+import { Status } from '@/core/state/status';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { DottedAlert } from '@/core/ui/views/dotted-alert';
+import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
+import { LoadingView } from '@/core/ui/views/loading-view';
+import { containsPersianLetters } from '@/core/utils/contains-persian-letters';
+import { shownAmount } from '@/core/utils/shown-amount';
 import type { ExchangeOrder } from '../data/exchange-order-models';
-import { outcomeUnknownText } from '../../../core/network/settle';
+import { outcomeUnknownText } from '@/core/network/settle';
 import type { ExchangeController } from '../state/exchange-controller';
 import { exchangeStepBody } from './exchange-step-body';
-import '../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 
 function OrderAmount(props: { readonly order: ExchangeOrder | undefined }): ReactNode {
   const amount = props.order?.amount;

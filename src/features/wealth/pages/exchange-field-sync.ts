@@ -1,5 +1,5 @@
-import { addThousandsSeparators } from '../../../core/utils/add-thousands-separators';
-import { decimalFromJson } from '../../../core/utils/decimal-from-json';
+import { addThousandsSeparators } from '@/core/utils/add-thousands-separators';
+import { decimalFromJson } from '@/core/utils/decimal-from-json';
 
 // An empty field counts as zero.
 const numberOf = (text: string) => decimalFromJson(text === '' ? '0' : text);

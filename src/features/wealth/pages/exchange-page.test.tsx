@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { MemoryHistory } from '../../../core/navigation/memory-history';
-import { stackLocations } from '../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../core/navigation/navigator-view';
-import { StackNavigator } from '../../../core/navigation/stack-navigator';
-import type { TypedRoute } from '../../../core/navigation/typed-route';
-import { ExchangeRoute } from '../../../core/navigation/wealth-routes';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { PaymentReturnLocation } from '../../wallet/state/payment-return-location';
+import { serviceLocator } from '@/core/di/service-locator';
+import { MemoryHistory } from '@/core/navigation/memory-history';
+import { stackLocations } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import { StackNavigator } from '@/core/navigation/stack-navigator';
+import type { TypedRoute } from '@/core/navigation/typed-route';
+import { ExchangeRoute } from '@/core/navigation/wealth-routes';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { PaymentReturnLocation } from '@/features/wallet/state/payment-return-location';
 import {
   balancesWith,
   executedAnswer,
@@ -20,10 +20,10 @@ import type { ExchangeRepository } from '../data/exchange-repository';
 import { ExchangeController } from '../state/exchange-controller';
 import { livePriceLabel } from './exchange-amount-view';
 import { ExchangePage } from './exchange-page';
-import { registerVerifiedIdentityGate } from '../../kyc/pages/identity-gate.testing';
+import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
 
 const tours = vi.hoisted(() => ({ shown: [] as { key: string; steps: number }[] }));
-vi.mock('../../home/pages/show-feature-tour', () => ({
+vi.mock('@/features/home/pages/show-feature-tour', () => ({
   showFeatureTour: (_host: unknown, steps: readonly unknown[], key: string) => {
     tours.shown.push({ key, steps: steps.length });
     return Promise.resolve(true);

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useController } from '../../../core/state/controller-provider';
-import { useControllerState } from '../../../core/state/use-controller-state';
-import { LoadingIndicator } from '../../../core/ui/views/loading-indicator';
-import { shownNumberText } from '../../../core/utils/shown-amount';
+import { useController } from '@/core/state/controller-provider';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { LoadingIndicator } from '@/core/ui/views/loading-indicator';
+import { shownNumberText } from '@/core/utils/shown-amount';
 import { AssetChartController } from '../state/asset-chart-controller';
 import './live-price-label.css';
 

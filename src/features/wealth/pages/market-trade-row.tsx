@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { NetworkImage } from '../../../core/ui/images/network-image';
-import { containsPersianLetters } from '../../../core/utils/contains-persian-letters';
-import { shownAmount, shownIntegerAmount } from '../../../core/utils/shown-amount';
+import { NetworkImage } from '@/core/ui/images/network-image';
+import { containsPersianLetters } from '@/core/utils/contains-persian-letters';
+import { shownAmount, shownIntegerAmount } from '@/core/utils/shown-amount';
 import type { MarketTradeModel } from '../data/market-trades-response';
 import './market-trade-row.css';
 

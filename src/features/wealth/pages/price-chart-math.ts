@@ -1,4 +1,4 @@
-import { shownNumberText } from '../../../core/utils/shown-amount';
+import { shownNumberText } from '@/core/utils/shown-amount';
 
 /** The drawn ranges of a price line: x over the positions, y padded by 40 % of the spread each way. */
 export interface ChartRange {

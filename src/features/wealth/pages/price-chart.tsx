@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { darkPrimaryColor, softTintColor } from '../../../core/ui/palette/active-palette';
+import { darkPrimaryColor, softTintColor } from '@/core/ui/palette/active-palette';
 import type { MarketChartPoint } from '../data/market-models';
 import {
   chartPosition,

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { ControllerProvider } from '../../../core/state/controller-provider';
-import { AmountModel } from '../../wallet/data/amount-model';
-import { AssetTypeFilter } from '../../wallet/data/my-wallet-model';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { ControllerProvider } from '@/core/state/controller-provider';
+import { AmountModel } from '@/features/wallet/data/amount-model';
+import { AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
 import type { ExchangeRepository } from '../data/exchange-repository';
 import { MarketAssetInfo, MarketDetailModel, MarketDetailResponse } from '../data/market-models';
 import { MarketTradeModel } from '../data/market-trades-response';

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
-import { Controller } from '../../../core/state/controller';
-import { enumeration, type EnumMember } from '../../../core/state/enumeration';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Value, type FieldsOf } from '@/core/state/value';
 import type { ExchangeRepository } from '../data/exchange-repository';
 import type { MarketChartPoint } from '../data/market-models';
 

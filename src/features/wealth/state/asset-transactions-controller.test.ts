@@ -1,6 +1,6 @@
-import { ApiResult } from '../../../core/network/api-result';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { Status } from '../../../core/state/status';
+import { ApiResult } from '@/core/network/api-result';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { Status } from '@/core/state/status';
 import { Sort, type AssetRepository } from '../data/asset-repository';
 import {
   MarketTradeModel,
@@ -29,7 +29,13 @@ function heldRepository() {
   const repository = fakeRepository<AssetRepository>()({
     fetchMarketOrders: (_symbol: string, number: number, sort: Sort) =>
       new Promise<ApiResult<MarketTradesResponse>>((resolve) => {
-        held.push({ sort, page: number, answer: (hasNext) => { resolve(page(sort, number, hasNext)); } });
+        held.push({
+          sort,
+          page: number,
+          answer: (hasNext) => {
+            resolve(page(sort, number, hasNext));
+          },
+        });
       }),
   });
   const release = (sort: Sort, number: number, hasNext = true) => {

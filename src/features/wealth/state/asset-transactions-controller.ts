@@ -1,7 +1,7 @@
-import { Controller } from '../../../core/state/controller';
-import { PagedList, PagingTrigger } from '../../../core/state/paged-list';
-import { Status } from '../../../core/state/status';
-import { Value, type FieldsOf } from '../../../core/state/value';
+import { Controller } from '@/core/state/controller';
+import { PagedList, PagingTrigger } from '@/core/state/paged-list';
+import { Status } from '@/core/state/status';
+import { Value, type FieldsOf } from '@/core/state/value';
 import { Sort, type AssetRepository } from '../data/asset-repository';
 import type { MarketTradeModel, MarketTradesResponse } from '../data/market-trades-response';
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { decimalFromJson } from '../../../core/utils/decimal-from-json';
+import { decimalFromJson } from '@/core/utils/decimal-from-json';
 
 const zero = new Decimal(0);
 

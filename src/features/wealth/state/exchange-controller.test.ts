@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailureKind, ApiResult } from '../../../core/network/api-result';
-import type { JsonObject } from '../../../core/network/json-object';
-import { fakeRepository } from '../../../core/network/repository.fake';
-import { Status } from '../../../core/state/status';
-import { StepViews } from '../../../core/state/step-views';
+import { ApiFailureKind, ApiResult } from '@/core/network/api-result';
+import type { JsonObject } from '@/core/network/json-object';
+import { fakeRepository } from '@/core/network/repository.fake';
+import { Status } from '@/core/state/status';
+import { StepViews } from '@/core/state/step-views';
 import {
   balancesWith,
   executedAnswer,
@@ -15,7 +15,7 @@ import {
 } from '../data/exchange-answers.fake';
 import type { ExecuteOrderResponse } from '../data/exchange-order-models';
 import type { ExchangeRepository } from '../data/exchange-repository';
-import { outcomeUnknownText } from '../../../core/network/settle';
+import { outcomeUnknownText } from '@/core/network/settle';
 import { ExchangeController, insufficientBalanceText } from './exchange-controller';
 import { ExchangeType, VisibleStatus } from './exchange-state';
 

@@ -1,25 +1,19 @@
 import Decimal from 'decimal.js';
-import { classifyFailure } from '../../../core/network/failure-class';
-import { randomKey, type IdempotencyKeySource } from '../../../core/network/idempotency-key';
-import { requestFailureText } from '../../../core/network/run-api-request';
-import {
-  Look,
-  outcomeUnknownText,
-  settle,
-  type SettleTiming,
-  type StatusLook,
-} from '../../../core/network/settle';
-import { Controller, type TimerHandle } from '../../../core/state/controller';
-import { FailureText } from '../../../core/state/failure-text';
-import { Status } from '../../../core/state/status';
-import { StepViews } from '../../../core/state/step-views';
-import { toPersianDigits } from '../../../core/utils/to-persian-digits';
-import { Affordability } from '../../wallet/state/affordability';
-import type { TotalBalanceProvider } from '../../wallet/state/total-balance-provider';
+import { classifyFailure } from '@/core/network/failure-class';
+import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
+import { requestFailureText } from '@/core/network/run-api-request';
+import { Look, outcomeUnknownText, settle, type SettleTiming, type StatusLook } from '@/core/network/settle';
+import { Controller, type TimerHandle } from '@/core/state/controller';
+import { FailureText } from '@/core/state/failure-text';
+import { Status } from '@/core/state/status';
+import { StepViews } from '@/core/state/step-views';
+import { toPersianDigits } from '@/core/utils/to-persian-digits';
+import { Affordability } from '@/features/wallet/state/affordability';
+import type { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
 import type {
   WalletBalanceController,
   WalletBalanceState,
-} from '../../wallet/state/wallet-balance-controller';
+} from '@/features/wallet/state/wallet-balance-controller';
 import type { ExchangeRepository } from '../data/exchange-repository';
 import type { MarketDetailModel } from '../data/market-models';
 import {

@@ -1,4 +1,4 @@
-import { token } from '../../../core/di/token';
+import { token } from '@/core/di/token';
 
 /**
  * What the pickers need of the exchange screen: loading the market the customer chose. The

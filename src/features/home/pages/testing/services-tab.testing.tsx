@@ -1,22 +1,22 @@
 import { act, render, type RenderResult } from '@testing-library/react';
-import { ServiceLocator, serviceLocator, userScopeName } from '../../../../core/di/service-locator';
-import { inAppWebHosts, InAppWebHostsToken } from '../../../../core/navigation/in-app-web-address';
-import { memoryNavigator } from '../../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../../core/navigation/navigator-view';
-import type { TypedRoute } from '../../../../core/navigation/typed-route';
-import { ApiResult } from '../../../../core/network/api-result';
-import { AuthManagerController } from '../../../../core/session/auth-manager-controller';
-import { AuthModel } from '../../../../core/session/auth-model';
-import { fakeAccessToken } from '../../../../core/session/access-token.fake';
-import { openTestAppStorage } from '../../../../core/storage/storage.fake';
-import { IdentityGateHooksToken } from '../../../kyc/pages/identity-gate';
+import { ServiceLocator, serviceLocator, userScopeName } from '@/core/di/service-locator';
+import { inAppWebHosts, InAppWebHostsToken } from '@/core/navigation/in-app-web-address';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import type { TypedRoute } from '@/core/navigation/typed-route';
+import { ApiResult } from '@/core/network/api-result';
+import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { AuthModel } from '@/core/session/auth-model';
+import { fakeAccessToken } from '@/core/session/access-token.fake';
+import { openTestAppStorage } from '@/core/storage/storage.fake';
+import { IdentityGateHooksToken } from '@/features/kyc/pages/identity-gate';
 import {
   dashboardAnswer,
   dashboardAnswering,
   type DashboardAnswer,
-} from '../../data/services-dashboard-repository.fake';
-import { FeatureTourService } from '../../state/feature-tour-service';
-import { ServicesDashboardController } from '../../state/services-dashboard-controller';
+} from '@/features/home/data/services-dashboard-repository.fake';
+import { FeatureTourService } from '@/features/home/state/feature-tour-service';
+import { ServicesDashboardController } from '@/features/home/state/services-dashboard-controller';
 import { ServicesTab } from '../services-tab';
 
 /** What jsdom lacks and the carousel asks of the browser: it measures nothing there. */

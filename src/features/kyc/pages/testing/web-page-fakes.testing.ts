@@ -1,9 +1,9 @@
-import { PermissionPortToken } from '../../../../core/capture/active-permissions';
-import { FakePermissions } from '../../../../core/capture/permissions.fake';
-import { serviceLocator } from '../../../../core/di/service-locator';
-import { WebPagePortToken } from '../../../../core/web-page/active-web-page-port';
-import { WebPageSettingsToken } from '../../../../core/web-page/web-page-address';
-import { FakeWebPagePort } from '../../../../core/web-page/web-page-port.fake';
+import { PermissionPortToken } from '@/core/capture/active-permissions';
+import { FakePermissions } from '@/core/capture/permissions.fake';
+import { serviceLocator } from '@/core/di/service-locator';
+import { WebPagePortToken } from '@/core/web-page/active-web-page-port';
+import { WebPageSettingsToken } from '@/core/web-page/web-page-address';
+import { FakeWebPagePort } from '@/core/web-page/web-page-port.fake';
 
 /**
  * Fakes for the pages of other sites, registered before each test of the file and reset after it:

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
-import { pagesOf, registerModules } from '../../../../core/di/feature-module';
-import { serviceLocator } from '../../../../core/di/service-locator';
-import { memoryNavigator } from '../../../../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../../../../core/navigation/navigator-view';
-import type { TypedRoute } from '../../../../core/navigation/typed-route';
-import { ApiClient } from '../../../../core/network/api-client';
-import { RecordingSender } from '../../../../core/network/recording-sender.testing';
-import { registerVerifiedIdentityGate } from '../../../kyc/pages/identity-gate.testing';
-import { walletModule } from '../../wallet-module';
+import { pagesOf, registerModules } from '@/core/di/feature-module';
+import { serviceLocator } from '@/core/di/service-locator';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import type { TypedRoute } from '@/core/navigation/typed-route';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
+import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
+import { walletModule } from '@/features/wallet/wallet-module';
 
 const pages = pagesOf([walletModule]);
 

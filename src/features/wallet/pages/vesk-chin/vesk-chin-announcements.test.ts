@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { VeskChinListEntry, VeskChinRow } from '../../state/vesk-chin-list-model';
+import type { VeskChinListEntry, VeskChinRow } from '@/features/wallet/state/vesk-chin-list-model';
 import { veskChinAnnouncements } from './vesk-chin-announcements';
 
 const row = (key: string, name: string): VeskChinRow => ({

@@ -1,5 +1,5 @@
 import type { Announcements, ScreenReaderInstructions, UniqueIdentifier } from '@dnd-kit/core';
-import type { VeskChinListEntry } from '../../state/vesk-chin-list-model';
+import type { VeskChinListEntry } from '@/features/wallet/state/vesk-chin-list-model';
 
 /** What a screen reader hears on a row before it is moved: the list moves by finger only. */
 export const veskChinInstructions: ScreenReaderInstructions = {

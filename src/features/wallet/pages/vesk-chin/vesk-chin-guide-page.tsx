@@ -1,20 +1,23 @@
 import { CircleAlert } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { serviceLocator } from '../../../../core/di/service-locator';
-import { isBrandedFlavour } from '../../../../core/flavour/app-flavour';
-import { useNavigation } from '../../../../core/navigation/use-navigation';
-import { VeskChinRoute } from '../../../../core/navigation/wallet-routes';
-import { useControllerState } from '../../../../core/state/use-controller-state';
-import { usePageController } from '../../../../core/state/use-page-controller';
-import { AppButton } from '../../../../core/ui/buttons/app-button';
-import { AppScaffold } from '../../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../../core/ui/scaffold/app-top-bar';
-import { TourContentPosition, TourTarget } from '../../../../core/ui/tour/tour-target';
-import { ErrorRetryView } from '../../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../../core/ui/views/loading-view';
-import { showFeatureTour } from '../../../home/pages/show-feature-tour';
-import type { VeskChinIntroData, VeskChinIntroItem } from '../../data/vesk-chin-intro-repository';
-import { VeskChinIntroController, VeskChinIntroStatus } from '../../state/vesk-chin-intro-controller';
+import { serviceLocator } from '@/core/di/service-locator';
+import { isBrandedFlavour } from '@/core/flavour/app-flavour';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { VeskChinRoute } from '@/core/navigation/wallet-routes';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { TourContentPosition, TourTarget } from '@/core/ui/tour/tour-target';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
+import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import type { VeskChinIntroData, VeskChinIntroItem } from '@/features/wallet/data/vesk-chin-intro-repository';
+import {
+  VeskChinIntroController,
+  VeskChinIntroStatus,
+} from '@/features/wallet/state/vesk-chin-intro-controller';
 import './vesk-chin-guide-page.css';
 
 const tourText =

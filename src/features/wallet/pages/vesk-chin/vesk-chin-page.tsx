@@ -12,40 +12,44 @@ import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-
 import { CSS } from '@dnd-kit/utilities';
 import { GripVertical, ImageOff, Power, Wallet } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { serviceLocator } from '../../../../core/di/service-locator';
-import { isBrandedFlavour } from '../../../../core/flavour/app-flavour';
-import { helpPageUrl, supportConfig } from '../../../../core/flavour/support-config';
-import { popCurrentRoute } from '../../../../core/navigation/root-navigator';
-import { useNavigation } from '../../../../core/navigation/use-navigation';
-import type { VeskChinRoute } from '../../../../core/navigation/wallet-routes';
-import { useControllerListener } from '../../../../core/state/use-controller-listener';
-import { useControllerState } from '../../../../core/state/use-controller-state';
-import { usePageController } from '../../../../core/state/use-page-controller';
-import { AppButton } from '../../../../core/ui/buttons/app-button';
-import { TonalButton } from '../../../../core/ui/buttons/tonal-button';
-import { GuideCircleType } from '../../../../core/ui/list-items/guide-circle-type';
-import { HelpLinkButton } from '../../../../core/ui/list-items/help-link-button';
-import { lightTintColor } from '../../../../core/ui/palette/active-palette';
-import { AppScaffold } from '../../../../core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '../../../../core/ui/scaffold/app-top-bar';
-import { BottomSheetFrame } from '../../../../core/ui/sheets/bottom-sheet-frame';
-import { showErrorToast, showSuccessToast } from '../../../../core/ui/toast/show-toast';
-import { TourContentPosition, TourTarget } from '../../../../core/ui/tour/tour-target';
-import { ErrorRetryView } from '../../../../core/ui/views/error-retry-view';
-import { LoadingView } from '../../../../core/ui/views/loading-view';
-import { shownIntegerAmountOrZero } from '../../../../core/utils/shown-amount';
-import { requireVerifiedIdentity } from '../../../kyc/pages/identity-gate';
-import { showFeatureTour } from '../../../home/pages/show-feature-tour';
-import { VeskChinController, VeskChinStatus, type VeskChinState } from '../../state/vesk-chin-controller';
+import { serviceLocator } from '@/core/di/service-locator';
+import { isBrandedFlavour } from '@/core/flavour/app-flavour';
+import { helpPageUrl, supportConfig } from '@/core/flavour/support-config';
+import { popCurrentRoute } from '@/core/navigation/root-navigator';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import type { VeskChinRoute } from '@/core/navigation/wallet-routes';
+import { useControllerListener } from '@/core/state/use-controller-listener';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { TonalButton } from '@/core/ui/buttons/tonal-button';
+import { GuideCircleType } from '@/core/ui/list-items/guide-circle-type';
+import { HelpLinkButton } from '@/core/ui/list-items/help-link-button';
+import { lightTintColor } from '@/core/ui/palette/active-palette';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { showErrorToast, showSuccessToast } from '@/core/ui/toast/show-toast';
+import { TourContentPosition, TourTarget } from '@/core/ui/tour/tour-target';
+import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
+import { LoadingView } from '@/core/ui/views/loading-view';
+import { shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
+import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
+import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import {
+  VeskChinController,
+  VeskChinStatus,
+  type VeskChinState,
+} from '@/features/wallet/state/vesk-chin-controller';
 import {
   buildVeskChinRows,
   VeskChinListModel,
   type VeskChinListEntry,
   type VeskChinRow,
-} from '../../state/vesk-chin-list-model';
+} from '@/features/wallet/state/vesk-chin-list-model';
 import { veskChinAnnouncements, veskChinInstructions } from './vesk-chin-announcements';
 import './vesk-chin-page.css';
-import '../../../../core/ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 
 const title = 'وسکچین';
 const activeTitle = 'استفاده از دارایی‌ها';
