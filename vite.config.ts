@@ -101,11 +101,11 @@ export default defineConfig(({ mode }) => ({
               test: (id: string) => !pageEntry.test(id),
               priority: 4,
             },
-            { name: libraryChunk, priority: 3 },
+            { name: libraryChunk, debugName: 'libraries', priority: 3 },
             // Only what several files share: a part of core used by one lazy file alone (the
             // mover of earlier builds' entries) stays in that file.
             { name: 'kit', test: /[\\/]src[\\/]core[\\/]/, priority: 2, minShareCount: 2 },
-            { name: featureChunk, priority: 1 },
+            { name: featureChunk, debugName: 'features', priority: 1 },
           ],
         },
       },

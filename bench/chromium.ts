@@ -9,9 +9,46 @@ export function launchChromium(): Promise<Browser> {
 
 export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
+/**
+ * Runs in every page before its scripts: the app's store makes its device keys once and keeps them
+ * in IndexedDB, which a storage state does not carry (its keys cannot leave the browser). Here they
+ * are made from fixed bytes, so each cold context makes the same keys again and reads what the
+ * first sign-in stored. A method, not a named function: see `installMarks` in flows.ts.
+ */
+function sameDeviceKeys(): void {
+  const subtle = crypto.subtle;
+  const original = subtle.generateKey.bind(subtle);
+  const keys = {
+    bytes(length: number): Uint8Array<ArrayBuffer> {
+      return Uint8Array.from({ length }, (_, i) => (i * 37 + 11) & 255);
+    },
+    generateKey(
+      algorithm: AlgorithmIdentifier,
+      extractable: boolean,
+      usages: KeyUsage[],
+    ): Promise<CryptoKey> {
+      const name = typeof algorithm === 'string' ? algorithm : algorithm.name;
+      if (name === 'AES-GCM') return subtle.importKey('raw', keys.bytes(32), 'AES-GCM', extractable, usages);
+      if (name === 'HMAC') {
+        return subtle.importKey(
+          'raw',
+          keys.bytes(64),
+          { name: 'HMAC', hash: 'SHA-256' },
+          extractable,
+          usages,
+        );
+      }
+      return original(algorithm, extractable, usages) as Promise<CryptoKey>;
+    },
+  };
+  Object.defineProperty(subtle, 'generateKey', { value: keys.generateKey.bind(keys) });
+}
+
 /** A fresh context (empty cache) shaped like the e2e phone: every run starts cold. */
-export function phoneContext(browser: Browser, storageState?: StorageState): Promise<BrowserContext> {
-  return browser.newContext({ ...phone, storageState });
+export async function phoneContext(browser: Browser, storageState?: StorageState): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...phone, storageState });
+  await context.addInitScript(sameDeviceKeys);
+  return context;
 }
 
 export type Profile = 'mobile' | 'unthrottled';
