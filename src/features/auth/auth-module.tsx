@@ -21,8 +21,7 @@ import {
   RegisterRoute,
 } from '@/core/navigation/sign-in-routes';
 import { ApiClient } from '@/core/network/api-client';
-import { BiometricPortToken } from '@/core/platform/biometric-port';
-import { storedCredentialStore, WebAuthnBiometricPort } from '@/core/platform/biometric-web-authn';
+import { biometricPortOnUse, BiometricPortToken } from '@/core/platform/biometric-port';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AppStorage } from '@/core/storage/app-storage';
 import { StorageService } from '@/core/storage/storage-service';
@@ -43,6 +42,10 @@ import { ShahkarController } from './state/shahkar-controller';
 
 /** The sign-up's, the password pages' and the recovery's objects, loaded with their pages. */
 export const authLater = laterTables('auth', () => import('./auth-tables').then((file) => file.authTables));
+
+// The browser's fingerprint check: fetched once the first screen shows, ahead of the tap or the
+// first form's own prompt.
+const loadWebAuthn = () => import('@/core/platform/biometric-web-authn');
 
 // The first screens (intro, login) load with the app; the rest on first use.
 const RegisterPage = lazyWith([authLater], () => import('./pages/register-page'));
@@ -83,13 +86,14 @@ export const authModule: FeatureModule = {
 
     // App-wide controllers built on first use.
     lazySingleton(CaptchaController, (l) => new CaptchaController(l.get(CaptchaRepository))),
-    lazySingleton(
-      BiometricPortToken,
-      (l) =>
-        new WebAuthnBiometricPort({
+    lazySingleton(BiometricPortToken, (l) =>
+      biometricPortOnUse(async () => {
+        const { storedCredentialStore, WebAuthnBiometricPort } = await loadWebAuthn();
+        return new WebAuthnBiometricPort({
           store: storedCredentialStore(l.get(StorageService)),
           appName: productName,
-        }),
+        });
+      }),
     ),
     // Never closed; its sign-in replays through a LoginController of its own.
     lazySingleton(
@@ -114,6 +118,7 @@ export const authModule: FeatureModule = {
     ),
   ],
   later: authLater,
+  fetchAhead: [{ preload: loadWebAuthn }],
   pages: [
     page(IntroRoute, () => <IntroPage />),
     page(LoginRoute, () => <LoginPage fingerprint={<BiometricSignInButton />} />),
