@@ -37,7 +37,6 @@ import { BiometricController } from './state/biometric-controller';
 import { CaptchaController } from './state/captcha-controller';
 import { FormCaptchaController } from './state/form-captcha-controller';
 import { LoginController } from './state/login-controller';
-import { PasswordUnlockController } from './state/password-unlock-controller';
 import { ShahkarController } from './state/shahkar-controller';
 
 /** The sign-up's, the password pages' and the recovery's objects, loaded with their pages. */
@@ -77,7 +76,7 @@ const RecoverySelfieIntroPage = lazyWith([kycLater], async () => {
 /** Sign-up, sign-in, the password and fingerprint, and the recovery of a forgotten password. */
 export const authModule: FeatureModule = {
   name: 'auth',
-  // What the first screens (intro, login, the lock screen and the captcha they may demand) use.
+  // What the first screens (intro, login, the lock and the captcha they may demand) use.
   registrations: [
     // Repositories: built with the ApiClient only.
     ...[LoginRepository, CaptchaRepository, NationalCodeRepository].map((repository) =>
@@ -102,10 +101,6 @@ export const authModule: FeatureModule = {
     ),
 
     // Screen controllers: a new one for every page that opens.
-    factory(
-      PasswordUnlockController,
-      (l) => new PasswordUnlockController(l.get(LoginRepository), l.get(AuthManagerController)),
-    ),
     factory(
       LoginController,
       (l) => new LoginController(l.get(LoginRepository), l.get(AuthManagerController)),

@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { AppLifecycleState } from '@/core/capture/app-lifecycle';
 import { useAppLifecycle } from '@/core/capture/use-app-lifecycle';
-import { lazyView } from '@/core/di/lazy-with';
+import { lazyWith } from '@/core/di/lazy-with';
 import { serviceLocator } from '@/core/di/service-locator';
 import { BiometricPortToken } from '@/core/platform/biometric-port';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
@@ -9,13 +9,14 @@ import { ControllerProvider } from '@/core/state/controller-provider';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { usePageController } from '@/core/state/use-page-controller';
+import { authLater } from '../auth-module';
 import { AppLockController } from '../state/app-lock-controller';
 import { BiometricController } from '../state/biometric-controller';
 import { CaptchaController } from '../state/captcha-controller';
 import './lock-screen.css';
 
 // The lock's screen and its password form load when the lock first shows, not with the first screen.
-const AppLockScreen = lazyView(() =>
+const AppLockScreen = lazyWith([authLater], () =>
   import('./lock-screen').then((file) => ({ default: file.AppLockScreen })),
 );
 
