@@ -23,3 +23,30 @@ export async function requestBiometricAuthentication(port: BiometricPort, reason
     return false;
   }
 }
+
+/**
+ * A port whose code loads on its first use, so the start file carries none of it. A failed load
+ * answers like an unavailable platform (false) and is tried again at the next use.
+ */
+export function biometricPortOnUse(load: () => Promise<BiometricPort>): BiometricPort {
+  let loading: Promise<BiometricPort> | undefined;
+  const loaded = (): Promise<BiometricPort> =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  const answer = async (ask: (port: BiometricPort) => Promise<boolean>): Promise<boolean> => {
+    let port: BiometricPort;
+    try {
+      port = await loaded();
+    } catch {
+      return false;
+    }
+    return ask(port);
+  };
+  return {
+    isDeviceSupported: () => answer((port) => port.isDeviceSupported()),
+    enrol: (reason) => answer((port) => port.enrol(reason)),
+    authenticate: (reason) => answer((port) => port.authenticate(reason)),
+  };
+}

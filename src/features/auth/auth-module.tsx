@@ -21,8 +21,7 @@ import {
   RegisterRoute,
 } from '@/core/navigation/sign-in-routes';
 import { ApiClient } from '@/core/network/api-client';
-import { BiometricPortToken } from '@/core/platform/biometric-port';
-import { storedCredentialStore, WebAuthnBiometricPort } from '@/core/platform/biometric-web-authn';
+import { biometricPortOnUse, BiometricPortToken } from '@/core/platform/biometric-port';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AppStorage } from '@/core/storage/app-storage';
 import { StorageService } from '@/core/storage/storage-service';
@@ -38,11 +37,14 @@ import { BiometricController } from './state/biometric-controller';
 import { CaptchaController } from './state/captcha-controller';
 import { FormCaptchaController } from './state/form-captcha-controller';
 import { LoginController } from './state/login-controller';
-import { PasswordUnlockController } from './state/password-unlock-controller';
 import { ShahkarController } from './state/shahkar-controller';
 
 /** The sign-up's, the password pages' and the recovery's objects, loaded with their pages. */
 export const authLater = laterTables('auth', () => import('./auth-tables').then((file) => file.authTables));
+
+// The browser's fingerprint check: fetched once the first screen shows, ahead of the tap or the
+// first form's own prompt.
+const loadWebAuthn = () => import('@/core/platform/biometric-web-authn');
 
 // The first screens (intro, login) load with the app; the rest on first use.
 const RegisterPage = lazyWith([authLater], () => import('./pages/register-page'));
@@ -74,7 +76,7 @@ const RecoverySelfieIntroPage = lazyWith([kycLater], async () => {
 /** Sign-up, sign-in, the password and fingerprint, and the recovery of a forgotten password. */
 export const authModule: FeatureModule = {
   name: 'auth',
-  // What the first screens (intro, login, the lock screen and the captcha they may demand) use.
+  // What the first screens (intro, login, the lock and the captcha they may demand) use.
   registrations: [
     // Repositories: built with the ApiClient only.
     ...[LoginRepository, CaptchaRepository, NationalCodeRepository].map((repository) =>
@@ -83,13 +85,14 @@ export const authModule: FeatureModule = {
 
     // App-wide controllers built on first use.
     lazySingleton(CaptchaController, (l) => new CaptchaController(l.get(CaptchaRepository))),
-    lazySingleton(
-      BiometricPortToken,
-      (l) =>
-        new WebAuthnBiometricPort({
+    lazySingleton(BiometricPortToken, (l) =>
+      biometricPortOnUse(async () => {
+        const { storedCredentialStore, WebAuthnBiometricPort } = await loadWebAuthn();
+        return new WebAuthnBiometricPort({
           store: storedCredentialStore(l.get(StorageService)),
           appName: productName,
-        }),
+        });
+      }),
     ),
     // Never closed; its sign-in replays through a LoginController of its own.
     lazySingleton(
@@ -98,10 +101,6 @@ export const authModule: FeatureModule = {
     ),
 
     // Screen controllers: a new one for every page that opens.
-    factory(
-      PasswordUnlockController,
-      (l) => new PasswordUnlockController(l.get(LoginRepository), l.get(AuthManagerController)),
-    ),
     factory(
       LoginController,
       (l) => new LoginController(l.get(LoginRepository), l.get(AuthManagerController)),
@@ -114,6 +113,7 @@ export const authModule: FeatureModule = {
     ),
   ],
   later: authLater,
+  fetchAhead: [{ preload: loadWebAuthn }],
   pages: [
     page(IntroRoute, () => <IntroPage />),
     page(LoginRoute, () => <LoginPage fingerprint={<BiometricSignInButton />} />),

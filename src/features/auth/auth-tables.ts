@@ -2,6 +2,7 @@ import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-mod
 import { ApiClient } from '@/core/network/api-client';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AppStorage } from '@/core/storage/app-storage';
+import { LoginRepository } from './data/login-repository';
 import { ChangePasswordRepository } from './data/change-password-repository';
 import { CreatePasswordRepository } from './data/create-password-repository';
 import { NidValidationRepository } from './data/nid-validation-repository';
@@ -11,9 +12,13 @@ import { AuthController } from './state/auth-controller';
 import { ChangePasswordController } from './state/change-password-controller';
 import { CreatePasswordController } from './state/create-password-controller';
 import { NidValidationController } from './state/nid-validation-controller';
+import { PasswordUnlockController } from './state/password-unlock-controller';
 import { RecoveryController } from './state/recovery-controller';
 
-/** What the sign-up, the password pages and the recovery use; none of it is on the first screens. */
+/**
+ * What the sign-up, the password pages, the lock screen and the recovery use; none of it is on the
+ * first screens.
+ */
 export const authTables: ModuleTables = {
   registrations: [
     // Repositories: built with the ApiClient only.
@@ -43,6 +48,11 @@ export const authTables: ModuleTables = {
           l.get(AuthManagerController),
           l.get(AppStorage),
         ),
+    ),
+    // The lock screen's password form.
+    factory(
+      PasswordUnlockController,
+      (l) => new PasswordUnlockController(l.get(LoginRepository), l.get(AuthManagerController)),
     ),
     factory(
       NidValidationController,
