@@ -4,10 +4,10 @@ import { microFrontBankWindowPath } from '../sandbox/routes/micro-front-bank-pag
 import { bankReturnPath } from '../sandbox/security-headers';
 import { expect, test } from './fixtures';
 import { expectHome, homeHeading } from './home';
-import { chooseBank, locationOf, microFrontSessionPath, openGatedTransfer } from './identity-steps';
+import { chooseBank, microFrontSessionPath, openGatedTransfer } from './identity-steps';
 import { routeOtherSites, serviceWorkersAllowed, startUnderServiceWorker } from './bank-page-steps';
 import { sandboxPagesOrigin } from './product-site';
-import { heading, pathOf, recordRequests, signInFromIntro } from './sign-in-steps';
+import { heading, locationOf, pathOf, recordRequests, signInFromIntro } from './sign-in-steps';
 
 const uuid = '3f2c9a4e-7b1d-4c5e-9f00-0a1b2c3d4e5f';
 const leaveTitle = 'خروج از افتتاح حساب';

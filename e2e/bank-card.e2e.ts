@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxControls } from './fixtures';
-import { carousel, summary, swipeToNextCard } from './card-tab-steps';
+import { cardOf, carousel, openCardTab, summary, swipeToNextCard, tile } from './card-tab-steps';
 import { homeTabBar } from './home';
 import { field, seededMobile, signInOnLoginPuttingOffFingerprint, typeCode } from './sign-in-steps';
 import { consoleErrors } from './transfer-steps';
@@ -10,30 +10,6 @@ import { runClockUntilVisible } from './clock';
 /** The demo customer's second registration: an active card of dey, blocked and reactivated in the app. */
 const deyCard = { cardNumber: '5022291034567816', cvv2: '4321' };
 const deySubtitle = 'کارت نقدی متصل به حساب پس‌انداز شما در بانک دی';
-const khavarmianehSubtitle = 'کارت نقدی متصل به حساب جاری شما در بانک خاورمیانه';
-
-interface SandboxCard {
-  registrationId: string;
-  status: number;
-  state: { code: string } | null;
-}
-
-/** Signed in, on the bank-card tab of home, its first registration chosen by itself. */
-async function openCardTab(page: Page): Promise<void> {
-  await signInOnLoginPuttingOffFingerprint(page);
-  // As a link inside the app would: the history gets the tab's location and the router follows it.
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.history.pushState(null, '', `${target}#away`);
-    window.history.back();
-  }, '/?tab=bank-card');
-  await expect.poll(() => new URL(page.url()).search).toBe('?tab=bank-card');
-  await expect(summary(page).getByText(khavarmianehSubtitle)).toBeVisible();
-}
-
-function tile(page: Page, title: string): Locator {
-  return page.locator('.card-action-tile').filter({ hasText: title });
-}
 
 function otpSheet(page: Page): Locator {
   return page.getByRole('dialog', { name: 'تایید کد' });
@@ -51,11 +27,6 @@ function cardChanges(sandbox: SandboxControls): Promise<{ registrationId: string
 }
 
 const operationsPath = '/identity/api/v1/identity/card-operation';
-
-async function cardOf(sandbox: SandboxControls, registrationId: string): Promise<SandboxCard | undefined> {
-  const cards = await sandbox.read<SandboxCard[]>(`/cards/${seededMobile}`);
-  return cards.find((card) => card.registrationId === registrationId);
-}
 
 /** From the second card's page: the block form of dey, filled and sent; the code sheet is open. */
 async function startDeyBlock(page: Page): Promise<Locator> {

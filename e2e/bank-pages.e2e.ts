@@ -1,33 +1,12 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { routeOtherSites, serviceWorkersAllowed, startUnderServiceWorker } from './bank-page-steps';
-import { expect, test, type SandboxControls } from './fixtures';
-import { heading, pathOf, seededMobile, signInOnLoginPuttingOffFingerprint } from './sign-in-steps';
+import { cardOf, openCardTab, tile } from './card-tab-steps';
+import { expect, test } from './fixtures';
+import { heading, pathOf } from './sign-in-steps';
 
-const khavarmianehSubtitle = 'کارت نقدی متصل به حساب جاری شما در بانک خاورمیانه';
 const blockedText = 'کارت شما مسدود شد.';
 const notBlockedText = 'درخواست مسدودی انجام نشد.';
 const pinChangedSheet = 'درخواست موفق';
-
-interface SandboxCard {
-  registrationId: string;
-  status: number;
-  state: { code: string; canReactivate: boolean } | null;
-}
-
-/** Signed in, on the bank-card tab of home, its first registration (khavarmianeh's card in use) chosen. */
-async function openCardTab(page: Page): Promise<void> {
-  await signInOnLoginPuttingOffFingerprint(page);
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.history.pushState(null, '', `${target}#away`);
-    window.history.back();
-  }, '/?tab=bank-card');
-  await expect(page.locator('.card-summary-box').getByText(khavarmianehSubtitle)).toBeVisible();
-}
-
-function tile(page: Page, title: string): Locator {
-  return page.locator('.card-action-tile').filter({ hasText: title });
-}
 
 /** From the card tab: the deactivation sheet, its button, and the bank's page in the app's frame. */
 async function openPermanentBlockPage(page: Page): Promise<FrameLocator> {
@@ -52,11 +31,6 @@ async function openPinPage(page: Page): Promise<FrameLocator> {
 async function typeNewPin(bank: FrameLocator | Page): Promise<void> {
   await bank.getByLabel('رمز جدید', { exact: true }).fill('4321');
   await bank.getByLabel('تکرار رمز جدید').fill('4321');
-}
-
-async function cardOf(sandbox: SandboxControls, registrationId: string): Promise<SandboxCard | undefined> {
-  const cards = await sandbox.read<SandboxCard[]>(`/cards/${seededMobile}`);
-  return cards.find((card) => card.registrationId === registrationId);
 }
 
 /** The hostile site inside a bank page, once it has sent all its forged messages. */

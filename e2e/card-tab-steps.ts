@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, type SandboxControls } from './fixtures';
+import { seededMobile, signInOnLoginPuttingOffFingerprint } from './sign-in-steps';
+
+/** The summary's subtitle of the demo customer's first registration, khavarmianeh's card in use. */
+export const khavarmianehSubtitle = 'کارت نقدی متصل به حساب جاری شما در بانک خاورمیانه';
+
+/** A card of the customer as the sandbox holds it. */
+export interface SandboxCard {
+  registrationId: string;
+  status: number;
+  state: { code: string; canReactivate: boolean } | null;
+}
 
 /** The chosen card's summary under the carousel of the bank-card tab. */
 export function summary(page: Page): Locator {
@@ -29,4 +40,31 @@ export async function swipeToCard(page: Page, text: string): Promise<void> {
     if (!(await chosen.isVisible())) await swipeToNextCard(page);
     await expect(chosen).toBeVisible({ timeout: 1_000 });
   }).toPass();
+}
+
+/** Signed in, on the bank-card tab of home, its first registration (khavarmianeh's card in use) chosen by itself. */
+export async function openCardTab(page: Page): Promise<void> {
+  await signInOnLoginPuttingOffFingerprint(page);
+  // As a link inside the app would: the history gets the tab's location and the router follows it.
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.history.pushState(null, '', `${target}#away`);
+    window.history.back();
+  }, '/?tab=bank-card');
+  await expect.poll(() => new URL(page.url()).search).toBe('?tab=bank-card');
+  await expect(summary(page).getByText(khavarmianehSubtitle)).toBeVisible();
+}
+
+/** One of the operation tiles under the chosen card. */
+export function tile(page: Page, title: string): Locator {
+  return page.locator('.card-action-tile').filter({ hasText: title });
+}
+
+/** The sandbox's record of one of the demo customer's cards. */
+export async function cardOf(
+  sandbox: SandboxControls,
+  registrationId: string,
+): Promise<SandboxCard | undefined> {
+  const cards = await sandbox.read<SandboxCard[]>(`/cards/${seededMobile}`);
+  return cards.find((card) => card.registrationId === registrationId);
 }

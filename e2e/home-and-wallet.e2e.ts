@@ -6,6 +6,7 @@ import { expect, test, type SandboxControls } from './fixtures';
 import { expectHome, homeHeading, homeTabBar } from './home';
 import {
   heading,
+  locationOf,
   recordRequests,
   seededMobile,
   setVisibility,
@@ -19,11 +20,6 @@ const failedTotalText = 'خطای دریافت موجودی';
 
 function tabButton(page: Page, label: string) {
   return homeTabBar(page).getByRole('button', { name: label, exact: true });
-}
-
-function locationOf(page: Page): string {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
 }
 
 /**

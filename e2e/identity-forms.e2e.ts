@@ -4,10 +4,11 @@ import { seedCustomers } from '../sandbox/seed';
 import { persianMonthNames } from '../src/core/utils/persian-month-names';
 import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 import { expect, test, type SandboxControls } from './fixtures';
-import { chooseBank, locationOf, moveOn, openGatedTransfer, step } from './identity-steps';
+import { chooseBank, moveOn, openGatedTransfer, step } from './identity-steps';
 import {
   field,
   heading,
+  locationOf,
   openInApp,
   pathOf,
   recordRequests,

@@ -6,11 +6,6 @@ import { heading, pathOf, signInFromIntro } from './sign-in-steps';
 
 const { mobile } = unverifiedSignIn;
 
-export function locationOf(page: Page): string {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-}
-
 /** The customer without an opened account asks for a transfer, which needs one. */
 export async function openGatedTransfer(page: Page): Promise<void> {
   await signInFromIntro(page, unverifiedSignIn.mobile, unverifiedSignIn.password);

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  chooseBank,
-  locationOf,
-  microFrontSessionPath,
-  moveOn,
-  openGatedTransfer,
-  step,
-} from './identity-steps';
+import { chooseBank, microFrontSessionPath, moveOn, openGatedTransfer, step } from './identity-steps';
 import { homeHeading } from './home';
-import { heading, pathOf, recordRequests } from './sign-in-steps';
+import { heading, locationOf, pathOf, recordRequests } from './sign-in-steps';
 import { registrationFilesPath } from '../sandbox/routes/uploads';
 import { unverifiedSignIn } from '../sandbox/seed';
 

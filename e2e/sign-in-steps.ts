@@ -29,6 +29,12 @@ export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
 
+/** The app's location: its path and query. */
+export function locationOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
 /** Whether a request or answer is the password sign-in's, whichever spelling of its path the caller used. */
 export function isLoginCall(url: string): boolean {
   return /\/Account\/Login$/i.test(new URL(url).pathname);

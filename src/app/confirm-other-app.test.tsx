@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { memoryNavigator } from '../core/navigation/memory-navigator.testing';
-import { NavigatorView } from '../core/navigation/navigator-view';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { setRootNavigator } from '../core/navigation/root-navigator';
 import { confirmOtherApp } from './confirm-other-app';
 
 function showApp() {
-  const { navigator, stack } = memoryNavigator('/');
-  render(<NavigatorView navigator={navigator} pageFor={() => <h1>home</h1>} />);
+  const { navigator, stack } = mountPages('/', () => <h1>home</h1>);
   const undo = setRootNavigator(navigator);
   return { stack, undo };
 }

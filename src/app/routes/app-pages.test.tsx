@@ -1,11 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
 import { BankRouteType } from '@/core/navigation/bank-route-type';
 import { HomeRoute } from '@/core/navigation/home-route';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { MicroFrontErrorsRoute } from '@/core/navigation/micro-front-routes';
-import { NavigatorView } from '@/core/navigation/navigator-view';
 import { appRouteTable } from '@/core/navigation/route-table';
 import { BankAccountDetailRoute } from '@/core/navigation/wallet-routes';
 import { homeTabProvider } from '@/features/home/home-module';
@@ -18,8 +17,7 @@ afterEach(() => {
 });
 
 function mount(location: string) {
-  const { navigator } = memoryNavigator(location);
-  render(<NavigatorView navigator={navigator} pageFor={appPageFor} />);
+  const { navigator } = mountPages(location, appPageFor);
   return navigator;
 }
 
@@ -42,8 +40,7 @@ describe('the page table', () => {
 
   it('shows enumeration members and extras as text', () => {
     // The errors route has its page now; its placeholder still stands in for any route.
-    const { navigator } = memoryNavigator('/');
-    render(<NavigatorView navigator={navigator} pageFor={(route) => <PlaceholderPage route={route} />} />);
+    const { navigator } = mountPages('/', (route) => <PlaceholderPage route={route} />);
     void new MicroFrontErrorsRoute({ routeType: BankRouteType.dey, errors: ['خطای اول'] }).push(navigator);
     return screen.findByText('BankRouteType.dey').then(() => {
       expect(screen.getByText('[خطای اول]')).toBeInTheDocument();
@@ -52,8 +49,7 @@ describe('the page table', () => {
 
   it('does not fall over an extra it cannot print', async () => {
     // The bank-account route has its page now; its placeholder still stands in for any route.
-    const { navigator } = memoryNavigator('/');
-    render(<NavigatorView navigator={navigator} pageFor={(route) => <PlaceholderPage route={route} />} />);
+    const { navigator } = mountPages('/', (route) => <PlaceholderPage route={route} />);
     const account: Record<string, unknown> = {};
     account.self = account;
     void new BankAccountDetailRoute({ bankCode: '017', account }).push(navigator);
@@ -66,14 +62,8 @@ describe('the page table', () => {
     serviceLocator.registerInstance(HomeTabProvider, homeTabProvider);
     const user = userEvent.setup();
     // The page above home is its placeholder: the back arrow is the frame's, whichever page it is.
-    const { navigator } = memoryNavigator('/recipient-history');
-    render(
-      <NavigatorView
-        navigator={navigator}
-        pageFor={(route) =>
-          route instanceof HomeRoute ? appPageFor(route) : <PlaceholderPage route={route} />
-        }
-      />,
+    const { navigator } = mountPages('/recipient-history', (route) =>
+      route instanceof HomeRoute ? appPageFor(route) : <PlaceholderPage route={route} />,
     );
     expect(screen.getAllByRole('button', { name: 'بازگشت' })).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));

@@ -1,9 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ReceiptType } from '@/core/navigation/receipt-type';
 import { DebitTransfersRoute } from '@/core/navigation/transfer-routes';
 import type { TypedRoute } from '@/core/navigation/typed-route';
@@ -37,8 +36,7 @@ function open(answers: readonly ApiResult<BankStatementsModel>[]) {
       Promise.resolve(queue.shift() ?? failedAnswer<BankStatementsModel>('no more answers')),
   });
   serviceLocator.registerFactory(DebitTransfersController, () => new DebitTransfersController(repository));
-  const { navigator, stack } = memoryNavigator('/');
-  render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const { navigator, stack } = mountPages('/', pageFor);
   act(() => {
     void navigator.push(new DebitTransfersRoute());
   });

@@ -1,10 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { HomeRoute } from '@/core/navigation/home-route';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { HomeShell } from './home-shell';
 import { HomeTabProvider, type HomeTab } from './home-tab';
@@ -32,8 +31,7 @@ function pageFor(route: TypedRoute): ReactNode {
 }
 
 function open(location: string) {
-  const { navigator } = memoryNavigator(location);
-  render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const { navigator } = mountPages(location, pageFor);
   const go = (target: string) => {
     act(() => {
       navigator.go(target);

@@ -1,10 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
 import { BankRouteType } from '@/core/navigation/bank-route-type';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { MicroFrontRoute } from '@/core/navigation/micro-front-routes';
-import { NavigatorView } from '@/core/navigation/navigator-view';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
@@ -40,18 +39,12 @@ async function mount(steps: Record<string, unknown>, below: string | undefined) 
         plainHttpOrigin: undefined,
       }),
   );
-  const { navigator, stack } = memoryNavigator(below ?? pageLocation);
-  render(
-    <NavigatorView
-      navigator={navigator}
-      pageFor={(route) =>
-        route instanceof MicroFrontRoute ? (
-          <AccountOpeningPage routeType={route.routeType} />
-        ) : (
-          <p>{route.location()}</p>
-        )
-      }
-    />,
+  const { navigator, stack } = mountPages(below ?? pageLocation, (route) =>
+    route instanceof MicroFrontRoute ? (
+      <AccountOpeningPage routeType={route.routeType} />
+    ) : (
+      <p>{route.location()}</p>
+    ),
   );
   if (below !== undefined) void new MicroFrontRoute({ routeType }).push(navigator);
   await act(() => wizard.loadUiState());

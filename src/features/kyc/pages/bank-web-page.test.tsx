@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PermissionStatus } from '@/core/capture/permission-status';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { MicroFrontBankRoute } from '@/core/navigation/micro-front-routes';
-import { NavigatorView } from '@/core/navigation/navigator-view';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import type { FakeWebPage } from '@/core/web-page/web-page-port.fake';
 import { BankWebPage } from './bank-web-page';
@@ -23,8 +22,7 @@ function pageFor(route: TypedRoute): ReactNode {
 
 function openBankPage(given: string | null = bankAddress) {
   const address = given ?? undefined;
-  const { navigator, stack } = memoryNavigator('/kyc-wizard');
-  render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const { navigator, stack } = mountPages('/kyc-wizard', pageFor);
   let popped = 0;
   act(() => {
     void new MicroFrontBankRoute({ uuid, address }).push(navigator).then(() => {

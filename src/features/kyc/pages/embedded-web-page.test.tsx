@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { WebPageRoute } from '@/core/navigation/web-page-routes';
 import { WebPagePortToken } from '@/core/web-page/active-web-page-port';
@@ -28,8 +27,7 @@ function pageFor(route: TypedRoute): ReactNode {
 }
 
 function openBankPage() {
-  const { navigator, stack } = memoryNavigator('/profile');
-  render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const { navigator, stack } = mountPages('/profile', pageFor);
   let closed = false;
   act(() => {
     void new WebPageRoute({ url: 'https://bank.example/block?s=1', namedByService: true })

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { inAppWebHosts, InAppWebHostsToken } from '@/core/navigation/in-app-web-address';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { openHelpPage } from '@/core/navigation/open-help-page';
 import { GuideRoute } from '@/core/navigation/web-page-routes';
@@ -30,8 +29,7 @@ function pageFor(route: TypedRoute): ReactNode {
 }
 
 function showNavigator() {
-  const { navigator, stack } = memoryNavigator('/profile');
-  render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const { navigator, stack } = mountPages('/profile', pageFor);
   return { navigator, stack };
 }
 

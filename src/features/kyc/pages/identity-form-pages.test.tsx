@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { BankRouteType } from '@/core/navigation/bank-route-type';
 import { KycIdDocRoute, KycIdentityDetailsRoute, KycWizardRoute } from '@/core/navigation/kyc-routes';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
@@ -58,8 +57,7 @@ function pageFor(route: TypedRoute): ReactNode {
 }
 
 function open(route: TypedRoute) {
-  const { navigator, stack } = memoryNavigator('/kyc-wizard');
-  render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const { navigator, stack } = mountPages('/kyc-wizard', pageFor);
   act(() => {
     void navigator.push(route);
   });

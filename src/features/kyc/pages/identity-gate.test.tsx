@@ -1,10 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
 import { IdentityGateHooksToken, requireVerifiedIdentity, type IdentityGateSession } from './identity-gate';
 import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import type { TypedRoute } from '@/core/navigation/typed-route';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 
 function mount(session: IdentityGateSession) {
   const correction = vi.fn((phoneNumber: string | undefined, close: () => void) => (
@@ -15,13 +14,7 @@ function mount(session: IdentityGateSession) {
     nationalCodeCorrectionSheet: correction,
     productName: () => 'اپلیکیشن',
   });
-  const { navigator, stack } = memoryNavigator();
-  render(
-    <NavigatorView
-      navigator={navigator}
-      pageFor={(route: TypedRoute) => <h1>{route.definition().name}</h1>}
-    />,
-  );
+  const { navigator, stack } = mountPages('/', (route) => <h1>{route.definition().name}</h1>);
   return { navigator, correction, stack };
 }
 

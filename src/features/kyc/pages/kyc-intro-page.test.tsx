@@ -1,8 +1,7 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
@@ -43,12 +42,8 @@ function mount(
     startRegistration: () => Promise.resolve(start),
   });
   serviceLocator.registerFactory(KycIntroController, () => new KycIntroController(repository));
-  const { navigator, stack } = memoryNavigator('/kyc_intro');
-  render(
-    <NavigatorView
-      navigator={navigator}
-      pageFor={(route) => (route.location() === '/kyc_intro' ? <KycIntroPage /> : <p>{route.location()}</p>)}
-    />,
+  const { stack } = mountPages('/kyc_intro', (route) =>
+    route.location() === '/kyc_intro' ? <KycIntroPage /> : <p>{route.location()}</p>,
   );
   return { repository, stack };
 }

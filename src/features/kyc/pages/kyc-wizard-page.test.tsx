@@ -1,9 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
 import { BankRouteType } from '@/core/navigation/bank-route-type';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { fakeAccessToken } from '@/core/session/access-token.fake';
@@ -41,18 +40,12 @@ async function mount(data: Record<string, unknown>) {
     finalizeRegistration: () => Promise.resolve(new ApiResult<FinalizeModel>({ errorMessage: 'x' })),
   });
   serviceLocator.registerFactory(KycWizardController, () => new KycWizardController(repository));
-  const { navigator, stack } = memoryNavigator('/kyc-wizard?route-type=dey');
-  render(
-    <NavigatorView
-      navigator={navigator}
-      pageFor={(route) =>
-        route.location().startsWith('/kyc-wizard?') ? (
-          <KycWizardPage routeType={BankRouteType.dey} />
-        ) : (
-          <p>{route.location()}</p>
-        )
-      }
-    />,
+  const { stack } = mountPages('/kyc-wizard?route-type=dey', (route) =>
+    route.location().startsWith('/kyc-wizard?') ? (
+      <KycWizardPage routeType={BankRouteType.dey} />
+    ) : (
+      <p>{route.location()}</p>
+    ),
   );
   const area = await waitFor(() => {
     const found = document.querySelector('.kyc-wizard');

@@ -1,10 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
 import { BankRouteType } from '@/core/navigation/bank-route-type';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { MicroFrontErrorsRoute } from '@/core/navigation/micro-front-routes';
-import { NavigatorView } from '@/core/navigation/navigator-view';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
@@ -29,18 +28,12 @@ async function mount(
     MicroFrontController,
     () => new MicroFrontController(repository, { plainHttpOrigin: undefined }),
   );
-  const { navigator, stack } = memoryNavigator('/micro-front?route-type=khavarmianeh-micro-front');
-  render(
-    <NavigatorView
-      navigator={navigator}
-      pageFor={(route) =>
-        route instanceof MicroFrontErrorsRoute ? (
-          <MicroFrontErrorsPage routeType={route.routeType} errors={route.errors} />
-        ) : (
-          <p>{route.location()}</p>
-        )
-      }
-    />,
+  const { navigator, stack } = mountPages('/micro-front?route-type=khavarmianeh-micro-front', (route) =>
+    route instanceof MicroFrontErrorsRoute ? (
+      <MicroFrontErrorsPage routeType={route.routeType} errors={route.errors} />
+    ) : (
+      <p>{route.location()}</p>
+    ),
   );
   void new MicroFrontErrorsRoute({ routeType: BankRouteType.khavarmianehMicroFront, errors }).push(navigator);
   await userEvent.click(await screen.findByRole('button', { name: 'تکمیل اطلاعات' }));

@@ -1,10 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { HomeRoute } from '@/core/navigation/home-route';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import type { ApiResult } from '@/core/network/api-result';
 import { deferred } from '@/core/network/service.fake';
@@ -74,8 +73,7 @@ async function mount(pages: (Page | Promise<Page>)[], roles: readonly string[] =
   serviceLocator.registerInstance(FeatureTourService, tours);
   const pageFor = (route: TypedRoute): ReactNode =>
     route instanceof HomeRoute ? <TransferTab /> : <h1>{route.definition().name}</h1>;
-  const { navigator } = memoryNavigator('/?tab=transfer');
-  render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const { navigator } = mountPages('/?tab=transfer', pageFor);
   const tab = document.querySelector('.transfer-tab');
   const card = document.querySelector('.balance-card');
   if (tab === null || card === null) throw new Error('no tab');

@@ -6,7 +6,12 @@ import { FakeIntersectionObservers, setPageVisibility } from '@/core/ui/focus/in
 import { CashBalance, MyWalletData, MyWalletModel } from '../data/my-wallet-model';
 import { amountOf, bankAccount, heldAsset, walletAnswer } from '../data/my-wallet-answers.fake';
 import { failedAnswer } from '../data/wallet-answers.fake';
-import { mountWalletPages, registerSession, registerWallet, showAssetsTab } from './wallet-pages.testing';
+import {
+  mountAssetsAndAccountPages,
+  registerSession,
+  registerWallet,
+  showAssetsTab,
+} from './wallet-pages.testing';
 
 const observers = new FakeIntersectionObservers();
 
@@ -33,7 +38,7 @@ const legendEntries = () =>
 
 async function shownTab(answer: ApiResult<MyWalletModel>) {
   const mounted = registerWallet(() => Promise.resolve(answer));
-  const { view, navigator, stack } = mountWalletPages('/');
+  const { view, navigator, stack } = mountAssetsAndAccountPages('/');
   showAssetsTab(observers);
   await screen.findByRole('heading', { name: 'دارایی‌های من' });
   return { ...mounted, view, navigator, stack };
@@ -42,7 +47,7 @@ async function shownTab(answer: ApiResult<MyWalletModel>) {
 describe('AssetsTab', () => {
   it('loads nothing until it gains the focus, then loads each time it comes into view again', async () => {
     const { walletRepository } = registerWallet(() => Promise.resolve(walletAnswer({ cash: '1' })));
-    mountWalletPages('/');
+    mountAssetsAndAccountPages('/');
     expect(walletRepository.fetchWalletBalances).not.toHaveBeenCalled();
     showAssetsTab(observers);
     await screen.findByRole('heading', { name: 'دارایی‌های من' });
@@ -146,7 +151,7 @@ describe('AssetsTab', () => {
     const { walletRepository } = registerWallet(() =>
       Promise.resolve(failedAnswer<MyWalletModel>('سرویس در دسترس نیست')),
     );
-    mountWalletPages('/');
+    mountAssetsAndAccountPages('/');
     showAssetsTab(observers);
     expect(await screen.findByText('سرویس در دسترس نیست')).toBeInTheDocument();
     walletRepository.fetchWalletBalances.mockResolvedValue(walletAnswer({ cash: '1' }));

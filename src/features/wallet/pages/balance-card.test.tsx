@@ -1,10 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { HomeRoute } from '@/core/navigation/home-route';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import type { ApiResult } from '@/core/network/api-result';
 import { ControllerProvider } from '@/core/state/controller-provider';
@@ -72,8 +71,7 @@ async function mount(answers: Parameters<typeof setUp>[0] = {}) {
     ) : (
       <h1>{route.definition().name}</h1>
     );
-  const { navigator } = memoryNavigator('/?tab=transfer');
-  render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const { navigator } = mountPages('/?tab=transfer', pageFor);
   const card = document.querySelector('.balance-card');
   if (card === null) throw new Error('no card');
   const loadTotal = () => act(() => balance.fetchTotalBalance());

@@ -8,7 +8,7 @@ import { BankAccountBalance, type MyWalletModel } from '../data/my-wallet-model'
 import { bankAccount, walletAnswer } from '../data/my-wallet-answers.fake';
 import { failedAnswer, transactionPage } from '../data/wallet-answers.fake';
 import { bankAccountFromExtra } from './bank-account-detail-page';
-import { mountWalletPages, registerSession, registerWallet } from './wallet-pages.testing';
+import { mountAssetsAndAccountPages, registerSession, registerWallet } from './wallet-pages.testing';
 
 beforeEach(async () => {
   await registerSession();
@@ -59,7 +59,7 @@ function openWith(
     () => Promise.resolve(snapshot),
     (_code, page) => Promise.resolve(pages[page] ?? failedAnswer<TransactionListModel>('no such page')),
   );
-  const shown = mountWalletPages('/');
+  const shown = mountAssetsAndAccountPages('/');
   act(() => {
     void new BankAccountDetailRoute({ bankCode: '078', account: extra }).push(shown.navigator);
   });

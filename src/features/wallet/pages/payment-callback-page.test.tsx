@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { PaymentReturnLocation } from '../state/payment-return-location';
-import { mountWalletPages } from './testing/wallet-pages.testing';
+import { mountWalletPages } from './wallet-pages.testing';
 
 afterEach(async () => {
   sessionStorage.clear();

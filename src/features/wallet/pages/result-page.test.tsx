@@ -7,7 +7,7 @@ import { SharePortToken, type SharePort } from '@/core/platform/share-port';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { receiptDataFromJson } from '../data/receipt-model';
 import { pushReceiptOf } from './open-receipt';
-import { mountWalletPages } from './testing/wallet-pages.testing';
+import { mountWalletPages } from './wallet-pages.testing';
 
 const receipt = {
   title: 'بازپرداخت قسط',

@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { TextWidthMeasurerToken } from '@/core/ui/keypad/text-width-measurer';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { PaymentGatewayToken } from './payment-gateway';
-import { mountWalletPages } from './testing/wallet-pages.testing';
+import { mountWalletPages } from './wallet-pages.testing';
 
 function gatewayRecorder() {
   const opened: string[] = [];

@@ -1,5 +1,11 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { pagesOf, registerModules } from '@/core/di/feature-module';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
+import { ApiClient } from '@/core/network/api-client';
+import { RecordingSender } from '@/core/network/recording-sender.testing';
+import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
+import { walletModule } from '@/features/wallet/wallet-module';
 import { ServiceLocator, serviceLocator, userScopeName } from '@/core/di/service-locator';
 import { HomeRoute } from '@/core/navigation/home-route';
 import { MemoryHistory } from '@/core/navigation/memory-history';
@@ -67,7 +73,7 @@ export function registerWallet(
  * The assets tab at "/" and the bank-account page on a navigator of their own; any other route
  * shows a heading with its location.
  */
-export function mountWalletPages(location: string) {
+export function mountAssetsAndAccountPages(location: string) {
   const pageFor = (route: TypedRoute): ReactNode => {
     if (route instanceof HomeRoute) return <AssetsTab />;
     if (route instanceof BankAccountDetailRoute) return <BankAccountDetailPage route={route} />;
@@ -86,4 +92,22 @@ export function showAssetsTab(observers: FakeIntersectionObservers): void {
   act(() => {
     observers.show(tab, 1);
   });
+}
+
+const pages = pagesOf([walletModule]);
+
+/** The wallet's pages over a navigator in memory, the service answering `answer`; others show their name. */
+export function mountWalletPages(
+  location: string,
+  answer: { status: number; data: unknown } = { status: 200, data: {} },
+) {
+  const sender = new RecordingSender(answer);
+  serviceLocator.registerInstance(ApiClient, new ApiClient(sender));
+  registerVerifiedIdentityGate();
+  registerModules(serviceLocator, [walletModule]);
+  const { navigator, stack } = mountPages(
+    location,
+    (route) => pages.get(route.definition())?.(route) ?? <h1>{route.definition().name}</h1>,
+  );
+  return { navigator, stack, sender };
 }
