@@ -96,10 +96,14 @@ test.describe('trading gold', () => {
     await expect(page.getByText('قیمت تقریبی هر گرم طلا: ', { exact: true })).toBeVisible();
     const balance = page.locator('.exchange-amount__balance-value');
     await expect(balance).toHaveText(/^[۰-۹,]+ ریال$/);
-    const [line, figure] = await Promise.all([balance.boundingBox(), balance.locator('bdi').boundingBox()]);
-    if (!line || !figure) throw new Error('the balance is not laid out');
-    // Right to left: the number stands at the line's start (its right), the unit to its left.
-    expect(figure.x + figure.width).toBeCloseTo(line.x + line.width, 0);
+    // Right to left: the number stands at the line's start (its right), the unit to its left. Both
+    // edges are read in one frame, so a page still sliding in moves them alike.
+    const gap = await balance.evaluate((line) => {
+      const figure = line.querySelector('bdi');
+      if (!figure) throw new Error('the balance has no number');
+      return line.getBoundingClientRect().right - figure.getBoundingClientRect().right;
+    });
+    expect(gap).toBeCloseTo(0, 0);
     await typeAmount(page, '1000000');
     await expect(paidField(page)).toHaveValue('1,000,000');
     const quantity = new Decimal(1_000_000).dividedBy(price).toDecimalPlaces(3, Decimal.ROUND_DOWN);
