@@ -81,7 +81,9 @@ const EntrySlot = memo(function EntrySlot({ navigator, entry, hidden, active, pa
     [navigator, entry],
   );
   // The slide runs once; a lower page shown again after a pop must not slide in a second time.
-  const [entering, setEntering] = useState(entry.animate);
+  // A page hidden before its slide ended (another pushed over it at once) has no slide left either.
+  const [entering, setEntering] = useState(entry.animate && !hidden);
+  if (entering && hidden) setEntering(false);
   const endEntering = (event: AnimationEvent) => {
     if (event.target === event.currentTarget) setEntering(false);
   };
