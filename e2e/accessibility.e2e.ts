@@ -12,7 +12,7 @@ import {
   openConfirmation,
   openRecipientHistory,
 } from './transfer-steps';
-import { heading, pathOf, signInFromIntro } from './sign-in-steps';
+import { animationsSettled, heading, pathOf, signInFromIntro } from './sign-in-steps';
 import { ledgerOf, openLink, openTopUp } from './wallet-steps';
 
 /** The rules of WCAG 2.2 at levels A and AA. */
@@ -21,14 +21,7 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** The page at rest: nothing sliding in, no transition running (a fading text has no contrast yet). */
 async function untilAtRest(page: Page): Promise<void> {
   await expect(page.locator('.stack-navigator__page--entering')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsSettled(page);
 }
 
 /** Every breach of WCAG 2.2 AA that axe finds on the screen, one line per element. */

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openGiftHome } from './gift-home-steps';
-import { pathOf } from './sign-in-steps';
+import { animationsSettled, pathOf } from './sign-in-steps';
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const wrongCodeText = 'کد هدیه کد وارد شده معتبر نمی باشد';
@@ -26,14 +26,7 @@ function recordMissingImages(page: Page): string[] {
 async function shoot(page: Page, name: string): Promise<void> {
   const folder = process.env.GIFT_SHOTS;
   if (!folder) return;
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsSettled(page);
   await page.screenshot({ path: `${folder}/gift-${name}.png` });
 }
 

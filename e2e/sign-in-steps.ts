@@ -226,3 +226,15 @@ export async function createPassword(page: Page, password: string): Promise<void
   await field(page, 'تکرار کلمه عبور').fill(password);
   await page.getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
 }
+
+/** Until no finite animation runs on the page (a fading or sliding view has settled). */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
