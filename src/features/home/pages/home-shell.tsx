@@ -3,6 +3,7 @@ import {
   memo,
   Suspense,
   useEffect,
+  useMemo,
   useState,
   type ComponentType,
   type CSSProperties,
@@ -115,13 +116,18 @@ interface TabPageProps {
  * hidden tabs are not rendered again.
  */
 const TabPage = memo(function TabPage({ tabKey, view: View, current, built }: TabPageProps): ReactNode {
+  // The same element on every render, so a switch re-renders the page's frame, not its content.
+  const content = useMemo(
+    () => (
+      <Suspense fallback={null}>
+        <View />
+      </Suspense>
+    ),
+    [View],
+  );
   return (
     <div className="home-shell__page" inert={!current} data-tab={tabKey}>
-      {built && (
-        <Suspense fallback={null}>
-          <View />
-        </Suspense>
-      )}
+      {built && content}
     </div>
   );
 });
