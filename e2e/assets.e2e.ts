@@ -1,23 +1,25 @@
-import type { Request } from '@playwright/test';
 import Decimal from 'decimal.js';
 import { marketOf, pricesAt } from '../sandbox/markets';
-import type { LedgerView } from '../sandbox/routes/ledger-control';
 import { bankTransactionsPath, bankTransactionsPageSize } from '../sandbox/routes/bank-account-transactions';
 import { marketsPath } from '../sandbox/routes/welth-markets';
 import { walletSnapshotPath } from '../sandbox/routes/wallet-snapshot';
 import { secondSignIn, seededSignIn } from '../sandbox/seed';
 import { walletAssets } from '../sandbox/wallet-assets';
 import { assetsTab, openAssetsTab, openBankAccount } from './assets-steps';
-import { expect, test, type SandboxControls } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectHome, homeTabBar } from './home';
-import { heading, recordRequests, signInFromIntro, submitLogin } from './sign-in-steps';
+import {
+  followInAppLink,
+  heading,
+  queryValues,
+  recordRequests,
+  signInFromIntro,
+  submitLogin,
+} from './sign-in-steps';
+import { ledgerOf } from './wallet-steps';
 import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 
 const ordersPath = '/welth/api/v1/Markets/GOLD-IRR/orders';
-
-async function ledgerOf(sandbox: SandboxControls, mobile = seededSignIn.mobile): Promise<LedgerView> {
-  return sandbox.read<LedgerView>(`/ledger/${encodeURIComponent(mobile)}`);
-}
 
 /** Grouped with "," as the screens write figures. */
 /** A whole number as the screens write it: grouped with ",", in Persian digits. */
@@ -28,10 +30,6 @@ function grouped(integer: string): string {
 /** The worth in rial the wallet gives a quantity: cut to whole rial at the demo price. */
 function worth(code: 'GOLD' | 'BTC', quantity: string): Decimal {
   return new Decimal(quantity).times(walletAssets[code].priceInRial).toDecimalPlaces(0, Decimal.ROUND_DOWN);
-}
-
-function pageNumbers(requests: readonly Request[], key: string): string[] {
-  return requests.map((request) => new URL(request.url()).searchParams.get(key) ?? '');
 }
 
 test('the assets tab draws one slice per holding, in proportion to what the sandbox’s ledger holds', async ({
@@ -115,8 +113,8 @@ test('an asset row opens its detail: the balance, the live price and its orders 
     list.scrollTo({ top: list.scrollHeight });
   });
   await expect(rows).toHaveCount(7);
-  expect(pageNumbers(orders, 'pageNumber')).toEqual(['1', '2']);
-  expect(pageNumbers(orders, 'sortBy')).toEqual(['desc', 'desc']);
+  expect(queryValues(orders, 'pageNumber')).toEqual(['1', '2']);
+  expect(queryValues(orders, 'sortBy')).toEqual(['desc', 'desc']);
   await expect(rows.filter({ hasText: 'خرید' }).first()).toBeVisible();
   await expect(rows.filter({ hasText: 'فروش' }).first()).toBeVisible();
 
@@ -151,15 +149,11 @@ test('a bank account opens its page with its transactions paged; opened without 
   await expect(rows).toHaveCount(2 * bankTransactionsPageSize);
   const card = (await ledgerOf(sandbox)).postings.filter((p) => p.asset === 'CARD').toReversed();
   await expect(rows.nth(12)).toContainText(card[12]?.title ?? '');
-  expect(pageNumbers(requests, 'BankCode')).toEqual(['078', '078']);
-  expect(pageNumbers(requests, 'PageNumber')).toEqual(['1', '2']);
+  expect(queryValues(requests, 'BankCode')).toEqual(['078', '078']);
+  expect(queryValues(requests, 'PageNumber')).toEqual(['1', '2']);
 
   // The same page from a link inside the app: no account handed over, so the page finds it.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/bank-account-detail?bank-code=078');
-    window.history.pushState(null, '', '/bank-account-detail?bank-code=078#away');
-    window.history.back();
-  });
+  await followInAppLink(page, '/bank-account-detail?bank-code=078');
   await expect(heading(page, 'حساب بانک خاورمیانه')).toBeVisible();
   await expect(rows.first()).toContainText('خرید شماره 12');
 });
@@ -179,11 +173,7 @@ test('a reload of a detail page lands on home once signed in again; a link to it
   await expectHome(page);
 
   // Opened from a link inside the app, the page has no name handed over: the balance names it.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/asset-detail?market-symbol=GOLD-IRR');
-    window.history.pushState(null, '', '/asset-detail?market-symbol=GOLD-IRR#away');
-    window.history.back();
-  });
+  await followInAppLink(page, '/asset-detail?market-symbol=GOLD-IRR');
   await expect(heading(page, 'طلا')).toBeVisible();
   await expect(page.getByText('مجموع دارایی طلا', { exact: true })).toBeVisible();
   await expect(page.locator('.asset-detail__trade').first()).toBeVisible();

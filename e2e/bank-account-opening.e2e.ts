@@ -7,7 +7,14 @@ import { expectHome, homeHeading } from './home';
 import { chooseBank, microFrontSessionPath, openGatedTransfer } from './identity-steps';
 import { routeOtherSites, serviceWorkersAllowed, startUnderServiceWorker } from './bank-page-steps';
 import { sandboxPagesOrigin } from './product-site';
-import { heading, locationOf, pathOf, recordRequests, signInFromIntro } from './sign-in-steps';
+import {
+  followInAppLink,
+  heading,
+  locationOf,
+  pathOf,
+  recordRequests,
+  signInFromIntro,
+} from './sign-in-steps';
 
 const uuid = '3f2c9a4e-7b1d-4c5e-9f00-0a1b2c3d4e5f';
 const leaveTitle = 'خروج از افتتاح حساب';
@@ -172,11 +179,7 @@ test('a page of a host off the list opens outside the app, which stays where it 
 
 test('the media test page is not in the production build', async ({ page }) => {
   await signInFromIntro(page);
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/micro-front/media-test');
-    window.history.pushState(null, '', '/micro-front/media-test#away');
-    window.history.back();
-  });
+  await followInAppLink(page, '/micro-front/media-test');
   await expect(page.getByText('uri: /micro-front/media-test')).toBeVisible();
   await expect(page.getByText('name: null')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);

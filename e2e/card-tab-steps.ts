@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type SandboxControls } from './fixtures';
-import { seededMobile, signInOnLoginPuttingOffFingerprint } from './sign-in-steps';
+import { followInAppLink, seededMobile, signInOnLoginPuttingOffFingerprint } from './sign-in-steps';
 
 /** The summary's subtitle of the demo customer's first registration, khavarmianeh's card in use. */
 export const khavarmianehSubtitle = 'کارت نقدی متصل به حساب جاری شما در بانک خاورمیانه';
@@ -45,12 +45,7 @@ export async function swipeToCard(page: Page, text: string): Promise<void> {
 /** Signed in, on the bank-card tab of home, its first registration (khavarmianeh's card in use) chosen by itself. */
 export async function openCardTab(page: Page): Promise<void> {
   await signInOnLoginPuttingOffFingerprint(page);
-  // As a link inside the app would: the history gets the tab's location and the router follows it.
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.history.pushState(null, '', `${target}#away`);
-    window.history.back();
-  }, '/?tab=bank-card');
+  await followInAppLink(page, '/?tab=bank-card');
   await expect.poll(() => new URL(page.url()).search).toBe('?tab=bank-card');
   await expect(summary(page).getByText(khavarmianehSubtitle)).toBeVisible();
 }

@@ -1,12 +1,13 @@
-import type { Page, Request } from '@playwright/test';
-import type { LedgerView } from '../sandbox/routes/ledger-control';
+import type { Page } from '@playwright/test';
 import { portfolioBalancePath, totalBalancePath } from '../sandbox/routes/wallet-balances';
 import { transactionsPageSize, transactionsPath } from '../sandbox/routes/wallet-transactions';
-import { expect, test, type SandboxControls } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectHome, homeHeading, homeTabBar } from './home';
 import {
+  followInAppLink,
   heading,
   locationOf,
+  queryValues,
   recordRequests,
   seededMobile,
   setVisibility,
@@ -14,6 +15,7 @@ import {
   signInOnLogin,
   seededPassword,
 } from './sign-in-steps';
+import { ledgerOf } from './wallet-steps';
 import { toPersianDigits } from '../src/core/utils/to-persian-digits';
 
 const failedTotalText = 'خطای دریافت موجودی';
@@ -27,11 +29,7 @@ function tabButton(page: Page, label: string) {
  * query counts here, so this waits for path and query alike.
  */
 async function openHomeInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.history.pushState(null, '', `${target}#away`);
-    window.history.back();
-  }, location);
+  await followInAppLink(page, location);
   await expect.poll(() => locationOf(page)).toBe(location);
 }
 
@@ -56,15 +54,6 @@ function transactionRows(page: Page) {
 function rialText(decimal: string): string {
   const whole = decimal.split('.')[0] ?? '0';
   return `${toPersianDigits(BigInt(whole).toLocaleString('en-US'))} ریال`;
-}
-
-async function ledger(sandbox: SandboxControls): Promise<LedgerView> {
-  return sandbox.read<LedgerView>(`/ledger/${encodeURIComponent(seededMobile)}`);
-}
-
-/** The page numbers the app asked the transactions path for, in order. */
-function pageNumbers(requests: readonly Request[]): string[] {
-  return requests.map((request) => new URL(request.url()).searchParams.get('PageNumber') ?? '');
 }
 
 async function openTab(page: Page, label: string, key: string): Promise<void> {
@@ -126,7 +115,7 @@ test('the balance card shows the total the service keeps, and a hidden total sta
   page,
   sandbox,
 }) => {
-  const expected = rialText((await ledger(sandbox)).totalBalance);
+  const expected = rialText((await ledgerOf(sandbox)).totalBalance);
   await signInFromIntro(page);
   await openTab(page, 'تراکنش', 'transfer');
   await expect(balanceCard(page).getByText(expected, { exact: true })).toBeVisible();
@@ -153,7 +142,7 @@ test('the balances sheet shows the three balances and leads to the card statemen
   page,
   sandbox,
 }) => {
-  const figures = await ledger(sandbox);
+  const figures = await ledgerOf(sandbox);
   const portfolioCalls = recordRequests(page, portfolioBalancePath);
   await signInFromIntro(page);
   await openTab(page, 'تراکنش', 'transfer');
@@ -206,7 +195,7 @@ test('the recent transactions page in as the customer scrolls, one request a pag
   page,
   sandbox,
 }) => {
-  const postings = (await ledger(sandbox)).postings.filter((posting) => posting.asset === 'IRR');
+  const postings = (await ledgerOf(sandbox)).postings.filter((posting) => posting.asset === 'IRR');
   expect(postings.length).toBeGreaterThan(3 * transactionsPageSize);
   const newest = postings.at(-1);
   const requests = recordRequests(page, transactionsPath);
@@ -220,12 +209,12 @@ test('the recent transactions page in as the customer scrolls, one request a pag
     await transactionRows(page).last().scrollIntoViewIfNeeded();
     await expect(transactionRows(page)).toHaveCount(pages * transactionsPageSize);
   }
-  expect(pageNumbers(requests)).toEqual(['1', '2', '3']);
+  expect(queryValues(requests, 'PageNumber')).toEqual(['1', '2', '3']);
 
   // Back at the top, the card comes into view again and the list starts over from its first page.
   await balanceCard(page).scrollIntoViewIfNeeded();
   await expect(transactionRows(page)).toHaveCount(transactionsPageSize);
-  expect(pageNumbers(requests)).toEqual(['1', '2', '3', '1']);
+  expect(queryValues(requests, 'PageNumber')).toEqual(['1', '2', '3', '1']);
 });
 
 test('a transaction row shows an amount with a fraction as the service sent it, as the receipt does', async ({
@@ -248,7 +237,7 @@ test('a failed total shows the card’s failure text; the next focus of the tab 
   page,
   sandbox,
 }) => {
-  const expected = rialText((await ledger(sandbox)).totalBalance);
+  const expected = rialText((await ledgerOf(sandbox)).totalBalance);
   const totals = recordRequests(page, totalBalancePath);
   const transactions = recordRequests(page, transactionsPath);
   await signInFromIntro(page);
@@ -263,7 +252,7 @@ test('a failed total shows the card’s failure text; the next focus of the tab 
   await expect(balanceCard(page).getByText(expected, { exact: true })).toBeVisible();
   await expect(balanceCard(page).getByText(failedTotalText)).toHaveCount(0);
   expect(totals).toHaveLength(2);
-  expect(pageNumbers(transactions)).toEqual(['1']);
+  expect(queryValues(transactions, 'PageNumber')).toEqual(['1']);
 
   // A later failure leaves the total on screen; coming back to the tab asks again.
   await sandbox.fault({ path: totalBalancePath, status: 500 });

@@ -113,6 +113,11 @@ export function recordRequests(page: Page, path: string): Request[] {
   return seen;
 }
 
+/** The value each request gave the query parameter `key` ("" where it gave none), in order. */
+export function queryValues(requests: readonly Request[], key: string): string[] {
+  return requests.map((request) => new URL(request.url()).searchParams.get(key) ?? '');
+}
+
 /** Replaces a field's text from the keyboard, as a customer selecting all and typing does. */
 async function retype(page: Page, label: string, text: string): Promise<void> {
   const input = field(page, label);
@@ -173,16 +178,24 @@ export async function restart(page: Page, pageErrors?: Error[]): Promise<Page> {
 }
 
 /**
- * Opens an in-app location (its query too) without reloading (a reload starts signed out). Nothing on the
- * signed-in pages links there yet, so the history gets an entry the router did not write, and
- * the browser's own back to it makes the router start over from that address.
+ * A link inside the running app to `location` (its query too), without a reload (a reload starts
+ * signed out): the history gets an entry the router did not write, and the browser's own back to
+ * it makes the router start over from that address. Returns before the router has followed it.
  */
-export async function openInApp(page: Page, location: string): Promise<void> {
+export async function followInAppLink(page: Page, location: string): Promise<void> {
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
     window.history.pushState(null, '', `${target}#away`);
     window.history.back();
   }, location);
+}
+
+/**
+ * Opens an in-app location (its query too) without reloading, for a page nothing on the signed-in
+ * pages links to yet (`followInAppLink`); waits for its path.
+ */
+export async function openInApp(page: Page, location: string): Promise<void> {
+  await followInAppLink(page, location);
   await expect.poll(() => pathOf(page)).toBe(new URL(location, 'http://app.invalid').pathname);
 }
 

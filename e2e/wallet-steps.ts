@@ -1,13 +1,21 @@
 import type { Page } from '@playwright/test';
 import type { LedgerView } from '../sandbox/routes/ledger-control';
 import { expect, type SandboxControls } from './fixtures';
-import { field, heading, seededMobile, seededPassword, signInFromIntro, submitLogin } from './sign-in-steps';
+import {
+  field,
+  followInAppLink,
+  heading,
+  seededMobile,
+  seededPassword,
+  signInFromIntro,
+  submitLogin,
+} from './sign-in-steps';
 
 export const chargePath = '/wallet/api/WalletCharge/Charge';
 
-/** The customer's postings and balances, as the sandbox's ledger keeps them. */
-export function ledgerOf(sandbox: SandboxControls): Promise<LedgerView> {
-  return sandbox.read<LedgerView>(`/ledger/${seededMobile}`);
+/** A customer's postings and balances (the demo customer's by default), as the sandbox's ledger keeps them. */
+export function ledgerOf(sandbox: SandboxControls, mobile = seededMobile): Promise<LedgerView> {
+  return sandbox.read<LedgerView>(`/ledger/${encodeURIComponent(mobile)}`);
 }
 
 /** The payments the gateway opened for the customer: one per charge the service made. */
@@ -69,11 +77,7 @@ export async function loseAnswerOnce(page: Page, path: string): Promise<void> {
  * running app (a reload would start signed out).
  */
 export async function openLink(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.history.pushState(null, '', `${target}#away`);
-    window.history.back();
-  }, location);
+  await followInAppLink(page, location);
   const path = location.split('?')[0];
   await expect.poll(() => new URL(page.url()).pathname).not.toBe('');
   if (path !== '/payment-callback') await expect.poll(() => new URL(page.url()).pathname).toBe(path);

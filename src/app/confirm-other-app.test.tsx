@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
-import { setRootNavigator } from '../core/navigation/root-navigator';
 import { confirmOtherApp } from './confirm-other-app';
 
 function showApp() {
-  const { navigator, stack } = mountPages('/', () => <h1>home</h1>);
-  const undo = setRootNavigator(navigator);
-  return { stack, undo };
+  // The navigator view mounts as the root one: the confirmation's dialog opens on it.
+  const { stack } = mountPages('/', () => <h1>home</h1>);
+  return { stack };
 }
 
 describe('confirmOtherApp', () => {
@@ -14,7 +13,7 @@ describe('confirmOtherApp', () => {
     ['باز کردن', true],
     ['انصراف', false],
   ])('answers "%s" with %s and closes', async (label, expected) => {
-    const { stack, undo } = showApp();
+    const { stack } = showApp();
     let answer: Promise<boolean> | undefined;
     act(() => {
       answer = confirmOtherApp('tel:02112345678');
@@ -23,6 +22,5 @@ describe('confirmOtherApp', () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
     await expect(answer).resolves.toBe(expected);
     expect(stack()).toEqual(['/']);
-    undo();
   });
 });

@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { MemoryHistory } from '@/core/navigation/memory-history';
-import { stackLocations } from '@/core/navigation/memory-navigator.testing';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { pendingLocation } from '@/core/navigation/pending-location';
 import { CaptchaRoute } from '@/core/navigation/sign-in-routes';
 import { StandInRedirectSource } from '@/core/navigation/stand-in-redirect-source';
-import { NavigatorView } from '@/core/navigation/navigator-view';
 import { createAppNavigator } from './app-navigation';
 import { PlaceholderPage } from './placeholder-page';
 
@@ -14,8 +13,7 @@ function mount(location: string, session = new StandInRedirectSource()) {
   const history = new MemoryHistory(location);
   const navigator = createAppNavigator(session, { history });
   // Pages are stood in for by their placeholders: these cases are about which page the redirect picks.
-  render(<NavigatorView navigator={navigator} pageFor={(route) => <PlaceholderPage route={route} />} />);
-  const stack = () => stackLocations(navigator);
+  const { stack } = mountPages(navigator, (route) => <PlaceholderPage route={route} />);
   return { navigator, session, history, stack };
 }
 

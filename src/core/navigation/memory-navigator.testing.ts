@@ -9,9 +9,11 @@ export function stackLocations(navigator: StackNavigator): string[] {
 /** For tests: a started navigator over a history in memory, opened at `location`. */
 export function memoryNavigator(location = '/'): {
   readonly navigator: StackNavigator;
+  readonly history: MemoryHistory;
   readonly stack: () => string[];
 } {
-  const navigator = new StackNavigator({ history: new MemoryHistory(location) });
+  const history = new MemoryHistory(location);
+  const navigator = new StackNavigator({ history });
   navigator.start();
-  return { navigator, stack: () => stackLocations(navigator) };
+  return { navigator, history, stack: () => stackLocations(navigator) };
 }

@@ -8,9 +8,10 @@ import {
   type AnimationEvent,
   type ReactNode,
 } from 'react';
+import { serviceLocator } from '../di/service-locator';
 import { PageNavigationProvider } from '../ui/scaffold/page-navigation';
 import { NavigationEntryContext, type EntryScope } from './navigation-entry-context';
-import { setRootNavigator } from './root-navigator';
+import { RootNavigatorToken } from './root-navigator';
 import { RouteErrorPage } from './route-error-page';
 import type { NavigationEntry, StackNavigator } from './stack-navigator';
 import { stackPageNavigation } from './stack-page-navigation';
@@ -37,7 +38,7 @@ export function NavigatorView({ navigator, pageFor, root = true }: NavigatorView
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   useLayoutEffect(() => {
     const stop = navigator.start();
-    const unregister = root ? setRootNavigator(navigator) : undefined;
+    const unregister = root ? serviceLocator.get(RootNavigatorToken).mount(navigator) : undefined;
     return () => {
       unregister?.();
       stop();

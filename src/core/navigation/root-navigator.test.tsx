@@ -1,13 +1,8 @@
-import { act, render } from '@testing-library/react';
-import { memoryNavigator } from './memory-navigator.testing';
-import { NavigatorView } from './navigator-view';
+import { act } from '@testing-library/react';
+import { mountPages } from './mount-pages.testing';
 import { goToLocation, popCurrentRoute, pushLocation, showSheet } from './root-navigator';
 
-function mount() {
-  const { navigator, stack } = memoryNavigator('/login');
-  render(<NavigatorView navigator={navigator} pageFor={() => null} />);
-  return { navigator, stack };
-}
+const mount = () => mountPages('/login', () => null);
 
 describe('navigation helpers', () => {
   it('pushLocation hands the extra over and resolves with the result', async () => {

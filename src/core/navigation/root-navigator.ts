@@ -1,20 +1,32 @@
+import { serviceLocator } from '../di/service-locator';
+import { token } from '../di/token';
 import type { StackNavigator } from './stack-navigator';
 import type { ModalOptions, ModalRender, NavigationContext } from './typed-route';
 
-// The navigator the app's root view mounted; sheets, dialogs and code outside pages reach it here.
-let rootNavigator: StackNavigator | undefined;
+/** Holds the navigator the app's root view mounted; sheets, dialogs and code outside pages reach it here. */
+export class RootNavigatorSlot {
+  #navigator: StackNavigator | undefined;
 
-/** Called by the navigator view that hosts the app; returns the undo for its unmount. */
-export function setRootNavigator(navigator: StackNavigator): () => void {
-  rootNavigator = navigator;
-  return () => {
-    if (rootNavigator === navigator) rootNavigator = undefined;
-  };
+  /** The mounted navigator, or undefined before the root view mounted one. */
+  get navigator(): StackNavigator | undefined {
+    return this.#navigator;
+  }
+
+  /** Called by the navigator view that hosts the app; returns the undo for its unmount. */
+  mount(navigator: StackNavigator): () => void {
+    this.#navigator = navigator;
+    return () => {
+      if (this.#navigator === navigator) this.#navigator = undefined;
+    };
+  }
 }
+
+/** The app's one slot, an empty one until the root view mounts; a reset of the locator empties it. */
+export const RootNavigatorToken = token<RootNavigatorSlot>('RootNavigator', () => new RootNavigatorSlot());
 
 /** The root navigator, or undefined before it is mounted (for callers that then do nothing). */
 export function currentRootNavigator(): StackNavigator | undefined {
-  return rootNavigator;
+  return serviceLocator.get(RootNavigatorToken).navigator;
 }
 
 /**
@@ -22,8 +34,9 @@ export function currentRootNavigator(): StackNavigator | undefined {
  * the page that asked has gone. Reading it before the navigator is mounted is a programming error.
  */
 export function rootNavigatorContext(): NavigationContext {
-  if (!rootNavigator) throw new Error('rootNavigatorContext: the root navigator is not mounted yet');
-  return rootNavigator;
+  const navigator = currentRootNavigator();
+  if (!navigator) throw new Error('rootNavigatorContext: the root navigator is not mounted yet');
+  return navigator;
 }
 
 /** A modal bottom sheet on the root navigator; resolves with what it was closed with. */

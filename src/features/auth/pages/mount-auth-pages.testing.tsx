@@ -1,7 +1,5 @@
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryHistory } from '@/core/navigation/memory-history';
-import { NavigatorView } from '@/core/navigation/navigator-view';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ChangePasswordRoute } from '@/core/navigation/profile-routes';
 import {
   CaptchaRoute,
@@ -10,7 +8,6 @@ import {
   LoginRoute,
   RegisterRoute,
 } from '@/core/navigation/sign-in-routes';
-import { StackNavigator } from '@/core/navigation/stack-navigator';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { CaptchaPage } from './captcha-page';
 import { ChangePasswordPage } from './change-password-page';
@@ -40,8 +37,6 @@ export function mountAuthPages(location: string, real?: readonly RouteClass[]) {
     if (found && (real === undefined || real.includes(found[0]))) return found[1]();
     return <h1>{`page ${route.location()}`}</h1>;
   };
-  const history = new MemoryHistory(location);
-  const navigator = new StackNavigator({ history });
-  const view = render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const { history, navigator, view } = mountPages(location, pageFor);
   return { history, navigator, view };
 }

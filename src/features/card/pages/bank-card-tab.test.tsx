@@ -1,10 +1,7 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
-import { MemoryHistory } from '@/core/navigation/memory-history';
-import { stackLocations } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import { StackNavigator } from '@/core/navigation/stack-navigator';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeAccessToken } from '@/core/session/access-token.fake';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
@@ -77,10 +74,9 @@ async function mount(answers: Answer[], roles: readonly string[] = ['shahkar.ver
   const getBankCards = vi.fn(() => Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0]!));
   const controller = new BankCardController({ getBankCards });
   serviceLocator.registerInstance(BankCardController, controller);
-  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
-  render(<NavigatorView navigator={navigator} pageFor={() => <BankCardTab />} />);
+  const { stack } = mountPages('/', () => <BankCardTab />);
   showTab();
-  return { controller, getBankCards, stack: () => stackLocations(navigator) };
+  return { controller, getBankCards, stack };
 }
 
 const summary = () => document.querySelector<HTMLElement>('.card-summary-box')!;
@@ -146,8 +142,7 @@ describe('BankCardTab', () => {
   it('loads nothing until the tab is in view', () => {
     const getBankCards = vi.fn(() => new Promise<never>(() => undefined));
     serviceLocator.registerInstance(BankCardController, new BankCardController({ getBankCards }));
-    const navigator = new StackNavigator({ history: new MemoryHistory('/') });
-    render(<NavigatorView navigator={navigator} pageFor={() => <BankCardTab />} />);
+    mountPages('/', () => <BankCardTab />);
     expect(getBankCards).not.toHaveBeenCalled();
     showTab();
     expect(getBankCards).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { ControllerProvider, useController } from '@/core/state/controller-provi
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
-import { isShownOnScreen } from '@/core/ui/tour/tour-target';
+import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
@@ -120,21 +120,14 @@ function BankCardTabContent(props: {
 
   const [anchors] = useState(() => new CardTabTourAnchors());
   const content = useRef<HTMLDivElement>(null);
-  // A loaded list stays loaded (later failures are silent), so this lives as long as the tab does.
-  const tourScheduled = useRef(false);
-
-  // Once, after the first frame with the list; whether it really shows is the tour service's call.
-  useEffect(() => {
-    if (tourScheduled.current) return;
-    tourScheduled.current = true;
-    requestAnimationFrame(() => {
-      if (!isShownOnScreen(content)) return;
-      // The tour scrolls down to the tiles; afterwards the card is what the customer sees again.
-      void showFeatureTour(content, cardTabTourSteps(anchors), cardTabTourKey, () => {
-        content.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
-      });
+  // Once, after the first frame with the list: a loaded list stays loaded (later failures are
+  // silent), so this view lives as long as the tab does.
+  useTourWhenShown(content, true, () => {
+    // The tour scrolls down to the tiles; afterwards the card is what the customer sees again.
+    void showFeatureTour(content, cardTabTourSteps(anchors), cardTabTourKey, () => {
+      content.current?.scrollIntoView({ block: 'start', behavior: 'smooth' });
     });
-  }, [anchors]);
+  });
 
   const openAccount = (): void => {
     requireVerifiedIdentity(context, () => {

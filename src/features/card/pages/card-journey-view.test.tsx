@@ -1,18 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryHistory } from '@/core/navigation/memory-history';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import { StackNavigator } from '@/core/navigation/stack-navigator';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { CardJourneyModel } from '../data/card-journey-model';
 import { CardJourneyView } from './card-journey-view';
 
 function mount(json: Record<string, unknown>) {
   const journey = CardJourneyModel.fromJson({ data: json }).data;
-  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
   const page = (): ReactNode => (
     <CardJourneyView journey={journey} delivering={false} onConfirmDelivery={() => undefined} />
   );
-  render(<NavigatorView navigator={navigator} pageFor={page} />);
+  mountPages('/', page);
 }
 
 describe('CardJourneyView', () => {

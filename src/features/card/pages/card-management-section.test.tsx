@@ -1,11 +1,8 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { MemoryHistory } from '@/core/navigation/memory-history';
-import { stackLocations } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import { StackNavigator } from '@/core/navigation/stack-navigator';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ClipboardWriterToken } from '@/core/platform/clipboard-writer';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { BankCardItem, BankCardsModel } from '../data/bank-cards-model';
@@ -42,12 +39,11 @@ const deyActive = registration({
 });
 
 function mount(item: BankCardItem | undefined, sectionDisabled = false) {
-  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
   const page = (): ReactNode => (
     <CardManagementSection registration={item} keys={{}} sectionDisabled={sectionDisabled} />
   );
-  render(<NavigatorView navigator={navigator} pageFor={page} />);
-  return { stack: () => stackLocations(navigator) };
+  const { stack } = mountPages('/', page);
+  return { stack };
 }
 
 const tile = (title: string) => screen.getByRole('button', { name: new RegExp(title) });

@@ -1,11 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { BankRouteType } from '@/core/navigation/bank-route-type';
-import { MemoryHistory } from '@/core/navigation/memory-history';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import { StackNavigator } from '@/core/navigation/stack-navigator';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ApiResult } from '@/core/network/api-result';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { BankCardsModel } from '../data/bank-cards-model';
@@ -46,8 +44,7 @@ function mount(sheet: (close: () => void) => ReactNode, answers: Answer[]) {
   const loads = vi.fn(() => Promise.resolve(new ApiResult({ data: new BankCardsModel({ data: [] }) })));
   serviceLocator.registerInstance(BankCardController, new BankCardController({ getBankCards: loads }));
   const close = vi.fn();
-  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
-  render(<NavigatorView navigator={navigator} pageFor={() => sheet(close)} />);
+  mountPages('/', () => sheet(close));
   return { sent, loads, close };
 }
 

@@ -1,10 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { MemoryHistory } from '@/core/navigation/memory-history';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import { StackNavigator } from '@/core/navigation/stack-navigator';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ApiResult } from '@/core/network/api-result';
 import { Affordability, AffordabilityResult } from '@/features/wallet/state/affordability';
 import { ReissueFee, ReissueFeeModel, ReissueStatusModel } from '../data/reissue-models';
@@ -54,9 +52,8 @@ function mount(
         },
       ),
   );
-  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
   const page = (): ReactNode => <ReissueCardPage registrationId="reg-1" />;
-  render(<NavigatorView navigator={navigator} pageFor={page} />);
+  mountPages('/', page);
   return { getReissueStatus };
 }
 

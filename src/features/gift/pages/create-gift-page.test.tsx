@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
-import { MemoryHistory } from '@/core/navigation/memory-history';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import { StackNavigator } from '@/core/navigation/stack-navigator';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { ContactPickerToken } from '@/core/platform/contact-picker';
@@ -35,8 +33,7 @@ function setUp(picked?: readonly string[]) {
     isAvailable: picked !== undefined,
     pickPhoneNumbers: () => Promise.resolve(picked),
   });
-  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
-  render(<NavigatorView navigator={navigator} pageFor={() => <CreateGiftPage />} />);
+  mountPages('/', () => <CreateGiftPage />);
   return {
     controller,
     repository,

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { lightTintColor } from '@/core/ui/palette/active-palette';
 import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
+import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import type { BoldBanner, SectionData } from '../data/service-dashboard-model';
 import { SectionBadge } from './section-badge';
 import { ServiceTile } from './service-tile';
@@ -65,18 +66,13 @@ function tourTileIdsOf(items: readonly BoldBanner[]): readonly (TourTileId | und
 export function ServicesSection({ section }: { readonly section?: SectionData }): ReactNode {
   const sectionRef = useRef<HTMLElement>(null);
   const tiles = useRef<TourTiles>(new Map());
-  const tourScheduled = useRef(false);
   const items = section?.items ?? [];
   const hasItems = items.length > 0;
 
-  useEffect(() => {
-    if (!hasItems || tourScheduled.current) return;
-    tourScheduled.current = true;
-    // After the frame that shows the tiles; the tour itself checks that the section is still shown.
-    requestAnimationFrame(() => {
-      startServicesTour(sectionRef, tiles.current);
-    });
-  }, [hasItems]);
+  // After the frame that shows the tiles; the tour itself checks that the section is still shown.
+  useTourWhenShown(sectionRef, hasItems, () => {
+    startServicesTour(sectionRef, tiles.current);
+  });
 
   if (section === undefined || !hasItems) return null;
   const tourIds = tourTileIdsOf(items);

@@ -1,14 +1,16 @@
 /**
  * The guided tours of the home tabs and the pages after them, each shown once per installation.
  *
- * A screen that has a tour keeps a flag in its view that the tour is scheduled. The first time it
- * shows its loaded content it sets the flag and, after that frame, builds one `TourTarget` a step
- * (the refs of the views to point at, the texts) and calls `showFeatureTour` with its own view's
- * ref and its tour key:
+ * A screen that has a tour asks for it with `useTourWhenShown`: once, after the first frame that
+ * shows its loaded content and while it is on screen, it builds one `TourTarget` a step (the refs of
+ * the views to point at, the texts) and calls `showFeatureTour` with its own view's ref and its
+ * tour key:
  *
  *   const section = useRef<HTMLDivElement>(null);
  *   const charge = useRef<HTMLDivElement>(null);
- *   void showFeatureTour(section, [new TourTarget({ target: charge, text: '…' })], 'tour_card_tab');
+ *   useTourWhenShown(section, loaded, () => {
+ *     void showFeatureTour(section, [new TourTarget({ target: charge, text: '…' })], 'tour_card_tab');
+ *   });
  *
  * Steps whose view is not built should be left out; a step whose view is gone when its turn comes
  * ends the tour as seen. Finishing or skipping stores the key; leaving the screen while the tour is

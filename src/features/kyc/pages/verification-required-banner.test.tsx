@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ServiceLocator, serviceLocator, userScopeName } from '@/core/di/service-locator';
 import { BrandedFlavour } from '@/core/flavour/app-flavour';
 import { registerFlavour } from '@/core/flavour/testing/register-flavour';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ApiResult } from '@/core/network/api-result';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AuthModel } from '@/core/session/auth-model';
@@ -40,8 +39,7 @@ async function mount(roles: string[] | undefined) {
     nationalCodeCorrectionSheet: () => <p>اصلاح کد ملی</p>,
     productName: () => 'اپلیکیشن',
   });
-  const { navigator, stack } = memoryNavigator('/');
-  const view = render(<NavigatorView navigator={navigator} pageFor={() => <VerificationRequiredBanner />} />);
+  const { view, stack } = mountPages('/', () => <VerificationRequiredBanner />);
   return { ...view, session, stack };
 }
 

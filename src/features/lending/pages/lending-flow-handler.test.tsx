@@ -1,10 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
 import { LendingFlowHandler, LendingFlowHooksToken } from './lending-flow-handler';
 import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import type { TypedRoute } from '@/core/navigation/typed-route';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 
 const nextSteps = new Map([
   ['loan-document-scanner', 'loan-sayadi-result'],
@@ -96,12 +95,7 @@ describe('openLendingStep', () => {
 describe('the fee sheet', () => {
   function mountFeeSheet(extra: Record<string, unknown> | undefined) {
     const { navigator, stack, handler } = setUp();
-    render(
-      <NavigatorView
-        navigator={navigator}
-        pageFor={(route: TypedRoute) => <h1>{route.definition().name}</h1>}
-      />,
-    );
+    mountPages(navigator, (route) => <h1>{route.definition().name}</h1>);
     act(() => {
       void handler.openLendingStep(navigator, 'loan-fee-payment', extra);
     });

@@ -10,7 +10,8 @@ import { Status } from '@/core/state/status';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
-import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
+import { TourTarget } from '@/core/ui/tour/tour-target';
+import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
@@ -135,25 +136,12 @@ function TransferDashboard(): ReactNode {
     spendOrder: spendOrderAction,
     topUp: topUpAction,
   }));
-  const tourScheduled = useRef(false);
-  const tourFrame = useRef(0);
   const loaded = state.status === Status.loaded;
 
-  useEffect(() => {
-    if (!loaded || tourScheduled.current) return;
-    tourScheduled.current = true;
-    // After the frame that shows the list; the tour itself checks that the tab is still shown.
-    tourFrame.current = requestAnimationFrame(() => {
-      if (isShownOnScreen(root)) void showFeatureTour(root, transferTabTour(actions), 'tour_transfer_tab');
-    });
-  }, [loaded, actions]);
-  // A tab left before that frame shows no tour.
-  useEffect(
-    () => () => {
-      cancelAnimationFrame(tourFrame.current);
-    },
-    [],
-  );
+  // After the frame that shows the list; the tour itself checks that the tab is still shown.
+  useTourWhenShown(root, loaded, () => {
+    void showFeatureTour(root, transferTabTour(actions), 'tour_transfer_tab');
+  });
 
   useFocusDetector(root, {
     onFocusGained: () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { goToLocation } from '@/core/navigation/root-navigator';
 import { useNavigation } from '@/core/navigation/use-navigation';
@@ -11,7 +11,8 @@ import { useControllerState } from '@/core/state/use-controller-state';
 import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { AssetBalanceTile } from '@/core/ui/list-items/asset-balance-tile';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
-import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
+import { TourTarget } from '@/core/ui/tour/tour-target';
+import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
 import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
@@ -47,28 +48,15 @@ function AssetsTabBody(): ReactNode {
   const state = useControllerState(controller);
   const root = useRef<HTMLDivElement>(null);
   const tradeTourArea = useRef<HTMLSpanElement>(null);
-  const tourScheduled = useRef(false);
-  const tourFrame = useRef(0);
   const loaded = state.status === Status.loaded;
-  useEffect(() => {
-    if (!loaded || tourScheduled.current) return;
-    tourScheduled.current = true;
-    // After the frame that shows the content, and only while the tab is the one on screen.
-    tourFrame.current = requestAnimationFrame(() => {
-      if (!isShownOnScreen(root)) return;
-      void showFeatureTour(
-        root,
-        [new TourTarget({ target: tradeTourArea, text: tradeTourText })],
-        'tour_wealth_tab',
-      );
-    });
-  }, [loaded]);
-  useEffect(
-    () => () => {
-      cancelAnimationFrame(tourFrame.current);
-    },
-    [],
-  );
+  // After the frame that shows the content, and only while the tab is the one on screen.
+  useTourWhenShown(root, loaded, () => {
+    void showFeatureTour(
+      root,
+      [new TourTarget({ target: tradeTourArea, text: tradeTourText })],
+      'tour_wealth_tab',
+    );
+  });
   useFocusDetector(root, {
     onFocusGained: () => {
       void controller.fetchWalletBalance();

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { pagesOf, registerModules } from '@/core/di/feature-module';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
@@ -8,10 +8,6 @@ import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate
 import { walletModule } from '@/features/wallet/wallet-module';
 import { ServiceLocator, serviceLocator, userScopeName } from '@/core/di/service-locator';
 import { HomeRoute } from '@/core/navigation/home-route';
-import { MemoryHistory } from '@/core/navigation/memory-history';
-import { stackLocations } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import { StackNavigator } from '@/core/navigation/stack-navigator';
 import type { FakeIntersectionObservers } from '@/core/ui/focus/intersection-observer.fake';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { BankAccountDetailRoute } from '@/core/navigation/wallet-routes';
@@ -79,10 +75,8 @@ export function mountAssetsAndAccountPages(location: string) {
     if (route instanceof BankAccountDetailRoute) return <BankAccountDetailPage route={route} />;
     return <h1>{`page ${route.location()}`}</h1>;
   };
-  const history = new MemoryHistory(location);
-  const navigator = new StackNavigator({ history });
-  const view = render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
-  return { navigator, view, stack: () => stackLocations(navigator) };
+  const { navigator, view, stack } = mountPages(location, pageFor);
+  return { navigator, view, stack };
 }
 
 /** Brings the assets tab fully into view, as the shell does when the customer opens it. */

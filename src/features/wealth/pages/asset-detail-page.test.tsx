@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { serviceLocator } from '@/core/di/service-locator';
-import { MemoryHistory } from '@/core/navigation/memory-history';
 import { stackLocations } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import { StackNavigator } from '@/core/navigation/stack-navigator';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { AssetDetailRoute } from '@/core/navigation/wealth-routes';
 import { ApiResult } from '@/core/network/api-result';
@@ -93,8 +91,7 @@ function open(
     ) : (
       <h1>{`page ${route.location()}`}</h1>
     );
-  const navigator = new StackNavigator({ history: new MemoryHistory(location) });
-  render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const { navigator } = mountPages(location, pageFor);
   return { assets, exchange, navigator };
 }
 

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { serviceLocator } from '@/core/di/service-locator';
-import { MemoryHistory } from '@/core/navigation/memory-history';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import { StackNavigator } from '@/core/navigation/stack-navigator';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { AmountModel } from '@/features/wallet/data/amount-model';
@@ -42,8 +40,7 @@ function setUp(markets: ApiResult<MarketListResponse>, wallet: ApiResult<MyWalle
     fetchWalletBalancesV3: () => Promise.resolve(wallet),
   });
   serviceLocator.registerInstance(AssetSelectController, new AssetSelectController(repository));
-  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
-  render(<NavigatorView navigator={navigator} pageFor={() => <h1>exchange</h1>} />);
+  const { navigator } = mountPages('/', () => <h1>exchange</h1>);
   const exchange = { loadExchangeMarket: vi.fn() };
   return { navigator, exchange, repository };
 }

@@ -1,5 +1,5 @@
 import { ArrowLeftRight, ChevronLeft, Radio } from 'lucide-react';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { WalletIncreaseRoute } from '@/core/navigation/wallet-routes';
@@ -17,7 +17,7 @@ import { DashedBorder } from '@/core/ui/painters/dashed-border';
 import { darkPrimaryColor } from '@/core/ui/palette/active-palette';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
-import { isShownOnScreen } from '@/core/ui/tour/tour-target';
+import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { DottedAlert } from '@/core/ui/views/dotted-alert';
 import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
 import { containsPersianLetters } from '@/core/utils/contains-persian-letters';
@@ -99,7 +99,6 @@ function ExchangeAmountContent(props: {
   const lastTyped = useRef<{ upper?: string; lower?: string }>({});
   const [anchors] = useState(() => new ExchangeTourAnchors());
   const root = useRef<HTMLDivElement>(null);
-  const tourScheduled = useRef(false);
   const buying = state.isBuy();
   const { paid, received } = fieldTexts(state);
 
@@ -111,14 +110,9 @@ function ExchangeAmountContent(props: {
     if (lowerText !== undefined) lower.controller.setText(lowerText);
   }, [paid, received, upper.controller, lower.controller]);
 
-  useEffect(() => {
-    if (tourScheduled.current) return;
-    tourScheduled.current = true;
-    requestAnimationFrame(() => {
-      if (!isShownOnScreen(root)) return;
-      void showFeatureTour(root, anchors.steps(), exchangeTourKey);
-    });
-  }, [anchors]);
+  useTourWhenShown(root, true, () => {
+    void showFeatureTour(root, anchors.steps(), exchangeTourKey);
+  });
 
   const restartTyping = (action: () => void) => {
     lastTyped.current = {};

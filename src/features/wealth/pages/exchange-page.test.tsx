@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
-import { MemoryHistory } from '@/core/navigation/memory-history';
 import { stackLocations } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import { StackNavigator } from '@/core/navigation/stack-navigator';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { ExchangeRoute } from '@/core/navigation/wealth-routes';
 import { fakeRepository } from '@/core/network/repository.fake';
@@ -54,8 +52,7 @@ function open(cash = '5000000') {
   );
   const pageFor = (route: TypedRoute) =>
     route instanceof ExchangeRoute ? <ExchangePage route={route} /> : <h1>{`page ${route.location()}`}</h1>;
-  const navigator = new StackNavigator({ history: new MemoryHistory('/') });
-  render(<NavigatorView navigator={navigator} pageFor={pageFor} />);
+  const { navigator } = mountPages('/', pageFor);
   act(() => {
     void new ExchangeRoute({ marketSymbol: 'GOLD-IRR' }).push(navigator);
   });

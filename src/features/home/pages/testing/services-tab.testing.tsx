@@ -1,9 +1,7 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { ServiceLocator, serviceLocator, userScopeName } from '@/core/di/service-locator';
 import { inAppWebHosts, InAppWebHostsToken } from '@/core/navigation/in-app-web-address';
-import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { NavigatorView } from '@/core/navigation/navigator-view';
-import type { TypedRoute } from '@/core/navigation/typed-route';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ApiResult } from '@/core/network/api-result';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AuthModel } from '@/core/session/auth-model';
@@ -97,20 +95,15 @@ export async function mountServicesTab(setUp: ServicesTabSetUp = {}) {
   const controller = new ServicesDashboardController(repository);
   serviceLocator.registerInstance(ServicesDashboardController, controller);
 
-  const { navigator, stack } = memoryNavigator('/');
   // The carousel starts and an answer already given arrives before the test looks.
-  let view: RenderResult | undefined;
+  let mounted: ReturnType<typeof mountPages> | undefined;
   await act(async () => {
-    view = render(
-      <NavigatorView
-        navigator={navigator}
-        pageFor={(route: TypedRoute) =>
-          route.location() === '/' ? <ServicesTab /> : <h1>{route.definition().name}</h1>
-        }
-      />,
+    mounted = mountPages('/', (route) =>
+      route.location() === '/' ? <ServicesTab /> : <h1>{route.definition().name}</h1>,
     );
     await Promise.resolve();
   });
-  if (view === undefined) throw new Error('not rendered');
+  if (mounted === undefined) throw new Error('not rendered');
+  const { view, navigator, stack } = mounted;
   return { ...view, navigator, stack, controller, repository, tours, session, correction };
 }

@@ -1,5 +1,5 @@
 import { CircleAlert } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { isBrandedFlavour } from '@/core/flavour/app-flavour';
 import { useNavigation } from '@/core/navigation/use-navigation';
@@ -10,6 +10,7 @@ import { AppButton } from '@/core/ui/buttons/app-button';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { TourContentPosition, TourTarget } from '@/core/ui/tour/tour-target';
+import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
@@ -48,20 +49,14 @@ function GuideContent(props: { readonly data: VeskChinIntroData | undefined }): 
   const navigation = useNavigation();
   const host = useRef<HTMLDivElement>(null);
   const buttonKey = useRef<HTMLDivElement>(null);
-  const tourScheduled = useRef(false);
   const headColor = isBrandedFlavour() ? '#570053' : '#454E66';
-  useEffect(() => {
-    if (tourScheduled.current) return;
-    tourScheduled.current = true;
-    requestAnimationFrame(() => {
-      if (host.current?.isConnected !== true) return;
-      void showFeatureTour(
-        host,
-        [new TourTarget({ target: buttonKey, text: tourText, position: TourContentPosition.top })],
-        'tour_veskchin_intro_tab',
-      );
-    });
-  }, []);
+  useTourWhenShown(host, true, () => {
+    void showFeatureTour(
+      host,
+      [new TourTarget({ target: buttonKey, text: tourText, position: TourContentPosition.top })],
+      'tour_veskchin_intro_tab',
+    );
+  });
   return (
     <div className="vesk-chin-guide" ref={host}>
       <div className="vesk-chin-guide__scroll" tabIndex={0}>

@@ -11,7 +11,7 @@ import {
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { GripVertical, ImageOff, Power, Wallet } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { isBrandedFlavour } from '@/core/flavour/app-flavour';
 import { helpPageUrl, supportConfig } from '@/core/flavour/support-config';
@@ -31,6 +31,7 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
 import { showErrorToast, showSuccessToast } from '@/core/ui/toast/show-toast';
 import { TourContentPosition, TourTarget } from '@/core/ui/tour/tour-target';
+import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
@@ -138,7 +139,6 @@ function VeskChinOrderView(props: {
   const [hasUnsavedChanges, setUnsaved] = useState(false);
   const [, rebuild] = useState(0);
   const [dragged, setDragged] = useState<VeskChinListEntry | undefined>();
-  const tourScheduled = useRef(false);
 
   useControllerListener(
     controller,
@@ -160,41 +160,36 @@ function VeskChinOrderView(props: {
   );
 
   // Once per page, after the first frame that shows the content.
-  useEffect(() => {
-    if (tourScheduled.current) return;
-    tourScheduled.current = true;
-    requestAnimationFrame(() => {
-      if (host.current?.isConnected !== true) return;
-      const at = (
-        target: { current: Element | null },
-        text: string,
-        position: TourContentPosition = TourContentPosition.bottom,
-      ) => new TourTarget({ target, text, position });
-      void showFeatureTour(
-        host,
-        [
-          at(
-            stopKey,
-            'در صورتی که نیازی به وسکچین ندارید، می‌توانید آن را غیرفعال کنید. بعد از غیرفعال کردن، از دارایی‌های شما برداشت نمی‌شود.',
-          ),
-          at(
-            firstRowKey,
-            'با تغییر ترتیب دارایی‌ها، می‌توانید مشخص کنید برداشت از کدام یک زودتر انجام شود. دارایی‌هایی که در بالا قرار می‌گیرند، اولویت برداشت هستند.',
-          ),
-          at(
-            savingsKey,
-            'این بخش محافظ دارایی‌های شماست. با قرار دادن دارایی‌های مورد نظرتان در بخش پس‌انداز، در هیچ شرایطی خرج نمی‌شوند.',
-          ),
-          at(
-            buttonKey,
-            'بعد از مشخص کردن اولویت دارایی‌ها، تغییرات را ذخیره کنید. بعد از آن، برداشت بر اساس آخرین تغییرات انجام خواهد شد.',
-            TourContentPosition.top,
-          ),
-        ],
-        'tour_veskchin_tab',
-      );
-    });
-  }, []);
+  useTourWhenShown(host, true, () => {
+    const at = (
+      target: { current: Element | null },
+      text: string,
+      position: TourContentPosition = TourContentPosition.bottom,
+    ) => new TourTarget({ target, text, position });
+    void showFeatureTour(
+      host,
+      [
+        at(
+          stopKey,
+          'در صورتی که نیازی به وسکچین ندارید، می‌توانید آن را غیرفعال کنید. بعد از غیرفعال کردن، از دارایی‌های شما برداشت نمی‌شود.',
+        ),
+        at(
+          firstRowKey,
+          'با تغییر ترتیب دارایی‌ها، می‌توانید مشخص کنید برداشت از کدام یک زودتر انجام شود. دارایی‌هایی که در بالا قرار می‌گیرند، اولویت برداشت هستند.',
+        ),
+        at(
+          savingsKey,
+          'این بخش محافظ دارایی‌های شماست. با قرار دادن دارایی‌های مورد نظرتان در بخش پس‌انداز، در هیچ شرایطی خرج نمی‌شوند.',
+        ),
+        at(
+          buttonKey,
+          'بعد از مشخص کردن اولویت دارایی‌ها، تغییرات را ذخیره کنید. بعد از آن، برداشت بر اساس آخرین تغییرات انجام خواهد شد.',
+          TourContentPosition.top,
+        ),
+      ],
+      'tour_veskchin_tab',
+    );
+  });
 
   const save = (shouldPop: boolean, onStarted?: () => void) => {
     requireVerifiedIdentity(
