@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { MemoryHistory } from '@/core/navigation/memory-history';
 import { stackLocations } from '@/core/navigation/memory-navigator.testing';
 import { pendingLocation } from '@/core/navigation/pending-location';
-import { CaptchaRoute } from '@/core/navigation/sign-in-routes';
+import { CaptchaRoute } from '@/features/auth/auth-routes';
 import { StandInRedirectSource } from '@/core/navigation/stand-in-redirect-source';
 import { NavigatorView } from '@/core/navigation/navigator-view';
 import { createAppNavigator } from './app-navigation';

@@ -2,14 +2,14 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryHistory } from '@/core/navigation/memory-history';
 import { NavigatorView } from '@/core/navigation/navigator-view';
-import { ChangePasswordRoute } from '@/core/navigation/profile-routes';
+import { ChangePasswordRoute } from '@/features/profile/profile-routes';
 import {
   CaptchaRoute,
   CreatePasswordRoute,
   IntroRoute,
   LoginRoute,
   RegisterRoute,
-} from '@/core/navigation/sign-in-routes';
+} from '@/features/auth/auth-routes';
 import { StackNavigator } from '@/core/navigation/stack-navigator';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { CaptchaPage } from './captcha-page';

@@ -19,7 +19,7 @@ import {
   LoanLendLoanRoute,
   LoanSayadiEnterRoute,
   LoanSayadiResultRoute,
-} from '@/core/navigation/lending-routes';
+} from '@/features/lending/lending-routes';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 
 /** Registered with the lending plan: its step order, and the product name the fee sheet shows. */

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { serviceLocator } from '@/core/di/service-locator';
 import { goToLocation } from '@/core/navigation/root-navigator';
 import { useNavigation } from '@/core/navigation/use-navigation';
-import { BankAccountDetailRoute, VeskChinGuideRoute, VeskChinRoute } from '@/core/navigation/wallet-routes';
-import { AssetDetailRoute } from '@/core/navigation/wealth-routes';
+import { BankAccountDetailRoute, VeskChinGuideRoute, VeskChinRoute } from '@/features/wallet/wallet-routes';
+import { AssetDetailRoute } from '@/features/wealth/wealth-routes';
 import { jsonObjectOf } from '@/core/network/json-codec';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { Status } from '@/core/state/status';

@@ -6,7 +6,7 @@ import { stackLocations } from '@/core/navigation/memory-navigator.testing';
 import { NavigatorView } from '@/core/navigation/navigator-view';
 import { StackNavigator } from '@/core/navigation/stack-navigator';
 import type { TypedRoute } from '@/core/navigation/typed-route';
-import { AssetDetailRoute } from '@/core/navigation/wealth-routes';
+import { AssetDetailRoute } from '@/features/wealth/wealth-routes';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { AmountModel } from '@/features/wallet/data/amount-model';

@@ -6,7 +6,7 @@ import { stackLocations } from '@/core/navigation/memory-navigator.testing';
 import { NavigatorView } from '@/core/navigation/navigator-view';
 import { StackNavigator } from '@/core/navigation/stack-navigator';
 import type { TypedRoute } from '@/core/navigation/typed-route';
-import { ExchangeRoute } from '@/core/navigation/wealth-routes';
+import { ExchangeRoute } from '@/features/wealth/wealth-routes';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { PaymentReturnLocation } from '@/features/wallet/state/payment-return-location';
 import {

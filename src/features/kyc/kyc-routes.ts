@@ -1,6 +1,12 @@
-import type { FieldsOf } from '../state/value';
+import { serviceLocator } from '@/core/di/service-locator';
+import { openHandedAddressOutside } from '@/core/navigation/external-address';
+import { isInAppWebAddress } from '@/core/navigation/in-app-web-address';
+import { optionalParam, requiredParam, textCodec } from '@/core/navigation/query-param';
+import { defineRoute, flagExtra, textExtra, textListExtra, TypedRoute } from '@/core/navigation/typed-route';
+import type { FieldsOf } from '@/core/state/value';
+import { webPageAddress, WebPageSettingsToken } from '@/core/web-page/web-page-address';
+import { HomeRoute } from '@/features/home/home-routes';
 import { BankRouteType, routeTypeParam } from './bank-route-type';
-import { defineRoute, textExtra, TypedRoute } from './typed-route';
 
 /** "/kyc_intro": the entry page of identity verification. */
 export class KycEntryRoute extends TypedRoute {
@@ -183,6 +189,129 @@ export class KycAddressRoute extends TypedRoute {
   readonly routeType: BankRouteType = BankRouteType.unknown;
 
   constructor(fields: FieldsOf<KycAddressRoute, 'routeType'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** "/micro-front": account opening inside the bank's own pages. */
+export class MicroFrontRoute extends TypedRoute {
+  static readonly definition = defineRoute(MicroFrontRoute, {
+    name: 'MicroFrontRoute',
+    path: '/micro-front',
+    params: { routeType: routeTypeParam },
+  });
+
+  readonly routeType: BankRouteType = BankRouteType.unknown;
+
+  constructor(fields: FieldsOf<MicroFrontRoute, 'routeType'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** The bank's error messages travel as the extra; without one the list is empty. */
+export class MicroFrontErrorsRoute extends TypedRoute {
+  static readonly definition = defineRoute(MicroFrontErrorsRoute, {
+    name: 'MicroFrontErrorsRoute',
+    path: '/micro-front/errors',
+    parent: MicroFrontRoute.definition,
+    params: { routeType: routeTypeParam },
+    extra: textListExtra('errors'),
+  });
+
+  readonly routeType: BankRouteType = BankRouteType.unknown;
+  readonly errors: readonly string[] = [];
+
+  constructor(fields: FieldsOf<MicroFrontErrorsRoute, 'routeType' | 'errors'> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+/** The bank page's address travels as the extra; from outside there is none. */
+export class MicroFrontBankRoute extends TypedRoute {
+  static readonly definition = defineRoute(MicroFrontBankRoute, {
+    name: 'MicroFrontBankRoute',
+    path: '/micro-front/bank',
+    parent: MicroFrontRoute.definition,
+    params: { uuid: optionalParam('uuid', textCodec) },
+    extra: textExtra('address'),
+  });
+
+  readonly uuid?: string;
+  readonly address?: string;
+
+  constructor(fields: FieldsOf<MicroFrontBankRoute> = {}) {
+    super();
+    this.init(fields);
+  }
+}
+
+export class MicroFrontMediaTestRoute extends TypedRoute {
+  static readonly definition = defineRoute(MicroFrontMediaTestRoute, {
+    name: 'MicroFrontMediaTestRoute',
+    path: '/micro-front/media-test',
+    parent: MicroFrontRoute.definition,
+  });
+}
+
+/**
+ * "/web?url=": an address shown inside the app. Only https pages of the allowed hosts open here,
+ * and a page the service itself named (a bank page) when the app's own navigation says so; the
+ * navigation calls open any other address outside the app instead, and a location that arrives
+ * with one is refused by the router.
+ */
+export class WebPageRoute extends TypedRoute {
+  static readonly definition = defineRoute(WebPageRoute, {
+    name: 'WebPageRoute',
+    path: '/web',
+    parent: HomeRoute.definition,
+    params: { url: requiredParam('url', textCodec) },
+    extra: flagExtra('namedByService'),
+    refuse: (route) =>
+      route.opensInsideApp() ? undefined : `The address "${route.url}" is not opened inside the app.`,
+  });
+
+  readonly url!: string;
+  /**
+   * The service handed the address over. It travels as the extra, which only the app's own
+   * navigation gives: a link from outside never has it.
+   */
+  readonly namedByService: boolean = false;
+
+  constructor(fields: FieldsOf<WebPageRoute, 'namedByService'>) {
+    super();
+    this.init(fields);
+  }
+
+  opensInsideApp(): boolean {
+    if (isInAppWebAddress(this.url)) return true;
+    return (
+      this.namedByService && webPageAddress(this.url, serviceLocator.get(WebPageSettingsToken)) !== undefined
+    );
+  }
+
+  // Any other address opens outside the app; a push then resolves at once.
+  protected override openedOutside(): boolean {
+    if (this.opensInsideApp()) return false;
+    openHandedAddressOutside(this.url);
+    return true;
+  }
+}
+
+/** "/guilde" (sic): a help page whose address travels as the extra. */
+export class GuideRoute extends TypedRoute {
+  static readonly definition = defineRoute(GuideRoute, {
+    name: 'GuideRoute',
+    path: '/guilde',
+    parent: HomeRoute.definition,
+    extra: textExtra('address'),
+  });
+
+  readonly address?: string;
+
+  constructor(fields: FieldsOf<GuideRoute> = {}) {
     super();
     this.init(fields);
   }

@@ -1,7 +1,7 @@
-import type { FieldsOf } from '../state/value';
-import { buildLocation } from './location-text';
-import { optionalParam, textCodec } from './query-param';
-import { defineRoute, TypedRoute } from './typed-route';
+import type { FieldsOf } from '@/core/state/value';
+import { buildLocation } from '@/core/navigation/location-text';
+import { optionalParam, textCodec } from '@/core/navigation/query-param';
+import { defineRoute, TypedRoute } from '@/core/navigation/typed-route';
 
 /** "/": the home shell; every feature screen is below it. */
 export class HomeRoute extends TypedRoute {

@@ -1,8 +1,8 @@
-import { openExternalAddress } from './external-address';
-import { isHelpPageAddress } from './in-app-web-address';
-import { currentRootNavigator } from './root-navigator';
-import type { NavigationContext } from './typed-route';
-import { GuideRoute } from './web-page-routes';
+import { openExternalAddress } from '@/core/navigation/external-address';
+import { isHelpPageAddress } from '@/core/navigation/in-app-web-address';
+import { currentRootNavigator } from '@/core/navigation/root-navigator';
+import type { NavigationContext } from '@/core/navigation/typed-route';
+import { GuideRoute } from '@/features/kyc/kyc-routes';
 
 /**
  * A help link: the help page inside the app for a page of the flavour's own site, over the current

@@ -1,8 +1,14 @@
-import type { FieldsOf } from '../state/value';
-import { HomeRoute } from './home-route';
-import { optionalParam, requiredParam, textCodec } from './query-param';
+import type { FieldsOf } from '@/core/state/value';
+import { HomeRoute } from '@/features/home/home-routes';
+import { optionalParam, requiredParam, textCodec } from '@/core/navigation/query-param';
 import { receiptTypeCodec, type ReceiptType } from './receipt-type';
-import { defineRoute, objectExtra, textExtra, TypedRoute, type NavigationContext } from './typed-route';
+import {
+  defineRoute,
+  objectExtra,
+  textExtra,
+  TypedRoute,
+  type NavigationContext,
+} from '@/core/navigation/typed-route';
 
 /** Where the payment gateway sends the customer back; entered from outside only. */
 export class PaymentCallbackRoute extends TypedRoute {

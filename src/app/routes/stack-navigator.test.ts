@@ -1,12 +1,20 @@
-import { BankRouteType } from './bank-route-type';
-import { KycIdDocRoute, KycWizardRoute, ScanNationalIdRoute } from './kyc-routes';
-import { MemoryHistory } from './memory-history';
-import { MicroFrontErrorsRoute } from './micro-front-routes';
-import { HomeRoute } from './home-route';
-import { ProfileRoute } from './profile-routes';
-import { LoginRecoveryRoute, LoginRoute } from './sign-in-routes';
-import { StackNavigator, type NavigationEntry, type StackNavigatorOptions } from './stack-navigator';
-import { BankAccountDetailRoute } from './wallet-routes';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
+import {
+  KycIdDocRoute,
+  KycWizardRoute,
+  MicroFrontErrorsRoute,
+  ScanNationalIdRoute,
+} from '@/features/kyc/kyc-routes';
+import { MemoryHistory } from '@/core/navigation/memory-history';
+import { HomeRoute } from '@/features/home/home-routes';
+import { ProfileRoute } from '@/features/profile/profile-routes';
+import { LoginRecoveryRoute, LoginRoute } from '@/features/auth/auth-routes';
+import {
+  StackNavigator,
+  type NavigationEntry,
+  type StackNavigatorOptions,
+} from '@/core/navigation/stack-navigator';
+import { BankAccountDetailRoute } from '@/features/wallet/wallet-routes';
 
 function describeEntry(entry: NavigationEntry): string {
   switch (entry.kind) {

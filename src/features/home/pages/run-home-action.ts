@@ -1,7 +1,7 @@
-import { debugLine } from './debug-line';
-import { openExternalAddress } from './external-address';
-import type { NavigationContext } from './typed-route';
-import { WebPageRoute } from './web-page-routes';
+import { debugLine } from '@/core/navigation/debug-line';
+import { openExternalAddress } from '@/core/navigation/external-address';
+import type { NavigationContext } from '@/core/navigation/typed-route';
+import { WebPageRoute } from '@/features/kyc/kyc-routes';
 
 /** An action the service put into the home and services configuration. */
 export interface ServerGivenAction {

@@ -1,5 +1,5 @@
-import { enumeration, type EnumMember } from '../state/enumeration';
-import { memberCodec } from './query-param';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { memberCodec } from '@/core/navigation/query-param';
 
 /** The kind of receipt "/receipt" shows. */
 export const ReceiptType = enumeration('ReceiptType', [

@@ -1,5 +1,5 @@
-import { enumeration, type EnumMember } from '../state/enumeration';
-import { optionalParam, type ParamCodec } from './query-param';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { optionalParam, type ParamCodec } from '@/core/navigation/query-param';
 
 /**
  * The partner-bank flow of a card registration. Card and identity requests carry its server value

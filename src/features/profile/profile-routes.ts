@@ -1,5 +1,5 @@
-import { HomeRoute } from './home-route';
-import { defineRoute, TypedRoute } from './typed-route';
+import { HomeRoute } from '@/features/home/home-routes';
+import { defineRoute, TypedRoute } from '@/core/navigation/typed-route';
 
 export class ProfileRoute extends TypedRoute {
   static readonly definition = defineRoute(ProfileRoute, {

@@ -1,7 +1,7 @@
-import type { FieldsOf } from '../state/value';
-import { HomeRoute } from './home-route';
-import { requiredParam, textCodec } from './query-param';
-import { defineRoute, TypedRoute } from './typed-route';
+import type { FieldsOf } from '@/core/state/value';
+import { HomeRoute } from '@/features/home/home-routes';
+import { requiredParam, textCodec } from '@/core/navigation/query-param';
+import { defineRoute, TypedRoute } from '@/core/navigation/typed-route';
 
 /** The instalment shop's home; reached by server-given actions. */
 export class BastoraRoute extends TypedRoute {

@@ -1,5 +1,5 @@
-import { enumeration, type EnumMember } from '../state/enumeration';
-import { memberCodec } from './query-param';
+import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { memberCodec } from '@/core/navigation/query-param';
 
 export const SimType = enumeration('SimType', ['permanent', 'credit']);
 export type SimType = EnumMember<typeof SimType>;

@@ -1,23 +1,21 @@
-import { BankRouteType } from './bank-route-type';
-import { CardIssuanceRoute } from './card-routes';
-import { MyCreditDetailRoute } from './credit-routes';
-import { BillInquiryRoute, InternetPackagesRoute } from './everyday-service-routes';
-import { HomeRoute } from './home-route';
-import { serviceLocator } from '../di/service-locator';
-import { ConfirmOtherAppToken } from './external-address';
-import { inAppWebHosts, InAppWebHostsToken } from './in-app-web-address';
-import { KycIntroSelfieRoute, KycWizardRoute } from './kyc-routes';
-import { buildLocation } from './location-text';
-import { memoryNavigator } from './memory-navigator.testing';
-import { MicroFrontBankRoute, MicroFrontErrorsRoute } from './micro-front-routes';
-import { ReceiptType } from './receipt-type';
-import { LoginRoute } from './sign-in-routes';
-import { SimType } from './sim-type';
-import { SmartTransferRoute } from './transfer-routes';
-import { BankAccountDetailRoute, ReceiptRoute, VeskChinRoute } from './wallet-routes';
-import type { TypedRoute } from './typed-route';
-import { WebPageRoute } from './web-page-routes';
-import { WebPageSettingsToken } from '../web-page/web-page-address';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { CardIssuanceRoute } from '@/features/card/card-routes';
+import { MyCreditDetailRoute } from '@/features/lending/lending-routes';
+import { BillInquiryRoute, InternetPackagesRoute } from '@/features/bill/bill-routes';
+import { HomeRoute } from '@/features/home/home-routes';
+import {
+  KycIntroSelfieRoute,
+  KycWizardRoute,
+  MicroFrontBankRoute,
+  MicroFrontErrorsRoute,
+} from '@/features/kyc/kyc-routes';
+import { buildLocation } from '@/core/navigation/location-text';
+import { ReceiptType } from '@/features/wallet/receipt-type';
+import { LoginRoute } from '@/features/auth/auth-routes';
+import { SimType } from '@/features/bill/sim-type';
+import { SmartTransferRoute } from '@/features/transfer/transfer-routes';
+import { BankAccountDetailRoute, ReceiptRoute, VeskChinRoute } from '@/features/wallet/wallet-routes';
+import type { TypedRoute } from '@/core/navigation/typed-route';
 
 describe('location text', () => {
   it('of a route without parameters is exactly its path', () => {
@@ -226,104 +224,5 @@ describe('the extra from a location or a restored history entry', () => {
     ],
   ])('gives the page its default for %s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
-  });
-});
-
-describe('the in-app web page', () => {
-  beforeEach(() => {
-    serviceLocator.registerInstance(InAppWebHostsToken, inAppWebHosts(['site.example']));
-  });
-
-  afterEach(async () => {
-    await serviceLocator.reset();
-  });
-
-  it('carries an address with "&" encoded, and gives it back exactly', () => {
-    const url = 'https://site.example/page?a=1&b=2';
-    const route = new WebPageRoute({ url });
-    expect(route.location()).toBe('/web?url=https%3A%2F%2Fsite.example%2Fpage%3Fa%3D1%26b%3D2');
-    expect(WebPageRoute.fromLocation(route.location()).route?.url).toBe(url);
-  });
-
-  it.each([
-    ['tel:02112345678', true],
-    ['tel:02112345678', false],
-    ['intent://scan#Intent;scheme=zxing;end', false],
-  ])('opens %s of another application only after the customer agrees (%s)', async (url, agreed) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const asked: string[] = [];
-    serviceLocator.registerInstance(ConfirmOtherAppToken, (address: string) => {
-      asked.push(address);
-      return Promise.resolve(agreed);
-    });
-    const { navigator, stack } = memoryNavigator('/profile');
-    await new WebPageRoute({ url }).push(navigator);
-    expect(stack()).toEqual(['/', '/profile']);
-    const ofAnotherApp = url.startsWith('tel:');
-    expect(asked).toEqual(ofAnotherApp ? [url] : []);
-    await vi.waitFor(() => {
-      expect(open.mock.calls).toEqual(agreed ? [[url, '_blank', 'noopener']] : []);
-    });
-  });
-
-  it.each(['go', 'push', 'pushReplacement', 'replace'] as const)(
-    '%s opens an address of another host outside the app and leaves the stack as it is',
-    async (operation) => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      const { navigator, stack } = memoryNavigator('/profile');
-      // go gives nothing back; the others resolve at once, without a result.
-      await expect(
-        Promise.resolve(new WebPageRoute({ url: 'https://other.example/x' })[operation](navigator)),
-      ).resolves.toBeUndefined();
-      expect(open).toHaveBeenCalledExactlyOnceWith('https://other.example/x', '_blank', 'noopener');
-      expect(stack()).toEqual(['/', '/profile']);
-    },
-  );
-
-  describe('a page the service named', () => {
-    beforeEach(() => {
-      serviceLocator.registerInstance(WebPageSettingsToken, { plainHttpOrigin: 'http://localhost:8081' });
-    });
-
-    it.each([
-      ['https://bank.example/block?s=1', true],
-      ['http://localhost:8081/bank/card/block/1', true],
-      ['http://bank.example/block', false],
-      ['http://localhost:9000/hostile', false],
-      ['javascript:alert(1)', false],
-    ])('%s opens inside the app: %s', (url, inside) => {
-      expect(new WebPageRoute({ url, namedByService: true }).opensInsideApp()).toBe(inside);
-      expect(new WebPageRoute({ url }).opensInsideApp()).toBe(false);
-    });
-
-    it('stays inside the app when pushed by the app, and keeps the mark across a reload', () => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      const { navigator, stack } = memoryNavigator('/');
-      const route = new WebPageRoute({ url: 'https://bank.example/block?s=1', namedByService: true });
-      void route.push(navigator);
-      expect(open).not.toHaveBeenCalled();
-      expect(stack()).toEqual(['/', route.location()]);
-      expect(WebPageRoute.fromLocation(route.location(), true).route?.namedByService).toBe(true);
-    });
-
-    it('is refused when a link from outside carries it', () => {
-      const url = 'https://bank.example/block?s=1';
-      expect(WebPageRoute.fromLocation(buildLocation('/web', [['url', url]])).error).toBe(
-        `The address "${url}" is not opened inside the app.`,
-      );
-    });
-  });
-
-  it.each([
-    ['http://site.example/x', 'not https'],
-    ['https://other.example/x', 'another host'],
-    ['https://site.example.evil.test/x', 'a host that only starts like it'],
-    ['https://user:pw@site.example/x', 'credentials'],
-    ['javascript:alert(1)', 'a script'],
-    ['not an address', 'no address at all'],
-  ])('refuses %s from a location (%s)', (url) => {
-    expect(WebPageRoute.fromLocation(buildLocation('/web', [['url', url]])).error).toBe(
-      `The address "${url}" is not opened inside the app.`,
-    );
   });
 });

@@ -1,8 +1,8 @@
-import { serviceLocator } from '../di/service-locator';
-import { inAppWebHosts, InAppWebHostsToken } from './in-app-web-address';
-import { memoryNavigator } from './memory-navigator.testing';
+import { serviceLocator } from '@/core/di/service-locator';
+import { inAppWebHosts, InAppWebHostsToken } from '@/core/navigation/in-app-web-address';
+import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
 import { runHomeAction } from './run-home-action';
-import { WebPageRoute } from './web-page-routes';
+import { WebPageRoute } from '@/features/kyc/kyc-routes';
 
 function setUp() {
   const { navigator, stack } = memoryNavigator();

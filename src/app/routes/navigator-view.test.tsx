@@ -1,18 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useEffect, useState, type ReactNode } from 'react';
-import { AppTopBar } from '../ui/scaffold/app-top-bar';
-import { BankRouteType } from './bank-route-type';
-import { KycIdDocRoute, ScanNationalIdRoute } from './kyc-routes';
-import { MemoryHistory } from './memory-history';
-import { NavigatorView } from './navigator-view';
-import { currentRootNavigator, rootNavigatorContext, showDialog, showSheet } from './root-navigator';
-import { CaptchaRoute } from './sign-in-routes';
-import { StackNavigator } from './stack-navigator';
-import type { NavigationContext, TypedRoute } from './typed-route';
-import { useBackGuard } from './use-back-guard';
-import { useCurrentRoute } from './use-current-route';
-import { useNavigation } from './use-navigation';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { KycIdDocRoute, ScanNationalIdRoute } from '@/features/kyc/kyc-routes';
+import { MemoryHistory } from '@/core/navigation/memory-history';
+import { NavigatorView } from '@/core/navigation/navigator-view';
+import {
+  currentRootNavigator,
+  rootNavigatorContext,
+  showDialog,
+  showSheet,
+} from '@/core/navigation/root-navigator';
+import { CaptchaRoute } from '@/features/auth/auth-routes';
+import { StackNavigator } from '@/core/navigation/stack-navigator';
+import type { NavigationContext, TypedRoute } from '@/core/navigation/typed-route';
+import { useBackGuard } from '@/core/navigation/use-back-guard';
+import { useCurrentRoute } from '@/core/navigation/use-current-route';
+import { useNavigation } from '@/core/navigation/use-navigation';
 
 function TestPage({ route }: { readonly route: TypedRoute }): ReactNode {
   const current = useCurrentRoute();

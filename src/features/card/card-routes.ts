@@ -1,8 +1,8 @@
-import type { FieldsOf } from '../state/value';
-import { BankRouteType, routeTypeParam } from './bank-route-type';
-import { HomeRoute } from './home-route';
-import { optionalParam, requiredParam, textCodec } from './query-param';
-import { defineRoute, textExtra, TypedRoute } from './typed-route';
+import type { FieldsOf } from '@/core/state/value';
+import { BankRouteType, routeTypeParam } from '@/features/kyc/bank-route-type';
+import { HomeRoute } from '@/features/home/home-routes';
+import { optionalParam, requiredParam, textCodec } from '@/core/navigation/query-param';
+import { defineRoute, textExtra, TypedRoute } from '@/core/navigation/typed-route';
 
 export class CardIssuanceRoute extends TypedRoute {
   static readonly definition = defineRoute(CardIssuanceRoute, {

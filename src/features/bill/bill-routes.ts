@@ -1,8 +1,8 @@
-import type { FieldsOf } from '../state/value';
-import { HomeRoute } from './home-route';
-import { flagCodec, requiredParam, textCodec } from './query-param';
+import type { FieldsOf } from '@/core/state/value';
+import { HomeRoute } from '@/features/home/home-routes';
+import { flagCodec, requiredParam, textCodec } from '@/core/navigation/query-param';
 import { simTypeCodec, type SimType } from './sim-type';
-import { defineRoute, TypedRoute } from './typed-route';
+import { defineRoute, TypedRoute } from '@/core/navigation/typed-route';
 
 /** The saved numbers, in internet-package mode. */
 export class InternetServiceRoute extends TypedRoute {
