@@ -367,6 +367,16 @@ describe('AuthManagerController.forgetUser', () => {
     expect(resetBiometricStatus).toHaveBeenCalledTimes(1);
   });
 
+  // The session's own remembered values, in the order of the store's table.
+  const forgottenKeys = [
+    'auth_model',
+    'payload_model',
+    'login_phone_number',
+    'login_password',
+    'has_completed_first_login',
+    'biometric_credential_id',
+  ];
+
   it('removes the keys in the order of the store’s table, then resets the tours', async () => {
     const order: string[] = [];
     const resetTours = vi.fn(() => {
@@ -379,15 +389,7 @@ describe('AuthManagerController.forgetUser', () => {
       return Promise.resolve();
     });
     await session.forgetUser();
-    expect(order).toEqual([
-      'auth_model',
-      'payload_model',
-      'login_phone_number',
-      'login_password',
-      'has_completed_first_login',
-      'biometric_credential_id',
-      'tours',
-    ]);
+    expect(order).toEqual([...forgottenKeys, 'tours']);
   });
 
   it('without a tour service removes its own keys only: the tours are their feature’s', async () => {
@@ -399,14 +401,7 @@ describe('AuthManagerController.forgetUser', () => {
       return Promise.resolve();
     });
     await session.forgetUser();
-    expect(removed).toEqual([
-      'auth_model',
-      'payload_model',
-      'login_phone_number',
-      'login_password',
-      'has_completed_first_login',
-      'biometric_credential_id',
-    ]);
+    expect(removed).toEqual(forgottenKeys);
     for (const key of tourFlags) expect(storage.readStoredBool(key)).toBe(true);
   });
 

@@ -73,15 +73,7 @@ describe('FeatureTourService', () => {
       inFlight--;
     });
     await tours.resetTours();
-    expect(removed).toEqual([
-      'tour_transfer_tab',
-      'tour_wealth_tab',
-      'tour_veskchin_intro_tab',
-      'tour_veskchin_tab',
-      'tour_card_tab',
-      'tour_homeservice_tab',
-      'tour_exchange_tab',
-    ]);
+    expect(removed).toEqual([...tourStorageKeys]);
   });
 
   it('a plain sign-out keeps every seen tour; the full sign-out shows them all again', async () => {
