@@ -1,4 +1,7 @@
-import { DocumentCaptureStepConfig, type CaptureStepFields } from './document-capture-step-config';
+import {
+  DocumentCaptureStepConfig,
+  type CaptureStepFields,
+} from '@/core/capture/document-capture-step-config';
 
 /**
  * One capture step of the guarantee-cheque photo; `K` is the lending feature's file kind. Its
