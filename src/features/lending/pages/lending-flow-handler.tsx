@@ -56,7 +56,7 @@ const goSteps: ReadonlyMap<string, () => GoRoute> = new Map<string, () => GoRout
   ['loan-lend-loan', () => new LoanLendLoanRoute()],
 ]);
 
-/** Opens the page of a lending plan's step (the flow of the loan type "veskToVesk_loan"). */
+/** Opens the page of a lending plan's step: the flow of the loan type "veskToVesk_loan" (`lendingFlows`). */
 export class LendingFlowHandler {
   /** Completes once the navigation has started (for the cheque photo, once that page returned). */
   async openLendingStep(context: NavigationContext, step: string, extra?: StepExtra): Promise<void> {
