@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useControllerState } from '../state/use-controller-state';
-import { assetImageUrl } from '../ui/images/asset-image-url';
-import { CameraPreviewBox } from '../ui/list-items/camera-preview-box';
-import type { CameraController } from './camera-port';
-import { cameraPreviewSource } from './camera-preview-source';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { assetImageUrl } from '@/core/ui/images/asset-image-url';
+import { CameraPreviewBox } from '@/core/ui/list-items/camera-preview-box';
+import type { CameraController } from '@/core/capture/camera-port';
+import { cameraPreviewSource } from '@/core/capture/camera-preview-source';
 import { SelfieCaptionBox } from './selfie-caption-box';
 import { SelfieRecordButton } from './selfie-record-button';
-import type { SelfieVideoController } from './selfie-video-controller';
+import type { SelfieVideoController } from '@/core/capture/selfie-video-controller';
 import './selfie-video-page.css';
 
 export const selfieFaceGuideAsset = 'assets/images/doc_scanner_signature_mask.png';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RecordingStatus } from './recording-status';
+import { RecordingStatus } from '@/core/capture/recording-status';
 import './selfie-video-page.css';
 
 /** Whole seconds left of the take, never below 0. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useControllerState } from '../state/use-controller-state';
-import { AppButton } from '../ui/buttons/app-button';
-import { TonalButton } from '../ui/buttons/tonal-button';
-import type { SelfieVideoController } from './selfie-video-controller';
-import { UploadStatus } from './upload-status';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { AppButton } from '@/core/ui/buttons/app-button';
+import { TonalButton } from '@/core/ui/buttons/tonal-button';
+import type { SelfieVideoController } from '@/core/capture/selfie-video-controller';
+import { UploadStatus } from '@/core/capture/upload-status';
 import './selfie-video-page.css';
 
 /** "Confirm and upload" beside "record again"; the retake waits while an upload runs. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CameraStatus } from './camera-status';
+import { CameraStatus } from '@/core/capture/camera-status';
 import './selfie-video-page.css';
 
 export const selfieCaptionHeaderText = 'متن زیر را بخوانید';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AssetImage } from '../ui/images/asset-image';
-import { CaptureSpinner } from './capture-spinner';
+import { AssetImage } from '@/core/ui/images/asset-image';
+import { CaptureSpinner } from '@/core/capture/capture-spinner';
 import { SelfieVideoReviewActions } from './selfie-video-review-actions';
-import type { SelfieVideoController } from './selfie-video-controller';
-import { useControllerState } from '../state/use-controller-state';
-import { formatPlaybackPosition, videoProgressFractions } from './video-playback';
+import type { SelfieVideoController } from '@/core/capture/selfie-video-controller';
+import { useControllerState } from '@/core/state/use-controller-state';
+import { formatPlaybackPosition, videoProgressFractions } from '@/core/capture/video-playback';
 import { VideoProgressBar } from './video-progress-bar';
-import '../ui/buttons/hit-area.css';
+import '@/core/ui/buttons/hit-area.css';
 import './selfie-video-page.css';
 
 export const reviewTitleText = 'ویدیو خود را بررسی کنید و گزینه تایید و بارگذاری را بزنید';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SelfieVideoPlayer, whenDurationKnown } from './selfie-video-review-view';
-import { silenceMediaElements } from './silence-media-elements.testing';
+import { silenceMediaElements } from '@/core/capture/silence-media-elements.testing';
 
 beforeEach(() => {
   silenceMediaElements();

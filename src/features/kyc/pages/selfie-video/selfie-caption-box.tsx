@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DashedBorder } from '../ui/painters/dashed-border';
+import { DashedBorder } from '@/core/ui/painters/dashed-border';
 import './selfie-video-page.css';
 
 /** The caption to read aloud, in a white dashed frame. */

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { RecordingStatus } from './recording-status';
+import { RecordingStatus } from '@/core/capture/recording-status';
 import { SelfieRecordButton, selfieRemainingSeconds } from './selfie-record-button';
 
 describe('selfieRemainingSeconds', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { VideoProgressFractions } from './video-playback';
+import type { VideoProgressFractions } from '@/core/capture/video-playback';
 import './selfie-video-page.css';
 
 /** Track, buffered and played part, laid out left to right whatever the page's direction. */
