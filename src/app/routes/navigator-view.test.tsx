@@ -1,3 +1,4 @@
+// The navigator's view (core/navigation/navigator-view.tsx) over the app's own routes and locations.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useEffect, useState, type ReactNode } from 'react';

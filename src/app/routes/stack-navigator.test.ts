@@ -1,3 +1,4 @@
+// The navigator (core/navigation/stack-navigator.ts) over the app's own routes and locations.
 import { BankRouteType } from '@/features/kyc/bank-route-type';
 import {
   KycIdDocRoute,

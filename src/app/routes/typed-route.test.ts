@@ -1,3 +1,4 @@
+// Typed routes (core/navigation/typed-route.ts) as the app's own routes and locations use them.
 import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { CardIssuanceRoute } from '@/features/card/card-routes';
 import { MyCreditDetailRoute } from '@/features/lending/lending-routes';
