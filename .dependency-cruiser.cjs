@@ -30,6 +30,14 @@ module.exports = {
       from: { path: '^src/', pathNot: testOnly },
       to: { path: testOnly },
     },
+    {
+      name: 'routes-are-leaves',
+      severity: 'error',
+      comment:
+        'a routes file (and a value type its parameters use) holds addresses only: it reaches core and other routes, never a page, controller or module, so every route stays in the start file alone',
+      from: { path: '^src/features/[^/]+/[^/]+-(routes|type)\\.ts$' },
+      to: { pathNot: '^src/core/|^src/features/[^/]+/[^/]+-(routes|type)\\.ts$' },
+    },
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
   ],
   options: {

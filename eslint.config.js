@@ -43,6 +43,21 @@ export default tseslint.config(
     },
   },
   {
+    // Core holds the routing mechanism; every route is declared by its feature
+    // (features/<name>/<name>-routes.ts). A core test may define routes of its own to test it.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ":matches(ClassDeclaration, ClassExpression)[superClass.name='TypedRoute']",
+          message: 'A route belongs to its feature: declare it in features/<name>/<name>-routes.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },

@@ -1,6 +1,6 @@
 import { loadEnv } from 'vite';
 import { LegacyCipher } from '../src/core/storage/legacy-cipher';
-import { tourStorageKeys } from '../src/core/storage/storage-keys';
+import { tourStorageKeys } from '../src/features/home/state/tour-storage-keys';
 
 /** The key the tested build's earlier builds stored under: the neutral flavour's build settings. */
 export const legacyStoreKey = loadEnv('neutral', process.cwd(), 'APP_').APP_LEGACY_STORE_KEY ?? '';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '../core/di/service-locator';
 import { currentRootNavigator } from '../core/navigation/root-navigator';
-import { CaptchaRoute } from '../core/navigation/sign-in-routes';
+import { CaptchaRoute } from '@/features/auth/auth-routes';
 import { useControllerListener } from '../core/state/use-controller-listener';
 import { CaptchaController, type CaptchaState } from '../features/auth/state/captcha-controller';
 

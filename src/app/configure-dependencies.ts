@@ -4,7 +4,7 @@ import { apiBaseUrl, clientId } from '../core/flavour/api-settings';
 import { helpPageUrl, supportConfig } from '../core/flavour/support-config';
 import { ConfirmOtherAppToken } from '../core/navigation/external-address';
 import { inAppWebHosts, InAppWebHostsToken } from '../core/navigation/in-app-web-address';
-import { openHelpPage } from '../core/navigation/open-help-page';
+import { RouteTableToken } from '../core/navigation/route-table';
 import { ApiClient } from '../core/network/api-client';
 import { createHttpClient } from '../core/network/http-client';
 import { AuthManagerController } from '../core/session/auth-manager-controller';
@@ -16,9 +16,11 @@ import { HelpLinksToken } from '../core/ui/list-items/help-links';
 import { BiometricController } from '../features/auth/state/biometric-controller';
 import { CaptchaController } from '../features/auth/state/captcha-controller';
 import { FeatureTourService } from '../features/home/state/feature-tour-service';
+import { openHelpPage } from '../features/kyc/pages/open-help-page';
 import { featureModules } from './feature-modules';
 import { HttpClientToken } from './http-client-token';
 import { initUserScope } from './init-user-scope';
+import { appRouteTable } from './routes/app-route-table';
 
 /** Sent as "x-device": the service knows the app by its mobile platform. */
 const deviceName = 'android';
@@ -76,6 +78,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // Pages of the flavour's own site are the only ones shown inside the app.
   locator.registerLazySingleton(InAppWebHostsToken, () => inAppWebHosts(websiteHost()));
 
+  // Every feature's routes, for the app's navigator.
+  locator.registerInstance(RouteTableToken, appRouteTable);
   registerModules(locator, featureModules);
 
   // Built after the modules' eager objects (the version check), as the last one before the first frame.

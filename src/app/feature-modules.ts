@@ -8,12 +8,16 @@ import { kycFormsModule } from '../features/kyc/kyc-forms-module';
 import { kycModule } from '../features/kyc/kyc-module';
 import { lendingModule } from '../features/lending/lending-module';
 import { profileModule } from '../features/profile/profile-module';
+import { shopModule } from '../features/shop/shop-module';
 import { transferModule } from '../features/transfer/transfer-module';
 import { veskChinModule } from '../features/wallet/vesk-chin-module';
 import { walletModule } from '../features/wallet/wallet-module';
 import { wealthModule } from '../features/wealth/wealth-module';
 
-/** The product's areas, one line each; eager objects are built in this order. */
+/**
+ * The product's areas, one line each; eager objects are built in this order, and the route table
+ * lists their routes in this order (so home, whose route is every screen's parent, comes first).
+ */
 export const featureModules: readonly FeatureModule[] = [
   homeModule,
   authModule,
@@ -28,4 +32,5 @@ export const featureModules: readonly FeatureModule[] = [
   giftModule,
   transferModule,
   billModule,
+  shopModule,
 ];

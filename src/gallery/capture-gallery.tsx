@@ -16,7 +16,7 @@ import { DocumentCaptureStepConfig } from '../core/capture/document-capture-step
 import { DocumentScannerController } from '../core/capture/document-scanner-controller';
 import type { DocumentScannerState } from '../core/capture/document-scanner-state';
 import { SelfieVideoController } from '../core/capture/selfie-video-controller';
-import { SelfieVideoPage } from '../core/capture/selfie-video-page';
+import { SelfieVideoPage } from '@/features/kyc/pages/selfie-video/selfie-video-page';
 import { ViewStep } from '../core/capture/view-step';
 import { IdentityVideoRepository } from '../features/kyc/data/identity-video-repository';
 

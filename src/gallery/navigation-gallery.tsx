@@ -1,18 +1,21 @@
 import { useState, type ReactNode } from 'react';
 import { PlaceholderPage } from '../app/routes/placeholder-page';
 import { createAppNavigator } from '../app/routes/app-navigation';
-import { BankRouteType } from '../core/navigation/bank-route-type';
+import { appRouteTable } from '../app/routes/app-route-table';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { browserHistory, type LocationCodec } from '../core/navigation/history-port';
-import { MicroFrontErrorsRoute } from '../core/navigation/micro-front-routes';
+import { MicroFrontErrorsRoute } from '@/features/kyc/kyc-routes';
 import { NavigatorView } from '../core/navigation/navigator-view';
-import { ContactUsRoute } from '../core/navigation/profile-routes';
-import { CaptchaRoute } from '../core/navigation/sign-in-routes';
+import { RouteTableToken } from '../core/navigation/route-table';
+import { ContactUsRoute } from '@/features/profile/profile-routes';
+import { CaptchaRoute } from '@/features/auth/auth-routes';
 import { StandInRedirectSource } from '../core/navigation/stand-in-redirect-source';
 import type { TypedRoute } from '../core/navigation/typed-route';
 import { useBackGuard } from '../core/navigation/use-back-guard';
 import { useCurrentRoute } from '../core/navigation/use-current-route';
 import { useNavigation } from '../core/navigation/use-navigation';
 import { BottomSheetFrame } from '../core/ui/sheets/bottom-sheet-frame';
+import { registerForGallery } from './register-for-gallery';
 import './navigation-gallery.css';
 
 const sectionName = 'navigation';
@@ -146,6 +149,7 @@ function HarnessControls({ session }: { readonly session: StandInRedirectSource 
 /** The app's real routes and placeholder pages on a navigator of their own, with test controls on each page. */
 function NavigationHarness(): ReactNode {
   const [{ session, navigator }] = useState(() => {
+    registerForGallery(RouteTableToken, appRouteTable);
     const standIn = new StandInRedirectSource({
       isSignedIn: true,
       isScopeReady: true,

@@ -1,10 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { MemoryHistory } from '../core/navigation/memory-history';
 import { NavigatorView } from '../core/navigation/navigator-view';
+import { createRouteTable } from '../core/navigation/route-table';
 import { StackNavigator } from '../core/navigation/stack-navigator';
 import { useNavigation } from '../core/navigation/use-navigation';
 import { ApiClient } from '../core/network/api-client';
 import { createHttpClient } from '../core/network/http-client';
+import { HomeRoute } from '../features/home/home-routes';
 import { AssetSelectRepository } from '../features/wealth/data/asset-select-repository';
 import { showMarketPicker, showMyAssetsPicker } from '../features/wealth/pages/asset-picker-sheet';
 import { AssetSelectController } from '../features/wealth/state/asset-select-controller';
@@ -60,7 +62,11 @@ function WealthGallery(): ReactNode {
       AssetSelectController,
       new AssetSelectController(new AssetSelectRepository(galleryApiClient())),
     );
-    return new StackNavigator({ history: new MemoryHistory('/') });
+    // One page at "/"; the picker's sheets are all it shows.
+    return new StackNavigator({
+      routes: createRouteTable([HomeRoute.definition]),
+      history: new MemoryHistory('/'),
+    });
   });
   return <NavigatorView navigator={navigator} root={false} pageFor={() => <PickerButtons />} />;
 }

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { MemoryHistory } from '@/core/navigation/memory-history';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { pendingLocation } from '@/core/navigation/pending-location';
-import { CaptchaRoute } from '@/core/navigation/sign-in-routes';
+import { CaptchaRoute } from '@/features/auth/auth-routes';
 import { StandInRedirectSource } from '@/core/navigation/stand-in-redirect-source';
 import { createAppNavigator } from './app-navigation';
 import { PlaceholderPage } from './placeholder-page';

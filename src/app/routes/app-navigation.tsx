@@ -7,8 +7,8 @@ import { StackNavigator } from '@/core/navigation/stack-navigator';
 import { appPageFor } from './app-pages';
 
 /**
- * The app's navigator: every route, the session redirect, a refresh on every session state.
- * Make it once, at start-up; it lives as long as the page.
+ * The app's navigator: every route (the table start-up registers), the session redirect, a
+ * refresh on every session state. Make it once, at start-up; it lives as long as the page.
  */
 export function createAppNavigator(
   source: RedirectSource,

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
-import { HomeRoute } from '@/core/navigation/home-route';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { HomeRoute } from '@/features/home/home-routes';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
-import { MicroFrontErrorsRoute } from '@/core/navigation/micro-front-routes';
-import { appRouteTable } from '@/core/navigation/route-table';
-import { BankAccountDetailRoute } from '@/core/navigation/wallet-routes';
+import { MicroFrontErrorsRoute } from '@/features/kyc/kyc-routes';
+import { appRouteTable } from './app-route-table';
+import { BankAccountDetailRoute } from '@/features/wallet/wallet-routes';
 import { homeTabProvider } from '@/features/home/home-module';
 import { HomeTabProvider } from '@/features/home/pages/home-tab';
 import { appPageFor, appPages } from './app-pages';

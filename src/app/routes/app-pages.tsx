@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pagesOf, type FeaturePage } from '@/core/di/feature-module';
-import { appRouteTable } from '@/core/navigation/route-table';
+import { appRouteTable } from './app-route-table';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { featureModules } from '../feature-modules';
 import { PlaceholderPage } from './placeholder-page';

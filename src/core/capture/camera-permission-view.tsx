@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppButton } from '../ui/buttons/app-button';
 import { CameraStatus } from './camera-status';
 import { openAppSettingsAndWait } from './open-app-settings-and-wait';
-import './selfie-video-page.css';
+import './capture-views.css';
 
 export const cameraPermissionTitle = 'دسترسی به دوربین و میکروفون';
 export const cameraPermissionSettingsText =

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../ui/images/asset-image';
-import './selfie-video-page.css';
+import './capture-views.css';
 
 export const backArrowWhiteAsset = 'assets/images/arrow_back_white.png';
 

@@ -5,7 +5,7 @@ export type CaptureStepFields<T> = Omit<GenericFieldsOf<T>, 'confirmQuestion'> &
 
 /**
  * One capture step of a document photo; `K` is the feature's file kind. The identity documents
- * use it as it is, the guarantee cheque as `DocumentCaptureConfig`.
+ * use it as it is; a feature adds fields of its own in a subclass (lending's guarantee cheque).
  */
 export class DocumentCaptureStepConfig<K = unknown> extends Value {
   readonly kind!: K;

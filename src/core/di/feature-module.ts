@@ -1,6 +1,7 @@
 /**
- * One area of the product as the app composes it: what it registers in the service locator and the
- * pages of its routes. The app lists the modules; a new feature adds its module to that list.
+ * One area of the product as the app composes it: its routes, what it registers in the service
+ * locator and the pages of its routes. The app lists the modules and builds its route table from
+ * them; a new feature adds its module to that list.
  *
  *   export const profileLater = laterTables('profile', () =>
  *     import('./profile-tables').then((file) => file.profileTables),
@@ -9,6 +10,7 @@
  *
  *   export const profileModule: FeatureModule = {
  *     name: 'profile',
+ *     routes: [ProfileRoute, FeedbackRoute], // declared in features/profile/profile-routes.ts
  *     registrations: [], // what the first screens look up: none of the profile's
  *     later: profileLater, // the rest, loaded with the first view that needs it
  *     pages: [page(FeedbackRoute, () => <FeedbackPage />)],
@@ -66,6 +68,11 @@ export function instance<T>(key: Key<T>, value: T, options?: RegistrationOptions
   return { kind: 'instance', key, create: () => value, options };
 }
 
+/** A route class: its definition is what the route table holds. */
+export interface RouteClass {
+  readonly definition: RouteDefinition;
+}
+
 /** A route class and the page its routes show. */
 export interface FeaturePage {
   readonly definition: RouteDefinition;
@@ -96,6 +103,14 @@ export interface Preloadable {
 
 export interface FeatureModule extends ModuleTables {
   readonly name: string;
+  /**
+   * The routes the feature declares (in its `<name>-routes.ts`), each parent before its children;
+   * the app's route table lists every module's in the order of the module list. A route without
+   * a page shows the placeholder.
+   */
+  readonly routes?: readonly RouteClass[];
+  /** Diagnostic routes, in development builds only (a production build's table leaves them out). */
+  readonly diagnosticRoutes?: readonly RouteClass[];
   /** The tables only later screens use, kept out of the start file (see `laterTables`). */
   readonly later?: LaterTables;
   /** The pages of the feature's routes; a route without a page shows its placeholder. */

@@ -7,12 +7,13 @@
  * there. The stack in memory is the truth; history writes follow it through a queue, because a
  * move through the history is asynchronous and nothing may be written while one is under way.
  */
+import { serviceLocator } from '../di/service-locator';
 import type { BackGuard } from '../ui/scaffold/page-navigation';
 import { browserHistory, type HistoryPort } from './history-port';
 import { matchLocation, matchSingleRoute } from './match-location';
 import { normaliseDeepLink } from './normalise-deep-link';
 import type { RouteError } from './route-error';
-import { appRouteTable, type RouteTable } from './route-table';
+import { RouteTableToken, type RouteTable } from './route-table';
 import type { ModalOptions, ModalRender, NavigationContext, Navigator, TypedRoute } from './typed-route';
 
 interface EntryBase {
@@ -49,6 +50,7 @@ export interface ModalEntry extends EntryBase {
 export type NavigationEntry = PageEntry | ErrorEntry | ModalEntry;
 
 export interface StackNavigatorOptions {
+  /** The routes it matches locations against; the app's registered table unless told. */
   readonly routes?: RouteTable;
   /** Runs before every navigation and refresh: undefined stays, a location goes there instead. */
   readonly redirect?: (location: string) => string | undefined;
@@ -148,7 +150,7 @@ export class StackNavigator implements Navigator, NavigationContext {
   #keyCount = 0;
 
   constructor(options: StackNavigatorOptions = {}) {
-    this.#routes = options.routes ?? appRouteTable;
+    this.#routes = options.routes ?? serviceLocator.get(RouteTableToken);
     this.#redirect = options.redirect;
     this.#redirectLimit = options.redirectLimit ?? 5;
     this.#history = options.history ?? browserHistory();

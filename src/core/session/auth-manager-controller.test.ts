@@ -10,8 +10,8 @@ import {
   hasCompletedFirstLoginKey,
   loginPasswordKey,
   loginPhoneNumberKey,
+  featureFlagKey,
   payloadModelKey,
-  tourStorageKeys,
 } from '../storage/storage-keys';
 import { AuthManagerController, type AuthManagerOptions } from './auth-manager-controller';
 import { AuthManagerState } from './auth-manager-state';
@@ -21,6 +21,9 @@ import { TokenResponse } from './token-response';
 import { openTestAppStorage } from '../storage/storage.fake';
 
 const password = 'Demo@1234';
+
+// Flags a feature keeps, as the guided tours' seen flags: the tour reset removes them.
+const tourFlags = [featureFlagKey('first_tour_seen'), featureFlagKey('second_tour_seen')] as const;
 
 /** Stands for the per-customer controllers: it records being closed. */
 class PerUserController {
@@ -68,6 +71,9 @@ async function setUp(options: Partial<AuthManagerOptions> = {}) {
       locator,
       initUserScope,
       resetBiometricStatus,
+      resetTours: async () => {
+        for (const key of tourFlags) await storage.removeStoredKey(key);
+      },
       debugLog: (line) => logs.push(line),
       ...options,
     },
@@ -326,14 +332,14 @@ describe('AuthManagerController.logout', () => {
     const { session, storage, resetBiometricStatus } = await setUp();
     for (const key of [authModelKey, payloadModelKey]) await storage.storage.write(key, 'old');
     await storage.writeBiometricStatus(3);
-    await storage.writeBool(tourStorageKeys[0], true);
+    await storage.writeBool(tourFlags[0], true);
     await session.login(signInAnswer(), { password });
     resetBiometricStatus.mockClear();
     await session.logout();
     expect(rawRead(storage, authModelKey)).toBeUndefined();
     expect(rawRead(storage, payloadModelKey)).toBeUndefined();
     expect(storage.readBiometricStatus()).toBe(3);
-    expect(storage.readStoredBool(tourStorageKeys[0])).toBe(true);
+    expect(storage.readStoredBool(tourFlags[0])).toBe(true);
     expect(resetBiometricStatus).not.toHaveBeenCalled();
   });
 });
@@ -342,7 +348,7 @@ describe('AuthManagerController.forgetUser', () => {
   it('closes the user scope, removes every remembered value and publishes the empty state', async () => {
     const { session, locator, perUser, storage, resetBiometricStatus } = await setUp();
     await session.login(signInAnswer(), { password });
-    for (const key of tourStorageKeys) await storage.writeBool(key, true);
+    for (const key of tourFlags) await storage.writeBool(key, true);
     await storage.storage.write(biometricCredentialIdKey, 'credential-1');
     const perUserController = perUser();
     resetBiometricStatus.mockClear();
@@ -357,9 +363,19 @@ describe('AuthManagerController.forgetUser', () => {
       expect(storage.readString(key)).toBeUndefined();
     }
     expect(storage.readStoredBool(hasCompletedFirstLoginKey)).toBe(false);
-    for (const key of tourStorageKeys) expect(storage.readStoredBool(key)).toBe(false);
+    for (const key of tourFlags) expect(storage.readStoredBool(key)).toBe(false);
     expect(resetBiometricStatus).toHaveBeenCalledTimes(1);
   });
+
+  // The session's own remembered values, in the order of the store's table.
+  const forgottenKeys = [
+    'auth_model',
+    'payload_model',
+    'login_phone_number',
+    'login_password',
+    'has_completed_first_login',
+    'biometric_credential_id',
+  ];
 
   it('removes the keys in the order of the store’s table, then resets the tours', async () => {
     const order: string[] = [];
@@ -373,26 +389,20 @@ describe('AuthManagerController.forgetUser', () => {
       return Promise.resolve();
     });
     await session.forgetUser();
-    expect(order).toEqual([
-      'auth_model',
-      'payload_model',
-      'login_phone_number',
-      'login_password',
-      'has_completed_first_login',
-      'biometric_credential_id',
-      'tours',
-    ]);
+    expect(order).toEqual([...forgottenKeys, 'tours']);
   });
 
-  it('without a tour service removes the seven tour flags itself, in order', async () => {
-    const { session, storage } = await setUp();
+  it('without a tour service removes its own keys only: the tours are their feature’s', async () => {
+    const { session, storage } = await setUp({ resetTours: undefined });
+    for (const key of tourFlags) await storage.writeBool(key, true);
     const removed: string[] = [];
     vi.spyOn(storage, 'removeStoredKey').mockImplementation((key) => {
       removed.push(key);
       return Promise.resolve();
     });
     await session.forgetUser();
-    expect(removed.slice(6)).toEqual([...tourStorageKeys]);
+    expect(removed).toEqual(forgottenKeys);
+    for (const key of tourFlags) expect(storage.readStoredBool(key)).toBe(true);
   });
 
   it('without a fingerprint service removes the stored fingerprint status', async () => {

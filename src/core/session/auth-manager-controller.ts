@@ -12,7 +12,6 @@ import {
   loginPasswordKey,
   loginPhoneNumberKey,
   payloadModelKey,
-  tourStorageKeys,
   type StorageKey,
 } from '../storage/storage-keys';
 import type { AuthModel } from './auth-model';
@@ -31,7 +30,10 @@ export interface AuthManagerOptions {
    * it only the stored status is removed.
    */
   readonly resetBiometricStatus?: () => Promise<void> | void;
-  /** Removes the seven tour flags in order. Without it the session removes them itself. */
+  /**
+   * Removes the guided tours' flags, which their feature keeps (the app's tour service). Without
+   * it there are none to remove.
+   */
   readonly resetTours?: () => Promise<void>;
   readonly debugLog?: (line: string) => void;
 }
@@ -102,7 +104,7 @@ export class AuthManagerController extends Controller<AuthManagerState> {
     this.#initUserScope = options.initUserScope;
     this.#resetBiometricStatus =
       options.resetBiometricStatus ?? (() => this.storage.removeStoredKey(biometricStatusKey));
-    this.#resetTours = options.resetTours ?? (() => this.#removeKeys(tourStorageKeys));
+    this.#resetTours = options.resetTours ?? (() => Promise.resolve());
     this.#debugLog =
       options.debugLog ??
       ((line) => {

@@ -6,8 +6,8 @@ import {
   isBalanceHiddenKey,
   loginPasswordKey,
   loginPhoneNumberKey,
+  featureFlagKey,
   payloadModelKey,
-  tourStorageKeys,
   type FlagStorageKey,
   type StorageKey,
   type TextStorageKey,
@@ -17,7 +17,9 @@ import { openTestAppStorage } from './storage.fake';
 const openAppStorage = async () => await openTestAppStorage();
 
 const textKeys: TextStorageKey[] = [loginPhoneNumberKey, loginPasswordKey];
-const flagKeys: FlagStorageKey[] = [hasCompletedFirstLoginKey, isBalanceHiddenKey, ...tourStorageKeys];
+// Flags features keep under names of their own (the guided tours' are home's).
+const featureFlags = ['first_feature_seen', 'second_feature_seen'].map(featureFlagKey);
+const flagKeys: FlagStorageKey[] = [hasCompletedFirstLoginKey, isBalanceHiddenKey, ...featureFlags];
 
 beforeEach(() => {
   localStorage.clear();
@@ -42,15 +44,6 @@ describe('storage keys', () => {
       'is_balance_hidden',
       'auth_model',
       'payload_model',
-    ]);
-    expect(tourStorageKeys).toEqual([
-      'tour_transfer_tab',
-      'tour_wealth_tab',
-      'tour_veskchin_intro_tab',
-      'tour_veskchin_tab',
-      'tour_card_tab',
-      'tour_homeservice_tab',
-      'tour_exchange_tab',
     ]);
   });
 });
@@ -107,7 +100,7 @@ describe('AppStorage round trip', () => {
 });
 
 describe('AppStorage removal', () => {
-  it.each(tourStorageKeys)('removeStoredKey(%j) reads false at once', async (key) => {
+  it.each(featureFlags)('removeStoredKey(%j) reads false at once', async (key) => {
     const storage = await openAppStorage();
     await storage.writeBool(key, true);
     void storage.removeStoredKey(key);
@@ -124,7 +117,7 @@ describe('AppStorage removal', () => {
     await storage.writeBool(hasCompletedFirstLoginKey, true);
     await storage.writeBool(isBalanceHiddenKey, true);
     await storage.writeBiometricStatus(3);
-    for (const key of tourStorageKeys) await storage.writeBool(key, true);
+    for (const key of featureFlags) await storage.writeBool(key, true);
   };
 
   const removeAll = async (storage: AppStorage, keys: readonly StorageKey[]) => {
@@ -140,15 +133,13 @@ describe('AppStorage removal', () => {
       loginPhoneNumberKey,
       loginPasswordKey,
       hasCompletedFirstLoginKey,
-      ...tourStorageKeys,
+      ...featureFlags,
       biometricStatusKey,
     ]);
     for (const current of [storage, await openAppStorage()]) {
       expect(textKeys.map((key) => current.readString(key))).toEqual([undefined, undefined]);
       expect(current.readStoredBool(hasCompletedFirstLoginKey)).toBe(false);
-      expect(tourStorageKeys.map((key) => current.readStoredBool(key))).toEqual(
-        tourStorageKeys.map(() => false),
-      );
+      expect(featureFlags.map((key) => current.readStoredBool(key))).toEqual(featureFlags.map(() => false));
       expect(current.readBiometricStatus()).toBeUndefined();
       expect(current.readStoredBool(isBalanceHiddenKey)).toBe(true);
     }

@@ -1,4 +1,4 @@
-/** Every key the app keeps in the encrypted store, by the kind of value it holds. */
+/** Every key core keeps in the encrypted store, by the kind of value it holds; features add flags of their own. */
 export const loginPhoneNumberKey = 'login_phone_number';
 export const loginPasswordKey = 'login_password';
 export const hasCompletedFirstLoginKey = 'has_completed_first_login';
@@ -10,20 +10,21 @@ export const biometricCredentialIdKey = 'biometric_credential_id';
 export const authModelKey = 'auth_model';
 export const payloadModelKey = 'payload_model';
 
-/** The guided tours' seen flags, in the order the tour reset removes them. */
-export const tourStorageKeys = [
-  'tour_transfer_tab',
-  'tour_wealth_tab',
-  'tour_veskchin_intro_tab',
-  'tour_veskchin_tab',
-  'tour_card_tab',
-  'tour_homeservice_tab',
-  'tour_exchange_tab',
-] as const;
+declare const featureFlag: unique symbol;
 
-export type TourStorageKey = (typeof tourStorageKeys)[number];
+/**
+ * The name of a flag a feature keeps (a guided tour's "seen"): the feature owns its names and
+ * removes them itself; the store keeps it like its own flags.
+ */
+export type FeatureFlagKey = string & { readonly [featureFlag]: true };
+
+/** `name` as a feature's flag. */
+export function featureFlagKey(name: string): FeatureFlagKey {
+  return name as FeatureFlagKey;
+}
+
 export type TextStorageKey = typeof loginPhoneNumberKey | typeof loginPasswordKey;
-export type FlagStorageKey = typeof hasCompletedFirstLoginKey | typeof isBalanceHiddenKey | TourStorageKey;
+export type FlagStorageKey = typeof hasCompletedFirstLoginKey | typeof isBalanceHiddenKey | FeatureFlagKey;
 export type StorageKey =
   | TextStorageKey
   | FlagStorageKey

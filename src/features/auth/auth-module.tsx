@@ -2,24 +2,22 @@ import { lazy, type ReactNode } from 'react';
 import { factory, laterTables, lazySingleton, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import { productName } from '@/core/flavour/product-name';
-import { ChangePasswordRoute } from '@/core/navigation/profile-routes';
+import { ChangePasswordRoute } from '@/features/profile/profile-routes';
 import {
   AuthRecoveryRoute,
-  FinalizeRoute,
-  NidValidationRoute,
-  SelfieFinalizeRoute,
-  SelfieIntroRoute,
-  SelfieRoute,
-} from '@/core/navigation/recovery-routes';
-import {
   BiometricSetupRoute,
   CaptchaRoute,
   CreatePasswordRoute,
+  FinalizeRoute,
   IntroRoute,
   LoginRecoveryRoute,
   LoginRoute,
+  NidValidationRoute,
   RegisterRoute,
-} from '@/core/navigation/sign-in-routes';
+  SelfieFinalizeRoute,
+  SelfieIntroRoute,
+  SelfieRoute,
+} from './auth-routes';
 import { ApiClient } from '@/core/network/api-client';
 import { biometricPortOnUse, BiometricPortToken } from '@/core/platform/biometric-port';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
@@ -76,6 +74,21 @@ const RecoverySelfieIntroPage = lazyWith([kycLater], async () => {
 /** Sign-up, sign-in, the password and fingerprint, and the recovery of a forgotten password. */
 export const authModule: FeatureModule = {
   name: 'auth',
+  routes: [
+    IntroRoute,
+    LoginRoute,
+    LoginRecoveryRoute,
+    RegisterRoute,
+    CreatePasswordRoute,
+    CaptchaRoute,
+    BiometricSetupRoute,
+    FinalizeRoute,
+    NidValidationRoute,
+    AuthRecoveryRoute,
+    SelfieIntroRoute,
+    SelfieRoute,
+    SelfieFinalizeRoute,
+  ],
   // What the first screens (intro, login, the lock and the captcha they may demand) use.
   registrations: [
     // Repositories: built with the ApiClient only.

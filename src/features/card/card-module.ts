@@ -1,5 +1,13 @@
 import type { FeatureModule } from '@/core/di/feature-module';
 import { cardLater, cardPages } from './card-pages';
+import {
+  CardActivationRoute,
+  CardIssuanceBankRoute,
+  CardIssuanceRoute,
+  ChangePinFormRoute,
+  ChangePinRoute,
+  ReissueCardRoute,
+} from './card-routes';
 
 /** The card objects; a view that looks any of them up is loaded with `lazyWith([cardLater], …)`. */
 export { cardLater } from './card-pages';
@@ -11,6 +19,14 @@ export { cardLater } from './card-pages';
  */
 export const cardModule: FeatureModule = {
   name: 'card',
+  routes: [
+    ChangePinRoute,
+    ChangePinFormRoute,
+    ReissueCardRoute,
+    CardActivationRoute,
+    CardIssuanceRoute,
+    CardIssuanceBankRoute,
+  ],
   later: cardLater,
   pages: cardPages,
 };

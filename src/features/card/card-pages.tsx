@@ -1,4 +1,4 @@
-import { DebitTransfersRoute } from '@/core/navigation/transfer-routes';
+import { DebitTransfersRoute } from '@/features/transfer/transfer-routes';
 import { laterTables, page, type FeaturePage } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import {
@@ -8,7 +8,7 @@ import {
   ChangePinFormRoute,
   ChangePinRoute,
   ReissueCardRoute,
-} from '@/core/navigation/card-routes';
+} from './card-routes';
 import { walletLater } from '../wallet/wallet-module';
 
 // Declared beside the pages (the module file imports them) so the pages need not import the module.

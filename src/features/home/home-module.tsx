@@ -7,7 +7,7 @@ import {
   type FeatureModule,
 } from '@/core/di/feature-module';
 import { lazyView, lazyWith } from '@/core/di/lazy-with';
-import { HomeRoute } from '@/core/navigation/home-route';
+import { HomeRoute } from './home-routes';
 import { ApiClient } from '@/core/network/api-client';
 import { AppStorage } from '@/core/storage/app-storage';
 import { cardLater } from '../card/card-module';
@@ -55,6 +55,7 @@ export const homeTabProvider = new HomeTabProvider([
 /** The home shell with its tabs, the version check, the guided tours and the services tab's dashboard. */
 export const homeModule: FeatureModule = {
   name: 'home',
+  routes: [HomeRoute],
   registrations: [
     lazySingleton(AppConfigRepository, (l) => new AppConfigRepository(l.get(ApiClient))),
     // Built before the first frame: the version gate holds the splash until it has answered.

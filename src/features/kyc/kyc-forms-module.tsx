@@ -1,11 +1,6 @@
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
-import {
-  KycAddressRoute,
-  KycIdDocRoute,
-  KycIdentifyBasicRoute,
-  KycIdentityDetailsRoute,
-} from '@/core/navigation/kyc-routes';
+import { KycAddressRoute, KycIdDocRoute, KycIdentifyBasicRoute, KycIdentityDetailsRoute } from './kyc-routes';
 
 /** The identity forms' controllers and repositories, loaded with their pages. */
 export const kycFormsLater = laterTables('kyc-forms', () =>

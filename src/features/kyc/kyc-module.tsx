@@ -3,21 +3,25 @@ import { laterTables, lazySingleton, page, type FeatureModule } from '@/core/di/
 import { lazyWith } from '@/core/di/lazy-with';
 import { productName } from '@/core/flavour/product-name';
 import {
+  GuideRoute,
+  KycAddressRoute,
   KycEntryRoute,
+  KycIdDocRoute,
+  KycIdentifyBasicRoute,
+  KycIdentityDetailsRoute,
   KycIntroRoute,
   KycIntroSelfieRoute,
+  KycRegulationsRoute,
   KycSignatureRoute,
   KycWizardRoute,
-  ScanBirthCertificateRoute,
-  ScanNationalIdRoute,
-} from '@/core/navigation/kyc-routes';
-import {
   MicroFrontBankRoute,
   MicroFrontErrorsRoute,
   MicroFrontMediaTestRoute,
   MicroFrontRoute,
-} from '@/core/navigation/micro-front-routes';
-import { GuideRoute, WebPageRoute } from '@/core/navigation/web-page-routes';
+  ScanBirthCertificateRoute,
+  ScanNationalIdRoute,
+  WebPageRoute,
+} from './kyc-routes';
 import type { CloseModal } from '@/core/navigation/typed-route';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { SelfieType } from './data/selfie-type';
@@ -68,6 +72,26 @@ const NationalCodeCorrection = lazy(async () => {
  */
 export const kycModule: FeatureModule = {
   name: 'kyc',
+  routes: [
+    KycEntryRoute,
+    KycWizardRoute,
+    KycIdentifyBasicRoute,
+    KycRegulationsRoute,
+    KycIdDocRoute,
+    ScanNationalIdRoute,
+    ScanBirthCertificateRoute,
+    KycIntroRoute,
+    KycIntroSelfieRoute,
+    KycSignatureRoute,
+    KycIdentityDetailsRoute,
+    KycAddressRoute,
+    MicroFrontRoute,
+    MicroFrontErrorsRoute,
+    MicroFrontBankRoute,
+    WebPageRoute,
+    GuideRoute,
+  ],
+  diagnosticRoutes: [MicroFrontMediaTestRoute],
   registrations: [
     // The gate reads the session at each use; its rejected case opens the national-code correction.
     lazySingleton(IdentityGateHooksToken, (l) => ({

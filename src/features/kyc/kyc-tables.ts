@@ -1,5 +1,5 @@
 import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from './bank-route-type';
 import { ApiClient } from '@/core/network/api-client';
 import { WebPageSettingsToken } from '@/core/web-page/web-page-address';
 import { RecoverySelfieVideoRepository } from '../auth/data/recovery-selfie-video-repository';

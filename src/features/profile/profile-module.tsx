@@ -2,11 +2,12 @@ import { lazy } from 'react';
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import {
+  ChangePasswordRoute,
   ContactUsRoute,
   FeedbackRoute,
   ProfileRoute,
   RegulationsRoute,
-} from '@/core/navigation/profile-routes';
+} from './profile-routes';
 
 /** The feedback's and the rules' objects, loaded with their pages. */
 export const profileLater = laterTables('profile', () =>
@@ -21,6 +22,7 @@ const ContactUsPage = lazy(() => import('./pages/contact-us-page'));
 /** The profile tab: feedback, the rules, contact details. */
 export const profileModule: FeatureModule = {
   name: 'profile',
+  routes: [ProfileRoute, ChangePasswordRoute, FeedbackRoute, RegulationsRoute, ContactUsRoute],
   later: profileLater,
   pages: [
     page(ProfileRoute, () => <ProfilePage />),

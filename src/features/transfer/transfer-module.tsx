@@ -1,6 +1,6 @@
 import { eagerSingleton, laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
-import { RecipientHistoryRoute, SmartTransferRoute } from '@/core/navigation/transfer-routes';
+import { DebitTransfersRoute, RecipientHistoryRoute, SmartTransferRoute } from './transfer-routes';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { phoneNumberOfSession } from '@/core/ui/otp/otp-phone-number';
 import { walletLater } from '../wallet/wallet-module';
@@ -29,6 +29,7 @@ function browserSessionStore(): DraftStorage | undefined {
 /** Transfers from the wallet to a card or IBAN, and the saved destinations. */
 export const transferModule: FeatureModule = {
   name: 'transfer',
+  routes: [SmartTransferRoute, DebitTransfersRoute, RecipientHistoryRoute],
   userScope: [
     // Built at each sign-in, even when no transfer page loads, so that the sign-out, closing it,
     // clears what an earlier loading of the app left in the tab.

@@ -1,6 +1,6 @@
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
-import { VeskChinGuideRoute, VeskChinRoute } from '@/core/navigation/wallet-routes';
+import { VeskChinGuideRoute, VeskChinRoute } from './wallet-routes';
 
 export const veskChinLater = laterTables('vesk-chin', () =>
   import('./vesk-chin-tables').then((file) => file.veskChinTables),

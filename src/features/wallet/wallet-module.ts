@@ -5,8 +5,10 @@ import {
   BankAccountDetailRoute,
   PaymentCallbackRoute,
   ReceiptRoute,
+  VeskChinGuideRoute,
+  VeskChinRoute,
   WalletIncreaseRoute,
-} from '@/core/navigation/wallet-routes';
+} from './wallet-routes';
 
 /** The wallet's objects; a view that looks any of them up is loaded with `lazyWith([walletLater], …)`. */
 export const walletLater = laterTables('wallet', () =>
@@ -21,6 +23,14 @@ const BankAccountDetailPage = lazyWith([walletLater], () => import('./pages/bank
 /** Balances, the transactions list, the payment return location, top-ups and receipts. */
 export const walletModule: FeatureModule = {
   name: 'wallet',
+  routes: [
+    PaymentCallbackRoute,
+    ReceiptRoute,
+    BankAccountDetailRoute,
+    WalletIncreaseRoute,
+    VeskChinGuideRoute,
+    VeskChinRoute,
+  ],
   later: walletLater,
   pages: [
     page(ReceiptRoute, (route) => createElement(ReceiptRoutePage, { route })),

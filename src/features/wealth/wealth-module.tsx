@@ -1,6 +1,6 @@
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
-import { AssetDetailRoute, ExchangeRoute } from '@/core/navigation/wealth-routes';
+import { AssetDetailRoute, ExchangeRoute } from './wealth-routes';
 import { walletLater } from '../wallet/wallet-module';
 
 /** The wealth objects; a view that looks any of them up is loaded with `lazyWith([wealthLater], …)`. */
@@ -14,6 +14,7 @@ const ExchangePage = lazyWith([wealthLater, walletLater], () => import('./pages/
 /** Markets, the asset pickers, the asset detail page and the exchange. */
 export const wealthModule: FeatureModule = {
   name: 'wealth',
+  routes: [AssetDetailRoute, ExchangeRoute],
   later: wealthLater,
   pages: [
     page(AssetDetailRoute, (route) => <AssetDetailPage route={route} />),

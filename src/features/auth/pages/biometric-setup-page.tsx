@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { helpPageUrl } from '@/core/flavour/support-config';
 import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
 import { serviceLocator } from '@/core/di/service-locator';
-import { HomeRoute } from '@/core/navigation/home-route';
+import { HomeRoute } from '@/features/home/home-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerListener } from '@/core/state/use-controller-listener';

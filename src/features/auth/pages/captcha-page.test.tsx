@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository, type Fake } from '@/core/network/repository.fake';
-import { CaptchaRoute } from '@/core/navigation/sign-in-routes';
+import { CaptchaRoute } from '@/features/auth/auth-routes';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { testCaptcha } from '../data/auth-answers.fake';
 import type { CaptchaRepository } from '../data/captcha-repository';

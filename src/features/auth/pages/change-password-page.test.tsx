@@ -4,7 +4,7 @@ import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { serviceLocator } from '@/core/di/service-locator';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository, type Fake } from '@/core/network/repository.fake';
-import { ChangePasswordRoute } from '@/core/navigation/profile-routes';
+import { ChangePasswordRoute } from '@/features/profile/profile-routes';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { ChangePasswordRepository } from '../data/change-password-repository';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
-import { CreatePasswordRoute } from '@/core/navigation/sign-in-routes';
+import { CreatePasswordRoute } from '@/features/auth/auth-routes';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository, type Fake } from '@/core/network/repository.fake';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';

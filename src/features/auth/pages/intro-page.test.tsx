@@ -4,7 +4,7 @@ import { BrandedFlavour, NeutralFlavour } from '@/core/flavour/app-flavour';
 import { serviceLocator } from '@/core/di/service-locator';
 import { registerFlavour } from '@/core/flavour/testing/register-flavour';
 import { stackLocations } from '@/core/navigation/memory-navigator.testing';
-import { IntroRoute } from '@/core/navigation/sign-in-routes';
+import { IntroRoute } from '@/features/auth/auth-routes';
 import { mountAuthPages } from './mount-auth-pages.testing';
 
 afterEach(async () => {

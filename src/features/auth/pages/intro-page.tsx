@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { productName } from '@/core/flavour/product-name';
-import { LoginRoute, RegisterRoute } from '@/core/navigation/sign-in-routes';
+import { LoginRoute, RegisterRoute } from '@/features/auth/auth-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { AppButton } from '@/core/ui/buttons/app-button';
 import { TonalButton } from '@/core/ui/buttons/tonal-button';

@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { LoginRecoveryRoute, RegisterRoute } from '@/core/navigation/sign-in-routes';
+import { LoginRecoveryRoute, RegisterRoute } from '@/features/auth/auth-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerState } from '@/core/state/use-controller-state';

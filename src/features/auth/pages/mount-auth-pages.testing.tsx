@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
-import { ChangePasswordRoute } from '@/core/navigation/profile-routes';
+import { ChangePasswordRoute } from '@/features/profile/profile-routes';
 import {
   CaptchaRoute,
   CreatePasswordRoute,
   IntroRoute,
   LoginRoute,
   RegisterRoute,
-} from '@/core/navigation/sign-in-routes';
+} from '@/features/auth/auth-routes';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { CaptchaPage } from './captcha-page';
 import { ChangePasswordPage } from './change-password-page';

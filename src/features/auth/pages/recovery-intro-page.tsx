@@ -2,7 +2,7 @@ import { KeyRound } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { helpPageUrl } from '@/core/flavour/support-config';
 import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
-import { AuthRecoveryRoute } from '@/core/navigation/recovery-routes';
+import { AuthRecoveryRoute } from '@/features/auth/auth-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { AppButton } from '@/core/ui/buttons/app-button';
 import { GuideCircleType } from '@/core/ui/list-items/guide-circle-type';

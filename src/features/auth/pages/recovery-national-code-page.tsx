@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { SelfieIntroRoute } from '@/core/navigation/recovery-routes';
+import { SelfieIntroRoute } from '@/features/auth/auth-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerListener } from '@/core/state/use-controller-listener';

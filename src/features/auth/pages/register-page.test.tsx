@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository, type Fake } from '@/core/network/repository.fake';
-import { RegisterRoute } from '@/core/navigation/sign-in-routes';
+import { RegisterRoute } from '@/features/auth/auth-routes';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
 import { tokenAnswer } from '../data/auth-answers.fake';

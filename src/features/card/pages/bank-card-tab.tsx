@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { parseBankRouteType } from '@/core/navigation/bank-route-type';
+import { parseBankRouteType } from '@/features/kyc/bank-route-type';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerListener } from '@/core/state/use-controller-listener';

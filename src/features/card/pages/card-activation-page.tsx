@@ -1,7 +1,7 @@
 import { CreditCard } from 'lucide-react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
-import { HomeRoute } from '@/core/navigation/home-route';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { HomeRoute } from '@/features/home/home-routes';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { StepViews } from '@/core/state/step-views';

@@ -1,7 +1,7 @@
 import type { ReactNode, RefCallback } from 'react';
 import { productName } from '@/core/flavour/product-name';
-import { BankRouteType, parseBankRouteType } from '@/core/navigation/bank-route-type';
-import { ChangePinFormRoute, ChangePinRoute, ReissueCardRoute } from '@/core/navigation/card-routes';
+import { BankRouteType, parseBankRouteType } from '@/features/kyc/bank-route-type';
+import { ChangePinFormRoute, ChangePinRoute, ReissueCardRoute } from '@/features/card/card-routes';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import type { BankCardItem } from '../data/bank-cards-model';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { usePageController } from '@/core/state/use-page-controller';

@@ -1,6 +1,6 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { rootNavigatorContext } from '@/core/navigation/root-navigator';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { useControllerListener } from '@/core/state/use-controller-listener';

@@ -1,5 +1,5 @@
 import type { NavigationContext } from '@/core/navigation/typed-route';
-import { WebPageRoute } from '@/core/navigation/web-page-routes';
+import { WebPageRoute } from '@/features/kyc/kyc-routes';
 import { showSuccessToast, showWarningToast } from '@/core/ui/toast/show-toast';
 
 /**

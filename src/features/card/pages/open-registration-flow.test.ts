@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppFlavourToken, BrandedFlavour, NeutralFlavour } from '@/core/flavour/app-flavour';
-import { BankRouteType, parseBankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType, parseBankRouteType } from '@/features/kyc/bank-route-type';
 import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
 import {

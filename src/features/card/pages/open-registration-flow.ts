@@ -1,8 +1,7 @@
 import { productName } from '@/core/flavour/product-name';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
-import { CardIssuanceRoute } from '@/core/navigation/card-routes';
-import { KycWizardRoute } from '@/core/navigation/kyc-routes';
-import { MicroFrontRoute } from '@/core/navigation/micro-front-routes';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { CardIssuanceRoute } from '@/features/card/card-routes';
+import { KycWizardRoute, MicroFrontRoute } from '@/features/kyc/kyc-routes';
 import { pushLocation } from '@/core/navigation/root-navigator';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 import { showWarningToast } from '@/core/ui/toast/show-toast';

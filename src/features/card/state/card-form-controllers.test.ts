@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { ApiFailureKind, ApiResult } from '@/core/network/api-result';
 import { connectionFailureText } from '@/core/network/run-api-request';
 import { outcomeUnknownText } from '@/core/network/settle';

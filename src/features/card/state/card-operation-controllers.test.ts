@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { ApiResult } from '@/core/network/api-result';
 import { OtpStatus } from '@/core/ui/otp/otp-status';
 import { ApiFailureKind } from '@/core/network/api-result';

@@ -1,7 +1,7 @@
 import { Clock, Copy, Gift, Send, Share2 } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { MyGiftsRoute } from '@/core/navigation/gift-routes';
+import { MyGiftsRoute } from '@/features/gift/gift-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { SharePortToken } from '@/core/platform/share-port';
 import { useController } from '@/core/state/controller-provider';

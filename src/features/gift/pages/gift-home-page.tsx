@@ -1,7 +1,7 @@
 import { ChevronLeft, Gift, Ticket } from 'lucide-react';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { MyGiftsRoute } from '@/core/navigation/gift-routes';
+import { MyGiftsRoute } from '@/features/gift/gift-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { usePageController } from '@/core/state/use-page-controller';

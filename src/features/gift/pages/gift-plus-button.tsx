@@ -1,6 +1,6 @@
 import { Plus } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { CreateGiftRoute } from '@/core/navigation/gift-routes';
+import { CreateGiftRoute } from '@/features/gift/gift-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import './gift-home-page.css';
 import '@/core/ui/buttons/hit-area.css';

@@ -1,7 +1,7 @@
 import { ScanLine } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { BillScannerRoute } from '@/core/navigation/everyday-service-routes';
+import { BillScannerRoute } from '@/features/bill/bill-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';

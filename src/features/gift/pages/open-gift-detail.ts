@@ -1,4 +1,4 @@
-import { GiftDetailRoute } from '@/core/navigation/gift-routes';
+import { GiftDetailRoute } from '@/features/gift/gift-routes';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 
 /** Every gift view opens a gift the same way, by push, so the back button returns. */

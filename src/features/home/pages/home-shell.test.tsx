@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { HomeRoute } from '@/core/navigation/home-route';
+import { HomeRoute } from '@/features/home/home-routes';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { HomeShell } from './home-shell';

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { preloadWhenIdle } from '@/core/di/preload-when-idle';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ProfileRoute } from '@/core/navigation/profile-routes';
+import { ProfileRoute } from '@/features/profile/profile-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { SupportButton } from '@/core/ui/list-items/support-button';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { homeTabLocation } from '@/core/navigation/home-route';
+import { homeTabLocation } from '@/features/home/home-routes';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 
 /** One tab of the home shell. */

@@ -1,6 +1,6 @@
 import { CircleAlert } from 'lucide-react';
 import { useId, useState, type ReactNode, type Ref } from 'react';
-import { runHomeAction } from '@/core/navigation/run-home-action';
+import { runHomeAction } from './run-home-action';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { colorFromHex } from '@/core/ui/palette/color-from-hex';

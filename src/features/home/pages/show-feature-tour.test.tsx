@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
 import type { AppStorage } from '@/core/storage/app-storage';
+import { featureFlagKey } from '@/core/storage/storage-keys';
 import { openTestAppStorage } from '@/core/storage/storage.fake';
 import { TourTarget } from '@/core/ui/tour/tour-target';
 import { FeatureTourService } from '../state/feature-tour-service';
@@ -83,7 +84,7 @@ describe('showFeatureTour', () => {
 
   it('a tour already seen is refused at once, without waiting', async () => {
     vi.useFakeTimers();
-    await storage.writeBool(key, true);
+    await storage.writeBool(featureFlagKey(key), true);
     const { hostKey, steps } = screenWith(1);
     const answer = vi.fn();
     void showFeatureTour(hostKey, steps, key).then(answer);

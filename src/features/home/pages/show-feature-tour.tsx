@@ -17,7 +17,7 @@
  * open stores nothing, so it comes again. The overlay's code loads only when a tour is about to show.
  */
 import { serviceLocator } from '@/core/di/service-locator';
-import type { TourStorageKey } from '@/core/storage/storage-keys';
+import type { TourStorageKey } from '../state/tour-storage-keys';
 import { strongPrimaryColor } from '@/core/ui/palette/active-palette';
 import { easeInOut } from '@/core/ui/tour/cubic-bezier';
 import { scrollIntoViewCentred } from '@/core/ui/tour/scroll-into-view-centred';

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { CircleAlert } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { runHomeAction } from '@/core/navigation/run-home-action';
+import { runHomeAction } from './run-home-action';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { useController } from '@/core/state/controller-provider';
 import { useControllerState } from '@/core/state/use-controller-state';

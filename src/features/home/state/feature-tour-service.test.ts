@@ -4,8 +4,8 @@ import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AuthModel } from '@/core/session/auth-model';
 import { fakeAccessToken } from '@/core/session/access-token.fake';
 import { openTestAppStorage } from '@/core/storage/storage.fake';
-import { tourStorageKeys } from '@/core/storage/storage-keys';
 import { FeatureTourService } from './feature-tour-service';
+import { tourStorageKeys } from './tour-storage-keys';
 
 async function setUp() {
   localStorage.clear();
@@ -29,6 +29,21 @@ async function setUp() {
   );
   return { storage, tours, session };
 }
+
+describe('the tour flags', () => {
+  // Data already on phones is found only under these exact names.
+  it('are named as the stored data expects', () => {
+    expect(tourStorageKeys).toEqual([
+      'tour_transfer_tab',
+      'tour_wealth_tab',
+      'tour_veskchin_intro_tab',
+      'tour_veskchin_tab',
+      'tour_card_tab',
+      'tour_homeservice_tab',
+      'tour_exchange_tab',
+    ]);
+  });
+});
 
 describe('FeatureTourService', () => {
   it('a tour is unseen until it is marked, and reads as seen at once', async () => {
@@ -58,15 +73,7 @@ describe('FeatureTourService', () => {
       inFlight--;
     });
     await tours.resetTours();
-    expect(removed).toEqual([
-      'tour_transfer_tab',
-      'tour_wealth_tab',
-      'tour_veskchin_intro_tab',
-      'tour_veskchin_tab',
-      'tour_card_tab',
-      'tour_homeservice_tab',
-      'tour_exchange_tab',
-    ]);
+    expect(removed).toEqual([...tourStorageKeys]);
   });
 
   it('a plain sign-out keeps every seen tour; the full sign-out shows them all again', async () => {

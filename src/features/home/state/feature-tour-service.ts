@@ -1,5 +1,6 @@
 import type { AppStorage } from '@/core/storage/app-storage';
-import { tourStorageKeys, type TourStorageKey } from '@/core/storage/storage-keys';
+import { featureFlagKey } from '@/core/storage/storage-keys';
+import { tourStorageKeys, type TourStorageKey } from './tour-storage-keys';
 
 /**
  * Remembers which guided tours the customer has seen on this installation: one flag a tour key,
@@ -9,16 +10,16 @@ export class FeatureTourService {
   constructor(readonly storage: AppStorage) {}
 
   isTourSeen(key: TourStorageKey): boolean {
-    return this.storage.readStoredBool(key);
+    return this.storage.readStoredBool(featureFlagKey(key));
   }
 
   /** Nobody waits for it: the flag reads as set at once, and a failed write is nobody's concern. */
   markTourSeen(key: TourStorageKey): void {
-    this.storage.writeBool(key, true).catch(() => undefined);
+    this.storage.writeBool(featureFlagKey(key), true).catch(() => undefined);
   }
 
   /** Removes every tour flag, one after the other, in the store's order of the keys. */
   async resetTours(): Promise<void> {
-    for (const key of tourStorageKeys) await this.storage.removeStoredKey(key);
+    for (const key of tourStorageKeys) await this.storage.removeStoredKey(featureFlagKey(key));
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { ApiClient } from '@/core/network/api-client';
 import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { IdentityDetailsRepository, type PersonalInfo } from './identity-details-repository';

@@ -4,7 +4,7 @@ import {
 } from '@/core/capture/intro-selfie-video-model';
 import { SelfieVideoRepository } from './selfie-video-repository';
 import { uploadVideoModelFromJson, type UploadVideoModel } from '@/core/capture/upload-video-model';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResult } from '@/core/network/api-result';
 import type { QueryParameters } from '@/core/network/http-request';

@@ -1,8 +1,4 @@
-import {
-  BankRouteType,
-  bankRouteTypeServerValue,
-  parseBankRouteType,
-} from '@/core/navigation/bank-route-type';
+import { BankRouteType, bankRouteTypeServerValue, parseBankRouteType } from '@/features/kyc/bank-route-type';
 import { jsonTextForm } from '@/core/network/json-object';
 import {
   boolField,

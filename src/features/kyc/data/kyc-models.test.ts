@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import {
   AccountOpeningSteps,
   isMicroFrontStep,

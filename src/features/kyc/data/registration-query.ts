@@ -1,4 +1,4 @@
-import { bankRouteTypeServerValue, type BankRouteType } from '@/core/navigation/bank-route-type';
+import { bankRouteTypeServerValue, type BankRouteType } from '@/features/kyc/bank-route-type';
 import type { QueryParameters } from '@/core/network/http-request';
 
 /** The form steps always name their flow, unknown as the empty text, so the service can refuse it. */

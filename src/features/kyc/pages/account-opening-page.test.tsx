@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
-import { MicroFrontRoute } from '@/core/navigation/micro-front-routes';
+import { MicroFrontRoute } from '@/features/kyc/kyc-routes';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';

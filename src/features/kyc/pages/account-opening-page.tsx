@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
-import { CardIssuanceRoute } from '@/core/navigation/card-routes';
-import { HomeRoute } from '@/core/navigation/home-route';
-import { KycWizardRoute } from '@/core/navigation/kyc-routes';
-import { MicroFrontErrorsRoute } from '@/core/navigation/micro-front-routes';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
+import { CardIssuanceRoute } from '@/features/card/card-routes';
+import { HomeRoute } from '@/features/home/home-routes';
+import { KycWizardRoute, MicroFrontErrorsRoute } from '@/features/kyc/kyc-routes';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PermissionStatus } from '@/core/capture/permission-status';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
-import { MicroFrontBankRoute } from '@/core/navigation/micro-front-routes';
+import { MicroFrontBankRoute } from '@/features/kyc/kyc-routes';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import type { FakeWebPage } from '@/core/web-page/web-page-port.fake';
 import { BankWebPage } from './bank-web-page';

@@ -8,7 +8,7 @@ import { CapturePageFrame } from '@/core/capture/capture-page-frame';
 import { openAppSettingsAndWait } from '@/core/capture/open-app-settings-and-wait';
 import { UploadStatus } from '@/core/capture/upload-status';
 import { serviceLocator } from '@/core/di/service-locator';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { usePageController } from '@/core/state/use-page-controller';
 import { AppButton } from '@/core/ui/buttons/app-button';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { helpPageUrl } from '@/core/flavour/support-config';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
-import { ScanBirthCertificateRoute, ScanNationalIdRoute } from '@/core/navigation/kyc-routes';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
+import { ScanBirthCertificateRoute, ScanNationalIdRoute } from '@/features/kyc/kyc-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { Status } from '@/core/state/status';
 import { useControllerListener } from '@/core/state/use-controller-listener';

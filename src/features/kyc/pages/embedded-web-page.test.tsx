@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
-import { WebPageRoute } from '@/core/navigation/web-page-routes';
+import { WebPageRoute } from '@/features/kyc/kyc-routes';
 import { WebPagePortToken } from '@/core/web-page/active-web-page-port';
 import { FakeWebPagePort } from '@/core/web-page/web-page-port.fake';
 import { EmbeddedWebPage } from './embedded-web-page';

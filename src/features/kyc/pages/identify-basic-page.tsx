@@ -3,7 +3,7 @@ import { useId, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { productName } from '@/core/flavour/product-name';
 import { helpPageUrl } from '@/core/flavour/support-config';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';

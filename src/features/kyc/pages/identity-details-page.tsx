@@ -2,7 +2,7 @@ import { ChevronDown } from 'lucide-react';
 import { useEffect, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { helpPageUrl } from '@/core/flavour/support-config';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';

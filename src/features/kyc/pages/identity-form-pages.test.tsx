@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
-import { KycIdDocRoute, KycIdentityDetailsRoute, KycWizardRoute } from '@/core/navigation/kyc-routes';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { KycIdDocRoute, KycIdentityDetailsRoute, KycWizardRoute } from '@/features/kyc/kyc-routes';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { ApiResult } from '@/core/network/api-result';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { token } from '@/core/di/token';
 import { IdentityPendingSheet } from './identity-pending-sheet';
-import { KycEntryRoute } from '@/core/navigation/kyc-routes';
+import { KycEntryRoute } from '@/features/kyc/kyc-routes';
 import { identityStatusFromRoles, ShahkarTokenStatus } from '../state/shahkar-token-status';
 import type { CloseModal, NavigationContext } from '@/core/navigation/typed-route';
 

@@ -4,7 +4,7 @@ import {
   KycIdDocRoute,
   KycIdentifyBasicRoute,
   KycIdentityDetailsRoute,
-} from '@/core/navigation/kyc-routes';
+} from '@/features/kyc/kyc-routes';
 import { DocumentVerificationPage } from './document-verification-page';
 import { IdentifyBasicPage } from './identify-basic-page';
 import { IdentityDetailsPage } from './identity-details-page';

@@ -14,7 +14,7 @@ import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { openRegistrationFlow } from '@/features/card/pages/open-registration-flow';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import type { KycBank } from '../data/kyc-bank';
 import { KycIntroController, KycIntroStatus } from '../state/kyc-intro-controller';
 import { KycBankSheet } from './kyc-bank-sheet';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { helpPageUrl } from '@/core/flavour/support-config';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';

@@ -1,9 +1,9 @@
 import { CircleAlert } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
-import { CardIssuanceRoute } from '@/core/navigation/card-routes';
-import { MicroFrontBankRoute } from '@/core/navigation/micro-front-routes';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
+import { CardIssuanceRoute } from '@/features/card/card-routes';
+import { MicroFrontBankRoute } from '@/features/kyc/kyc-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerListener } from '@/core/state/use-controller-listener';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { ControllerProvider } from '@/core/state/controller-provider';

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { useController } from '@/core/state/controller-provider';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';

@@ -1,4 +1,4 @@
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import {
   KycAddressRoute,
   KycIdDocRoute,
@@ -6,7 +6,7 @@ import {
   KycIdentityDetailsRoute,
   KycIntroRoute,
   KycSignatureRoute,
-} from '@/core/navigation/kyc-routes';
+} from '@/features/kyc/kyc-routes';
 import type { NavigationContext, TypedRoute } from '@/core/navigation/typed-route';
 import type { KycWizardController } from '../state/kyc-wizard-controller';
 

@@ -4,7 +4,7 @@ import { ControllerProvider } from '@/core/state/controller-provider';
 import { usePageController } from '@/core/state/use-page-controller';
 import { selfieVideoRepositoryName, SelfieType } from '../data/selfie-type';
 import { SelfieVideoController } from '@/core/capture/selfie-video-controller';
-import { SelfieVideoPage } from '@/core/capture/selfie-video-page';
+import { SelfieVideoPage } from '@/features/kyc/pages/selfie-video/selfie-video-page';
 import { SelfieVideoRepository } from '../data/selfie-video-repository';
 
 export interface SelfieCapturePageProps<R> {

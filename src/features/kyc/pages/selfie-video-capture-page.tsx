@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { SelfieCapturePage } from './selfie-capture-page';
 import type { SelfieType } from '../data/selfie-type';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
-import { SelfieFinalizeRoute } from '@/core/navigation/recovery-routes';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
+import { SelfieFinalizeRoute } from '@/features/auth/auth-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 
 export interface SelfieVideoCapturePageProps {

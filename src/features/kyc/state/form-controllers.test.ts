@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { Status } from '@/core/state/status';

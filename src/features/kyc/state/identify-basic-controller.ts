@@ -1,5 +1,5 @@
 import { productName } from '@/core/flavour/product-name';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { Controller } from '@/core/state/controller';
 import { FailureText } from '@/core/state/failure-text';
 import { Status } from '@/core/state/status';

@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { debugLine } from '@/core/navigation/debug-line';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';

@@ -5,7 +5,7 @@ import {
 } from '@/core/capture/intro-selfie-video-model';
 import { SelfieType } from '../data/selfie-type';
 import type { SelfieVideoRepository } from '../data/selfie-video-repository';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { watchFailures } from '@/core/state/failure-text';

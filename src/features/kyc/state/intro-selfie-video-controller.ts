@@ -1,7 +1,7 @@
 import type { IntroSelfieVideoModel } from '@/core/capture/intro-selfie-video-model';
 import { SelfieType } from '../data/selfie-type';
 import type { SelfieVideoRepository } from '../data/selfie-video-repository';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';

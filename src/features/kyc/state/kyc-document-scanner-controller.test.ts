@@ -5,7 +5,7 @@ import { imageDecodeFailedText, type PhotoEncoder } from '@/core/capture/photo-e
 import { FakePermissions } from '@/core/capture/permissions.fake';
 import { UploadStatus } from '@/core/capture/upload-status';
 import { ViewStep } from '@/core/capture/view-step';
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { ApiResult } from '@/core/network/api-result';
 import { stateWhere } from '@/core/state/state-where.testing';
 import {

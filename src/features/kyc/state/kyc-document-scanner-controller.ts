@@ -4,7 +4,7 @@ import { CameraStatus } from '@/core/capture/camera-status';
 import { activePhotoEncoder, type PhotoEncoder } from '@/core/capture/photo-encoder';
 import { UploadStatus } from '@/core/capture/upload-status';
 import { ViewStep } from '@/core/capture/view-step';
-import type { BankRouteType } from '@/core/navigation/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { FailureText } from '@/core/state/failure-text';
 import type { PatchOf } from '@/core/state/value';
 import type { DocumentScanSteps } from '../data/document-scan-step';

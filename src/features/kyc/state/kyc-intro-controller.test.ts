@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { stateWhere } from '@/core/state/state-where.testing';

@@ -1,4 +1,4 @@
-import { BankRouteType, bankRouteTypeServerValue } from '@/core/navigation/bank-route-type';
+import { BankRouteType, bankRouteTypeServerValue } from '@/features/kyc/bank-route-type';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';

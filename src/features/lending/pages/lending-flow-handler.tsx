@@ -19,7 +19,7 @@ import {
   LoanLendLoanRoute,
   LoanSayadiEnterRoute,
   LoanSayadiResultRoute,
-} from '@/core/navigation/lending-routes';
+} from '@/features/lending/lending-routes';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 
 /** Registered with the lending plan: its step order, and the product name the fee sheet shows. */
@@ -56,7 +56,7 @@ const goSteps: ReadonlyMap<string, () => GoRoute> = new Map<string, () => GoRout
   ['loan-lend-loan', () => new LoanLendLoanRoute()],
 ]);
 
-/** Opens the page of a lending plan's step (the flow of the loan type "veskToVesk_loan"). */
+/** Opens the page of a lending plan's step: the flow of the loan type "veskToVesk_loan" (`lendingFlows`). */
 export class LendingFlowHandler {
   /** Completes once the navigation has started (for the cheque photo, once that page returned). */
   async openLendingStep(context: NavigationContext, step: string, extra?: StepExtra): Promise<void> {

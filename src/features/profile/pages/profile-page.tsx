@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { productName } from '@/core/flavour/product-name';
 import { helpPageUrl } from '@/core/flavour/support-config';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ChangePasswordRoute, ContactUsRoute, FeedbackRoute } from '@/core/navigation/profile-routes';
+import { ChangePasswordRoute, ContactUsRoute, FeedbackRoute } from '@/features/profile/profile-routes';
 import { rootNavigatorContext } from '@/core/navigation/root-navigator';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';

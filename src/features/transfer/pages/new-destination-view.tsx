@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CreditCard } from 'lucide-react';
-import { SmartTransferRoute } from '@/core/navigation/transfer-routes';
+import { SmartTransferRoute } from '@/features/transfer/transfer-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { useController } from '@/core/state/controller-provider';
 import { Status } from '@/core/state/status';

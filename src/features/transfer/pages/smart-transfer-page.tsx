@@ -1,9 +1,9 @@
 import { use, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { NavigationEntryContext } from '@/core/navigation/navigation-entry-context';
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import { useNavigation } from '@/core/navigation/use-navigation';
-import { ReceiptRoute } from '@/core/navigation/wallet-routes';
+import { ReceiptRoute } from '@/features/wallet/wallet-routes';
 import { ControllerProvider } from '@/core/state/controller-provider';
 import { StepViews } from '@/core/state/step-views';
 import { useControllerListener } from '@/core/state/use-controller-listener';

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
-import { RecipientHistoryRoute } from '@/core/navigation/transfer-routes';
+import { RecipientHistoryRoute } from '@/features/transfer/transfer-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { useController } from '@/core/state/controller-provider';
 import { useControllerState } from '@/core/state/use-controller-state';

@@ -1,7 +1,7 @@
 import { CreditCard, Inbox, Plus, Search } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { SmartTransferRoute } from '@/core/navigation/transfer-routes';
+import { SmartTransferRoute } from '@/features/transfer/transfer-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { Status } from '@/core/state/status';

@@ -1,10 +1,10 @@
 import { Plus, ReceiptText } from 'lucide-react';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ReceiptType } from '@/core/navigation/receipt-type';
-import { RecipientHistoryRoute } from '@/core/navigation/transfer-routes';
+import { ReceiptType } from '@/features/wallet/receipt-type';
+import { RecipientHistoryRoute } from '@/features/transfer/transfer-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
-import { ReceiptRoute } from '@/core/navigation/wallet-routes';
+import { ReceiptRoute } from '@/features/wallet/wallet-routes';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { Status } from '@/core/state/status';
 import { useControllerState } from '@/core/state/use-controller-state';

@@ -1,4 +1,4 @@
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import { ApiClient } from '@/core/network/api-client';
 import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { ReceiptRepository } from './receipt-repository';

@@ -3,7 +3,7 @@ import { apiPath, type ApiPath } from '@/core/network/api-path';
 import type { ApiResult } from '@/core/network/api-result';
 import type { QueryParameters } from '@/core/network/http-request';
 import type { JsonObject } from '@/core/network/json-object';
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 
 /** Where the receipt of one kind and id is read: a path, and for the gateway's a query. */
 export interface ReceiptRequest {

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { HomeRoute } from '@/core/navigation/home-route';
+import { HomeRoute } from '@/features/home/home-routes';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import type { ApiResult } from '@/core/network/api-result';
@@ -13,6 +13,7 @@ import { FakeStorage, openTestAppStorage } from '@/core/storage/storage.fake';
 import { FakeIntersectionObservers, setPageVisibility } from '@/core/ui/focus/intersection-observer.fake';
 import { IdentityGateHooksToken } from '@/features/kyc/pages/identity-gate';
 import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
+import { registerFeatureRouteTable } from '@/test/feature-routes';
 import type { BalanceResponse } from '../data/balance-response';
 import {
   balanceAnswer,
@@ -71,6 +72,8 @@ async function mount(answers: Parameters<typeof setUp>[0] = {}) {
     ) : (
       <h1>{route.definition().name}</h1>
     );
+  // A case may have reset the locator, and the routes with it.
+  registerFeatureRouteTable();
   const { navigator } = mountPages('/?tab=transfer', pageFor);
   const card = document.querySelector('.balance-card');
   if (card === null) throw new Error('no card');

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { homeTabLocation } from '@/core/navigation/home-route';
-import { RecipientHistoryRoute } from '@/core/navigation/transfer-routes';
-import { WalletIncreaseRoute } from '@/core/navigation/wallet-routes';
-import { ExchangeRoute } from '@/core/navigation/wealth-routes';
+import { homeTabLocation } from '@/features/home/home-routes';
+import { RecipientHistoryRoute } from '@/features/transfer/transfer-routes';
+import { WalletIncreaseRoute } from '@/features/wallet/wallet-routes';
+import { ExchangeRoute } from '@/features/wealth/wealth-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { useController } from '@/core/state/controller-provider';
 import { useControllerState } from '@/core/state/use-controller-state';

@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { useEffect, useId, type ReactNode } from 'react';
 import { helpPageUrl } from '@/core/flavour/support-config';
 import { rootNavigatorContext } from '@/core/navigation/root-navigator';
-import { DebitTransfersRoute } from '@/core/navigation/transfer-routes';
+import { DebitTransfersRoute } from '@/features/transfer/transfer-routes';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerState } from '@/core/state/use-controller-state';

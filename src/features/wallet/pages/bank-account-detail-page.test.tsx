@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { BankAccountDetailRoute } from '@/core/navigation/wallet-routes';
+import { BankAccountDetailRoute } from '@/features/wallet/wallet-routes';
 import { jsonObjectOf } from '@/core/network/json-codec';
 import type { ApiResult } from '@/core/network/api-result';
 import type { TransactionListModel } from '../data/transaction-list-model';

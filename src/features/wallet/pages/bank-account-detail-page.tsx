@@ -1,9 +1,9 @@
 import { ReceiptText } from 'lucide-react';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import { useNavigation } from '@/core/navigation/use-navigation';
-import { pushReceiptRoute, type BankAccountDetailRoute } from '@/core/navigation/wallet-routes';
+import { pushReceiptRoute, type BankAccountDetailRoute } from '@/features/wallet/wallet-routes';
 import { isJsonObject } from '@/core/network/json-object';
 import { Status } from '@/core/state/status';
 import { useControllerState } from '@/core/state/use-controller-state';

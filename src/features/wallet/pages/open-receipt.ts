@@ -1,6 +1,6 @@
-import type { ReceiptType } from '@/core/navigation/receipt-type';
+import type { ReceiptType } from '@/features/wallet/receipt-type';
 import type { NavigationContext } from '@/core/navigation/typed-route';
-import { pushReceiptRoute } from '@/core/navigation/wallet-routes';
+import { pushReceiptRoute } from '@/features/wallet/wallet-routes';
 import { receiptDataToJson, type ReceiptData } from '../data/receipt-model';
 
 /**

@@ -1,6 +1,6 @@
 import { ArrowLeftRight } from 'lucide-react';
 import { useMemo, type ReactNode, type RefObject } from 'react';
-import { ExchangeRoute } from '@/core/navigation/wealth-routes';
+import { ExchangeRoute } from '@/features/wealth/wealth-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { AppButton } from '@/core/ui/buttons/app-button';
 import { shownIntegerAmount } from '@/core/utils/shown-amount';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ReceiptRoute } from '@/core/navigation/wallet-routes';
+import type { ReceiptRoute } from '@/features/wallet/wallet-routes';
 import { receiptFromPayload } from '../data/receipt-model';
 import { ReceiptPageData } from '../state/receipt-controller';
 import { ResultPage } from './result-page';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import { ElementCaptureToken } from '@/core/platform/element-capture';
 import { SharePortToken, type SharePort } from '@/core/platform/share-port';
 import { appToastCenter } from '@/core/ui/toast/toast-center';

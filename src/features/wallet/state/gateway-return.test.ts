@@ -1,5 +1,5 @@
-import { ReceiptRoute } from '@/core/navigation/wallet-routes';
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptRoute } from '@/features/wallet/wallet-routes';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import type { Navigator } from '@/core/navigation/typed-route';
 import { GatewayReturn, receiptDelayMs } from './gateway-return';
 import { PaymentReturnLocation } from './payment-return-location';

@@ -1,6 +1,6 @@
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import type { NavigationContext, Navigator } from '@/core/navigation/typed-route';
-import { pushReceiptRoute } from '@/core/navigation/wallet-routes';
+import { pushReceiptRoute } from '@/features/wallet/wallet-routes';
 import type { PaymentReturnLocation } from './payment-return-location';
 import { callbackReceiptId } from './transaction-id';
 

@@ -1,4 +1,4 @@
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import { ApiResult } from '@/core/network/api-result';
 import type { JsonObject } from '@/core/network/json-object';
 import { receiptDataFromJson } from '../data/receipt-model';

@@ -1,4 +1,4 @@
-import type { ReceiptType } from '@/core/navigation/receipt-type';
+import type { ReceiptType } from '@/features/wallet/receipt-type';
 import type { ApiResult } from '@/core/network/api-result';
 import type { JsonObject } from '@/core/network/json-object';
 import { Controller } from '@/core/state/controller';

@@ -1,4 +1,4 @@
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import { receiptDataFromJson } from '../data/receipt-model';
 import {
   buildReceiptRows,

@@ -1,4 +1,4 @@
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import { shownAmount } from '@/core/utils/shown-amount';
 import type { ReceiptData } from '../data/receipt-model';
 

@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { stackLocations } from '@/core/navigation/memory-navigator.testing';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
-import { AssetDetailRoute } from '@/core/navigation/wealth-routes';
+import { AssetDetailRoute } from '@/features/wealth/wealth-routes';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { AmountModel } from '@/features/wallet/data/amount-model';

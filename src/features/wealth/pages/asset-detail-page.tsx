@@ -1,10 +1,10 @@
 import { ArrowDownWideNarrow, ArrowLeftRight, ArrowUpNarrowWide, ReceiptText } from 'lucide-react';
 import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import { useNavigation } from '@/core/navigation/use-navigation';
-import { pushReceiptRoute } from '@/core/navigation/wallet-routes';
-import { ExchangeRoute, type AssetDetailRoute } from '@/core/navigation/wealth-routes';
+import { pushReceiptRoute } from '@/features/wallet/wallet-routes';
+import { ExchangeRoute, type AssetDetailRoute } from '@/features/wealth/wealth-routes';
 import { ControllerProvider } from '@/core/state/controller-provider';
 import { Status } from '@/core/state/status';
 import { useControllerState } from '@/core/state/use-controller-state';

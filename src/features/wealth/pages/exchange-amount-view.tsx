@@ -2,7 +2,7 @@ import { ArrowLeftRight, ChevronLeft, Radio } from 'lucide-react';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useNavigation } from '@/core/navigation/use-navigation';
-import { WalletIncreaseRoute } from '@/core/navigation/wallet-routes';
+import { WalletIncreaseRoute } from '@/features/wallet/wallet-routes';
 import { Status } from '@/core/state/status';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { AmountInWordsText } from '@/core/ui/amount/amount-in-words-text';

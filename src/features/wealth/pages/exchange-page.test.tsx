@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { stackLocations } from '@/core/navigation/memory-navigator.testing';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
-import { ExchangeRoute } from '@/core/navigation/wealth-routes';
+import { ExchangeRoute } from '@/features/wealth/wealth-routes';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { PaymentReturnLocation } from '@/features/wallet/state/payment-return-location';
 import {

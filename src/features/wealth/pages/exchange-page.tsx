@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ReceiptType } from '@/core/navigation/receipt-type';
+import { ReceiptType } from '@/features/wallet/receipt-type';
 import { useNavigation } from '@/core/navigation/use-navigation';
-import { ReceiptRoute } from '@/core/navigation/wallet-routes';
-import type { ExchangeRoute } from '@/core/navigation/wealth-routes';
+import { ReceiptRoute } from '@/features/wallet/wallet-routes';
+import type { ExchangeRoute } from '@/features/wealth/wealth-routes';
 import { StepViews } from '@/core/state/step-views';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { isBrandedFlavour } from '@/core/flavour/app-flavour';
 import { useNavigation } from '@/core/navigation/use-navigation';
-import { VeskChinRoute } from '@/core/navigation/wallet-routes';
+import { VeskChinRoute } from '@/features/wallet/wallet-routes';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { usePageController } from '@/core/state/use-page-controller';
 import { AppButton } from '@/core/ui/buttons/app-button';

@@ -17,7 +17,7 @@ import { isBrandedFlavour } from '@/core/flavour/app-flavour';
 import { helpPageUrl, supportConfig } from '@/core/flavour/support-config';
 import { popCurrentRoute } from '@/core/navigation/root-navigator';
 import { useNavigation } from '@/core/navigation/use-navigation';
-import type { VeskChinRoute } from '@/core/navigation/wallet-routes';
+import type { VeskChinRoute } from '@/features/wallet/wallet-routes';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { usePageController } from '@/core/state/use-page-controller';

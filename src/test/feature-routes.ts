@@ -1,0 +1,38 @@
+import { serviceLocator } from '@/core/di/service-locator';
+import { createRouteTable, RouteTableToken } from '@/core/navigation/route-table';
+import type { RouteDefinition } from '@/core/navigation/typed-route';
+
+// Every feature's routes file, found by its name: tests get the routes without loading the
+// feature modules (and all that their tables import).
+const routeFiles = import.meta.glob<Record<string, unknown>>('/src/features/*/*-routes.ts', { eager: true });
+
+function isRouteClass(value: unknown): value is { readonly definition: RouteDefinition } {
+  return typeof value === 'function' && 'definition' in value;
+}
+
+function depth(definition: RouteDefinition): number {
+  return definition.parent ? depth(definition.parent) + 1 : 0;
+}
+
+/** Every route class the features' routes files declare, each parent before its children. */
+export function featureRouteDefinitions(): RouteDefinition[] {
+  const definitions = Object.values(routeFiles)
+    .flatMap((file) => Object.values(file))
+    .filter(isRouteClass)
+    .map((routeClass) => routeClass.definition);
+  // A stable sort keeps each file's order within a depth.
+  return definitions.sort((one, other) => depth(one) - depth(other));
+}
+
+/** The table tests' navigators match against: the same routes as the app's (its tests check that). */
+export const featureRouteTable = createRouteTable(featureRouteDefinitions());
+
+/**
+ * Registers that table where a navigator made without one looks: the set-up does so before each
+ * case, and a case that resets the locator itself does so again before it makes a navigator.
+ */
+export function registerFeatureRouteTable(): void {
+  if (!serviceLocator.isRegistered(RouteTableToken)) {
+    serviceLocator.registerInstance(RouteTableToken, featureRouteTable);
+  }
+}
