@@ -10,11 +10,11 @@ import { lazyView, lazyWith } from '@/core/di/lazy-with';
 import { HomeRoute } from '@/core/navigation/home-route';
 import { ApiClient } from '@/core/network/api-client';
 import { AppStorage } from '@/core/storage/app-storage';
+import { FeatureTourService } from '@/core/ui/tour/feature-tour-service';
 import { cardLater } from '../card/card-module';
 import { walletLater } from '../wallet/wallet-module';
 import { AppConfigRepository } from './data/app-config-repository';
 import { HomeTabProvider } from './pages/home-tab';
-import { FeatureTourService } from './state/feature-tour-service';
 import { VersionManagerController } from './state/version-manager-controller';
 
 const HomeShell = lazyView(() => import('./pages/home-shell'));

@@ -9,7 +9,7 @@ import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { isShownOnScreen } from '@/core/ui/tour/tour-target';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
 import { pushKycIntro, requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
 import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
 import type { BankCardItem } from '../data/bank-cards-model';

@@ -26,7 +26,7 @@ import {
 import { BalanceController } from '@/features/wallet/state/balance-controller';
 import { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
 import { TransactionsController } from '@/features/wallet/state/transactions-controller';
-import { FeatureTourService } from '@/features/home/state/feature-tour-service';
+import { FeatureTourService } from '@/core/ui/tour/feature-tour-service';
 import { TransferTab } from './transfer-tab';
 
 type Page = ApiResult<TransactionListModel>;

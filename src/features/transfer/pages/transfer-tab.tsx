@@ -13,7 +13,7 @@ import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
 import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
 import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
 import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
 import { BalanceCard } from '@/features/wallet/pages/balance-card';

@@ -13,7 +13,7 @@ import { AssetBalanceTile } from '@/core/ui/list-items/asset-balance-tile';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
 import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
 import { BankAccountBalance } from '../data/my-wallet-model';
 import { WalletBalanceController, type WalletBalanceState } from '../state/wallet-balance-controller';

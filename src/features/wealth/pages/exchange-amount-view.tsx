@@ -22,7 +22,7 @@ import { DottedAlert } from '@/core/ui/views/dotted-alert';
 import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
 import { containsPersianLetters } from '@/core/utils/contains-persian-letters';
 import { shownAmount, shownIntegerAmount, shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
-import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
 import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
 import { PaymentReturnLocation } from '@/features/wallet/state/payment-return-location';
 import { amountOf } from '../state/exchange-amounts';

@@ -23,7 +23,7 @@ import { ExchangePage } from './exchange-page';
 import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
 
 const tours = vi.hoisted(() => ({ shown: [] as { key: string; steps: number }[] }));
-vi.mock('@/features/home/pages/show-feature-tour', () => ({
+vi.mock('@/core/ui/tour/show-feature-tour', () => ({
   showFeatureTour: (_host: unknown, steps: readonly unknown[], key: string) => {
     tours.shown.push({ key, steps: steps.length });
     return Promise.resolve(true);

@@ -15,7 +15,7 @@ import {
   dashboardAnswering,
   type DashboardAnswer,
 } from '@/features/home/data/services-dashboard-repository.fake';
-import { FeatureTourService } from '@/features/home/state/feature-tour-service';
+import { FeatureTourService } from '@/core/ui/tour/feature-tour-service';
 import { ServicesDashboardController } from '@/features/home/state/services-dashboard-controller';
 import { ServicesTab } from '../services-tab';
 

@@ -12,7 +12,7 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { TourContentPosition, TourTarget } from '@/core/ui/tour/tour-target';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
 import type { VeskChinIntroData, VeskChinIntroItem } from '@/features/wallet/data/vesk-chin-intro-repository';
 import {
   VeskChinIntroController,

@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { openTestAppStorage } from '@/core/storage/storage.fake';
 import { TourTarget } from '@/core/ui/tour/tour-target';
-import { FeatureTourService } from '../state/feature-tour-service';
+import { FeatureTourService } from './feature-tour-service';
 import { showFeatureTour } from './show-feature-tour';
 
 const key = 'tour_homeservice_tab';

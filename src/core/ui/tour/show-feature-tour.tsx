@@ -1,5 +1,6 @@
 /**
  * The guided tours of the home tabs and the pages after them, each shown once per installation.
+ * Screens of several features have one; the home module registers the `FeatureTourService`.
  *
  * A screen that has a tour keeps a flag in its view that the tour is scheduled. The first time it
  * shows its loaded content it sets the flag and, after that frame, builds one `TourTarget` a step
@@ -26,7 +27,7 @@ import {
   type TourTarget,
   type TourTargetKey,
 } from '@/core/ui/tour/tour-target';
-import { FeatureTourService } from '../state/feature-tour-service';
+import { FeatureTourService } from './feature-tour-service';
 
 /** How long a tour waits before it shows, so the screen has settled. */
 export const tourStartDelayMs = 500;
