@@ -10,8 +10,12 @@ import { isShownOnScreen } from '@/core/ui/tour/tour-target';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
-import { pushKycIntro, requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
-import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
+import {
+  openRegistrationFlow,
+  pushKycIntro,
+  requireVerifiedIdentity,
+  VerificationRequiredBanner,
+} from '@/features/kyc';
 import type { BankCardItem } from '../data/bank-cards-model';
 import { BankCardController, BankCardStatus } from '../state/bank-card-controller';
 import { isManageableStatus } from '../state/registration-status';
@@ -27,7 +31,6 @@ import {
 import { CardSummaryBox } from './card-summary-box';
 import { CardTabTourAnchors, cardTabTourKey, cardTabTourSteps } from './card-tab-tour';
 import { CarouselPager } from './carousel-pager';
-import { openRegistrationFlow } from './open-registration-flow';
 import './bank-card-tab.css';
 
 /**
