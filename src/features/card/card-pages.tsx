@@ -9,7 +9,7 @@ import {
   ChangePinRoute,
   ReissueCardRoute,
 } from '@/core/navigation/card-routes';
-import { walletLater } from '../wallet/wallet-module';
+import { walletLater } from '@/features/wallet';
 
 // Declared beside the pages (the module file imports them) so the pages need not import the module.
 export const cardLater = laterTables('card', () => import('./card-tables').then((file) => file.cardTables));

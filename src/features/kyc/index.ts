@@ -1,4 +1,4 @@
-// What other features may use of identity verification. Its files import each other directly.
+// What other features may use of identity verification. Its own files import each other directly.
 
 // The modules, and the recovery's use of the selfie video pages.
 export { kycFormsModule } from './kyc-forms-module';

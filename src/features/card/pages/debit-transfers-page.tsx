@@ -9,7 +9,7 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { usePagingScroll } from '@/core/ui/views/use-paging-scroll';
-import { pushReceiptOf } from '@/features/wallet/pages/open-receipt';
+import { pushReceiptOf } from '@/features/wallet';
 import type { StatementTransfer } from '../data/bank-statements-model';
 import {
   DebitTransfersController,

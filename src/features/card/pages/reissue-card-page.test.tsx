@@ -6,7 +6,7 @@ import { MemoryHistory } from '@/core/navigation/memory-history';
 import { NavigatorView } from '@/core/navigation/navigator-view';
 import { StackNavigator } from '@/core/navigation/stack-navigator';
 import { ApiResult } from '@/core/network/api-result';
-import { Affordability, AffordabilityResult } from '@/features/wallet/state/affordability';
+import { Affordability, AffordabilityResult } from '@/features/wallet';
 import { ReissueFee, ReissueFeeModel, ReissueStatusModel } from '../data/reissue-models';
 import { ReissueController } from '../state/reissue-controller';
 import { ReissueCardPage } from './reissue-card-page';

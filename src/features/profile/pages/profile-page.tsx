@@ -11,7 +11,7 @@ import { pushHelpPage } from '@/core/ui/list-items/help-links';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { userFullName } from '@/core/session/user-full-name';
-import { BiometricController } from '@/features/auth/state/biometric-controller';
+import { BiometricController } from '@/features/auth';
 import { BiometricProfileRow } from './biometric-profile-row';
 import { ProfileIcon } from './profile-icon';
 import { ProfileMenuItem } from './profile-menu-item';

@@ -14,15 +14,14 @@ import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
-import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
-import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
-import { BalanceCard } from '@/features/wallet/pages/balance-card';
-import { TransactionRows } from '@/features/wallet/pages/transaction-rows';
-import { BalanceController } from '@/features/wallet/state/balance-controller';
+import { requireVerifiedIdentity, VerificationRequiredBanner } from '@/features/kyc';
 import {
+  BalanceCard,
+  BalanceController,
+  TransactionRows,
   TransactionsController,
   transactionsPagingTrigger,
-} from '@/features/wallet/state/transactions-controller';
+} from '@/features/wallet';
 import '@/core/ui/buttons/hit-area.css';
 import './transfer-tab.css';
 

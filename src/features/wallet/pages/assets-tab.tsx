@@ -14,7 +14,7 @@ import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
-import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
+import { VerificationRequiredBanner } from '@/features/kyc';
 import { BankAccountBalance } from '../data/my-wallet-model';
 import { WalletBalanceController, type WalletBalanceState } from '../state/wallet-balance-controller';
 import { PortfolioSummary } from './portfolio-summary';

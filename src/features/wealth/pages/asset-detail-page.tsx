@@ -29,7 +29,7 @@ import { LivePriceLabel } from './live-price-label';
 import { MarketTradeRow } from './market-trade-row';
 import { PriceChart } from './price-chart';
 import './asset-detail-page.css';
-import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
+import { requireVerifiedIdentity } from '@/features/kyc';
 import '@/core/ui/buttons/hit-area.css';
 
 /**

@@ -8,7 +8,7 @@ import { StackNavigator } from '@/core/navigation/stack-navigator';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { ExchangeRoute } from '@/core/navigation/wealth-routes';
 import { fakeRepository } from '@/core/network/repository.fake';
-import { PaymentReturnLocation } from '@/features/wallet/state/payment-return-location';
+import { PaymentReturnLocation } from '@/features/wallet';
 import {
   balancesWith,
   executedAnswer,
@@ -20,7 +20,7 @@ import type { ExchangeRepository } from '../data/exchange-repository';
 import { ExchangeController } from '../state/exchange-controller';
 import { livePriceLabel } from './exchange-amount-view';
 import { ExchangePage } from './exchange-page';
-import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
+import { registerVerifiedIdentityGate } from '@/features/kyc/kyc.testing';
 
 const tours = vi.hoisted(() => ({ shown: [] as { key: string; steps: number }[] }));
 vi.mock('@/core/ui/tour/show-feature-tour', () => ({

@@ -34,7 +34,7 @@ import { TourContentPosition, TourTarget } from '@/core/ui/tour/tour-target';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
-import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
+import { requireVerifiedIdentity } from '@/features/kyc';
 import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
 import {
   VeskChinController,
