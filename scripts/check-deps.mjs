@@ -65,7 +65,8 @@ function knots() {
 
 const found = knots();
 for (const knot of found) {
-  console.log(`\n  error no-feature-pairs: ${knot.join(', ')} import each other:`);
+  const how = knot.length === 2 ? 'import each other' : 'import each other around a circle';
+  console.log(`\n  error no-feature-pairs: ${knot.join(', ')} ${how}:`);
   for (const from of knot)
     for (const [to, example] of imports.get(from) ?? [])
       if (knot.includes(to)) console.log(`      ${from} → ${to}: ${example}`);
