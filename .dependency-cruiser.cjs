@@ -1,11 +1,19 @@
 /**
  * Layering: core is infrastructure and never reaches into features or the app; features never reach
- * into the app; production code never reaches a test helper; no cycles anywhere.
+ * into the app; a feature reaches another only through that one's faces; production code never
+ * reaches a test helper; no cycles anywhere. `npm run deps` (scripts/check-deps.mjs) cruises src/,
+ * sandbox/ and e2e/ with these rules, and adds one they cannot say: no two features import each other.
  */
 
 // Test helpers: fakes ("*.fake.ts"), set-ups ("*.testing.ts"), anything in a "testing/" folder, the
-// tests themselves and the shared test set-up.
-const testOnly = '(\\.fake\\.tsx?$|\\.testing\\.tsx?$|/testing/|\\.test\\.tsx?$|^src/test/)';
+// tests themselves, the shared test set-up and the browser tests.
+const testOnly = '(\\.fake\\.tsx?$|\\.testing\\.tsx?$|/testing/|\\.test\\.tsx?$|^src/test/|^e2e/)';
+
+// A feature's faces: its index names what other features may use, its routes file its addresses,
+// and its one test face (features/<name>/<name>.testing.ts) what their tests may use of its set-ups.
+const featureIndex = '^src/features/[^/]+/index\\.ts$';
+const featureRoutes = '^src/features/[^/]+/[^/]+-routes\\.ts$';
+const featureTestFace = '^src/features/([^/]+)/\\1\\.testing\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -24,10 +32,51 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
+      name: 'feature-through-its-face',
+      severity: 'error',
+      comment:
+        "another feature's files are reached through its index.ts, or its <name>-routes.ts for its addresses",
+      from: { path: '^src/features/([^/]+)/', pathNot: testOnly },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', featureIndex, featureRoutes] },
+    },
+    {
+      name: 'feature-tests-through-its-faces',
+      severity: 'error',
+      comment:
+        'a test reaches another feature through its index.ts, its routes or its test face <name>.testing.ts',
+      from: { path: '^src/features/([^/]+)/(testing/|.*/testing/|.*\\.(fake|testing|test)\\.tsx?$)' },
+      to: {
+        path: '^src/features/',
+        pathNot: ['^src/features/$1/', featureIndex, featureRoutes, featureTestFace],
+      },
+    },
+    {
+      name: 'feature-not-through-its-own-face',
+      severity: 'error',
+      comment: "a feature's own files import each other directly: its faces are for the others",
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/$1/(index|$1\\.testing)\\.ts$' },
+    },
+    {
+      name: 'routes-import-only-core',
+      severity: 'error',
+      comment:
+        "a feature's routes file is a leaf that any feature may import: it imports core, other routes files and its own parameter types",
+      from: { path: '^src/features/([^/]+)/[^/]+-routes\\.ts$' },
+      to: { pathNot: ['^src/core/', featureRoutes, '^src/features/$1/[^/]+-type\\.ts$'] },
+    },
+    {
+      name: 'route-parameter-types-import-only-core',
+      severity: 'error',
+      comment: "a routes file's parameter types (<name>-type.ts beside it) are leaves too",
+      from: { path: '^src/features/[^/]+/[^/]+-type\\.ts$' },
+      to: { pathNot: '^src/core/' },
+    },
+    {
       name: 'production-not-to-test-helpers',
       severity: 'error',
       comment: 'fakes and test set-ups serve tests and other test helpers only',
-      from: { path: '^src/', pathNot: testOnly },
+      from: { path: '^(src|sandbox)/', pathNot: testOnly },
       to: { path: testOnly },
     },
     {

@@ -58,6 +58,20 @@ export default tseslint.config(
     },
   },
   {
+    // A feature's faces: its index (what other features may use) and its test face (what their tests
+    // may use). They only name files of the feature; the build counts on it (vite.config.ts).
+    files: ['src/features/*/index.ts', 'src/features/*/*.testing.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > :not(ExportNamedDeclaration[source])',
+          message: "A feature's face only re-exports by name: export { … } from './…'.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },

@@ -29,6 +29,13 @@ function libraryChunk(id: string): string | null {
   return libraries.find(([, test]) => test.test(id))?.[0] ?? null;
 }
 
+/**
+ * A feature's public face (`features/<name>/index.ts`) only names files of its feature. Taken as
+ * free of side effects, a file that imports one name through it gets that name's file alone: the
+ * start file does not take in (and run) the later pages the face names beside it.
+ */
+const featureFace = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
+
 /** One file for each feature's later pages, named after its folder. */
 function featureChunk(id: string): string | null {
   return /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exec(id)?.[1] ?? null;
@@ -81,6 +88,7 @@ export default defineConfig(({ mode }) => ({
     // screen's JavaScript whether that screen shows it or not.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      treeshake: { moduleSideEffects: [{ test: featureFace, sideEffects: false }] },
       // Packages written for React's server components mark their modules "use client"; a bundle
       // that only ever runs in the browser has nothing to keep of it.
       onLog(level, log, handle) {

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { Leg, PostingRequest } from './ledger';
+import type { Leg, PostingRequest } from './posting-request';
 import { seededSignIn } from './seed';
 import { walletAssets, type AssetCode, type IconName } from './wallet-assets';
 

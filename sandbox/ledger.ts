@@ -1,13 +1,19 @@
 import { createHash } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { seededHistory } from './ledger-seed';
+import type { Leg, PostingKind, PostingRequest } from './posting-request';
 import { seedCustomers } from './seed';
 import { perRun } from './state';
 import { assetCodes, walletAssets, type AssetCode, type IconName } from './wallet-assets';
 
-/** What moved the money. Payment features add their kinds here; "card" is what the partner bank reports on the card's account. */
-export const postingKinds = ['seed', 'top-up', 'transfer', 'trade', 'fee', 'card'] as const;
-export type PostingKind = (typeof postingKinds)[number];
+export {
+  credit,
+  debit,
+  postingKinds,
+  type Leg,
+  type PostingKind,
+  type PostingRequest,
+} from './posting-request';
 
 /** One debit or credit of one customer's account in one asset. */
 export interface Posting {
@@ -25,34 +31,6 @@ export interface Posting {
   readonly title: string;
   readonly icon: IconName;
   readonly idempotencyKey?: string;
-}
-
-export interface Leg {
-  readonly asset: AssetCode;
-  readonly direction: 'credit' | 'debit';
-  /** Always positive: the direction says which way it goes. */
-  readonly amount: Decimal;
-}
-
-export const credit = (asset: AssetCode, amount: Decimal): Leg => ({ asset, direction: 'credit', amount });
-export const debit = (asset: AssetCode, amount: Decimal): Leg => ({ asset, direction: 'debit', amount });
-
-export interface PostingRequest {
-  readonly kind: PostingKind;
-  readonly title: string;
-  /** Booked together or not at all. */
-  readonly legs: readonly Leg[];
-  /** The app's key for one confirmation: a second arrival replays the first answer. */
-  readonly idempotencyKey?: string;
-  /** The row's picture; by default the kind's. */
-  readonly icon?: IconName;
-  /** Only the seed dates its postings; everything else is booked at the ledger's clock. */
-  readonly time?: Date;
-  /**
-   * The operation's id, when the service named it before booking (a trade is its order's track
-   * id); otherwise one is made. The receipt and order paths find the postings by it.
-   */
-  readonly operation?: string;
 }
 
 export type Refusal =

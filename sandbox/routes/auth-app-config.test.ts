@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import { appConfigFailureText, appVersion } from './auth-app-config';
 
 const configPath = '/idp/AppConfig?platform=Android';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { messageOf, sandboxClient } from '../test-client';
+import { messageOf, sandboxClient } from '../test-client.testing';
 import { captchaBookOf, CaptchaBook } from './auth-captcha';
 import { encodePng, renderCaptchaPng } from './auth-captcha-png';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { messageOf, sandboxClient, wrongOf } from '../test-client';
+import { messageOf, sandboxClient, wrongOf } from '../test-client.testing';
 
 const mobile = '09121234567';
 const nationalCode = '0499370899';

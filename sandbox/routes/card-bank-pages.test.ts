@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { seededSignIn } from '../seed';
-import { messageOf, sandboxClient } from '../test-client';
+import { messageOf, sandboxClient } from '../test-client.testing';
 import {
   activationInquiryPath,
   activationPagePath,

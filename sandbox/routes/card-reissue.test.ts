@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ledgerOf } from '../ledger';
 import { seededSignIn } from '../seed';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import {
   balanceQrx,
   noRequestText,

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededSignIn } from '../seed';
 import { startSandbox } from '../server';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import {
   cardInquiryPath,
   confirmTransferPath,

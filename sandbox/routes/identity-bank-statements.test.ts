@@ -5,7 +5,7 @@ import { ledgerOf } from '../ledger';
 import { demoClosingBalances } from '../ledger-seed';
 import { secondSignIn, seededSignIn } from '../seed';
 import { groupedDigits, serviceDateTime } from '../service-format';
-import { messageOf, sandboxClient } from '../test-client';
+import { messageOf, sandboxClient } from '../test-client.testing';
 import { badStatementPageText, bankStatementsPageSize, bankStatementsPath } from './identity-bank-statements';
 
 interface Row {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { seededSignIn } from '../seed';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import { birthDateRefusal, identityFormTexts } from './identity-forms';
 import { personalInfoTexts } from './identity-personal-info';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { unverifiedSignIn } from '../seed';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import { kycBanksPath } from './identity-banks';
 import { microFrontSessionPath } from './identity-micro-front';
 import { finalizeRegistrationPath, kycUiStatePath, startRegistrationPath } from './identity-registrations';

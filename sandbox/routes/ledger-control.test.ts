@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import type { LedgerView } from './ledger-control';
 
 const controlPath = '/__sandbox/ledger/09120000000';

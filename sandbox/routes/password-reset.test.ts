@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { wrongNationalCodeText } from '../national-code';
-import { messageOf, sandboxClient, wrongOf } from '../test-client';
+import { messageOf, sandboxClient, wrongOf } from '../test-client.testing';
 import {
   expiredCodeText,
   noCodeText,

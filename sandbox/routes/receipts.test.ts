@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { credit, ledgerOf } from '../ledger';
 import { seedCustomers, seededSignIn, type Customer } from '../seed';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import { trackingNumberOf } from '../service-format';
 import { receiptPaths } from './receipts';
 import { noReceiptText } from './wallet-charge';

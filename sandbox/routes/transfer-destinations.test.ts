@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import { invalidDestinationText, transferDestinationsPath } from './transfer-destinations';
 
 interface Destination {

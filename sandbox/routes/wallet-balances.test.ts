@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { completeNationalCode } from '../national-code';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import { availableBalancePath, portfolioBalancePath, totalBalancePath } from './wallet-balances';
 
 const rial = (amount: string) => ({ amount, symbol: 'IRR', suffix: 'ریال' });

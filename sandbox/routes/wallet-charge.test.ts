@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ledgerOf } from '../ledger';
 import { secondSignIn, seededSignIn } from '../seed';
-import { messageOf, sandboxClient } from '../test-client';
+import { messageOf, sandboxClient } from '../test-client.testing';
 import { trackingNumberOf } from '../service-format';
 import {
   badAmountText,

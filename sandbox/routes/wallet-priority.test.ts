@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { secondSignIn } from '../seed';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import { walletSnapshotPath } from './wallet-snapshot';
 import { priorityPath, priorityRefusalPath } from './wallet-priority';
 

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { ledgerOf } from '../ledger';
 import { secondSignIn, seededSignIn } from '../seed';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import { assetBalancePathPrefix, unknownAssetText } from './wallet-asset-balance';
 import { walletSnapshotPath } from './wallet-snapshot';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { messageOf, sandboxClient } from '../test-client';
+import { messageOf, sandboxClient } from '../test-client.testing';
 import { badPageNumberText, transactionsPath } from './wallet-transactions';
 
 interface Item {

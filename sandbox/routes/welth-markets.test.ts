@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MarketClock, markets, pricesAt, priceStepMs } from '../markets';
-import { sandboxClient } from '../test-client';
+import { sandboxClient } from '../test-client.testing';
 import { marketDetailHistoryDays, marketDetailPathPrefix, unknownMarketText } from './welth-market-detail';
 import { marketOrdersPageSize } from './welth-market-orders';
 import { marketsPath } from './welth-markets';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ledgerOf } from '../ledger';
 import { marketOf, pricesAt } from '../markets';
 import { seededSignIn } from '../seed';
-import { messageOf, sandboxClient } from '../test-client';
+import { messageOf, sandboxClient } from '../test-client.testing';
 import { missingKeyText } from './wallet-charge';
 import {
   aboveMaximumText,

@@ -13,9 +13,9 @@ import { TokenRefreshRepository } from '../core/session/token-refresh-repository
 import { AppStorage } from '../core/storage/app-storage';
 import { StorageService } from '../core/storage/storage-service';
 import { HelpLinksToken } from '../core/ui/list-items/help-links';
+import { FeatureTourService } from '../core/ui/tour/feature-tour-service';
 import { BiometricController } from '../features/auth/state/biometric-controller';
 import { CaptchaController } from '../features/auth/state/captcha-controller';
-import { FeatureTourService } from '../features/home/state/feature-tour-service';
 import { openHelpPage } from '../features/kyc/pages/open-help-page';
 import { featureModules } from './feature-modules';
 import { HttpClientToken } from './http-client-token';

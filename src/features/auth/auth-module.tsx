@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { factory, laterTables, lazySingleton, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import { productName } from '@/core/flavour/product-name';
@@ -18,13 +18,19 @@ import {
   SelfieIntroRoute,
   SelfieRoute,
 } from './auth-routes';
+import type { CloseModal } from '@/core/navigation/typed-route';
 import { ApiClient } from '@/core/network/api-client';
 import { biometricPortOnUse, BiometricPortToken } from '@/core/platform/biometric-port';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AppStorage } from '@/core/storage/app-storage';
 import { StorageService } from '@/core/storage/storage-service';
-import { SelfieType } from '../kyc/data/selfie-type';
-import { kycLater } from '../kyc/kyc-module';
+import {
+  IdentityGateHooksToken,
+  kycLater,
+  loadSelfieIntroPage,
+  SelfieType,
+  SelfieVideoCapturePage,
+} from '@/features/kyc';
 import { CaptchaRepository } from './data/captcha-repository';
 import { LoginRepository } from './data/login-repository';
 import { NationalCodeRepository } from './data/national-code-repository';
@@ -55,18 +61,27 @@ const PasswordRecoveryPage = lazyWith([authLater], () => import('./pages/recover
 const RecoveryFinalizePage = lazy(() => import('./pages/recovery-finalize-page'));
 const RecoveryNationalCodePage = lazyWith([authLater], () => import('./pages/recovery-national-code-page'));
 const SelfieFinalizePage = lazy(() => import('./pages/recovery-selfie-finalize-page'));
-const SelfieVideoCapturePage = lazyWith([kycLater], () => import('../kyc/pages/selfie-video-capture-page'));
 // The recovery's quit sheet (and the end page it leads to) loads with this page, not with the first screen.
 const RecoverySelfieIntroPage = lazyWith([kycLater], async () => {
-  const [intro, quit] = await Promise.all([
-    import('../kyc/pages/selfie-intro-page'),
-    import('./pages/recovery-quit-sheet'),
-  ]);
+  const [intro, quit] = await Promise.all([loadSelfieIntroPage(), import('./pages/recovery-quit-sheet')]);
   return {
     default: function RecoverySelfieIntroPage(): ReactNode {
       return (
         <intro.SelfieIntroPage selfieType={SelfieType.recovery} onRecoveryBack={quit.openQuitRecoverySheet} />
       );
+    },
+  };
+});
+
+// Loads when the identity gate first opens it, not with the first screen.
+const NationalCodeCorrection = lazy(async () => {
+  const { provideNationalCodeController } = await import('./pages/national-code-sheet');
+  return {
+    default: function NationalCodeCorrection(props: {
+      readonly phoneNumber: string | undefined;
+      readonly close: CloseModal<unknown>;
+    }): ReactNode {
+      return provideNationalCodeController(props.phoneNumber, props.close);
     },
   };
 });
@@ -124,6 +139,21 @@ export const authModule: FeatureModule = {
       ShahkarController,
       (l) => new ShahkarController(l.get(NationalCodeRepository), l.get(AuthManagerController)),
     ),
+    // The identity gate's hooks: it reads the session at each use, and its rejected case opens this
+    // module's national-code correction.
+    lazySingleton(IdentityGateHooksToken, (l) => ({
+      session: {
+        currentRoles: () => l.get(AuthManagerController).currentRoles,
+        hasActivatedAccount: () => l.get(AuthManagerController).hasActivatedAccount,
+        phoneNumber: () => l.get(AuthManagerController).state.phoneNumber,
+      },
+      nationalCodeCorrectionSheet: (phoneNumber, close) => (
+        <Suspense fallback={null}>
+          <NationalCodeCorrection phoneNumber={phoneNumber} close={close} />
+        </Suspense>
+      ),
+      productName,
+    })),
   ],
   later: authLater,
   fetchAhead: [{ preload: loadWebAuthn }],

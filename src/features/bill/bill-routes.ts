@@ -4,6 +4,9 @@ import { flagCodec, requiredParam, textCodec } from '@/core/navigation/query-par
 import { simTypeCodec, type SimType } from './sim-type';
 import { defineRoute, TypedRoute } from '@/core/navigation/typed-route';
 
+// The addresses' parameter types travel with them.
+export * from './sim-type';
+
 /** The saved numbers, in internet-package mode. */
 export class InternetServiceRoute extends TypedRoute {
   static readonly definition = defineRoute(InternetServiceRoute, {

@@ -1,4 +1,5 @@
 import type { FeatureModule } from '@/core/di/feature-module';
+import { lazyWith } from '@/core/di/lazy-with';
 import { cardLater, cardPages } from './card-pages';
 import {
   CardActivationRoute,
@@ -11,6 +12,9 @@ import {
 
 /** The card objects; a view that looks any of them up is loaded with `lazyWith([cardLater], …)`. */
 export { cardLater } from './card-pages';
+
+/** The card tab, hosted by the home shell. */
+export const BankCardTabView = lazyWith([cardLater], () => import('./pages/bank-card-tab'));
 
 /**
  * Bank cards: the in-app card operations. The card tab is hosted by the home shell

@@ -8,8 +8,8 @@ import {
   ChangePinFormRoute,
   ChangePinRoute,
   ReissueCardRoute,
-} from './card-routes';
-import { walletLater } from '../wallet/wallet-module';
+} from '@/features/card/card-routes';
+import { walletLater } from '@/features/wallet';
 
 // Declared beside the pages (the module file imports them) so the pages need not import the module.
 export const cardLater = laterTables('card', () => import('./card-tables').then((file) => file.cardTables));

@@ -1,5 +1,5 @@
 import type { FieldsOf } from '@/core/state/value';
-import { BankRouteType, routeTypeParam } from '@/features/kyc/bank-route-type';
+import { BankRouteType, routeTypeParam } from '@/features/kyc/kyc-routes';
 import { HomeRoute } from '@/features/home/home-routes';
 import { optionalParam, requiredParam, textCodec } from '@/core/navigation/query-param';
 import { defineRoute, textExtra, TypedRoute } from '@/core/navigation/typed-route';

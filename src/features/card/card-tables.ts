@@ -4,7 +4,7 @@ import { DebitTransfersController } from './state/debit-transfers-controller';
 import { ApiClient } from '@/core/network/api-client';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { BankCardRepository } from './data/bank-card-repository';
-import { TotalBalanceProvider } from '../wallet/state/total-balance-provider';
+import { TotalBalanceProvider } from '@/features/wallet';
 import { CardActivationRepository } from './data/card-activation-repository';
 import { CardJourneyRepository } from './data/card-journey-repository';
 import { CardOperationRepository } from './data/card-operation-repository';

@@ -10,11 +10,13 @@ import { lazyView, lazyWith } from '@/core/di/lazy-with';
 import { HomeRoute } from './home-routes';
 import { ApiClient } from '@/core/network/api-client';
 import { AppStorage } from '@/core/storage/app-storage';
-import { cardLater } from '../card/card-module';
-import { walletLater } from '../wallet/wallet-module';
+import { FeatureTourService } from '@/core/ui/tour/feature-tour-service';
+import { tourStorageKeys } from './state/tour-storage-keys';
+import { BankCardTabView } from '@/features/card';
+import { TransferTabView } from '@/features/transfer';
+import { AssetsTabView } from '@/features/wallet';
 import { AppConfigRepository } from './data/app-config-repository';
 import { HomeTabProvider } from './pages/home-tab';
-import { FeatureTourService } from './state/feature-tour-service';
 import { VersionManagerController } from './state/version-manager-controller';
 
 const HomeShell = lazyView(() => import('./pages/home-shell'));
@@ -23,16 +25,15 @@ const HomeShell = lazyView(() => import('./pages/home-shell'));
 export const homeLater = laterTables('home', () => import('./home-tables').then((file) => file.homeTables));
 
 /**
- * The view of each home tab, each loaded the first time its tab is shown. A tab that is still
- * empty gets its view by pointing its line at the feature's own tab.
+ * The view of each home tab, each loaded the first time its tab is shown; the tabs of other features
+ * are their lazy views. A tab that is still empty gets its view by pointing its line at the
+ * feature's own tab.
  */
 export const tabViews = {
-  transfer: lazyWith([walletLater], () =>
-    import('../transfer/pages/transfer-tab').then((module) => ({ default: module.TransferTab })),
-  ),
-  assets: lazyWith([walletLater], () => import('../wallet/pages/assets-tab')),
+  transfer: TransferTabView,
+  assets: AssetsTabView,
   services: lazyWith([homeLater], () => import('./pages/services-tab')),
-  bankCard: lazyWith([cardLater], () => import('../card/pages/bank-card-tab')),
+  bankCard: BankCardTabView,
   club: lazyView(() =>
     import('./pages/club-coming-soon-view').then((module) => ({ default: module.ClubComingSoonView })),
   ),
@@ -61,7 +62,7 @@ export const homeModule: FeatureModule = {
     // Built before the first frame: the version gate holds the splash until it has answered.
     eagerSingleton(VersionManagerController, (l) => new VersionManagerController(l.get(AppConfigRepository))),
     instance(HomeTabProvider, homeTabProvider),
-    lazySingleton(FeatureTourService, (l) => new FeatureTourService(l.get(AppStorage))),
+    lazySingleton(FeatureTourService, (l) => new FeatureTourService(l.get(AppStorage), tourStorageKeys)),
   ],
   later: homeLater,
   pages: [page(HomeRoute, (route) => <HomeShell tab={route.tab} />)],

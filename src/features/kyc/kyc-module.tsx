@@ -1,10 +1,12 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { laterTables, lazySingleton, page, type FeatureModule } from '@/core/di/feature-module';
+import { lazy } from 'react';
+import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
-import { productName } from '@/core/flavour/product-name';
 import {
   GuideRoute,
   KycAddressRoute,
+  ScanBirthCertificateRoute,
+  ScanNationalIdRoute,
+  WebPageRoute,
   KycEntryRoute,
   KycIdDocRoute,
   KycIdentifyBasicRoute,
@@ -18,20 +20,18 @@ import {
   MicroFrontErrorsRoute,
   MicroFrontMediaTestRoute,
   MicroFrontRoute,
-  ScanBirthCertificateRoute,
-  ScanNationalIdRoute,
-  WebPageRoute,
 } from './kyc-routes';
-import type { CloseModal } from '@/core/navigation/typed-route';
-import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { SelfieType } from './data/selfie-type';
-import { IdentityGateHooksToken } from './pages/identity-gate';
 
 /** The identity pages' objects; the recovery's selfie pages load them too. */
 export const kycLater = laterTables('kyc', () => import('./kyc-tables').then((file) => file.kycTables));
 
-const SelfieIntroPage = lazyWith([kycLater], () => import('./pages/selfie-intro-page'));
-const SelfieVideoCapturePage = lazyWith([kycLater], () => import('./pages/selfie-video-capture-page'));
+/** The selfie video's intro page file; the recovery wraps its page in a quit sheet of its own. */
+export const loadSelfieIntroPage = () => import('./pages/selfie-intro-page');
+
+const SelfieIntroPage = lazyWith([kycLater], loadSelfieIntroPage);
+/** The selfie video's capture page, the identity check's and the recovery's alike. */
+export const SelfieVideoCapturePage = lazyWith([kycLater], () => import('./pages/selfie-video-capture-page'));
 const DocumentScanPage = lazyWith([kycLater], () => import('./pages/document-scan-page'));
 const accountOpeningPages = () => import('./pages/account-opening-pages');
 const KycIntroPage = lazyWith([kycLater], () =>
@@ -53,22 +53,11 @@ const BankWebPage = lazy(() => import('./pages/bank-web-page'));
 const MediaAccessTestPage = import.meta.env.DEV
   ? lazy(() => import('./pages/media-access-test-page'))
   : undefined;
-// Loads when the gate first opens it, not with the first screen.
-const NationalCodeCorrection = lazy(async () => {
-  const { provideNationalCodeController } = await import('../auth/pages/national-code-sheet');
-  return {
-    default: function NationalCodeCorrection(props: {
-      readonly phoneNumber: string | undefined;
-      readonly close: CloseModal<unknown>;
-    }): ReactNode {
-      return provideNationalCodeController(props.phoneNumber, props.close);
-    },
-  };
-});
 
 /**
  * Identity verification: the entry with the bank choice, the wizard's hub, account opening in the
- * bank's own pages, the selfie video, and the gate in front of the services that need it.
+ * bank's own pages, the selfie video, and the gate in front of the services that need it (the
+ * sign-in module registers the gate's hooks).
  */
 export const kycModule: FeatureModule = {
   name: 'kyc',
@@ -92,22 +81,6 @@ export const kycModule: FeatureModule = {
     GuideRoute,
   ],
   diagnosticRoutes: [MicroFrontMediaTestRoute],
-  registrations: [
-    // The gate reads the session at each use; its rejected case opens the national-code correction.
-    lazySingleton(IdentityGateHooksToken, (l) => ({
-      session: {
-        currentRoles: () => l.get(AuthManagerController).currentRoles,
-        hasActivatedAccount: () => l.get(AuthManagerController).hasActivatedAccount,
-        phoneNumber: () => l.get(AuthManagerController).state.phoneNumber,
-      },
-      nationalCodeCorrectionSheet: (phoneNumber, close) => (
-        <Suspense fallback={null}>
-          <NationalCodeCorrection phoneNumber={phoneNumber} close={close} />
-        </Suspense>
-      ),
-      productName,
-    })),
-  ],
   later: kycLater,
   pages: [
     page(KycEntryRoute, () => <KycIntroPage />),

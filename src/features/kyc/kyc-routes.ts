@@ -8,6 +8,9 @@ import { webPageAddress, WebPageSettingsToken } from '@/core/web-page/web-page-a
 import { HomeRoute } from '@/features/home/home-routes';
 import { BankRouteType, routeTypeParam } from './bank-route-type';
 
+// The addresses' parameter types travel with them.
+export * from './bank-route-type';
+
 /** "/kyc_intro": the entry page of identity verification. */
 export class KycEntryRoute extends TypedRoute {
   static readonly definition = defineRoute(KycEntryRoute, { name: 'KycEntryRoute', path: '/kyc_intro' });

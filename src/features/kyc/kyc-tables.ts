@@ -2,12 +2,12 @@ import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-mod
 import type { BankRouteType } from './bank-route-type';
 import { ApiClient } from '@/core/network/api-client';
 import { WebPageSettingsToken } from '@/core/web-page/web-page-address';
-import { RecoverySelfieVideoRepository } from '../auth/data/recovery-selfie-video-repository';
 import { AccountOpeningRepository } from './data/account-opening-repository';
 import { IdentityVideoRepository } from './data/identity-video-repository';
 import { KycDocumentRepository } from './data/kyc-document-repository';
 import { KycBankRepository } from './data/kyc-bank-repository';
 import { MicroFrontSessionRepository } from './data/micro-front-session-repository';
+import { RecoverySelfieVideoRepository } from './data/recovery-selfie-video-repository';
 import { kycSelfieVideoName, recoverySelfieVideoName } from './data/selfie-type';
 import { SelfieVideoRepository } from './data/selfie-video-repository';
 import { IntroSelfieVideoController } from './state/intro-selfie-video-controller';

@@ -3,12 +3,17 @@ import { lazyWith } from '@/core/di/lazy-with';
 import { DebitTransfersRoute, RecipientHistoryRoute, SmartTransferRoute } from './transfer-routes';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { phoneNumberOfSession } from '@/core/ui/otp/otp-phone-number';
-import { walletLater } from '../wallet/wallet-module';
+import { walletLater } from '@/features/wallet';
 import { SessionTransferDraftStore, type DraftStorage } from './state/transfer-draft-store';
 
 /** The transfers' objects; a view that looks any of them up is loaded with `lazyWith([transferLater], …)`. */
 export const transferLater = laterTables('transfer', () =>
   import('./transfer-tables').then((file) => file.transferTables),
+);
+
+/** The transfer tab, hosted by the home shell; it shows the wallet's balance and transactions. */
+export const TransferTabView = lazyWith([walletLater], () =>
+  import('./pages/transfer-tab').then((module) => ({ default: module.TransferTab })),
 );
 
 const SmartTransferPage = lazyWith([transferLater, walletLater], () => import('./pages/smart-transfer-page'));

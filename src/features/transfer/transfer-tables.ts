@@ -2,7 +2,7 @@ import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-mod
 import { ApiClient } from '@/core/network/api-client';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { phoneNumberOfSession } from '@/core/ui/otp/otp-phone-number';
-import { TotalBalanceProvider } from '../wallet/state/total-balance-provider';
+import { TotalBalanceProvider } from '@/features/wallet';
 import { CardTransferRepository } from './data/card-transfer-repository';
 import { TransferDestinationsRepository } from './data/transfer-destinations-repository';
 import { SmartTransferController } from './state/smart-transfer-controller';

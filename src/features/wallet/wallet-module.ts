@@ -15,6 +15,9 @@ export const walletLater = laterTables('wallet', () =>
   import('./wallet-tables').then((file) => file.walletTables),
 );
 
+/** The assets tab, hosted by the home shell. */
+export const AssetsTabView = lazyWith([walletLater], () => import('./pages/assets-tab'));
+
 const ReceiptRoutePage = lazyWith([walletLater], () => import('./pages/receipt-route-page'));
 const WalletIncreasePage = lazyWith([walletLater], () => import('./pages/wallet-increase-page'));
 const PaymentCallbackPage = lazyWith([walletLater], () => import('./pages/payment-callback-page'));

@@ -10,6 +10,9 @@ import {
   type NavigationContext,
 } from '@/core/navigation/typed-route';
 
+// The addresses' parameter types travel with them.
+export * from './receipt-type';
+
 /** Where the payment gateway sends the customer back; entered from outside only. */
 export class PaymentCallbackRoute extends TypedRoute {
   static readonly definition = defineRoute(PaymentCallbackRoute, {

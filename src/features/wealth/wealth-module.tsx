@@ -1,7 +1,7 @@
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
-import { AssetDetailRoute, ExchangeRoute } from './wealth-routes';
-import { walletLater } from '../wallet/wallet-module';
+import { AssetDetailRoute, ExchangeRoute } from '@/features/wealth/wealth-routes';
+import { walletLater } from '@/features/wallet';
 
 /** The wealth objects; a view that looks any of them up is loaded with `lazyWith([wealthLater], …)`. */
 export const wealthLater = laterTables('wealth', () =>

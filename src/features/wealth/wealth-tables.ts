@@ -8,8 +8,7 @@ import { AssetChartController } from './state/asset-chart-controller';
 import { AssetSelectController } from './state/asset-select-controller';
 import { AssetTransactionsController } from './state/asset-transactions-controller';
 import { ExchangeController } from './state/exchange-controller';
-import { TotalBalanceProvider } from '../wallet/state/total-balance-provider';
-import { WalletBalanceController } from '../wallet/state/wallet-balance-controller';
+import { TotalBalanceProvider, WalletBalanceController } from '@/features/wallet';
 
 /** The wealth table; only the asset views look these up, so it loads with them. */
 export const wealthTables: ModuleTables = {

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/network/api-client';
 import type { ApiResult } from '@/core/network/api-result';
 import { RecordingSender } from '@/core/network/recording-sender.testing';
-import { defaultTimeouts, slowTimeouts } from '@/core/network/request-timeouts';
+import { defaultTimeouts } from '@/core/network/request-timeouts';
 import { CaptchaRepository } from './captcha-repository';
 import { ChangePasswordRepository } from './change-password-repository';
 import { CreatePasswordRepository } from './create-password-repository';
@@ -9,12 +9,9 @@ import { LoginRepository } from './login-repository';
 import { NationalCodeRepository } from './national-code-repository';
 import { NidValidationRepository } from './nid-validation-repository';
 import { PasswordResetRepository } from './password-reset-repository';
-import { RecoverySelfieVideoRepository } from './recovery-selfie-video-repository';
 import { RegistrationRepository } from './registration-repository';
 
 type Call = (api: ApiClient) => Promise<ApiResult<unknown>>;
-
-const video = new Blob(['x'], { type: 'video/webm' });
 
 // Sign-in, registration and the signed-out recovery: their 401 is a refusal, not an expired session.
 describe('what each sign-in call says of itself', () => {
@@ -54,18 +51,6 @@ describe('what each sign-in call says of itself', () => {
       (api) => new PasswordResetRepository(api).confirmCode('09120000000', '1234'),
       true,
       defaultTimeouts,
-    ],
-    [
-      '/idp/PassowordReset/VideoCaption',
-      (api) => new RecoverySelfieVideoRepository(api).fetchVideoCaption(),
-      true,
-      defaultTimeouts,
-    ],
-    [
-      '/idp/PassowordReset/UploadVideo',
-      (api) => new RecoverySelfieVideoRepository(api).uploadVideo(video, 'video.webm'),
-      true,
-      slowTimeouts,
     ],
     [
       '/idp/national-code-registration/update-national-code',

@@ -2,7 +2,6 @@ import { ApiClient } from '@/core/network/api-client';
 import { NidValidationRepository } from './nid-validation-repository';
 import { PasswordResetRepository } from './password-reset-repository';
 import { RecordingSender } from '@/core/network/recording-sender.testing';
-import { RecoverySelfieVideoRepository } from './recovery-selfie-video-repository';
 
 describe('PasswordResetRepository', () => {
   it('asks for a code with the number', async () => {
@@ -54,34 +53,5 @@ describe('NidValidationRepository', () => {
     });
     expect(result.data?.data?.challengeId).toBe('c1');
     expect(String(result.data?.data)).toBe('Data(challengeId: c1, message: ok)');
-  });
-});
-
-describe('RecoverySelfieVideoRepository', () => {
-  it('reads the caption without a query, whatever route type is given', async () => {
-    const sender = new RecordingSender({
-      status: 200,
-      data: { data: { text: null, data: { cardholderId: 'h', videoCaption: 'متن' } } },
-    });
-    const result = await new RecoverySelfieVideoRepository(new ApiClient(sender)).fetchVideoCaption();
-    expect(sender.last()).toMatchObject({ method: 'GET', path: '/idp/PassowordReset/VideoCaption' });
-    expect(sender.last().query).toBeUndefined();
-    expect(result.data?.data?.data?.videoCaption).toBe('متن');
-  });
-
-  it('uploads the one file part under the given name and nothing else', async () => {
-    const sender = new RecordingSender({ status: 200, data: { data: { fileId: 'f' } } });
-    const video = new Blob(['x'], { type: 'video/webm' });
-    const result = await new RecoverySelfieVideoRepository(new ApiClient(sender)).uploadVideo(
-      video,
-      'video.mp4',
-    );
-    const request = sender.last();
-    expect(request).toMatchObject({ method: 'POST', path: '/idp/PassowordReset/UploadVideo' });
-    expect(request.query).toBeUndefined();
-    const form = request.body as FormData;
-    expect([...form.keys()]).toEqual(['file']);
-    expect((form.get('file') as File).name).toBe('video.mp4');
-    expect(result.data).toBeDefined();
   });
 });

@@ -6,10 +6,10 @@ import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository, type Fake } from '@/core/network/repository.fake';
 import { ChangePasswordRoute } from '@/features/profile/profile-routes';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
+import { createTestSession } from '@/core/session/test-session.testing';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { ChangePasswordRepository } from '../data/change-password-repository';
 import { ChangePasswordController } from '../state/change-password-controller';
-import { createTestSession } from '../state/test-session.testing';
 import { mountAuthPages } from './mount-auth-pages.testing';
 
 let repository: Fake<ChangePasswordRepository, 'changePasswordWithCode' | 'confirmChangePassword'>;

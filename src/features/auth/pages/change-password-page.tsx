@@ -14,12 +14,12 @@ import { showOtpSheet } from '@/core/ui/otp/show-otp-sheet';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
+import { userFullName } from '@/core/session/user-full-name';
 import {
   ChangePasswordController,
   ChangePasswordStatus,
   FormViewStep,
 } from '../state/change-password-controller';
-import { userFullName } from '@/features/profile/state/user-full-name';
 import { PasswordRuleRows } from './password-rule-row';
 import './change-password-page.css';
 

@@ -5,10 +5,10 @@ import { CreatePasswordRoute } from '@/features/auth/auth-routes';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository, type Fake } from '@/core/network/repository.fake';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { createTestSession } from '@/core/session/test-session.testing';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
 import { CreatePasswordController } from '../state/create-password-controller';
-import { createTestSession } from '../state/test-session.testing';
 import { mountAuthPages } from './mount-auth-pages.testing';
 
 let repository: Fake<CreatePasswordRepository, 'setPassword'>;

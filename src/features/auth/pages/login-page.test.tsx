@@ -6,9 +6,9 @@ import { fakeRepository, type Fake } from '@/core/network/repository.fake';
 import { LoginRoute } from '@/features/auth/auth-routes';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
+import { createTestSession } from '@/core/session/test-session.testing';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
-import { createTestSession } from '../state/test-session.testing';
 import { LoginController } from '../state/login-controller';
 import { mountAuthPages } from './mount-auth-pages.testing';
 

@@ -1,7 +1,7 @@
 import { Hourglass } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
-import { userFullName } from '@/features/profile/state/user-full-name';
+import { userFullName } from '@/core/session/user-full-name';
 import { RecoveryEndPage } from './recovery-finalize-page';
 
 /** "/selfie-intro/selfie/finalize": the video arrived; the service answers by SMS after its review. */

@@ -6,10 +6,10 @@ import { fakeRepository, type Fake } from '@/core/network/repository.fake';
 import { RegisterRoute } from '@/features/auth/auth-routes';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
+import { createTestSession } from '@/core/session/test-session.testing';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { RegistrationRepository } from '../data/registration-repository';
 import { AuthController } from '../state/auth-controller';
-import { createTestSession } from '../state/test-session.testing';
 import { mountAuthPages } from './mount-auth-pages.testing';
 
 let repository: Fake<RegistrationRepository, 'initiate' | 'verify'>;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { productName } from '@/core/flavour/product-name';
-import { BrandLogo } from './brand-logo';
+import { BrandLogo } from '@/core/ui/illustrations/brand-logo';
 import './welcome-header.css';
 
 export interface WelcomeHeaderProps {

@@ -3,8 +3,8 @@ import { StepViews } from '@/core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '@/core/storage/storage-keys';
 import { watchFailures } from '@/core/state/failure-text';
 import { AuthController, AuthState, AuthStatus } from './auth-controller';
-import { createTestSession } from './test-session.testing';
 import { fakeRepository } from '@/core/network/repository.fake';
+import { createTestSession } from '@/core/session/test-session.testing';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { RegistrationRepository } from '../data/registration-repository';
 

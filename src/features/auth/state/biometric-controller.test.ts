@@ -4,6 +4,7 @@ import { fakeRepository } from '@/core/network/repository.fake';
 import { callsSettled } from '@/core/state/calls-settled.testing';
 import { FakeBiometricPort } from '@/core/platform/biometric-port.fake';
 import { watchFailures } from '@/core/state/failure-text';
+import { createTestSession } from '@/core/session/test-session.testing';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
 import {
@@ -13,7 +14,6 @@ import {
   BiometricStatus,
   biometricReasonText,
 } from './biometric-controller';
-import { createTestSession } from './test-session.testing';
 import { LoginController } from './login-controller';
 
 async function setUp(options: { stored?: number; supported?: boolean; remembered?: boolean } = {}) {

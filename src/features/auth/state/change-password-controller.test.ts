@@ -4,13 +4,13 @@ import { callsSettled } from '@/core/state/calls-settled.testing';
 import { loginPasswordKey, loginPhoneNumberKey } from '@/core/storage/storage-keys';
 import { OtpStatus } from '@/core/ui/otp/otp-status';
 import { watchFailures } from '@/core/state/failure-text';
+import { createTestSession, sessionIdle } from '@/core/session/test-session.testing';
 import {
   ChangePasswordController,
   ChangePasswordState,
   ChangePasswordStatus,
   FormViewStep,
 } from './change-password-controller';
-import { createTestSession, sessionIdle } from './test-session.testing';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { ChangePasswordRepository } from '../data/change-password-repository';
 

@@ -4,7 +4,7 @@ import { tokenAnswer } from '../data/auth-answers.fake';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
 import { loginPasswordKey } from '@/core/storage/storage-keys';
 import { watchFailures } from '@/core/state/failure-text';
-import { createTestSession } from './test-session.testing';
+import { createTestSession } from '@/core/session/test-session.testing';
 import {
   CreatePasswordController,
   CreatePasswordState,

@@ -2,7 +2,7 @@ import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { loginPasswordKey, loginPhoneNumberKey } from '@/core/storage/storage-keys';
 import { FailureText, watchFailures } from '@/core/state/failure-text';
-import { createTestSession, sessionIdle } from './test-session.testing';
+import { createTestSession, sessionIdle } from '@/core/session/test-session.testing';
 import { LoginController, LoginState, LoginStatus } from './login-controller';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';

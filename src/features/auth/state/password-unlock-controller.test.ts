@@ -3,7 +3,7 @@ import { fakeRepository } from '@/core/network/repository.fake';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
 import { loginPasswordKey } from '@/core/storage/storage-keys';
-import { createTestSession } from './test-session.testing';
+import { createTestSession } from '@/core/session/test-session.testing';
 import {
   PasswordUnlockController,
   PasswordUnlockState,

@@ -5,9 +5,9 @@ import { StepViews } from '@/core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '@/core/storage/storage-keys';
 import type { AuthModel } from '@/core/session/auth-model';
 import { watchFailures } from '@/core/state/failure-text';
+import { createTestSession, sessionIdle } from '@/core/session/test-session.testing';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
-import { createTestSession, sessionIdle } from './test-session.testing';
 import { RecoveryController, RecoveryState, RecoveryStatus } from './recovery-controller';
 
 async function setUp() {

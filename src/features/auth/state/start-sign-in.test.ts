@@ -4,6 +4,7 @@ import { TokenFormatError } from '@/core/session/decode-jwt-payload';
 import { AuthModel } from '@/core/session/auth-model';
 import { fakeRepository } from '@/core/network/repository.fake';
 import type { Closable } from '@/core/state/controller';
+import { createTestSession } from '@/core/session/test-session.testing';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
 import type { LoginRepository } from '../data/login-repository';
@@ -11,7 +12,6 @@ import type { PasswordResetRepository } from '../data/password-reset-repository'
 import type { RegistrationRepository } from '../data/registration-repository';
 import { AuthController } from './auth-controller';
 import { CreatePasswordController } from './create-password-controller';
-import { createTestSession } from './test-session.testing';
 import { LoginController, LoginStatus } from './login-controller';
 import { PasswordUnlockController, PasswordUnlockStatus } from './password-unlock-controller';
 import { RecoveryController } from './recovery-controller';

@@ -1,4 +1,4 @@
-import { receiptDataToJson, receiptFromPayload } from '@/features/wallet/data/receipt-model';
+import { receiptDataToJson, receiptFromPayload } from '@/features/wallet/wallet.testing';
 import { BankStatementsModel } from './bank-statements-model';
 
 const row = {

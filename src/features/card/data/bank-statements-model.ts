@@ -1,6 +1,6 @@
 import { boolField, field, jsonModel, listField, modelCodec, textField } from '@/core/network/json-codec';
 import { textFormEnvelope } from '@/core/network/response-envelope';
-import { ReceiptData } from '@/features/wallet/data/receipt-model';
+import { ReceiptData } from '@/features/wallet';
 
 /**
  * The receipt of one movement: a receipt as the result page reads it (its texts must be JSON

@@ -1,6 +1,6 @@
 /** For tests: statement answers as the bank would send them. */
 import { ApiResult } from '@/core/network/api-result';
-import { receiptDataFromJson } from '@/features/wallet/data/receipt-model';
+import { receiptDataFromJson } from '@/features/wallet/wallet.testing';
 import { BankStatementsData, BankStatementsModel, StatementTransfer } from './bank-statements-model';
 
 /** Row `id` of a statement, with a receipt unless told otherwise. */

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResult } from '@/core/network/api-result';
-import { bankRouteTypeServerValue, type BankRouteType } from '@/features/kyc/bank-route-type';
+import { bankRouteTypeServerValue, type BankRouteType } from '@/features/kyc/kyc-routes';
 import { CardActivationInquiryModel, CardActivationModel } from './card-activation-model';
 import { withCaptchaOrCode, type CaptchaAnswer } from './card-form-answer';
 import { CardOperationModel } from './card-operation-model';

@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { BankRouteType } from '@/features/kyc/kyc-routes';
 import { readBankPageReport } from './bank-page-report';
 import { CardActivationInquiryModel, CardActivationModel } from './card-activation-model';
 import { CardActivationRepository } from './card-activation-repository';

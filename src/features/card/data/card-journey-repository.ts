@@ -1,7 +1,7 @@
 import { apiPath } from '@/core/network/api-path';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResult } from '@/core/network/api-result';
-import { bankRouteTypeServerValue, type BankRouteType } from '@/features/kyc/bank-route-type';
+import { bankRouteTypeServerValue, type BankRouteType } from '@/features/kyc/kyc-routes';
 import { CardJourneyModel } from './card-journey-model';
 import { CardOperationModel } from './card-operation-model';
 

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResult } from '@/core/network/api-result';
 import type { JsonBody } from '@/core/network/http-request';
 import { longestAnswerTimeouts } from '@/core/network/request-timeouts';
-import { bankRouteTypeServerValue, type BankRouteType } from '@/features/kyc/bank-route-type';
+import { bankRouteTypeServerValue, type BankRouteType } from '@/features/kyc/kyc-routes';
 import { CardActivationModel } from './card-activation-model';
 import { CardOperationModel } from './card-operation-model';
 

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import type { ApiResult } from '@/core/network/api-result';
-import { bankRouteTypeServerValue, type BankRouteType } from '@/features/kyc/bank-route-type';
+import { bankRouteTypeServerValue, type BankRouteType } from '@/features/kyc/kyc-routes';
 import { withCaptchaOrCode, type CaptchaAnswer } from './card-form-answer';
 import { CardOperationModel } from './card-operation-model';
 import { ChangePinModel } from './change-pin-model';

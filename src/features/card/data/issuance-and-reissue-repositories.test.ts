@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { BankRouteType } from '@/features/kyc/kyc-routes';
 import { ApiClient } from '@/core/network/api-client';
 import { RecordingSender } from '@/core/network/recording-sender.testing';
 import { CardJourneyModel } from './card-journey-model';

@@ -8,14 +8,14 @@ import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AuthModel } from '@/core/session/auth-model';
 import { FakeIntersectionObservers, setPageVisibility } from '@/core/ui/focus/intersection-observer.fake';
 import { TourContentPosition, TourShape } from '@/core/ui/tour/tour-target';
-import { createTestSession } from '@/features/auth/state/test-session.testing';
-import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
+import { createTestSession } from '@/core/session/test-session.testing';
 import { BankCardsModel } from '../data/bank-cards-model';
 import { BankCardController } from '../state/bank-card-controller';
 import { BankCardTab } from './bank-card-tab';
 
 // The tour service's own behaviour is tested beside it; here only what the tab asks of it.
-vi.mock('@/features/home/pages/show-feature-tour', () => ({
+vi.mock('@/core/ui/tour/show-feature-tour', () => ({
   showFeatureTour: vi.fn(() => Promise.resolve(true)),
 }));
 const tourAsked = vi.mocked(showFeatureTour);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { parseBankRouteType } from '@/features/kyc/bank-route-type';
+import { parseBankRouteType } from '@/features/kyc/kyc-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerListener } from '@/core/state/use-controller-listener';
@@ -9,9 +9,13 @@ import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
-import { pushKycIntro, requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
-import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
+import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
+import {
+  openRegistrationFlow,
+  pushKycIntro,
+  requireVerifiedIdentity,
+  VerificationRequiredBanner,
+} from '@/features/kyc';
 import type { BankCardItem } from '../data/bank-cards-model';
 import { BankCardController, BankCardStatus } from '../state/bank-card-controller';
 import { isManageableStatus } from '../state/registration-status';
@@ -27,7 +31,6 @@ import {
 import { CardSummaryBox } from './card-summary-box';
 import { CardTabTourAnchors, cardTabTourKey, cardTabTourSteps } from './card-tab-tour';
 import { CarouselPager } from './carousel-pager';
-import { openRegistrationFlow } from './open-registration-flow';
 import './bank-card-tab.css';
 
 /**

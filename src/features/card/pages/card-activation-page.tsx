@@ -1,7 +1,7 @@
 import { CreditCard } from 'lucide-react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import type { BankRouteType } from '@/features/kyc/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/kyc-routes';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
@@ -14,8 +14,7 @@ import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { showErrorToast, showSuccessToast } from '@/core/ui/toast/show-toast';
-import { FormCaptchaField } from '@/features/auth/pages/form-captcha-field';
-import { FormCaptchaController } from '@/features/auth/state/form-captcha-controller';
+import { FormCaptchaController, FormCaptchaField } from '@/features/auth';
 import { CardActivationController, CardActivationStatus } from '../state/card-activation-controller';
 import { cardStateConflict } from '../state/card-operation-codes';
 import { canSubmitActivationForm, twoDigitExpiry } from './card-form-rules';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import type { BankRouteType } from '@/features/kyc/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/kyc-routes';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 import { AppButton } from '@/core/ui/buttons/app-button';
 import { SecondaryButton } from '@/core/ui/buttons/secondary-button';

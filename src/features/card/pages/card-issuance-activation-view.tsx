@@ -2,7 +2,7 @@ import { CircleCheck, CircleX, CreditCard } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { productName } from '@/core/flavour/product-name';
-import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { BankRouteType } from '@/features/kyc/kyc-routes';
 import { CardActivationRoute, CardIssuanceBankRoute } from '@/features/card/card-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';

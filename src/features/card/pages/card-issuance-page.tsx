@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { BankRouteType } from '@/features/kyc/kyc-routes';
 import { HomeRoute } from '@/features/home/home-routes';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { useNavigation } from '@/core/navigation/use-navigation';

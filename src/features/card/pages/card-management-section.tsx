@@ -1,6 +1,6 @@
 import type { ReactNode, RefCallback } from 'react';
 import { productName } from '@/core/flavour/product-name';
-import { BankRouteType, parseBankRouteType } from '@/features/kyc/bank-route-type';
+import { BankRouteType, parseBankRouteType } from '@/features/kyc/kyc-routes';
 import { ChangePinFormRoute, ChangePinRoute, ReissueCardRoute } from '@/features/card/card-routes';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 import { useNavigation } from '@/core/navigation/use-navigation';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import type { BankRouteType } from '@/features/kyc/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/kyc-routes';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import type { Key } from '@/core/di/token';

@@ -1,4 +1,4 @@
-import type { TourStorageKey } from '@/features/home/state/tour-storage-keys';
+import type { TourStorageKey } from '@/core/ui/tour/feature-tour-service';
 import { TourTarget, type TourTargetKey } from '@/core/ui/tour/tour-target';
 
 export const cardTabTourKey: TourStorageKey = 'tour_card_tab';

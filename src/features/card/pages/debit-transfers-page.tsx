@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ReceiptType } from '@/features/wallet/receipt-type';
+import { ReceiptType } from '@/features/wallet/wallet-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { usePageController } from '@/core/state/use-page-controller';
@@ -9,7 +9,7 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { usePagingScroll } from '@/core/ui/views/use-paging-scroll';
-import { pushReceiptOf } from '@/features/wallet/pages/open-receipt';
+import { pushReceiptOf } from '@/features/wallet';
 import type { StatementTransfer } from '../data/bank-statements-model';
 import {
   DebitTransfersController,

@@ -1,6 +1,6 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import type { BankRouteType } from '@/features/kyc/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/kyc-routes';
 import { rootNavigatorContext } from '@/core/navigation/root-navigator';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { useControllerListener } from '@/core/state/use-controller-listener';
@@ -10,8 +10,7 @@ import { AppButton } from '@/core/ui/buttons/app-button';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { showErrorToast } from '@/core/ui/toast/show-toast';
-import { FormCaptchaField } from '@/features/auth/pages/form-captcha-field';
-import { FormCaptchaController } from '@/features/auth/state/form-captcha-controller';
+import { FormCaptchaController, FormCaptchaField } from '@/features/auth';
 import { BankCardController } from '../state/bank-card-controller';
 import { cardStateConflict } from '../state/card-operation-codes';
 import { ChangePinController, ChangePinStatus } from '../state/change-pin-controller';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ApiResult } from '@/core/network/api-result';
-import { Affordability, AffordabilityResult } from '@/features/wallet/state/affordability';
+import { Affordability, AffordabilityResult } from '@/features/wallet';
 import { ReissueFee, ReissueFeeModel, ReissueStatusModel } from '../data/reissue-models';
 import { ReissueController } from '../state/reissue-controller';
 import { ReissueCardPage } from './reissue-card-page';

@@ -6,7 +6,6 @@ import { productName } from '@/core/flavour/product-name';
 import { ReissueCardRoute } from '@/features/card/card-routes';
 import { outcomeUnknownText } from '@/core/network/settle';
 import { useNavigation } from '@/core/navigation/use-navigation';
-import { WalletIncreaseRoute } from '@/features/wallet/wallet-routes';
 import { WebPageRoute } from '@/features/kyc/kyc-routes';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
@@ -20,7 +19,7 @@ import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { shownIntegerAmount, shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
-import { PaymentReturnLocation } from '@/features/wallet/state/payment-return-location';
+import { openTopUp } from '@/features/wallet';
 import { awaitingCorrectionStage, type ReissueStatus, type ReissueStep } from '../data/reissue-models';
 import {
   canStartNewReissue,
@@ -250,8 +249,7 @@ export function ReissueCardPage({ registrationId }: { readonly registrationId: s
       return;
     }
     // The gateway's return comes back to this page, with its query.
-    serviceLocator.get(PaymentReturnLocation).store(new ReissueCardRoute({ registrationId }).location());
-    void new WalletIncreaseRoute().push(navigation).then(() => {
+    void openTopUp(navigation, new ReissueCardRoute({ registrationId }).location()).then(() => {
       // Only while the page is still shown: a closed page's controller is closed.
       if (!controller.isClosed) void controller.checkReissueFeeBalance();
     });

@@ -1,4 +1,4 @@
-import type { BankRouteType } from '@/features/kyc/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/kyc-routes';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';

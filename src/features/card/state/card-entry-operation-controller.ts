@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { BankRouteType } from '@/features/kyc/kyc-routes';
 import type { ApiResult } from '@/core/network/api-result';
 import type { FailureText } from '@/core/state/failure-text';
 import type { OtpController } from '@/core/ui/otp/otp-controller';

@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { BankRouteType } from '@/features/kyc/kyc-routes';
 import { ApiFailureKind, ApiResult } from '@/core/network/api-result';
 import { connectionFailureText } from '@/core/network/run-api-request';
 import { outcomeUnknownText } from '@/core/network/settle';

@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { BankRouteType } from '@/features/kyc/kyc-routes';
 import type { ApiResult } from '@/core/network/api-result';
 import { OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { CaptchaAnswer } from '../data/card-form-answer';

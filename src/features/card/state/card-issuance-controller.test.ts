@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { BankRouteType } from '@/features/kyc/kyc-routes';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { StepViews } from '@/core/state/step-views';

@@ -1,4 +1,4 @@
-import { BankRouteType, isSameBank, parseBankRouteType } from '@/features/kyc/bank-route-type';
+import { BankRouteType, isSameBank, parseBankRouteType } from '@/features/kyc/kyc-routes';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { StepViews } from '@/core/state/step-views';

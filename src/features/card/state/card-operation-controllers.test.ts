@@ -1,4 +1,4 @@
-import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { BankRouteType } from '@/features/kyc/kyc-routes';
 import { ApiResult } from '@/core/network/api-result';
 import { OtpStatus } from '@/core/ui/otp/otp-status';
 import { ApiFailureKind } from '@/core/network/api-result';

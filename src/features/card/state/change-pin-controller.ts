@@ -1,4 +1,4 @@
-import type { BankRouteType } from '@/features/kyc/bank-route-type';
+import type { BankRouteType } from '@/features/kyc/kyc-routes';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { FailureText } from '@/core/state/failure-text';

@@ -1,7 +1,7 @@
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { deferred } from '@/core/network/service.fake';
-import { failedAnswer } from '@/features/wallet/data/wallet-answers.fake';
+import { failedAnswer } from '@/features/wallet/wallet.testing';
 import { BankStatementsModel } from '../data/bank-statements-model';
 import type { BankStatementsRepository } from '../data/bank-statements-repository';
 import { statementPage } from '../data/bank-statements.fake';

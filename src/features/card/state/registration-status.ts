@@ -1,9 +1,6 @@
 /** The registration statuses at which a card exists at the bank and can be managed. */
 const manageableStatuses: ReadonlySet<number> = new Set([5, 6, 7]);
 
-/** The card is being issued (3) or waits for activation (4): card issuance continues these. */
-const issuanceStatuses: ReadonlySet<number> = new Set([3, 4]);
-
 const statusNames: ReadonlyMap<number, string> = new Map([
   [1, 'نیاز به تکمیل اطلاعات'],
   [2, 'در حال بررسی اطلاعات'],
@@ -22,10 +19,6 @@ export function registrationStatusName(status: number | undefined): string {
 
 export function isManageableStatus(status: number | undefined): boolean {
   return status !== undefined && manageableStatuses.has(status);
-}
-
-export function isIssuanceStatus(status: number): boolean {
-  return issuanceStatuses.has(status);
 }
 
 /** How a registration step is drawn: 1 and 3 are the current step, 2 a finished one. */

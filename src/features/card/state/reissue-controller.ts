@@ -7,8 +7,7 @@ import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { Value, type FieldsOf } from '@/core/state/value';
-import { Affordability } from '@/features/wallet/state/affordability';
-import type { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
+import { Affordability, type TotalBalanceProvider } from '@/features/wallet';
 import type { CardReissueRepository } from '../data/card-reissue-repository';
 import type { ReissueStatus, ReissueStatusModel } from '../data/reissue-models';
 

@@ -1,7 +1,6 @@
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResult } from '@/core/network/api-result';
-import type { MyWalletModel } from '@/features/wallet/data/my-wallet-model';
-import { readMyWalletModel, walletBalancesPath } from '@/features/wallet/data/wallet-balance-repository';
+import { type MyWalletModel, readMyWalletModel, walletBalancesPath } from '@/features/wallet';
 import type { CreateGiftRequest } from './create-gift-request';
 import {
   loadCreatedGiftMock,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
-import { AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
-import { heldAsset, walletAnswer } from '@/features/wallet/data/my-wallet-answers.fake';
+import { AssetTypeFilter } from '@/features/wallet';
+import { heldAsset, walletAnswer } from '@/features/wallet/wallet.testing';
 import type { CreateGiftRequest } from '../data/create-gift-request';
 import { GiftDetailResponse, GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';

@@ -3,7 +3,7 @@ import { Controller } from '@/core/state/controller';
 import { FailureText } from '@/core/state/failure-text';
 import type { PatchOf } from '@/core/state/value';
 import { decimalToPlainText } from '@/core/utils/decimal-to-plain-text';
-import type { AssetBalance, AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
+import type { AssetBalance, AssetTypeFilter } from '@/features/wallet';
 import type { CreateGiftRequest } from '../data/create-gift-request';
 import type { GiftDetailResponse, GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { FailureText } from '@/core/state/failure-text';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
-import type { AssetBalance, AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
+import type { AssetBalance, AssetTypeFilter } from '@/features/wallet';
 import { CreateGiftRequest } from '../data/create-gift-request';
 import type { GiftModel } from '../data/gift-model';
 import { divideKeepingEightDecimals, parsedGiftAmount } from './gift-amount-rule';

@@ -4,7 +4,7 @@ import { runHomeAction } from './run-home-action';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { colorFromHex } from '@/core/ui/palette/color-from-hex';
-import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
+import { requireVerifiedIdentity } from '@/features/kyc';
 import type { Badge, BoldBanner } from '../data/service-dashboard-model';
 import './service-tile.css';
 

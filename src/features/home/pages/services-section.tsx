@@ -1,11 +1,11 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { lightTintColor } from '@/core/ui/palette/active-palette';
+import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
 import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
 import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import type { BoldBanner, SectionData } from '../data/service-dashboard-model';
 import { SectionBadge } from './section-badge';
 import { ServiceTile } from './service-tile';
-import { showFeatureTour } from './show-feature-tour';
 import './services-section.css';
 
 /** The tiles the services tour points at, in its order, with what it says of each. */

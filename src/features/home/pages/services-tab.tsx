@@ -4,7 +4,7 @@ import { ControllerProvider, useController } from '@/core/state/controller-provi
 import { useControllerState } from '@/core/state/use-controller-state';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
+import { VerificationRequiredBanner } from '@/features/kyc';
 import type { ServiceDashboardData } from '../data/service-dashboard-model';
 import {
   ServicesDashboardController,

@@ -8,5 +8,3 @@ export const tourStorageKeys = [
   'tour_homeservice_tab',
   'tour_exchange_tab',
 ] as const;
-
-export type TourStorageKey = (typeof tourStorageKeys)[number];

@@ -7,7 +7,7 @@ import { MicroFrontRoute } from '@/features/kyc/kyc-routes';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
-import { createTestSession } from '@/features/auth/state/test-session.testing';
+import { createTestSession } from '@/core/session/test-session.testing';
 import { KycWizardModel } from '../data/account-opening-steps';
 import type { AccountOpeningRepository } from '../data/account-opening-repository';
 import type { MicroFrontSessionRepository } from '../data/micro-front-session-repository';

@@ -14,7 +14,7 @@ export interface IdentityGateSession {
   phoneNumber(): string | undefined;
 }
 
-/** Registered by the identity module: what the gate reads of the session and the sheet it opens. */
+/** Registered by the sign-in module: what the gate reads of the session and the sheet it opens. */
 export interface IdentityGateHooks {
   readonly session: IdentityGateSession;
   /** The content of the national-code correction sheet; it closes itself when the correction succeeds. */

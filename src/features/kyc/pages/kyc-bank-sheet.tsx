@@ -2,7 +2,7 @@ import { Check, ChevronLeft, Landmark } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { NetworkImage } from '@/core/ui/images/network-image';
 import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
-import { BrandLogo } from '@/features/auth/pages/brand-logo';
+import { BrandLogo } from '@/core/ui/illustrations/brand-logo';
 import { isActiveBank, isSelectableBank, type KycBank } from '../data/kyc-bank';
 import './kyc-bank-sheet.css';
 

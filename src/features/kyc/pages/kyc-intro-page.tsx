@@ -13,11 +13,11 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { openRegistrationFlow } from '@/features/card/pages/open-registration-flow';
 import { BankRouteType } from '@/features/kyc/bank-route-type';
 import type { KycBank } from '../data/kyc-bank';
 import { KycIntroController, KycIntroStatus } from '../state/kyc-intro-controller';
 import { KycBankSheet } from './kyc-bank-sheet';
+import { openRegistrationFlow } from './open-registration-flow';
 import './kyc-intro-page.css';
 
 /** "/kyc_intro": the door to account opening, and the choice of a partner bank. */

@@ -10,7 +10,7 @@ import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AuthModel } from '@/core/session/auth-model';
 import { FakeIntersectionObservers } from '@/core/ui/focus/intersection-observer.fake';
 import { appToastCenter } from '@/core/ui/toast/toast-center';
-import { createTestSession } from '@/features/auth/state/test-session.testing';
+import { createTestSession } from '@/core/session/test-session.testing';
 import { KycWizardModel } from '../data/account-opening-steps';
 import type { AccountOpeningRepository } from '../data/account-opening-repository';
 import { FinalizeModel } from '../data/finalize-model';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { AppCheckbox } from '@/core/ui/list-items/app-checkbox';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
-import { BiometricController, BiometricStatus } from '@/features/auth/state/biometric-controller';
+import { BiometricController, BiometricStatus } from '@/features/auth';
 import { ProfileMenuItem } from './profile-menu-item';
 
 /** The fingerprint switch; it follows the one app-wide setting, which the page does not own. */

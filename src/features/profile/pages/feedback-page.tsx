@@ -14,10 +14,10 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { dismissKeyboard } from '@/core/ui/scaffold/dismiss-keyboard';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { FeedbackController, FeedbackStatus } from '../state/feedback-controller';
-import { userFullName } from '../state/user-full-name';
 import { ViewStep } from '../state/view-step';
 import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
 import { SuccessIllustration } from '@/core/ui/illustrations/success-illustration';
+import { userFullName } from '@/core/session/user-full-name';
 import './feedback-page.css';
 
 /** "/profile/feedback_route": a comment to the service, then a thank-you. */

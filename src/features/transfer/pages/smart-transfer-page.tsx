@@ -1,7 +1,7 @@
 import { use, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { NavigationEntryContext } from '@/core/navigation/navigation-entry-context';
-import { ReceiptType } from '@/features/wallet/receipt-type';
+import { ReceiptType } from '@/features/wallet/wallet-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ReceiptRoute } from '@/features/wallet/wallet-routes';
 import { ControllerProvider } from '@/core/state/controller-provider';

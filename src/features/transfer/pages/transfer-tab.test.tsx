@@ -12,21 +12,19 @@ import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AuthModel } from '@/core/session/auth-model';
 import { FakeStorage, openTestAppStorage } from '@/core/storage/storage.fake';
 import { FakeIntersectionObservers, setPageVisibility } from '@/core/ui/focus/intersection-observer.fake';
-import { createTestSession } from '@/features/auth/state/test-session.testing';
-import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
-import type { BalanceResponse } from '@/features/wallet/data/balance-response';
-import type { TransactionListModel } from '@/features/wallet/data/transaction-list-model';
+import { registerVerifiedIdentityGate } from '@/features/kyc/kyc.testing';
 import {
   balanceAnswer,
+  type BalanceResponse,
   failedAnswer,
   fakeBalanceRepository,
   fakeTransactionListRepository,
+  type TransactionListModel,
   transactionPage,
-} from '@/features/wallet/data/wallet-answers.fake';
-import { BalanceController } from '@/features/wallet/state/balance-controller';
-import { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
-import { TransactionsController } from '@/features/wallet/state/transactions-controller';
-import { FeatureTourService } from '@/features/home/state/feature-tour-service';
+} from '@/features/wallet/wallet.testing';
+import { BalanceController, TotalBalanceProvider, TransactionsController } from '@/features/wallet';
+import { FeatureTourService } from '@/core/ui/tour/feature-tour-service';
+import { createTestSession } from '@/core/session/test-session.testing';
 import { TransferTab } from './transfer-tab';
 
 type Page = ApiResult<TransactionListModel>;

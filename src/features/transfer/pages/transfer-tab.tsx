@@ -1,7 +1,7 @@
 import { Plus, ReceiptText } from 'lucide-react';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ReceiptType } from '@/features/wallet/receipt-type';
+import { ReceiptType } from '@/features/wallet/wallet-routes';
 import { RecipientHistoryRoute } from '@/features/transfer/transfer-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ReceiptRoute } from '@/features/wallet/wallet-routes';
@@ -14,16 +14,15 @@ import { TourTarget } from '@/core/ui/tour/tour-target';
 import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
-import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
-import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
-import { BalanceCard } from '@/features/wallet/pages/balance-card';
-import { TransactionRows } from '@/features/wallet/pages/transaction-rows';
-import { BalanceController } from '@/features/wallet/state/balance-controller';
+import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
+import { requireVerifiedIdentity, VerificationRequiredBanner } from '@/features/kyc';
 import {
+  BalanceCard,
+  BalanceController,
+  TransactionRows,
   TransactionsController,
   transactionsPagingTrigger,
-} from '@/features/wallet/state/transactions-controller';
+} from '@/features/wallet';
 import '@/core/ui/buttons/hit-area.css';
 import './transfer-tab.css';
 

@@ -11,7 +11,7 @@ import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
 import { OtpVerifyResult, toOtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { CardTransferRepository, TransferRequest } from '../data/card-transfer-repository';
 import { pendingOtpStatus } from '../data/transfer-confirm-model';
-import type { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
+import type { TotalBalanceProvider } from '@/features/wallet';
 import { checkRecipient } from './destination-number-check';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
 import { SmartTransferState } from './smart-transfer-state';

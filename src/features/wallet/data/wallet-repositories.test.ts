@@ -1,9 +1,6 @@
 import { ApiClient } from '@/core/network/api-client';
 import { requestUrl } from '@/core/network/http-client';
 import { RecordingSender } from '@/core/network/recording-sender.testing';
-import { AssetRepository, Sort } from '@/features/wealth/data/asset-repository';
-import { AssetSelectRepository } from '@/features/wealth/data/asset-select-repository';
-import { ExchangeRepository } from '@/features/wealth/data/exchange-repository';
 import { BankTransactionsRepository } from './bank-transactions-repository';
 import { fetchAssetBalance } from './fetch-asset-balance';
 import { MyWalletModel } from './my-wallet-model';
@@ -50,32 +47,10 @@ describe('values from a location travel encoded', () => {
     expect(sentUrl(sender)).toBe(`${base}${url}`);
   });
 
-  it.each([
-    [
-      'market detail',
-      (c: ApiClient) => new ExchangeRepository(c).fetchMarketDetail('BTC/../IRR'),
-      '/welth/api/v2/Markets/BTC%2F..%2FIRR',
-    ],
-    [
-      'market orders',
-      (c: ApiClient) => new AssetRepository(c).fetchMarketOrders('ETH IRR', 3, Sort.asc),
-      '/welth/api/v1/Markets/ETH%20IRR/orders?pageNumber=3&sortBy=asc',
-    ],
-  ])('the %s', async (_case, call, url) => {
-    const { sender, apiClient } = clientAnswering();
-    await call(apiClient);
-    expect(sentUrl(sender)).toBe(`${base}${url}`);
-  });
-
-  it('asks the wallet snapshot and the markets on their fixed paths', async () => {
+  it('asks the wallet snapshot on its fixed path', async () => {
     const { sender, apiClient } = clientAnswering();
     await new WalletBalanceRepository(apiClient).fetchWalletBalances();
     expect(sentUrl(sender)).toBe(`${base}/walletcore/api/v3/Balances`);
-    const pickers = new AssetSelectRepository(apiClient);
-    await pickers.fetchWalletBalancesV3();
-    expect(sentUrl(sender)).toBe(`${base}/walletcore/api/v3/Balances`);
-    await pickers.fetchMarkets();
-    expect(sentUrl(sender)).toBe(`${base}/welth/api/v2/Markets`);
   });
 });
 

@@ -11,8 +11,8 @@ import type { AppStorage } from '@/core/storage/app-storage';
 import { isBalanceHiddenKey } from '@/core/storage/storage-keys';
 import { FakeStorage, openTestAppStorage } from '@/core/storage/storage.fake';
 import { FakeIntersectionObservers, setPageVisibility } from '@/core/ui/focus/intersection-observer.fake';
-import { IdentityGateHooksToken } from '@/features/kyc/pages/identity-gate';
-import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
+import { IdentityGateHooksToken } from '@/features/kyc';
+import { registerVerifiedIdentityGate } from '@/features/kyc/kyc.testing';
 import { registerFeatureRouteTable } from '@/test/feature-routes';
 import type { BalanceResponse } from '../data/balance-response';
 import {

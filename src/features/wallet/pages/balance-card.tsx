@@ -8,7 +8,7 @@ import { useController } from '@/core/state/controller-provider';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
+import { requireVerifiedIdentity } from '@/features/kyc';
 import { BalanceController, BalanceStatus, type BalanceState } from '../state/balance-controller';
 import { rialAmountText } from '../state/rial-amount-text';
 import { TransactionsController } from '../state/transactions-controller';

@@ -15,7 +15,7 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { DottedAlert } from '@/core/ui/views/dotted-alert';
 import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
-import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
+import { requireVerifiedIdentity } from '@/features/kyc';
 import { WalletIncreaseController, WalletIncreaseStatus } from '../state/wallet-increase-controller';
 import { PaymentGatewayToken } from './payment-gateway';
 import './wallet-increase-page.css';

@@ -4,7 +4,7 @@ import { pagesOf, registerModules } from '@/core/di/feature-module';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ApiClient } from '@/core/network/api-client';
 import { RecordingSender } from '@/core/network/recording-sender.testing';
-import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
+import { registerVerifiedIdentityGate } from '@/features/kyc/kyc.testing';
 import { walletModule } from '@/features/wallet/wallet-module';
 import { ServiceLocator, serviceLocator, userScopeName } from '@/core/di/service-locator';
 import { HomeRoute } from '@/features/home/home-routes';

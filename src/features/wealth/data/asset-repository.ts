@@ -2,8 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import type { ApiResult } from '@/core/network/api-result';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import type { AssetBalanceResponse } from '@/features/wallet/data/asset-balance-response';
-import { fetchAssetBalance } from '@/features/wallet/data/fetch-asset-balance';
+import { type AssetBalanceResponse, fetchAssetBalance } from '@/features/wallet';
 import { MarketTradesResponse } from './market-trades-response';
 
 /** The order of a market's trades; the member's name is what the service takes. */

@@ -4,10 +4,14 @@ import { vi } from 'vitest';
 import { ApiResult } from '@/core/network/api-result';
 import type { JsonObject } from '@/core/network/json-object';
 import { decimalFromJson } from '@/core/utils/decimal-from-json';
-import { AmountModel } from '@/features/wallet/data/amount-model';
-import { AssetBalance, CashBalance } from '@/features/wallet/data/my-wallet-model';
-import { Affordability, AffordabilityResult } from '@/features/wallet/state/affordability';
-import { WalletBalanceState } from '@/features/wallet/state/wallet-balance-controller';
+import {
+  Affordability,
+  AffordabilityResult,
+  AmountModel,
+  AssetBalance,
+  CashBalance,
+  WalletBalanceState,
+} from '@/features/wallet';
 import { CreateOrderResponse, ExecuteOrderResponse } from './exchange-order-models';
 import { MarketDetailResponse } from './market-models';
 

@@ -7,7 +7,7 @@ import {
   textFormField,
 } from '@/core/network/json-codec';
 import { textFormEnvelope } from '@/core/network/response-envelope';
-import { amountField } from '@/features/wallet/data/amount-model';
+import { amountField } from '@/features/wallet';
 
 /** One row of a quote's summary: a name and its value, both as the service words them. */
 export class ExchangeOrderItem extends jsonModel({

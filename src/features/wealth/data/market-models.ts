@@ -9,8 +9,7 @@ import {
   textFormField,
 } from '@/core/network/json-codec';
 import { textFormEnvelope } from '@/core/network/response-envelope';
-import { amountField } from '@/features/wallet/data/amount-model';
-import { AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
+import { amountField, AssetTypeFilter } from '@/features/wallet';
 
 /** One point of a market's price history; the Jalali date is the service's own text. */
 export class MarketChartPoint extends jsonModel({

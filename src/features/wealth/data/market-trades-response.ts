@@ -9,7 +9,7 @@ import {
   textFormField,
 } from '@/core/network/json-codec';
 import { textFormEnvelope } from '@/core/network/response-envelope';
-import { amountField } from '@/features/wallet/data/amount-model';
+import { amountField } from '@/features/wallet';
 
 /** One order of a market; `side` is the display text of its kind, `trackId` opens its receipt. */
 export class MarketTradeModel extends jsonModel({

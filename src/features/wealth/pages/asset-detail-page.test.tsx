@@ -7,9 +7,8 @@ import type { TypedRoute } from '@/core/navigation/typed-route';
 import { AssetDetailRoute } from '@/features/wealth/wealth-routes';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
-import { AmountModel } from '@/features/wallet/data/amount-model';
-import { AssetBalanceDetail, AssetBalanceResponse } from '@/features/wallet/data/asset-balance-response';
-import { failedAnswer } from '@/features/wallet/data/wallet-answers.fake';
+import { AmountModel, AssetBalanceDetail, AssetBalanceResponse } from '@/features/wallet';
+import { failedAnswer } from '@/features/wallet/wallet.testing';
 import type { AssetRepository } from '../data/asset-repository';
 import type { ExchangeRepository } from '../data/exchange-repository';
 import { MarketAssetInfo, MarketDetailModel, MarketDetailResponse } from '../data/market-models';
@@ -23,7 +22,7 @@ import { AssetBalanceController } from '../state/asset-balance-controller';
 import { AssetChartController } from '../state/asset-chart-controller';
 import { AssetTransactionsController } from '../state/asset-transactions-controller';
 import { AssetDetailPage } from './asset-detail-page';
-import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
+import { registerVerifiedIdentityGate } from '@/features/kyc/kyc.testing';
 
 afterEach(async () => {
   await serviceLocator.reset();

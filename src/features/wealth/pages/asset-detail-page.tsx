@@ -1,7 +1,7 @@
 import { ArrowDownWideNarrow, ArrowLeftRight, ArrowUpNarrowWide, ReceiptText } from 'lucide-react';
 import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ReceiptType } from '@/features/wallet/receipt-type';
+import { ReceiptType } from '@/features/wallet/wallet-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { pushReceiptRoute } from '@/features/wallet/wallet-routes';
 import { ExchangeRoute, type AssetDetailRoute } from '@/features/wealth/wealth-routes';
@@ -29,7 +29,7 @@ import { LivePriceLabel } from './live-price-label';
 import { MarketTradeRow } from './market-trade-row';
 import { PriceChart } from './price-chart';
 import './asset-detail-page.css';
-import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
+import { requireVerifiedIdentity } from '@/features/kyc';
 import '@/core/ui/buttons/hit-area.css';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
+import type { AssetTypeFilter } from '@/features/wallet';
 import './asset-filter-chips.css';
 
 /**

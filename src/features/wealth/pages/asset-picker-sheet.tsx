@@ -11,7 +11,7 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { EmptyView } from '@/core/ui/views/empty-view';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import type { AssetBalance } from '@/features/wallet/data/my-wallet-model';
+import type { AssetBalance } from '@/features/wallet';
 import type { AssetDataModel } from '../data/market-models';
 import { AssetSelectController } from '../state/asset-select-controller';
 import { ExchangeMarketLoaderToken, type ExchangeMarketLoader } from '../state/exchange-market-loader';

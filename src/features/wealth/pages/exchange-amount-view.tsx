@@ -1,8 +1,6 @@
 import { ArrowLeftRight, ChevronLeft, Radio } from 'lucide-react';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { serviceLocator } from '@/core/di/service-locator';
 import { useNavigation } from '@/core/navigation/use-navigation';
-import { WalletIncreaseRoute } from '@/features/wallet/wallet-routes';
 import { Status } from '@/core/state/status';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { AmountInWordsText } from '@/core/ui/amount/amount-in-words-text';
@@ -22,9 +20,9 @@ import { DottedAlert } from '@/core/ui/views/dotted-alert';
 import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
 import { containsPersianLetters } from '@/core/utils/contains-persian-letters';
 import { shownAmount, shownIntegerAmount, shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
-import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
-import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
-import { PaymentReturnLocation } from '@/features/wallet/state/payment-return-location';
+import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
+import { requireVerifiedIdentity } from '@/features/kyc';
+import { openTopUp } from '@/features/wallet';
 import { amountOf } from '../state/exchange-amounts';
 import { insufficientBalanceText, type ExchangeController } from '../state/exchange-controller';
 import { ActiveInput, type ExchangeState } from '../state/exchange-state';
@@ -160,8 +158,7 @@ function ExchangeAmountContent(props: {
   const short = buying && state.errorMessage === insufficientBalanceText;
 
   const topUp = async () => {
-    serviceLocator.get(PaymentReturnLocation).store(navigation.navigator.location());
-    await new WalletIncreaseRoute().push(navigation);
+    await openTopUp(navigation, navigation.navigator.location());
     if (navigation.mounted) await controller.syncExchangeBalances();
   };
 

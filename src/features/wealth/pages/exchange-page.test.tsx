@@ -6,7 +6,7 @@ import { mountPages } from '@/core/navigation/mount-pages.testing';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { ExchangeRoute } from '@/features/wealth/wealth-routes';
 import { fakeRepository } from '@/core/network/repository.fake';
-import { PaymentReturnLocation } from '@/features/wallet/state/payment-return-location';
+import { PaymentReturnLocation } from '@/features/wallet';
 import {
   balancesWith,
   executedAnswer,
@@ -18,10 +18,10 @@ import type { ExchangeRepository } from '../data/exchange-repository';
 import { ExchangeController } from '../state/exchange-controller';
 import { livePriceLabel } from './exchange-amount-view';
 import { ExchangePage } from './exchange-page';
-import { registerVerifiedIdentityGate } from '@/features/kyc/pages/identity-gate.testing';
+import { registerVerifiedIdentityGate } from '@/features/kyc/kyc.testing';
 
 const tours = vi.hoisted(() => ({ shown: [] as { key: string; steps: number }[] }));
-vi.mock('@/features/home/pages/show-feature-tour', () => ({
+vi.mock('@/core/ui/tour/show-feature-tour', () => ({
   showFeatureTour: (_host: unknown, steps: readonly unknown[], key: string) => {
     tours.shown.push({ key, steps: steps.length });
     return Promise.resolve(true);

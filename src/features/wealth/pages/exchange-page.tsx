@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ReceiptType } from '@/features/wallet/receipt-type';
+import { ReceiptType } from '@/features/wallet/wallet-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ReceiptRoute } from '@/features/wallet/wallet-routes';
 import type { ExchangeRoute } from '@/features/wealth/wealth-routes';

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
-import type { AssetBalanceResponse } from '@/features/wallet/data/asset-balance-response';
+import type { AssetBalanceResponse } from '@/features/wallet';
 import type { AssetRepository } from '../data/asset-repository';
 
 export const BalanceStatus = enumeration('BalanceStatus', ['inProgress', 'loaded', 'failure']);

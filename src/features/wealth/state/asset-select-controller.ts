@@ -2,7 +2,7 @@ import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Status } from '@/core/state/status';
 import { Value, type FieldsOf } from '@/core/state/value';
-import type { AssetBalance, AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
+import type { AssetBalance, AssetTypeFilter } from '@/features/wallet';
 import type { AssetSelectRepository } from '../data/asset-select-repository';
 import type { AssetDataModel } from '../data/market-models';
 

@@ -8,12 +8,12 @@ import { FailureText } from '@/core/state/failure-text';
 import { Status } from '@/core/state/status';
 import { StepViews } from '@/core/state/step-views';
 import { toPersianDigits } from '@/core/utils/to-persian-digits';
-import { Affordability } from '@/features/wallet/state/affordability';
-import type { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
-import type {
-  WalletBalanceController,
-  WalletBalanceState,
-} from '@/features/wallet/state/wallet-balance-controller';
+import {
+  Affordability,
+  type TotalBalanceProvider,
+  type WalletBalanceController,
+  type WalletBalanceState,
+} from '@/features/wallet';
 import type { ExchangeRepository } from '../data/exchange-repository';
 import type { MarketDetailModel } from '../data/market-models';
 import {

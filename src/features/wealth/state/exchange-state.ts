@@ -4,7 +4,7 @@ import type { FailureText } from '@/core/state/failure-text';
 import { Status } from '@/core/state/status';
 import { StepViews } from '@/core/state/step-views';
 import { Value, type FieldsOf } from '@/core/state/value';
-import type { AssetBalance } from '@/features/wallet/data/my-wallet-model';
+import type { AssetBalance } from '@/features/wallet';
 import type { CreateOrderResponse } from '../data/exchange-order-models';
 import type { MarketAssetInfo, MarketDetailResponse } from '../data/market-models';
 

@@ -7,13 +7,14 @@ import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AuthModel } from '@/core/session/auth-model';
 import { fakeAccessToken } from '@/core/session/access-token.fake';
 import { openTestAppStorage } from '@/core/storage/storage.fake';
-import { IdentityGateHooksToken } from '@/features/kyc/pages/identity-gate';
+import { IdentityGateHooksToken } from '@/features/kyc';
 import {
   dashboardAnswer,
   dashboardAnswering,
   type DashboardAnswer,
 } from '@/features/home/data/services-dashboard-repository.fake';
-import { FeatureTourService } from '@/features/home/state/feature-tour-service';
+import { FeatureTourService } from '@/core/ui/tour/feature-tour-service';
+import { tourStorageKeys } from '@/features/home/state/tour-storage-keys';
 import { ServicesDashboardController } from '@/features/home/state/services-dashboard-controller';
 import { ServicesTab } from '../services-tab';
 
@@ -54,7 +55,7 @@ export async function mountServicesTab(setUp: ServicesTabSetUp = {}) {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   localStorage.clear();
   const storage = await openTestAppStorage();
-  const tours = new FeatureTourService(storage);
+  const tours = new FeatureTourService(storage, tourStorageKeys);
   if (setUp.tourSeen ?? true) tours.markTourSeen('tour_homeservice_tab');
   serviceLocator.registerInstance(FeatureTourService, tours);
   serviceLocator.registerInstance(InAppWebHostsToken, inAppWebHosts(['site.example']));

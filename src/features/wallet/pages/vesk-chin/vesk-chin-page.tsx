@@ -35,8 +35,8 @@ import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
-import { requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
-import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
+import { requireVerifiedIdentity } from '@/features/kyc';
+import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
 import {
   VeskChinController,
   VeskChinStatus,

@@ -5,7 +5,9 @@ import { KycWizardRoute, MicroFrontRoute } from '@/features/kyc/kyc-routes';
 import { pushLocation } from '@/core/navigation/root-navigator';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 import { showWarningToast } from '@/core/ui/toast/show-toast';
-import { isIssuanceStatus } from '../state/registration-status';
+
+/** The card is being issued (3) or waits for activation (4): card issuance continues these. */
+const issuanceStatuses: ReadonlySet<number> = new Set([3, 4]);
 
 /** "/kyc-wizard", with "route-type" unless the flow is unknown. */
 export function kycWizardRouteLocation(routeType: BankRouteType): string {
@@ -41,7 +43,7 @@ export function openRegistrationFlow(
     return;
   }
   let location: string;
-  if (isIssuanceStatus(status)) location = cardIssuanceRouteLocation(routeType, registrationId);
+  if (issuanceStatuses.has(status)) location = cardIssuanceRouteLocation(routeType, registrationId);
   else if (routeType === BankRouteType.khavarmianehMicroFront) location = microFrontRouteLocation(routeType);
   else location = kycWizardRouteLocation(routeType);
   if (replacing) void context.navigator.pushReplacement(location);

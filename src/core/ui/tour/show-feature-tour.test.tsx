@@ -5,7 +5,7 @@ import type { AppStorage } from '@/core/storage/app-storage';
 import { featureFlagKey } from '@/core/storage/storage-keys';
 import { openTestAppStorage } from '@/core/storage/storage.fake';
 import { TourTarget } from '@/core/ui/tour/tour-target';
-import { FeatureTourService } from '../state/feature-tour-service';
+import { FeatureTourService } from './feature-tour-service';
 import { showFeatureTour } from './show-feature-tour';
 
 const key = 'tour_homeservice_tab';

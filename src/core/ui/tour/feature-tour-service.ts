@@ -1,13 +1,19 @@
 import type { AppStorage } from '@/core/storage/app-storage';
 import { featureFlagKey } from '@/core/storage/storage-keys';
-import { tourStorageKeys, type TourStorageKey } from './tour-storage-keys';
 
 /**
  * Remembers which guided tours the customer has seen on this installation: one flag a tour key,
  * kept across sign-outs and cleared only by the full sign-out (`resetTours`).
  */
+/** A guided tour's seen flag; each feature names its own. */
+export type TourStorageKey = string;
+
 export class FeatureTourService {
-  constructor(readonly storage: AppStorage) {}
+  /** `tourKeys`: every tour's flag, in the order the reset removes them. */
+  constructor(
+    readonly storage: AppStorage,
+    readonly tourKeys: readonly TourStorageKey[] = [],
+  ) {}
 
   isTourSeen(key: TourStorageKey): boolean {
     return this.storage.readStoredBool(featureFlagKey(key));
@@ -20,6 +26,6 @@ export class FeatureTourService {
 
   /** Removes every tour flag, one after the other, in the store's order of the keys. */
   async resetTours(): Promise<void> {
-    for (const key of tourStorageKeys) await this.storage.removeStoredKey(featureFlagKey(key));
+    for (const key of this.tourKeys) await this.storage.removeStoredKey(featureFlagKey(key));
   }
 }

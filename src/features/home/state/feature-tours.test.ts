@@ -4,13 +4,13 @@ import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AuthModel } from '@/core/session/auth-model';
 import { fakeAccessToken } from '@/core/session/access-token.fake';
 import { openTestAppStorage } from '@/core/storage/storage.fake';
-import { FeatureTourService } from './feature-tour-service';
+import { FeatureTourService } from '@/core/ui/tour/feature-tour-service';
 import { tourStorageKeys } from './tour-storage-keys';
 
 async function setUp() {
   localStorage.clear();
   const storage = await openTestAppStorage();
-  const tours = new FeatureTourService(storage);
+  const tours = new FeatureTourService(storage, tourStorageKeys);
   const session = new AuthManagerController(
     storage,
     { refreshAccessToken: () => Promise.resolve(new ApiResult({ errorMessage: 'offline' })) },

@@ -4,9 +4,9 @@ import {
   introSelfieVideoModelFromJson,
   type IntroSelfieVideoModel,
 } from '@/core/capture/intro-selfie-video-model';
-import { SelfieVideoRepository } from '@/features/kyc/data/selfie-video-repository';
 import { uploadVideoModelFromJson, type UploadVideoModel } from '@/core/capture/upload-video-model';
 import { slowTimeouts } from '@/core/network/request-timeouts';
+import { SelfieVideoRepository } from './selfie-video-repository';
 
 export const recoveryVideoCaptionPath = '/idp/PassowordReset/VideoCaption';
 export const recoveryUploadVideoPath = '/idp/PassowordReset/UploadVideo';

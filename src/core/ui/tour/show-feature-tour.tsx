@@ -1,5 +1,6 @@
 /**
  * The guided tours of the home tabs and the pages after them, each shown once per installation.
+ * Screens of several features have one; the home module registers the `FeatureTourService`.
  *
  * A screen that has a tour asks for it with `useTourWhenShown`: once, after the first frame that
  * shows its loaded content and while it is on screen, it builds one `TourTarget` a step (the refs of
@@ -17,7 +18,6 @@
  * open stores nothing, so it comes again. The overlay's code loads only when a tour is about to show.
  */
 import { serviceLocator } from '@/core/di/service-locator';
-import type { TourStorageKey } from '../state/tour-storage-keys';
 import { strongPrimaryColor } from '@/core/ui/palette/active-palette';
 import { easeInOut } from '@/core/ui/tour/cubic-bezier';
 import { scrollIntoViewCentred } from '@/core/ui/tour/scroll-into-view-centred';
@@ -28,7 +28,7 @@ import {
   type TourTarget,
   type TourTargetKey,
 } from '@/core/ui/tour/tour-target';
-import { FeatureTourService } from '../state/feature-tour-service';
+import { FeatureTourService, type TourStorageKey } from './feature-tour-service';
 
 /** How long a tour waits before it shows, so the screen has settled. */
 export const tourStartDelayMs = 500;
