@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { GiftBanner, GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 
@@ -27,17 +28,17 @@ export class GiftDashboardState extends Value {
 
 /** The gift home: its banners and the latest gifts. */
 export class GiftDashboardController extends Controller<GiftDashboardState> {
-  #latest = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(private readonly repository: Pick<GiftRepository, 'getGiftDashboard'>) {
     super(new GiftDashboardState());
   }
 
   async load(): Promise<void> {
-    const request = ++this.#latest;
+    const ticket = this.#loads.next();
     this.safeEmit(this.state.copyWith<GiftDashboardState>({ status: GiftDashboardStatus.inProgress }));
     const result = await this.repository.getGiftDashboard();
-    if (request !== this.#latest) return;
+    if (!ticket.isCurrent()) return;
     const data = result.data?.data;
     if (result.data === undefined) {
       this.safeEmit(

@@ -1,6 +1,7 @@
 import { Controller, type TimerHandle } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 import { secondsUntil } from './format-countdown';
@@ -23,7 +24,7 @@ export class GiftDetailState extends Value {
 /** One gift's detail and the live time left to its expiry; at most one countdown runs. */
 export class GiftDetailController extends Controller<GiftDetailState> {
   #timer: TimerHandle | undefined;
-  #latest = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(
     private readonly repository: Pick<GiftRepository, 'getGiftDetail'>,
@@ -33,10 +34,10 @@ export class GiftDetailController extends Controller<GiftDetailState> {
   }
 
   async load(giftId: string): Promise<void> {
-    const request = ++this.#latest;
+    const ticket = this.#loads.next();
     this.safeEmit(this.state.copyWith<GiftDetailState>({ status: GiftDetailStatus.inProgress }));
     const result = await this.repository.getGiftDetail(giftId);
-    if (request !== this.#latest) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<GiftDetailState>({

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import { GiftFilter, type GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 
@@ -32,17 +33,17 @@ export class GiftListState extends Value {
 
 /** My gifts: the sent and the received ones, under two tabs. */
 export class GiftListController extends Controller<GiftListState> {
-  #latest = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(private readonly repository: Pick<GiftRepository, 'getMyGifts'>) {
     super(new GiftListState());
   }
 
   async load(): Promise<void> {
-    const request = ++this.#latest;
+    const ticket = this.#loads.next();
     this.safeEmit(this.state.copyWith<GiftListState>({ status: GiftListStatus.inProgress }));
     const result = await this.repository.getMyGifts();
-    if (request !== this.#latest) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<GiftListState>({

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { ServiceDashboardData } from '../data/service-dashboard-model';
 import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';
 
@@ -30,7 +31,7 @@ export class ServicesDashboardState extends Value {
  * and again only when the failure view's retry asks.
  */
 export class ServicesDashboardController extends Controller<ServicesDashboardState> {
-  #latest = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(
     private readonly servicesDashboardRepository: Pick<ServicesDashboardRepository, 'getHomeConfig'>,
@@ -41,12 +42,12 @@ export class ServicesDashboardController extends Controller<ServicesDashboardSta
 
   async fetchServicesDashboard(): Promise<void> {
     // Only the newest load may speak: an older answer arriving late is dropped.
-    const request = ++this.#latest;
+    const ticket = this.#loads.next();
     this.safeEmit(
       this.state.copyWith<ServicesDashboardState>({ status: ServicesDashboardStatus.inProgress }),
     );
     const result = await this.servicesDashboardRepository.getHomeConfig();
-    if (request !== this.#latest) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<ServicesDashboardState>({

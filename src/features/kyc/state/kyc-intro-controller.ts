@@ -3,6 +3,7 @@ import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { KycBank } from '../data/kyc-bank';
 import type { KycBankRepository } from '../data/kyc-bank-repository';
 
@@ -25,7 +26,7 @@ export class KycIntroState extends Value {
 
 /** The entry page of identity verification: the partner banks, and the start of a registration. */
 export class KycIntroController extends Controller<KycIntroState> {
-  #latestLoad = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(private readonly repository: Pick<KycBankRepository, 'getBanks' | 'startRegistration'>) {
     super(new KycIntroState());
@@ -34,10 +35,10 @@ export class KycIntroController extends Controller<KycIntroState> {
 
   /** A failure keeps the list it had beside the failure text; the list is shown as it came. */
   async loadBanks(): Promise<void> {
-    const request = ++this.#latestLoad;
+    const ticket = this.#loads.next();
     this.safeEmit(this.state.copyWith<KycIntroState>({ status: KycIntroStatus.inProgress }));
     const result = await this.repository.getBanks();
-    if (request !== this.#latestLoad) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<KycIntroState>({

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { RegulationsRepository } from '../data/regulations-repository';
 
 export const RegulationsStatus = enumeration('RegulationsStatus', ['inProgress', 'loaded', 'failure']);
@@ -20,7 +21,7 @@ export class RegulationsState extends Value {
 
 /** The rules page: loads at once, anew for every opening. */
 export class RegulationsController extends Controller<RegulationsState> {
-  #latest = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(private readonly regulationsRepository: Pick<RegulationsRepository, 'getRegulations'>) {
     super(new RegulationsState());
@@ -29,10 +30,10 @@ export class RegulationsController extends Controller<RegulationsState> {
 
   async fetchRegulations(): Promise<void> {
     // A retry tapped while an older load is still out: only the newest answer counts.
-    const request = ++this.#latest;
+    const ticket = this.#loads.next();
     this.safeEmit(this.state.copyWith<RegulationsState>({ status: RegulationsStatus.inProgress }));
     const result = await this.regulationsRepository.getRegulations();
-    if (request !== this.#latest) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<RegulationsState>({

@@ -2,6 +2,7 @@ import { Controller } from '@/core/state/controller';
 import { Status } from '@/core/state/status';
 import { StepViews } from '@/core/state/step-views';
 import { VisibleStatus } from '@/core/state/visible-status';
+import { LatestOnly } from '@/core/state/latest-only';
 import { normalizeSearchText } from '@/core/utils/normalize-search-text';
 import type { TransferDestination } from '../data/transfer-destinations-model';
 import type { TransferDestinationsRepository } from '../data/transfer-destinations-repository';
@@ -19,7 +20,7 @@ function matches(destination: TransferDestination, query: string): boolean {
 
 /** The recipient-history page: one per opening; it loads the saved destinations at once. */
 export class TransferDestinationsController extends Controller<HistoryCardsState> {
-  #latest = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(
     private readonly repository: Pick<TransferDestinationsRepository, 'fetchTransferDestinations'>,
@@ -30,10 +31,10 @@ export class TransferDestinationsController extends Controller<HistoryCardsState
 
   async loadTransferDestinations(): Promise<void> {
     // A retry tapped while an older load is out: only the newest answer counts.
-    const request = ++this.#latest;
+    const ticket = this.#loads.next();
     this.safeEmit(this.state.copyWith<HistoryCardsState>({ status: Status.inProgress }));
     const result = await this.repository.fetchTransferDestinations();
-    if (request !== this.#latest) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
       this.safeEmit(this.state.copyWith<HistoryCardsState>({ status: Status.failed }));
       return;

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { Status } from '@/core/state/status';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import {
   CashBalance,
   type AssetBalance,
@@ -38,7 +39,7 @@ export class WalletBalanceState extends Value {
  * exchange; one per sign-in, so the next customer never sees it.
  */
 export class WalletBalanceController extends Controller<WalletBalanceState> {
-  #latest = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(private readonly repository: Pick<WalletBalanceRepository, 'fetchWalletBalances'>) {
     super(new WalletBalanceState());
@@ -50,11 +51,11 @@ export class WalletBalanceController extends Controller<WalletBalanceState> {
    * put older balances over newer ones.
    */
   async fetchWalletBalance(): Promise<void> {
-    const request = ++this.#latest;
+    const ticket = this.#loads.next();
     const wasLoaded = this.state.status === Status.loaded;
     if (!wasLoaded) this.safeEmit(this.state.copyWith<WalletBalanceState>({ status: Status.inProgress }));
     const result = await this.repository.fetchWalletBalances();
-    if (request !== this.#latest) return;
+    if (!ticket.isCurrent()) return;
     const model = result.data;
     if (model !== undefined) {
       const data = model.data;
