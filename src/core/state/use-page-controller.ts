@@ -1,5 +1,26 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useReducer, useState } from 'react';
 import type { Closable } from './controller';
+
+/**
+ * How long a screen's controller lives. `page`: made for this page at its first render and closed
+ * when the page leaves. `session`: the signed-in customer's one (a lazySingleton in userScope),
+ * looked up once and left open for the next page that shows it.
+ */
+export type ControllerLifetime = 'page' | 'session';
+
+export interface PageControllerOptions<C> {
+  /** `page` unless told. */
+  readonly lifetime?: ControllerLifetime;
+  /**
+   * The controller's first requests. Runs once per controller, in the commit of the page that got
+   * it (never in a render): a page-life controller made again is started again, a session one
+   * only by the first page that shows it.
+   */
+  readonly start?: (controller: C) => void;
+}
+
+/** The controllers already started: a session controller shown by another page is not started again. */
+const started = new WeakSet<object>();
 
 /**
  * Keeps one page's controller: made on first render, closed when the page leaves. Closing waits
@@ -10,7 +31,10 @@ class PageControllerHolder<C extends Closable> {
   private mounts = 0;
   private closed = false;
 
-  constructor(private readonly factory: () => C) {}
+  constructor(
+    private readonly factory: () => C,
+    private readonly lifetime: ControllerLifetime,
+  ) {}
 
   get(): C {
     this.controller ??= this.factory();
@@ -28,6 +52,7 @@ class PageControllerHolder<C extends Closable> {
 
   detach(): void {
     this.mounts--;
+    if (this.lifetime === 'session') return;
     queueMicrotask(() => {
       if (this.mounts > 0 || this.closed) return;
       this.closed = true;
@@ -36,9 +61,27 @@ class PageControllerHolder<C extends Closable> {
   }
 }
 
-export function usePageController<C extends Closable>(factory: () => C): C {
-  const [holder] = useState(() => new PageControllerHolder(factory));
+/**
+ * The one way a screen gets its controller: `make` looks it up in the locator
+ * (`() => serviceLocator.get(ExchangeController)`), or builds one that takes the page's own values.
+ * What starts requests goes in `start`, which runs after the render.
+ */
+export function usePageController<C extends Closable>(
+  make: () => C,
+  options: PageControllerOptions<C> = {},
+): C {
+  const [holder] = useState(() => new PageControllerHolder(make, options.lifetime ?? 'page'));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const controller = holder.get();
+  const start = useEffectEvent((made: C) => {
+    if (options.start === undefined || started.has(made)) return;
+    started.add(made);
+    options.start(made);
+  });
+  // In the commit, as early as a render would have: the first requests leave before the first paint.
+  useLayoutEffect(() => {
+    start(controller);
+  }, [controller]);
   useEffect(() => {
     // A page hidden and shown again (its effects re-run later) gets a fresh controller.
     if (holder.attach()) rerender();
@@ -46,5 +89,5 @@ export function usePageController<C extends Closable>(factory: () => C): C {
       holder.detach();
     };
   }, [holder]);
-  return holder.get();
+  return controller;
 }
