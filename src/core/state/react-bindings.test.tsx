@@ -276,7 +276,7 @@ describe('usePageController', () => {
     expect(PageController.made).toBe(1);
   });
 
-  it('keeps a session controller open after the page leaves, and the next page does not start it again', async () => {
+  it('keeps a session controller open after the page leaves; each page that shows it starts it once', async () => {
     const session = new PageController();
     const start = vi.fn((c: PageController) => {
       c.increment();
@@ -295,8 +295,8 @@ describe('usePageController', () => {
     expect(session.isClosed).toBe(false);
     render(<SessionPage />);
     await flush();
-    expect(screen.getByRole('button')).toHaveTextContent('1');
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toHaveTextContent('2');
+    expect(start).toHaveBeenCalledTimes(2);
     expect(session.isClosed).toBe(false);
   });
 });

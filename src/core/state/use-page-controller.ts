@@ -12,15 +12,12 @@ export interface PageControllerOptions<C> {
   /** `page` unless told. */
   readonly lifetime?: ControllerLifetime;
   /**
-   * The controller's first requests. Runs once per controller, in the commit of the page that got
-   * it (never in a render): a page-life controller made again is started again, a session one
-   * only by the first page that shows it.
+   * The page's first requests to its controller. Runs in the commit (never in a render), once per
+   * page and controller: a page-life controller made again is started again, and each page that
+   * shows a session controller starts it once.
    */
   readonly start?: (controller: C) => void;
 }
-
-/** The controllers already started: a session controller shown by another page is not started again. */
-const started = new WeakSet<object>();
 
 /**
  * Keeps one page's controller: made on first render, closed when the page leaves. Closing waits
@@ -28,6 +25,7 @@ const started = new WeakSet<object>();
  */
 class PageControllerHolder<C extends Closable> {
   private controller: C | undefined;
+  private started: C | undefined;
   private mounts = 0;
   private closed = false;
 
@@ -39,6 +37,14 @@ class PageControllerHolder<C extends Closable> {
   get(): C {
     this.controller ??= this.factory();
     return this.controller;
+  }
+
+  /** True the first time it is asked for the controller it holds now. */
+  startsNow(): boolean {
+    const controller = this.get();
+    if (this.started === controller) return false;
+    this.started = controller;
+    return true;
   }
 
   /** Returns true when the previous controller was closed and a new one was made. */
@@ -73,14 +79,12 @@ export function usePageController<C extends Closable>(
   const [holder] = useState(() => new PageControllerHolder(make, options.lifetime ?? 'page'));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const controller = holder.get();
-  const start = useEffectEvent((made: C) => {
-    if (options.start === undefined || started.has(made)) return;
-    started.add(made);
-    options.start(made);
+  const start = useEffectEvent(() => {
+    if (holder.startsNow()) options.start?.(holder.get());
   });
   // In the commit, as early as a render would have: the first requests leave before the first paint.
   useLayoutEffect(() => {
-    start(controller);
+    start();
   }, [controller]);
   useEffect(() => {
     // A page hidden and shown again (its effects re-run later) gets a fresh controller.
