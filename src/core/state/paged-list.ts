@@ -22,6 +22,7 @@
  *   gone: it is dropped, and only clears the loading mark.
  */
 import type { ApiResult } from '../network/api-result';
+import { LatestOnly } from './latest-only';
 
 /** How close to the end, in px, the list asks for its next page. */
 export const nextPageDistance = 200;
@@ -72,9 +73,9 @@ export interface PagedListHost<S, T, M> {
 }
 
 export class PagedList<S, T, M> {
-  #firstPageRequests = 0;
-  /** Bumped when a first page is asked for and when one is shown. */
-  #listVersion = 0;
+  readonly #firstPages = new LatestOnly();
+  /** A next page's answer is dropped once a first page was asked for or shown meanwhile. */
+  readonly #nextPages = new LatestOnly();
 
   constructor(private readonly host: PagedListHost<S, T, M>) {}
 
@@ -84,14 +85,14 @@ export class PagedList<S, T, M> {
    * call sends a request, and only the newest one's answer counts.
    */
   async loadFirstPage(): Promise<void> {
-    const request = ++this.#firstPageRequests;
-    this.#listVersion++;
+    const ticket = this.#firstPages.next();
+    this.#nextPages.dropAll();
     const wasLoaded = this.#list().isLoaded;
     if (!wasLoaded) this.#apply({ phase: 'inProgress' });
     const result = await this.host.fetchPage(1);
-    if (request !== this.#firstPageRequests) return;
+    if (!ticket.isCurrent()) return;
     if (result.data !== undefined) {
-      this.#listVersion++;
+      this.#nextPages.dropAll();
       const page = this.host.pageOf(result.data);
       this.#apply({ phase: 'loaded', items: page.items, currentPage: 2, hasNext: page.hasMore });
     } else if (!wasLoaded) {
@@ -107,10 +108,11 @@ export class PagedList<S, T, M> {
     const list = this.#list();
     if (list.isLoadingMore || !list.hasNext) return;
     const page = list.currentPage;
-    const version = this.#listVersion;
+    // One next page at a time (the guard above), so its ticket is superseded only by a drop.
+    const ticket = this.#nextPages.next();
     this.#apply({ isLoadingMore: true });
     const result = await this.host.fetchPage(page);
-    if (result.data === undefined || version !== this.#listVersion) {
+    if (result.data === undefined || !ticket.isCurrent()) {
       this.#apply({ isLoadingMore: false });
       return;
     }

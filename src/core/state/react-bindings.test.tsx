@@ -249,4 +249,54 @@ describe('usePageController', () => {
     await flush();
     expect(controllers.map((c) => c.isClosed)).toEqual([false, true]);
   });
+  it('starts its controller once, after the page is on screen, however often the page renders', async () => {
+    const starts: [PageController, boolean][] = [];
+    let bump!: () => void;
+    function StartedPage() {
+      const [, setN] = useState(0);
+      bump = () => {
+        setN((n) => n + 1);
+      };
+      const controller = usePageController(() => new PageController(), {
+        start: (c) => starts.push([c, screen.queryByRole('button') !== null]),
+      });
+      return (
+        <ControllerProvider of={PageController} controller={controller}>
+          <Count />
+        </ControllerProvider>
+      );
+    }
+    render(<StartedPage />);
+    act_(() => {
+      bump();
+    });
+    await flush();
+    expect(starts).toHaveLength(1);
+    expect(starts[0]?.[1]).toBe(true);
+    expect(PageController.made).toBe(1);
+  });
+
+  it('keeps a session controller open after the page leaves; each page that shows it starts it once', async () => {
+    const session = new PageController();
+    const start = vi.fn((c: PageController) => {
+      c.increment();
+    });
+    function SessionPage() {
+      const controller = usePageController(() => session, { lifetime: 'session', start });
+      return (
+        <ControllerProvider of={PageController} controller={controller}>
+          <Count />
+        </ControllerProvider>
+      );
+    }
+    const first = render(<SessionPage />);
+    first.unmount();
+    await flush();
+    expect(session.isClosed).toBe(false);
+    render(<SessionPage />);
+    await flush();
+    expect(screen.getByRole('button')).toHaveTextContent('2');
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(session.isClosed).toBe(false);
+  });
 });

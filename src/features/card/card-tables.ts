@@ -45,15 +45,16 @@ export const cardTables: ModuleTables = {
     factory(ChangePinController, (l) => new ChangePinController(l.get(ChangePinRepository))),
     lazySingleton(CardJourneyRepository, (l) => new CardJourneyRepository(l.get(ApiClient))),
     lazySingleton(CardReissueRepository, (l) => new CardReissueRepository(l.get(ApiClient))),
-    // The balance comes from the wallet's table, which the reissue page loads with this one.
-    factory(
-      ReissueController,
-      (l) => new ReissueController(l.get(CardReissueRepository), l.get(TotalBalanceProvider)),
-    ),
   ],
   // The registrations, the permanent block, the activation and the issuance outlive tab changes and
   // end at sign-out.
   userScope: [
+    // Pays its fee from the customer's balance, which comes from the wallet's table (the reissue
+    // page loads it with this one); one per page.
+    factory(
+      ReissueController,
+      (l) => new ReissueController(l.get(CardReissueRepository), l.get(TotalBalanceProvider)),
+    ),
     lazySingleton(BankCardController, (l) => new BankCardController(l.get(BankCardRepository))),
     lazySingleton(
       PermanentBlockController,

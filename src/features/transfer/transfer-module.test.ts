@@ -8,7 +8,7 @@ import { tokenAnswer } from '@/features/auth/auth.testing';
 import { walletLater, walletModule } from '@/features/wallet';
 import { CardTransferRepository } from './data/card-transfer-repository';
 import { TransferDestinationsController } from './state/transfer-destinations-controller';
-import { SmartTransferControllerSlot } from './state/smart-transfer-controller-slot';
+import { SmartTransferController } from './state/smart-transfer-controller';
 import { SessionTransferDraftStore } from './state/transfer-draft-store';
 import { transferLater, transferModule } from './transfer-module';
 
@@ -33,8 +33,6 @@ async function signedIn() {
   return locator;
 }
 
-const start = () => undefined;
-
 afterEach(() => {
   sessionStorage.clear();
 });
@@ -48,29 +46,25 @@ describe('transfer registrations', () => {
     await page.close();
   });
 
-  it('gives each opening of the transfer page a fresh controller and closes the one before', async () => {
+  it('gives each transfer page a fresh controller of the signed-in customer, and none after sign-out', async () => {
     const locator = await signedIn();
-    const slot = locator.get(SmartTransferControllerSlot);
-    const first = slot.controllerFor('entry-1 6037991122334455', start);
-    expect(slot.controllerFor('entry-1 6037991122334455', start)).toBe(first);
-    const second = slot.controllerFor('entry-2 6037991122334455', start);
+    const first = locator.get(SmartTransferController);
+    const second = locator.get(SmartTransferController);
     expect(second).not.toBe(first);
-    await vi.waitFor(() => {
-      expect(first.isClosed).toBe(true);
-    });
     expect(second.state.phoneNumber).toBe('09120000000');
+    await Promise.all([first.close(), second.close()]);
+    await locator.popScope();
+    expect(locator.isRegistered(SmartTransferController)).toBe(false);
   });
 
-  it('clears the tab’s drafts and closes the transfer at sign-out', async () => {
+  it('clears the tab’s drafts at sign-out', async () => {
     const locator = await signedIn();
     const drafts = locator.get(SessionTransferDraftStore);
     drafts.saveAmount('6037991122334455', '2500000');
     drafts.saveUnresolved({ trackId: 'TR1', key: 'k' });
     expect(sessionStorage.length).toBe(2);
-    const transfer = locator.get(SmartTransferControllerSlot).controllerFor('entry', start);
     await locator.popScope();
     expect(sessionStorage.length).toBe(0);
-    expect(transfer.isClosed).toBe(true);
   });
 
   it('clears the drafts at sign-out even when no transfer page was opened', async () => {

@@ -48,7 +48,10 @@ export const transferModule: FeatureModule = {
   ],
   later: transferLater,
   pages: [
-    page(SmartTransferRoute, (route) => <SmartTransferPage recipient={route.recipient} />),
+    // Keyed: the same page given another recipient is another transfer, with a controller of its own.
+    page(SmartTransferRoute, (route) => (
+      <SmartTransferPage key={route.recipient} recipient={route.recipient} />
+    )),
     page(RecipientHistoryRoute, () => <TransferDestinationsPage />),
   ],
 };

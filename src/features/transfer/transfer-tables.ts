@@ -6,7 +6,6 @@ import { TotalBalanceProvider } from '@/features/wallet';
 import { CardTransferRepository } from './data/card-transfer-repository';
 import { TransferDestinationsRepository } from './data/transfer-destinations-repository';
 import { SmartTransferController } from './state/smart-transfer-controller';
-import { SmartTransferControllerSlot } from './state/smart-transfer-controller-slot';
 import { SessionTransferDraftStore } from './state/transfer-draft-store';
 import { TransferDestinationsController } from './state/transfer-destinations-controller';
 
@@ -24,18 +23,16 @@ export const transferTables: ModuleTables = {
     ),
   ],
   userScope: [
-    lazySingleton(
-      SmartTransferControllerSlot,
+    // One per page, for the signed-in customer only: its balance and drafts are the customer's.
+    factory(
+      SmartTransferController,
       (l) =>
-        new SmartTransferControllerSlot(
-          () =>
-            new SmartTransferController({
-              repository: l.get(CardTransferRepository),
-              balance: l.get(TotalBalanceProvider),
-              phoneNumber: phoneNumberOfSession(l.get(AuthManagerController).state),
-              drafts: l.get(SessionTransferDraftStore),
-            }),
-        ),
+        new SmartTransferController({
+          repository: l.get(CardTransferRepository),
+          balance: l.get(TotalBalanceProvider),
+          phoneNumber: phoneNumberOfSession(l.get(AuthManagerController).state),
+          drafts: l.get(SessionTransferDraftStore),
+        }),
     ),
   ],
 };

@@ -20,6 +20,10 @@ export const wealthTables: ModuleTables = {
     factory(AssetChartController, (l) => new AssetChartController(l.get(ExchangeRepository))),
     factory(AssetTransactionsController, (l) => new AssetTransactionsController(l.get(AssetRepository))),
     // The exchange reads the customer's wallet: it is looked up with the wallet's table loaded.
+  ],
+  // The pickers' memory holds the customer's own assets, so it ends with the sign-in; the exchange
+  // pays from the customer's wallet, one per page.
+  userScope: [
     factory(
       ExchangeController,
       (l) =>
@@ -29,9 +33,6 @@ export const wealthTables: ModuleTables = {
           l.get(TotalBalanceProvider),
         ),
     ),
-  ],
-  // The pickers' memory holds the customer's own assets, so it ends with the sign-in.
-  userScope: [
     lazySingleton(AssetSelectController, (l) => new AssetSelectController(l.get(AssetSelectRepository))),
   ],
 };

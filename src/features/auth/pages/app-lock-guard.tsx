@@ -46,8 +46,9 @@ export function AppLockGuard(props: { readonly children: ReactNode }): ReactNode
     if (lifecycle !== AppLifecycleState.resumed) AppLockScreen.preload().catch(() => undefined);
     controller.handleLifecycleChange(lifecycle);
   });
+  const captcha = usePageController(() => serviceLocator.get(CaptchaController), { lifetime: 'session' });
   useControllerListener(
-    serviceLocator.get(CaptchaController),
+    captcha,
     (captcha) => {
       controller.onCaptchaActiveChanged(captcha.isActive);
     },

@@ -7,6 +7,7 @@ import { HomeRoute } from '@/features/home/home-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerListener } from '@/core/state/use-controller-listener';
+import { usePageController } from '@/core/state/use-page-controller';
 import { AppButton } from '@/core/ui/buttons/app-button';
 import { SecondaryButton } from '@/core/ui/buttons/secondary-button';
 import { GuideCircleType } from '@/core/ui/list-items/guide-circle-type';
@@ -23,7 +24,9 @@ import './biometric-setup-page.css';
 /** "/biometric-setup": the one-time choice after a sign-in, fingerprint sign-in on or skipped. */
 export function BiometricSetupPage(): ReactNode {
   // The app-wide controller: this page only lends it to its views and never closes it.
-  const controller = serviceLocator.get(BiometricController);
+  const controller = usePageController(() => serviceLocator.get(BiometricController), {
+    lifetime: 'session',
+  });
   const navigation = useNavigation();
   useFailureToast(controller, (state) => state.failure);
   useControllerListener(

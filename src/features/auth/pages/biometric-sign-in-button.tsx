@@ -2,6 +2,7 @@ import { FingerprintPattern } from 'lucide-react';
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { BiometricController, BiometricStatus } from '../state/biometric-controller';
 import './biometric-sign-in-button.css';
@@ -16,7 +17,9 @@ export interface BiometricSignInButtonProps {
  * first form of a run of the app opens the dialog by itself.
  */
 export function BiometricSignInButton(props: BiometricSignInButtonProps): ReactNode {
-  const controller = serviceLocator.get(BiometricController);
+  const controller = usePageController(() => serviceLocator.get(BiometricController), {
+    lifetime: 'session',
+  });
   const state = useControllerState(controller);
   // The check's failures, and those of the sign-in with the remembered credentials after it.
   useFailureToast(controller, (s) => s.failure);

@@ -5,6 +5,7 @@ import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { AppButton } from '@/core/ui/buttons/app-button';
 import { AppTextField } from '@/core/ui/fields/app-text-field';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
@@ -17,7 +18,7 @@ import './captcha-page.css';
 
 /** "/captcha": shown while the service demands a captcha; it closes itself once one is solved. */
 export function CaptchaPage(): ReactNode {
-  const controller = serviceLocator.get(CaptchaController);
+  const controller = usePageController(() => serviceLocator.get(CaptchaController), { lifetime: 'session' });
   useFailureToast(controller, (state) => state.failure);
   const opened = useRef(false);
   useEffect(() => {

@@ -8,6 +8,7 @@ import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { AppButton } from '@/core/ui/buttons/app-button';
 import { AppTextField } from '@/core/ui/fields/app-text-field';
 import { showOtpSheet } from '@/core/ui/otp/show-otp-sheet';
@@ -25,7 +26,9 @@ import './change-password-page.css';
 
 /** "/profile/change-password". The controller outlives the page, so each opening starts afresh. */
 export function ChangePasswordPage(): ReactNode {
-  const controller = serviceLocator.get(ChangePasswordController);
+  const controller = usePageController(() => serviceLocator.get(ChangePasswordController), {
+    lifetime: 'session',
+  });
   useFailureToast(controller, (state) => state.failure);
   // Before the first frame, so a previous visit's form or success view never shows.
   useState(() => {

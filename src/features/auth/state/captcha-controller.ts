@@ -2,6 +2,7 @@ import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { CaptchaModel } from '../data/captcha-model';
 import type { CaptchaRepository } from '../data/captcha-repository';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
@@ -38,7 +39,7 @@ export const emptyCaptchaCodeText = 'متن در تصویر را وارد نما
 
 /** The app-wide captcha demand: raised on HTTP 499, lowered by a verified answer. */
 export class CaptchaController extends Controller<CaptchaState> {
-  #generation = 0;
+  readonly #captchas = new LatestOnly();
 
   constructor(
     private readonly captchaRepository: Pick<CaptchaRepository, 'generateCaptcha' | 'verifyCaptcha'>,
@@ -51,12 +52,12 @@ export class CaptchaController extends Controller<CaptchaState> {
   }
 
   async generateCaptcha(): Promise<void> {
-    const generation = ++this.#generation;
+    const ticket = this.#captchas.next();
     this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: CaptchaStatus.inProgress }));
     await this.wait(captchaDelayMs);
     const result = await this.captchaRepository.generateCaptcha();
     // A refresh tapped meanwhile asked for a newer captcha; this one is no longer wanted.
-    if (generation !== this.#generation) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
       this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: CaptchaStatus.failure }));
       return;

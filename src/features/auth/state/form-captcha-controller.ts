@@ -1,5 +1,6 @@
 import { Controller } from '@/core/state/controller';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { CaptchaModel } from '../data/captcha-model';
 import type { CaptchaRepository } from '../data/captcha-repository';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
@@ -24,7 +25,7 @@ export class FormCaptchaState extends Value {
 
 /** A captcha block inside a form whose own request carries the answer. */
 export class FormCaptchaController extends Controller<FormCaptchaState> {
-  #generation = 0;
+  readonly #captchas = new LatestOnly();
 
   constructor(private readonly captchaRepository: Pick<CaptchaRepository, 'generateCaptcha'>) {
     super(new FormCaptchaState({ isLoading: true, captchaModel: undefined, code: '' }));
@@ -32,10 +33,10 @@ export class FormCaptchaController extends Controller<FormCaptchaState> {
   }
 
   async refreshCaptcha(): Promise<void> {
-    const generation = ++this.#generation;
+    const ticket = this.#captchas.next();
     this.safeEmit(this.state.copyWith<FormCaptchaState>({ isLoading: true, code: '' }));
     const result = await this.captchaRepository.generateCaptcha();
-    if (generation !== this.#generation) return;
+    if (!ticket.isCurrent()) return;
     // A failed call leaves no captcha, so the form never sends an answer to an old one.
     this.safeEmit(this.state.copyWith<FormCaptchaState>({ isLoading: false, captchaModel: result.data }));
   }

@@ -5,6 +5,7 @@ import { useNavigation } from '@/core/navigation/use-navigation';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
@@ -39,7 +40,7 @@ import './bank-card-tab.css';
  * time it comes into view; the list itself outlives the tab.
  */
 export function BankCardTab(): ReactNode {
-  const controller = serviceLocator.get(BankCardController);
+  const controller = usePageController(() => serviceLocator.get(BankCardController), { lifetime: 'session' });
   const root = useRef<HTMLDivElement>(null);
   // The only automatic load: each time the tab is fully in view with the app in the foreground.
   useFocusDetector(root, {

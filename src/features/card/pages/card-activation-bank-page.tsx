@@ -1,10 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import type { BridgeCall } from '@/core/web-page/bridge-message';
 import { WebPageFrame } from '@/core/web-page/web-page-frame';
+import { usePageController } from '@/core/state/use-page-controller';
 import { CardActivationController } from '../state/card-activation-controller';
 
 /**
@@ -12,7 +13,9 @@ import { CardActivationController } from '../state/card-activation-controller';
  * hands control back: the inquiry runs again and the page closes, once.
  */
 export function CardActivationBankPage({ address }: { readonly address: string }): ReactNode {
-  const [controller] = useState(() => serviceLocator.get(CardActivationController));
+  const controller = usePageController(() => serviceLocator.get(CardActivationController), {
+    lifetime: 'session',
+  });
   const closePage = useClosePage();
   const ended = useRef(false);
   const end = (): void => {

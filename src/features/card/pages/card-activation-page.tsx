@@ -67,7 +67,9 @@ function ExpiryField(props: {
 /** "/card-activation": the card activated in the app, with a captcha and a code. */
 export function CardActivationPage({ routeType }: { readonly routeType: BankRouteType }): ReactNode {
   // The customer's own controller: the page uses it and leaves it open.
-  const [controller] = useState(() => serviceLocator.get(CardActivationController));
+  const controller = usePageController(() => serviceLocator.get(CardActivationController), {
+    lifetime: 'session',
+  });
   const captcha = usePageController(() => serviceLocator.get(FormCaptchaController));
   const state = useControllerState(controller);
   const captchaCode = useControllerState(captcha, (a, b) => a.code !== b.code).code ?? '';

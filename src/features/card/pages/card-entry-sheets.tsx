@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import type { BankRouteType } from '@/features/kyc/kyc-routes';
 import type { NavigationContext } from '@/core/navigation/typed-route';
@@ -8,6 +8,7 @@ import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
 import { SheetHeader } from '@/core/ui/sheets/sheet-header';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import type { BankCardItem } from '../data/bank-cards-model';
 import { PermanentBlockController, PermanentBlockStatus } from '../state/permanent-block-controller';
@@ -124,7 +125,9 @@ export function PermanentBlockSheet(props: {
   readonly context: NavigationContext;
   readonly onClose: () => void;
 }): ReactNode {
-  const [controller] = useState(() => serviceLocator.get(PermanentBlockController));
+  const controller = usePageController(() => serviceLocator.get(PermanentBlockController), {
+    lifetime: 'session',
+  });
   const state = useControllerState(controller);
   const { context, onClose } = props;
   useFailureToast(controller, (current) => current.failure);

@@ -1,5 +1,5 @@
 import { CircleCheck, CircleX, CreditCard } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { productName } from '@/core/flavour/product-name';
 import { BankRouteType } from '@/features/kyc/kyc-routes';
@@ -8,6 +8,7 @@ import { useNavigation } from '@/core/navigation/use-navigation';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { AppButton } from '@/core/ui/buttons/app-button';
 import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
@@ -26,7 +27,9 @@ export function CardIssuanceActivationView({
   readonly resolvedFor: BankRouteType;
 }): ReactNode {
   // The customer's own controller, shared with the activation form and the bank page.
-  const [activation] = useState(() => serviceLocator.get(CardActivationController));
+  const activation = usePageController(() => serviceLocator.get(CardActivationController), {
+    lifetime: 'session',
+  });
   const state = useControllerState(activation);
   const navigation = useNavigation();
   useFailureToast(activation, (current) => current.failure);

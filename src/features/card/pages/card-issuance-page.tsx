@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { BankRouteType } from '@/features/kyc/kyc-routes';
 import { HomeRoute } from '@/features/home/home-routes';
@@ -7,6 +7,7 @@ import { useNavigation } from '@/core/navigation/use-navigation';
 import { StepViews } from '@/core/state/step-views';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
@@ -29,7 +30,9 @@ export interface CardIssuancePageProps {
  */
 export function CardIssuancePage({ routeType, registrationId }: CardIssuancePageProps): ReactNode {
   // The customer's own controller: the page uses it and leaves it open.
-  const [controller] = useState(() => serviceLocator.get(CardIssuanceController));
+  const controller = usePageController(() => serviceLocator.get(CardIssuanceController), {
+    lifetime: 'session',
+  });
   const state = useControllerState(controller);
   const root = useRef<HTMLDivElement>(null);
   const load = (): void => {

@@ -1,8 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { rootNavigatorContext } from '@/core/navigation/root-navigator';
 import { useClosePage } from '@/core/navigation/use-close-page';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { showWarningToast } from '@/core/ui/toast/show-toast';
@@ -54,11 +55,9 @@ export function ChangePinWebView({ url }: { readonly url: string }): ReactNode {
 
 /** "/change-pin": the bank page's address first, then the page itself. */
 export function ChangePinBankPage(): ReactNode {
-  // Its own controller, asked for the address as the page is built; nothing else holds it.
-  const [controller] = useState(() => {
-    const made = serviceLocator.get(ChangePinController);
-    void made.loadPinPage();
-    return made;
+  // Its own controller, asked for the address once the page is drawn.
+  const controller = usePageController(() => serviceLocator.get(ChangePinController), {
+    start: (made) => void made.loadPinPage(),
   });
   const state = useControllerState(controller);
   let body: ReactNode;

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { BankCardItem } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 
@@ -25,18 +26,18 @@ export class BankCardState extends Value {
  */
 export class BankCardController extends Controller<BankCardState> {
   // Only the newest load may speak: an older answer arriving late would undo a newer one.
-  #loads = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(private readonly repository: Pick<BankCardRepository, 'getBankCards'>) {
     super(new BankCardState());
   }
 
   async loadBankCards(): Promise<void> {
-    const load = ++this.#loads;
+    const ticket = this.#loads.next();
     const wasLoaded = this.state.status === BankCardStatus.loaded;
     if (!wasLoaded) this.safeEmit(this.state.copyWith<BankCardState>({ status: BankCardStatus.inProgress }));
     const result = await this.repository.getBankCards();
-    if (load !== this.#loads) return;
+    if (!ticket.isCurrent()) return;
     const model = result.data;
     if (model !== undefined) {
       this.safeEmit(

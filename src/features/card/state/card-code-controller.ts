@@ -145,13 +145,17 @@ export abstract class CardCodeController<St, S> extends OtpHolderController<S> {
     return new OtpVerifyResult({ isSuccess: false, errorMessage: result.errorMessage });
   }
 
-  /** The code sheet of the card operations: six digits, two minutes, a resend where the flow has one. */
+  /**
+   * The code sheet of the card operations: six digits (any length with `freeLength`), two minutes,
+   * a resend where the flow has one.
+   */
   protected codeSheetConfig(
     onVerified: () => void,
     onResend?: () => Promise<OtpVerifyResult>,
+    { freeLength = false }: { readonly freeLength?: boolean } = {},
   ): OtpSheetConfig {
     return {
-      codeLength: 6,
+      ...(freeLength ? {} : { codeLength: 6 }),
       countdownSeconds: cardOperationCountdownSeconds,
       title: 'تایید کد',
       buttonText: 'تایید',

@@ -3,6 +3,7 @@ import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { StepViews } from '@/core/state/step-views';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardJourney } from '../data/card-journey-model';
 import type { CardJourneyRepository } from '../data/card-journey-repository';
@@ -47,7 +48,7 @@ function presentId(id: string | undefined): string | undefined {
  */
 export class CardIssuanceController extends Controller<CardIssuanceState> {
   // Focus after focus asks again: only the newest load may speak.
-  #loads = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(
     private readonly journeys: Pick<CardJourneyRepository, 'getJourney' | 'confirmDelivered'>,
@@ -69,7 +70,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
   }
 
   async loadCardIssuance(given: string | undefined, routeType: BankRouteType): Promise<void> {
-    const load = ++this.#loads;
+    const ticket = this.#loads.next();
     let registrationId = presentId(given);
     // The bank's activation page closes onto a bare "/card-issuance" (its parent location): such a
     // page goes on with the journey it showed last rather than look for a card of no bank.
@@ -81,7 +82,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
       this.safeEmit(this.state.copyWith<CardIssuanceState>({ status: CardIssuanceStatus.inProgress }));
     }
     const id = registrationId ?? (await this.findBankRegistrationId(routeType));
-    if (load !== this.#loads) return;
+    if (!ticket.isCurrent()) return;
     if (id === undefined) {
       // No id is kept: an empty one would name no registration in the next request.
       this.safeEmit(
@@ -95,7 +96,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
       return;
     }
     const result = await this.journeys.getJourney(id);
-    if (load !== this.#loads) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<CardIssuanceState>({

@@ -1,20 +1,14 @@
-import { outcomeUnknownText } from '@/core/network/settle';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { FailureText } from '@/core/state/failure-text';
+import type { FailureText } from '@/core/state/failure-text';
 import { Value, type FieldsOf } from '@/core/state/value';
 import type { OtpController } from '@/core/ui/otp/otp-controller';
-import { OtpHolderController } from '@/core/ui/otp/otp-holder-controller';
 import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
-import { OtpVerifyResult, toOtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
+import { toOtpVerifyResult, type OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { BankCardRepository } from '../data/bank-card-repository';
+import type { CardOperationData } from '../data/card-operation-model';
 import type { CardOperationRepository } from '../data/card-operation-repository';
-import { byRegistration, cardCallOutcome, hasCardChanged, inUse, stoppedForAWhile } from './card-change-look';
-import {
-  cardOperationCountdownSeconds,
-  codeNeedsRenewal,
-  codeSheetClosedCodeKept,
-} from './card-operation-codes';
-import { codeStatusNames } from './card-code-controller';
+import { byRegistration, hasCardChanged, inUse, stoppedForAWhile } from './card-change-look';
+import { CardCodeController, codeStatusNames, type CardCodePatch } from './card-code-controller';
 
 export const CardSuspendStatus = enumeration('CardSuspendStatus', codeStatusNames('done'));
 export type CardSuspendStatus = EnumMember<typeof CardSuspendStatus>;
@@ -37,7 +31,8 @@ export class CardSuspendState extends Value {
  * Stops a card for a while, or starts it again, with a code the bank sends: no card data. Every
  * start asks for a new code, even while an earlier one still counts down. One per sheet.
  */
-export class CardSuspendController extends OtpHolderController<CardSuspendState> {
+export class CardSuspendController extends CardCodeController<CardSuspendStatus, CardSuspendState> {
+  protected readonly statuses = CardSuspendStatus;
   #reactivate = false;
   #successText: string | undefined;
 
@@ -55,62 +50,18 @@ export class CardSuspendController extends OtpHolderController<CardSuspendState>
   }
 
   /** `registrationId`: the card the tab showed, whose state settles a lost answer. */
-  async startCardSuspend(reactivate: boolean, registrationId = ''): Promise<void> {
-    if (this.state.status === CardSuspendStatus.inProgress) return;
-    this.#reactivate = reactivate;
-    this.#registrationId = registrationId;
-    this.emitStatus(CardSuspendStatus.inProgress);
-    const result = await this.send(undefined);
-    const data = result.data?.data;
-    if (data?.isDone() === true) {
-      this.safeEmit(
-        this.state.copyWith<CardSuspendState>({
-          status: CardSuspendStatus.done,
-          successText: data.message ?? this.successFallback(),
-        }),
-      );
-    } else if (result.data === undefined) {
-      this.safeEmit(
-        this.state.copyWith<CardSuspendState>({
-          status: CardSuspendStatus.failure,
-          failure: FailureText.of(result.errorMessage),
-        }),
-      );
-    } else {
-      this.closeHeldOtpController();
-      this.emitStatus(CardSuspendStatus.otpStep);
-    }
-    this.emitStatus(CardSuspendStatus.initial);
+  startCardSuspend(reactivate: boolean, registrationId = ''): Promise<void> {
+    return this.startWith(
+      () => {
+        this.#reactivate = reactivate;
+        this.#registrationId = registrationId;
+      },
+      () => this.send(undefined),
+    );
   }
 
-  async submitCardSuspendOtp(otp: string): Promise<OtpVerifyResult> {
-    const result = await this.send(otp);
-    if (result.data !== undefined) {
-      this.#successText = result.data.data?.message ?? this.successFallback();
-      return new OtpVerifyResult({ isSuccess: true });
-    }
-    const change = {
-      isCard: byRegistration(this.#registrationId),
-      isDone: this.#reactivate ? inUse : stoppedForAWhile,
-    };
-    const outcome = await cardCallOutcome(result, () => hasCardChanged(this.cards, change));
-    if (outcome === 'done') {
-      this.#successText = this.successFallback();
-      return new OtpVerifyResult({ isSuccess: true });
-    }
-    if (outcome === 'unknown')
-      return new OtpVerifyResult({ isSuccess: false, errorMessage: outcomeUnknownText });
-    const code = result.qrxStatusCode;
-    if (code === codeNeedsRenewal || code === codeSheetClosedCodeKept) {
-      this.safeEmit(
-        this.state.copyWith<CardSuspendState>({
-          status: CardSuspendStatus.closeOtp,
-          failure: FailureText.of(result.errorMessage),
-        }),
-      );
-      this.emitStatus(CardSuspendStatus.initial);
-    }
-    return new OtpVerifyResult({ isSuccess: false, errorMessage: result.errorMessage });
+  submitCardSuspendOtp(otp: string): Promise<OtpVerifyResult> {
+    return this.submitCode(otp);
   }
 
   async resendCardSuspendOtp(): Promise<OtpVerifyResult> {
@@ -130,19 +81,69 @@ export class CardSuspendController extends OtpHolderController<CardSuspendState>
     return this.ensureOtpController();
   }
 
+  // Each start asks for a new code.
+  protected override get needsFirstRequest(): boolean {
+    return true;
+  }
+
+  protected override submitCode(otp: string): Promise<OtpVerifyResult> {
+    return this.sendCode(
+      () => this.send(otp),
+      (data) => {
+        this.#successText = data?.message ?? this.successFallback();
+      },
+    );
+  }
+
+  protected lookAtCard(): () => Promise<boolean> {
+    const change = {
+      isCard: byRegistration(this.#registrationId),
+      isDone: this.#reactivate ? inUse : stoppedForAWhile,
+    };
+    return () => hasCardChanged(this.cards, change);
+  }
+
+  protected formStatus(): CardSuspendStatus {
+    return this.state.status;
+  }
+
+  // No lock for the day: the bank keeps none for these two.
+  protected isFormLocked(): boolean {
+    return false;
+  }
+
+  protected doneAtOnce(data: CardOperationData): void {
+    this.safeEmit(
+      this.state.copyWith<CardSuspendState>({
+        status: CardSuspendStatus.done,
+        successText: data.message ?? this.successFallback(),
+      }),
+    );
+  }
+
+  protected afterDoneAtOnce(): void {
+    return undefined;
+  }
+
+  /** The state keeps the status, the failure and the success text of a patch, not its code or lock. */
+  protected stateWith(patch: CardCodePatch<CardSuspendStatus>): CardSuspendState {
+    const { status } = patch;
+    return this.state.copyWith<CardSuspendState>({
+      status,
+      ...('failure' in patch ? { failure: patch.failure } : {}),
+      ...('successText' in patch ? { successText: patch.successText } : {}),
+    });
+  }
+
   protected buildOtpSheetConfig(): OtpSheetConfig {
     // The bank's codes for these two have no fixed length.
-    return {
-      countdownSeconds: cardOperationCountdownSeconds,
-      title: 'تایید کد',
-      buttonText: 'تایید',
-      isDismissible: true,
-      onSubmit: (code) => this.submitCardSuspendOtp(code),
-      onResend: () => this.resendCardSuspendOtp(),
-      onVerified: () => {
+    return this.codeSheetConfig(
+      () => {
         this.finishCardSuspend();
       },
-    };
+      () => this.resendCardSuspendOtp(),
+      { freeLength: true },
+    );
   }
 
   private send(otp: string | undefined) {
@@ -151,9 +152,5 @@ export class CardSuspendController extends OtpHolderController<CardSuspendState>
 
   private successFallback(): string {
     return this.#reactivate ? 'کارت شما دوباره فعال شد.' : 'کارت شما موقتاً غیرفعال شد.';
-  }
-
-  private emitStatus(status: CardSuspendStatus): void {
-    this.safeEmit(this.state.copyWith<CardSuspendState>({ status }));
   }
 }

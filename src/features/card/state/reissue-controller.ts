@@ -7,6 +7,7 @@ import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import { Affordability, type TotalBalanceProvider } from '@/features/wallet';
 import type { CardReissueRepository } from '../data/card-reissue-repository';
 import type { ReissueStatus, ReissueStatusModel } from '../data/reissue-models';
@@ -79,7 +80,7 @@ export function needsTopUp(state: ReissueState): boolean {
  */
 export class ReissueController extends Controller<ReissueState> {
   registrationId = '';
-  #loads = 0;
+  readonly #loads = new LatestOnly();
   #key: string | undefined;
 
   constructor(
@@ -96,9 +97,9 @@ export class ReissueController extends Controller<ReissueState> {
   }
 
   async loadReissueStatus(): Promise<void> {
-    const load = ++this.#loads;
+    const ticket = this.#loads.next();
     const result = await this.repository.getReissueStatus(this.registrationId);
-    if (load !== this.#loads) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined && result.httpStatusCode !== noRequestStatus) {
       // A refresh of a shown page fails without a word.
       if (this.state.status !== ReissueStatusKind.loaded) {
@@ -113,7 +114,7 @@ export class ReissueController extends Controller<ReissueState> {
     }
     this.#takeStatus(result);
     if (canStartNewReissue(this.state)) await this.loadReissueFee();
-    if (load !== this.#loads) return;
+    if (!ticket.isCurrent()) return;
     this.safeEmit(this.state.copyWith<ReissueState>({ status: ReissueStatusKind.loaded }));
   }
 
@@ -215,10 +216,10 @@ export class ReissueController extends Controller<ReissueState> {
    * offers a new request only when none is). No request yet, or the old one, tells nothing yet.
    */
   async #lookAtRequest(): Promise<StatusLook<ReissueStatus>> {
-    const load = ++this.#loads;
+    const ticket = this.#loads.next();
     const result = await this.repository.getReissueStatus(this.registrationId);
     const data = result.data?.data;
-    if (load !== this.#loads || data === undefined || data.canStartNew === true) return Look.pending;
+    if (!ticket.isCurrent() || data === undefined || data.canStartNew === true) return Look.pending;
     this.#takeStatus(result);
     return Look.done(data);
   }

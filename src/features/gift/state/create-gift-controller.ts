@@ -2,6 +2,7 @@ import type { ApiResult } from '@/core/network/api-result';
 import { Controller } from '@/core/state/controller';
 import { FailureText } from '@/core/state/failure-text';
 import type { PatchOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import { decimalToPlainText } from '@/core/utils/decimal-to-plain-text';
 import type { AssetBalance, AssetTypeFilter } from '@/features/wallet';
 import type { CreateGiftRequest } from '../data/create-gift-request';
@@ -31,18 +32,18 @@ function frozen<T>(list: readonly T[] | undefined): readonly T[] {
 
 /** Walks one gift from the choice of an asset to the ready gift; one per visit of the page. */
 export class CreateGiftController extends Controller<CreateGiftState> {
-  #loads = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(private readonly repository: CreateGiftRepository) {
     super(new CreateGiftState());
   }
 
   async loadGiftAssets(): Promise<void> {
-    const load = ++this.#loads;
+    const ticket = this.#loads.next();
     this.#emit({ status: CreateGiftStatus.inProgress });
     const result = await this.repository.fetchWalletAssetsForGift();
     // Only the newest load's answer counts; an older one arriving late is dropped.
-    if (load !== this.#loads) return;
+    if (!ticket.isCurrent()) return;
     const data = result.data;
     if (data === undefined) {
       this.#emit({ status: CreateGiftStatus.failure, errorMessage: result.errorMessage ?? '' });

@@ -1,7 +1,7 @@
-import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
-import type { GiftBanner, GiftModel } from '../data/gift-model';
+import { SingleLoadController } from '@/core/state/single-load-controller';
+import type { GiftBanner, GiftDashboardResponse, GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 
 export const GiftDashboardStatus = enumeration('GiftDashboardStatus', ['inProgress', 'loaded', 'failed']);
@@ -26,35 +26,33 @@ export class GiftDashboardState extends Value {
 }
 
 /** The gift home: its banners and the latest gifts. */
-export class GiftDashboardController extends Controller<GiftDashboardState> {
-  #latest = 0;
-
+export class GiftDashboardController extends SingleLoadController<GiftDashboardState, GiftDashboardResponse> {
   constructor(private readonly repository: Pick<GiftRepository, 'getGiftDashboard'>) {
     super(new GiftDashboardState());
   }
 
   async load(): Promise<void> {
-    const request = ++this.#latest;
-    this.safeEmit(this.state.copyWith<GiftDashboardState>({ status: GiftDashboardStatus.inProgress }));
-    const result = await this.repository.getGiftDashboard();
-    if (request !== this.#latest) return;
-    const data = result.data?.data;
-    if (result.data === undefined) {
-      this.safeEmit(
-        this.state.copyWith<GiftDashboardState>({
-          status: GiftDashboardStatus.failed,
-          errorMessage: result.errorMessage ?? '',
-        }),
-      );
-      return;
-    }
-    this.safeEmit(
-      this.state.copyWith<GiftDashboardState>({
-        status: GiftDashboardStatus.loaded,
-        banners: data?.banners ?? [],
-        recentGifts: data?.recentGifts ?? [],
-      }),
-    );
+    await this.loadFrom(() => this.repository.getGiftDashboard());
+  }
+
+  protected loading(state: GiftDashboardState): GiftDashboardState {
+    return state.copyWith<GiftDashboardState>({ status: GiftDashboardStatus.inProgress });
+  }
+
+  protected loaded(state: GiftDashboardState, answer: GiftDashboardResponse): GiftDashboardState {
+    const data = answer.data;
+    return state.copyWith<GiftDashboardState>({
+      status: GiftDashboardStatus.loaded,
+      banners: data?.banners ?? [],
+      recentGifts: data?.recentGifts ?? [],
+    });
+  }
+
+  protected failed(state: GiftDashboardState, errorMessage: string | undefined): GiftDashboardState {
+    return state.copyWith<GiftDashboardState>({
+      status: GiftDashboardStatus.failed,
+      errorMessage: errorMessage ?? '',
+    });
   }
 
   setSliderIndex(sliderIndex: number): void {

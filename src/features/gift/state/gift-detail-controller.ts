@@ -1,7 +1,8 @@
-import { Controller, type TimerHandle } from '@/core/state/controller';
+import type { TimerHandle } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
-import type { GiftModel } from '../data/gift-model';
+import { SingleLoadController } from '@/core/state/single-load-controller';
+import type { GiftDetailResponse, GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 import { secondsUntil } from './format-countdown';
 
@@ -21,9 +22,8 @@ export class GiftDetailState extends Value {
 }
 
 /** One gift's detail and the live time left to its expiry; at most one countdown runs. */
-export class GiftDetailController extends Controller<GiftDetailState> {
+export class GiftDetailController extends SingleLoadController<GiftDetailState, GiftDetailResponse> {
   #timer: TimerHandle | undefined;
-  #latest = 0;
 
   constructor(
     private readonly repository: Pick<GiftRepository, 'getGiftDetail'>,
@@ -33,22 +33,25 @@ export class GiftDetailController extends Controller<GiftDetailState> {
   }
 
   async load(giftId: string): Promise<void> {
-    const request = ++this.#latest;
-    this.safeEmit(this.state.copyWith<GiftDetailState>({ status: GiftDetailStatus.inProgress }));
-    const result = await this.repository.getGiftDetail(giftId);
-    if (request !== this.#latest) return;
-    if (result.data === undefined) {
-      this.safeEmit(
-        this.state.copyWith<GiftDetailState>({
-          status: GiftDetailStatus.failed,
-          errorMessage: result.errorMessage ?? '',
-        }),
-      );
-      return;
-    }
-    this.safeEmit(
-      this.state.copyWith<GiftDetailState>({ status: GiftDetailStatus.loaded, gift: result.data.data }),
-    );
+    await this.loadFrom(() => this.repository.getGiftDetail(giftId));
+  }
+
+  protected loading(state: GiftDetailState): GiftDetailState {
+    return state.copyWith<GiftDetailState>({ status: GiftDetailStatus.inProgress });
+  }
+
+  protected loaded(state: GiftDetailState, answer: GiftDetailResponse): GiftDetailState {
+    return state.copyWith<GiftDetailState>({ status: GiftDetailStatus.loaded, gift: answer.data });
+  }
+
+  protected failed(state: GiftDetailState, errorMessage: string | undefined): GiftDetailState {
+    return state.copyWith<GiftDetailState>({
+      status: GiftDetailStatus.failed,
+      errorMessage: errorMessage ?? '',
+    });
+  }
+
+  protected override answerShown(): void {
     this.startCountdown();
   }
 

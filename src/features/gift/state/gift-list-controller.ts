@@ -1,7 +1,7 @@
-import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
-import { GiftFilter, type GiftModel } from '../data/gift-model';
+import { SingleLoadController } from '@/core/state/single-load-controller';
+import { GiftFilter, type GiftModel, type MyGiftsResponse } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 
 export const GiftListStatus = enumeration('GiftListStatus', ['inProgress', 'loaded', 'failed']);
@@ -31,35 +31,30 @@ export class GiftListState extends Value {
 }
 
 /** My gifts: the sent and the received ones, under two tabs. */
-export class GiftListController extends Controller<GiftListState> {
-  #latest = 0;
-
+export class GiftListController extends SingleLoadController<GiftListState, MyGiftsResponse> {
   constructor(private readonly repository: Pick<GiftRepository, 'getMyGifts'>) {
     super(new GiftListState());
   }
 
   async load(): Promise<void> {
-    const request = ++this.#latest;
-    this.safeEmit(this.state.copyWith<GiftListState>({ status: GiftListStatus.inProgress }));
-    const result = await this.repository.getMyGifts();
-    if (request !== this.#latest) return;
-    if (result.data === undefined) {
-      this.safeEmit(
-        this.state.copyWith<GiftListState>({
-          status: GiftListStatus.failed,
-          errorMessage: result.errorMessage ?? '',
-        }),
-      );
-      return;
-    }
-    const data = result.data.data;
-    this.safeEmit(
-      this.state.copyWith<GiftListState>({
-        status: GiftListStatus.loaded,
-        sentGifts: data?.sent ?? [],
-        receivedGifts: data?.received ?? [],
-      }),
-    );
+    await this.loadFrom(() => this.repository.getMyGifts());
+  }
+
+  protected loading(state: GiftListState): GiftListState {
+    return state.copyWith<GiftListState>({ status: GiftListStatus.inProgress });
+  }
+
+  protected loaded(state: GiftListState, answer: MyGiftsResponse): GiftListState {
+    const data = answer.data;
+    return state.copyWith<GiftListState>({
+      status: GiftListStatus.loaded,
+      sentGifts: data?.sent ?? [],
+      receivedGifts: data?.received ?? [],
+    });
+  }
+
+  protected failed(state: GiftListState, errorMessage: string | undefined): GiftListState {
+    return state.copyWith<GiftListState>({ status: GiftListStatus.failed, errorMessage: errorMessage ?? '' });
   }
 
   setFilter(filter: GiftFilter): void {

@@ -1,7 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { VerificationRequiredBanner } from '@/features/kyc';
@@ -28,14 +29,14 @@ const contentChanged = (previous: ServicesDashboardState, current: ServicesDashb
  */
 export function ServicesPage(): ReactNode {
   // Without a signed-in customer (the moment a sign-out ends) there is no dashboard to show.
-  const controller = useMemo(
-    () =>
-      serviceLocator.isRegistered(ServicesDashboardController)
-        ? serviceLocator.get(ServicesDashboardController)
-        : undefined,
-    [],
-  );
-  if (controller === undefined) return null;
+  const [signedIn] = useState(() => serviceLocator.isRegistered(ServicesDashboardController));
+  return signedIn ? <SignedInServicesPage /> : null;
+}
+
+function SignedInServicesPage(): ReactNode {
+  const controller = usePageController(() => serviceLocator.get(ServicesDashboardController), {
+    lifetime: 'session',
+  });
   return (
     <ControllerProvider of={ServicesDashboardController} controller={controller}>
       <ServicesPageBody />

@@ -1,7 +1,7 @@
-import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
-import type { ServiceDashboardData } from '../data/service-dashboard-model';
+import { SingleLoadController } from '@/core/state/single-load-controller';
+import type { ServiceDashboardData, ServiceDashboardModel } from '../data/service-dashboard-model';
 import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';
 
 export const ServicesDashboardStatus = enumeration('ServicesDashboardStatus', [
@@ -29,9 +29,10 @@ export class ServicesDashboardState extends Value {
  * The services tab's dashboard, one per signed-in customer: it loads at once when first looked up
  * and again only when the failure view's retry asks.
  */
-export class ServicesDashboardController extends Controller<ServicesDashboardState> {
-  #latest = 0;
-
+export class ServicesDashboardController extends SingleLoadController<
+  ServicesDashboardState,
+  ServiceDashboardModel
+> {
   constructor(
     private readonly servicesDashboardRepository: Pick<ServicesDashboardRepository, 'getHomeConfig'>,
   ) {
@@ -39,29 +40,27 @@ export class ServicesDashboardController extends Controller<ServicesDashboardSta
     void this.fetchServicesDashboard();
   }
 
+  /** Only the newest load may speak: an older answer arriving late is dropped. */
   async fetchServicesDashboard(): Promise<void> {
-    // Only the newest load may speak: an older answer arriving late is dropped.
-    const request = ++this.#latest;
-    this.safeEmit(
-      this.state.copyWith<ServicesDashboardState>({ status: ServicesDashboardStatus.inProgress }),
-    );
-    const result = await this.servicesDashboardRepository.getHomeConfig();
-    if (request !== this.#latest) return;
-    if (result.data === undefined) {
-      this.safeEmit(
-        this.state.copyWith<ServicesDashboardState>({
-          status: ServicesDashboardStatus.failure,
-          failureMessage: result.errorMessage,
-        }),
-      );
-      return;
-    }
-    this.safeEmit(
-      this.state.copyWith<ServicesDashboardState>({
-        status: ServicesDashboardStatus.loaded,
-        serviceDashboardData: result.data.data,
-      }),
-    );
+    await this.loadFrom(() => this.servicesDashboardRepository.getHomeConfig());
+  }
+
+  protected loading(state: ServicesDashboardState): ServicesDashboardState {
+    return state.copyWith<ServicesDashboardState>({ status: ServicesDashboardStatus.inProgress });
+  }
+
+  protected loaded(state: ServicesDashboardState, model: ServiceDashboardModel): ServicesDashboardState {
+    return state.copyWith<ServicesDashboardState>({
+      status: ServicesDashboardStatus.loaded,
+      serviceDashboardData: model.data,
+    });
+  }
+
+  protected failed(state: ServicesDashboardState, errorMessage: string | undefined): ServicesDashboardState {
+    return state.copyWith<ServicesDashboardState>({
+      status: ServicesDashboardStatus.failure,
+      failureMessage: errorMessage,
+    });
   }
 
   setSliderIndex(index: number): void {

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/state/controller';
+import { LatestOnly } from '@/core/state/latest-only';
 import {
   compareSemanticVersions,
   parseSemanticVersion,
@@ -38,7 +39,7 @@ export class VersionManagerController extends Controller<VersionManagerState> {
   private readonly readAppVersion: () => string | Promise<string>;
   private readonly debugLog: (line: string) => void;
   private appVersion: Promise<string> | undefined;
-  private latestCheck = 0;
+  private readonly checks = new LatestOnly();
 
   constructor(
     private readonly repository: Pick<AppConfigRepository, 'getAppConfig'>,
@@ -56,10 +57,10 @@ export class VersionManagerController extends Controller<VersionManagerState> {
   /** Resolves once the check's final state is published. */
   async checkVersion(): Promise<void> {
     // An answer that arrives after a newer check started is stale.
-    const check = ++this.latestCheck;
+    const ticket = this.checks.next();
     this.safeEmit(this.state.copyWith<VersionManagerState>({ status: VersionStatus.inProgress }));
     const result = await this.repository.getAppConfig();
-    if (check !== this.latestCheck) return;
+    if (!ticket.isCurrent()) return;
     const config = result.data;
     if (config === undefined) {
       this.debugLog(
@@ -74,7 +75,7 @@ export class VersionManagerController extends Controller<VersionManagerState> {
       return;
     }
     const [update, url] = await this.evaluateUpdate(config);
-    if (check !== this.latestCheck) return;
+    if (!ticket.isCurrent()) return;
     if (update === UpdateStatus.none) {
       this.safeEmit(this.state.copyWith<VersionManagerState>({ status: VersionStatus.upToDate }));
       return;

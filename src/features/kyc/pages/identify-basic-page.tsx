@@ -31,6 +31,7 @@ import '@/core/ui/buttons/hit-area.css';
 /** "/kyc-wizard/identify-basic": the national code confirmed, the birth date and the rules. */
 export function IdentifyBasicPage(props: { readonly routeType: BankRouteType }): ReactNode {
   const controller = usePageController(() => serviceLocator.get(IdentifyBasicController));
+  const session = usePageController(() => serviceLocator.get(AuthManagerController), { lifetime: 'session' });
   const state = useControllerState(controller);
   const navigation = useNavigation();
   const closePage = useClosePage();
@@ -43,7 +44,7 @@ export function IdentifyBasicPage(props: { readonly routeType: BankRouteType }):
     },
     (previous, current) => previous.status !== current.status && current.status === Status.success,
   );
-  const nationalCode = serviceLocator.get(AuthManagerController).currentTokenPayload?.nationalCode ?? '';
+  const nationalCode = session.currentTokenPayload?.nationalCode ?? '';
 
   return (
     <KycFormFrame

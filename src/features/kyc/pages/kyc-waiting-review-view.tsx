@@ -2,11 +2,12 @@ import { Hourglass } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
+import { usePageController } from '@/core/state/use-page-controller';
 import './kyc-waiting-review-view.css';
 
 /** The registration is finished and the bank reviews it. */
 export function KycWaitingReviewView(): ReactNode {
-  const session = serviceLocator.get(AuthManagerController);
+  const session = usePageController(() => serviceLocator.get(AuthManagerController), { lifetime: 'session' });
   const name = `${session.firstName ?? ''} ${session.userLastName ?? ''} عزیز`;
   return (
     <div className="kyc-waiting-review">

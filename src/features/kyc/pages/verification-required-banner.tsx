@@ -5,6 +5,7 @@ import { productName } from '@/core/flavour/product-name';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { identityStatusFromRoles, ShahkarTokenStatus } from '../state/shahkar-token-status';
 import { requireVerifiedIdentity } from './identity-gate';
 import './verification-required-banner.css';
@@ -15,7 +16,7 @@ import './verification-required-banner.css';
  * the session, so a refreshed token's roles change it at once.
  */
 export function VerificationRequiredBanner(): ReactNode {
-  const session = serviceLocator.get(AuthManagerController);
+  const session = usePageController(() => serviceLocator.get(AuthManagerController), { lifetime: 'session' });
   const state = useControllerState(session);
   const context = useNavigation();
   const status = identityStatusFromRoles(state.payloadModel?.roles ?? []);

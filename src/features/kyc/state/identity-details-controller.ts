@@ -5,6 +5,7 @@ import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { Status } from '@/core/state/status';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { IdentityDetailsRepository } from '../data/identity-details-repository';
 import type {
   City,
@@ -147,8 +148,8 @@ const messageIf = (failed: boolean, text: string): string | undefined => (failed
 export class IdentityDetailsController extends Controller<IdentityDetailsState> {
   /** The flow of the first load; the save sends unknown before it. */
   private routeType: BankRouteType | undefined;
-  /** Numbers the list loads, so an answer that a later load overtook is dropped. */
-  private loads = 0;
+  /** An answer that a later load overtook is dropped. */
+  private readonly loads = new LatestOnly();
 
   constructor(
     private readonly repository: Pick<
@@ -161,10 +162,10 @@ export class IdentityDetailsController extends Controller<IdentityDetailsState> 
 
   async loadProvinceCityEducation(routeType: BankRouteType): Promise<void> {
     this.routeType = routeType;
-    const load = ++this.loads;
+    const ticket = this.loads.next();
     this.safeEmit(this.state.copyWith<IdentityDetailsState>({ initStatus: Status.inProgress }));
     const result = await this.repository.getProvinceCityEducation(routeType);
-    if (load !== this.loads) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<IdentityDetailsState>({

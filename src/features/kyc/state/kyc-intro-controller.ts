@@ -1,9 +1,9 @@
 import { BankRouteType, bankRouteTypeServerValue } from '@/features/kyc/bank-route-type';
-import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
+import { SingleLoadController } from '@/core/state/single-load-controller';
 import { Value, type FieldsOf } from '@/core/state/value';
-import type { KycBank } from '../data/kyc-bank';
+import type { BankListResponse, KycBank } from '../data/kyc-bank';
 import type { KycBankRepository } from '../data/kyc-bank-repository';
 
 export const KycIntroStatus = enumeration('KycIntroStatus', ['initial', 'inProgress', 'success']);
@@ -24,9 +24,7 @@ export class KycIntroState extends Value {
 }
 
 /** The entry page of identity verification: the partner banks, and the start of a registration. */
-export class KycIntroController extends Controller<KycIntroState> {
-  #latestLoad = 0;
-
+export class KycIntroController extends SingleLoadController<KycIntroState, BankListResponse> {
   constructor(private readonly repository: Pick<KycBankRepository, 'getBanks' | 'startRegistration'>) {
     super(new KycIntroState());
     void this.loadBanks();
@@ -34,25 +32,22 @@ export class KycIntroController extends Controller<KycIntroState> {
 
   /** A failure keeps the list it had beside the failure text; the list is shown as it came. */
   async loadBanks(): Promise<void> {
-    const request = ++this.#latestLoad;
-    this.safeEmit(this.state.copyWith<KycIntroState>({ status: KycIntroStatus.inProgress }));
-    const result = await this.repository.getBanks();
-    if (request !== this.#latestLoad) return;
-    if (result.data === undefined) {
-      this.safeEmit(
-        this.state.copyWith<KycIntroState>({
-          status: KycIntroStatus.initial,
-          errorMessage: result.errorMessage ?? '',
-        }),
-      );
-      return;
-    }
-    this.safeEmit(
-      this.state.copyWith<KycIntroState>({
-        status: KycIntroStatus.success,
-        banks: result.data.data?.banks ?? [],
-      }),
-    );
+    await this.loadFrom(() => this.repository.getBanks());
+  }
+
+  protected loading(state: KycIntroState): KycIntroState {
+    return state.copyWith<KycIntroState>({ status: KycIntroStatus.inProgress });
+  }
+
+  protected loaded(state: KycIntroState, answer: BankListResponse): KycIntroState {
+    return state.copyWith<KycIntroState>({ status: KycIntroStatus.success, banks: answer.data?.banks ?? [] });
+  }
+
+  protected failed(state: KycIntroState, errorMessage: string | undefined): KycIntroState {
+    return state.copyWith<KycIntroState>({
+      status: KycIntroStatus.initial,
+      errorMessage: errorMessage ?? '',
+    });
   }
 
   /**

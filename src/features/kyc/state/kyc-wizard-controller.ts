@@ -2,6 +2,7 @@ import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { Controller, type TimerHandle } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
+import { LatestOnly, type Ticket } from '@/core/state/latest-only';
 import { Value, type FieldsOf } from '@/core/state/value';
 import type { KycWizardModel } from '../data/account-opening-steps';
 import type { AccountOpeningRepository } from '../data/account-opening-repository';
@@ -38,9 +39,8 @@ export class KycWizardState extends Value {
 export class KycWizardController extends Controller<KycWizardState> {
   #routeType: BankRouteType | undefined;
   #pollTimer: TimerHandle | undefined;
-  #lastRequest = 0;
-  #lastApplied = 0;
-  #lastRefresh = 0;
+  readonly #answers = new LatestOnly({ keep: 'notOlderThanShown' });
+  #lastRefresh: Ticket | undefined;
 
   constructor(
     private readonly repository: Pick<AccountOpeningRepository, 'getKycUiState' | 'finalizeRegistration'>,
@@ -53,20 +53,19 @@ export class KycWizardController extends Controller<KycWizardState> {
   }
 
   async loadUiState({ refresh = false }: { readonly refresh?: boolean } = {}): Promise<void> {
-    const request = ++this.#lastRequest;
-    if (refresh) this.#lastRefresh = request;
+    const ticket = this.#answers.next();
+    if (refresh) this.#lastRefresh = ticket;
     if (this.state.status !== KycWizardStatus.loaded) {
       this.safeEmit(this.state.copyWith<KycWizardState>({ status: KycWizardStatus.inProgress }));
     }
     if (refresh) this.safeEmit(this.state.copyWith<KycWizardState>({ isRefreshing: true }));
     const result = await this.repository.getKycUiState(this.#routeType);
     // The refresh the customer waits for ends with its own answer, even when that answer is dropped.
-    const endsRefresh = request === this.#lastRefresh ? { isRefreshing: false } : {};
-    if (request < this.#lastApplied) {
+    const endsRefresh = ticket === this.#lastRefresh ? { isRefreshing: false } : {};
+    if (!ticket.accept()) {
       this.safeEmit(this.state.copyWith<KycWizardState>(endsRefresh));
       return;
     }
-    this.#lastApplied = request;
     if (result.data === undefined) {
       if (this.state.status === KycWizardStatus.loaded) {
         this.safeEmit(this.state.copyWith<KycWizardState>(endsRefresh));

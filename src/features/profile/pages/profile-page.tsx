@@ -10,6 +10,7 @@ import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { pushHelpPage } from '@/core/ui/list-items/help-links';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { usePageController } from '@/core/state/use-page-controller';
 import { userFullName } from '@/core/session/user-full-name';
 import { BiometricController } from '@/features/auth';
 import { BiometricProfileRow } from './biometric-profile-row';
@@ -22,7 +23,8 @@ import './profile-page.css';
 /** "/profile": who is signed in, the account's settings and the ways to reach support. */
 export function ProfilePage(): ReactNode {
   const navigation = useNavigation();
-  const session = serviceLocator.get(AuthManagerController);
+  const session = usePageController(() => serviceLocator.get(AuthManagerController), { lifetime: 'session' });
+  const biometric = usePageController(() => serviceLocator.get(BiometricController), { lifetime: 'session' });
   return (
     <AppScaffold
       appBar={<AppTopBar title="پروفایل" />}
@@ -48,7 +50,7 @@ export function ProfilePage(): ReactNode {
             title="تنظیمات امنیتی"
             content={
               <>
-                <BiometricProfileRow controller={serviceLocator.get(BiometricController)} />
+                <BiometricProfileRow controller={biometric} />
                 <ProfileMenuItem
                   iconName="profile_change_password.png"
                   title="تغییر کلمه عبور"

@@ -1,6 +1,7 @@
-import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { SingleLoadController } from '@/core/state/single-load-controller';
 import { Value, type FieldsOf } from '@/core/state/value';
+import type { RegulationsModel } from '../data/regulations-model';
 import type { RegulationsRepository } from '../data/regulations-repository';
 
 export const RegulationsStatus = enumeration('RegulationsStatus', ['inProgress', 'loaded', 'failure']);
@@ -19,34 +20,32 @@ export class RegulationsState extends Value {
 }
 
 /** The rules page: loads at once, anew for every opening. */
-export class RegulationsController extends Controller<RegulationsState> {
-  #latest = 0;
-
+export class RegulationsController extends SingleLoadController<RegulationsState, RegulationsModel> {
   constructor(private readonly regulationsRepository: Pick<RegulationsRepository, 'getRegulations'>) {
     super(new RegulationsState());
     void this.fetchRegulations();
   }
 
+  /** Also the retry; a retry tapped while an older load is still out wins. */
   async fetchRegulations(): Promise<void> {
-    // A retry tapped while an older load is still out: only the newest answer counts.
-    const request = ++this.#latest;
-    this.safeEmit(this.state.copyWith<RegulationsState>({ status: RegulationsStatus.inProgress }));
-    const result = await this.regulationsRepository.getRegulations();
-    if (request !== this.#latest) return;
-    if (result.data === undefined) {
-      this.safeEmit(
-        this.state.copyWith<RegulationsState>({
-          status: RegulationsStatus.failure,
-          failureMessage: result.errorMessage,
-        }),
-      );
-      return;
-    }
-    this.safeEmit(
-      this.state.copyWith<RegulationsState>({
-        status: RegulationsStatus.loaded,
-        description: result.data.data?.description,
-      }),
-    );
+    await this.loadFrom(() => this.regulationsRepository.getRegulations());
+  }
+
+  protected loading(state: RegulationsState): RegulationsState {
+    return state.copyWith<RegulationsState>({ status: RegulationsStatus.inProgress });
+  }
+
+  protected loaded(state: RegulationsState, model: RegulationsModel): RegulationsState {
+    return state.copyWith<RegulationsState>({
+      status: RegulationsStatus.loaded,
+      description: model.data?.description,
+    });
+  }
+
+  protected failed(state: RegulationsState, errorMessage: string | undefined): RegulationsState {
+    return state.copyWith<RegulationsState>({
+      status: RegulationsStatus.failure,
+      failureMessage: errorMessage,
+    });
   }
 }

@@ -1,6 +1,5 @@
-import { use, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { NavigationEntryContext } from '@/core/navigation/navigation-entry-context';
 import { ReceiptType } from '@/features/wallet/wallet-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { ReceiptRoute } from '@/features/wallet/wallet-routes';
@@ -8,25 +7,25 @@ import { ControllerProvider } from '@/core/state/controller-provider';
 import { StepViews } from '@/core/state/step-views';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { SmartTransferController } from '../state/smart-transfer-controller';
-import { SmartTransferControllerSlot } from '../state/smart-transfer-controller-slot';
 import { TransferAmountView } from './transfer-amount-view';
 import { TransferConfirmView } from './transfer-confirm-view';
 import { TransferReasonView } from './transfer-reason-view';
 
 /**
  * "/smart-transfer?recipient=": one transfer from the wallet to the recipient, step by step, ending
- * on its receipt. Each opening starts a new transfer.
+ * on its receipt. Each opening starts a new transfer (the route's page is keyed by the recipient),
+ * and the answers still on their way to the one before reach a closed controller.
  */
 export function SmartTransferPage(props: { readonly recipient: string }): ReactNode {
   const { recipient } = props;
-  const entry = use(NavigationEntryContext)?.entry.key ?? '';
-  const controller = serviceLocator
-    .get(SmartTransferControllerSlot)
-    .controllerFor(`${entry} ${recipient}`, (fresh) => {
+  const controller = usePageController(() => serviceLocator.get(SmartTransferController), {
+    start: (fresh) => {
       fresh.setRecipient(recipient);
       void fresh.inquireDestination();
-    });
+    },
+  });
   const navigation = useNavigation();
   useControllerListener(
     controller,

@@ -8,6 +8,7 @@ import { ReceiptRoute } from '@/features/wallet/wallet-routes';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { Status } from '@/core/state/status';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
 import { TourTarget } from '@/core/ui/tour/tour-target';
@@ -192,8 +193,10 @@ function TransferDashboard(): ReactNode {
 /** The transfer tab, over the signed-in customer's balance and transactions. */
 export function TransferTab(): ReactNode {
   // The customer's own holders: they keep their data across tab changes and end at sign-out.
-  const [balance] = useState(() => serviceLocator.get(BalanceController));
-  const [transactions] = useState(() => serviceLocator.get(TransactionsController));
+  const balance = usePageController(() => serviceLocator.get(BalanceController), { lifetime: 'session' });
+  const transactions = usePageController(() => serviceLocator.get(TransactionsController), {
+    lifetime: 'session',
+  });
   return (
     <ControllerProvider of={BalanceController} controller={balance}>
       <ControllerProvider of={TransactionsController} controller={transactions}>

@@ -5,6 +5,7 @@ import { isJsonObject } from '@/core/network/json-object';
 import { Look, outcomeUnknownText, settle, type SettleTiming, type StatusLook } from '@/core/network/settle';
 import { FailureText } from '@/core/state/failure-text';
 import { StepViews } from '@/core/state/step-views';
+import { LatestOnly } from '@/core/state/latest-only';
 import { OtpHolderController } from '@/core/ui/otp/otp-holder-controller';
 import type { OtpController } from '@/core/ui/otp/otp-controller';
 import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
@@ -84,8 +85,8 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
   #creation: { readonly request: TransferRequest; readonly key: string } | undefined;
   #confirmation: { readonly trackId: string; readonly key: string } | undefined;
   #confirming: Promise<OtpVerifyResult> | undefined;
-  #typesRequest = 0;
-  #reasonsRequest = 0;
+  readonly #typeLoads = new LatestOnly();
+  readonly #reasonLoads = new LatestOnly();
 
   constructor(dependencies: SmartTransferDependencies) {
     super(
@@ -191,13 +192,13 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
 
   /** The transfer types for the amount and IBAN; a failed request keeps the earlier list. */
   async loadTransferTypes(): Promise<void> {
-    const request = ++this.#typesRequest;
+    const ticket = this.#typeLoads.next();
     const result = await this.#repository.getTransferTypes(
       decimalOrZero(this.state.amount),
       this.state.shebaNumber ?? '',
     );
     // An answer overtaken by a newer request is dropped.
-    if (request !== this.#typesRequest || result.data === undefined) return;
+    if (!ticket.isCurrent() || result.data === undefined) return;
     this.safeEmit(
       this.state.copyWith<SmartTransferState>({ availableTransferMethods: result.data.data ?? [] }),
     );
@@ -210,10 +211,10 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
   }
 
   async loadTransferReasons(): Promise<void> {
-    const request = ++this.#reasonsRequest;
+    const ticket = this.#reasonLoads.next();
     this.safeEmit(this.state.copyWith<SmartTransferState>({ status: SmartTransferStatus.inProgress }));
     const result = await this.#repository.getTransferReasons();
-    if (request !== this.#reasonsRequest) return;
+    if (!ticket.isCurrent()) return;
     const reasons = result.data?.data?.data?.data ?? [];
     this.safeEmit(
       this.state.copyWith<SmartTransferState>(
@@ -245,7 +246,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       return;
     }
     if (step === StepViews.reasonStep) {
-      this.#reasonsRequest++;
+      this.#reasonLoads.dropAll();
       this.#drafts.saveAmount(this.#recipient, '');
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({

@@ -1,9 +1,9 @@
-import { Controller } from '@/core/state/controller';
 import { Status } from '@/core/state/status';
+import { SingleLoadController } from '@/core/state/single-load-controller';
 import { StepViews } from '@/core/state/step-views';
 import { VisibleStatus } from '@/core/state/visible-status';
 import { normalizeSearchText } from '@/core/utils/normalize-search-text';
-import type { TransferDestination } from '../data/transfer-destinations-model';
+import type { TransferDestination, TransferDestinationsModel } from '../data/transfer-destinations-model';
 import type { TransferDestinationsRepository } from '../data/transfer-destinations-repository';
 import { checkDestinationNumber } from './destination-number-check';
 import { HistoryCardsState } from './history-cards-state';
@@ -18,9 +18,10 @@ function matches(destination: TransferDestination, query: string): boolean {
 }
 
 /** The recipient-history page: one per opening; it loads the saved destinations at once. */
-export class TransferDestinationsController extends Controller<HistoryCardsState> {
-  #latest = 0;
-
+export class TransferDestinationsController extends SingleLoadController<
+  HistoryCardsState,
+  TransferDestinationsModel
+> {
   constructor(
     private readonly repository: Pick<TransferDestinationsRepository, 'fetchTransferDestinations'>,
   ) {
@@ -28,24 +29,26 @@ export class TransferDestinationsController extends Controller<HistoryCardsState
     void this.loadTransferDestinations();
   }
 
+  /** Also the retry; a retry tapped while an older load is out wins. */
   async loadTransferDestinations(): Promise<void> {
-    // A retry tapped while an older load is out: only the newest answer counts.
-    const request = ++this.#latest;
-    this.safeEmit(this.state.copyWith<HistoryCardsState>({ status: Status.inProgress }));
-    const result = await this.repository.fetchTransferDestinations();
-    if (request !== this.#latest) return;
-    if (result.data === undefined) {
-      this.safeEmit(this.state.copyWith<HistoryCardsState>({ status: Status.failed }));
-      return;
-    }
-    const destinations = result.data.data?.data ?? [];
-    this.safeEmit(
-      this.state.copyWith<HistoryCardsState>({
-        status: Status.loaded,
-        historyCards: destinations,
-        filteredHistoryCards: destinations,
-      }),
-    );
+    await this.loadFrom(() => this.repository.fetchTransferDestinations());
+  }
+
+  protected loading(state: HistoryCardsState): HistoryCardsState {
+    return state.copyWith<HistoryCardsState>({ status: Status.inProgress });
+  }
+
+  protected loaded(state: HistoryCardsState, model: TransferDestinationsModel): HistoryCardsState {
+    const destinations = model.data?.data ?? [];
+    return state.copyWith<HistoryCardsState>({
+      status: Status.loaded,
+      historyCards: destinations,
+      filteredHistoryCards: destinations,
+    });
+  }
+
+  protected failed(state: HistoryCardsState): HistoryCardsState {
+    return state.copyWith<HistoryCardsState>({ status: Status.failed });
   }
 
   /** Names ignore case; card numbers and IBANs are compared as written. */

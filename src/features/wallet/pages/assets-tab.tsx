@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { goToLocation } from '@/core/navigation/root-navigator';
 import { useNavigation } from '@/core/navigation/use-navigation';
@@ -8,6 +8,7 @@ import { jsonObjectOf } from '@/core/network/json-codec';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { Status } from '@/core/state/status';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { AssetBalanceTile } from '@/core/ui/list-items/asset-balance-tile';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
@@ -31,7 +32,9 @@ const tradeTourText = 'با زدن روی این دکمه، در مرحله بع
  * everything held. Its controller is the signed-in customer's and outlives the tab.
  */
 export function AssetsTab(): ReactNode {
-  const [controller] = useState(() => serviceLocator.get(WalletBalanceController));
+  const controller = usePageController(() => serviceLocator.get(WalletBalanceController), {
+    lifetime: 'session',
+  });
   return (
     <ControllerProvider of={WalletBalanceController} controller={controller}>
       <AssetsTabBody />

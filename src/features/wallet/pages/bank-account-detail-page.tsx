@@ -46,7 +46,9 @@ export function bankAccountFromExtra(extra: unknown): BankAccountBalance | undef
  */
 function useBankAccount(route: BankAccountDetailRoute): BankAccountBalance | undefined {
   const handedOver = useMemo(() => bankAccountFromExtra(route.account), [route.account]);
-  const wallet = serviceLocator.get(WalletBalanceController);
+  const wallet = usePageController(() => serviceLocator.get(WalletBalanceController), {
+    lifetime: 'session',
+  });
   const walletState = useControllerState(wallet);
   const needsSnapshot = handedOver === undefined && walletState.status !== Status.loaded;
   useEffect(() => {

@@ -4,6 +4,7 @@ import { isBalanceHiddenKey } from '@/core/storage/storage-keys';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { PortfolioBalance } from './portfolio-balance';
 import type { TotalBalanceProvider } from './total-balance-provider';
 
@@ -45,8 +46,8 @@ type FlagStore = Pick<AppStorage, 'readStoredBool' | 'writeBool'>;
  */
 export class BalanceController extends Controller<BalanceState> {
   // Focus callbacks can start loads in quick succession: only the newest request's answer counts.
-  #totalRequests = 0;
-  #portfolioRequests = 0;
+  readonly #totals = new LatestOnly();
+  readonly #portfolios = new LatestOnly();
 
   constructor(
     private readonly provider: BalanceSource,
@@ -65,9 +66,9 @@ export class BalanceController extends Controller<BalanceState> {
 
   /** Loads the total; a failure after a total was shown changes nothing on screen. */
   async fetchTotalBalance(): Promise<void> {
-    const request = ++this.#totalRequests;
+    const ticket = this.#totals.next();
     const result = await this.provider.fetchTotal();
-    if (request !== this.#totalRequests) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
       if (this.state.total !== undefined) return;
       this.safeEmit(
@@ -90,12 +91,12 @@ export class BalanceController extends Controller<BalanceState> {
 
   /** Loads the portfolio; a shown portfolio stays while it reloads and when the reload fails. */
   async fetchPortfolio(): Promise<void> {
-    const request = ++this.#portfolioRequests;
+    const ticket = this.#portfolios.next();
     if (this.state.portfolio === undefined) {
       this.safeEmit(this.state.copyWith<BalanceState>({ portfolioStatus: BalanceStatus.inProgress }));
     }
     const result = await this.provider.fetchPortfolio();
-    if (request !== this.#portfolioRequests) return;
+    if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
       if (this.state.portfolio !== undefined) return;
       this.safeEmit(

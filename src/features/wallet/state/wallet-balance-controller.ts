@@ -1,6 +1,6 @@
-import { Controller } from '@/core/state/controller';
 import { Status } from '@/core/state/status';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { SingleLoadController } from '@/core/state/single-load-controller';
 import {
   CashBalance,
   type AssetBalance,
@@ -37,9 +37,7 @@ export class WalletBalanceState extends Value {
  * The signed-in customer's wallet snapshot, shared by the assets tab, the spend order and the
  * exchange; one per sign-in, so the next customer never sees it.
  */
-export class WalletBalanceController extends Controller<WalletBalanceState> {
-  #latest = 0;
-
+export class WalletBalanceController extends SingleLoadController<WalletBalanceState, MyWalletModel> {
   constructor(private readonly repository: Pick<WalletBalanceRepository, 'fetchWalletBalances'>) {
     super(new WalletBalanceState());
   }
@@ -50,34 +48,31 @@ export class WalletBalanceController extends Controller<WalletBalanceState> {
    * put older balances over newer ones.
    */
   async fetchWalletBalance(): Promise<void> {
-    const request = ++this.#latest;
-    const wasLoaded = this.state.status === Status.loaded;
-    if (!wasLoaded) this.safeEmit(this.state.copyWith<WalletBalanceState>({ status: Status.inProgress }));
-    const result = await this.repository.fetchWalletBalances();
-    if (request !== this.#latest) return;
-    const model = result.data;
-    if (model !== undefined) {
-      const data = model.data;
-      this.safeEmit(
-        new WalletBalanceState({
-          status: Status.loaded,
-          myWalletModel: model,
-          cashBalance: data?.cashBalance ?? new CashBalance(),
-          bankAccounts: data?.bankAccounts ?? [],
-          assetBalanceList: data?.balances ?? [],
-          loans: data?.loans ?? [],
-          hasPriorityConfirmation: data?.hasPriorityConfirmation ?? false,
-          errorMessage: this.state.errorMessage,
-        }),
-      );
-      return;
-    }
-    if (wasLoaded) return;
-    this.safeEmit(
-      this.state.copyWith<WalletBalanceState>({
-        status: Status.failure,
-        errorMessage: result.errorMessage ?? '',
-      }),
-    );
+    await this.loadFrom(() => this.repository.fetchWalletBalances());
+  }
+
+  protected loading(state: WalletBalanceState): WalletBalanceState {
+    return state.status === Status.loaded
+      ? state
+      : state.copyWith<WalletBalanceState>({ status: Status.inProgress });
+  }
+
+  protected loaded(state: WalletBalanceState, model: MyWalletModel): WalletBalanceState {
+    const data = model.data;
+    return new WalletBalanceState({
+      status: Status.loaded,
+      myWalletModel: model,
+      cashBalance: data?.cashBalance ?? new CashBalance(),
+      bankAccounts: data?.bankAccounts ?? [],
+      assetBalanceList: data?.balances ?? [],
+      loans: data?.loans ?? [],
+      hasPriorityConfirmation: data?.hasPriorityConfirmation ?? false,
+      errorMessage: state.errorMessage,
+    });
+  }
+
+  protected failed(state: WalletBalanceState, errorMessage: string | undefined): WalletBalanceState {
+    if (state.status === Status.loaded) return state;
+    return state.copyWith<WalletBalanceState>({ status: Status.failure, errorMessage: errorMessage ?? '' });
   }
 }

@@ -5,6 +5,7 @@ import type { NavigationContext } from '@/core/navigation/typed-route';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { Status } from '@/core/state/status';
 import { useControllerState } from '@/core/state/use-controller-state';
+import { usePageController } from '@/core/state/use-page-controller';
 import { AppTextField } from '@/core/ui/fields/app-text-field';
 import { AssetBalanceTile } from '@/core/ui/list-items/asset-balance-tile';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
@@ -52,9 +53,10 @@ function PickerFrame(props: {
   readonly exchange: ExchangeMarketLoader;
   readonly children: ReactNode;
 }): ReactNode {
+  const assets = usePageController(() => serviceLocator.get(AssetSelectController), { lifetime: 'session' });
   return (
     <ControllerProvider of={ExchangeMarketLoaderToken} controller={props.exchange}>
-      <ControllerProvider of={AssetSelectController} controller={serviceLocator.get(AssetSelectController)}>
+      <ControllerProvider of={AssetSelectController} controller={assets}>
         {props.children}
       </ControllerProvider>
     </ControllerProvider>

@@ -2,6 +2,7 @@ import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Status } from '@/core/state/status';
 import { Value, type FieldsOf } from '@/core/state/value';
+import { LatestOnly } from '@/core/state/latest-only';
 import type { AssetBalance, AssetTypeFilter } from '@/features/wallet';
 import type { AssetSelectRepository } from '../data/asset-select-repository';
 import type { AssetDataModel } from '../data/market-models';
@@ -49,8 +50,8 @@ export const assetListFreshSeconds = 15;
 class Remembered {
   loadedAt: number | undefined;
   filters: readonly AssetTypeFilter[] = [];
-  /** Counts the loads, so that an older answer arriving late is dropped. */
-  requests = 0;
+  /** An older answer arriving late is dropped. */
+  readonly loads = new LatestOnly();
 
   isFresh(now: number): boolean {
     return this.loadedAt !== undefined && Math.trunc((now - this.loadedAt) / 1000) <= assetListFreshSeconds;
@@ -181,7 +182,7 @@ export class AssetSelectController extends Controller<AssetSelectState> {
   ): Promise<readonly T[] | null | undefined> {
     if (memory.isFresh(this.now())) return null;
     const firstTime = memory.loadedAt === undefined;
-    const request = ++memory.requests;
+    const ticket = memory.loads.next();
     const reset = { pageType, selectedFilterIndex: 0, enterredWord: '' };
     this.safeEmit(
       firstTime
@@ -195,7 +196,7 @@ export class AssetSelectController extends Controller<AssetSelectState> {
           }),
     );
     const answer = await road.fetch();
-    if (request !== memory.requests) return undefined;
+    if (!ticket.isCurrent()) return undefined;
     if (answer === undefined) {
       // A background refresh fails silently and keeps the remembered time and list.
       if (firstTime)

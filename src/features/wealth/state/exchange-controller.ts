@@ -7,6 +7,7 @@ import { Controller, type TimerHandle } from '@/core/state/controller';
 import { FailureText } from '@/core/state/failure-text';
 import { Status } from '@/core/state/status';
 import { StepViews } from '@/core/state/step-views';
+import { LatestOnly } from '@/core/state/latest-only';
 import { toPersianDigits } from '@/core/utils/to-persian-digits';
 import {
   Affordability,
@@ -69,7 +70,7 @@ function quantityTextOf(rial: string, price: Decimal | null, precision: number):
 export class ExchangeController extends Controller<ExchangeState> implements ExchangeMarketLoader {
   #quoteTimer: TimerHandle | undefined;
   #quoteKey: { readonly trackId: string; readonly key: string } | undefined;
-  #latestLoad = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(
     private readonly repository: Pick<
@@ -98,11 +99,11 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
   }
 
   async loadExchangeMarket(symbol: string): Promise<void> {
-    const load = ++this.#latestLoad;
+    const ticket = this.#loads.next();
     this.#emit({ status: Status.inProgress, errorMessage: '' });
     const result = await this.repository.fetchMarketDetail(symbol);
     // The pickers may ask for another market while one loads: the last asked for wins.
-    if (load !== this.#latestLoad) return;
+    if (!ticket.isCurrent()) return;
     const answer = result.data;
     const model = answer?.data;
     if (answer === undefined) {
