@@ -5,7 +5,7 @@ import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { FailureText } from '@/core/state/failure-text';
 import { StepViews } from '@/core/state/step-views';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { AppStorage } from '@/core/storage/app-storage';
 import type { RegistrationRepository } from '../data/registration-repository';
 import { phoneNumberErrorOf } from './login-controller';
@@ -23,30 +23,25 @@ export const emptyLastNameText = 'ورود نام خانوادگی الزامی 
 
 const authStateSecrets: ReadonlySet<string> = new Set(['nationalId', 'otp']);
 
-export class AuthState extends Value {
-  readonly phoneNumberStatus: AuthStatus = AuthStatus.initial;
-  readonly optStatus: AuthStatus = AuthStatus.initial;
-  readonly stepViews: StepViews = StepViews.phoneNumberStep;
-  readonly failure?: FailureText;
-  readonly phoneNumber?: string;
-  readonly phoneNumberError?: string;
-  readonly lastPhoneNumber?: string;
-  readonly nationalId?: string;
-  readonly firstName?: string;
-  readonly firstNameError?: string;
-  readonly lastName?: string;
-  readonly lastnameError?: string;
-  readonly nationalIdErrorMessage?: string = '';
-  readonly otp?: string;
-  readonly otpError?: string;
-  readonly timerSeconds: number = registrationCountdownSeconds;
-  readonly isTimerActive: boolean = false;
-
-  constructor(fields: Partial<FieldsOf<AuthState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+export class AuthState extends valueClass({
+  phoneNumberStatus: field<AuthStatus>(AuthStatus.initial),
+  optStatus: field<AuthStatus>(AuthStatus.initial),
+  stepViews: field<StepViews>(StepViews.phoneNumberStep),
+  failure: optional<FailureText>(),
+  phoneNumber: optional<string>(),
+  phoneNumberError: optional<string>(),
+  lastPhoneNumber: optional<string>(),
+  nationalId: optional<string>(),
+  firstName: optional<string>(),
+  firstNameError: optional<string>(),
+  lastName: optional<string>(),
+  lastnameError: optional<string>(),
+  nationalIdErrorMessage: optional<string>(''),
+  otp: optional<string>(),
+  otpError: optional<string>(),
+  timerSeconds: registrationCountdownSeconds,
+  isTimerActive: false,
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, authStateSecrets);

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { CaptchaModel } from '../data/captcha-model';
 import type { CaptchaRepository } from '../data/captcha-repository';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
@@ -12,21 +12,16 @@ export type CaptchaStatus = EnumMember<typeof CaptchaStatus>;
 const captchaStateSecrets: ReadonlySet<string> = new Set(['code']);
 
 /** isActive stays the first field: the root view reacts to its change alone. */
-export class CaptchaState extends Value {
-  readonly isActive: boolean = false;
-  readonly generateStatus: CaptchaStatus = CaptchaStatus.inProgress;
-  readonly verifyStatus: CaptchaStatus = CaptchaStatus.init;
-  readonly captchaModel?: CaptchaModel;
-  readonly code?: string;
-  readonly errorMessage?: string;
+export class CaptchaState extends valueClass({
+  isActive: false,
+  generateStatus: field<CaptchaStatus>(CaptchaStatus.inProgress),
+  verifyStatus: field<CaptchaStatus>(CaptchaStatus.init),
+  captchaModel: optional<CaptchaModel>(),
+  code: optional<string>(),
+  errorMessage: optional<string>(),
   /** The last check's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-
-  constructor(fields: Partial<FieldsOf<CaptchaState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, captchaStateSecrets);

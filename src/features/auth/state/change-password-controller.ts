@@ -1,6 +1,6 @@
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { OtpController } from '@/core/ui/otp/otp-controller';
 import { OtpHolderController } from '@/core/ui/otp/otp-holder-controller';
 import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
@@ -20,26 +20,21 @@ export const emptyCurrentPasswordText = 'وارد کردن کلمه عبور ا�
 
 const changePasswordStateSecrets: ReadonlySet<string> = new Set(['currentPassword', 'newPassword']);
 
-export class ChangePasswordState extends Value {
-  readonly status: ChangePasswordStatus = ChangePasswordStatus.initial;
-  readonly viewStep: FormViewStep = FormViewStep.formStep;
+export class ChangePasswordState extends valueClass({
+  status: field<ChangePasswordStatus>(ChangePasswordStatus.initial),
+  viewStep: field<FormViewStep>(FormViewStep.formStep),
   /** The last code request's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly phoneNumber: string = '';
-  readonly currentPassword: string = '';
-  readonly newPassword: string = '';
-  readonly currentPasswordError?: string;
-  readonly hasMinimumLength?: boolean;
-  readonly hasMixedCase?: boolean;
-  readonly hasNumber?: boolean;
-  readonly hasSymbol?: boolean;
-  readonly submissionAttempted: boolean = false;
-
-  constructor(fields: Partial<FieldsOf<ChangePasswordState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+  phoneNumber: '',
+  currentPassword: '',
+  newPassword: '',
+  currentPasswordError: optional<string>(),
+  hasMinimumLength: optional<boolean>(),
+  hasMixedCase: optional<boolean>(),
+  hasNumber: optional<boolean>(),
+  hasSymbol: optional<boolean>(),
+  submissionAttempted: false,
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, changePasswordStateSecrets);

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
 import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
@@ -15,24 +15,19 @@ export const passwordMismatchText = 'تکرار کلمه عبور وارد شد�
 
 const createPasswordStateSecrets: ReadonlySet<string> = new Set(['password', 'confirmPassword']);
 
-export class CreatePasswordState extends Value {
-  readonly status: CreatePasswordStatus = CreatePasswordStatus.initial;
+export class CreatePasswordState extends valueClass({
+  status: field<CreatePasswordStatus>(CreatePasswordStatus.initial),
   /** The last request's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly password: string = '';
-  readonly confirmPassword: string = '';
-  readonly confirmPasswordError?: string;
-  readonly hasMinimumLength?: boolean;
-  readonly hasMixedCase?: boolean;
-  readonly hasNumber?: boolean;
-  readonly hasSymbol?: boolean;
-  readonly submissionAttempted: boolean = false;
-
-  constructor(fields: Partial<FieldsOf<CreatePasswordState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+  password: '',
+  confirmPassword: '',
+  confirmPasswordError: optional<string>(),
+  hasMinimumLength: optional<boolean>(),
+  hasMixedCase: optional<boolean>(),
+  hasNumber: optional<boolean>(),
+  hasSymbol: optional<boolean>(),
+  submissionAttempted: false,
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, createPasswordStateSecrets);

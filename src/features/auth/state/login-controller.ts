@@ -1,7 +1,8 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf, type PatchOf } from '@/core/state/value';
+import type { PatchOf } from '@/core/state/value';
+import { optional, valueClass } from '@/core/state/value-class';
 import { isValidMobileNumber } from '@/core/utils/is-valid-mobile-number';
 import type { LoginRepository } from '../data/login-repository';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
@@ -29,20 +30,15 @@ function passwordErrorOf(text: string | undefined): string | undefined {
 
 const loginStateSecrets: ReadonlySet<string> = new Set(['password']);
 
-export class LoginState extends Value {
-  readonly status?: LoginStatus;
+export class LoginState extends valueClass({
+  status: optional<LoginStatus>(),
   /** The last sign-in's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly phoneNumber?: string;
-  readonly phoneNumberError?: string;
-  readonly password?: string;
-  readonly passwordError?: string;
-
-  constructor(fields: Partial<FieldsOf<LoginState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+  phoneNumber: optional<string>(),
+  phoneNumberError: optional<string>(),
+  password: optional<string>(),
+  passwordError: optional<string>(),
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, loginStateSecrets);

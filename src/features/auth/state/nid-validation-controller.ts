@@ -2,7 +2,8 @@ import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf, type PatchOf } from '@/core/state/value';
+import type { PatchOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { NidValidationModel } from '../data/nid-validation-model';
 import type { NidValidationRepository } from '../data/nid-validation-repository';
 import { nationalIdErrorOf } from './national-id-error';
@@ -14,20 +15,15 @@ export const invalidNidText = 'کد ملی وارد شده معتبر نمی‌�
 
 const nidStateSecrets: ReadonlySet<string> = new Set(['nid']);
 
-export class NidValidationState extends Value {
-  readonly status: NidValidationStatus = NidValidationStatus.init;
-  readonly nid?: string = '';
-  readonly nidErrorMessage?: string;
-  readonly nidValidationModel?: NidValidationModel;
+export class NidValidationState extends valueClass({
+  status: field<NidValidationStatus>(NidValidationStatus.init),
+  nid: optional<string>(''),
+  nidErrorMessage: optional<string>(),
+  nidValidationModel: optional<NidValidationModel>(),
   /** The last check's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly phoneNumber?: string;
-
-  constructor(fields: Partial<FieldsOf<NidValidationState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+  phoneNumber: optional<string>(),
+}) {
   // The national code never reaches a log.
   override toString(): string {
     return textFormHidingSecrets(this, nidStateSecrets);

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { optional, valueClass } from '@/core/state/value-class';
 import type { LoginRepository } from '../data/login-repository';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
@@ -14,16 +14,11 @@ export const missingPhoneNumberText = 'شماره موبایل یافت نشد،
 
 const passwordUnlockStateSecrets: ReadonlySet<string> = new Set(['password']);
 
-export class PasswordUnlockState extends Value {
-  readonly status?: PasswordUnlockStatus;
-  readonly password?: string;
-  readonly errorMessage?: string;
-
-  constructor(fields: Partial<FieldsOf<PasswordUnlockState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+export class PasswordUnlockState extends valueClass({
+  status: optional<PasswordUnlockStatus>(),
+  password: optional<string>(),
+  errorMessage: optional<string>(),
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, passwordUnlockStateSecrets);

@@ -5,7 +5,7 @@ import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { FailureText } from '@/core/state/failure-text';
 import { StepViews } from '@/core/state/step-views';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { AppStorage } from '@/core/storage/app-storage';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
 import { phoneNumberErrorOf } from './login-controller';
@@ -19,24 +19,19 @@ export const recoveryCodeLength = 6;
 
 const recoveryStateSecrets: ReadonlySet<string> = new Set(['otp']);
 
-export class RecoveryState extends Value {
-  readonly phoneNumberStatus: RecoveryStatus = RecoveryStatus.initial;
-  readonly optStatus: RecoveryStatus = RecoveryStatus.initial;
-  readonly stepViews: StepViews = StepViews.phoneNumberStep;
-  readonly failure?: FailureText;
-  readonly phoneNumber?: string;
-  readonly phoneNumberError?: string;
-  readonly lastPhoneNumber?: string;
-  readonly otp?: string;
-  readonly otpError?: string;
-  readonly timerSeconds: number = recoveryCountdownSeconds;
-  readonly isTimerActive: boolean = false;
-
-  constructor(fields: Partial<FieldsOf<RecoveryState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+export class RecoveryState extends valueClass({
+  phoneNumberStatus: field<RecoveryStatus>(RecoveryStatus.initial),
+  optStatus: field<RecoveryStatus>(RecoveryStatus.initial),
+  stepViews: field<StepViews>(StepViews.phoneNumberStep),
+  failure: optional<FailureText>(),
+  phoneNumber: optional<string>(),
+  phoneNumberError: optional<string>(),
+  lastPhoneNumber: optional<string>(),
+  otp: optional<string>(),
+  otpError: optional<string>(),
+  timerSeconds: recoveryCountdownSeconds,
+  isTimerActive: false,
+}) {
   // The code never reaches a log.
   override toString(): string {
     return textFormHidingSecrets(this, recoveryStateSecrets);

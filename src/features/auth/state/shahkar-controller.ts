@@ -2,7 +2,7 @@ import type { AuthManagerController } from '@/core/session/auth-manager-controll
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { NationalCodeRepository } from '../data/national-code-repository';
 import { wrongNationalIdText } from './national-id-error';
 
@@ -16,18 +16,13 @@ export type ShahkarStatusState = EnumMember<typeof ShahkarStatusState>;
 
 export const emptyNationalCodeText = 'کد ملی نمی‌تواند خالی باشد.';
 
-export class ShahkarState extends Value {
-  readonly status: ShahkarStatusState = ShahkarStatusState.initial;
+export class ShahkarState extends valueClass({
+  status: field<ShahkarStatusState>(ShahkarStatusState.initial),
   /** The last request's failure, until one succeeds; the sheet shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly nationalCode?: string;
-  readonly nationalCodeError?: string;
-
-  constructor(fields: FieldsOf<ShahkarState, 'status'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+  nationalCode: optional<string>(),
+  nationalCodeError: optional<string>(),
+}) {}
 
 /** The national-code correction sheet; an accepted code renews the session in the background. */
 export class ShahkarController extends Controller<ShahkarState> {

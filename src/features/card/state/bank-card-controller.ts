@@ -1,6 +1,6 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { BankCardItem } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 
@@ -8,16 +8,11 @@ export const BankCardStatus = enumeration('BankCardStatus', ['inProgress', 'load
 export type BankCardStatus = EnumMember<typeof BankCardStatus>;
 
 /** The registrations as the card tab shows them; their card numbers print masked. */
-export class BankCardState extends Value {
-  readonly status: BankCardStatus = BankCardStatus.inProgress;
-  readonly cards?: readonly BankCardItem[];
-  readonly errorMessage?: string;
-
-  constructor(fields: FieldsOf<BankCardState, 'status'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+export class BankCardState extends valueClass({
+  status: field<BankCardStatus>(BankCardStatus.inProgress),
+  cards: optional<readonly BankCardItem[]>(),
+  errorMessage: optional<string>(),
+}) {}
 
 /**
  * The signed-in customer's registrations. Lives as long as the session, so the card tab shows the

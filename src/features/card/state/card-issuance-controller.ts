@@ -2,7 +2,7 @@ import { BankRouteType, isSameBank, parseBankRouteType } from '@/core/navigation
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { StepViews } from '@/core/state/step-views';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardJourney } from '../data/card-journey-model';
 import type { CardJourneyRepository } from '../data/card-journey-repository';
@@ -18,22 +18,17 @@ export type CardIssuanceStatus = EnumMember<typeof CardIssuanceStatus>;
 export const noCardForBankText = 'کارتی برای این بانک پیدا نشد';
 export const cardDeliveredFallback = 'دریافت کارت ثبت شد.';
 
-export class CardIssuanceState extends Value {
-  readonly status: CardIssuanceStatus = CardIssuanceStatus.inProgress;
-  readonly stepViews: StepViews = StepViews.wizardStep;
-  readonly failureMessage?: string;
-  readonly trackingData?: CardJourney;
-  readonly deliveryStatus: CardIssuanceStatus = CardIssuanceStatus.initial;
-  readonly registrationId?: string;
-  readonly resolvedFor?: BankRouteType;
+export class CardIssuanceState extends valueClass({
+  status: field<CardIssuanceStatus>(CardIssuanceStatus.inProgress),
+  stepViews: field<StepViews>(StepViews.wizardStep),
+  failureMessage: optional<string>(),
+  trackingData: optional<CardJourney>(),
+  deliveryStatus: field<CardIssuanceStatus>(CardIssuanceStatus.initial),
+  registrationId: optional<string>(),
+  resolvedFor: optional<BankRouteType>(),
   /** With the delivery's loaded or failure: the toast's text. */
-  readonly deliveryMessage?: string;
-
-  constructor(fields: FieldsOf<CardIssuanceState, 'status' | 'stepViews' | 'deliveryStatus'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  deliveryMessage: optional<string>(),
+}) {}
 
 /** An id from a location or the service; an empty one names no registration. */
 function presentId(id: string | undefined): string | undefined {

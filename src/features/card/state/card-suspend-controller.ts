@@ -1,7 +1,7 @@
 import { outcomeUnknownText } from '@/core/network/settle';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { OtpController } from '@/core/ui/otp/otp-controller';
 import { OtpHolderController } from '@/core/ui/otp/otp-holder-controller';
 import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
@@ -20,18 +20,13 @@ export const CardSuspendStatus = enumeration('CardSuspendStatus', codeStatusName
 export type CardSuspendStatus = EnumMember<typeof CardSuspendStatus>;
 
 /** Suspension or reactivation by code only; done, failure, otpStep and closeOtp are one-shot events. */
-export class CardSuspendState extends Value {
-  readonly status: CardSuspendStatus = CardSuspendStatus.initial;
+export class CardSuspendState extends valueClass({
+  status: field<CardSuspendStatus>(CardSuspendStatus.initial),
   /** The failure the last event told of; the sheet shows it as a toast. */
-  readonly failure?: FailureText;
+  failure: optional<FailureText>(),
   /** The success toast's text, given with done. */
-  readonly successText?: string;
-
-  constructor(fields: FieldsOf<CardSuspendState, 'status'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  successText: optional<string>(),
+}) {}
 
 /**
  * Stops a card for a while, or starts it again, with a code the bank sends: no card data. Every

@@ -1,25 +1,17 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { PagedList, PagedListPhase, PagingTrigger } from '@/core/state/paged-list';
-import { rowPages, rowPagesTrigger, RowPagesValue } from '@/core/state/row-pages';
-import type { FieldsOf } from '@/core/state/value';
+import { rowPages, rowPagesTrigger, rowPagesFields } from '@/core/state/row-pages';
+import { valueClass } from '@/core/state/value-class';
 import type { BankStatementsModel, StatementTransfer } from '../data/bank-statements-model';
 import type { BankStatementsRepository } from '../data/bank-statements-repository';
 
 export const DebitTransfersStatus = enumeration('DebitTransfersStatus', ['inProgress', 'loaded', 'failed']);
 export type DebitTransfersStatus = EnumMember<typeof DebitTransfersStatus>;
 
-export class DebitTransfersState extends RowPagesValue<StatementTransfer, DebitTransfersStatus> {
-  constructor(
-    fields: FieldsOf<
-      DebitTransfersState,
-      'status' | 'transactions' | 'errorMessage' | 'currentPage' | 'hasNext' | 'isLoadingMore'
-    > = {},
-  ) {
-    super(DebitTransfersStatus.inProgress);
-    this.init(fields);
-  }
-}
+export class DebitTransfersState extends valueClass(
+  rowPagesFields<StatementTransfer, DebitTransfersStatus>(DebitTransfersStatus.inProgress),
+) {}
 
 const statusOfPhase: Readonly<Record<PagedListPhase, DebitTransfersStatus>> = {
   inProgress: DebitTransfersStatus.inProgress,

@@ -2,7 +2,7 @@ import { BankRouteType, isSameBank, parseBankRouteType } from '@/core/navigation
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { BankCardItem, CardStatusInfo } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardActivationRepository } from '../data/card-activation-repository';
@@ -18,17 +18,12 @@ export const PermanentBlockStatus = enumeration('PermanentBlockStatus', [
 export type PermanentBlockStatus = EnumMember<typeof PermanentBlockStatus>;
 
 /** The bank page's address of the last successful request stays until a new request replaces it. */
-export class PermanentBlockState extends Value {
-  readonly status: PermanentBlockStatus = PermanentBlockStatus.initial;
-  readonly url?: string;
+export class PermanentBlockState extends valueClass({
+  status: field<PermanentBlockStatus>(PermanentBlockStatus.initial),
+  url: optional<string>(),
   /** The failure the last request told of; the sheet shows it. */
-  readonly failure?: FailureText;
-
-  constructor(fields: FieldsOf<PermanentBlockState, 'status'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+}) {}
 
 /** A success whose answer carried no address has no failure text of its own. */
 export const noBankPageText = 'نشانی صفحه‌ی بانک دریافت نشد. لطفاً دوباره تلاش کنید.';

@@ -6,7 +6,7 @@ import { Look, settle, type SettleTiming, type StatusLook } from '@/core/network
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import { Affordability } from '@/features/wallet/state/affordability';
 import type { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
 import type { CardReissueRepository } from '../data/card-reissue-repository';
@@ -29,39 +29,23 @@ export const reissueBalanceCode = 73048;
 
 const noRequestStatus = 404;
 
-export class ReissueState extends Value {
-  readonly status: ReissueStatusKind = ReissueStatusKind.inProgress;
-  readonly failureMessage?: string;
-  readonly data?: ReissueStatus;
-  readonly hasRequest: boolean = false;
-  readonly isFeeEnabled: boolean = false;
-  readonly feeAmount?: Decimal;
-  readonly balance?: Decimal;
-  readonly isBalanceSufficient: boolean = true;
-  readonly isNotAllowed: boolean = false;
-  readonly startStatus: ReissueStatusKind = ReissueStatusKind.initial;
-  readonly url?: string;
+export class ReissueState extends valueClass({
+  status: field<ReissueStatusKind>(ReissueStatusKind.inProgress),
+  failureMessage: optional<string>(),
+  data: optional<ReissueStatus>(),
+  hasRequest: false,
+  isFeeEnabled: false,
+  feeAmount: optional<Decimal>(),
+  balance: optional<Decimal>(),
+  isBalanceSufficient: true,
+  isNotAllowed: false,
+  startStatus: field<ReissueStatusKind>(ReissueStatusKind.initial),
+  url: optional<string>(),
   /** The last submit's failure, shown as a toast; cleared by a submit that succeeds. */
-  readonly failure?: FailureText;
+  failure: optional<FailureText>(),
   /** The last submit got no answer and the request's state has not told its outcome yet. */
-  readonly isOutcomeUnknown: boolean = false;
-
-  constructor(
-    fields: FieldsOf<
-      ReissueState,
-      | 'status'
-      | 'hasRequest'
-      | 'isFeeEnabled'
-      | 'isBalanceSufficient'
-      | 'isNotAllowed'
-      | 'startStatus'
-      | 'isOutcomeUnknown'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  isOutcomeUnknown: false,
+}) {}
 
 /** No request yet, or the last one lets the customer start over: the new-request view. */
 export function canStartNewReissue(state: ReissueState): boolean {

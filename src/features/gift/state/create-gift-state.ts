@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { FailureText } from '@/core/state/failure-text';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { AssetBalance, AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
 import { CreateGiftRequest } from '../data/create-gift-request';
 import type { GiftModel } from '../data/gift-model';
@@ -58,49 +58,27 @@ const noFilters: readonly AssetTypeFilter[] = Object.freeze([]);
  * The whole gift creation, from the asset to the ready gift. Its text form prints the created
  * gift through the gift's own, which leaves out the code and the link.
  */
-export class CreateGiftState extends Value {
-  readonly status: CreateGiftStatus = CreateGiftStatus.inProgress;
-  readonly step: CreateGiftStep = CreateGiftStep.asset;
-  readonly assets: readonly AssetBalance[] = noAssets;
-  readonly filteredAssets: readonly AssetBalance[] = noAssets;
-  readonly filters: readonly AssetTypeFilter[] = noFilters;
-  readonly selectedFilterIndex: number = 0;
-  readonly selectedAsset?: AssetBalance;
+export class CreateGiftState extends valueClass({
+  status: field<CreateGiftStatus>(CreateGiftStatus.inProgress),
+  step: field<CreateGiftStep>(CreateGiftStep.asset),
+  assets: field<readonly AssetBalance[]>(noAssets),
+  filteredAssets: field<readonly AssetBalance[]>(noAssets),
+  filters: field<readonly AssetTypeFilter[]>(noFilters),
+  selectedFilterIndex: 0,
+  selectedAsset: optional<AssetBalance>(),
   /** Digits as typed, without separators or blanks around. */
-  readonly amount: string = '';
-  readonly amountError: string = '';
-  readonly receiverMobile: string = '';
-  readonly message: string = '';
-  readonly expiry: GiftExpiry = GiftExpiry.hours24;
-  readonly preview?: GiftModel;
-  readonly createdGift?: GiftModel;
-  readonly isSubmitting: boolean = false;
-  readonly errorMessage?: string = '';
+  amount: '',
+  amountError: '',
+  receiverMobile: '',
+  message: '',
+  expiry: field<GiftExpiry>(GiftExpiry.hours24),
+  preview: optional<GiftModel>(),
+  createdGift: optional<GiftModel>(),
+  isSubmitting: false,
+  errorMessage: optional<string>(''),
   /** Why the last preview or creation failed; the page shows it as a toast. */
-  readonly failure?: FailureText;
-
-  constructor(
-    fields: FieldsOf<
-      CreateGiftState,
-      | 'status'
-      | 'step'
-      | 'assets'
-      | 'filteredAssets'
-      | 'filters'
-      | 'selectedFilterIndex'
-      | 'amount'
-      | 'amountError'
-      | 'receiverMobile'
-      | 'message'
-      | 'expiry'
-      | 'isSubmitting'
-      | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+}) {
   /** How much of the selected asset the customer holds; zero without one. */
   selectedAssetBalance(): Decimal {
     return this.selectedAsset?.balance?.amount ?? zero;

@@ -1,29 +1,19 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, valueClass } from '@/core/state/value-class';
 import type { GiftBanner, GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 
 export const GiftDashboardStatus = enumeration('GiftDashboardStatus', ['inProgress', 'loaded', 'failed']);
 export type GiftDashboardStatus = EnumMember<typeof GiftDashboardStatus>;
 
-export class GiftDashboardState extends Value {
-  readonly status: GiftDashboardStatus = GiftDashboardStatus.inProgress;
-  readonly banners: readonly GiftBanner[] = [];
-  readonly recentGifts: readonly GiftModel[] = [];
-  readonly sliderIndex: number = 0;
-  readonly errorMessage: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      GiftDashboardState,
-      'status' | 'banners' | 'recentGifts' | 'sliderIndex' | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+export class GiftDashboardState extends valueClass({
+  status: field<GiftDashboardStatus>(GiftDashboardStatus.inProgress),
+  banners: field<readonly GiftBanner[]>([]),
+  recentGifts: field<readonly GiftModel[]>([]),
+  sliderIndex: 0,
+  errorMessage: '',
+}) {}
 
 /** The gift home: its banners and the latest gifts. */
 export class GiftDashboardController extends Controller<GiftDashboardState> {

@@ -1,6 +1,6 @@
 import { Controller, type TimerHandle } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 import { secondsUntil } from './format-countdown';
@@ -8,17 +8,12 @@ import { secondsUntil } from './format-countdown';
 export const GiftDetailStatus = enumeration('GiftDetailStatus', ['inProgress', 'loaded', 'failed']);
 export type GiftDetailStatus = EnumMember<typeof GiftDetailStatus>;
 
-export class GiftDetailState extends Value {
-  readonly status: GiftDetailStatus = GiftDetailStatus.inProgress;
-  readonly gift?: GiftModel;
-  readonly remainingSeconds: number = 0;
-  readonly errorMessage: string = '';
-
-  constructor(fields: FieldsOf<GiftDetailState, 'status' | 'remainingSeconds' | 'errorMessage'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+export class GiftDetailState extends valueClass({
+  status: field<GiftDetailStatus>(GiftDetailStatus.inProgress),
+  gift: optional<GiftModel>(),
+  remainingSeconds: 0,
+  errorMessage: '',
+}) {}
 
 /** One gift's detail and the live time left to its expiry; at most one countdown runs. */
 export class GiftDetailController extends Controller<GiftDetailState> {

@@ -1,29 +1,19 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, valueClass } from '@/core/state/value-class';
 import { GiftFilter, type GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 
 export const GiftListStatus = enumeration('GiftListStatus', ['inProgress', 'loaded', 'failed']);
 export type GiftListStatus = EnumMember<typeof GiftListStatus>;
 
-export class GiftListState extends Value {
-  readonly status: GiftListStatus = GiftListStatus.inProgress;
-  readonly filter: GiftFilter = GiftFilter.sent;
-  readonly sentGifts: readonly GiftModel[] = [];
-  readonly receivedGifts: readonly GiftModel[] = [];
-  readonly errorMessage: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      GiftListState,
-      'status' | 'filter' | 'sentGifts' | 'receivedGifts' | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-
+export class GiftListState extends valueClass({
+  status: field<GiftListStatus>(GiftListStatus.inProgress),
+  filter: field<GiftFilter>(GiftFilter.sent),
+  sentGifts: field<readonly GiftModel[]>([]),
+  receivedGifts: field<readonly GiftModel[]>([]),
+  errorMessage: '',
+}) {
   /** The list of the chosen tab. */
   shownGifts(): readonly GiftModel[] {
     return this.filter === GiftFilter.received ? this.receivedGifts : this.sentGifts;

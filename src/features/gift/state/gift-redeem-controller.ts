@@ -1,7 +1,7 @@
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, valueClass } from '@/core/state/value-class';
 import type { GiftRepository } from '../data/gift-repository';
 
 export const GiftRedeemStatus = enumeration('GiftRedeemStatus', [
@@ -14,18 +14,13 @@ export type GiftRedeemStatus = EnumMember<typeof GiftRedeemStatus>;
 
 const redeemSecrets: ReadonlySet<string> = new Set(['code']);
 
-export class GiftRedeemState extends Value {
-  readonly status: GiftRedeemStatus = GiftRedeemStatus.initial;
+export class GiftRedeemState extends valueClass({
+  status: field<GiftRedeemStatus>(GiftRedeemStatus.initial),
   /** Whoever holds the code can take the gift: it stays out of the text form. */
-  readonly code: string = '';
-  readonly giftId: string = '';
-  readonly errorMessage: string = '';
-
-  constructor(fields: FieldsOf<GiftRedeemState, 'status' | 'code' | 'giftId' | 'errorMessage'> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  code: '',
+  giftId: '',
+  errorMessage: '',
+}) {
   override toString(): string {
     return textFormHidingSecrets(this, redeemSecrets);
   }

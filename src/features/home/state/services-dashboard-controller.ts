@@ -1,6 +1,6 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { ServiceDashboardData } from '../data/service-dashboard-model';
 import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';
 
@@ -11,19 +11,14 @@ export const ServicesDashboardStatus = enumeration('ServicesDashboardStatus', [
 ]);
 export type ServicesDashboardStatus = EnumMember<typeof ServicesDashboardStatus>;
 
-export class ServicesDashboardState extends Value {
-  readonly status: ServicesDashboardStatus = ServicesDashboardStatus.inProgress;
+export class ServicesDashboardState extends valueClass({
+  status: field<ServicesDashboardStatus>(ServicesDashboardStatus.inProgress),
   /** The last dashboard loaded. */
-  readonly serviceDashboardData?: ServiceDashboardData;
-  readonly failureMessage?: string;
+  serviceDashboardData: optional<ServiceDashboardData>(),
+  failureMessage: optional<string>(),
   /** The slide the carousel shows; kept here so the dots follow it and keep their place. */
-  readonly sliderIndex: number = 0;
-
-  constructor(fields: FieldsOf<ServicesDashboardState, 'status' | 'sliderIndex'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  sliderIndex: 0,
+}) {}
 
 /**
  * The services tab's dashboard, one per signed-in customer: it loads at once when first looked up

@@ -5,7 +5,7 @@ import type { BankRouteType } from '@/core/navigation/bank-route-type';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 
 export const IntroSelfieVideoStatus = enumeration('IntroSelfieVideoStatus', [
   'initial',
@@ -14,17 +14,12 @@ export const IntroSelfieVideoStatus = enumeration('IntroSelfieVideoStatus', [
 ]);
 export type IntroSelfieVideoStatus = EnumMember<typeof IntroSelfieVideoStatus>;
 
-export class IntroSelfieVideoState extends Value {
-  readonly status: IntroSelfieVideoStatus = IntroSelfieVideoStatus.initial;
+export class IntroSelfieVideoState extends valueClass({
+  status: field<IntroSelfieVideoStatus>(IntroSelfieVideoStatus.initial),
   /** The last fetch's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly introSelfieVideoModel?: IntroSelfieVideoModel;
-
-  constructor(fields: Partial<FieldsOf<IntroSelfieVideoState>> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+  introSelfieVideoModel: optional<IntroSelfieVideoModel>(),
+}) {}
 
 /** The text to read aloud: the identity form's text, else the recovery form's nested caption. */
 export function videoCaptionOf(model: IntroSelfieVideoModel | undefined): string {

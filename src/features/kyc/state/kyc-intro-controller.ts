@@ -2,26 +2,21 @@ import { BankRouteType, bankRouteTypeServerValue } from '@/core/navigation/bank-
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { KycBank } from '../data/kyc-bank';
 import type { KycBankRepository } from '../data/kyc-bank-repository';
 
 export const KycIntroStatus = enumeration('KycIntroStatus', ['initial', 'inProgress', 'success']);
 export type KycIntroStatus = EnumMember<typeof KycIntroStatus>;
 
-export class KycIntroState extends Value {
-  readonly status: KycIntroStatus = KycIntroStatus.initial;
-  readonly banks: readonly KycBank[] = [];
+export class KycIntroState extends valueClass({
+  status: field<KycIntroStatus>(KycIntroStatus.initial),
+  banks: field<readonly KycBank[]>([]),
   /** The failure of the last bank-list load, the retry button's label; "" when it had none. */
-  readonly errorMessage: string = '';
+  errorMessage: '',
   /** A refused start of a registration, shown once as a toast. */
-  readonly startFailure?: FailureText;
-
-  constructor(fields: FieldsOf<KycIntroState, 'status' | 'banks' | 'errorMessage'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  startFailure: optional<FailureText>(),
+}) {}
 
 /** The entry page of identity verification: the partner banks, and the start of a registration. */
 export class KycIntroController extends Controller<KycIntroState> {

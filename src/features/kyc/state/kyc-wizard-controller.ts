@@ -2,7 +2,7 @@ import type { BankRouteType } from '@/core/navigation/bank-route-type';
 import { Controller, type TimerHandle } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { KycWizardModel } from '../data/account-opening-steps';
 import type { AccountOpeningRepository } from '../data/account-opening-repository';
 
@@ -12,22 +12,17 @@ export type KycWizardStatus = EnumMember<typeof KycWizardStatus>;
 /** The poll's period while the page has the focus. */
 export const accountOpeningPollMs = 3000;
 
-export class KycWizardState extends Value {
-  readonly status: KycWizardStatus = KycWizardStatus.inProgress;
-  readonly finalizeStatus: KycWizardStatus = KycWizardStatus.initial;
+export class KycWizardState extends valueClass({
+  status: field<KycWizardStatus>(KycWizardStatus.inProgress),
+  finalizeStatus: field<KycWizardStatus>(KycWizardStatus.initial),
   /** Shown in the page's error view while nothing has been loaded. */
-  readonly failureMessage?: string;
-  readonly kycWizardModel?: KycWizardModel;
+  failureMessage: optional<string>(),
+  kycWizardModel: optional<KycWizardModel>(),
   /** True while a load that the customer waits for (focus, return, finalize) runs. */
-  readonly isRefreshing: boolean = false;
+  isRefreshing: false,
   /** A refused finalize, shown once as a toast. */
-  readonly finalizeFailure?: FailureText;
-
-  constructor(fields: FieldsOf<KycWizardState, 'status' | 'finalizeStatus' | 'isRefreshing'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  finalizeFailure: optional<FailureText>(),
+}) {}
 
 /**
  * The registration's steps for the identity wizard's hub and the bank's account-opening page: a

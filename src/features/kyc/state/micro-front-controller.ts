@@ -1,7 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import { webPageAddress, type WebPageSettings } from '@/core/web-page/web-page-address';
 import { hasRedirectUrl, type MicroFrontSession } from '../data/micro-front-session';
 import type { MicroFrontSessionRepository } from '../data/micro-front-session-repository';
@@ -17,21 +17,16 @@ export type MicroFrontStatus = EnumMember<typeof MicroFrontStatus>;
 export const bankUnavailableText = 'سرویس بانک در دسترس نیست، کمی بعد دوباره تلاش کنید.';
 export const sessionFailureText = 'خطایی رخ داده است، مجدد تلاش کنید';
 
-export class MicroFrontState extends Value {
-  readonly status: MicroFrontStatus = MicroFrontStatus.initial;
-  readonly session?: MicroFrontSession;
+export class MicroFrontState extends valueClass({
+  status: field<MicroFrontStatus>(MicroFrontStatus.initial),
+  session: optional<MicroFrontSession>(),
   /** Shown in the page's error view, and as the tracking toast after a 409. */
-  readonly failureMessage?: string;
+  failureMessage: optional<string>(),
   /** The registration is past the bank step already: the customer goes to card-issuance tracking. */
-  readonly goToTracking: boolean = false;
+  goToTracking: false,
   /** A refused session, shown once as an error toast. */
-  readonly failure?: FailureText;
-
-  constructor(fields: FieldsOf<MicroFrontState, 'status' | 'goToTracking'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+}) {}
 
 /** Asks the service for a session on the bank's own pages; a new one for each hand-off view. */
 export class MicroFrontController extends Controller<MicroFrontState> {

@@ -2,7 +2,7 @@ import type { BankRouteType } from '@/core/navigation/bank-route-type';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import { toLatinDigits } from '@/core/utils/to-latin-digits';
 import type { PostalAddressRepository } from '../data/postal-address-repository';
 import { requiredFieldText } from './required-field-text';
@@ -13,24 +13,19 @@ export type PostalAddressStatus = EnumMember<typeof PostalAddressStatus>;
 export const postalCodeFormatText = 'کد پستی را به صورت صحیح وارد نمایید';
 const postalCodePattern = /^[0-9]{10}$/;
 
-export class PostalAddressState extends Value {
-  readonly status: PostalAddressStatus = PostalAddressStatus.initial;
-  readonly postalCode?: string;
-  readonly postalCodeErrorMessage?: string;
-  readonly address?: string;
-  readonly addressErrorMessage?: string;
-  readonly houseNumber?: string;
-  readonly houseNumberErrorMessage?: string;
-  readonly houseUnit?: string;
-  readonly houseUnitErrorMessage?: string;
+export class PostalAddressState extends valueClass({
+  status: field<PostalAddressStatus>(PostalAddressStatus.initial),
+  postalCode: optional<string>(),
+  postalCodeErrorMessage: optional<string>(),
+  address: optional<string>(),
+  addressErrorMessage: optional<string>(),
+  houseNumber: optional<string>(),
+  houseNumberErrorMessage: optional<string>(),
+  houseUnit: optional<string>(),
+  houseUnitErrorMessage: optional<string>(),
   /** The last save's failure: the page tells it and stays with what was typed. */
-  readonly failure?: FailureText;
-
-  constructor(fields: FieldsOf<PostalAddressState, 'status'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+}) {}
 
 const isBlank = (text: string | undefined): boolean => text === undefined || text === '';
 

@@ -2,7 +2,7 @@ import type { AuthManagerController } from '@/core/session/auth-manager-controll
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { FeedbackRepository } from '../data/feedback-repository';
 import { ViewStep } from './view-step';
 
@@ -11,26 +11,16 @@ export type FeedbackStatus = EnumMember<typeof FeedbackStatus>;
 
 export const requiredFieldText = 'این فیلد اجباری می‌باشد';
 
-export class FeedbackState extends Value {
-  readonly status: FeedbackStatus = FeedbackStatus.initial;
-  readonly viewStep: ViewStep = ViewStep.formStep;
+export class FeedbackState extends valueClass({
+  status: field<FeedbackStatus>(FeedbackStatus.initial),
+  viewStep: field<ViewStep>(ViewStep.formStep),
   /** The last sending's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly title: string = '';
-  readonly description: string = '';
-  readonly titleError: string = '';
-  readonly descriptionError: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      FeedbackState,
-      'status' | 'viewStep' | 'title' | 'description' | 'titleError' | 'descriptionError'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+  title: '',
+  description: '',
+  titleError: '',
+  descriptionError: '',
+}) {}
 
 /** The feedback form: both texts are required; an accepted comment ends on the thank-you view. */
 export class FeedbackController extends Controller<FeedbackState> {

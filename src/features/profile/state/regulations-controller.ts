@@ -1,22 +1,17 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { RegulationsRepository } from '../data/regulations-repository';
 
 export const RegulationsStatus = enumeration('RegulationsStatus', ['inProgress', 'loaded', 'failure']);
 export type RegulationsStatus = EnumMember<typeof RegulationsStatus>;
 
-export class RegulationsState extends Value {
-  readonly status: RegulationsStatus = RegulationsStatus.inProgress;
+export class RegulationsState extends valueClass({
+  status: field<RegulationsStatus>(RegulationsStatus.inProgress),
   /** The service's HTML as it came; the page sanitises it before it is shown. */
-  readonly description?: string = '';
-  readonly failureMessage?: string;
-
-  constructor(fields: FieldsOf<RegulationsState, 'status' | 'description'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  description: optional<string>(''),
+  failureMessage: optional<string>(),
+}) {}
 
 /** The rules page: loads at once, anew for every opening. */
 export class RegulationsController extends Controller<RegulationsState> {

@@ -3,36 +3,26 @@ import type { AppStorage } from '@/core/storage/app-storage';
 import { isBalanceHiddenKey } from '@/core/storage/storage-keys';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { PortfolioBalance } from './portfolio-balance';
 import type { TotalBalanceProvider } from './total-balance-provider';
 
 export const BalanceStatus = enumeration('BalanceStatus', ['inProgress', 'loaded', 'failure']);
 export type BalanceStatus = EnumMember<typeof BalanceStatus>;
 
-export class BalanceState extends Value {
-  readonly isBalanceHidden: boolean = false;
+export class BalanceState extends valueClass({
+  isBalanceHidden: false,
   /** Of the total. */
-  readonly status: BalanceStatus = BalanceStatus.inProgress;
+  status: field<BalanceStatus>(BalanceStatus.inProgress),
   /** The last total shown. */
-  readonly total?: Decimal;
-  readonly portfolioStatus: BalanceStatus = BalanceStatus.inProgress;
-  readonly portfolio?: PortfolioBalance;
+  total: optional<Decimal>(),
+  portfolioStatus: field<BalanceStatus>(BalanceStatus.inProgress),
+  portfolio: optional<PortfolioBalance>(),
   /** Of the last failed total load; "" otherwise. */
-  readonly errorMessage: string = '';
+  errorMessage: '',
   /** Of the last failed portfolio load; "" otherwise. */
-  readonly portfolioError: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      BalanceState,
-      'isBalanceHidden' | 'status' | 'portfolioStatus' | 'errorMessage' | 'portfolioError'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  portfolioError: '',
+}) {}
 
 export const initialBalanceState = new BalanceState();
 

@@ -3,36 +3,26 @@ import type { ApiResult } from '@/core/network/api-result';
 import type { JsonObject } from '@/core/network/json-object';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, required, valueClass } from '@/core/state/value-class';
 import { receiptOfAnswer, type ReceiptData } from '../data/receipt-model';
 import { isPlainTransactionId } from './transaction-id';
 
 /** What the result page shows: the kind, and the receipt when the flow already holds it. */
-export class ReceiptPageData extends Value {
-  readonly type!: ReceiptType;
-  readonly receiptData?: ReceiptData;
-
-  constructor(fields: FieldsOf<ReceiptPageData>) {
-    super();
-    this.init(fields);
-  }
-}
+export class ReceiptPageData extends valueClass({
+  type: required<ReceiptType>(),
+  receiptData: optional<ReceiptData>(),
+}) {}
 
 /** The result page's own status enumeration (its text form is "Status." and the member). */
 export const ReceiptStatus = enumeration('Status', ['initial', 'inProgress', 'loaded', 'failed']);
 export type ReceiptStatus = EnumMember<typeof ReceiptStatus>;
 
-export class ReceiptState extends Value {
-  readonly strategy?: ReceiptPageData;
-  readonly status: ReceiptStatus = ReceiptStatus.initial;
-  readonly txId: string = '';
-  readonly errorMessage?: string;
-
-  constructor(fields: FieldsOf<ReceiptState, 'status' | 'txId'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+export class ReceiptState extends valueClass({
+  strategy: optional<ReceiptPageData>(),
+  status: field<ReceiptStatus>(ReceiptStatus.initial),
+  txId: '',
+  errorMessage: optional<string>(),
+}) {}
 
 export interface ReceiptSource {
   fetchReceipt(type: ReceiptType, id: string): Promise<ApiResult<JsonObject>>;

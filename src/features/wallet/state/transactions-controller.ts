@@ -1,23 +1,15 @@
 import { Controller } from '@/core/state/controller';
 import type { PagedList, PagedListPhase, PagingTrigger } from '@/core/state/paged-list';
-import { rowPages, rowPagesTrigger, RowPagesValue, type RowPagesState } from '@/core/state/row-pages';
+import { rowPages, rowPagesTrigger, rowPagesFields, type RowPagesState } from '@/core/state/row-pages';
 import { Status } from '@/core/state/status';
 import type { ApiResult } from '@/core/network/api-result';
-import type { FieldsOf } from '@/core/state/value';
+import { valueClass } from '@/core/state/value-class';
 import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
 import type { TransactionListRepository } from '../data/transaction-list-repository';
 
-export class TransactionsState extends RowPagesValue<TransactionItem, Status> {
-  constructor(
-    fields: FieldsOf<
-      TransactionsState,
-      'status' | 'transactions' | 'errorMessage' | 'currentPage' | 'hasNext' | 'isLoadingMore'
-    > = {},
-  ) {
-    super(Status.inProgress);
-    this.init(fields);
-  }
-}
+export class TransactionsState extends valueClass(
+  rowPagesFields<TransactionItem, Status>(Status.inProgress),
+) {}
 
 const statusOfPhase: Readonly<Record<PagedListPhase, Status>> = {
   inProgress: Status.inProgress,

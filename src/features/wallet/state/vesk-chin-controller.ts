@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { Value } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import { CashBalance, type AssetBalance, type MyWalletModel } from '../data/my-wallet-model';
 import type { PriorityItem, VeskChinRepository } from '../data/vesk-chin-repository';
 
@@ -12,40 +13,22 @@ export const changesSavedText = 'تغییرات با موفقیت اعمال ش�
 export const activatedText = 'فعال‌سازی با موفقیت انجام شد';
 export const deactivatedText = 'غیرفعال‌سازی با موفقیت انجام شد';
 
-export class VeskChinState extends Value {
+export class VeskChinState extends valueClass({
   /** Of the wallet's load. */
-  readonly status: VeskChinStatus = VeskChinStatus.inProgress;
+  status: field<VeskChinStatus>(VeskChinStatus.inProgress),
   /** Of the last save or stop. */
-  readonly buttonStatus: VeskChinStatus = VeskChinStatus.initial;
+  buttonStatus: field<VeskChinStatus>(VeskChinStatus.initial),
   /** loaded: the success toast is due; failure: the error toast; initial: none. */
-  readonly snackbarStatus: VeskChinStatus = VeskChinStatus.initial;
-  readonly snackbarMessage: string = '';
-  readonly shouldPop: boolean = false;
-  readonly myWalletModel?: MyWalletModel;
-  readonly cashBalance?: CashBalance;
-  readonly assetBalanceList: readonly AssetBalance[] = [];
-  readonly loans: readonly AssetBalance[] = [];
-  readonly hasPriorityConfirmation: boolean = false;
-  readonly errorMessage: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      VeskChinState,
-      | 'status'
-      | 'buttonStatus'
-      | 'snackbarStatus'
-      | 'snackbarMessage'
-      | 'shouldPop'
-      | 'assetBalanceList'
-      | 'loans'
-      | 'hasPriorityConfirmation'
-      | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  snackbarStatus: field<VeskChinStatus>(VeskChinStatus.initial),
+  snackbarMessage: '',
+  shouldPop: false,
+  myWalletModel: optional<MyWalletModel>(),
+  cashBalance: optional<CashBalance>(),
+  assetBalanceList: field<readonly AssetBalance[]>([]),
+  loans: field<readonly AssetBalance[]>([]),
+  hasPriorityConfirmation: false,
+  errorMessage: '',
+}) {}
 
 type VeskChinRepositoryPort = Pick<VeskChinRepository, 'fetchWallet' | 'savePriorities' | 'refusePriority'>;
 

@@ -1,23 +1,18 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { VeskChinIntroRepository, VeskChinIntroResponse } from '../data/vesk-chin-intro-repository';
 import { loadFailureText } from './vesk-chin-controller';
 
 export const VeskChinIntroStatus = enumeration('VeskChinIntroStatus', ['inProgress', 'loaded', 'failure']);
 export type VeskChinIntroStatus = EnumMember<typeof VeskChinIntroStatus>;
 
-export class VeskChinIntroState extends Value {
-  readonly status: VeskChinIntroStatus = VeskChinIntroStatus.inProgress;
+export class VeskChinIntroState extends valueClass({
+  status: field<VeskChinIntroStatus>(VeskChinIntroStatus.inProgress),
   /** The whole last answer. */
-  readonly introData?: VeskChinIntroResponse;
-  readonly errorMessage: string = '';
-
-  constructor(fields: FieldsOf<VeskChinIntroState, 'status' | 'errorMessage'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  introData: optional<VeskChinIntroResponse>(),
+  errorMessage: '',
+}) {}
 
 /** The guide's content; one per opening of the guide. */
 export class VeskChinIntroController extends Controller<VeskChinIntroState> {

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/state/controller';
 import { Status } from '@/core/state/status';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import {
   CashBalance,
   type AssetBalance,
@@ -9,29 +9,19 @@ import {
 } from '../data/my-wallet-model';
 import type { WalletBalanceRepository } from '../data/wallet-balance-repository';
 
-export class WalletBalanceState extends Value {
+export class WalletBalanceState extends valueClass({
   /** inProgress, loaded or failure. */
-  readonly status: Status = Status.inProgress;
+  status: field<Status>(Status.inProgress),
   /** The last snapshot loaded. */
-  readonly myWalletModel?: MyWalletModel;
-  readonly cashBalance?: CashBalance;
-  readonly bankAccounts: readonly BankAccountBalance[] = [];
+  myWalletModel: optional<MyWalletModel>(),
+  cashBalance: optional<CashBalance>(),
+  bankAccounts: field<readonly BankAccountBalance[]>([]),
   /** The snapshot's "balances". */
-  readonly assetBalanceList: readonly AssetBalance[] = [];
-  readonly loans: readonly AssetBalance[] = [];
-  readonly hasPriorityConfirmation: boolean = false;
-  readonly errorMessage: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      WalletBalanceState,
-      'status' | 'bankAccounts' | 'assetBalanceList' | 'loans' | 'hasPriorityConfirmation' | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  assetBalanceList: field<readonly AssetBalance[]>([]),
+  loans: field<readonly AssetBalance[]>([]),
+  hasPriorityConfirmation: false,
+  errorMessage: '',
+}) {}
 
 /**
  * The signed-in customer's wallet snapshot, shared by the assets tab, the spend order and the

@@ -4,7 +4,7 @@ import { Look, lookAt, outcomeUnknownText, settleResult, type SettleTiming } fro
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { WalletIncreaseRepository } from '../data/wallet-increase-repository';
 
 /** The top-up's own status enumeration (its text form is "Status." and the member). */
@@ -17,30 +17,20 @@ export const belowMinimumText = 'حداقل مبلغ شارژ ۱,۵۰۰ توما
 export const aboveMaximumText = 'حداکثر مبلغ شارژ ۲۰۰ میلیون تومان می‌باشد';
 const unknownFailureText = 'خطای نامشخص';
 
-export class WalletIncreaseState extends Value {
+export class WalletIncreaseState extends valueClass({
   /** Of the charge request. */
-  readonly status: WalletIncreaseStatus = WalletIncreaseStatus.initial;
+  status: field<WalletIncreaseStatus>(WalletIncreaseStatus.initial),
   /** success when the amount may be charged, failed otherwise. */
-  readonly validationStatus: WalletIncreaseStatus = WalletIncreaseStatus.failed;
+  validationStatus: field<WalletIncreaseStatus>(WalletIncreaseStatus.failed),
   /** In rial; 0 when nothing is entered. */
-  readonly amount: Decimal = new Decimal(0);
+  amount: new Decimal(0),
   /** The gateway address of the last successful charge. */
-  readonly paymentUrl?: string;
-  readonly amountError: string = '';
-  readonly errorMessage: string = '';
+  paymentUrl: optional<string>(),
+  amountError: '',
+  errorMessage: '',
   /** The last charge's failure, until the next charge succeeds; shown as a toast. */
-  readonly failure?: FailureText;
-
-  constructor(
-    fields: FieldsOf<
-      WalletIncreaseState,
-      'status' | 'validationStatus' | 'amount' | 'amountError' | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+}) {}
 
 function validated(
   amount: Decimal,

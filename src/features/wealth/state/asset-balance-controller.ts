@@ -1,22 +1,17 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { AssetBalanceResponse } from '@/features/wallet/data/asset-balance-response';
 import type { AssetRepository } from '../data/asset-repository';
 
 export const BalanceStatus = enumeration('BalanceStatus', ['inProgress', 'loaded', 'failure']);
 export type BalanceStatus = EnumMember<typeof BalanceStatus>;
 
-export class AssetBalanceState extends Value {
-  readonly status: BalanceStatus = BalanceStatus.inProgress;
-  readonly assetBalance?: AssetBalanceResponse;
-  readonly errorMessage: string = '';
-
-  constructor(fields: FieldsOf<AssetBalanceState, 'status' | 'errorMessage'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+export class AssetBalanceState extends valueClass({
+  status: field<BalanceStatus>(BalanceStatus.inProgress),
+  assetBalance: optional<AssetBalanceResponse>(),
+  errorMessage: '',
+}) {}
 
 /** The customer's balance of one asset, for the asset page's header card. */
 export class AssetBalanceController extends Controller<AssetBalanceState> {
