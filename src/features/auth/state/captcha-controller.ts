@@ -1,21 +1,18 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import type { CaptchaModel } from '../data/captcha-model';
 import type { CaptchaRepository } from '../data/captcha-repository';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
-
-export const CaptchaStatus = enumeration('CaptchaStatus', ['init', 'inProgress', 'success', 'failure']);
-export type CaptchaStatus = EnumMember<typeof CaptchaStatus>;
+import { Status } from '@/core/state/status';
 
 const captchaStateSecrets: ReadonlySet<string> = new Set(['code']);
 
 /** isActive stays the first field: the root view reacts to its change alone. */
 export class CaptchaState extends valueClass({
   isActive: false,
-  generateStatus: field<CaptchaStatus>(CaptchaStatus.inProgress),
-  verifyStatus: field<CaptchaStatus>(CaptchaStatus.init),
+  generateStatus: field<Status>(Status.inProgress),
+  verifyStatus: field<Status>(Status.initial),
   captchaModel: optional<CaptchaModel>(),
   code: optional<string>(),
   errorMessage: optional<string>(),
@@ -47,17 +44,17 @@ export class CaptchaController extends Controller<CaptchaState> {
 
   async generateCaptcha(): Promise<void> {
     const generation = ++this.#generation;
-    this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: CaptchaStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: Status.inProgress }));
     await this.wait(captchaDelayMs);
     const result = await this.captchaRepository.generateCaptcha();
     // A refresh tapped meanwhile asked for a newer captcha; this one is no longer wanted.
     if (generation !== this.#generation) return;
     if (result.data === undefined) {
-      this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: CaptchaStatus.failure }));
+      this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: Status.failure }));
       return;
     }
     this.safeEmit(
-      this.state.copyWith<CaptchaState>({ generateStatus: CaptchaStatus.success, captchaModel: result.data }),
+      this.state.copyWith<CaptchaState>({ generateStatus: Status.success, captchaModel: result.data }),
     );
   }
 
@@ -71,8 +68,8 @@ export class CaptchaController extends Controller<CaptchaState> {
       this.safeEmit(this.state.copyWith<CaptchaState>({ errorMessage: emptyCaptchaCodeText }));
       return;
     }
-    if (this.state.verifyStatus === CaptchaStatus.inProgress) return;
-    this.safeEmit(this.state.copyWith<CaptchaState>({ verifyStatus: CaptchaStatus.inProgress }));
+    if (this.state.verifyStatus === Status.inProgress) return;
+    this.safeEmit(this.state.copyWith<CaptchaState>({ verifyStatus: Status.inProgress }));
     const model = this.state.captchaModel;
     const result = await this.captchaRepository.verifyCaptcha(
       code,
@@ -82,7 +79,7 @@ export class CaptchaController extends Controller<CaptchaState> {
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<CaptchaState>({
-          verifyStatus: CaptchaStatus.failure,
+          verifyStatus: Status.failure,
           failure: FailureText.of(result.errorMessage),
         }),
       );
@@ -91,7 +88,7 @@ export class CaptchaController extends Controller<CaptchaState> {
     this.safeEmit(
       this.state.copyWith<CaptchaState>({
         isActive: false,
-        verifyStatus: CaptchaStatus.success,
+        verifyStatus: Status.success,
         failure: undefined,
       }),
     );

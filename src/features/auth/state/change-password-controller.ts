@@ -9,9 +9,7 @@ import type { ChangePasswordRepository } from '../data/change-password-repositor
 import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
-
-export const ChangePasswordStatus = enumeration('ChangePasswordStatus', ['initial', 'inProgress', 'success']);
-export type ChangePasswordStatus = EnumMember<typeof ChangePasswordStatus>;
+import { Status } from '@/core/state/status';
 
 export const FormViewStep = enumeration('FormViewStep', ['formStep', 'successStep']);
 export type FormViewStep = EnumMember<typeof FormViewStep>;
@@ -21,7 +19,7 @@ export const emptyCurrentPasswordText = 'وارد کردن کلمه عبور ا�
 const changePasswordStateSecrets: ReadonlySet<string> = new Set(['currentPassword', 'newPassword']);
 
 export class ChangePasswordState extends valueClass({
-  status: field<ChangePasswordStatus>(ChangePasswordStatus.initial),
+  status: field<Status>(Status.initial),
   viewStep: field<FormViewStep>(FormViewStep.formStep),
   /** The last code request's failure, until one succeeds; the page shows it as a toast. */
   failure: optional<FailureText>(),
@@ -86,7 +84,7 @@ export class ChangePasswordController extends OtpHolderController<ChangePassword
   }
 
   async submit(): Promise<void> {
-    if (this.state.status === ChangePasswordStatus.inProgress) return;
+    if (this.state.status === Status.inProgress) return;
     this.safeEmit(
       this.state.copyWith<ChangePasswordState>({
         ...judgeAbsentRulesFailed(this.state),
@@ -101,12 +99,12 @@ export class ChangePasswordController extends OtpHolderController<ChangePassword
     }
     if (hasFailedRule(this.state)) return;
     if (!this.isSentCodeStillUsable()) {
-      this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.inProgress }));
+      this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: Status.inProgress }));
       const result = await this.changePasswordWithCode();
       if (result.data === undefined) {
         this.safeEmit(
           this.state.copyWith<ChangePasswordState>({
-            status: ChangePasswordStatus.initial,
+            status: Status.initial,
             failure: FailureText.of(result.errorMessage),
           }),
         );
@@ -116,10 +114,8 @@ export class ChangePasswordController extends OtpHolderController<ChangePassword
       this.closeHeldOtpController();
     }
     // A one-shot signal: the page's listener opens the code sheet on it.
-    this.safeEmit(
-      this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.success, failure: undefined }),
-    );
-    this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.initial }));
+    this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: Status.success, failure: undefined }));
+    this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: Status.initial }));
   }
 
   markVerified(): void {

@@ -1,22 +1,19 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
 import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
+import { Status } from '@/core/state/status';
 import { signInRefusedText, startSignIn } from './start-sign-in';
-
-export const CreatePasswordStatus = enumeration('CreatePasswordStatus', ['initial', 'inProgress', 'success']);
-export type CreatePasswordStatus = EnumMember<typeof CreatePasswordStatus>;
 
 export const passwordMismatchText = 'تکرار کلمه عبور وارد شده اشتباه می‌باشد';
 
 const createPasswordStateSecrets: ReadonlySet<string> = new Set(['password', 'confirmPassword']);
 
 export class CreatePasswordState extends valueClass({
-  status: field<CreatePasswordStatus>(CreatePasswordStatus.initial),
+  status: field<Status>(Status.initial),
   /** The last request's failure, until one succeeds; the page shows it as a toast. */
   failure: optional<FailureText>(),
   password: '',
@@ -59,7 +56,7 @@ export class CreatePasswordController extends Controller<CreatePasswordState> {
   }
 
   async submit(): Promise<void> {
-    if (this.state.status === CreatePasswordStatus.inProgress) return;
+    if (this.state.status === Status.inProgress) return;
     const judged = this.state.copyWith<CreatePasswordState>({
       ...judgeAbsentRulesFailed(this.state),
       confirmPasswordError: '',
@@ -71,21 +68,19 @@ export class CreatePasswordController extends Controller<CreatePasswordState> {
       return;
     }
     if (hasFailedRule(judged)) return;
-    this.safeEmit(this.state.copyWith<CreatePasswordState>({ status: CreatePasswordStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<CreatePasswordState>({ status: Status.inProgress }));
     const { password, confirmPassword } = judged;
     const result = await this.createPasswordRepository.setPassword(password, confirmPassword);
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<CreatePasswordState>({
-          status: CreatePasswordStatus.success,
+          status: Status.success,
           failure: FailureText.of(result.errorMessage),
         }),
       );
       return;
     }
-    this.safeEmit(
-      this.state.copyWith<CreatePasswordState>({ status: CreatePasswordStatus.success, failure: undefined }),
-    );
+    this.safeEmit(this.state.copyWith<CreatePasswordState>({ status: Status.success, failure: undefined }));
     void startSignIn(this.authManager, result.data, { password }, () => {
       this.safeEmit(this.state.copyWith<CreatePasswordState>({ failure: FailureText.of(signInRefusedText) }));
     });

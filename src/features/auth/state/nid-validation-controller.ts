@@ -1,22 +1,19 @@
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import type { PatchOf } from '@/core/state/value';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { NidValidationModel } from '../data/nid-validation-model';
 import type { NidValidationRepository } from '../data/nid-validation-repository';
 import { nationalIdErrorOf } from './national-id-error';
-
-export const NidValidationStatus = enumeration('NidValidationStatus', ['init', 'inProgress', 'success']);
-export type NidValidationStatus = EnumMember<typeof NidValidationStatus>;
 
 export const invalidNidText = 'کد ملی وارد شده معتبر نمی‌باشد';
 
 const nidStateSecrets: ReadonlySet<string> = new Set(['nid']);
 
 export class NidValidationState extends valueClass({
-  status: field<NidValidationStatus>(NidValidationStatus.init),
+  status: field<Status>(Status.initial),
   nid: optional<string>(''),
   nidErrorMessage: optional<string>(),
   nidValidationModel: optional<NidValidationModel>(),
@@ -49,15 +46,15 @@ export class NidValidationController extends Controller<NidValidationState> {
       this.#update({ nidErrorMessage: error });
       return;
     }
-    if (this.state.status === NidValidationStatus.inProgress) return;
-    this.#update({ status: NidValidationStatus.inProgress });
+    if (this.state.status === Status.inProgress) return;
+    this.#update({ status: Status.inProgress });
     const result = await this.nidValidationRepository.confirmNationalCode(this.state.nid ?? '');
     if (result.data === undefined) {
-      this.#update({ status: NidValidationStatus.init, failure: FailureText.of(result.errorMessage) });
+      this.#update({ status: Status.initial, failure: FailureText.of(result.errorMessage) });
       return;
     }
     this.#update({
-      status: NidValidationStatus.success,
+      status: Status.success,
       nidValidationModel: result.data,
       failure: undefined,
     });

@@ -1,13 +1,10 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { optional, valueClass } from '@/core/state/value-class';
 import type { LoginRepository } from '../data/login-repository';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
+import { Status } from '@/core/state/status';
 import { signInRefusedText, startSignIn } from './start-sign-in';
-
-export const PasswordUnlockStatus = enumeration('PasswordUnlockStatus', ['inProgress', 'success', 'failure']);
-export type PasswordUnlockStatus = EnumMember<typeof PasswordUnlockStatus>;
 
 export const emptyUnlockPasswordText = 'لطفاً رمز عبور خود را وارد کنید';
 export const missingPhoneNumberText = 'شماره موبایل یافت نشد، لطفاً مجدداً وارد شوید.';
@@ -15,7 +12,7 @@ export const missingPhoneNumberText = 'شماره موبایل یافت نشد،
 const passwordUnlockStateSecrets: ReadonlySet<string> = new Set(['password']);
 
 export class PasswordUnlockState extends valueClass({
-  status: optional<PasswordUnlockStatus>(),
+  status: optional<Status>(),
   password: optional<string>(),
   errorMessage: optional<string>(),
 }) {
@@ -39,12 +36,12 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
   }
 
   async submit(): Promise<void> {
-    if (this.state.status === PasswordUnlockStatus.inProgress) return;
+    if (this.state.status === Status.inProgress) return;
     const password = this.state.password ?? '';
     if (password.trim() === '') {
       this.safeEmit(
         this.state.copyWith<PasswordUnlockState>({
-          status: PasswordUnlockStatus.failure,
+          status: Status.failure,
           errorMessage: emptyUnlockPasswordText,
         }),
       );
@@ -55,7 +52,7 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
       void this.authManager.forgetUser();
       this.safeEmit(
         this.state.copyWith<PasswordUnlockState>({
-          status: PasswordUnlockStatus.failure,
+          status: Status.failure,
           errorMessage: missingPhoneNumberText,
         }),
       );
@@ -63,7 +60,7 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
     }
     this.safeEmit(
       this.state.copyWith<PasswordUnlockState>({
-        status: PasswordUnlockStatus.inProgress,
+        status: Status.inProgress,
         errorMessage: undefined,
       }),
     );
@@ -78,16 +75,14 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
       this.#fail(signInRefusedText);
     });
     if (!signedIn) return;
-    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: PasswordUnlockStatus.success }));
+    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: Status.success }));
   }
 
   #fail(errorMessage: string | undefined): void {
-    this.safeEmit(
-      this.state.copyWith<PasswordUnlockState>({ status: PasswordUnlockStatus.failure, errorMessage }),
-    );
+    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: Status.failure, errorMessage }));
   }
 
   markUnlocked(): void {
-    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: PasswordUnlockStatus.success }));
+    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: Status.success }));
   }
 }

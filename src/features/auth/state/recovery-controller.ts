@@ -2,17 +2,14 @@ import type { ApiResult } from '@/core/network/api-result';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import type { AuthModel } from '@/core/session/auth-model';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { FailureText } from '@/core/state/failure-text';
 import { StepViews } from '@/core/state/step-views';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import type { AppStorage } from '@/core/storage/app-storage';
+import { Status } from '@/core/state/status';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
 import { phoneNumberErrorOf } from './login-controller';
 import { TextedCodeController } from './texted-code-controller';
-
-export const RecoveryStatus = enumeration('RecoveryStatus', ['initial', 'inProgress']);
-export type RecoveryStatus = EnumMember<typeof RecoveryStatus>;
 
 export const recoveryCountdownSeconds = 120;
 export const recoveryCodeLength = 6;
@@ -20,8 +17,8 @@ export const recoveryCodeLength = 6;
 const recoveryStateSecrets: ReadonlySet<string> = new Set(['otp']);
 
 export class RecoveryState extends valueClass({
-  phoneNumberStatus: field<RecoveryStatus>(RecoveryStatus.initial),
-  optStatus: field<RecoveryStatus>(RecoveryStatus.initial),
+  phoneNumberStatus: field<Status>(Status.initial),
+  optStatus: field<Status>(Status.initial),
   stepViews: field<StepViews>(StepViews.phoneNumberStep),
   failure: optional<FailureText>(),
   phoneNumber: optional<string>(),
@@ -39,13 +36,13 @@ export class RecoveryState extends valueClass({
 }
 
 const recoverySettings = {
-  status: RecoveryStatus,
+  status: Status,
   countdownSeconds: recoveryCountdownSeconds,
   codeLength: recoveryCodeLength,
 };
 
 /** Password recovery's first page: the mobile number, the texted code and its resend countdown. */
-export class RecoveryController extends TextedCodeController<RecoveryStatus, RecoveryState> {
+export class RecoveryController extends TextedCodeController<Status, RecoveryState> {
   constructor(
     private readonly passwordResetRepository: Pick<
       PasswordResetRepository,

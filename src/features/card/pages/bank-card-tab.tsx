@@ -9,11 +9,12 @@ import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { isShownOnScreen } from '@/core/ui/tour/tour-target';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
+import { Status } from '@/core/state/status';
 import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
 import { pushKycIntro, requireVerifiedIdentity } from '@/features/kyc/pages/identity-gate';
 import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
 import type { BankCardItem } from '../data/bank-cards-model';
-import { BankCardController, BankCardStatus } from '../state/bank-card-controller';
+import { BankCardController } from '../state/bank-card-controller';
 import { isManageableStatus } from '../state/registration-status';
 import { BankCardCarousel, CarouselDots } from './bank-card-carousel';
 import { CardDetailsSheet } from './card-details-sheet';
@@ -63,7 +64,7 @@ function BankCardTabBody(): ReactNode {
     () =>
       new CardPageSelectionStore(
         initialCardPageSelection(
-          controller.state.status === BankCardStatus.loaded ? controller.state.cards?.length : undefined,
+          controller.state.status === Status.loaded ? controller.state.cards?.length : undefined,
         ),
       ),
   );
@@ -82,7 +83,7 @@ function BankCardTabBody(): ReactNode {
   );
 
   useControllerListener(controller, (current) => {
-    if (current.status !== BankCardStatus.loaded) return;
+    if (current.status !== Status.loaded) return;
     const change = selectPageForLoadedList(store.read(), current.cards?.length ?? 0);
     store.set(change.selection);
     const jumpTo = change.jumpTo;
@@ -93,8 +94,8 @@ function BankCardTabBody(): ReactNode {
     });
   });
 
-  if (state.status === BankCardStatus.inProgress) return <LoadingView />;
-  if (state.status !== BankCardStatus.loaded) {
+  if (state.status === Status.inProgress) return <LoadingView />;
+  if (state.status !== Status.loaded) {
     return (
       <ErrorRetryView
         message={state.errorMessage}

@@ -9,8 +9,9 @@ import { SheetHeader } from '@/core/ui/sheets/sheet-header';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
+import { Status } from '@/core/state/status';
 import type { BankCardItem } from '../data/bank-cards-model';
-import { PermanentBlockController, PermanentBlockStatus } from '../state/permanent-block-controller';
+import { PermanentBlockController } from '../state/permanent-block-controller';
 import { openPermanentBlockPage } from './open-permanent-block-page';
 import { CardSheetPicture } from './card-icon';
 import { openCardBlockSheet, openCardReactivateSheet } from './card-operation-sheets';
@@ -130,7 +131,7 @@ export function PermanentBlockSheet(props: {
   useFailureToast(controller, (current) => current.failure);
   // Every new address is one page: the state goes back to initial right after it, keeping it.
   useControllerListener(controller, (current) => {
-    if (current.status !== PermanentBlockStatus.loaded || current.url === undefined) return;
+    if (current.status !== Status.loaded || current.url === undefined) return;
     onClose();
     void openPermanentBlockPage(context, current.url, () => controller.confirmPermanentBlock());
   });
@@ -142,7 +143,7 @@ export function PermanentBlockSheet(props: {
       primary={
         <AppButton
           label="غیرفعال‌سازی "
-          loading={state.status === PermanentBlockStatus.inProgress}
+          loading={state.status === Status.inProgress}
           onPressed={() => void controller.startPermanentBlock(props.registration)}
         />
       }

@@ -9,13 +9,10 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { usePagingScroll } from '@/core/ui/views/use-paging-scroll';
+import { Status } from '@/core/state/status';
 import { pushReceiptOf } from '@/features/wallet/pages/open-receipt';
 import type { StatementTransfer } from '../data/bank-statements-model';
-import {
-  DebitTransfersController,
-  DebitTransfersStatus,
-  debitTransfersPagingTrigger,
-} from '../state/debit-transfers-controller';
+import { DebitTransfersController, debitTransfersPagingTrigger } from '../state/debit-transfers-controller';
 import { StatementTransferTile } from './statement-transfer-tile';
 import './debit-transfers-page.css';
 
@@ -56,7 +53,7 @@ export function DebitTransfersPage(): ReactNode {
   const onScroll = usePagingScroll(trigger, scrollView);
 
   let body: ReactNode;
-  if (state.status === DebitTransfersStatus.failed) {
+  if (state.status === Status.failure) {
     body = (
       // A failure without the service's words still says something went wrong.
       <ErrorRetryView
@@ -66,7 +63,7 @@ export function DebitTransfersPage(): ReactNode {
         }}
       />
     );
-  } else if (state.status === DebitTransfersStatus.inProgress) {
+  } else if (state.status === Status.inProgress) {
     body = <LoadingView />;
   } else if (state.transactions.length === 0) {
     body = <p className="debit-transfers__empty">هیچ تراکنشی یافت نشد</p>;

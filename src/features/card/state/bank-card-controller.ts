@@ -1,15 +1,12 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { BankCardItem } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 
-export const BankCardStatus = enumeration('BankCardStatus', ['inProgress', 'loaded', 'failure']);
-export type BankCardStatus = EnumMember<typeof BankCardStatus>;
-
 /** The registrations as the card tab shows them; their card numbers print masked. */
 export class BankCardState extends valueClass({
-  status: field<BankCardStatus>(BankCardStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   cards: optional<readonly BankCardItem[]>(),
   errorMessage: optional<string>(),
 }) {}
@@ -28,22 +25,20 @@ export class BankCardController extends Controller<BankCardState> {
 
   async loadBankCards(): Promise<void> {
     const load = ++this.#loads;
-    const wasLoaded = this.state.status === BankCardStatus.loaded;
-    if (!wasLoaded) this.safeEmit(this.state.copyWith<BankCardState>({ status: BankCardStatus.inProgress }));
+    const wasLoaded = this.state.status === Status.loaded;
+    if (!wasLoaded) this.safeEmit(this.state.copyWith<BankCardState>({ status: Status.inProgress }));
     const result = await this.repository.getBankCards();
     if (load !== this.#loads) return;
     const model = result.data;
     if (model !== undefined) {
-      this.safeEmit(
-        this.state.copyWith<BankCardState>({ status: BankCardStatus.loaded, cards: model.data ?? [] }),
-      );
+      this.safeEmit(this.state.copyWith<BankCardState>({ status: Status.loaded, cards: model.data ?? [] }));
       return;
     }
     // Once a list was shown a failed reload keeps it, without a word.
     if (wasLoaded) return;
     this.safeEmit(
       this.state.copyWith<BankCardState>({
-        status: BankCardStatus.failure,
+        status: Status.failure,
         errorMessage: result.errorMessage,
       }),
     );

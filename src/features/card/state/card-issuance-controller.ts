@@ -1,29 +1,21 @@
 import { BankRouteType, isSameBank, parseBankRouteType } from '@/core/navigation/bank-route-type';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { StepViews } from '@/core/state/step-views';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardJourney } from '../data/card-journey-model';
 import type { CardJourneyRepository } from '../data/card-journey-repository';
-
-export const CardIssuanceStatus = enumeration('CardIssuanceStatus', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-]);
-export type CardIssuanceStatus = EnumMember<typeof CardIssuanceStatus>;
 
 export const noCardForBankText = 'کارتی برای این بانک پیدا نشد';
 export const cardDeliveredFallback = 'دریافت کارت ثبت شد.';
 
 export class CardIssuanceState extends valueClass({
-  status: field<CardIssuanceStatus>(CardIssuanceStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   stepViews: field<StepViews>(StepViews.wizardStep),
   failureMessage: optional<string>(),
   trackingData: optional<CardJourney>(),
-  deliveryStatus: field<CardIssuanceStatus>(CardIssuanceStatus.initial),
+  deliveryStatus: field<Status>(Status.initial),
   registrationId: optional<string>(),
   resolvedFor: optional<BankRouteType>(),
   /** With the delivery's loaded or failure: the toast's text. */
@@ -72,8 +64,8 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
       registrationId = presentId(this.state.registrationId);
       routeType = this.state.resolvedFor ?? BankRouteType.unknown;
     }
-    if (this.state.status !== CardIssuanceStatus.loaded) {
-      this.safeEmit(this.state.copyWith<CardIssuanceState>({ status: CardIssuanceStatus.inProgress }));
+    if (this.state.status !== Status.loaded) {
+      this.safeEmit(this.state.copyWith<CardIssuanceState>({ status: Status.inProgress }));
     }
     const id = registrationId ?? (await this.findBankRegistrationId(routeType));
     if (load !== this.#loads) return;
@@ -81,7 +73,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
       // No id is kept: an empty one would name no registration in the next request.
       this.safeEmit(
         this.state.copyWith<CardIssuanceState>({
-          status: CardIssuanceStatus.failure,
+          status: Status.failure,
           failureMessage: noCardForBankText,
           registrationId: undefined,
           resolvedFor: routeType,
@@ -94,7 +86,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<CardIssuanceState>({
-          status: CardIssuanceStatus.failure,
+          status: Status.failure,
           failureMessage: result.errorMessage,
           registrationId: id,
           resolvedFor: routeType,
@@ -106,7 +98,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
     const journey = result.data.data;
     this.safeEmit(
       this.state.copyWith<CardIssuanceState>({
-        status: CardIssuanceStatus.loaded,
+        status: Status.loaded,
         stepViews: journey?.isAtActivation() === true ? StepViews.activeStep : StepViews.wizardStep,
         trackingData: journey,
         registrationId: id,
@@ -116,14 +108,14 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
   }
 
   async confirmCardDelivery(): Promise<void> {
-    if (this.state.deliveryStatus === CardIssuanceStatus.inProgress) return;
-    this.safeEmit(this.state.copyWith<CardIssuanceState>({ deliveryStatus: CardIssuanceStatus.inProgress }));
+    if (this.state.deliveryStatus === Status.inProgress) return;
+    this.safeEmit(this.state.copyWith<CardIssuanceState>({ deliveryStatus: Status.inProgress }));
     const routeType = this.state.resolvedFor ?? BankRouteType.unknown;
     const result = await this.journeys.confirmDelivered(routeType);
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<CardIssuanceState>({
-          deliveryStatus: CardIssuanceStatus.failure,
+          deliveryStatus: Status.failure,
           deliveryMessage: result.errorMessage,
         }),
       );
@@ -131,7 +123,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
     }
     this.safeEmit(
       this.state.copyWith<CardIssuanceState>({
-        deliveryStatus: CardIssuanceStatus.loaded,
+        deliveryStatus: Status.loaded,
         deliveryMessage: result.data.data?.message ?? cardDeliveredFallback,
       }),
     );

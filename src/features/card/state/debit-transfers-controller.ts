@@ -1,22 +1,19 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { PagedList, PagedListPhase, PagingTrigger } from '@/core/state/paged-list';
 import { rowPages, rowPagesTrigger, rowPagesFields } from '@/core/state/row-pages';
 import { valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { BankStatementsModel, StatementTransfer } from '../data/bank-statements-model';
 import type { BankStatementsRepository } from '../data/bank-statements-repository';
 
-export const DebitTransfersStatus = enumeration('DebitTransfersStatus', ['inProgress', 'loaded', 'failed']);
-export type DebitTransfersStatus = EnumMember<typeof DebitTransfersStatus>;
-
 export class DebitTransfersState extends valueClass(
-  rowPagesFields<StatementTransfer, DebitTransfersStatus>(DebitTransfersStatus.inProgress),
+  rowPagesFields<StatementTransfer, Status>(Status.inProgress),
 ) {}
 
-const statusOfPhase: Readonly<Record<PagedListPhase, DebitTransfersStatus>> = {
-  inProgress: DebitTransfersStatus.inProgress,
-  loaded: DebitTransfersStatus.loaded,
-  failure: DebitTransfersStatus.failed,
+const statusOfPhase: Readonly<Record<PagedListPhase, Status>> = {
+  inProgress: Status.inProgress,
+  loaded: Status.loaded,
+  failure: Status.failure,
 };
 
 /**

@@ -2,11 +2,12 @@ import Decimal from 'decimal.js';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { connectionFailureText } from '@/core/network/run-api-request';
+import { Status } from '@/core/state/status';
 import { Affordability, AffordabilityResult } from '@/features/wallet/state/affordability';
 import type { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
 import type { CardReissueRepository } from '../data/card-reissue-repository';
 import { ReissueFee, ReissueFeeModel, ReissueStatus, ReissueStatusModel } from '../data/reissue-models';
-import { canStartNewReissue, needsTopUp, ReissueController, ReissueStatusKind } from './reissue-controller';
+import { canStartNewReissue, needsTopUp, ReissueController } from './reissue-controller';
 
 type StatusAnswer = ApiResult<ReissueStatusModel>;
 
@@ -51,7 +52,7 @@ describe('ReissueController.loadReissueStatus', () => {
     const { controller, balances } = setUp();
     await controller.loadReissueStatus();
     const state = controller.state;
-    expect(state.status).toBe(ReissueStatusKind.loaded);
+    expect(state.status).toBe(Status.loaded);
     expect([state.hasRequest, state.isFeeEnabled, state.isBalanceSufficient]).toEqual([false, true, false]);
     expect(state.feeAmount?.minus(state.balance ?? 0).toFixed()).toBe('3000000');
     expect(balances.checkAffordability.mock.calls[0]?.[0].toFixed()).toBe('5000000');
@@ -103,15 +104,15 @@ describe('ReissueController.loadReissueStatus', () => {
     const { controller, repository } = setUp(refused('سرویس در دسترس نیست', 500));
     await controller.loadReissueStatus();
     expect([controller.state.status, controller.state.failureMessage]).toEqual([
-      ReissueStatusKind.failure,
+      Status.failure,
       'سرویس در دسترس نیست',
     ]);
     repository.getReissueStatus.mockResolvedValue(statusOf({ message: 'در حال بررسی' }));
     await controller.retryReissueStatus();
-    expect(controller.state.status).toBe(ReissueStatusKind.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     repository.getReissueStatus.mockResolvedValue(refused('قطع', 503));
     await controller.loadReissueStatus();
-    expect(controller.state.status).toBe(ReissueStatusKind.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.data?.message).toBe('در حال بررسی');
   });
 });
@@ -126,10 +127,10 @@ describe('ReissueController.submitCardReissue', () => {
 
   it('hands out the bank page and ends back at initial with the address kept', async () => {
     const { controller, repository } = await loaded();
-    const seen: ReissueStatusKind[] = [];
+    const seen: Status[] = [];
     controller.subscribe((state) => seen.push(state.startStatus));
     await controller.submitCardReissue();
-    expect(seen).toEqual([ReissueStatusKind.inProgress, ReissueStatusKind.loaded, ReissueStatusKind.initial]);
+    expect(seen).toEqual([Status.inProgress, Status.loaded, Status.initial]);
     expect(controller.state.url).toBe(bankPage);
     expect(repository.requestReissue.mock.calls).toEqual([['reg-9', 'key-1']]);
   });
@@ -151,7 +152,7 @@ describe('ReissueController.submitCardReissue', () => {
       ['reg-9', 'key-1'],
     ]);
     expect(controller.state.failure?.message).toBe('بانک آماده نیست');
-    expect(controller.state.startStatus).toBe(ReissueStatusKind.initial);
+    expect(controller.state.startStatus).toBe(Status.initial);
   });
 
   it('no bank page and no bank page to open: one request, the data’s message told', async () => {
@@ -176,7 +177,7 @@ describe('ReissueController.submitCardReissue', () => {
     expect(controller.state.isNotAllowed).toBe(notAllowed);
     expect(balances.checkAffordability).toHaveBeenCalledTimes(balanceChecks);
     expect(repository.getReissueStatus).toHaveBeenCalledTimes(statusReads);
-    expect(controller.state.startStatus).toBe(ReissueStatusKind.initial);
+    expect(controller.state.startStatus).toBe(Status.initial);
   });
 
   it('a retry after a refusal is the same confirmation; after a success a new one', async () => {
@@ -234,7 +235,7 @@ describe('ReissueController.submitCardReissue', () => {
       expect(controller.state.isOutcomeUnknown).toBe(true);
       expect(controller.state.failure).toBeUndefined();
       expect(controller.state.url).toBeUndefined();
-      expect(controller.state.startStatus).toBe(ReissueStatusKind.initial);
+      expect(controller.state.startStatus).toBe(Status.initial);
       // A bounded number of looks, each a read of the request.
       expect(repository.getReissueStatus.mock.calls.length).toBeLessThanOrEqual(8);
       await controller.submitCardReissue();

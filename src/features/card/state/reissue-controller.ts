@@ -4,21 +4,13 @@ import { classifyFailure } from '@/core/network/failure-class';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
 import { Look, settle, type SettleTiming, type StatusLook } from '@/core/network/settle';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import { Affordability } from '@/features/wallet/state/affordability';
 import type { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
 import type { CardReissueRepository } from '../data/card-reissue-repository';
 import type { ReissueStatus, ReissueStatusModel } from '../data/reissue-models';
-
-export const ReissueStatusKind = enumeration('ReissueStatusKind', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-]);
-export type ReissueStatusKind = EnumMember<typeof ReissueStatusKind>;
 
 /** The service refuses this customer a new request. */
 export const reissueNotAllowedCode = 73044;
@@ -30,7 +22,7 @@ export const reissueBalanceCode = 73048;
 const noRequestStatus = 404;
 
 export class ReissueState extends valueClass({
-  status: field<ReissueStatusKind>(ReissueStatusKind.inProgress),
+  status: field<Status>(Status.inProgress),
   failureMessage: optional<string>(),
   data: optional<ReissueStatus>(),
   hasRequest: false,
@@ -39,7 +31,7 @@ export class ReissueState extends valueClass({
   balance: optional<Decimal>(),
   isBalanceSufficient: true,
   isNotAllowed: false,
-  startStatus: field<ReissueStatusKind>(ReissueStatusKind.initial),
+  startStatus: field<Status>(Status.initial),
   url: optional<string>(),
   /** The last submit's failure, shown as a toast; cleared by a submit that succeeds. */
   failure: optional<FailureText>(),
@@ -86,10 +78,10 @@ export class ReissueController extends Controller<ReissueState> {
     if (load !== this.#loads) return;
     if (result.data === undefined && result.httpStatusCode !== noRequestStatus) {
       // A refresh of a shown page fails without a word.
-      if (this.state.status !== ReissueStatusKind.loaded) {
+      if (this.state.status !== Status.loaded) {
         this.safeEmit(
           this.state.copyWith<ReissueState>({
-            status: ReissueStatusKind.failure,
+            status: Status.failure,
             failureMessage: result.errorMessage,
           }),
         );
@@ -99,12 +91,12 @@ export class ReissueController extends Controller<ReissueState> {
     this.#takeStatus(result);
     if (canStartNewReissue(this.state)) await this.loadReissueFee();
     if (load !== this.#loads) return;
-    this.safeEmit(this.state.copyWith<ReissueState>({ status: ReissueStatusKind.loaded }));
+    this.safeEmit(this.state.copyWith<ReissueState>({ status: Status.loaded }));
   }
 
   /** The page's retry after a failed first read. */
   retryReissueStatus(): Promise<void> {
-    this.safeEmit(this.state.copyWith<ReissueState>({ status: ReissueStatusKind.inProgress }));
+    this.safeEmit(this.state.copyWith<ReissueState>({ status: Status.inProgress }));
     return this.loadReissueStatus();
   }
 
@@ -133,12 +125,12 @@ export class ReissueController extends Controller<ReissueState> {
 
   async submitCardReissue(): Promise<void> {
     // A second tap while the first submit is on its way is the same confirmation: it sends nothing.
-    if (this.state.startStatus === ReissueStatusKind.inProgress) return;
+    if (this.state.startStatus === Status.inProgress) return;
     this.#key ??= this.newKey();
     const key = this.#key;
     this.safeEmit(
       this.state.copyWith<ReissueState>({
-        startStatus: ReissueStatusKind.inProgress,
+        startStatus: Status.inProgress,
         isOutcomeUnknown: false,
       }),
     );
@@ -159,7 +151,7 @@ export class ReissueController extends Controller<ReissueState> {
       this.safeEmit(
         this.state.copyWith<ReissueState>({
           isNotAllowed: this.state.isNotAllowed || code === reissueNotAllowedCode,
-          startStatus: ReissueStatusKind.failure,
+          startStatus: Status.failure,
           failure: FailureText.of(result.errorMessage ?? result.data?.data?.message),
         }),
       );
@@ -168,13 +160,13 @@ export class ReissueController extends Controller<ReissueState> {
     } else {
       this.#submitted(url);
     }
-    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.initial }));
+    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: Status.initial }));
   }
 
   /** The customer's look again while the submit's outcome is unknown: the request's state, asked anew. */
   async lookAgainAtReissue(): Promise<void> {
-    if (this.state.startStatus === ReissueStatusKind.inProgress) return;
-    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.inProgress }));
+    if (this.state.startStatus === Status.inProgress) return;
+    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: Status.inProgress }));
     await this.#settleSubmit();
   }
 
@@ -189,10 +181,10 @@ export class ReissueController extends Controller<ReissueState> {
       this.#submitted(outcome.value.redirectUrl ?? '');
     } else {
       this.safeEmit(
-        this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.failure, isOutcomeUnknown: true }),
+        this.state.copyWith<ReissueState>({ startStatus: Status.failure, isOutcomeUnknown: true }),
       );
     }
-    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.initial }));
+    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: Status.initial }));
   }
 
   /**
@@ -213,7 +205,7 @@ export class ReissueController extends Controller<ReissueState> {
     this.#key = undefined;
     this.safeEmit(
       this.state.copyWith<ReissueState>({
-        startStatus: ReissueStatusKind.loaded,
+        startStatus: Status.loaded,
         url: url === '' ? undefined : url,
         failure: undefined,
         isOutcomeUnknown: false,

@@ -6,10 +6,10 @@ import { DottedAlert } from '@/core/ui/views/dotted-alert';
 import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
+import { Status } from '@/core/state/status';
 import type { AssetBalance, AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
 import { AssetFilterChips } from '@/features/wealth/pages/asset-filter-chips';
 import { CreateGiftController } from '../state/create-gift-controller';
-import { CreateGiftStatus } from '../state/create-gift-state';
 import { CreateGiftStepFrame } from './create-gift-step-frame';
 
 export function GiftAssetFilterChips(props: {
@@ -32,9 +32,9 @@ export function CreateGiftAssetStep(): ReactNode {
   const controller = useController(CreateGiftController);
   const state = useControllerState(controller);
   let content: ReactNode;
-  if (state.status === CreateGiftStatus.inProgress) {
+  if (state.status === Status.inProgress) {
     content = <LoadingView />;
-  } else if (state.status === CreateGiftStatus.failure) {
+  } else if (state.status === Status.failure) {
     content = (
       <ErrorRetryView
         message={state.errorMessage}

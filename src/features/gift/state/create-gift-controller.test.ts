@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
+import { Status } from '@/core/state/status';
 import { AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
 import { heldAsset, walletAnswer } from '@/features/wallet/data/my-wallet-answers.fake';
 import type { CreateGiftRequest } from '../data/create-gift-request';
 import { GiftDetailResponse, GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 import { CreateGiftController } from './create-gift-controller';
-import {
-  buildCreateGiftRequest,
-  CreateGiftState,
-  CreateGiftStatus,
-  CreateGiftStep,
-  GiftExpiry,
-} from './create-gift-state';
+import { buildCreateGiftRequest, CreateGiftState, CreateGiftStep, GiftExpiry } from './create-gift-state';
 import { aboveAssetText, assetShortText } from './gift-amount-rule';
 
 type GiftAnswer = ApiResult<GiftDetailResponse>;
@@ -66,13 +61,13 @@ describe('CreateGiftController: the assets', () => {
   it('starts on the asset step, loading, with a 24-hour expiry', () => {
     const controller = new CreateGiftController(heldGiftRepository().repository);
     expect(controller.state).toEqual(new CreateGiftState());
-    expect(controller.state.status).toBe(CreateGiftStatus.inProgress);
+    expect(controller.state.status).toBe(Status.inProgress);
     expect(controller.state.expiry).toBe(GiftExpiry.hours24);
   });
 
   it('offers every asset of the snapshot, a held-nothing one too, with the filters', async () => {
     const { controller } = await loadedController();
-    expect(controller.state.status).toBe(CreateGiftStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.assets).toEqual([gold, bitcoin, emptyAsset]);
     expect(controller.state.filteredAssets).toEqual([gold, bitcoin, emptyAsset]);
     expect(controller.state.filters).toEqual(filters);
@@ -86,11 +81,11 @@ describe('CreateGiftController: the assets', () => {
     });
     const controller = new CreateGiftController(repository);
     await controller.loadGiftAssets();
-    expect(controller.state.status).toBe(CreateGiftStatus.failure);
+    expect(controller.state.status).toBe(Status.failure);
     expect(controller.state.errorMessage).toBe('خطای سرور');
     expect(controller.state.assets).toEqual([]);
     await controller.loadGiftAssets();
-    expect(controller.state.status).toBe(CreateGiftStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.assets).toEqual([gold]);
   });
 

@@ -3,6 +3,7 @@ import { Controller } from '@/core/state/controller';
 import { FailureText } from '@/core/state/failure-text';
 import type { PatchOf } from '@/core/state/value';
 import { decimalToPlainText } from '@/core/utils/decimal-to-plain-text';
+import { Status } from '@/core/state/status';
 import type { AssetBalance, AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
 import type { CreateGiftRequest } from '../data/create-gift-request';
 import type { GiftDetailResponse, GiftModel } from '../data/gift-model';
@@ -11,7 +12,6 @@ import { validateGiftAmount } from './gift-amount-rule';
 import {
   buildCreateGiftRequest,
   CreateGiftState,
-  CreateGiftStatus,
   CreateGiftStep,
   type GiftExpiry,
 } from './create-gift-state';
@@ -39,13 +39,13 @@ export class CreateGiftController extends Controller<CreateGiftState> {
 
   async loadGiftAssets(): Promise<void> {
     const load = ++this.#loads;
-    this.#emit({ status: CreateGiftStatus.inProgress });
+    this.#emit({ status: Status.inProgress });
     const result = await this.repository.fetchWalletAssetsForGift();
     // Only the newest load's answer counts; an older one arriving late is dropped.
     if (load !== this.#loads) return;
     const data = result.data;
     if (data === undefined) {
-      this.#emit({ status: CreateGiftStatus.failure, errorMessage: result.errorMessage ?? '' });
+      this.#emit({ status: Status.failure, errorMessage: result.errorMessage ?? '' });
       return;
     }
     // Every asset is offered, held or not: one without quantity is refused by the amount rule.
@@ -55,7 +55,7 @@ export class CreateGiftController extends Controller<CreateGiftState> {
       filteredAssets: assets,
       filters: frozen(data.data?.currencyTypeFilters),
       selectedFilterIndex: 0,
-      status: CreateGiftStatus.loaded,
+      status: Status.loaded,
     });
   }
 

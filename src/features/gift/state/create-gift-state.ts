@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type { FailureText } from '@/core/state/failure-text';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { AssetBalance, AssetTypeFilter } from '@/features/wallet/data/my-wallet-model';
 import { CreateGiftRequest } from '../data/create-gift-request';
 import type { GiftModel } from '../data/gift-model';
@@ -42,14 +43,6 @@ export function expiryLabel(expiry: GiftExpiry): string {
   return expiryLabels[expiry.name];
 }
 
-export const CreateGiftStatus = enumeration('CreateGiftStatus', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-]);
-export type CreateGiftStatus = EnumMember<typeof CreateGiftStatus>;
-
 const zero = new Decimal(0);
 const noAssets: readonly AssetBalance[] = Object.freeze([]);
 const noFilters: readonly AssetTypeFilter[] = Object.freeze([]);
@@ -59,7 +52,7 @@ const noFilters: readonly AssetTypeFilter[] = Object.freeze([]);
  * gift through the gift's own, which leaves out the code and the link.
  */
 export class CreateGiftState extends valueClass({
-  status: field<CreateGiftStatus>(CreateGiftStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   step: field<CreateGiftStep>(CreateGiftStep.asset),
   assets: field<readonly AssetBalance[]>(noAssets),
   filteredAssets: field<readonly AssetBalance[]>(noAssets),

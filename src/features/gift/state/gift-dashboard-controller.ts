@@ -1,14 +1,11 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { GiftBanner, GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 
-export const GiftDashboardStatus = enumeration('GiftDashboardStatus', ['inProgress', 'loaded', 'failed']);
-export type GiftDashboardStatus = EnumMember<typeof GiftDashboardStatus>;
-
 export class GiftDashboardState extends valueClass({
-  status: field<GiftDashboardStatus>(GiftDashboardStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   banners: field<readonly GiftBanner[]>([]),
   recentGifts: field<readonly GiftModel[]>([]),
   sliderIndex: 0,
@@ -25,14 +22,14 @@ export class GiftDashboardController extends Controller<GiftDashboardState> {
 
   async load(): Promise<void> {
     const request = ++this.#latest;
-    this.safeEmit(this.state.copyWith<GiftDashboardState>({ status: GiftDashboardStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<GiftDashboardState>({ status: Status.inProgress }));
     const result = await this.repository.getGiftDashboard();
     if (request !== this.#latest) return;
     const data = result.data?.data;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<GiftDashboardState>({
-          status: GiftDashboardStatus.failed,
+          status: Status.failure,
           errorMessage: result.errorMessage ?? '',
         }),
       );
@@ -40,7 +37,7 @@ export class GiftDashboardController extends Controller<GiftDashboardState> {
     }
     this.safeEmit(
       this.state.copyWith<GiftDashboardState>({
-        status: GiftDashboardStatus.loaded,
+        status: Status.loaded,
         banners: data?.banners ?? [],
         recentGifts: data?.recentGifts ?? [],
       }),

@@ -1,15 +1,12 @@
 import { Controller, type TimerHandle } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 import { secondsUntil } from './format-countdown';
 
-export const GiftDetailStatus = enumeration('GiftDetailStatus', ['inProgress', 'loaded', 'failed']);
-export type GiftDetailStatus = EnumMember<typeof GiftDetailStatus>;
-
 export class GiftDetailState extends valueClass({
-  status: field<GiftDetailStatus>(GiftDetailStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   gift: optional<GiftModel>(),
   remainingSeconds: 0,
   errorMessage: '',
@@ -29,21 +26,19 @@ export class GiftDetailController extends Controller<GiftDetailState> {
 
   async load(giftId: string): Promise<void> {
     const request = ++this.#latest;
-    this.safeEmit(this.state.copyWith<GiftDetailState>({ status: GiftDetailStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<GiftDetailState>({ status: Status.inProgress }));
     const result = await this.repository.getGiftDetail(giftId);
     if (request !== this.#latest) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<GiftDetailState>({
-          status: GiftDetailStatus.failed,
+          status: Status.failure,
           errorMessage: result.errorMessage ?? '',
         }),
       );
       return;
     }
-    this.safeEmit(
-      this.state.copyWith<GiftDetailState>({ status: GiftDetailStatus.loaded, gift: result.data.data }),
-    );
+    this.safeEmit(this.state.copyWith<GiftDetailState>({ status: Status.loaded, gift: result.data.data }));
     this.startCountdown();
   }
 

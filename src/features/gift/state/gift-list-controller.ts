@@ -1,14 +1,11 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import { GiftFilter, type GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 
-export const GiftListStatus = enumeration('GiftListStatus', ['inProgress', 'loaded', 'failed']);
-export type GiftListStatus = EnumMember<typeof GiftListStatus>;
-
 export class GiftListState extends valueClass({
-  status: field<GiftListStatus>(GiftListStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   filter: field<GiftFilter>(GiftFilter.sent),
   sentGifts: field<readonly GiftModel[]>([]),
   receivedGifts: field<readonly GiftModel[]>([]),
@@ -30,13 +27,13 @@ export class GiftListController extends Controller<GiftListState> {
 
   async load(): Promise<void> {
     const request = ++this.#latest;
-    this.safeEmit(this.state.copyWith<GiftListState>({ status: GiftListStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<GiftListState>({ status: Status.inProgress }));
     const result = await this.repository.getMyGifts();
     if (request !== this.#latest) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<GiftListState>({
-          status: GiftListStatus.failed,
+          status: Status.failure,
           errorMessage: result.errorMessage ?? '',
         }),
       );
@@ -45,7 +42,7 @@ export class GiftListController extends Controller<GiftListState> {
     const data = result.data.data;
     this.safeEmit(
       this.state.copyWith<GiftListState>({
-        status: GiftListStatus.loaded,
+        status: Status.loaded,
         sentGifts: data?.sent ?? [],
         receivedGifts: data?.received ?? [],
       }),

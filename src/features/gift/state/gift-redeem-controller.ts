@@ -1,21 +1,13 @@
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { GiftRepository } from '../data/gift-repository';
-
-export const GiftRedeemStatus = enumeration('GiftRedeemStatus', [
-  'initial',
-  'inProgress',
-  'success',
-  'failed',
-]);
-export type GiftRedeemStatus = EnumMember<typeof GiftRedeemStatus>;
 
 const redeemSecrets: ReadonlySet<string> = new Set(['code']);
 
 export class GiftRedeemState extends valueClass({
-  status: field<GiftRedeemStatus>(GiftRedeemStatus.initial),
+  status: field<Status>(Status.initial),
   /** Whoever holds the code can take the gift: it stays out of the text form. */
   code: '',
   giftId: '',
@@ -41,7 +33,7 @@ export class GiftRedeemController extends Controller<GiftRedeemState> {
   setCode(text: string): void {
     this.safeEmit(
       this.state.copyWith<GiftRedeemState>({
-        status: GiftRedeemStatus.initial,
+        status: Status.initial,
         code: text.trim(),
         errorMessage: '',
       }),
@@ -52,13 +44,13 @@ export class GiftRedeemController extends Controller<GiftRedeemState> {
     const { code } = this.state;
     if (code === '' || this.#inFlight.has(code)) return;
     this.#inFlight.add(code);
-    this.safeEmit(this.state.copyWith<GiftRedeemState>({ status: GiftRedeemStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<GiftRedeemState>({ status: Status.inProgress }));
     const result = await this.repository.redeemGift(code);
     this.#inFlight.delete(code);
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<GiftRedeemState>({
-          status: GiftRedeemStatus.failed,
+          status: Status.failure,
           errorMessage: result.errorMessage ?? 'خطایی رخ داده است',
         }),
       );
@@ -66,7 +58,7 @@ export class GiftRedeemController extends Controller<GiftRedeemState> {
     }
     this.safeEmit(
       this.state.copyWith<GiftRedeemState>({
-        status: GiftRedeemStatus.success,
+        status: Status.success,
         giftId: result.data.data?.id ?? '',
       }),
     );

@@ -4,11 +4,11 @@ import { ControllerProvider, useController } from '@/core/state/controller-provi
 import { useControllerState } from '@/core/state/use-controller-state';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
+import { Status } from '@/core/state/status';
 import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
 import type { ServiceDashboardData } from '../data/service-dashboard-model';
 import {
   ServicesDashboardController,
-  ServicesDashboardStatus,
   type ServicesDashboardState,
 } from '../state/services-dashboard-controller';
 import { LendingSection } from './lending-section';
@@ -47,8 +47,8 @@ function ServicesPageBody(): ReactNode {
   const controller = useController(ServicesDashboardController);
   const state = useControllerState(controller, contentChanged);
   let body: ReactNode;
-  if (state.status === ServicesDashboardStatus.inProgress) body = <LoadingView />;
-  else if (state.status === ServicesDashboardStatus.loaded) {
+  if (state.status === Status.inProgress) body = <LoadingView />;
+  else if (state.status === Status.loaded) {
     body = <ServicesDashboardContent data={state.serviceDashboardData} />;
   } else {
     body = (

@@ -1,18 +1,11 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { ServiceDashboardData } from '../data/service-dashboard-model';
 import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';
 
-export const ServicesDashboardStatus = enumeration('ServicesDashboardStatus', [
-  'inProgress',
-  'loaded',
-  'failure',
-]);
-export type ServicesDashboardStatus = EnumMember<typeof ServicesDashboardStatus>;
-
 export class ServicesDashboardState extends valueClass({
-  status: field<ServicesDashboardStatus>(ServicesDashboardStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   /** The last dashboard loaded. */
   serviceDashboardData: optional<ServiceDashboardData>(),
   failureMessage: optional<string>(),
@@ -37,15 +30,13 @@ export class ServicesDashboardController extends Controller<ServicesDashboardSta
   async fetchServicesDashboard(): Promise<void> {
     // Only the newest load may speak: an older answer arriving late is dropped.
     const request = ++this.#latest;
-    this.safeEmit(
-      this.state.copyWith<ServicesDashboardState>({ status: ServicesDashboardStatus.inProgress }),
-    );
+    this.safeEmit(this.state.copyWith<ServicesDashboardState>({ status: Status.inProgress }));
     const result = await this.servicesDashboardRepository.getHomeConfig();
     if (request !== this.#latest) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<ServicesDashboardState>({
-          status: ServicesDashboardStatus.failure,
+          status: Status.failure,
           failureMessage: result.errorMessage,
         }),
       );
@@ -53,7 +44,7 @@ export class ServicesDashboardController extends Controller<ServicesDashboardSta
     }
     this.safeEmit(
       this.state.copyWith<ServicesDashboardState>({
-        status: ServicesDashboardStatus.loaded,
+        status: Status.loaded,
         serviceDashboardData: result.data.data,
       }),
     );

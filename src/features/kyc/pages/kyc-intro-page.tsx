@@ -15,8 +15,9 @@ import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { openRegistrationFlow } from '@/features/card/pages/open-registration-flow';
 import { BankRouteType } from '@/core/navigation/bank-route-type';
+import { Status } from '@/core/state/status';
 import type { KycBank } from '../data/kyc-bank';
-import { KycIntroController, KycIntroStatus } from '../state/kyc-intro-controller';
+import { KycIntroController } from '../state/kyc-intro-controller';
 import { KycBankSheet } from './kyc-bank-sheet';
 import './kyc-intro-page.css';
 
@@ -71,8 +72,8 @@ function KycIntroView(): ReactNode {
   };
 
   let body: ReactNode;
-  if (state.status === KycIntroStatus.inProgress) body = <LoadingView />;
-  else if (state.status === KycIntroStatus.success) {
+  if (state.status === Status.inProgress) body = <LoadingView />;
+  else if (state.status === Status.success) {
     body = (
       <div className="kyc-intro">
         <div className="kyc-intro__picture">

@@ -3,19 +3,12 @@ import { SelfieType } from '../data/selfie-type';
 import type { SelfieVideoRepository } from '../data/selfie-video-repository';
 import type { BankRouteType } from '@/core/navigation/bank-route-type';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { field, optional, valueClass } from '@/core/state/value-class';
-
-export const IntroSelfieVideoStatus = enumeration('IntroSelfieVideoStatus', [
-  'initial',
-  'inProgress',
-  'success',
-]);
-export type IntroSelfieVideoStatus = EnumMember<typeof IntroSelfieVideoStatus>;
+import { Status } from '@/core/state/status';
 
 export class IntroSelfieVideoState extends valueClass({
-  status: field<IntroSelfieVideoStatus>(IntroSelfieVideoStatus.initial),
+  status: field<Status>(Status.initial),
   /** The last fetch's failure, until one succeeds; the page shows it as a toast. */
   failure: optional<FailureText>(),
   introSelfieVideoModel: optional<IntroSelfieVideoModel>(),
@@ -42,8 +35,8 @@ export class IntroSelfieVideoController extends Controller<IntroSelfieVideoState
   }
 
   async fetchVideoCaption(): Promise<void> {
-    if (this.state.status === IntroSelfieVideoStatus.inProgress) return;
-    this.safeEmit(this.state.copyWith({ status: IntroSelfieVideoStatus.inProgress }));
+    if (this.state.status === Status.inProgress) return;
+    this.safeEmit(this.state.copyWith({ status: Status.inProgress }));
     const result =
       this.selfieType === SelfieType.recovery
         ? await this.repositories.recovery.fetchVideoCaption()
@@ -51,7 +44,7 @@ export class IntroSelfieVideoController extends Controller<IntroSelfieVideoState
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith({
-          status: IntroSelfieVideoStatus.initial,
+          status: Status.initial,
           failure: FailureText.of(result.errorMessage),
         }),
       );
@@ -59,7 +52,7 @@ export class IntroSelfieVideoController extends Controller<IntroSelfieVideoState
     }
     this.safeEmit(
       this.state.copyWith({
-        status: IntroSelfieVideoStatus.success,
+        status: Status.success,
         introSelfieVideoModel: result.data,
         failure: undefined,
       }),

@@ -1,16 +1,13 @@
 import { BankRouteType, bankRouteTypeServerValue } from '@/core/navigation/bank-route-type';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { KycBank } from '../data/kyc-bank';
 import type { KycBankRepository } from '../data/kyc-bank-repository';
 
-export const KycIntroStatus = enumeration('KycIntroStatus', ['initial', 'inProgress', 'success']);
-export type KycIntroStatus = EnumMember<typeof KycIntroStatus>;
-
 export class KycIntroState extends valueClass({
-  status: field<KycIntroStatus>(KycIntroStatus.initial),
+  status: field<Status>(Status.initial),
   banks: field<readonly KycBank[]>([]),
   /** The failure of the last bank-list load, the retry button's label; "" when it had none. */
   errorMessage: '',
@@ -30,13 +27,13 @@ export class KycIntroController extends Controller<KycIntroState> {
   /** A failure keeps the list it had beside the failure text; the list is shown as it came. */
   async loadBanks(): Promise<void> {
     const request = ++this.#latestLoad;
-    this.safeEmit(this.state.copyWith<KycIntroState>({ status: KycIntroStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<KycIntroState>({ status: Status.inProgress }));
     const result = await this.repository.getBanks();
     if (request !== this.#latestLoad) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<KycIntroState>({
-          status: KycIntroStatus.initial,
+          status: Status.initial,
           errorMessage: result.errorMessage ?? '',
         }),
       );
@@ -44,7 +41,7 @@ export class KycIntroController extends Controller<KycIntroState> {
     }
     this.safeEmit(
       this.state.copyWith<KycIntroState>({
-        status: KycIntroStatus.success,
+        status: Status.success,
         banks: result.data.data?.banks ?? [],
       }),
     );
@@ -56,12 +53,12 @@ export class KycIntroController extends Controller<KycIntroState> {
    */
   async startRegistration(routeType: BankRouteType): Promise<boolean> {
     if (routeType === BankRouteType.unknown) return false;
-    this.safeEmit(this.state.copyWith<KycIntroState>({ status: KycIntroStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<KycIntroState>({ status: Status.inProgress }));
     const result = await this.repository.startRegistration(bankRouteTypeServerValue(routeType));
     const started = result.data !== undefined;
     this.safeEmit(
       this.state.copyWith<KycIntroState>({
-        status: KycIntroStatus.success,
+        status: Status.success,
         ...(started ? {} : { startFailure: FailureText.of(result.errorMessage) }),
       }),
     );

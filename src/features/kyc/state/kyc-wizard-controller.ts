@@ -1,20 +1,17 @@
 import type { BankRouteType } from '@/core/navigation/bank-route-type';
 import { Controller, type TimerHandle } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { KycWizardModel } from '../data/account-opening-steps';
 import type { AccountOpeningRepository } from '../data/account-opening-repository';
-
-export const KycWizardStatus = enumeration('KycWizardStatus', ['initial', 'inProgress', 'loaded', 'failure']);
-export type KycWizardStatus = EnumMember<typeof KycWizardStatus>;
 
 /** The poll's period while the page has the focus. */
 export const accountOpeningPollMs = 3000;
 
 export class KycWizardState extends valueClass({
-  status: field<KycWizardStatus>(KycWizardStatus.inProgress),
-  finalizeStatus: field<KycWizardStatus>(KycWizardStatus.initial),
+  status: field<Status>(Status.inProgress),
+  finalizeStatus: field<Status>(Status.initial),
   /** Shown in the page's error view while nothing has been loaded. */
   failureMessage: optional<string>(),
   kycWizardModel: optional<KycWizardModel>(),
@@ -50,8 +47,8 @@ export class KycWizardController extends Controller<KycWizardState> {
   async loadUiState({ refresh = false }: { readonly refresh?: boolean } = {}): Promise<void> {
     const request = ++this.#lastRequest;
     if (refresh) this.#lastRefresh = request;
-    if (this.state.status !== KycWizardStatus.loaded) {
-      this.safeEmit(this.state.copyWith<KycWizardState>({ status: KycWizardStatus.inProgress }));
+    if (this.state.status !== Status.loaded) {
+      this.safeEmit(this.state.copyWith<KycWizardState>({ status: Status.inProgress }));
     }
     if (refresh) this.safeEmit(this.state.copyWith<KycWizardState>({ isRefreshing: true }));
     const result = await this.repository.getKycUiState(this.#routeType);
@@ -63,13 +60,13 @@ export class KycWizardController extends Controller<KycWizardState> {
     }
     this.#lastApplied = request;
     if (result.data === undefined) {
-      if (this.state.status === KycWizardStatus.loaded) {
+      if (this.state.status === Status.loaded) {
         this.safeEmit(this.state.copyWith<KycWizardState>(endsRefresh));
         return;
       }
       this.safeEmit(
         this.state.copyWith<KycWizardState>({
-          status: KycWizardStatus.failure,
+          status: Status.failure,
           failureMessage: result.errorMessage,
           ...endsRefresh,
         }),
@@ -78,7 +75,7 @@ export class KycWizardController extends Controller<KycWizardState> {
     }
     this.safeEmit(
       this.state.copyWith<KycWizardState>({
-        status: KycWizardStatus.loaded,
+        status: Status.loaded,
         kycWizardModel: result.data,
         ...endsRefresh,
       }),
@@ -101,13 +98,13 @@ export class KycWizardController extends Controller<KycWizardState> {
   }
 
   async finalize(): Promise<void> {
-    this.safeEmit(this.state.copyWith<KycWizardState>({ finalizeStatus: KycWizardStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<KycWizardState>({ finalizeStatus: Status.inProgress }));
     const result = await this.repository.finalizeRegistration(this.#routeType);
     const answer = result.data;
     if (answer === undefined) {
       this.safeEmit(
         this.state.copyWith<KycWizardState>({
-          finalizeStatus: KycWizardStatus.initial,
+          finalizeStatus: Status.initial,
           finalizeFailure: FailureText.of(result.errorMessage),
         }),
       );
@@ -119,6 +116,6 @@ export class KycWizardController extends Controller<KycWizardState> {
       );
     }
     void this.loadUiState({ refresh: true });
-    this.safeEmit(this.state.copyWith<KycWizardState>({ finalizeStatus: KycWizardStatus.initial }));
+    this.safeEmit(this.state.copyWith<KycWizardState>({ finalizeStatus: Status.initial }));
   }
 }

@@ -1,24 +1,16 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { webPageAddress, type WebPageSettings } from '@/core/web-page/web-page-address';
+import { Status } from '@/core/state/status';
 import { hasRedirectUrl, type MicroFrontSession } from '../data/micro-front-session';
 import type { MicroFrontSessionRepository } from '../data/micro-front-session-repository';
-
-export const MicroFrontStatus = enumeration('MicroFrontStatus', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-]);
-export type MicroFrontStatus = EnumMember<typeof MicroFrontStatus>;
 
 export const bankUnavailableText = 'سرویس بانک در دسترس نیست، کمی بعد دوباره تلاش کنید.';
 export const sessionFailureText = 'خطایی رخ داده است، مجدد تلاش کنید';
 
 export class MicroFrontState extends valueClass({
-  status: field<MicroFrontStatus>(MicroFrontStatus.initial),
+  status: field<Status>(Status.initial),
   session: optional<MicroFrontSession>(),
   /** Shown in the page's error view, and as the tracking toast after a 409. */
   failureMessage: optional<string>(),
@@ -38,8 +30,8 @@ export class MicroFrontController extends Controller<MicroFrontState> {
   }
 
   async openMicroFrontSession(): Promise<void> {
-    if (this.state.status === MicroFrontStatus.inProgress) return;
-    this.safeEmit(new MicroFrontState({ status: MicroFrontStatus.inProgress }));
+    if (this.state.status === Status.inProgress) return;
+    this.safeEmit(new MicroFrontState({ status: Status.inProgress }));
     const result = await this.repository.openSession();
     const session = result.data?.data;
     // Only an https address (or the sandbox's own pages in test builds) is ever opened.
@@ -48,13 +40,13 @@ export class MicroFrontController extends Controller<MicroFrontState> {
       hasRedirectUrl(session) &&
       webPageAddress(session.redirectUrl ?? '', this.webPages) !== undefined
     ) {
-      this.safeEmit(this.state.copyWith<MicroFrontState>({ status: MicroFrontStatus.loaded, session }));
+      this.safeEmit(this.state.copyWith<MicroFrontState>({ status: Status.loaded, session }));
       return;
     }
     if (result.httpStatusCode === 409) {
       this.safeEmit(
         this.state.copyWith<MicroFrontState>({
-          status: MicroFrontStatus.failure,
+          status: Status.failure,
           failureMessage: result.errorMessage,
           goToTracking: true,
         }),
@@ -70,7 +62,7 @@ export class MicroFrontController extends Controller<MicroFrontState> {
           : serviceText;
     this.safeEmit(
       this.state.copyWith<MicroFrontState>({
-        status: MicroFrontStatus.failure,
+        status: Status.failure,
         failureMessage: message,
         failure: FailureText.of(message),
       }),

@@ -1,20 +1,17 @@
 import type { BankRouteType } from '@/core/navigation/bank-route-type';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { toLatinDigits } from '@/core/utils/to-latin-digits';
+import { Status } from '@/core/state/status';
 import type { PostalAddressRepository } from '../data/postal-address-repository';
 import { requiredFieldText } from './required-field-text';
-
-export const PostalAddressStatus = enumeration('PostalAddressStatus', ['initial', 'inProgress', 'success']);
-export type PostalAddressStatus = EnumMember<typeof PostalAddressStatus>;
 
 export const postalCodeFormatText = 'کد پستی را به صورت صحیح وارد نمایید';
 const postalCodePattern = /^[0-9]{10}$/;
 
 export class PostalAddressState extends valueClass({
-  status: field<PostalAddressStatus>(PostalAddressStatus.initial),
+  status: field<Status>(Status.initial),
   postalCode: optional<string>(),
   postalCodeErrorMessage: optional<string>(),
   address: optional<string>(),
@@ -59,7 +56,7 @@ export class PostalAddressController extends Controller<PostalAddressState> {
   }
 
   async submitPostalAddress(routeType: BankRouteType): Promise<void> {
-    if (this.state.status !== PostalAddressStatus.initial) return;
+    if (this.state.status !== Status.initial) return;
     const { postalCode, address, houseNumber, houseUnit } = this.state;
     const required = (text: string | undefined) => (isBlank(text) ? requiredFieldText : undefined);
     const errors = {
@@ -73,7 +70,7 @@ export class PostalAddressController extends Controller<PostalAddressState> {
       return;
     }
 
-    this.safeEmit(this.state.copyWith<PostalAddressState>({ status: PostalAddressStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<PostalAddressState>({ status: Status.inProgress }));
     // The service takes ASCII digits, whichever keyboard typed them.
     const result = await this.repository.savePostalAddress(
       address ?? '',
@@ -85,14 +82,12 @@ export class PostalAddressController extends Controller<PostalAddressState> {
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<PostalAddressState>({
-          status: PostalAddressStatus.initial,
+          status: Status.initial,
           failure: FailureText.of(result.errorMessage),
         }),
       );
       return;
     }
-    this.safeEmit(
-      this.state.copyWith<PostalAddressState>({ status: PostalAddressStatus.success, failure: undefined }),
-    );
+    this.safeEmit(this.state.copyWith<PostalAddressState>({ status: Status.success, failure: undefined }));
   }
 }

@@ -1,13 +1,10 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { RegulationsRepository } from '../data/regulations-repository';
 
-export const RegulationsStatus = enumeration('RegulationsStatus', ['inProgress', 'loaded', 'failure']);
-export type RegulationsStatus = EnumMember<typeof RegulationsStatus>;
-
 export class RegulationsState extends valueClass({
-  status: field<RegulationsStatus>(RegulationsStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   /** The service's HTML as it came; the page sanitises it before it is shown. */
   description: optional<string>(''),
   failureMessage: optional<string>(),
@@ -25,13 +22,13 @@ export class RegulationsController extends Controller<RegulationsState> {
   async fetchRegulations(): Promise<void> {
     // A retry tapped while an older load is still out: only the newest answer counts.
     const request = ++this.#latest;
-    this.safeEmit(this.state.copyWith<RegulationsState>({ status: RegulationsStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<RegulationsState>({ status: Status.inProgress }));
     const result = await this.regulationsRepository.getRegulations();
     if (request !== this.#latest) return;
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<RegulationsState>({
-          status: RegulationsStatus.failure,
+          status: Status.failure,
           failureMessage: result.errorMessage,
         }),
       );
@@ -39,7 +36,7 @@ export class RegulationsController extends Controller<RegulationsState> {
     }
     this.safeEmit(
       this.state.copyWith<RegulationsState>({
-        status: RegulationsStatus.loaded,
+        status: Status.loaded,
         description: result.data.data?.description,
       }),
     );

@@ -15,7 +15,7 @@ const secretFields: ReadonlySet<string> = new Set([
 export class HistoryCardsState extends valueClass({
   /** selectStep (the saved destinations) or enterStep (a new card number or IBAN). */
   stepViews: field<StepViews>(StepViews.selectStep),
-  /** inProgress, loaded or failed. */
+  /** inProgress, loaded or failure. */
   status: field<Status>(Status.inProgress),
   shebaIconVisibility: field<VisibleStatus>(VisibleStatus.hidden),
   cardIconVisibility: field<VisibleStatus>(VisibleStatus.hidden),

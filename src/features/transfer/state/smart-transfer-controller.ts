@@ -14,8 +14,8 @@ import { pendingOtpStatus } from '../data/transfer-confirm-model';
 import type { TotalBalanceProvider } from '@/features/wallet/state/total-balance-provider';
 import { checkRecipient } from './destination-number-check';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
+import { Status } from '@/core/state/status';
 import { SmartTransferState } from './smart-transfer-state';
-import { SmartTransferStatus } from './smart-transfer-status';
 import type { TransferDraftStore } from './transfer-draft-store';
 import { checkTransferAmount } from './transfer-amount-check';
 import { transferMethodType, type TransferMethod } from './transfer-method';
@@ -112,7 +112,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
 
   /** The owner inquiry and the balance read; also the retry of a failed inquiry. */
   async inquireDestination(): Promise<void> {
-    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: SmartTransferStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: Status.inProgress }));
     const recipient = checkRecipient(this.state.shebaNumber ?? '');
     if (recipient.kind === 'invalid') {
       this.failInquiry(recipient.message);
@@ -177,9 +177,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
         ? undefined
         : checkTransferAmount(this.#restoredAmountText, balance);
     this.#restoredAmountText = undefined;
-    this.safeEmit(
-      this.state.copyWith<SmartTransferState>({ status: SmartTransferStatus.success, balance, ...restored }),
-    );
+    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: Status.success, balance, ...restored }));
   }
 
   onTransferAmountChanged(text: string): void {
@@ -211,15 +209,13 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
 
   async loadTransferReasons(): Promise<void> {
     const request = ++this.#reasonsRequest;
-    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: SmartTransferStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: Status.inProgress }));
     const result = await this.#repository.getTransferReasons();
     if (request !== this.#reasonsRequest) return;
     const reasons = result.data?.data?.data?.data ?? [];
     this.safeEmit(
       this.state.copyWith<SmartTransferState>(
-        reasons.length > 0
-          ? { status: SmartTransferStatus.success, reasons }
-          : { status: SmartTransferStatus.failed },
+        reasons.length > 0 ? { status: Status.success, reasons } : { status: Status.failure },
       ),
     );
   }
@@ -250,8 +246,8 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
           stepViews: StepViews.amountStep,
-          status: SmartTransferStatus.initial,
-          amountSubmitStatus: SmartTransferStatus.initial,
+          status: Status.initial,
+          amountSubmitStatus: Status.initial,
           amount: new Decimal(0),
           reasons: [],
           transferMethod: undefined,
@@ -263,20 +259,20 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
   /** "تایید و انتقال". */
   async submitTransfer(): Promise<void> {
     // A second tap while the first is on its way is the same confirmation: nothing more is sent.
-    if (this.state.status === SmartTransferStatus.inProgress) return;
+    if (this.state.status === Status.inProgress) return;
     if (this.isOtpCountdownRunning()) {
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({ stepViews: StepViews.otpStep, otpTrigger: this.#now() }),
       );
       return;
     }
-    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: SmartTransferStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: Status.inProgress }));
     const earlier = await this.resolveEarlierConfirmation();
     if (earlier === 'booked') return;
     if (earlier === 'unknown') {
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
-          status: SmartTransferStatus.initial,
+          status: Status.initial,
           failure: FailureText.of(earlierTransferUnknownText),
         }),
       );
@@ -299,7 +295,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       if (classifyFailure(result) !== 'unanswered') this.#creation = undefined;
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
-          status: SmartTransferStatus.initial,
+          status: Status.initial,
           failure: FailureText.of(result.errorMessage),
         }),
       );
@@ -311,7 +307,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       const text = result.errorMessage ?? refusedTransferText;
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
-          status: SmartTransferStatus.initial,
+          status: Status.initial,
           errorMessage: text,
           failure: FailureText.of(text),
         }),
@@ -324,7 +320,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
     this.safeEmit(
       this.state.copyWith<SmartTransferState>({
         stepViews: StepViews.otpStep,
-        status: SmartTransferStatus.initial,
+        status: Status.initial,
         trackId,
         otpTrigger: this.#now(),
         failure: undefined,
@@ -391,9 +387,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
   }
 
   private failInquiry(errorMessage: string | undefined): void {
-    this.safeEmit(
-      this.state.copyWith<SmartTransferState>({ status: SmartTransferStatus.failed, errorMessage }),
-    );
+    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: Status.failure, errorMessage }));
   }
 
   private async sendConfirmation(code: string): Promise<OtpVerifyResult> {

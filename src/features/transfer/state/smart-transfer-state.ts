@@ -3,10 +3,10 @@ import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import type { FailureText } from '@/core/state/failure-text';
 import { StepViews } from '@/core/state/step-views';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { TransferReason } from '../data/transfer-reasons-model';
 import type { TransferTypeRule } from '../data/transfer-types-model';
 import type { TransferMethod } from './transfer-method';
-import { SmartTransferStatus } from './smart-transfer-status';
 
 const secretFields: ReadonlySet<string> = new Set(['shebaNumber', 'cardNumber', 'phoneNumber']);
 
@@ -15,9 +15,9 @@ export class SmartTransferState extends valueClass({
   /** amountStep, reasonStep, confirmStep, otpStep or receiptStep. */
   stepViews: field<StepViews>(StepViews.amountStep),
   /** Of the request under way: the owner inquiry, the reasons, the transfer request. */
-  status: field<SmartTransferStatus>(SmartTransferStatus.initial),
+  status: field<Status>(Status.initial),
   /** success while the typed amount may go on. */
-  amountSubmitStatus: field<SmartTransferStatus>(SmartTransferStatus.initial),
+  amountSubmitStatus: field<Status>(Status.initial),
   /** The destination IBAN ("IR" and 24 digits) once known; before the inquiry, the page's recipient. */
   shebaNumber: optional<string>(''),
   /** The destination card when the recipient was one. */

@@ -35,7 +35,7 @@ export class TransferDestinationsController extends Controller<HistoryCardsState
     const result = await this.repository.fetchTransferDestinations();
     if (request !== this.#latest) return;
     if (result.data === undefined) {
-      this.safeEmit(this.state.copyWith<HistoryCardsState>({ status: Status.failed }));
+      this.safeEmit(this.state.copyWith<HistoryCardsState>({ status: Status.failure }));
       return;
     }
     const destinations = result.data.data?.data ?? [];
@@ -66,7 +66,7 @@ export class TransferDestinationsController extends Controller<HistoryCardsState
   /** "مقصد جدید": the entry step, with "ادامه" disabled until a number passes. */
   startNewTransferDestination(): void {
     this.safeEmit(
-      this.state.copyWith<HistoryCardsState>({ stepViews: StepViews.enterStep, status: Status.failed }),
+      this.state.copyWith<HistoryCardsState>({ stepViews: StepViews.enterStep, status: Status.failure }),
     );
   }
 

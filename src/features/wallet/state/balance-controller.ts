@@ -2,21 +2,18 @@ import type Decimal from 'decimal.js';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { isBalanceHiddenKey } from '@/core/storage/storage-keys';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { PortfolioBalance } from './portfolio-balance';
 import type { TotalBalanceProvider } from './total-balance-provider';
-
-export const BalanceStatus = enumeration('BalanceStatus', ['inProgress', 'loaded', 'failure']);
-export type BalanceStatus = EnumMember<typeof BalanceStatus>;
 
 export class BalanceState extends valueClass({
   isBalanceHidden: false,
   /** Of the total. */
-  status: field<BalanceStatus>(BalanceStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   /** The last total shown. */
   total: optional<Decimal>(),
-  portfolioStatus: field<BalanceStatus>(BalanceStatus.inProgress),
+  portfolioStatus: field<Status>(Status.inProgress),
   portfolio: optional<PortfolioBalance>(),
   /** Of the last failed total load; "" otherwise. */
   errorMessage: '',
@@ -48,7 +45,7 @@ export class BalanceController extends Controller<BalanceState> {
       new BalanceState({
         isBalanceHidden: storage.readStoredBool(isBalanceHiddenKey),
         total,
-        status: total === undefined ? BalanceStatus.inProgress : BalanceStatus.loaded,
+        status: total === undefined ? Status.inProgress : Status.loaded,
       }),
     );
   }
@@ -62,7 +59,7 @@ export class BalanceController extends Controller<BalanceState> {
       if (this.state.total !== undefined) return;
       this.safeEmit(
         this.state.copyWith<BalanceState>({
-          status: BalanceStatus.failure,
+          status: Status.failure,
           total: undefined,
           errorMessage: result.errorMessage ?? '',
         }),
@@ -71,7 +68,7 @@ export class BalanceController extends Controller<BalanceState> {
     }
     this.safeEmit(
       this.state.copyWith<BalanceState>({
-        status: BalanceStatus.loaded,
+        status: Status.loaded,
         total: result.data,
         errorMessage: '',
       }),
@@ -82,7 +79,7 @@ export class BalanceController extends Controller<BalanceState> {
   async fetchPortfolio(): Promise<void> {
     const request = ++this.#portfolioRequests;
     if (this.state.portfolio === undefined) {
-      this.safeEmit(this.state.copyWith<BalanceState>({ portfolioStatus: BalanceStatus.inProgress }));
+      this.safeEmit(this.state.copyWith<BalanceState>({ portfolioStatus: Status.inProgress }));
     }
     const result = await this.provider.fetchPortfolio();
     if (request !== this.#portfolioRequests) return;
@@ -90,7 +87,7 @@ export class BalanceController extends Controller<BalanceState> {
       if (this.state.portfolio !== undefined) return;
       this.safeEmit(
         this.state.copyWith<BalanceState>({
-          portfolioStatus: BalanceStatus.failure,
+          portfolioStatus: Status.failure,
           portfolioError: result.errorMessage ?? '',
         }),
       );
@@ -98,7 +95,7 @@ export class BalanceController extends Controller<BalanceState> {
     }
     this.safeEmit(
       this.state.copyWith<BalanceState>({
-        portfolioStatus: BalanceStatus.loaded,
+        portfolioStatus: Status.loaded,
         portfolio: result.data,
         portfolioError: '',
       }),

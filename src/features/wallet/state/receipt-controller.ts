@@ -2,8 +2,8 @@ import type { ReceiptType } from '@/core/navigation/receipt-type';
 import type { ApiResult } from '@/core/network/api-result';
 import type { JsonObject } from '@/core/network/json-object';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, optional, required, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import { receiptOfAnswer, type ReceiptData } from '../data/receipt-model';
 import { isPlainTransactionId } from './transaction-id';
 
@@ -13,13 +13,9 @@ export class ReceiptPageData extends valueClass({
   receiptData: optional<ReceiptData>(),
 }) {}
 
-/** The result page's own status enumeration (its text form is "Status." and the member). */
-export const ReceiptStatus = enumeration('Status', ['initial', 'inProgress', 'loaded', 'failed']);
-export type ReceiptStatus = EnumMember<typeof ReceiptStatus>;
-
 export class ReceiptState extends valueClass({
   strategy: optional<ReceiptPageData>(),
-  status: field<ReceiptStatus>(ReceiptStatus.initial),
+  status: field<Status>(Status.initial),
   txId: '',
   errorMessage: optional<string>(),
 }) {}
@@ -36,16 +32,14 @@ export class ReceiptController extends Controller<ReceiptState> {
 
   async load(pageData: ReceiptPageData, txId: string): Promise<void> {
     if (pageData.receiptData !== undefined) {
-      this.safeEmit(
-        this.state.copyWith<ReceiptState>({ status: ReceiptStatus.loaded, strategy: pageData, txId }),
-      );
+      this.safeEmit(this.state.copyWith<ReceiptState>({ status: Status.loaded, strategy: pageData, txId }));
       return;
     }
     // An id that is no plain id is asked for nowhere: a link cannot steer the request.
     if (!isPlainTransactionId(txId)) {
       this.safeEmit(
         this.state.copyWith<ReceiptState>({
-          status: ReceiptStatus.failed,
+          status: Status.failure,
           strategy: pageData,
           txId,
           errorMessage: undefined,
@@ -53,14 +47,12 @@ export class ReceiptController extends Controller<ReceiptState> {
       );
       return;
     }
-    this.safeEmit(
-      this.state.copyWith<ReceiptState>({ status: ReceiptStatus.inProgress, strategy: pageData, txId }),
-    );
+    this.safeEmit(this.state.copyWith<ReceiptState>({ status: Status.inProgress, strategy: pageData, txId }));
     const result = await this.repository.fetchReceipt(pageData.type, txId);
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<ReceiptState>({
-          status: ReceiptStatus.failed,
+          status: Status.failure,
           errorMessage: result.errorMessage,
         }),
       );
@@ -70,7 +62,7 @@ export class ReceiptController extends Controller<ReceiptState> {
     if (receipt === undefined) {
       this.safeEmit(
         this.state.copyWith<ReceiptState>({
-          status: ReceiptStatus.failed,
+          status: Status.failure,
           errorMessage: result.errorMessage,
         }),
       );
@@ -78,7 +70,7 @@ export class ReceiptController extends Controller<ReceiptState> {
     }
     this.safeEmit(
       this.state.copyWith<ReceiptState>({
-        status: ReceiptStatus.loaded,
+        status: Status.loaded,
         strategy: new ReceiptPageData({ type: pageData.type, receiptData: receipt }),
       }),
     );

@@ -1,4 +1,5 @@
 import { ApiResult } from '@/core/network/api-result';
+import { Status } from '@/core/state/status';
 import { heldAsset, walletAnswer } from '../data/my-wallet-answers.fake';
 import { MyWalletModel } from '../data/my-wallet-model';
 import { VeskChinPriorityResponse, type VeskChinRepository } from '../data/vesk-chin-repository';
@@ -8,11 +9,10 @@ import {
   deactivatedText,
   loadFailureText,
   VeskChinController,
-  VeskChinStatus,
   type VeskChinState,
 } from './vesk-chin-controller';
 
-const { initial, inProgress, loaded, failure } = VeskChinStatus;
+const { initial, inProgress, loaded, failure } = Status;
 
 type Answer<T> = (result: ApiResult<T>) => void;
 

@@ -1,12 +1,9 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Value } from '@/core/state/value';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import { CashBalance, type AssetBalance, type MyWalletModel } from '../data/my-wallet-model';
 import type { PriorityItem, VeskChinRepository } from '../data/vesk-chin-repository';
-
-export const VeskChinStatus = enumeration('VeskChinStatus', ['initial', 'inProgress', 'loaded', 'failure']);
-export type VeskChinStatus = EnumMember<typeof VeskChinStatus>;
 
 export const loadFailureText = 'خطایی رخ داده است';
 export const changesSavedText = 'تغییرات با موفقیت اعمال شد';
@@ -15,11 +12,11 @@ export const deactivatedText = 'غیرفعال‌سازی با موفقیت ان
 
 export class VeskChinState extends valueClass({
   /** Of the wallet's load. */
-  status: field<VeskChinStatus>(VeskChinStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   /** Of the last save or stop. */
-  buttonStatus: field<VeskChinStatus>(VeskChinStatus.initial),
+  buttonStatus: field<Status>(Status.initial),
   /** loaded: the success toast is due; failure: the error toast; initial: none. */
-  snackbarStatus: field<VeskChinStatus>(VeskChinStatus.initial),
+  snackbarStatus: field<Status>(Status.initial),
   snackbarMessage: '',
   shouldPop: false,
   myWalletModel: optional<MyWalletModel>(),
@@ -41,20 +38,20 @@ export class VeskChinController extends Controller<VeskChinState> {
 
   /** A reload of a shown wallet keeps it on screen until the answer arrives. */
   async fetchVeskChinWallet(): Promise<void> {
-    if (this.state.status !== VeskChinStatus.loaded) this.#patch({ status: VeskChinStatus.inProgress });
+    if (this.state.status !== Status.loaded) this.#patch({ status: Status.inProgress });
     const result = await this.repository.fetchWallet();
     const model = result.data;
     if (model === undefined) {
       this.#patch({
-        status: VeskChinStatus.failure,
+        status: Status.failure,
         errorMessage: result.errorMessage ?? loadFailureText,
       });
       return;
     }
     const data = model.data;
     this.#patch({
-      status: VeskChinStatus.loaded,
-      buttonStatus: VeskChinStatus.initial,
+      status: Status.loaded,
+      buttonStatus: Status.initial,
       myWalletModel: model,
       cashBalance: data?.cashBalance ?? new CashBalance(),
       assetBalanceList: data?.balances ?? [],
@@ -69,7 +66,7 @@ export class VeskChinController extends Controller<VeskChinState> {
     items: readonly PriorityItem[],
     shouldPop: boolean,
   ): Promise<void> {
-    this.#patch({ buttonStatus: VeskChinStatus.inProgress });
+    this.#patch({ buttonStatus: Status.inProgress });
     const result = await this.repository.savePriorities(items);
     this.#settle(result.data !== undefined, result.errorMessage, {
       snackbarMessage: isConfirmed ? changesSavedText : activatedText,
@@ -78,7 +75,7 @@ export class VeskChinController extends Controller<VeskChinState> {
   }
 
   async deactivateSpendOrder(): Promise<void> {
-    this.#patch({ buttonStatus: VeskChinStatus.inProgress });
+    this.#patch({ buttonStatus: Status.inProgress });
     const result = await this.repository.refusePriority();
     this.#settle(result.data !== undefined, result.errorMessage, {
       snackbarMessage: deactivatedText,
@@ -93,15 +90,15 @@ export class VeskChinController extends Controller<VeskChinState> {
     success: Pick<VeskChinState, 'snackbarMessage' | 'shouldPop'>,
   ): void {
     if (succeeded) {
-      this.#patch({ buttonStatus: VeskChinStatus.loaded, snackbarStatus: VeskChinStatus.loaded, ...success });
+      this.#patch({ buttonStatus: Status.loaded, snackbarStatus: Status.loaded, ...success });
     } else {
       this.#patch({
-        buttonStatus: VeskChinStatus.failure,
-        snackbarStatus: VeskChinStatus.failure,
+        buttonStatus: Status.failure,
+        snackbarStatus: Status.failure,
         errorMessage: errorMessage ?? '',
       });
     }
-    this.#patch({ snackbarStatus: VeskChinStatus.initial });
+    this.#patch({ snackbarStatus: Status.initial });
   }
 
   #patch(patch: Partial<Omit<VeskChinState, keyof Value>>): void {

@@ -1,14 +1,11 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { VeskChinIntroRepository, VeskChinIntroResponse } from '../data/vesk-chin-intro-repository';
 import { loadFailureText } from './vesk-chin-controller';
 
-export const VeskChinIntroStatus = enumeration('VeskChinIntroStatus', ['inProgress', 'loaded', 'failure']);
-export type VeskChinIntroStatus = EnumMember<typeof VeskChinIntroStatus>;
-
 export class VeskChinIntroState extends valueClass({
-  status: field<VeskChinIntroStatus>(VeskChinIntroStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   /** The whole last answer. */
   introData: optional<VeskChinIntroResponse>(),
   errorMessage: '',
@@ -22,14 +19,14 @@ export class VeskChinIntroController extends Controller<VeskChinIntroState> {
   }
 
   async loadIntro(): Promise<void> {
-    this.safeEmit(this.state.copyWith<VeskChinIntroState>({ status: VeskChinIntroStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<VeskChinIntroState>({ status: Status.inProgress }));
     const result = await this.repository.fetchIntro();
     const model = result.data;
     this.safeEmit(
       this.state.copyWith<VeskChinIntroState>(
         model === undefined
-          ? { status: VeskChinIntroStatus.failure, errorMessage: result.errorMessage ?? loadFailureText }
-          : { status: VeskChinIntroStatus.loaded, introData: model },
+          ? { status: Status.failure, errorMessage: result.errorMessage ?? loadFailureText }
+          : { status: Status.loaded, introData: model },
       ),
     );
   }

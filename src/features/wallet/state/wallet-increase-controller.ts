@@ -2,14 +2,10 @@ import Decimal from 'decimal.js';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
 import { Look, lookAt, outcomeUnknownText, settleResult, type SettleTiming } from '@/core/network/settle';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { WalletIncreaseRepository } from '../data/wallet-increase-repository';
-
-/** The top-up's own status enumeration (its text form is "Status." and the member). */
-export const WalletIncreaseStatus = enumeration('Status', ['initial', 'inProgress', 'success', 'failed']);
-export type WalletIncreaseStatus = EnumMember<typeof WalletIncreaseStatus>;
 
 export const minimumChargeRial = new Decimal(15_000);
 export const maximumChargeRial = new Decimal(2_000_000_000);
@@ -19,9 +15,9 @@ const unknownFailureText = 'خطای نامشخص';
 
 export class WalletIncreaseState extends valueClass({
   /** Of the charge request. */
-  status: field<WalletIncreaseStatus>(WalletIncreaseStatus.initial),
-  /** success when the amount may be charged, failed otherwise. */
-  validationStatus: field<WalletIncreaseStatus>(WalletIncreaseStatus.failed),
+  status: field<Status>(Status.initial),
+  /** success when the amount may be charged, failure otherwise. */
+  validationStatus: field<Status>(Status.failure),
   /** In rial; 0 when nothing is entered. */
   amount: new Decimal(0),
   /** The gateway address of the last successful charge. */
@@ -37,14 +33,14 @@ function validated(
   digits: number,
 ): Pick<WalletIncreaseState, 'validationStatus' | 'amountError'> {
   // Until the fifth digit no limit is told: the button just stays disabled.
-  if (digits < 5) return { validationStatus: WalletIncreaseStatus.failed, amountError: '' };
+  if (digits < 5) return { validationStatus: Status.failure, amountError: '' };
   if (amount.lessThan(minimumChargeRial)) {
-    return { validationStatus: WalletIncreaseStatus.failed, amountError: belowMinimumText };
+    return { validationStatus: Status.failure, amountError: belowMinimumText };
   }
   if (amount.greaterThan(maximumChargeRial)) {
-    return { validationStatus: WalletIncreaseStatus.failed, amountError: aboveMaximumText };
+    return { validationStatus: Status.failure, amountError: aboveMaximumText };
   }
-  return { validationStatus: WalletIncreaseStatus.success, amountError: '' };
+  return { validationStatus: Status.success, amountError: '' };
 }
 
 /**
@@ -71,21 +67,21 @@ export class WalletIncreaseController extends Controller<WalletIncreaseState> {
       this.state.copyWith<WalletIncreaseState>({
         amount,
         ...validated(amount, digits.length),
-        status: WalletIncreaseStatus.initial,
+        status: Status.initial,
       }),
     );
   }
 
   async submitCharge(): Promise<void> {
     // A second tap while the first charge is on its way is the same confirmation: it sends nothing.
-    if (this.state.status === WalletIncreaseStatus.inProgress) return;
-    if (this.state.validationStatus !== WalletIncreaseStatus.success) return;
+    if (this.state.status === Status.inProgress) return;
+    if (this.state.validationStatus !== Status.success) return;
     const amount = this.state.amount;
     if (this.#confirmation === undefined || !this.#confirmation.amount.equals(amount)) {
       this.#confirmation = { amount, key: this.newKey() };
     }
     const { key } = this.#confirmation;
-    this.safeEmit(this.state.copyWith<WalletIncreaseState>({ status: WalletIncreaseStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<WalletIncreaseState>({ status: Status.inProgress }));
     const result = await this.repository.charge(amount, key);
     // A lost answer: the service may have opened the payment, which its key finds again.
     const outcome = await settleResult(
@@ -98,7 +94,7 @@ export class WalletIncreaseController extends Controller<WalletIncreaseState> {
       const message = outcome.kind === 'refused' ? outcome.failure.errorMessage : outcomeUnknownText;
       this.safeEmit(
         this.state.copyWith<WalletIncreaseState>({
-          status: WalletIncreaseStatus.failed,
+          status: Status.failure,
           errorMessage: message ?? unknownFailureText,
           failure: FailureText.of(message),
         }),
@@ -110,7 +106,7 @@ export class WalletIncreaseController extends Controller<WalletIncreaseState> {
     this.#confirmation = undefined;
     this.safeEmit(
       this.state.copyWith<WalletIncreaseState>({
-        status: WalletIncreaseStatus.success,
+        status: Status.success,
         paymentUrl: data.data?.redirectAddress,
         failure: undefined,
       }),

@@ -1,14 +1,11 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { AssetBalanceResponse } from '@/features/wallet/data/asset-balance-response';
 import type { AssetRepository } from '../data/asset-repository';
 
-export const BalanceStatus = enumeration('BalanceStatus', ['inProgress', 'loaded', 'failure']);
-export type BalanceStatus = EnumMember<typeof BalanceStatus>;
-
 export class AssetBalanceState extends valueClass({
-  status: field<BalanceStatus>(BalanceStatus.inProgress),
+  status: field<Status>(Status.inProgress),
   assetBalance: optional<AssetBalanceResponse>(),
   errorMessage: '',
 }) {}
@@ -24,13 +21,13 @@ export class AssetBalanceController extends Controller<AssetBalanceState> {
     const result = await this.repository.fetchAssetBalance(symbol);
     if (result.data?.data !== undefined) {
       this.safeEmit(
-        this.state.copyWith<AssetBalanceState>({ status: BalanceStatus.loaded, assetBalance: result.data }),
+        this.state.copyWith<AssetBalanceState>({ status: Status.loaded, assetBalance: result.data }),
       );
       return;
     }
     this.safeEmit(
       this.state.copyWith<AssetBalanceState>({
-        status: BalanceStatus.failure,
+        status: Status.failure,
         errorMessage: result.errorMessage ?? '',
       }),
     );

@@ -12,12 +12,10 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { TourContentPosition, TourTarget } from '@/core/ui/tour/tour-target';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
+import { Status } from '@/core/state/status';
 import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
 import type { VeskChinIntroData, VeskChinIntroItem } from '@/features/wallet/data/vesk-chin-intro-repository';
-import {
-  VeskChinIntroController,
-  VeskChinIntroStatus,
-} from '@/features/wallet/state/vesk-chin-intro-controller';
+import { VeskChinIntroController } from '@/features/wallet/state/vesk-chin-intro-controller';
 import './vesk-chin-guide-page.css';
 
 const tourText =
@@ -28,8 +26,8 @@ export default function VeskChinGuidePage(): ReactNode {
   const controller = usePageController(() => serviceLocator.get(VeskChinIntroController));
   const state = useControllerState(controller);
   let body: ReactNode;
-  if (state.status === VeskChinIntroStatus.inProgress) body = <LoadingView />;
-  else if (state.status === VeskChinIntroStatus.loaded) body = <GuideContent data={state.introData?.data} />;
+  if (state.status === Status.inProgress) body = <LoadingView />;
+  else if (state.status === Status.loaded) body = <GuideContent data={state.introData?.data} />;
   else {
     body = (
       <ErrorRetryView
