@@ -27,6 +27,14 @@ export class FailureText {
   }
 }
 
+/**
+ * The text of a failure for a view that has a default text of its own: none without a failure or
+ * when its text is empty, so the view shows its default.
+ */
+export function nonEmptyMessage(failure: FailureText | undefined): string | undefined {
+  return failure === undefined || failure.message === '' ? undefined : failure.message;
+}
+
 /** Reads the failure a state carries. */
 export type FailureSelector<S> = (state: S) => FailureText | undefined;
 

@@ -1,13 +1,15 @@
 import type { ApiResult } from '../network/api-result';
+import type { FailureText } from './failure-text';
 import { PagedList, PagingTrigger, type Page, type PagedListPhase } from './paged-list';
 import type { PatchOf, Value } from './value';
-import { field } from './value-class';
+import { field, optional } from './value-class';
 
 /** A list state that names its paging fields as most of the app's lists do. */
 export interface RowPagesState<T, S> extends Value {
   readonly status: S;
   readonly transactions: readonly T[];
-  readonly errorMessage: string;
+  /** Of the last first page that failed; read with the failure status. */
+  readonly failure?: FailureText;
   readonly currentPage: number;
   readonly hasNext: boolean;
   readonly isLoadingMore: boolean;
@@ -27,7 +29,7 @@ export function rowPagesFields<T, S>(firstStatus: S) {
     status: field<S>(firstStatus),
     /** Every row loaded since the last first-page load, in the service's order. */
     transactions: field<readonly T[]>([]),
-    errorMessage: '',
+    failure: optional<FailureText>(),
     /** The page to ask for next. */
     currentPage: 1,
     hasNext: true,
@@ -65,7 +67,7 @@ export function rowPages<L extends RowPagesState<T, S>, T, M, S>(
       current.copyWith({
         status: change.phase === undefined ? current.status : statusOfPhase[change.phase],
         transactions: change.items ?? current.transactions,
-        errorMessage: change.failureMessage ?? current.errorMessage,
+        failure: change.failure ?? current.failure,
         currentPage: change.currentPage ?? current.currentPage,
         hasNext: change.hasNext ?? current.hasNext,
         isLoadingMore: change.isLoadingMore ?? current.isLoadingMore,

@@ -10,6 +10,7 @@ import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { usePagingScroll } from '@/core/ui/views/use-paging-scroll';
 import { Status } from '@/core/state/status';
+import { nonEmptyMessage } from '@/core/state/failure-text';
 import { pushReceiptOf } from '@/features/wallet/pages/open-receipt';
 import type { StatementTransfer } from '../data/bank-statements-model';
 import { DebitTransfersController, debitTransfersPagingTrigger } from '../state/debit-transfers-controller';
@@ -57,7 +58,7 @@ export function DebitTransfersPage(): ReactNode {
     body = (
       // A failure without the service's words still says something went wrong.
       <ErrorRetryView
-        message={state.errorMessage === '' ? undefined : state.errorMessage}
+        message={nonEmptyMessage(state.failure)}
         onRetry={() => {
           void controller.loadFirstDebitTransfersPage();
         }}

@@ -83,7 +83,7 @@ describe('DebitTransfersController', () => {
     await vi.waitFor(() => {
       expect(controller.state.status).toBe(Status.failure);
     });
-    expect(controller.state.errorMessage).toBe(text);
+    expect(controller.state.failure?.message).toBe(text);
     await controller.loadFirstDebitTransfersPage();
     expect(controller.state.status).toBe(Status.loaded);
     expect(asked()).toEqual([1, 1]);
@@ -93,7 +93,7 @@ describe('DebitTransfersController', () => {
     const { controller } = setUp({ 1: [statementPage(1, 2, true), failedAnswer('خطا')] });
     await loaded(controller);
     await controller.loadFirstDebitTransfersPage();
-    expect(controller.state).toMatchObject({ status: Status.loaded, errorMessage: '' });
+    expect(controller.state).toMatchObject({ status: Status.loaded, failure: undefined });
     expect(titles(controller.state)).toEqual(['تراکنش 1-1', 'تراکنش 1-2']);
   });
 
