@@ -62,7 +62,7 @@ function CaptchaView(): ReactNode {
       </div>
       <AppTextField
         hint="کد امنیتی بالا را وارد نمایید"
-        errorText={state.errorMessage}
+        errorText={state.codeError}
         textDirection="ltr"
         autofillHints={['off']}
         onChanged={(text) => {

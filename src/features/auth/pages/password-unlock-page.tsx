@@ -44,7 +44,7 @@ export function PasswordUnlockPage(props: { readonly fingerprint?: ReactNode }):
           <WelcomeHeader />
           <PasswordField
             initialValue={state.password ?? ''}
-            errorText={state.errorMessage}
+            errorText={state.failure?.message}
             autofillHints={['password']}
             onChanged={(text) => {
               controller.onPasswordChanged(text);

@@ -115,11 +115,11 @@ describe('CaptchaController', () => {
     const { controller, repository } = setUp();
     controller.activate();
     await controller.verifyCaptcha();
-    expect(controller.state.errorMessage).toBe('متن در تصویر را وارد نمایید');
+    expect(controller.state.codeError).toBe('متن در تصویر را وارد نمایید');
     expect(controller.state.verifyStatus).toBe(Status.initial);
     expect(repository.verifyCaptcha.mock.calls).toEqual([]);
     controller.onCodeChanged('a');
-    expect(controller.state.errorMessage).toBeUndefined();
+    expect(controller.state.codeError).toBeUndefined();
   });
 
   it('sends the code with the captcha text and token, and lowers the demand when it is right', async () => {

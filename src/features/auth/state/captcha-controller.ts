@@ -15,7 +15,8 @@ export class CaptchaState extends valueClass({
   verifyStatus: field<Status>(Status.initial),
   captchaModel: optional<CaptchaModel>(),
   code: optional<string>(),
-  errorMessage: optional<string>(),
+  /** The code field's own check: empty when sent. */
+  codeError: optional<string>(),
   /** The last check's failure, until one succeeds; the page shows it as a toast. */
   failure: optional<FailureText>(),
 }) {
@@ -59,13 +60,13 @@ export class CaptchaController extends Controller<CaptchaState> {
   }
 
   onCodeChanged(text: string): void {
-    this.safeEmit(this.state.copyWith<CaptchaState>({ code: text, errorMessage: undefined }));
+    this.safeEmit(this.state.copyWith<CaptchaState>({ code: text, codeError: undefined }));
   }
 
   async verifyCaptcha(): Promise<void> {
     const code = this.state.code ?? '';
     if (code === '') {
-      this.safeEmit(this.state.copyWith<CaptchaState>({ errorMessage: emptyCaptchaCodeText }));
+      this.safeEmit(this.state.copyWith<CaptchaState>({ codeError: emptyCaptchaCodeText }));
       return;
     }
     if (this.state.verifyStatus === Status.inProgress) return;

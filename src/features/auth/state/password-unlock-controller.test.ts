@@ -4,6 +4,7 @@ import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
 import { loginPasswordKey } from '@/core/storage/storage-keys';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { createTestSession } from './test-session.testing';
 import { PasswordUnlockController, PasswordUnlockState } from './password-unlock-controller';
 
@@ -33,7 +34,7 @@ describe('PasswordUnlockController', () => {
       new PasswordUnlockState({
         status: Status.failure,
         password,
-        errorMessage: 'لطفاً رمز عبور خود را وارد کنید',
+        failure: FailureText.of('لطفاً رمز عبور خود را وارد کنید'),
       }),
     );
     expect(repository.login.mock.calls).toEqual([]);
@@ -44,7 +45,7 @@ describe('PasswordUnlockController', () => {
     controller.onPasswordChanged('Secret@123');
     await controller.submit();
     expect(controller.state.status).toBe(Status.failure);
-    expect(controller.state.errorMessage).toBe('شماره موبایل یافت نشد، لطفاً مجدداً وارد شوید.');
+    expect(controller.state.failure?.message).toBe('شماره موبایل یافت نشد، لطفاً مجدداً وارد شوید.');
     expect(repository.login.mock.calls).toEqual([]);
     await vi.waitFor(() => {
       expect(appStorage.readString(loginPasswordKey)).toBeUndefined();
@@ -60,7 +61,7 @@ describe('PasswordUnlockController', () => {
     await controller.submit();
     expect(repository.login.mock.calls).toEqual([['09120000000', ' Secret@123 ']]);
     expect(statuses).toEqual([Status.inProgress, Status.success]);
-    expect(controller.state.errorMessage).toBeUndefined();
+    expect(controller.state.failure).toBeUndefined();
     await vi.waitFor(() => {
       expect(authManager.state.password).toBe(' Secret@123 ');
     });
@@ -77,7 +78,7 @@ describe('PasswordUnlockController', () => {
       new PasswordUnlockState({
         status: Status.failure,
         password: 'Wrong@123',
-        errorMessage: 'رمز عبور اشتباه است',
+        failure: FailureText.of('رمز عبور اشتباه است'),
       }),
     );
     expect(authManager.isSignedIn).toBe(false);
@@ -92,7 +93,7 @@ describe('PasswordUnlockController', () => {
       new PasswordUnlockState({
         status: Status.success,
         password: ' ',
-        errorMessage: 'لطفاً رمز عبور خود را وارد کنید',
+        failure: FailureText.of('لطفاً رمز عبور خود را وارد کنید'),
       }),
     );
   });

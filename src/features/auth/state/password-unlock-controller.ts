@@ -4,6 +4,7 @@ import type { LoginRepository } from '../data/login-repository';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { signInRefusedText, startSignIn } from './start-sign-in';
 
 export const emptyUnlockPasswordText = 'لطفاً رمز عبور خود را وارد کنید';
@@ -14,7 +15,8 @@ const passwordUnlockStateSecrets: ReadonlySet<string> = new Set(['password']);
 export class PasswordUnlockState extends valueClass({
   status: optional<Status>(),
   password: optional<string>(),
-  errorMessage: optional<string>(),
+  /** Every failure of the form, its own checks' and the sign-in's; shown under the field. */
+  failure: optional<FailureText>(),
 }) {
   // The text form masks what must never reach a log.
   override toString(): string {
@@ -42,7 +44,7 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
       this.safeEmit(
         this.state.copyWith<PasswordUnlockState>({
           status: Status.failure,
-          errorMessage: emptyUnlockPasswordText,
+          failure: FailureText.of(emptyUnlockPasswordText),
         }),
       );
       return;
@@ -53,7 +55,7 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
       this.safeEmit(
         this.state.copyWith<PasswordUnlockState>({
           status: Status.failure,
-          errorMessage: missingPhoneNumberText,
+          failure: FailureText.of(missingPhoneNumberText),
         }),
       );
       return;
@@ -61,7 +63,7 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
     this.safeEmit(
       this.state.copyWith<PasswordUnlockState>({
         status: Status.inProgress,
-        errorMessage: undefined,
+        failure: undefined,
       }),
     );
     const result = await this.loginRepository.login(phoneNumber, password);
@@ -78,8 +80,10 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
     this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: Status.success }));
   }
 
-  #fail(errorMessage: string | undefined): void {
-    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: Status.failure, errorMessage }));
+  #fail(message: string | undefined): void {
+    this.safeEmit(
+      this.state.copyWith<PasswordUnlockState>({ status: Status.failure, failure: FailureText.of(message) }),
+    );
   }
 
   markUnlocked(): void {

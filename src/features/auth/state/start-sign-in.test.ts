@@ -62,7 +62,7 @@ const flows: [string, (session: Session) => Promise<Flow>][] = [
       await controller.submit();
       return {
         controller,
-        shown: () => controller.state.errorMessage,
+        shown: () => controller.state.failure?.message,
         stays: () => {
           expect(controller.state.status).toBe(Status.failure);
         },
