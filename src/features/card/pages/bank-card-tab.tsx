@@ -98,7 +98,7 @@ function BankCardTabBody(): ReactNode {
   if (state.status !== Status.loaded) {
     return (
       <ErrorRetryView
-        message={state.errorMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.loadBankCards();
         }}

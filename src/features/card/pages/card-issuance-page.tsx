@@ -58,7 +58,7 @@ export function CardIssuancePage({ routeType, registrationId }: CardIssuancePage
   let content: ReactNode;
   if (state.status === Status.inProgress) content = <LoadingView />;
   else if (state.status === Status.failure) {
-    content = <ErrorRetryView message={state.failureMessage} onRetry={load} />;
+    content = <ErrorRetryView message={state.failure?.message} onRetry={load} />;
   } else if (state.status === Status.loaded && activating) {
     content = <CardIssuanceActivationView resolvedFor={state.resolvedFor ?? BankRouteType.unknown} />;
   } else if (state.status === Status.loaded) {

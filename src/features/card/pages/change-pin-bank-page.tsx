@@ -67,7 +67,7 @@ export function ChangePinBankPage(): ReactNode {
   else {
     body = (
       <ErrorRetryView
-        message={state.failureMessage}
+        message={state.pageFailure?.message}
         onRetry={() => {
           void controller.loadPinPage();
         }}

@@ -226,7 +226,7 @@ export function ReissueCardPage({ registrationId }: { readonly registrationId: s
   });
   const state = useControllerState(controller);
   const navigation = useNavigation();
-  useFailureToast(controller, (current) => current.failure);
+  useFailureToast(controller, (current) => current.submitFailure);
 
   useEffect(() => {
     void controller.loadReissueStatus();
@@ -262,7 +262,7 @@ export function ReissueCardPage({ registrationId }: { readonly registrationId: s
   else if (state.status === Status.failure) {
     body = (
       <ErrorRetryView
-        message={state.failureMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.retryReissueStatus();
         }}

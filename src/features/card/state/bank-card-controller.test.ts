@@ -1,5 +1,6 @@
 import { ApiResult } from '@/core/network/api-result';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { BankCardItem, BankCardsModel } from '../data/bank-cards-model';
 import { BankCardController, BankCardState } from './bank-card-controller';
 
@@ -63,7 +64,7 @@ describe('BankCardController.loadBankCards', () => {
     service.answer(0, refused);
     await first;
     expect(controller.state.status).toBe(Status.failure);
-    expect(controller.state.errorMessage).toBe(refused.errorMessage);
+    expect(controller.state.failure?.message).toBe(refused.errorMessage);
     const retry = controller.loadBankCards();
     expect(controller.state.status).toBe(Status.inProgress);
     service.answer(1, list('a'));
@@ -90,7 +91,7 @@ describe('BankCardController.loadBankCards', () => {
     service.answer(2, list('a', 'c'));
     await reload;
     expect(ids(controller.state)).toEqual(['a', 'c']);
-    expect(controller.state.errorMessage).toBeUndefined();
+    expect(controller.state.failure).toBeUndefined();
   });
 
   it('lets only the newest of two loads speak, whatever order they answer in', async () => {
@@ -115,8 +116,8 @@ describe('BankCardController.loadBankCards', () => {
 
 describe('BankCardState', () => {
   it('prints its fields in order', () => {
-    expect(String(new BankCardState({ status: Status.failure, errorMessage: 'x' }))).toBe(
-      'BankCardState(status: Status.failure, cards: null, errorMessage: x)',
+    expect(String(new BankCardState({ status: Status.failure, failure: FailureText.of('x') }))).toBe(
+      'BankCardState(status: Status.failure, cards: null, failure: x)',
     );
   });
 });

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { BankCardItem } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 
@@ -8,7 +9,7 @@ import type { BankCardRepository } from '../data/bank-card-repository';
 export class BankCardState extends valueClass({
   status: field<Status>(Status.inProgress),
   cards: optional<readonly BankCardItem[]>(),
-  errorMessage: optional<string>(),
+  failure: optional<FailureText>(),
 }) {}
 
 /**
@@ -39,7 +40,7 @@ export class BankCardController extends Controller<BankCardState> {
     this.safeEmit(
       this.state.copyWith<BankCardState>({
         status: Status.failure,
-        errorMessage: result.errorMessage,
+        failure: FailureText.of(result.errorMessage),
       }),
     );
   }

@@ -33,7 +33,8 @@ export class CardActivationState extends valueClass({
   firstName: '',
   cardActivationModel: optional<CardActivationModel>(),
   inquiryStatus: field<CardActivationStatus>(CardActivationStatus.initial),
-  failureMessage: optional<string>(),
+  /** The inquiry's failure, shown in its error view. */
+  inquiryFailure: optional<FailureText>(),
   cardActivationInquiryModel: optional<CardActivationInquiryModel>(),
   activateStatus: field<CardActivationStatus>(CardActivationStatus.initial),
   /** The HTTP status of the last failed first request. */
@@ -88,7 +89,7 @@ export class CardActivationController extends CardFormWithCodeController<
       this.safeEmit(
         this.state.copyWith<CardActivationState>({
           inquiryStatus: CardActivationStatus.failure,
-          failureMessage: result.errorMessage,
+          inquiryFailure: FailureText.of(result.errorMessage),
         }),
       );
       return;

@@ -103,7 +103,7 @@ describe('CardIssuanceController: the registration id', () => {
     const { controller, journeys } = setUp(list);
     await controller.loadCardIssuance('', BankRouteType.khavarmianeh);
     expect(controller.state.status).toBe(Status.failure);
-    expect(controller.state.failureMessage).toBe(noCardForBankText);
+    expect(controller.state.failure?.message).toBe(noCardForBankText);
     expect(controller.state.registrationId).toBeUndefined();
     expect(controller.state.resolvedFor).toBe(BankRouteType.khavarmianeh);
     expect(journeys.getJourney).not.toHaveBeenCalled();
@@ -144,7 +144,7 @@ describe('CardIssuanceController: the journey', () => {
     journeys.getJourney.mockResolvedValue(refused('سرویس در دسترس نیست', 500));
     await controller.loadCardIssuance('reg-1', BankRouteType.dey);
     expect(seen).toEqual([Status.failure]);
-    expect(controller.state.failureMessage).toBe('سرویس در دسترس نیست');
+    expect(controller.state.failure?.message).toBe('سرویس در دسترس نیست');
     expect(controller.state.trackingData).toBeDefined();
   });
 

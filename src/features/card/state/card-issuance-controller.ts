@@ -3,6 +3,7 @@ import { Controller } from '@/core/state/controller';
 import { StepViews } from '@/core/state/step-views';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardJourney } from '../data/card-journey-model';
 import type { CardJourneyRepository } from '../data/card-journey-repository';
@@ -13,7 +14,7 @@ export const cardDeliveredFallback = 'دریافت کارت ثبت شد.';
 export class CardIssuanceState extends valueClass({
   status: field<Status>(Status.inProgress),
   stepViews: field<StepViews>(StepViews.wizardStep),
-  failureMessage: optional<string>(),
+  failure: optional<FailureText>(),
   trackingData: optional<CardJourney>(),
   deliveryStatus: field<Status>(Status.initial),
   registrationId: optional<string>(),
@@ -74,7 +75,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
       this.safeEmit(
         this.state.copyWith<CardIssuanceState>({
           status: Status.failure,
-          failureMessage: noCardForBankText,
+          failure: FailureText.of(noCardForBankText),
           registrationId: undefined,
           resolvedFor: routeType,
         }),
@@ -87,7 +88,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
       this.safeEmit(
         this.state.copyWith<CardIssuanceState>({
           status: Status.failure,
-          failureMessage: result.errorMessage,
+          failure: FailureText.of(result.errorMessage),
           registrationId: id,
           resolvedFor: routeType,
         }),

@@ -1,7 +1,7 @@
 import type { BankRouteType } from '@/core/navigation/bank-route-type';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import type { FailureText } from '@/core/state/failure-text';
+import { FailureText } from '@/core/state/failure-text';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import type { OtpController } from '@/core/ui/otp/otp-controller';
 import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
@@ -27,7 +27,8 @@ export type ChangePinStatus = EnumMember<typeof ChangePinStatus>;
 export class ChangePinState extends valueClass({
   generateStatus: field<ChangePinStatus>(ChangePinStatus.initial),
   url: optional<string>(),
-  failureMessage: optional<string>(),
+  /** Why the bank page's address could not be had, shown in its error view. */
+  pageFailure: optional<FailureText>(),
   changeStatus: field<ChangePinStatus>(ChangePinStatus.initial),
   /** The HTTP status of the last failed first request. */
   changeStatusCode: optional<number>(),
@@ -88,7 +89,7 @@ export class ChangePinController extends CardFormWithCodeController<
       this.safeEmit(
         this.state.copyWith<ChangePinState>({
           generateStatus: ChangePinStatus.failure,
-          failureMessage: result.errorMessage,
+          pageFailure: FailureText.of(result.errorMessage),
         }),
       );
       return;

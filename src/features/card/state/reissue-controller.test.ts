@@ -103,7 +103,7 @@ describe('ReissueController.loadReissueStatus', () => {
   it('fails before the first display; a later failure leaves the page as it was', async () => {
     const { controller, repository } = setUp(refused('سرویس در دسترس نیست', 500));
     await controller.loadReissueStatus();
-    expect([controller.state.status, controller.state.failureMessage]).toEqual([
+    expect([controller.state.status, controller.state.failure?.message]).toEqual([
       Status.failure,
       'سرویس در دسترس نیست',
     ]);
@@ -151,7 +151,7 @@ describe('ReissueController.submitCardReissue', () => {
       ['reg-9', 'key-1'],
       ['reg-9', 'key-1'],
     ]);
-    expect(controller.state.failure?.message).toBe('بانک آماده نیست');
+    expect(controller.state.submitFailure?.message).toBe('بانک آماده نیست');
     expect(controller.state.startStatus).toBe(Status.initial);
   });
 
@@ -160,7 +160,7 @@ describe('ReissueController.submitCardReissue', () => {
     repository.requestReissue.mockResolvedValue(statusOf({ message: 'درخواست ثبت نشد' }));
     await controller.submitCardReissue();
     expect(repository.requestReissue).toHaveBeenCalledTimes(1);
-    expect(controller.state.failure?.message).toBe('درخواست ثبت نشد');
+    expect(controller.state.submitFailure?.message).toBe('درخواست ثبت نشد');
   });
 
   it.each<[string, number | undefined, boolean, number, number]>([
@@ -173,7 +173,7 @@ describe('ReissueController.submitCardReissue', () => {
     const { controller, repository, balances } = await loaded();
     repository.requestReissue.mockResolvedValue(refused('درخواست رد شد', 400, code));
     await controller.submitCardReissue();
-    expect(controller.state.failure?.message).toBe('درخواست رد شد');
+    expect(controller.state.submitFailure?.message).toBe('درخواست رد شد');
     expect(controller.state.isNotAllowed).toBe(notAllowed);
     expect(balances.checkAffordability).toHaveBeenCalledTimes(balanceChecks);
     expect(repository.getReissueStatus).toHaveBeenCalledTimes(statusReads);
@@ -187,7 +187,7 @@ describe('ReissueController.submitCardReissue', () => {
     await controller.submitCardReissue();
     await controller.submitCardReissue();
     expect(repository.requestReissue.mock.calls.map(([, key]) => key)).toEqual(['key-1', 'key-1', 'key-2']);
-    expect(controller.state.failure).toBeUndefined();
+    expect(controller.state.submitFailure).toBeUndefined();
   });
 
   it.each<[string, StatusAnswer]>([
@@ -203,7 +203,7 @@ describe('ReissueController.submitCardReissue', () => {
       );
     await controller.submitCardReissue();
     expect(controller.state.url).toBe(bankPage);
-    expect(controller.state.failure).toBeUndefined();
+    expect(controller.state.submitFailure).toBeUndefined();
     expect(controller.state.isOutcomeUnknown).toBe(false);
     expect(controller.state.hasRequest).toBe(true);
     expect(repository.requestReissue).toHaveBeenCalledTimes(1);
@@ -217,7 +217,7 @@ describe('ReissueController.submitCardReissue', () => {
     );
     await controller.submitCardReissue();
     expect(controller.state.url).toBeUndefined();
-    expect(controller.state.failure).toBeUndefined();
+    expect(controller.state.submitFailure).toBeUndefined();
     expect(canStartNewReissue(controller.state)).toBe(false);
   });
 
@@ -233,7 +233,7 @@ describe('ReissueController.submitCardReissue', () => {
       repository.getReissueStatus.mockResolvedValue(after);
       await controller.submitCardReissue();
       expect(controller.state.isOutcomeUnknown).toBe(true);
-      expect(controller.state.failure).toBeUndefined();
+      expect(controller.state.submitFailure).toBeUndefined();
       expect(controller.state.url).toBeUndefined();
       expect(controller.state.startStatus).toBe(Status.initial);
       // A bounded number of looks, each a read of the request.

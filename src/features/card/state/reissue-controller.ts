@@ -23,7 +23,8 @@ const noRequestStatus = 404;
 
 export class ReissueState extends valueClass({
   status: field<Status>(Status.inProgress),
-  failureMessage: optional<string>(),
+  /** The request's state could not be read before it was first shown. */
+  failure: optional<FailureText>(),
   data: optional<ReissueStatus>(),
   hasRequest: false,
   isFeeEnabled: false,
@@ -34,7 +35,7 @@ export class ReissueState extends valueClass({
   startStatus: field<Status>(Status.initial),
   url: optional<string>(),
   /** The last submit's failure, shown as a toast; cleared by a submit that succeeds. */
-  failure: optional<FailureText>(),
+  submitFailure: optional<FailureText>(),
   /** The last submit got no answer and the request's state has not told its outcome yet. */
   isOutcomeUnknown: false,
 }) {}
@@ -82,7 +83,7 @@ export class ReissueController extends Controller<ReissueState> {
         this.safeEmit(
           this.state.copyWith<ReissueState>({
             status: Status.failure,
-            failureMessage: result.errorMessage,
+            failure: FailureText.of(result.errorMessage),
           }),
         );
       }
@@ -152,7 +153,7 @@ export class ReissueController extends Controller<ReissueState> {
         this.state.copyWith<ReissueState>({
           isNotAllowed: this.state.isNotAllowed || code === reissueNotAllowedCode,
           startStatus: Status.failure,
-          failure: FailureText.of(result.errorMessage ?? result.data?.data?.message),
+          submitFailure: FailureText.of(result.errorMessage ?? result.data?.data?.message),
         }),
       );
       if (code === reissueBalanceCode) await this.checkReissueFeeBalance();
@@ -207,7 +208,7 @@ export class ReissueController extends Controller<ReissueState> {
       this.state.copyWith<ReissueState>({
         startStatus: Status.loaded,
         url: url === '' ? undefined : url,
-        failure: undefined,
+        submitFailure: undefined,
         isOutcomeUnknown: false,
       }),
     );
