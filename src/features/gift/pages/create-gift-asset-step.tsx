@@ -37,7 +37,7 @@ export function CreateGiftAssetStep(): ReactNode {
   } else if (state.status === Status.failure) {
     content = (
       <ErrorRetryView
-        message={state.errorMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.loadGiftAssets();
         }}

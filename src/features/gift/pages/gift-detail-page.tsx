@@ -159,7 +159,7 @@ export function GiftDetailPage(props: { readonly giftId: string }): ReactNode {
   } else if (state.status === Status.failure || state.gift === undefined) {
     body = (
       <ErrorRetryView
-        message={state.errorMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.load(giftId);
         }}

@@ -3,6 +3,7 @@ import type { NavigationContext } from '@/core/navigation/typed-route';
 import { Status } from '@/core/state/status';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
+import type { FailureText } from '@/core/state/failure-text';
 import type { GiftModel } from '../data/gift-model';
 import { GiftTile } from './gift-tile';
 import { openGiftDetail } from './open-gift-detail';
@@ -10,7 +11,7 @@ import { openGiftDetail } from './open-gift-detail';
 /** What a gift page that loads on arrival knows of its loading. */
 export interface GiftPageLoad {
   readonly status: Status;
-  readonly errorMessage: string;
+  readonly failure?: FailureText;
 }
 
 /**
@@ -22,7 +23,7 @@ export function giftPageBody(load: GiftPageLoad, retry: () => void, loaded: () =
   if (load.status === Status.failure) {
     return (
       <ErrorRetryView
-        message={load.errorMessage}
+        message={load.failure?.message}
         onRetry={() => {
           retry();
         }}

@@ -12,6 +12,7 @@ import { TextEditingController } from '@/core/ui/fields/text-editing-controller'
 import { dismissKeyboard } from '@/core/ui/scaffold/dismiss-keyboard';
 import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
 import { Status } from '@/core/state/status';
+import { nonEmptyMessage } from '@/core/state/failure-text';
 import { GiftRedeemController } from '../state/gift-redeem-controller';
 import { scanGiftCode } from './scan-gift-code';
 import './gift-redeem-sheet.css';
@@ -70,7 +71,7 @@ export function GiftRedeemSheet(props: { readonly onRedeemed: (giftId: string) =
           label="کد هدیه"
           hint="کد هدیه را وارد کنید"
           textDirection="ltr"
-          errorText={state.errorMessage === '' ? undefined : state.errorMessage}
+          errorText={nonEmptyMessage(state.failure)}
           onChanged={(text) => {
             controller.setCode(text);
           }}

@@ -82,7 +82,7 @@ describe('CreateGiftController: the assets', () => {
     const controller = new CreateGiftController(repository);
     await controller.loadGiftAssets();
     expect(controller.state.status).toBe(Status.failure);
-    expect(controller.state.errorMessage).toBe('خطای سرور');
+    expect(controller.state.failure?.message).toBe('خطای سرور');
     expect(controller.state.assets).toEqual([]);
     await controller.loadGiftAssets();
     expect(controller.state.status).toBe(Status.loaded);
@@ -258,7 +258,7 @@ describe('CreateGiftController: settings, preview and creation', () => {
     await done;
     expect(controller.state.step).toBe(CreateGiftStep.settings);
     expect(controller.state.isSubmitting).toBe(false);
-    expect(controller.state.failure?.message).toBe('خطا در تبدیل JSON mock: x');
+    expect(controller.state.submitFailure?.message).toBe('خطا در تبدیل JSON mock: x');
   });
 
   it('a failed create keeps the preview with the button enabled; the next one reaches ready', async () => {
@@ -276,7 +276,7 @@ describe('CreateGiftController: settings, preview and creation', () => {
     await created;
     expect(controller.state.step).toBe(CreateGiftStep.ready);
     expect(controller.state.createdGift?.id).toBe('8');
-    expect(controller.state.failure).toBeUndefined();
+    expect(controller.state.submitFailure).toBeUndefined();
     // The code is a bearer secret: the state's text form leaves it out.
     expect(controller.state.toString()).not.toContain('SECRET');
   });

@@ -45,7 +45,7 @@ export class CreateGiftController extends Controller<CreateGiftState> {
     if (load !== this.#loads) return;
     const data = result.data;
     if (data === undefined) {
-      this.#emit({ status: Status.failure, errorMessage: result.errorMessage ?? '' });
+      this.#emit({ status: Status.failure, failure: FailureText.of(result.errorMessage) });
       return;
     }
     // Every asset is offered, held or not: one without quantity is refused by the amount rule.
@@ -138,10 +138,10 @@ export class CreateGiftController extends Controller<CreateGiftState> {
     this.#emit({ isSubmitting: true });
     const result = await send(buildCreateGiftRequest(this.state));
     if (result.data === undefined) {
-      this.#emit({ isSubmitting: false, failure: FailureText.of(result.errorMessage) });
+      this.#emit({ isSubmitting: false, submitFailure: FailureText.of(result.errorMessage) });
       return;
     }
-    this.#emit({ ...answered(result.data.data), isSubmitting: false, failure: undefined });
+    this.#emit({ ...answered(result.data.data), isSubmitting: false, submitFailure: undefined });
   }
 
   #emit(patch: PatchOf<CreateGiftState>): void {

@@ -68,9 +68,10 @@ export class CreateGiftState extends valueClass({
   preview: optional<GiftModel>(),
   createdGift: optional<GiftModel>(),
   isSubmitting: false,
-  errorMessage: optional<string>(''),
-  /** Why the last preview or creation failed; the page shows it as a toast. */
+  /** Why the assets could not be loaded, shown in the asset step's error view. */
   failure: optional<FailureText>(),
+  /** Why the last preview or creation failed; the page shows it as a toast. */
+  submitFailure: optional<FailureText>(),
 }) {
   /** How much of the selected asset the customer holds; zero without one. */
   selectedAssetBalance(): Decimal {

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
-import { field, valueClass } from '@/core/state/value-class';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { GiftBanner, GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 
@@ -9,7 +10,7 @@ export class GiftDashboardState extends valueClass({
   banners: field<readonly GiftBanner[]>([]),
   recentGifts: field<readonly GiftModel[]>([]),
   sliderIndex: 0,
-  errorMessage: '',
+  failure: optional<FailureText>(),
 }) {}
 
 /** The gift home: its banners and the latest gifts. */
@@ -30,7 +31,7 @@ export class GiftDashboardController extends Controller<GiftDashboardState> {
       this.safeEmit(
         this.state.copyWith<GiftDashboardState>({
           status: Status.failure,
-          errorMessage: result.errorMessage ?? '',
+          failure: FailureText.of(result.errorMessage),
         }),
       );
       return;

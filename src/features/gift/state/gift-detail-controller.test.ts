@@ -95,7 +95,7 @@ describe('GiftDetailController countdown', () => {
     );
     await failing.load('1');
     expect(failing.state.status).toBe(Status.failure);
-    expect(failing.state.errorMessage).toBe('خطا');
+    expect(failing.state.failure?.message).toBe('خطا');
     const empty = new GiftDetailController(answerWith(undefined), () => now);
     await empty.load('1');
     expect(empty.state.gift).toBeUndefined();

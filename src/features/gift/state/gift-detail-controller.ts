@@ -1,6 +1,7 @@
 import { Controller, type TimerHandle } from '@/core/state/controller';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 import { secondsUntil } from './format-countdown';
@@ -9,7 +10,7 @@ export class GiftDetailState extends valueClass({
   status: field<Status>(Status.inProgress),
   gift: optional<GiftModel>(),
   remainingSeconds: 0,
-  errorMessage: '',
+  failure: optional<FailureText>(),
 }) {}
 
 /** One gift's detail and the live time left to its expiry; at most one countdown runs. */
@@ -33,7 +34,7 @@ export class GiftDetailController extends Controller<GiftDetailState> {
       this.safeEmit(
         this.state.copyWith<GiftDetailState>({
           status: Status.failure,
-          errorMessage: result.errorMessage ?? '',
+          failure: FailureText.of(result.errorMessage),
         }),
       );
       return;

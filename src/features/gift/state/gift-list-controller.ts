@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
-import { field, valueClass } from '@/core/state/value-class';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { GiftFilter, type GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 
@@ -9,7 +10,7 @@ export class GiftListState extends valueClass({
   filter: field<GiftFilter>(GiftFilter.sent),
   sentGifts: field<readonly GiftModel[]>([]),
   receivedGifts: field<readonly GiftModel[]>([]),
-  errorMessage: '',
+  failure: optional<FailureText>(),
 }) {
   /** The list of the chosen tab. */
   shownGifts(): readonly GiftModel[] {
@@ -34,7 +35,7 @@ export class GiftListController extends Controller<GiftListState> {
       this.safeEmit(
         this.state.copyWith<GiftListState>({
           status: Status.failure,
-          errorMessage: result.errorMessage ?? '',
+          failure: FailureText.of(result.errorMessage),
         }),
       );
       return;

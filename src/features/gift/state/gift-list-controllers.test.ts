@@ -26,7 +26,7 @@ describe('GiftDashboardController', () => {
     });
     await controller.load();
     expect(controller.state.status).toBe(Status.failure);
-    expect(controller.state.errorMessage).toBe('');
+    expect(controller.state.failure?.message).toBe('');
   });
 });
 

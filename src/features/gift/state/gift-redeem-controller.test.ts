@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/core/network/api-result';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { GiftDetailResponse, GiftModel } from '../data/gift-model';
 import { GiftRedeemController, GiftRedeemState } from './gift-redeem-controller';
 
@@ -64,11 +65,11 @@ describe('GiftRedeemController', () => {
       new GiftRedeemState({
         status: Status.failure,
         code: 'QZ-X',
-        errorMessage: 'کد هدیه کد وارد شده معتبر نمی باشد',
+        failure: FailureText.of('کد هدیه کد وارد شده معتبر نمی باشد'),
       }),
     );
     controller.setCode('QZ-Y');
-    expect(controller.state.errorMessage).toBe('');
+    expect(controller.state.failure).toBeUndefined();
     expect(controller.state.status).toBe(Status.initial);
   });
 
@@ -115,7 +116,7 @@ describe('GiftRedeemController', () => {
         status: Status.success,
         code: 'QZ-NEW',
         giftId: '7',
-        errorMessage: 'کد هدیه کد وارد شده معتبر نمی باشد',
+        failure: FailureText.of('کد هدیه کد وارد شده معتبر نمی باشد'),
       }),
     );
   });

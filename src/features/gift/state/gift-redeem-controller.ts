@@ -1,7 +1,8 @@
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { Controller } from '@/core/state/controller';
-import { field, valueClass } from '@/core/state/value-class';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { GiftRepository } from '../data/gift-repository';
 
 const redeemSecrets: ReadonlySet<string> = new Set(['code']);
@@ -11,7 +12,7 @@ export class GiftRedeemState extends valueClass({
   /** Whoever holds the code can take the gift: it stays out of the text form. */
   code: '',
   giftId: '',
-  errorMessage: '',
+  failure: optional<FailureText>(),
 }) {
   override toString(): string {
     return textFormHidingSecrets(this, redeemSecrets);
@@ -35,7 +36,7 @@ export class GiftRedeemController extends Controller<GiftRedeemState> {
       this.state.copyWith<GiftRedeemState>({
         status: Status.initial,
         code: text.trim(),
-        errorMessage: '',
+        failure: undefined,
       }),
     );
   }
@@ -51,7 +52,7 @@ export class GiftRedeemController extends Controller<GiftRedeemState> {
       this.safeEmit(
         this.state.copyWith<GiftRedeemState>({
           status: Status.failure,
-          errorMessage: result.errorMessage ?? 'خطایی رخ داده است',
+          failure: FailureText.of(result.errorMessage ?? 'خطایی رخ داده است'),
         }),
       );
       return;
