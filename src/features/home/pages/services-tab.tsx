@@ -20,7 +20,7 @@ import './services-tab.css';
 const contentChanged = (previous: ServicesDashboardState, current: ServicesDashboardState) =>
   previous.status !== current.status ||
   previous.serviceDashboardData !== current.serviceDashboardData ||
-  previous.failureMessage !== current.failureMessage;
+  previous.failure !== current.failure;
 
 /**
  * The home shell's services tab. Its dashboard belongs to the signed-in customer: loaded once per
@@ -53,7 +53,7 @@ function ServicesPageBody(): ReactNode {
   } else {
     body = (
       <ErrorRetryView
-        message={state.failureMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.fetchServicesDashboard();
         }}

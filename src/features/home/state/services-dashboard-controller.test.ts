@@ -2,6 +2,7 @@ import { ApiResult } from '@/core/network/api-result';
 import { deferred } from '@/core/network/service.fake';
 import { callsSettled } from '@/core/state/calls-settled.testing';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { ServiceDashboardModel } from '../data/service-dashboard-model';
 import { dashboardAnswer, dashboardAnswering } from '../data/services-dashboard-repository.fake';
 import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';
@@ -44,13 +45,13 @@ describe('ServicesDashboardController', () => {
       new ServicesDashboardState({
         status: Status.failure,
         serviceDashboardData: data,
-        failureMessage: 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.',
+        failure: FailureText.of('اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.'),
         sliderIndex: 1,
       }),
     );
     const again = controller.fetchServicesDashboard();
     expect(controller.state.status).toBe(Status.inProgress);
-    expect(controller.state.failureMessage).toBe('اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.');
+    expect(controller.state.failure?.message).toBe('اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.');
     retry.resolve(dashboardAnswer({ services: { items: [] } }));
     await again;
     expect(controller.state.status).toBe(Status.loaded);

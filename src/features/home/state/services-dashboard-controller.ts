@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { ServiceDashboardData } from '../data/service-dashboard-model';
 import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';
 
@@ -8,7 +9,7 @@ export class ServicesDashboardState extends valueClass({
   status: field<Status>(Status.inProgress),
   /** The last dashboard loaded. */
   serviceDashboardData: optional<ServiceDashboardData>(),
-  failureMessage: optional<string>(),
+  failure: optional<FailureText>(),
   /** The slide the carousel shows; kept here so the dots follow it and keep their place. */
   sliderIndex: 0,
 }) {}
@@ -37,7 +38,7 @@ export class ServicesDashboardController extends Controller<ServicesDashboardSta
       this.safeEmit(
         this.state.copyWith<ServicesDashboardState>({
           status: Status.failure,
-          failureMessage: result.errorMessage,
+          failure: FailureText.of(result.errorMessage),
         }),
       );
       return;

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/state/controller';
+import { FailureText } from '@/core/state/failure-text';
 import {
   compareSemanticVersions,
   parseSemanticVersion,
@@ -68,7 +69,7 @@ export class VersionManagerController extends Controller<VersionManagerState> {
       this.safeEmit(
         this.state.copyWith<VersionManagerState>({
           status: VersionStatus.failure,
-          errorMessage: result.errorMessage ?? versionCheckFailureText,
+          failure: FailureText.of(result.errorMessage ?? versionCheckFailureText),
         }),
       );
       return;

@@ -1,5 +1,6 @@
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { field, valueClass } from '@/core/state/value-class';
+import type { FailureText } from '@/core/state/failure-text';
+import { field, optional, valueClass } from '@/core/state/value-class';
 
 /** Where the version check stands. */
 export const VersionStatus = enumeration('VersionStatus', [
@@ -21,5 +22,5 @@ export class VersionManagerState extends valueClass({
   downloadUrl: '',
   updateTitle: '',
   /** Kept for debugging; no view shows it. */
-  errorMessage: '',
+  failure: optional<FailureText>(),
 }) {}
