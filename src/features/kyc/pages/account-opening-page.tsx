@@ -134,7 +134,7 @@ function AccountOpeningStatusView(props: {
     if (session.status !== Status.failure) return <LoadingView />;
     return (
       <ErrorRetryView
-        message={session.failureMessage}
+        message={session.sessionFailure?.message}
         onRetry={() => {
           void microFront.openMicroFrontSession();
         }}

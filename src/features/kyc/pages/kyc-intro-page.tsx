@@ -100,7 +100,7 @@ function KycIntroView(): ReactNode {
   } else {
     body = (
       <ErrorRetryView
-        message={state.errorMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.loadBanks();
         }}

@@ -46,7 +46,7 @@ function MicroFrontHandOffListener(props: MicroFrontHandOffViewProps): ReactNode
   useControllerListener(controller, (state: MicroFrontState) => {
     if (state.goToTracking) {
       controller.resetMicroFrontState();
-      showWarningToast(state.failureMessage ?? underReviewText);
+      showWarningToast(state.sessionFailure?.message ?? underReviewText);
       void new CardIssuanceRoute({ routeType: props.routeType }).pushReplacement(navigation);
       return;
     }

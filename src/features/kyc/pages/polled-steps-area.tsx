@@ -38,7 +38,7 @@ export function PolledStepsArea({ routeType, className, loaded }: PolledStepsAre
   else {
     body = (
       <ErrorRetryView
-        message={state.failureMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.loadUiState();
         }}

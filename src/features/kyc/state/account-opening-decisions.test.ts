@@ -1,4 +1,5 @@
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { AccountOpeningSteps, KycWizardModel } from '../data/account-opening-steps';
 import { AccountOpeningAction, AccountOpeningDecisions } from './account-opening-decisions';
 import { KycWizardState } from './kyc-wizard-controller';
@@ -69,7 +70,7 @@ describe('AccountOpeningDecisions', () => {
 
   it.each<[string, KycWizardState]>([
     ['still loading', new KycWizardState()],
-    ['a failed first load', new KycWizardState({ status: Status.failure, failureMessage: 'خطا' })],
+    ['a failed first load', new KycWizardState({ status: Status.failure, failure: FailureText.of('خطا') })],
     ['while the refresh runs', loaded('tracking-step', 1, true)],
     ['without an active step', loaded(undefined)],
   ])('does nothing %s', (_, state) => {

@@ -72,7 +72,7 @@ describe('IdentifyBasicController', () => {
     await controller.submit(BankRouteType.dey);
     expect(controller.state).toMatchObject({
       status: Status.failure,
-      errorMessages: 'خطای سرویس',
+      failure: { message: 'خطای سرویس' },
       birthDate: '1370/01/01',
       acceptRules: true,
     });

@@ -18,9 +18,7 @@ export class IdentifyBasicState extends valueClass({
   acceptRules: false,
   birthDayErrorMessage: '',
   acceptRulesErrorMessage: '',
-  /** The failure text of the last save. */
-  errorMessages: '',
-  /** The same failure, once per save, for the toast. */
+  /** The last save's failure, once per save, for the toast. */
   failure: optional<FailureText>(),
 }) {}
 
@@ -65,7 +63,6 @@ export class IdentifyBasicController extends Controller<IdentifyBasicState> {
       this.safeEmit(
         this.state.copyWith<IdentifyBasicState>({
           status: Status.failure,
-          errorMessages: result.errorMessage ?? '',
           failure: FailureText.of(result.errorMessage),
         }),
       );

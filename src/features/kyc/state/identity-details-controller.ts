@@ -22,7 +22,8 @@ export class IdentityDetailsState extends valueClass({
   initStatus: field<Status>(Status.inProgress),
   saveStatus: field<Status>(Status.initial),
   steps: field<Steps>(Steps.first),
-  failureMessage: optional<string>(),
+  /** The lists' load failure, shown in the page's error view. */
+  failure: optional<FailureText>(),
   provinceCityEducationModel: optional<ProvinceCityEducationModel>(),
   firstName: optional<string>(),
   lastName: optional<string>(),
@@ -164,7 +165,7 @@ export class IdentityDetailsController extends Controller<IdentityDetailsState> 
       this.safeEmit(
         this.state.copyWith<IdentityDetailsState>({
           initStatus: Status.failure,
-          failureMessage: result.errorMessage,
+          failure: FailureText.of(result.errorMessage),
         }),
       );
       return;

@@ -31,7 +31,7 @@ const settled = () => stateWhere(controller, (state) => state.status !== Status.
 const summary = (state: KycIntroState) => [
   String(state.status),
   state.banks.map((b) => b.name),
-  state.errorMessage,
+  state.failure?.message ?? '',
 ];
 
 describe('KycIntroController.loadBanks', () => {

@@ -9,8 +9,8 @@ import type { KycBankRepository } from '../data/kyc-bank-repository';
 export class KycIntroState extends valueClass({
   status: field<Status>(Status.initial),
   banks: field<readonly KycBank[]>([]),
-  /** The failure of the last bank-list load, the retry button's label; "" when it had none. */
-  errorMessage: '',
+  /** The failure of the last bank-list load, the retry view's text. */
+  failure: optional<FailureText>(),
   /** A refused start of a registration, shown once as a toast. */
   startFailure: optional<FailureText>(),
 }) {}
@@ -34,7 +34,7 @@ export class KycIntroController extends Controller<KycIntroState> {
       this.safeEmit(
         this.state.copyWith<KycIntroState>({
           status: Status.initial,
-          errorMessage: result.errorMessage ?? '',
+          failure: FailureText.of(result.errorMessage),
         }),
       );
       return;

@@ -75,7 +75,7 @@ describe('KycWizardController.loadUiState', () => {
     await answer(1, stepsAnswer('signature-step'));
     await answer(0, failed('خطا'));
     expect(controller.state.status).toBe(Status.loaded);
-    expect(controller.state.failureMessage).toBeUndefined();
+    expect(controller.state.failure).toBeUndefined();
   });
 
   it('a refresh whose answer is dropped still ends the refresh', async () => {
@@ -92,7 +92,7 @@ describe('KycWizardController.loadUiState', () => {
     [
       'a first load that fails shows the failure',
       failed('سرویس در دسترس نیست'),
-      { status: Status.failure, failureMessage: 'سرویس در دسترس نیست' },
+      { status: Status.failure, failure: { message: 'سرویس در دسترس نیست' } },
     ],
     [
       'a first load that succeeds shows the steps',

@@ -13,7 +13,7 @@ export class KycWizardState extends valueClass({
   status: field<Status>(Status.inProgress),
   finalizeStatus: field<Status>(Status.initial),
   /** Shown in the page's error view while nothing has been loaded. */
-  failureMessage: optional<string>(),
+  failure: optional<FailureText>(),
   kycWizardModel: optional<KycWizardModel>(),
   /** True while a load that the customer waits for (focus, return, finalize) runs. */
   isRefreshing: false,
@@ -67,7 +67,7 @@ export class KycWizardController extends Controller<KycWizardState> {
       this.safeEmit(
         this.state.copyWith<KycWizardState>({
           status: Status.failure,
-          failureMessage: result.errorMessage,
+          failure: FailureText.of(result.errorMessage),
           ...endsRefresh,
         }),
       );

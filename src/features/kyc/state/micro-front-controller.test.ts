@@ -98,7 +98,8 @@ describe('MicroFrontController.openMicroFrontSession', () => {
   ])('%s', async (_, answer, status, failureMessage, goToTracking, toast) => {
     open(answer);
     await controller.openMicroFrontSession();
-    expect(controller.state).toMatchObject({ status, failureMessage, goToTracking });
+    expect(controller.state).toMatchObject({ status, goToTracking });
+    expect(controller.state.sessionFailure?.message).toBe(failureMessage);
     expect(controller.state.failure?.message).toBe(toast);
   });
 

@@ -13,10 +13,10 @@ export class MicroFrontState extends valueClass({
   status: field<Status>(Status.initial),
   session: optional<MicroFrontSession>(),
   /** Shown in the page's error view, and as the tracking toast after a 409. */
-  failureMessage: optional<string>(),
+  sessionFailure: optional<FailureText>(),
   /** The registration is past the bank step already: the customer goes to card-issuance tracking. */
   goToTracking: false,
-  /** A refused session, shown once as an error toast. */
+  /** A refused session other than a 409, shown once as an error toast. */
   failure: optional<FailureText>(),
 }) {}
 
@@ -44,10 +44,12 @@ export class MicroFrontController extends Controller<MicroFrontState> {
       return;
     }
     if (result.httpStatusCode === 409) {
+      const said = result.errorMessage;
       this.safeEmit(
         this.state.copyWith<MicroFrontState>({
           status: Status.failure,
-          failureMessage: result.errorMessage,
+          // Without the service's words the tracking toast says its own.
+          sessionFailure: said === undefined ? undefined : FailureText.of(said),
           goToTracking: true,
         }),
       );
@@ -63,7 +65,7 @@ export class MicroFrontController extends Controller<MicroFrontState> {
     this.safeEmit(
       this.state.copyWith<MicroFrontState>({
         status: Status.failure,
-        failureMessage: message,
+        sessionFailure: FailureText.of(message),
         failure: FailureText.of(message),
       }),
     );
