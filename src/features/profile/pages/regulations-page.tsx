@@ -33,7 +33,7 @@ function RegulationsBody(): ReactNode {
   else if (state.status === Status.failure) {
     body = (
       <ErrorRetryView
-        message={state.failureMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.fetchRegulations();
         }}

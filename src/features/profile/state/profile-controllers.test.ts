@@ -5,6 +5,7 @@ import { callsSettled } from '@/core/state/calls-settled.testing';
 import { deferred } from '@/core/network/service.fake';
 import { watchFailures } from '@/core/state/failure-text';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { FeedbackModel } from '../data/feedback-model';
 import type { FeedbackRepository } from '../data/feedback-repository';
 import { RegulationsData, RegulationsModel } from '../data/regulations-model';
@@ -150,14 +151,14 @@ describe('RegulationsController', () => {
       new RegulationsState({
         status: Status.failure,
         description: '<p>1</p>',
-        failureMessage: 'خطا',
+        failure: FailureText.of('خطا'),
       }),
     );
     const retry = controller.fetchRegulations();
     expect(controller.state.status).toBe(Status.inProgress);
     await retry;
     expect(controller.state.description).toBe('<p>2</p>');
-    expect(controller.state.failureMessage).toBe('خطا');
+    expect(controller.state.failure?.message).toBe('خطا');
   });
 
   it('an answer without data shows no text', async () => {

@@ -1,13 +1,14 @@
 import { Controller } from '@/core/state/controller';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { RegulationsRepository } from '../data/regulations-repository';
 
 export class RegulationsState extends valueClass({
   status: field<Status>(Status.inProgress),
   /** The service's HTML as it came; the page sanitises it before it is shown. */
   description: optional<string>(''),
-  failureMessage: optional<string>(),
+  failure: optional<FailureText>(),
 }) {}
 
 /** The rules page: loads at once, anew for every opening. */
@@ -29,7 +30,7 @@ export class RegulationsController extends Controller<RegulationsState> {
       this.safeEmit(
         this.state.copyWith<RegulationsState>({
           status: Status.failure,
-          failureMessage: result.errorMessage,
+          failure: FailureText.of(result.errorMessage),
         }),
       );
       return;

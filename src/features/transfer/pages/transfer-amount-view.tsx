@@ -17,6 +17,7 @@ import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { Status } from '@/core/state/status';
+import { nonEmptyMessage } from '@/core/state/failure-text';
 import { SmartTransferController } from '../state/smart-transfer-controller';
 import { DestinationSummary } from './destination-summary';
 import { showTransferMethodSheet } from './transfer-method-sheet';
@@ -39,7 +40,7 @@ export function TransferAmountView(): ReactNode {
   else if (state.status === Status.failure) {
     body = (
       <ErrorRetryView
-        message={state.errorMessage === '' ? undefined : state.errorMessage}
+        message={nonEmptyMessage(state.failure)}
         onRetry={() => {
           void controller.inquireDestination();
         }}

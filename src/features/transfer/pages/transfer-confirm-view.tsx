@@ -23,7 +23,7 @@ export function TransferConfirmView(): ReactNode {
   const controller = useController(SmartTransferController);
   const state = useControllerState(controller);
   const sheetOpen = useRef(false);
-  useFailureToast(controller, (s) => s.failure);
+  useFailureToast(controller, (s) => s.submitFailure);
   // The sheet opens on each new trigger, once at a time: a status change under it opens no second one.
   useControllerListener(
     controller,

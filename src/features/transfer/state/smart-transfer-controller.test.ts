@@ -87,7 +87,7 @@ function setUp(
   const toasts: string[] = [];
   watchFailures(
     controller,
-    (s) => s.failure,
+    (s) => s.submitFailure,
     (f) => toasts.push(f.message),
   );
   return { controller, repository, balance, drafts, storage, toasts };
@@ -159,7 +159,7 @@ describe('the owner inquiry', () => {
   it('checks a recipient from a link again and sends nothing for a malformed one', async () => {
     const { controller, repository } = await opened('6037991122334456');
     expect(controller.state.status).toBe(failure);
-    expect(controller.state.errorMessage).toBe(invalidCardNumberText);
+    expect(controller.state.failure?.message).toBe(invalidCardNumberText);
     expect(repository.inquireCardOwner).not.toHaveBeenCalled();
   });
 
@@ -183,7 +183,7 @@ describe('the owner inquiry', () => {
   ])('fails on %s, showing %j, and reads no balance', async (_case, methods, message) => {
     const { controller, balance } = await opened(demoCard, methods);
     expect(controller.state.status).toBe(failure);
-    expect(controller.state.errorMessage).toBe(message);
+    expect(controller.state.failure?.message).toBe(message);
     expect(balance.getAvailableBalanceOnce).not.toHaveBeenCalled();
   });
 
@@ -378,7 +378,7 @@ describe('"تایید و انتقال"', () => {
     await controller.submitTransfer();
     expect(controller.state).toMatchObject({
       stepViews: StepViews.confirmStep,
-      errorMessage: refusedTransferText,
+      failure: { message: refusedTransferText },
     });
     expect(toasts).toEqual([refusedTransferText]);
   });

@@ -129,7 +129,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       }
       const wrapper = model.data;
       if (wrapper?.isSuccessful !== true) {
-        this.failInquiry(wrapper?.message || this.state.errorMessage);
+        this.failInquiry(wrapper?.message || this.state.failure?.message);
         return;
       }
       const inquiry = wrapper.data;
@@ -273,7 +273,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
           status: Status.initial,
-          failure: FailureText.of(earlierTransferUnknownText),
+          submitFailure: FailureText.of(earlierTransferUnknownText),
         }),
       );
       return;
@@ -296,7 +296,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
           status: Status.initial,
-          failure: FailureText.of(result.errorMessage),
+          submitFailure: FailureText.of(result.errorMessage),
         }),
       );
       return;
@@ -308,8 +308,8 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
           status: Status.initial,
-          errorMessage: text,
           failure: FailureText.of(text),
+          submitFailure: FailureText.of(text),
         }),
       );
       return;
@@ -323,7 +323,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
         status: Status.initial,
         trackId,
         otpTrigger: this.#now(),
-        failure: undefined,
+        submitFailure: undefined,
       }),
     );
   }
@@ -386,8 +386,10 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
     };
   }
 
-  private failInquiry(errorMessage: string | undefined): void {
-    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: Status.failure, errorMessage }));
+  private failInquiry(message: string | undefined): void {
+    this.safeEmit(
+      this.state.copyWith<SmartTransferState>({ status: Status.failure, failure: FailureText.of(message) }),
+    );
   }
 
   private async sendConfirmation(code: string): Promise<OtpVerifyResult> {

@@ -40,9 +40,10 @@ export class SmartTransferState extends valueClass({
   trackId: optional<string>(),
   /** When the code sheet must be shown (again), ms since the epoch. */
   otpTrigger: optional<number>(),
-  errorMessage: optional<string>(''),
-  /** The last failure of "تایید و انتقال", shown as a toast on the confirmation view. */
+  /** The last inquiry's failure, which the amount step's error view shows, or a refused transfer's. */
   failure: optional<FailureText>(),
+  /** The last failure of "تایید و انتقال", shown as a toast on the confirmation view. */
+  submitFailure: optional<FailureText>(),
 }) {
   // Card numbers, IBANs and the phone never reach a log.
   override toString(): string {
