@@ -44,6 +44,17 @@ describe('FailureText', () => {
   });
 });
 
+describe('FailureText.ofPresent', () => {
+  it.each<[string, string | null | undefined, string | undefined]>([
+    ['no text', undefined, undefined],
+    ['null', null, undefined],
+    ['an empty text', '', ''],
+    ['a text', 'رد شد', 'رد شد'],
+  ])('%s → %s', (_case, message, held) => {
+    expect(FailureText.ofPresent(message)?.message).toBe(held);
+  });
+});
+
 describe('nonEmptyMessage', () => {
   it.each<[string, FailureText | undefined, string | undefined]>([
     ['no failure', undefined, undefined],

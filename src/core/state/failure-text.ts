@@ -21,6 +21,11 @@ export class FailureText {
     return new FailureText(message ?? '');
   }
 
+  /** A new failure when there is a text; none without one, so the view says its own. */
+  static ofPresent(message: string | null | undefined): FailureText | undefined {
+    return message === undefined || message === null ? undefined : new FailureText(message);
+  }
+
   /** The text forms of the states print the text itself. */
   toString(): string {
     return this.message;

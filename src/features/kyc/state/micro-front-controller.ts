@@ -44,12 +44,11 @@ export class MicroFrontController extends Controller<MicroFrontState> {
       return;
     }
     if (result.httpStatusCode === 409) {
-      const said = result.errorMessage;
       this.safeEmit(
         this.state.copyWith<MicroFrontState>({
           status: Status.failure,
           // Without the service's words the tracking toast says its own.
-          sessionFailure: said === undefined ? undefined : FailureText.of(said),
+          sessionFailure: FailureText.ofPresent(result.errorMessage),
           goToTracking: true,
         }),
       );

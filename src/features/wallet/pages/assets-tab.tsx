@@ -13,6 +13,7 @@ import { AssetBalanceTile } from '@/core/ui/list-items/asset-balance-tile';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { isShownOnScreen, TourTarget } from '@/core/ui/tour/tour-target';
 import { LoadingView } from '@/core/ui/views/loading-view';
+import { nonEmptyMessage } from '@/core/state/failure-text';
 import { showFeatureTour } from '@/features/home/pages/show-feature-tour';
 import { VerificationRequiredBanner } from '@/features/kyc/pages/verification-required-banner';
 import { BankAccountBalance } from '../data/my-wallet-model';
@@ -80,7 +81,7 @@ function AssetsTabBody(): ReactNode {
     body = (
       <div className="assets-tab__centred">
         <ErrorRetryView
-          message={state.errorMessage === '' ? undefined : state.errorMessage}
+          message={nonEmptyMessage(state.failure)}
           onRetry={() => {
             void controller.fetchWalletBalance();
           }}

@@ -15,6 +15,7 @@ import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { shownIntegerAmount } from '@/core/utils/shown-amount';
 import { Status } from '@/core/state/status';
+import { nonEmptyMessage } from '@/core/state/failure-text';
 import { BalanceController } from '../state/balance-controller';
 import { rialSuffix } from '../state/rial-amount-text';
 import { WalletIcon } from './wallet-icon';
@@ -94,7 +95,7 @@ export function BalancesSheet({ onClose }: { readonly onClose: () => void }): Re
   } else {
     body = (
       <ErrorRetryView
-        message={state.portfolioError === '' ? undefined : state.portfolioError}
+        message={nonEmptyMessage(state.portfolioFailure)}
         onRetry={() => {
           void controller.fetchPortfolio();
         }}

@@ -178,7 +178,7 @@ export function ResultPage(props: ResultPageProps): ReactNode {
         body={
           <div className="result-page__centre">
             <ErrorRetryView
-              message={state.errorMessage ?? 'خطا'}
+              message={state.failure?.message ?? 'خطا'}
               onRetry={() => {
                 void controller.load(data, txId);
               }}

@@ -79,7 +79,7 @@ describe('BalanceController.fetchTotalBalance', () => {
       isBalanceHidden: true,
       status: Status.failure,
       total: undefined,
-      errorMessage: 'سرور پاسخ نداد',
+      failure: { message: 'سرور پاسخ نداد' },
     });
   });
 
@@ -89,7 +89,7 @@ describe('BalanceController.fetchTotalBalance', () => {
     await controller.fetchTotalBalance();
     await controller.fetchTotalBalance();
     expect(states).toHaveLength(1);
-    expect(controller.state).toMatchObject({ status: Status.loaded, errorMessage: '' });
+    expect(controller.state).toMatchObject({ status: Status.loaded, failure: undefined });
     expect(controller.state.total?.toFixed()).toBe('700');
   });
 
@@ -99,10 +99,10 @@ describe('BalanceController.fetchTotalBalance', () => {
     await controller.fetchTotalBalance();
     expect(controller.state).toMatchObject({
       status: Status.failure,
-      errorMessage: 'خطا در دریافت موجودی',
+      failure: { message: 'خطا در دریافت موجودی' },
     });
     await controller.fetchTotalBalance();
-    expect(controller.state).toMatchObject({ status: Status.loaded, errorMessage: '' });
+    expect(controller.state).toMatchObject({ status: Status.loaded, failure: undefined });
   });
 
   it('drops an older answer that arrives after a newer request was made', async () => {
@@ -135,7 +135,7 @@ describe('BalanceController.fetchPortfolio', () => {
     await loading;
     expect(states.map((s) => s.portfolioStatus)).toEqual([Status.loaded]);
     expect(controller.state.portfolio).toEqual(portfolio);
-    expect(controller.state.portfolioError).toBe('');
+    expect(controller.state.portfolioFailure).toBeUndefined();
   });
 
   it('shows the failure while it has no portfolio', async () => {
@@ -144,7 +144,7 @@ describe('BalanceController.fetchPortfolio', () => {
     await controller.fetchPortfolio();
     expect(controller.state).toMatchObject({
       portfolioStatus: Status.failure,
-      portfolioError: 'قطع ارتباط',
+      portfolioFailure: { message: 'قطع ارتباط' },
     });
   });
 
@@ -169,7 +169,7 @@ describe('BalanceController.fetchPortfolio', () => {
     await controller.fetchPortfolio();
     await controller.fetchPortfolio();
     expect(states.map((s) => s.portfolioStatus)).toEqual([Status.failure, Status.inProgress, Status.loaded]);
-    expect(controller.state.portfolioError).toBe('');
+    expect(controller.state.portfolioFailure).toBeUndefined();
   });
 });
 

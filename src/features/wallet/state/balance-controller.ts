@@ -4,6 +4,7 @@ import { isBalanceHiddenKey } from '@/core/storage/storage-keys';
 import { Controller } from '@/core/state/controller';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { PortfolioBalance } from './portfolio-balance';
 import type { TotalBalanceProvider } from './total-balance-provider';
 
@@ -15,10 +16,10 @@ export class BalanceState extends valueClass({
   total: optional<Decimal>(),
   portfolioStatus: field<Status>(Status.inProgress),
   portfolio: optional<PortfolioBalance>(),
-  /** Of the last failed total load; "" otherwise. */
-  errorMessage: '',
-  /** Of the last failed portfolio load; "" otherwise. */
-  portfolioError: '',
+  /** Of the last total load, when it failed. */
+  failure: optional<FailureText>(),
+  /** Of the last portfolio load, when it failed. */
+  portfolioFailure: optional<FailureText>(),
 }) {}
 
 export const initialBalanceState = new BalanceState();
@@ -61,7 +62,7 @@ export class BalanceController extends Controller<BalanceState> {
         this.state.copyWith<BalanceState>({
           status: Status.failure,
           total: undefined,
-          errorMessage: result.errorMessage ?? '',
+          failure: FailureText.of(result.errorMessage),
         }),
       );
       return;
@@ -70,7 +71,7 @@ export class BalanceController extends Controller<BalanceState> {
       this.state.copyWith<BalanceState>({
         status: Status.loaded,
         total: result.data,
-        errorMessage: '',
+        failure: undefined,
       }),
     );
   }
@@ -88,7 +89,7 @@ export class BalanceController extends Controller<BalanceState> {
       this.safeEmit(
         this.state.copyWith<BalanceState>({
           portfolioStatus: Status.failure,
-          portfolioError: result.errorMessage ?? '',
+          portfolioFailure: FailureText.of(result.errorMessage),
         }),
       );
       return;
@@ -97,7 +98,7 @@ export class BalanceController extends Controller<BalanceState> {
       this.state.copyWith<BalanceState>({
         portfolioStatus: Status.loaded,
         portfolio: result.data,
-        portfolioError: '',
+        portfolioFailure: undefined,
       }),
     );
   }

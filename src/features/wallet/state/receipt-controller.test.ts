@@ -59,7 +59,7 @@ describe('ReceiptController.load', () => {
     await controller.load(ipg, 'T-1');
     expect(controller.state).toMatchObject({
       status: Status.failure,
-      errorMessage: 'رسید مورد نظر یافت نشد',
+      failure: { message: 'رسید مورد نظر یافت نشد' },
       strategy: ipg,
       txId: 'T-1',
     });
@@ -75,7 +75,7 @@ describe('ReceiptController.load', () => {
     const controller = new ReceiptController(receipts);
     await controller.load(ipg, 'T-1');
     expect(controller.state.status).toBe(Status.failure);
-    expect(controller.state.errorMessage).toBeUndefined();
+    expect(controller.state.failure).toBeUndefined();
   });
 
   it.each(['a/b', '..', 'T 1', ''])('refuses the id %j without a request', async (id) => {
@@ -84,7 +84,7 @@ describe('ReceiptController.load', () => {
     await controller.load(ipg, id);
     expect(receipts.asked).toEqual([]);
     expect(controller.state).toMatchObject({ status: Status.failure, txId: id, strategy: ipg });
-    expect(controller.state.errorMessage).toBeUndefined();
+    expect(controller.state.failure).toBeUndefined();
   });
 
   it('loads again on a retry after a failure', async () => {

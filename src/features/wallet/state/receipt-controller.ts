@@ -4,6 +4,7 @@ import type { JsonObject } from '@/core/network/json-object';
 import { Controller } from '@/core/state/controller';
 import { field, optional, required, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { receiptOfAnswer, type ReceiptData } from '../data/receipt-model';
 import { isPlainTransactionId } from './transaction-id';
 
@@ -17,7 +18,8 @@ export class ReceiptState extends valueClass({
   strategy: optional<ReceiptPageData>(),
   status: field<Status>(Status.initial),
   txId: '',
-  errorMessage: optional<string>(),
+  /** Absent when the failure had no text: the page then says its own. */
+  failure: optional<FailureText>(),
 }) {}
 
 export interface ReceiptSource {
@@ -42,7 +44,7 @@ export class ReceiptController extends Controller<ReceiptState> {
           status: Status.failure,
           strategy: pageData,
           txId,
-          errorMessage: undefined,
+          failure: undefined,
         }),
       );
       return;
@@ -53,7 +55,7 @@ export class ReceiptController extends Controller<ReceiptState> {
       this.safeEmit(
         this.state.copyWith<ReceiptState>({
           status: Status.failure,
-          errorMessage: result.errorMessage,
+          failure: FailureText.ofPresent(result.errorMessage),
         }),
       );
       return;
@@ -63,7 +65,7 @@ export class ReceiptController extends Controller<ReceiptState> {
       this.safeEmit(
         this.state.copyWith<ReceiptState>({
           status: Status.failure,
-          errorMessage: result.errorMessage,
+          failure: FailureText.ofPresent(result.errorMessage),
         }),
       );
       return;

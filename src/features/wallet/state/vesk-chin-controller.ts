@@ -2,6 +2,7 @@ import { Controller } from '@/core/state/controller';
 import { Value } from '@/core/state/value';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { CashBalance, type AssetBalance, type MyWalletModel } from '../data/my-wallet-model';
 import type { PriorityItem, VeskChinRepository } from '../data/vesk-chin-repository';
 
@@ -24,7 +25,8 @@ export class VeskChinState extends valueClass({
   assetBalanceList: field<readonly AssetBalance[]>([]),
   loans: field<readonly AssetBalance[]>([]),
   hasPriorityConfirmation: false,
-  errorMessage: '',
+  /** Of the wallet's load (the error view) or of the last save or stop (the error toast). */
+  failure: optional<FailureText>(),
 }) {}
 
 type VeskChinRepositoryPort = Pick<VeskChinRepository, 'fetchWallet' | 'savePriorities' | 'refusePriority'>;
@@ -44,7 +46,7 @@ export class VeskChinController extends Controller<VeskChinState> {
     if (model === undefined) {
       this.#patch({
         status: Status.failure,
-        errorMessage: result.errorMessage ?? loadFailureText,
+        failure: FailureText.of(result.errorMessage ?? loadFailureText),
       });
       return;
     }
@@ -86,7 +88,7 @@ export class VeskChinController extends Controller<VeskChinState> {
   // The toast is due once: the status goes back to initial right after.
   #settle(
     succeeded: boolean,
-    errorMessage: string | undefined,
+    message: string | undefined,
     success: Pick<VeskChinState, 'snackbarMessage' | 'shouldPop'>,
   ): void {
     if (succeeded) {
@@ -95,7 +97,7 @@ export class VeskChinController extends Controller<VeskChinState> {
       this.#patch({
         buttonStatus: Status.failure,
         snackbarStatus: Status.failure,
-        errorMessage: errorMessage ?? '',
+        failure: FailureText.of(message),
       });
     }
     this.#patch({ snackbarStatus: Status.initial });

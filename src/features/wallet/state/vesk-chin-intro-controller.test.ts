@@ -29,6 +29,6 @@ describe('VeskChinIntroController', () => {
     await vi.waitFor(() => {
       expect(controller.state.status).toBe(Status.failure);
     });
-    expect(controller.state.errorMessage).toBe(shown);
+    expect(controller.state.failure?.message).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { VeskChinIntroRepository, VeskChinIntroResponse } from '../data/vesk-chin-intro-repository';
 import { loadFailureText } from './vesk-chin-controller';
 
@@ -8,7 +9,7 @@ export class VeskChinIntroState extends valueClass({
   status: field<Status>(Status.inProgress),
   /** The whole last answer. */
   introData: optional<VeskChinIntroResponse>(),
-  errorMessage: '',
+  failure: optional<FailureText>(),
 }) {}
 
 /** The guide's content; one per opening of the guide. */
@@ -25,7 +26,7 @@ export class VeskChinIntroController extends Controller<VeskChinIntroState> {
     this.safeEmit(
       this.state.copyWith<VeskChinIntroState>(
         model === undefined
-          ? { status: Status.failure, errorMessage: result.errorMessage ?? loadFailureText }
+          ? { status: Status.failure, failure: FailureText.of(result.errorMessage ?? loadFailureText) }
           : { status: Status.loaded, introData: model },
       ),
     );

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/state/controller';
 import { Status } from '@/core/state/status';
 import { field, optional, valueClass } from '@/core/state/value-class';
+import { FailureText } from '@/core/state/failure-text';
 import {
   CashBalance,
   type AssetBalance,
@@ -20,7 +21,8 @@ export class WalletBalanceState extends valueClass({
   assetBalanceList: field<readonly AssetBalance[]>([]),
   loans: field<readonly AssetBalance[]>([]),
   hasPriorityConfirmation: false,
-  errorMessage: '',
+  /** Of the last first load that failed; read with the failure status. */
+  failure: optional<FailureText>(),
 }) {}
 
 /**
@@ -57,7 +59,7 @@ export class WalletBalanceController extends Controller<WalletBalanceState> {
           assetBalanceList: data?.balances ?? [],
           loans: data?.loans ?? [],
           hasPriorityConfirmation: data?.hasPriorityConfirmation ?? false,
-          errorMessage: this.state.errorMessage,
+          failure: this.state.failure,
         }),
       );
       return;
@@ -66,7 +68,7 @@ export class WalletBalanceController extends Controller<WalletBalanceState> {
     this.safeEmit(
       this.state.copyWith<WalletBalanceState>({
         status: Status.failure,
-        errorMessage: result.errorMessage ?? '',
+        failure: FailureText.of(result.errorMessage),
       }),
     );
   }

@@ -87,7 +87,7 @@ describe('WalletIncreaseController.onAmountChanged', () => {
     controller.onAmountChanged('50000');
     await charged(controller, charges, new ApiResult({ errorMessage: 'خطا', httpStatusCode: 400 }));
     controller.onAmountChanged('60000');
-    expect(controller.state).toMatchObject({ status: initial, errorMessage: 'خطا' });
+    expect(controller.state).toMatchObject({ status: initial, lastFailure: { message: 'خطا' } });
   });
 });
 
@@ -119,7 +119,7 @@ describe('WalletIncreaseController.submitCharge', () => {
       controller.onAmountChanged('50000');
       const refusal = new ApiResult<WalletChargeModel>({ errorMessage: text, httpStatusCode: 400 });
       await charged(controller, charges, refusal);
-      expect(controller.state).toMatchObject({ status: failure, errorMessage: message });
+      expect(controller.state).toMatchObject({ status: failure, lastFailure: { message } });
       expect(controller.state.amount.toFixed()).toBe('50000');
       expect(charges.looked).toEqual([]);
       const first = controller.state.failure;
@@ -158,7 +158,7 @@ describe('WalletIncreaseController.submitCharge', () => {
       charges,
       new ApiResult({ errorMessage: 'x', failureKind: ApiFailureKind.timeout }),
     );
-    expect(controller.state).toMatchObject({ status: failure, errorMessage: outcomeUnknownText });
+    expect(controller.state).toMatchObject({ status: failure, lastFailure: { message: outcomeUnknownText } });
     expect(controller.state.failure?.message).toBe(outcomeUnknownText);
     expect(controller.state.amount.toFixed()).toBe('50000');
     await charged(controller, charges, gateway('https://gateway.example/pay'));
@@ -176,7 +176,7 @@ describe('WalletIncreaseController.submitCharge', () => {
       failureKind: ApiFailureKind.offline,
     });
     await charged(controller, charges, offline);
-    expect(controller.state.errorMessage).toBe('اینترنت برقرار نیست');
+    expect(controller.state.lastFailure?.message).toBe('اینترنت برقرار نیست');
     expect(charges.looked).toEqual([]);
   });
 

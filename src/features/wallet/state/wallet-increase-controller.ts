@@ -23,9 +23,13 @@ export class WalletIncreaseState extends valueClass({
   /** The gateway address of the last successful charge. */
   paymentUrl: optional<string>(),
   amountError: '',
-  errorMessage: '',
   /** The last charge's failure, until the next charge succeeds; shown as a toast. */
   failure: optional<FailureText>(),
+  /**
+   * The same failure with a text of its own when the service gave none; a success leaves it. No
+   * view shows it.
+   */
+  lastFailure: optional<FailureText>(),
 }) {}
 
 function validated(
@@ -95,8 +99,8 @@ export class WalletIncreaseController extends Controller<WalletIncreaseState> {
       this.safeEmit(
         this.state.copyWith<WalletIncreaseState>({
           status: Status.failure,
-          errorMessage: message ?? unknownFailureText,
           failure: FailureText.of(message),
+          lastFailure: FailureText.of(message ?? unknownFailureText),
         }),
       );
       return;

@@ -31,7 +31,7 @@ export default function VeskChinGuidePage(): ReactNode {
   else {
     body = (
       <ErrorRetryView
-        message={state.errorMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.loadIntro();
         }}

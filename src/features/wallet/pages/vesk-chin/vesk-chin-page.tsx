@@ -95,7 +95,7 @@ export default function VeskChinPage(props: { readonly route: VeskChinRoute }): 
         appBar={<AppTopBar title={title} />}
         body={
           <ErrorRetryView
-            message={state.errorMessage}
+            message={state.failure?.message}
             onRetry={() => {
               void controller.fetchVeskChinWallet();
             }}
@@ -147,7 +147,7 @@ function VeskChinOrderView(props: {
       }
       if (current.shouldPop) popCurrentRoute(navigation);
       if (current.snackbarStatus === Status.loaded) showSuccessToast(current.snackbarMessage);
-      if (current.snackbarStatus === Status.failure) showErrorToast(current.errorMessage);
+      if (current.snackbarStatus === Status.failure) showErrorToast(current.failure?.message);
       if (current.buttonStatus === Status.loaded) {
         setUnsaved(false);
         setConfirmed(true);
