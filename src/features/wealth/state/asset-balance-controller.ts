@@ -1,13 +1,14 @@
 import { Controller } from '@/core/state/controller';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { AssetBalanceResponse } from '@/features/wallet/data/asset-balance-response';
 import type { AssetRepository } from '../data/asset-repository';
 
 export class AssetBalanceState extends valueClass({
   status: field<Status>(Status.inProgress),
   assetBalance: optional<AssetBalanceResponse>(),
-  errorMessage: '',
+  failure: optional<FailureText>(),
 }) {}
 
 /** The customer's balance of one asset, for the asset page's header card. */
@@ -28,7 +29,7 @@ export class AssetBalanceController extends Controller<AssetBalanceState> {
     this.safeEmit(
       this.state.copyWith<AssetBalanceState>({
         status: Status.failure,
-        errorMessage: result.errorMessage ?? '',
+        failure: FailureText.of(result.errorMessage),
       }),
     );
   }

@@ -64,7 +64,8 @@ export class ExchangeState extends valueClass({
   assetAmount: '',
   marketDetailModel: field<MarketDetailResponse | null>(null),
   quantityPrecision: 0,
-  errorMessage: '',
+  /** The alert under the amounts: a rule they break, or why the quote could not be had; "" for none. */
+  amountError: '',
   amountHelperVisibility: field<VisibleStatus>(VisibleStatus.shown),
   calculatedAmountVisibility: field<VisibleStatus>(VisibleStatus.hidden),
   /** What is paid. */
@@ -84,8 +85,10 @@ export class ExchangeState extends valueClass({
    * is quoted or executed again until it is known.
    */
   outcomeUnknown: false,
-  /** The last failure told as a toast. */
+  /** Why the market could not be loaded, shown in the error view. */
   failure: optional<FailureText>(),
+  /** The last failure of a quote on the confirm step or of an execution, told as a toast. */
+  submitFailure: optional<FailureText>(),
 }) {
   isBuy(): boolean {
     return this.exchangeType === ExchangeType.buy;
