@@ -1,7 +1,8 @@
 /**
  * The failure a screen's state tells its page of, most often a request's failure text. A state
  * holds it in a field `failure` beside its status; the page's listener shows it (as a toast, or
- * in the page itself).
+ * in the page itself). A state with a second request of its own names that one's failure for what
+ * failed (`submitFailure`, `saveFailure`).
  *
  *   this.safeEmit(this.state.copyWith<LoginState>({ status: initial, failure: FailureText.of(text) }));
  *   // and when the next request succeeds:
