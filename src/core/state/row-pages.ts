@@ -1,6 +1,7 @@
 import type { ApiResult } from '../network/api-result';
 import type { FailureText } from './failure-text';
 import { PagedList, PagingTrigger, type Page, type PagedListPhase } from './paged-list';
+import { Status } from './status';
 import type { PatchOf, Value } from './value';
 import { field, optional } from './value-class';
 
@@ -36,6 +37,13 @@ export function rowPagesFields<T, S>(firstStatus: S) {
     isLoadingMore: false,
   };
 }
+
+/** The shared status of each phase of a list's paging. */
+export const statusOfListPhase: Readonly<Record<PagedListPhase, Status>> = {
+  inProgress: Status.inProgress,
+  loaded: Status.loaded,
+  failure: Status.failure,
+};
 
 /** What a list of rows tells its paging: its pages, its state and its status members. */
 export interface RowPagesHost<L extends RowPagesState<T, S>, T, M, S> {

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/state/controller';
-import type { PagedList, PagedListPhase, PagingTrigger } from '@/core/state/paged-list';
-import { rowPages, rowPagesTrigger, rowPagesFields } from '@/core/state/row-pages';
+import type { PagedList, PagingTrigger } from '@/core/state/paged-list';
+import { rowPages, rowPagesTrigger, rowPagesFields, statusOfListPhase } from '@/core/state/row-pages';
 import { valueClass } from '@/core/state/value-class';
 import { Status } from '@/core/state/status';
 import type { BankStatementsModel, StatementTransfer } from '../data/bank-statements-model';
@@ -9,12 +9,6 @@ import type { BankStatementsRepository } from '../data/bank-statements-repositor
 export class DebitTransfersState extends valueClass(
   rowPagesFields<StatementTransfer, Status>(Status.inProgress),
 ) {}
-
-const statusOfPhase: Readonly<Record<PagedListPhase, Status>> = {
-  inProgress: Status.inProgress,
-  loaded: Status.loaded,
-  failure: Status.failure,
-};
 
 /**
  * The card account's statement on its page, page by page. One per visit: it asks for page 1 as
@@ -32,7 +26,7 @@ export class DebitTransfersController extends Controller<DebitTransfersState> {
       emit: (state) => {
         this.safeEmit(state);
       },
-      statusOfPhase,
+      statusOfPhase: statusOfListPhase,
     });
     void this.loadFirstDebitTransfersPage();
   }

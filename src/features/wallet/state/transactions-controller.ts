@@ -1,6 +1,12 @@
 import { Controller } from '@/core/state/controller';
-import type { PagedList, PagedListPhase, PagingTrigger } from '@/core/state/paged-list';
-import { rowPages, rowPagesTrigger, rowPagesFields, type RowPagesState } from '@/core/state/row-pages';
+import type { PagedList, PagingTrigger } from '@/core/state/paged-list';
+import {
+  rowPages,
+  rowPagesTrigger,
+  rowPagesFields,
+  statusOfListPhase,
+  type RowPagesState,
+} from '@/core/state/row-pages';
 import { Status } from '@/core/state/status';
 import type { ApiResult } from '@/core/network/api-result';
 import { valueClass } from '@/core/state/value-class';
@@ -10,12 +16,6 @@ import type { TransactionListRepository } from '../data/transaction-list-reposit
 export class TransactionsState extends valueClass(
   rowPagesFields<TransactionItem, Status>(Status.inProgress),
 ) {}
-
-const statusOfPhase: Readonly<Record<PagedListPhase, Status>> = {
-  inProgress: Status.inProgress,
-  loaded: Status.loaded,
-  failure: Status.failure,
-};
 
 /** The fields every paged list of transaction rows keeps, whichever account it lists. */
 export type TransactionPagesState = RowPagesState<TransactionItem, Status>;
@@ -31,7 +31,7 @@ export function transactionPages<S extends TransactionPagesState>(
     pageOf: (model) => ({ items: model.data?.items ?? [], hasMore: model.data?.hasMore ?? false }),
     state,
     emit,
-    statusOfPhase,
+    statusOfPhase: statusOfListPhase,
   });
 }
 
