@@ -1,6 +1,6 @@
 import { Controller } from './controller';
 import { enumeration, type EnumMember } from './enumeration';
-import { FailureText, watchFailures } from './failure-text';
+import { FailureText, nonEmptyMessage, watchFailures } from './failure-text';
 import { Value, type FieldsOf } from './value';
 
 const SendStatus = enumeration('SendStatus', ['initial', 'inProgress']);
@@ -41,6 +41,28 @@ describe('FailureText', () => {
     expect(once.equals(once.copyWith())).toBe(true);
     expect(once.equals(new SendState({ failure: FailureText.of('رد شد') }))).toBe(false);
     expect(once.hashCode()).toBe(once.copyWith().hashCode());
+  });
+});
+
+describe('FailureText.ofPresent', () => {
+  it.each<[string, string | null | undefined, string | undefined]>([
+    ['no text', undefined, undefined],
+    ['null', null, undefined],
+    ['an empty text', '', ''],
+    ['a text', 'رد شد', 'رد شد'],
+  ])('%s → %s', (_case, message, held) => {
+    expect(FailureText.ofPresent(message)?.message).toBe(held);
+  });
+});
+
+describe('nonEmptyMessage', () => {
+  it.each<[string, FailureText | undefined, string | undefined]>([
+    ['no failure', undefined, undefined],
+    ['a failure without text', FailureText.of(undefined), undefined],
+    ['an empty text', FailureText.of(''), undefined],
+    ['a text', FailureText.of('رد شد'), 'رد شد'],
+  ])('%s → %s', (_case, failure, shown) => {
+    expect(nonEmptyMessage(failure)).toBe(shown);
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * The failure a screen's state tells its page of, most often a request's failure text. A state
  * holds it in a field `failure` beside its status; the page's listener shows it (as a toast, or
- * in the page itself).
+ * in the page itself). A state with a second request of its own names that one's failure for what
+ * failed (`submitFailure`, `saveFailure`).
  *
  *   this.safeEmit(this.state.copyWith<LoginState>({ status: initial, failure: FailureText.of(text) }));
  *   // and when the next request succeeds:
@@ -21,10 +22,23 @@ export class FailureText {
     return new FailureText(message ?? '');
   }
 
+  /** A new failure when there is a text; none without one, so the view says its own. */
+  static ofPresent(message: string | null | undefined): FailureText | undefined {
+    return message === undefined || message === null ? undefined : new FailureText(message);
+  }
+
   /** The text forms of the states print the text itself. */
   toString(): string {
     return this.message;
   }
+}
+
+/**
+ * The text of a failure for a view that has a default text of its own: none without a failure or
+ * when its text is empty, so the view shows its default.
+ */
+export function nonEmptyMessage(failure: FailureText | undefined): string | undefined {
+  return failure === undefined || failure.message === '' ? undefined : failure.message;
 }
 
 /** Reads the failure a state carries. */

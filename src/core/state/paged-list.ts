@@ -23,6 +23,7 @@
  */
 import type { ApiResult } from '../network/api-result';
 import { LatestOnly } from './latest-only';
+import { FailureText } from './failure-text';
 
 /** How close to the end, in px, the list asks for its next page. */
 export const nextPageDistance = 200;
@@ -49,11 +50,11 @@ export interface PagedListFields<T> {
 
 export type PagedListPhase = 'inProgress' | 'loaded' | 'failure';
 
-/** What the paging changes in a list state: some paging fields, the status, a failure text. */
+/** What the paging changes in a list state: some paging fields, the status, a failure. */
 export type PagedListChange<T> = Partial<PagedListFields<T>> & {
   readonly phase?: PagedListPhase;
-  /** Set with the failure phase: the failed request's text, or "". */
-  readonly failureMessage?: string;
+  /** Set with the failure phase: the failed request's failure. */
+  readonly failure?: FailureText;
 };
 
 /** The controller side of a paged list. */
@@ -96,7 +97,7 @@ export class PagedList<S, T, M> {
       const page = this.host.pageOf(result.data);
       this.#apply({ phase: 'loaded', items: page.items, currentPage: 2, hasNext: page.hasMore });
     } else if (!wasLoaded) {
-      this.#apply({ phase: 'failure', failureMessage: result.errorMessage ?? '' });
+      this.#apply({ phase: 'failure', failure: FailureText.of(result.errorMessage) });
     }
   }
 

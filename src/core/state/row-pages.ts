@@ -1,42 +1,49 @@
 import type { ApiResult } from '../network/api-result';
+import type { FailureText } from './failure-text';
 import { PagedList, PagingTrigger, type Page, type PagedListPhase } from './paged-list';
-import { Value, type PatchOf } from './value';
+import { Status } from './status';
+import type { PatchOf, Value } from './value';
+import { field, optional } from './value-class';
 
 /** A list state that names its paging fields as most of the app's lists do. */
 export interface RowPagesState<T, S> extends Value {
   readonly status: S;
   readonly transactions: readonly T[];
-  readonly errorMessage: string;
+  /** Of the last first page that failed; read with the failure status. */
+  readonly failure?: FailureText;
   readonly currentPage: number;
   readonly hasNext: boolean;
   readonly isLoadingMore: boolean;
 }
 
 /**
- * A `RowPagesState` with its usual defaults: nothing loaded yet, page 1 next. A subclass passes
- * its status for the first load to `super` and then fills its fields as every value does:
+ * The fields of a `RowPagesState` with their usual defaults: nothing loaded yet, page 1 next. A list
+ * state is built from them with its status for the first load:
  *
- *   constructor(fields: FieldsOf<DebitTransfersState, 'status' | ...> = {}) {
- *     super(DebitTransfersStatus.inProgress);
- *     this.init(fields);
- *   }
+ *   export class DebitTransfersState extends valueClass(
+ *     rowPagesFields<StatementTransfer, Status>(Status.inProgress),
+ *   ) {}
  */
-export abstract class RowPagesValue<T, S> extends Value implements RowPagesState<T, S> {
-  /** The first page's loading. */
-  readonly status: S;
-  /** Every row loaded since the last first-page load, in the service's order. */
-  readonly transactions: readonly T[] = [];
-  readonly errorMessage: string = '';
-  /** The page to ask for next. */
-  readonly currentPage: number = 1;
-  readonly hasNext: boolean = true;
-  readonly isLoadingMore: boolean = false;
-
-  constructor(firstStatus: S) {
-    super();
-    this.status = firstStatus;
-  }
+export function rowPagesFields<T, S>(firstStatus: S) {
+  return {
+    /** The first page's loading. */
+    status: field<S>(firstStatus),
+    /** Every row loaded since the last first-page load, in the service's order. */
+    transactions: field<readonly T[]>([]),
+    failure: optional<FailureText>(),
+    /** The page to ask for next. */
+    currentPage: 1,
+    hasNext: true,
+    isLoadingMore: false,
+  };
 }
+
+/** The shared status of each phase of a list's paging. */
+export const statusOfListPhase: Readonly<Record<PagedListPhase, Status>> = {
+  inProgress: Status.inProgress,
+  loaded: Status.loaded,
+  failure: Status.failure,
+};
 
 /** What a list of rows tells its paging: its pages, its state and its status members. */
 export interface RowPagesHost<L extends RowPagesState<T, S>, T, M, S> {
@@ -68,7 +75,7 @@ export function rowPages<L extends RowPagesState<T, S>, T, M, S>(
       current.copyWith({
         status: change.phase === undefined ? current.status : statusOfPhase[change.phase],
         transactions: change.items ?? current.transactions,
-        errorMessage: change.failureMessage ?? current.errorMessage,
+        failure: change.failure ?? current.failure,
         currentPage: change.currentPage ?? current.currentPage,
         hasNext: change.hasNext ?? current.hasNext,
         isLoadingMore: change.isLoadingMore ?? current.isLoadingMore,
@@ -84,7 +91,10 @@ export function rowPages<L extends RowPagesState<T, S>, T, M, S>(
  * it shows its empty view, whatever the last page said of more.
  */
 export function rowPagesTrigger(
-  state: () => RowPagesState<unknown, unknown>,
+  state: () => Pick<
+    RowPagesState<unknown, unknown>,
+    'transactions' | 'currentPage' | 'hasNext' | 'isLoadingMore'
+  >,
   loadMore: () => unknown,
   options: { readonly emptyAsksForMore?: boolean } = {},
 ): PagingTrigger {

@@ -14,7 +14,7 @@ export type LoadOutcome = 'loaded' | 'failed' | 'dropped';
  *     fetchRegulations() { return this.loadFrom(() => this.repository.getRegulations()); }
  *     protected loading(s) { return s.copyWith({ status: inProgress }); }
  *     protected loaded(s, model) { return s.copyWith({ status: loaded, description: model.data?.description }); }
- *     protected failed(s, errorMessage) { return s.copyWith({ status: failure, failureMessage: errorMessage }); }
+ *     protected failed(s, errorMessage) { return s.copyWith({ status: failure, failure: FailureText.of(errorMessage) }); }
  *   }
  */
 export abstract class SingleLoadController<S, M> extends Controller<S> {

@@ -8,7 +8,6 @@ describe('Status', () => {
       'Status.loaded',
       'Status.success',
       'Status.failure',
-      'Status.failed',
     ]);
   });
 });

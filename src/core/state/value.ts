@@ -1,6 +1,8 @@
 /**
  * Base of every immutable state, model, request and response class: copy-with, deep equality,
- * hash and text form, all over the fields in declaration order.
+ * hash and text form, all over the fields in declaration order. States declare their fields once
+ * through `valueClass` (value-class.ts), response classes through `jsonModel`; the few others
+ * (a class with a type parameter among them) fill their fields as follows.
  *
  *   export class OtpState extends Value {
  *     readonly generateStatus!: OtpStatus;

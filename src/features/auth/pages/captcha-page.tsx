@@ -11,7 +11,8 @@ import { AppTextField } from '@/core/ui/fields/app-text-field';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
-import { CaptchaController, CaptchaStatus } from '../state/captcha-controller';
+import { Status } from '@/core/state/status';
+import { CaptchaController } from '../state/captcha-controller';
 import { CaptchaRefreshButton } from './captcha-refresh-button';
 import { CaptchaPicture } from './captcha-picture';
 import './captcha-page.css';
@@ -56,13 +57,13 @@ function CaptchaView(): ReactNode {
         />
         <CaptchaPicture
           url={state.captchaModel?.captchaImgUrl}
-          loading={state.generateStatus === CaptchaStatus.inProgress}
+          loading={state.generateStatus === Status.inProgress}
           height={53}
         />
       </div>
       <AppTextField
         hint="کد امنیتی بالا را وارد نمایید"
-        errorText={state.errorMessage}
+        errorText={state.codeError}
         textDirection="ltr"
         autofillHints={['off']}
         onChanged={(text) => {
@@ -71,7 +72,7 @@ function CaptchaView(): ReactNode {
       />
       <AppButton
         label="ثبت"
-        loading={state.verifyStatus === CaptchaStatus.inProgress}
+        loading={state.verifyStatus === Status.inProgress}
         onPressed={() => {
           void controller.verifyCaptcha();
         }}

@@ -16,11 +16,8 @@ import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { userFullName } from '@/core/session/user-full-name';
-import {
-  ChangePasswordController,
-  ChangePasswordStatus,
-  FormViewStep,
-} from '../state/change-password-controller';
+import { ChangePasswordController, FormViewStep } from '../state/change-password-controller';
+import { Status } from '@/core/state/status';
 import { PasswordRuleRows } from './password-rule-row';
 import './change-password-page.css';
 
@@ -46,7 +43,7 @@ function ChangePasswordView(): ReactNode {
   const controller = useController(ChangePasswordController);
   const state = useControllerState(controller);
   useControllerListener(controller, (current) => {
-    if (current.viewStep === FormViewStep.formStep && current.status === ChangePasswordStatus.success) {
+    if (current.viewStep === FormViewStep.formStep && current.status === Status.success) {
       void showOtpSheet(showSheet, controller.obtainChangePasswordOtpController());
     }
   });
@@ -99,7 +96,7 @@ function ChangePasswordForm(): ReactNode {
       <div className="change-password-form__bottom">
         <AppButton
           label="تایید"
-          loading={state.status === ChangePasswordStatus.inProgress}
+          loading={state.status === Status.inProgress}
           onPressed={() => {
             void controller.submit();
           }}

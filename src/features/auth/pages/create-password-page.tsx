@@ -9,7 +9,8 @@ import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { BrandLogo } from '@/core/ui/illustrations/brand-logo';
-import { CreatePasswordController, CreatePasswordStatus } from '../state/create-password-controller';
+import { CreatePasswordController } from '../state/create-password-controller';
+import { Status } from '@/core/state/status';
 import { CornerDecorations } from './corner-decorations';
 import { PasswordField } from './password-field';
 import { PasswordRuleRows } from './password-rule-row';
@@ -71,7 +72,7 @@ function CreatePasswordForm(): ReactNode {
         <div className="sign-in-page__bottom">
           <AppButton
             label="ثبت و ادامه"
-            loading={state.status === CreatePasswordStatus.inProgress}
+            loading={state.status === Status.inProgress}
             onPressed={() => {
               void controller.submit();
             }}

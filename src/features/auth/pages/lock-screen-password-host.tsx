@@ -3,7 +3,8 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerListener } from '@/core/state/use-controller-listener';
 import { usePageController } from '@/core/state/use-page-controller';
-import { PasswordUnlockController, PasswordUnlockStatus } from '../state/password-unlock-controller';
+import { Status } from '@/core/state/status';
+import { PasswordUnlockController } from '../state/password-unlock-controller';
 import { BiometricSignInButton } from './biometric-sign-in-button';
 import { PasswordUnlockPage } from './password-unlock-page';
 
@@ -30,7 +31,7 @@ export const PasswordUnlockView = PasswordUnlockHost;
 function PasswordUnlockListener(props: PasswordUnlockHostProps): ReactNode {
   const controller = useController(PasswordUnlockController);
   useControllerListener(controller, (state) => {
-    if (state.status === PasswordUnlockStatus.success) props.onUnlocked();
+    if (state.status === Status.success) props.onUnlocked();
   });
   return (
     <PasswordUnlockPage

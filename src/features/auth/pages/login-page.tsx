@@ -11,12 +11,13 @@ import { SupportButton } from '@/core/ui/list-items/support-button';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
-import { LoginController, LoginStatus } from '../state/login-controller';
+import { LoginController } from '../state/login-controller';
 import { CornerDecorations } from './corner-decorations';
 import { PasswordField } from './password-field';
 import { PhoneNumberField } from './phone-number-field';
 import { WelcomeHeader } from './welcome-header';
 import '@/core/ui/buttons/hit-area.css';
+import { Status } from '@/core/state/status';
 import './login-page.css';
 import './sign-in-page.css';
 
@@ -99,7 +100,7 @@ function LoginForm(props: { readonly fingerprint?: ReactNode }): ReactNode {
       <div className="sign-in-page__bottom">
         <AppButton
           label="ورود"
-          loading={state.status === LoginStatus.inProgress}
+          loading={state.status === Status.inProgress}
           onPressed={() => {
             void controller.submit();
           }}

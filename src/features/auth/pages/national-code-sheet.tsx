@@ -12,9 +12,10 @@ import { AppTextField } from '@/core/ui/fields/app-text-field';
 import { strongPrimaryColor } from '@/core/ui/palette/active-palette';
 import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
 import { CircularSpinner } from '@/core/ui/views/circular-spinner';
-import { ShahkarController, ShahkarStatusState } from '../state/shahkar-controller';
+import { ShahkarController } from '../state/shahkar-controller';
 import { SheetHeader } from '@/core/ui/sheets/sheet-header';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
+import { Status } from '@/core/state/status';
 import './national-code-sheet.css';
 
 const explanationText =
@@ -56,8 +57,7 @@ export function NationalCodeSheet(props: {
     () => {
       close();
     },
-    (previous, current) =>
-      current.status === ShahkarStatusState.success && previous.status !== ShahkarStatusState.success,
+    (previous, current) => current.status === Status.success && previous.status !== Status.success,
   );
   return (
     <BottomSheetFrame label="نیاز به ویرایش کد ملی">
@@ -82,7 +82,7 @@ export function NationalCodeSheet(props: {
           />
         </div>
         <div className="national-code-sheet__action">
-          {state.status === ShahkarStatusState.inProgress ? (
+          {state.status === Status.inProgress ? (
             <CircularSpinner size={32} strokeWidth={3} color={strongPrimaryColor()} label="در حال ارسال" />
           ) : (
             <AppButton

@@ -4,10 +4,11 @@ import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { useController } from '@/core/state/controller-provider';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { AppButton } from '@/core/ui/buttons/app-button';
-import { PasswordUnlockController, PasswordUnlockStatus } from '../state/password-unlock-controller';
+import { PasswordUnlockController } from '../state/password-unlock-controller';
 import { PasswordField } from './password-field';
 import { WelcomeHeader } from './welcome-header';
 import '@/core/ui/buttons/hit-area.css';
+import { Status } from '@/core/state/status';
 import './sign-in-page.css';
 import './password-unlock-page.css';
 
@@ -43,7 +44,7 @@ export function PasswordUnlockPage(props: { readonly fingerprint?: ReactNode }):
           <WelcomeHeader />
           <PasswordField
             initialValue={state.password ?? ''}
-            errorText={state.errorMessage}
+            errorText={state.failure?.message}
             autofillHints={['password']}
             onChanged={(text) => {
               controller.onPasswordChanged(text);
@@ -53,7 +54,7 @@ export function PasswordUnlockPage(props: { readonly fingerprint?: ReactNode }):
         <div className="sign-in-page__bottom">
           <AppButton
             label="ورود"
-            loading={state.status === PasswordUnlockStatus.inProgress}
+            loading={state.status === Status.inProgress}
             onPressed={() => {
               void controller.submit();
             }}

@@ -12,7 +12,8 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { DottedAlert } from '@/core/ui/views/dotted-alert';
 import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
-import { NidValidationController, NidValidationStatus } from '../state/nid-validation-controller';
+import { Status } from '@/core/state/status';
+import { NidValidationController } from '../state/nid-validation-controller';
 import { NationalCodeField } from './national-code-field';
 import { recoveryTitle } from './recovery-intro-page';
 import { openQuitRecoverySheet } from './recovery-quit-sheet';
@@ -38,8 +39,7 @@ function RecoveryNationalCodeView(): ReactNode {
     () => {
       void new SelfieIntroRoute().replace(navigation);
     },
-    (previous, current) =>
-      previous.status !== NidValidationStatus.success && current.status === NidValidationStatus.success,
+    (previous, current) => previous.status !== Status.success && current.status === Status.success,
   );
   return (
     <AppScaffold
@@ -62,7 +62,7 @@ function RecoveryNationalCodeView(): ReactNode {
           <div className="recovery-form__bottom">
             <AppButton
               label="ادامه"
-              loading={state.status === NidValidationStatus.inProgress}
+              loading={state.status === Status.inProgress}
               onPressed={() => {
                 void controller.submit();
               }}

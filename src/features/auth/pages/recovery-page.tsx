@@ -9,7 +9,8 @@ import { darkPrimaryColor } from '@/core/ui/palette/active-palette';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
-import { RecoveryController, RecoveryStatus } from '../state/recovery-controller';
+import { Status } from '@/core/state/status';
+import { RecoveryController } from '../state/recovery-controller';
 import { CodeEntry, CodeStepButtons } from './code-entry';
 import { PhoneNumberField } from './phone-number-field';
 import { recoveryTitle } from './recovery-intro-page';
@@ -67,7 +68,7 @@ function RecoveryPhoneStep(): ReactNode {
       <div className="recovery-form__bottom">
         <AppButton
           label="دریافت کد"
-          loading={state.phoneNumberStatus === RecoveryStatus.inProgress}
+          loading={state.phoneNumberStatus === Status.inProgress}
           onPressed={() => {
             void controller.sendCode();
           }}

@@ -10,7 +10,8 @@ import { SupportButton } from '@/core/ui/list-items/support-button';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
-import { AuthController, AuthStatus } from '../state/auth-controller';
+import { Status } from '@/core/state/status';
+import { AuthController } from '../state/auth-controller';
 import { CodeEntry, CodeStepButtons } from './code-entry';
 import { CornerDecorations } from './corner-decorations';
 import { NationalCodeField } from './national-code-field';
@@ -108,7 +109,7 @@ function RegisterForm(): ReactNode {
         <AppButton
           label="دریافت کد"
           enabled={canRequest}
-          loading={state.phoneNumberStatus === AuthStatus.inProgress}
+          loading={state.phoneNumberStatus === Status.inProgress}
           onPressed={() => {
             void controller.submitRegistration();
           }}

@@ -1,27 +1,23 @@
 import { AppLifecycleState } from '@/core/capture/app-lifecycle';
 import { requestBiometricAuthentication, type BiometricPort } from '@/core/platform/biometric-port';
 import { Controller, type TimerHandle } from '@/core/state/controller';
-import { Value, type FieldsOf } from '@/core/state/value';
+import type { FieldsOf } from '@/core/state/value';
+import { optional, valueClass } from '@/core/state/value-class';
 import { BiometricStatus } from './biometric-controller';
 
 export const lockAfterMs = 180_000;
 export const captchaStepAsideDelayMs = 400;
 export const reloginReasonText = 'لطفاً برای ورود مجدد، اثر انگشت خود را تایید کنید';
 
-export class AppLockState extends Value {
+export class AppLockState extends valueClass({
   /** When the app last left the foreground while signed in (epoch ms). */
-  readonly pausedAt?: number;
-  readonly lockAfter: number = lockAfterMs;
-  readonly isLocked: boolean = false;
-  readonly isPrompting: boolean = false;
-  readonly showPasswordUnlock: boolean = false;
-  readonly isCaptchaShowing: boolean = false;
-
-  constructor(fields: Partial<FieldsOf<AppLockState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  pausedAt: optional<number>(),
+  lockAfter: lockAfterMs,
+  isLocked: false,
+  isPrompting: false,
+  showPasswordUnlock: false,
+  isCaptchaShowing: false,
+}) {
   /** The lock screen covers the app, unless a captcha is being answered. */
   isLockScreenShown(): boolean {
     return this.isLocked && !this.isCaptchaShowing;

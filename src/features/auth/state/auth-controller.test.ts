@@ -2,9 +2,10 @@ import { ApiResult } from '@/core/network/api-result';
 import { StepViews } from '@/core/state/step-views';
 import { loginPasswordKey, loginPhoneNumberKey } from '@/core/storage/storage-keys';
 import { watchFailures } from '@/core/state/failure-text';
-import { AuthController, AuthState, AuthStatus } from './auth-controller';
+import { AuthController, AuthState } from './auth-controller';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { createTestSession } from '@/core/session/test-session.testing';
+import { Status } from '@/core/state/status';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { RegistrationRepository } from '../data/registration-repository';
 
@@ -110,10 +111,10 @@ describe('AuthController code request and countdown', () => {
     const { controller } = await setUp();
     vi.useFakeTimers();
     fillForm(controller);
-    const statuses: AuthStatus[] = [];
+    const statuses: Status[] = [];
     controller.subscribe((s) => statuses.push(s.phoneNumberStatus));
     await controller.submitRegistration();
-    expect(statuses.slice(0, 2)).toEqual([AuthStatus.inProgress, AuthStatus.initial]);
+    expect(statuses.slice(0, 2)).toEqual([Status.inProgress, Status.initial]);
     expect(controller.state.stepViews).toBe(StepViews.otpStep);
     expect(controller.state.timerSeconds).toBe(120);
     expect(controller.state.isTimerActive).toBe(true);
@@ -149,7 +150,7 @@ describe('AuthController code request and countdown', () => {
     await controller.submitRegistration();
     expect(toasts).toEqual(['این شماره قبلاً ثبت شده است']);
     expect(controller.state.stepViews).toBe(StepViews.phoneNumberStep);
-    expect(controller.state.phoneNumberStatus).toBe(AuthStatus.initial);
+    expect(controller.state.phoneNumberStatus).toBe(Status.initial);
     expect(controller.state.isTimerActive).toBe(true);
     expect(controller.state.firstName).toBe('علی');
   });
@@ -278,7 +279,7 @@ describe('AuthController code check', () => {
     controller.onOtpChanged('482913');
     await controller.verifyCode();
     expect(repository.verify.mock.calls).toEqual([['09121234567', '482913']]);
-    expect(controller.state.optStatus).toBe(AuthStatus.initial);
+    expect(controller.state.optStatus).toBe(Status.initial);
     await vi.waitFor(() => {
       expect(authManager.isSignedIn).toBe(true);
     });

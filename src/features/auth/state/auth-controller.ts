@@ -2,18 +2,15 @@ import type { ApiResult } from '@/core/network/api-result';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import type { AuthModel } from '@/core/session/auth-model';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { FailureText } from '@/core/state/failure-text';
 import { StepViews } from '@/core/state/step-views';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { AppStorage } from '@/core/storage/app-storage';
+import { Status } from '@/core/state/status';
 import type { RegistrationRepository } from '../data/registration-repository';
 import { phoneNumberErrorOf } from './login-controller';
 import { nationalIdErrorOf } from './national-id-error';
 import { TextedCodeController } from './texted-code-controller';
-
-export const AuthStatus = enumeration('AuthStatus', ['initial', 'inProgress']);
-export type AuthStatus = EnumMember<typeof AuthStatus>;
 
 export const registrationCountdownSeconds = 120;
 export const registrationCodeLength = 6;
@@ -23,30 +20,25 @@ export const emptyLastNameText = 'ورود نام خانوادگی الزامی 
 
 const authStateSecrets: ReadonlySet<string> = new Set(['nationalId', 'otp']);
 
-export class AuthState extends Value {
-  readonly phoneNumberStatus: AuthStatus = AuthStatus.initial;
-  readonly optStatus: AuthStatus = AuthStatus.initial;
-  readonly stepViews: StepViews = StepViews.phoneNumberStep;
-  readonly failure?: FailureText;
-  readonly phoneNumber?: string;
-  readonly phoneNumberError?: string;
-  readonly lastPhoneNumber?: string;
-  readonly nationalId?: string;
-  readonly firstName?: string;
-  readonly firstNameError?: string;
-  readonly lastName?: string;
-  readonly lastnameError?: string;
-  readonly nationalIdErrorMessage?: string = '';
-  readonly otp?: string;
-  readonly otpError?: string;
-  readonly timerSeconds: number = registrationCountdownSeconds;
-  readonly isTimerActive: boolean = false;
-
-  constructor(fields: Partial<FieldsOf<AuthState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+export class AuthState extends valueClass({
+  phoneNumberStatus: field<Status>(Status.initial),
+  optStatus: field<Status>(Status.initial),
+  stepViews: field<StepViews>(StepViews.phoneNumberStep),
+  failure: optional<FailureText>(),
+  phoneNumber: optional<string>(),
+  phoneNumberError: optional<string>(),
+  lastPhoneNumber: optional<string>(),
+  nationalId: optional<string>(),
+  firstName: optional<string>(),
+  firstNameError: optional<string>(),
+  lastName: optional<string>(),
+  lastnameError: optional<string>(),
+  nationalIdErrorMessage: optional<string>(''),
+  otp: optional<string>(),
+  otpError: optional<string>(),
+  timerSeconds: registrationCountdownSeconds,
+  isTimerActive: false,
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, authStateSecrets);
@@ -65,13 +57,13 @@ interface SentForm {
 }
 
 const registrationSettings = {
-  status: AuthStatus,
+  status: Status,
   countdownSeconds: registrationCountdownSeconds,
   codeLength: registrationCodeLength,
 };
 
 /** Registration by national code: the form, the one-time code and its resend countdown. */
-export class AuthController extends TextedCodeController<AuthStatus, AuthState> {
+export class AuthController extends TextedCodeController<Status, AuthState> {
   // What the last code was asked for, so a code is never reused for a form that changed since.
   #lastSent: SentForm | undefined;
 

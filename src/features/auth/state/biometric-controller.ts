@@ -2,7 +2,8 @@ import type { BiometricPort } from '@/core/platform/biometric-port';
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf, type PatchOf } from '@/core/state/value';
+import type { PatchOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { biometricStatusKey } from '@/core/storage/storage-keys';
 import type { LoginController } from './login-controller';
@@ -24,24 +25,19 @@ export const signInNotSupportedText = 'این قابلیت در دستگاه ش�
 export const enableNotSupportedText = 'این قابلیت در دستگاه شما موجود نیست';
 export const biometricFailedText = 'احراز انجام نشد';
 
-export class BiometricState extends Value {
-  readonly biometricStatus: BiometricStatus = BiometricStatus.initial;
-  readonly password: string = '';
-  readonly confirmPassword: string = '';
-  readonly confirmPasswordError: string = '';
-  readonly hasMinimumLength: boolean = false;
-  readonly hasMixedCase: boolean = false;
-  readonly hasNumber: boolean = false;
-  readonly hasSymbol: boolean = false;
-  readonly isFirstAuth: boolean = true;
+export class BiometricState extends valueClass({
+  biometricStatus: field<BiometricStatus>(BiometricStatus.initial),
+  password: '',
+  confirmPassword: '',
+  confirmPasswordError: '',
+  hasMinimumLength: false,
+  hasMixedCase: false,
+  hasNumber: false,
+  hasSymbol: false,
+  isFirstAuth: true,
   /** The last fingerprint check's failure, until one succeeds; the views that ask show it as a toast. */
-  readonly failure?: FailureText;
-
-  constructor(fields: Partial<FieldsOf<BiometricState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+}) {
   // The seven middle fields never change, so only the setting, the first-attempt mark and the
   // failure count.
   override equals(other: unknown): boolean {

@@ -3,8 +3,9 @@ import { deferred } from '@/core/network/service.fake';
 import { watchFailures } from '@/core/state/failure-text';
 import { CaptchaModel } from '../data/captcha-model';
 import { fakeRepository } from '@/core/network/repository.fake';
+import { Status } from '@/core/state/status';
 import type { CaptchaRepository } from '../data/captcha-repository';
-import { CaptchaController, CaptchaState, CaptchaStatus } from './captcha-controller';
+import { CaptchaController, CaptchaState } from './captcha-controller';
 
 const first = new CaptchaModel({
   captchaId: '1',
@@ -46,8 +47,8 @@ describe('CaptchaController', () => {
     const { controller } = setUp();
     expect(controller.state).toEqual(new CaptchaState());
     expect(controller.state.isActive).toBe(false);
-    expect(controller.state.generateStatus).toBe(CaptchaStatus.inProgress);
-    expect(controller.state.verifyStatus).toBe(CaptchaStatus.init);
+    expect(controller.state.generateStatus).toBe(Status.inProgress);
+    expect(controller.state.verifyStatus).toBe(Status.initial);
     expect(Object.keys(controller.state)[0]).toBe('isActive');
   });
 
@@ -67,11 +68,11 @@ describe('CaptchaController', () => {
     const done = controller.generateCaptcha();
     await vi.advanceTimersByTimeAsync(1999);
     expect(repository.generateCaptcha).toHaveBeenCalledTimes(0);
-    expect(controller.state.generateStatus).toBe(CaptchaStatus.inProgress);
+    expect(controller.state.generateStatus).toBe(Status.inProgress);
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(repository.generateCaptcha).toHaveBeenCalledTimes(1);
-    expect(controller.state.generateStatus).toBe(CaptchaStatus.success);
+    expect(controller.state.generateStatus).toBe(Status.success);
     expect(controller.state.captchaModel).toEqual(first);
   });
 
@@ -85,10 +86,10 @@ describe('CaptchaController', () => {
     await one;
     controller.onCodeChanged('12');
     const two = controller.generateCaptcha();
-    expect(controller.state.generateStatus).toBe(CaptchaStatus.inProgress);
+    expect(controller.state.generateStatus).toBe(Status.inProgress);
     await vi.advanceTimersByTimeAsync(2000);
     await two;
-    expect(controller.state.generateStatus).toBe(CaptchaStatus.failure);
+    expect(controller.state.generateStatus).toBe(Status.failure);
     expect(controller.state.captchaModel).toEqual(first);
     expect(controller.state.code).toBe('12');
   });
@@ -107,18 +108,18 @@ describe('CaptchaController', () => {
     slow.resolve(new ApiResult({ data: first }));
     await one;
     expect(controller.state.captchaModel).toEqual(second);
-    expect(controller.state.generateStatus).toBe(CaptchaStatus.success);
+    expect(controller.state.generateStatus).toBe(Status.success);
   });
 
   it('refuses an empty code locally and typing clears the message', async () => {
     const { controller, repository } = setUp();
     controller.activate();
     await controller.verifyCaptcha();
-    expect(controller.state.errorMessage).toBe('متن در تصویر را وارد نمایید');
-    expect(controller.state.verifyStatus).toBe(CaptchaStatus.init);
+    expect(controller.state.codeError).toBe('متن در تصویر را وارد نمایید');
+    expect(controller.state.verifyStatus).toBe(Status.initial);
     expect(repository.verifyCaptcha.mock.calls).toEqual([]);
     controller.onCodeChanged('a');
-    expect(controller.state.errorMessage).toBeUndefined();
+    expect(controller.state.codeError).toBeUndefined();
   });
 
   it('sends the code with the captcha text and token, and lowers the demand when it is right', async () => {
@@ -131,7 +132,7 @@ describe('CaptchaController', () => {
     await controller.verifyCaptcha();
     expect(repository.verifyCaptcha.mock.calls).toEqual([['4821', 't1', 'k1']]);
     expect(controller.state.isActive).toBe(false);
-    expect(controller.state.verifyStatus).toBe(CaptchaStatus.success);
+    expect(controller.state.verifyStatus).toBe(Status.success);
   });
 
   it('sends empty text and token when no captcha was ever received', async () => {
@@ -149,9 +150,9 @@ describe('CaptchaController', () => {
     );
     controller.onCodeChanged('0000');
     const verifying = controller.verifyCaptcha();
-    expect(controller.state.verifyStatus).toBe(CaptchaStatus.inProgress);
+    expect(controller.state.verifyStatus).toBe(Status.inProgress);
     await verifying;
-    expect(controller.state.verifyStatus).toBe(CaptchaStatus.failure);
+    expect(controller.state.verifyStatus).toBe(Status.failure);
     expect(controller.state.isActive).toBe(true);
     expect(controller.state.code).toBe('0000');
     expect(toasts).toEqual(['کد امنیتی اشتباه است']);

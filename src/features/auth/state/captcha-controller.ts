@@ -1,33 +1,26 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { LatestOnly } from '@/core/state/latest-only';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { CaptchaModel } from '../data/captcha-model';
 import type { CaptchaRepository } from '../data/captcha-repository';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
-
-export const CaptchaStatus = enumeration('CaptchaStatus', ['init', 'inProgress', 'success', 'failure']);
-export type CaptchaStatus = EnumMember<typeof CaptchaStatus>;
+import { Status } from '@/core/state/status';
 
 const captchaStateSecrets: ReadonlySet<string> = new Set(['code']);
 
 /** isActive stays the first field: the root view reacts to its change alone. */
-export class CaptchaState extends Value {
-  readonly isActive: boolean = false;
-  readonly generateStatus: CaptchaStatus = CaptchaStatus.inProgress;
-  readonly verifyStatus: CaptchaStatus = CaptchaStatus.init;
-  readonly captchaModel?: CaptchaModel;
-  readonly code?: string;
-  readonly errorMessage?: string;
+export class CaptchaState extends valueClass({
+  isActive: false,
+  generateStatus: field<Status>(Status.inProgress),
+  verifyStatus: field<Status>(Status.initial),
+  captchaModel: optional<CaptchaModel>(),
+  code: optional<string>(),
+  /** The code field's own check: empty when sent. */
+  codeError: optional<string>(),
   /** The last check's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-
-  constructor(fields: Partial<FieldsOf<CaptchaState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, captchaStateSecrets);
@@ -53,32 +46,32 @@ export class CaptchaController extends Controller<CaptchaState> {
 
   async generateCaptcha(): Promise<void> {
     const ticket = this.#captchas.next();
-    this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: CaptchaStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: Status.inProgress }));
     await this.wait(captchaDelayMs);
     const result = await this.captchaRepository.generateCaptcha();
     // A refresh tapped meanwhile asked for a newer captcha; this one is no longer wanted.
     if (!ticket.isCurrent()) return;
     if (result.data === undefined) {
-      this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: CaptchaStatus.failure }));
+      this.safeEmit(this.state.copyWith<CaptchaState>({ generateStatus: Status.failure }));
       return;
     }
     this.safeEmit(
-      this.state.copyWith<CaptchaState>({ generateStatus: CaptchaStatus.success, captchaModel: result.data }),
+      this.state.copyWith<CaptchaState>({ generateStatus: Status.success, captchaModel: result.data }),
     );
   }
 
   onCodeChanged(text: string): void {
-    this.safeEmit(this.state.copyWith<CaptchaState>({ code: text, errorMessage: undefined }));
+    this.safeEmit(this.state.copyWith<CaptchaState>({ code: text, codeError: undefined }));
   }
 
   async verifyCaptcha(): Promise<void> {
     const code = this.state.code ?? '';
     if (code === '') {
-      this.safeEmit(this.state.copyWith<CaptchaState>({ errorMessage: emptyCaptchaCodeText }));
+      this.safeEmit(this.state.copyWith<CaptchaState>({ codeError: emptyCaptchaCodeText }));
       return;
     }
-    if (this.state.verifyStatus === CaptchaStatus.inProgress) return;
-    this.safeEmit(this.state.copyWith<CaptchaState>({ verifyStatus: CaptchaStatus.inProgress }));
+    if (this.state.verifyStatus === Status.inProgress) return;
+    this.safeEmit(this.state.copyWith<CaptchaState>({ verifyStatus: Status.inProgress }));
     const model = this.state.captchaModel;
     const result = await this.captchaRepository.verifyCaptcha(
       code,
@@ -88,7 +81,7 @@ export class CaptchaController extends Controller<CaptchaState> {
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<CaptchaState>({
-          verifyStatus: CaptchaStatus.failure,
+          verifyStatus: Status.failure,
           failure: FailureText.of(result.errorMessage),
         }),
       );
@@ -97,7 +90,7 @@ export class CaptchaController extends Controller<CaptchaState> {
     this.safeEmit(
       this.state.copyWith<CaptchaState>({
         isActive: false,
-        verifyStatus: CaptchaStatus.success,
+        verifyStatus: Status.success,
         failure: undefined,
       }),
     );

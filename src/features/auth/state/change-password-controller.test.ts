@@ -5,12 +5,8 @@ import { loginPasswordKey, loginPhoneNumberKey } from '@/core/storage/storage-ke
 import { OtpStatus } from '@/core/ui/otp/otp-status';
 import { watchFailures } from '@/core/state/failure-text';
 import { createTestSession, sessionIdle } from '@/core/session/test-session.testing';
-import {
-  ChangePasswordController,
-  ChangePasswordState,
-  ChangePasswordStatus,
-  FormViewStep,
-} from './change-password-controller';
+import { ChangePasswordController, ChangePasswordState, FormViewStep } from './change-password-controller';
+import { Status } from '@/core/state/status';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { ChangePasswordRepository } from '../data/change-password-repository';
 
@@ -30,7 +26,7 @@ async function setUp(options: { remembered?: boolean } = {}) {
     (s) => s.failure,
     (f) => toasts.push(f.message),
   );
-  const statuses: ChangePasswordStatus[] = [];
+  const statuses: Status[] = [];
   controller.subscribe((s) => statuses.push(s.status));
   return { ...session, repository, controller, toasts, statuses };
 }
@@ -84,11 +80,7 @@ describe('ChangePasswordController code request', () => {
     fill(controller);
     await controller.submit();
     expect(repository.changePasswordWithCode.mock.calls).toEqual([['Old@12345', 'New@12345']]);
-    expect(statuses.slice(-3)).toEqual([
-      ChangePasswordStatus.inProgress,
-      ChangePasswordStatus.success,
-      ChangePasswordStatus.initial,
-    ]);
+    expect(statuses.slice(-3)).toEqual([Status.inProgress, Status.success, Status.initial]);
     expect(controller.heldOtpController).toBeUndefined();
     const otp = controller.obtainChangePasswordOtpController();
     expect(otp.state.timerSeconds).toBe(120);
@@ -109,8 +101,8 @@ describe('ChangePasswordController code request', () => {
     fill(controller);
     await controller.submit();
     expect(toasts).toEqual(['کلمه عبور فعلی اشتباه است']);
-    expect(statuses).not.toContain(ChangePasswordStatus.success);
-    expect(controller.state.status).toBe(ChangePasswordStatus.initial);
+    expect(statuses).not.toContain(Status.success);
+    expect(controller.state.status).toBe(Status.initial);
     expect(controller.state.currentPassword).toBe('Old@12345');
   });
 
@@ -123,7 +115,7 @@ describe('ChangePasswordController code request', () => {
     vi.advanceTimersByTime(30_000);
     await controller.submit();
     expect(repository.changePasswordWithCode.mock.calls).toHaveLength(1);
-    expect(statuses.filter((s) => s === ChangePasswordStatus.success)).toHaveLength(2);
+    expect(statuses.filter((s) => s === Status.success)).toHaveLength(2);
     expect(controller.obtainChangePasswordOtpController()).toBe(otp);
     expect(otp.state.timerSeconds).toBe(90);
   });

@@ -1,6 +1,6 @@
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { OtpController } from '@/core/ui/otp/otp-controller';
 import { OtpHolderController } from '@/core/ui/otp/otp-holder-controller';
 import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
@@ -9,9 +9,7 @@ import type { ChangePasswordRepository } from '../data/change-password-repositor
 import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
-
-export const ChangePasswordStatus = enumeration('ChangePasswordStatus', ['initial', 'inProgress', 'success']);
-export type ChangePasswordStatus = EnumMember<typeof ChangePasswordStatus>;
+import { Status } from '@/core/state/status';
 
 export const FormViewStep = enumeration('FormViewStep', ['formStep', 'successStep']);
 export type FormViewStep = EnumMember<typeof FormViewStep>;
@@ -20,26 +18,21 @@ export const emptyCurrentPasswordText = 'وارد کردن کلمه عبور ا�
 
 const changePasswordStateSecrets: ReadonlySet<string> = new Set(['currentPassword', 'newPassword']);
 
-export class ChangePasswordState extends Value {
-  readonly status: ChangePasswordStatus = ChangePasswordStatus.initial;
-  readonly viewStep: FormViewStep = FormViewStep.formStep;
+export class ChangePasswordState extends valueClass({
+  status: field<Status>(Status.initial),
+  viewStep: field<FormViewStep>(FormViewStep.formStep),
   /** The last code request's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly phoneNumber: string = '';
-  readonly currentPassword: string = '';
-  readonly newPassword: string = '';
-  readonly currentPasswordError?: string;
-  readonly hasMinimumLength?: boolean;
-  readonly hasMixedCase?: boolean;
-  readonly hasNumber?: boolean;
-  readonly hasSymbol?: boolean;
-  readonly submissionAttempted: boolean = false;
-
-  constructor(fields: Partial<FieldsOf<ChangePasswordState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+  phoneNumber: '',
+  currentPassword: '',
+  newPassword: '',
+  currentPasswordError: optional<string>(),
+  hasMinimumLength: optional<boolean>(),
+  hasMixedCase: optional<boolean>(),
+  hasNumber: optional<boolean>(),
+  hasSymbol: optional<boolean>(),
+  submissionAttempted: false,
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, changePasswordStateSecrets);
@@ -91,7 +84,7 @@ export class ChangePasswordController extends OtpHolderController<ChangePassword
   }
 
   async submit(): Promise<void> {
-    if (this.state.status === ChangePasswordStatus.inProgress) return;
+    if (this.state.status === Status.inProgress) return;
     this.safeEmit(
       this.state.copyWith<ChangePasswordState>({
         ...judgeAbsentRulesFailed(this.state),
@@ -106,12 +99,12 @@ export class ChangePasswordController extends OtpHolderController<ChangePassword
     }
     if (hasFailedRule(this.state)) return;
     if (!this.isSentCodeStillUsable()) {
-      this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.inProgress }));
+      this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: Status.inProgress }));
       const result = await this.changePasswordWithCode();
       if (result.data === undefined) {
         this.safeEmit(
           this.state.copyWith<ChangePasswordState>({
-            status: ChangePasswordStatus.initial,
+            status: Status.initial,
             failure: FailureText.of(result.errorMessage),
           }),
         );
@@ -121,10 +114,8 @@ export class ChangePasswordController extends OtpHolderController<ChangePassword
       this.closeHeldOtpController();
     }
     // A one-shot signal: the page's listener opens the code sheet on it.
-    this.safeEmit(
-      this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.success, failure: undefined }),
-    );
-    this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: ChangePasswordStatus.initial }));
+    this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: Status.success, failure: undefined }));
+    this.safeEmit(this.state.copyWith<ChangePasswordState>({ status: Status.initial }));
   }
 
   markVerified(): void {

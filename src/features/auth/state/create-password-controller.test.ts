@@ -5,11 +5,8 @@ import type { CreatePasswordRepository } from '../data/create-password-repositor
 import { loginPasswordKey } from '@/core/storage/storage-keys';
 import { watchFailures } from '@/core/state/failure-text';
 import { createTestSession } from '@/core/session/test-session.testing';
-import {
-  CreatePasswordController,
-  CreatePasswordState,
-  CreatePasswordStatus,
-} from './create-password-controller';
+import { CreatePasswordController, CreatePasswordState } from './create-password-controller';
+import { Status } from '@/core/state/status';
 
 async function setUp() {
   const session = await createTestSession();
@@ -32,7 +29,7 @@ describe('CreatePasswordController', () => {
   it('starts with empty texts and no rule judged', async () => {
     const { controller } = await setUp();
     expect(controller.state).toEqual(
-      new CreatePasswordState({ status: CreatePasswordStatus.initial, password: '', confirmPassword: '' }),
+      new CreatePasswordState({ status: Status.initial, password: '', confirmPassword: '' }),
     );
     expect(rules(controller.state)).toEqual([undefined, undefined, undefined, undefined]);
   });
@@ -94,15 +91,11 @@ describe('CreatePasswordController', () => {
     const { controller, repository, authManager, appStorage } = await setUp();
     controller.onPasswordChanged('Abcdefg1+');
     controller.onConfirmPasswordChanged('Abcdefg1+');
-    const statuses: CreatePasswordStatus[] = [];
+    const statuses: Status[] = [];
     controller.subscribe((s) => statuses.push(s.status));
     await controller.submit();
     expect(repository.setPassword.mock.calls).toEqual([['Abcdefg1+', 'Abcdefg1+']]);
-    expect(statuses).toEqual([
-      CreatePasswordStatus.initial,
-      CreatePasswordStatus.inProgress,
-      CreatePasswordStatus.success,
-    ]);
+    expect(statuses).toEqual([Status.initial, Status.inProgress, Status.success]);
     await vi.waitFor(() => {
       expect(authManager.state.password).toBe('Abcdefg1+');
     });
@@ -118,7 +111,7 @@ describe('CreatePasswordController', () => {
     controller.onConfirmPasswordChanged('Abcdefg1+');
     await controller.submit();
     expect(toasts).toEqual(['کلمه عبور قابل قبول نیست']);
-    expect(controller.state.status).toBe(CreatePasswordStatus.success);
+    expect(controller.state.status).toBe(Status.success);
     expect(authManager.isSignedIn).toBe(false);
     await controller.submit();
     expect(repository.setPassword.mock.calls).toHaveLength(2);

@@ -1,38 +1,30 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
 import { evaluatePasswordRules, hasFailedRule, judgeAbsentRulesFailed } from './password-rules';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
+import { Status } from '@/core/state/status';
 import { signInRefusedText, startSignIn } from './start-sign-in';
-
-export const CreatePasswordStatus = enumeration('CreatePasswordStatus', ['initial', 'inProgress', 'success']);
-export type CreatePasswordStatus = EnumMember<typeof CreatePasswordStatus>;
 
 export const passwordMismatchText = 'تکرار کلمه عبور وارد شده اشتباه می‌باشد';
 
 const createPasswordStateSecrets: ReadonlySet<string> = new Set(['password', 'confirmPassword']);
 
-export class CreatePasswordState extends Value {
-  readonly status: CreatePasswordStatus = CreatePasswordStatus.initial;
+export class CreatePasswordState extends valueClass({
+  status: field<Status>(Status.initial),
   /** The last request's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly password: string = '';
-  readonly confirmPassword: string = '';
-  readonly confirmPasswordError?: string;
-  readonly hasMinimumLength?: boolean;
-  readonly hasMixedCase?: boolean;
-  readonly hasNumber?: boolean;
-  readonly hasSymbol?: boolean;
-  readonly submissionAttempted: boolean = false;
-
-  constructor(fields: Partial<FieldsOf<CreatePasswordState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+  password: '',
+  confirmPassword: '',
+  confirmPasswordError: optional<string>(),
+  hasMinimumLength: optional<boolean>(),
+  hasMixedCase: optional<boolean>(),
+  hasNumber: optional<boolean>(),
+  hasSymbol: optional<boolean>(),
+  submissionAttempted: false,
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, createPasswordStateSecrets);
@@ -64,7 +56,7 @@ export class CreatePasswordController extends Controller<CreatePasswordState> {
   }
 
   async submit(): Promise<void> {
-    if (this.state.status === CreatePasswordStatus.inProgress) return;
+    if (this.state.status === Status.inProgress) return;
     const judged = this.state.copyWith<CreatePasswordState>({
       ...judgeAbsentRulesFailed(this.state),
       confirmPasswordError: '',
@@ -76,21 +68,19 @@ export class CreatePasswordController extends Controller<CreatePasswordState> {
       return;
     }
     if (hasFailedRule(judged)) return;
-    this.safeEmit(this.state.copyWith<CreatePasswordState>({ status: CreatePasswordStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<CreatePasswordState>({ status: Status.inProgress }));
     const { password, confirmPassword } = judged;
     const result = await this.createPasswordRepository.setPassword(password, confirmPassword);
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<CreatePasswordState>({
-          status: CreatePasswordStatus.success,
+          status: Status.success,
           failure: FailureText.of(result.errorMessage),
         }),
       );
       return;
     }
-    this.safeEmit(
-      this.state.copyWith<CreatePasswordState>({ status: CreatePasswordStatus.success, failure: undefined }),
-    );
+    this.safeEmit(this.state.copyWith<CreatePasswordState>({ status: Status.success, failure: undefined }));
     void startSignIn(this.authManager, result.data, { password }, () => {
       this.safeEmit(this.state.copyWith<CreatePasswordState>({ failure: FailureText.of(signInRefusedText) }));
     });

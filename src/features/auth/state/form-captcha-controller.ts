@@ -1,22 +1,17 @@
 import { Controller } from '@/core/state/controller';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { LatestOnly } from '@/core/state/latest-only';
+import { optional, required, valueClass } from '@/core/state/value-class';
 import type { CaptchaModel } from '../data/captcha-model';
 import type { CaptchaRepository } from '../data/captcha-repository';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 
 const formCaptchaStateSecrets: ReadonlySet<string> = new Set(['code']);
 
-export class FormCaptchaState extends Value {
-  readonly isLoading!: boolean;
-  readonly captchaModel?: CaptchaModel;
-  readonly code?: string;
-
-  constructor(fields: FieldsOf<FormCaptchaState>) {
-    super();
-    this.init(fields);
-  }
-
+export class FormCaptchaState extends valueClass({
+  isLoading: required<boolean>(),
+  captchaModel: optional<CaptchaModel>(),
+  code: optional<string>(),
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, formCaptchaStateSecrets);

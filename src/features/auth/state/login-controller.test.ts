@@ -3,7 +3,8 @@ import { fakeRepository } from '@/core/network/repository.fake';
 import { loginPasswordKey, loginPhoneNumberKey } from '@/core/storage/storage-keys';
 import { FailureText, watchFailures } from '@/core/state/failure-text';
 import { createTestSession, sessionIdle } from '@/core/session/test-session.testing';
-import { LoginController, LoginState, LoginStatus } from './login-controller';
+import { LoginController, LoginState } from './login-controller';
+import { Status } from '@/core/state/status';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
 
@@ -79,10 +80,10 @@ describe('LoginController', () => {
     const { controller, authManager, appStorage } = await setUp();
     controller.onPhoneNumberChanged('09120000000');
     controller.onPasswordChanged('Demo@1234');
-    const statuses: (LoginStatus | undefined)[] = [];
+    const statuses: (Status | undefined)[] = [];
     controller.subscribe((s) => statuses.push(s.status));
     await controller.submit();
-    expect(statuses).toEqual([LoginStatus.inProgress, LoginStatus.initial]);
+    expect(statuses).toEqual([Status.inProgress, Status.initial]);
     await vi.waitFor(() => {
       expect(authManager.isSignedIn).toBe(true);
     });
@@ -105,7 +106,7 @@ describe('LoginController', () => {
     expect(toasts).toEqual(['نام کاربری یا رمز عبور اشتباه است']);
     expect(controller.state).toEqual(
       new LoginState({
-        status: LoginStatus.initial,
+        status: Status.initial,
         failure: controller.state.failure,
         phoneNumber: '09120000000',
         password: 'Wrong-pass',

@@ -1,15 +1,13 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf, type PatchOf } from '@/core/state/value';
+import type { PatchOf } from '@/core/state/value';
+import { optional, valueClass } from '@/core/state/value-class';
 import { isValidMobileNumber } from '@/core/utils/is-valid-mobile-number';
 import type { LoginRepository } from '../data/login-repository';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
+import { Status } from '@/core/state/status';
 import { signInRefusedText, startSignIn } from './start-sign-in';
-
-export const LoginStatus = enumeration('LoginStatus', ['initial', 'inProgress']);
-export type LoginStatus = EnumMember<typeof LoginStatus>;
 
 export const emptyPhoneNumberText = 'شماره تلفن نمی‌تواند خالی باشد.';
 export const wrongPhoneNumberText = 'فرمت شماره تلفن صحیح نیست. (مثال: 09123456789)';
@@ -29,20 +27,15 @@ function passwordErrorOf(text: string | undefined): string | undefined {
 
 const loginStateSecrets: ReadonlySet<string> = new Set(['password']);
 
-export class LoginState extends Value {
-  readonly status?: LoginStatus;
+export class LoginState extends valueClass({
+  status: optional<Status>(),
   /** The last sign-in's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly phoneNumber?: string;
-  readonly phoneNumberError?: string;
-  readonly password?: string;
-  readonly passwordError?: string;
-
-  constructor(fields: Partial<FieldsOf<LoginState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+  phoneNumber: optional<string>(),
+  phoneNumberError: optional<string>(),
+  password: optional<string>(),
+  passwordError: optional<string>(),
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, loginStateSecrets);
@@ -78,21 +71,21 @@ export class LoginController extends Controller<LoginState> {
   }
 
   async login(): Promise<void> {
-    if (this.state.status === LoginStatus.inProgress) return;
-    this.#update({ status: LoginStatus.inProgress });
+    if (this.state.status === Status.inProgress) return;
+    this.#update({ status: Status.inProgress });
     const phoneNumber = this.state.phoneNumber ?? '';
     const password = this.state.password ?? '';
     const result = await this.loginRepository.login(phoneNumber, password);
     if (result.data === undefined) {
       const message = result.errorMessage ?? '';
       console.debug(`❌ ==> ${message}`);
-      this.#update({ status: LoginStatus.initial, failure: FailureText.of(message) });
+      this.#update({ status: Status.initial, failure: FailureText.of(message) });
       return;
     }
     void startSignIn(this.authManager, result.data, { password, phoneNumber }, () => {
       this.#update({ failure: FailureText.of(signInRefusedText) });
     });
-    this.#update({ status: LoginStatus.initial, failure: undefined });
+    this.#update({ status: Status.initial, failure: undefined });
   }
 
   /** The fingerprint path: the remembered phone and password, without the field checks. */

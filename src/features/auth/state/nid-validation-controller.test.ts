@@ -2,13 +2,10 @@ import { ApiResult } from '@/core/network/api-result';
 import { deferred } from '@/core/network/service.fake';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { watchFailures } from '@/core/state/failure-text';
+import { Status } from '@/core/state/status';
 import { NidValidationData, NidValidationModel } from '../data/nid-validation-model';
 import type { NidValidationRepository } from '../data/nid-validation-repository';
-import {
-  NidValidationController,
-  NidValidationState,
-  NidValidationStatus,
-} from './nid-validation-controller';
+import { NidValidationController, NidValidationState } from './nid-validation-controller';
 
 function setUp() {
   const repository = fakeRepository<NidValidationRepository>()({
@@ -33,7 +30,7 @@ describe('NidValidationController', () => {
   it('starts with an empty code and the session phone', () => {
     const { controller } = setUp();
     expect(controller.state).toEqual(new NidValidationState({ phoneNumber: '09121234567' }));
-    expect([controller.state.status, controller.state.nid]).toEqual([NidValidationStatus.init, '']);
+    expect([controller.state.status, controller.state.nid]).toEqual([Status.initial, '']);
   });
 
   it.each([
@@ -45,7 +42,7 @@ describe('NidValidationController', () => {
     controller.onNationalCodeChanged(nid);
     await controller.submit();
     expect(controller.state.nidErrorMessage).toBe(message);
-    expect(controller.state.status).toBe(NidValidationStatus.init);
+    expect(controller.state.status).toBe(Status.initial);
     expect(repository.confirmNationalCode.mock.calls).toEqual([]);
     controller.onNationalCodeChanged('1');
     expect(controller.state.nidErrorMessage).toBeUndefined();
@@ -56,7 +53,7 @@ describe('NidValidationController', () => {
     controller.onNationalCodeChanged(nid);
     await controller.submit();
     expect(repository.confirmNationalCode.mock.calls).toEqual([[nid]]);
-    expect(controller.state.status).toBe(NidValidationStatus.success);
+    expect(controller.state.status).toBe(Status.success);
     expect(controller.state.nidValidationModel?.data?.challengeId).toBe('c1');
   });
 
@@ -66,7 +63,7 @@ describe('NidValidationController', () => {
     repository.confirmNationalCode.mockReturnValue(pending.promise);
     controller.onNationalCodeChanged('0012345679');
     const first = controller.submit();
-    expect(controller.state.status).toBe(NidValidationStatus.inProgress);
+    expect(controller.state.status).toBe(Status.inProgress);
     await controller.submit();
     pending.resolve(new ApiResult({ errorMessage: 'x' }));
     await first;
@@ -80,7 +77,7 @@ describe('NidValidationController', () => {
     );
     controller.onNationalCodeChanged('0012345679');
     await controller.submit();
-    expect(controller.state.status).toBe(NidValidationStatus.init);
+    expect(controller.state.status).toBe(Status.initial);
     expect(toasts).toEqual(['کد ملی متعلق به این شماره نیست']);
   });
 

@@ -1,33 +1,26 @@
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf, type PatchOf } from '@/core/state/value';
+import type { PatchOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { NidValidationModel } from '../data/nid-validation-model';
 import type { NidValidationRepository } from '../data/nid-validation-repository';
 import { nationalIdErrorOf } from './national-id-error';
-
-export const NidValidationStatus = enumeration('NidValidationStatus', ['init', 'inProgress', 'success']);
-export type NidValidationStatus = EnumMember<typeof NidValidationStatus>;
 
 export const invalidNidText = 'کد ملی وارد شده معتبر نمی‌باشد';
 
 const nidStateSecrets: ReadonlySet<string> = new Set(['nid']);
 
-export class NidValidationState extends Value {
-  readonly status: NidValidationStatus = NidValidationStatus.init;
-  readonly nid?: string = '';
-  readonly nidErrorMessage?: string;
-  readonly nidValidationModel?: NidValidationModel;
+export class NidValidationState extends valueClass({
+  status: field<Status>(Status.initial),
+  nid: optional<string>(''),
+  nidErrorMessage: optional<string>(),
+  nidValidationModel: optional<NidValidationModel>(),
   /** The last check's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly phoneNumber?: string;
-
-  constructor(fields: Partial<FieldsOf<NidValidationState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  failure: optional<FailureText>(),
+  phoneNumber: optional<string>(),
+}) {
   // The national code never reaches a log.
   override toString(): string {
     return textFormHidingSecrets(this, nidStateSecrets);
@@ -53,15 +46,15 @@ export class NidValidationController extends Controller<NidValidationState> {
       this.#update({ nidErrorMessage: error });
       return;
     }
-    if (this.state.status === NidValidationStatus.inProgress) return;
-    this.#update({ status: NidValidationStatus.inProgress });
+    if (this.state.status === Status.inProgress) return;
+    this.#update({ status: Status.inProgress });
     const result = await this.nidValidationRepository.confirmNationalCode(this.state.nid ?? '');
     if (result.data === undefined) {
-      this.#update({ status: NidValidationStatus.init, failure: FailureText.of(result.errorMessage) });
+      this.#update({ status: Status.initial, failure: FailureText.of(result.errorMessage) });
       return;
     }
     this.#update({
-      status: NidValidationStatus.success,
+      status: Status.success,
       nidValidationModel: result.data,
       failure: undefined,
     });

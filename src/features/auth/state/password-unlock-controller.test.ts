@@ -4,11 +4,9 @@ import { tokenAnswer } from '../data/auth-answers.fake';
 import type { LoginRepository } from '../data/login-repository';
 import { loginPasswordKey } from '@/core/storage/storage-keys';
 import { createTestSession } from '@/core/session/test-session.testing';
-import {
-  PasswordUnlockController,
-  PasswordUnlockState,
-  PasswordUnlockStatus,
-} from './password-unlock-controller';
+import { PasswordUnlockController, PasswordUnlockState } from './password-unlock-controller';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 
 async function setUp(phone?: string) {
   const session = await createTestSession({ phone, password: 'Old@12345' });
@@ -34,9 +32,9 @@ describe('PasswordUnlockController', () => {
     await controller.submit();
     expect(controller.state).toEqual(
       new PasswordUnlockState({
-        status: PasswordUnlockStatus.failure,
+        status: Status.failure,
         password,
-        errorMessage: 'لطفاً رمز عبور خود را وارد کنید',
+        failure: FailureText.of('لطفاً رمز عبور خود را وارد کنید'),
       }),
     );
     expect(repository.login.mock.calls).toEqual([]);
@@ -46,8 +44,8 @@ describe('PasswordUnlockController', () => {
     const { controller, repository, authManager, appStorage } = await setUp();
     controller.onPasswordChanged('Secret@123');
     await controller.submit();
-    expect(controller.state.status).toBe(PasswordUnlockStatus.failure);
-    expect(controller.state.errorMessage).toBe('شماره موبایل یافت نشد، لطفاً مجدداً وارد شوید.');
+    expect(controller.state.status).toBe(Status.failure);
+    expect(controller.state.failure?.message).toBe('شماره موبایل یافت نشد، لطفاً مجدداً وارد شوید.');
     expect(repository.login.mock.calls).toEqual([]);
     await vi.waitFor(() => {
       expect(appStorage.readString(loginPasswordKey)).toBeUndefined();
@@ -58,12 +56,12 @@ describe('PasswordUnlockController', () => {
   it('sends the remembered phone with the untrimmed password and succeeds', async () => {
     const { controller, repository, authManager } = await setUp('09120000000');
     controller.onPasswordChanged(' Secret@123 ');
-    const statuses: (PasswordUnlockStatus | undefined)[] = [];
+    const statuses: (Status | undefined)[] = [];
     controller.subscribe((s) => statuses.push(s.status));
     await controller.submit();
     expect(repository.login.mock.calls).toEqual([['09120000000', ' Secret@123 ']]);
-    expect(statuses).toEqual([PasswordUnlockStatus.inProgress, PasswordUnlockStatus.success]);
-    expect(controller.state.errorMessage).toBeUndefined();
+    expect(statuses).toEqual([Status.inProgress, Status.success]);
+    expect(controller.state.failure).toBeUndefined();
     await vi.waitFor(() => {
       expect(authManager.state.password).toBe(' Secret@123 ');
     });
@@ -78,9 +76,9 @@ describe('PasswordUnlockController', () => {
     await controller.submit();
     expect(controller.state).toEqual(
       new PasswordUnlockState({
-        status: PasswordUnlockStatus.failure,
+        status: Status.failure,
         password: 'Wrong@123',
-        errorMessage: 'رمز عبور اشتباه است',
+        failure: FailureText.of('رمز عبور اشتباه است'),
       }),
     );
     expect(authManager.isSignedIn).toBe(false);
@@ -93,9 +91,9 @@ describe('PasswordUnlockController', () => {
     controller.markUnlocked();
     expect(controller.state).toEqual(
       new PasswordUnlockState({
-        status: PasswordUnlockStatus.success,
+        status: Status.success,
         password: ' ',
-        errorMessage: 'لطفاً رمز عبور خود را وارد کنید',
+        failure: FailureText.of('لطفاً رمز عبور خود را وارد کنید'),
       }),
     );
   });

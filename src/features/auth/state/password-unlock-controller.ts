@@ -1,29 +1,23 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { optional, valueClass } from '@/core/state/value-class';
 import type { LoginRepository } from '../data/login-repository';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { signInRefusedText, startSignIn } from './start-sign-in';
-
-export const PasswordUnlockStatus = enumeration('PasswordUnlockStatus', ['inProgress', 'success', 'failure']);
-export type PasswordUnlockStatus = EnumMember<typeof PasswordUnlockStatus>;
 
 export const emptyUnlockPasswordText = 'لطفاً رمز عبور خود را وارد کنید';
 export const missingPhoneNumberText = 'شماره موبایل یافت نشد، لطفاً مجدداً وارد شوید.';
 
 const passwordUnlockStateSecrets: ReadonlySet<string> = new Set(['password']);
 
-export class PasswordUnlockState extends Value {
-  readonly status?: PasswordUnlockStatus;
-  readonly password?: string;
-  readonly errorMessage?: string;
-
-  constructor(fields: Partial<FieldsOf<PasswordUnlockState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+export class PasswordUnlockState extends valueClass({
+  status: optional<Status>(),
+  password: optional<string>(),
+  /** Every failure of the form, its own checks' and the sign-in's; shown under the field. */
+  failure: optional<FailureText>(),
+}) {
   // The text form masks what must never reach a log.
   override toString(): string {
     return textFormHidingSecrets(this, passwordUnlockStateSecrets);
@@ -44,13 +38,13 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
   }
 
   async submit(): Promise<void> {
-    if (this.state.status === PasswordUnlockStatus.inProgress) return;
+    if (this.state.status === Status.inProgress) return;
     const password = this.state.password ?? '';
     if (password.trim() === '') {
       this.safeEmit(
         this.state.copyWith<PasswordUnlockState>({
-          status: PasswordUnlockStatus.failure,
-          errorMessage: emptyUnlockPasswordText,
+          status: Status.failure,
+          failure: FailureText.of(emptyUnlockPasswordText),
         }),
       );
       return;
@@ -60,16 +54,16 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
       void this.authManager.forgetUser();
       this.safeEmit(
         this.state.copyWith<PasswordUnlockState>({
-          status: PasswordUnlockStatus.failure,
-          errorMessage: missingPhoneNumberText,
+          status: Status.failure,
+          failure: FailureText.of(missingPhoneNumberText),
         }),
       );
       return;
     }
     this.safeEmit(
       this.state.copyWith<PasswordUnlockState>({
-        status: PasswordUnlockStatus.inProgress,
-        errorMessage: undefined,
+        status: Status.inProgress,
+        failure: undefined,
       }),
     );
     const result = await this.loginRepository.login(phoneNumber, password);
@@ -83,16 +77,16 @@ export class PasswordUnlockController extends Controller<PasswordUnlockState> {
       this.#fail(signInRefusedText);
     });
     if (!signedIn) return;
-    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: PasswordUnlockStatus.success }));
+    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: Status.success }));
   }
 
-  #fail(errorMessage: string | undefined): void {
+  #fail(message: string | undefined): void {
     this.safeEmit(
-      this.state.copyWith<PasswordUnlockState>({ status: PasswordUnlockStatus.failure, errorMessage }),
+      this.state.copyWith<PasswordUnlockState>({ status: Status.failure, failure: FailureText.of(message) }),
     );
   }
 
   markUnlocked(): void {
-    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: PasswordUnlockStatus.success }));
+    this.safeEmit(this.state.copyWith<PasswordUnlockState>({ status: Status.success }));
   }
 }

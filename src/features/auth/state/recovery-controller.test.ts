@@ -8,7 +8,8 @@ import { watchFailures } from '@/core/state/failure-text';
 import { createTestSession, sessionIdle } from '@/core/session/test-session.testing';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
-import { RecoveryController, RecoveryState, RecoveryStatus } from './recovery-controller';
+import { RecoveryController, RecoveryState } from './recovery-controller';
+import { Status } from '@/core/state/status';
 
 async function setUp() {
   const session = await createTestSession();
@@ -70,7 +71,7 @@ describe('RecoveryController phone step', () => {
     await toCodeStep(controller, '09123456789');
     expect(repository.requestResetCode.mock.calls).toEqual([['09123456789']]);
     expect(controller.state.stepViews).toBe(StepViews.otpStep);
-    expect(controller.state.phoneNumberStatus).toBe(RecoveryStatus.initial);
+    expect(controller.state.phoneNumberStatus).toBe(Status.initial);
     expect(controller.state.isTimerActive).toBe(true);
   });
 
@@ -80,7 +81,7 @@ describe('RecoveryController phone step', () => {
     repository.requestResetCode.mockReturnValue(pending.promise);
     controller.onPhoneNumberChanged('09121234567');
     const first = controller.sendCode();
-    expect(controller.state.phoneNumberStatus).toBe(RecoveryStatus.inProgress);
+    expect(controller.state.phoneNumberStatus).toBe(Status.inProgress);
     await controller.sendCode();
     pending.resolve(new ApiResult({ data: 'true' }));
     await first;
@@ -209,7 +210,7 @@ describe('RecoveryController code step', () => {
     expect(authManager.flow).toBe('video');
     expect(appStorage.readString(loginPhoneNumberKey)).toBe('09121234567');
     expect(appStorage.readString(loginPasswordKey)).toBeUndefined();
-    expect(controller.state.optStatus).toBe(RecoveryStatus.initial);
+    expect(controller.state.optStatus).toBe(Status.initial);
   });
 
   it('a wrong code toasts the service text and stays signed out', async () => {

@@ -2,41 +2,33 @@ import type { ApiResult } from '@/core/network/api-result';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import type { AuthModel } from '@/core/session/auth-model';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { FailureText } from '@/core/state/failure-text';
 import { StepViews } from '@/core/state/step-views';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { AppStorage } from '@/core/storage/app-storage';
+import { Status } from '@/core/state/status';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
 import { phoneNumberErrorOf } from './login-controller';
 import { TextedCodeController } from './texted-code-controller';
-
-export const RecoveryStatus = enumeration('RecoveryStatus', ['initial', 'inProgress']);
-export type RecoveryStatus = EnumMember<typeof RecoveryStatus>;
 
 export const recoveryCountdownSeconds = 120;
 export const recoveryCodeLength = 6;
 
 const recoveryStateSecrets: ReadonlySet<string> = new Set(['otp']);
 
-export class RecoveryState extends Value {
-  readonly phoneNumberStatus: RecoveryStatus = RecoveryStatus.initial;
-  readonly optStatus: RecoveryStatus = RecoveryStatus.initial;
-  readonly stepViews: StepViews = StepViews.phoneNumberStep;
-  readonly failure?: FailureText;
-  readonly phoneNumber?: string;
-  readonly phoneNumberError?: string;
-  readonly lastPhoneNumber?: string;
-  readonly otp?: string;
-  readonly otpError?: string;
-  readonly timerSeconds: number = recoveryCountdownSeconds;
-  readonly isTimerActive: boolean = false;
-
-  constructor(fields: Partial<FieldsOf<RecoveryState>> = {}) {
-    super();
-    this.init(fields);
-  }
-
+export class RecoveryState extends valueClass({
+  phoneNumberStatus: field<Status>(Status.initial),
+  optStatus: field<Status>(Status.initial),
+  stepViews: field<StepViews>(StepViews.phoneNumberStep),
+  failure: optional<FailureText>(),
+  phoneNumber: optional<string>(),
+  phoneNumberError: optional<string>(),
+  lastPhoneNumber: optional<string>(),
+  otp: optional<string>(),
+  otpError: optional<string>(),
+  timerSeconds: recoveryCountdownSeconds,
+  isTimerActive: false,
+}) {
   // The code never reaches a log.
   override toString(): string {
     return textFormHidingSecrets(this, recoveryStateSecrets);
@@ -44,13 +36,13 @@ export class RecoveryState extends Value {
 }
 
 const recoverySettings = {
-  status: RecoveryStatus,
+  status: Status,
   countdownSeconds: recoveryCountdownSeconds,
   codeLength: recoveryCodeLength,
 };
 
 /** Password recovery's first page: the mobile number, the texted code and its resend countdown. */
-export class RecoveryController extends TextedCodeController<RecoveryStatus, RecoveryState> {
+export class RecoveryController extends TextedCodeController<Status, RecoveryState> {
   constructor(
     private readonly passwordResetRepository: Pick<
       PasswordResetRepository,

@@ -3,15 +3,11 @@ import { ApiResult } from '@/core/network/api-result';
 import { deferred } from '@/core/network/service.fake';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { watchFailures } from '@/core/state/failure-text';
+import { Status } from '@/core/state/status';
 import type { NationalCodeRepository } from '../data/national-code-repository';
 import { NationalCodeUpdateResult } from '../data/national-code-update-result';
 import { wrongNationalIdText } from './national-id-error';
-import {
-  emptyNationalCodeText,
-  ShahkarController,
-  ShahkarState,
-  ShahkarStatusState,
-} from './shahkar-controller';
+import { emptyNationalCodeText, ShahkarController, ShahkarState } from './shahkar-controller';
 
 function setUp() {
   const repository = fakeRepository<NationalCodeRepository>()({
@@ -39,9 +35,9 @@ describe('ShahkarController', () => {
   it('starts with status initial and every other field absent', () => {
     const { controller } = setUp();
     expect(controller.state).toEqual(new ShahkarState());
-    expect(String(controller.state.status)).toBe('ShahkarStatusState.initial');
+    expect(String(controller.state.status)).toBe('Status.initial');
     expect(String(controller.state)).toBe(
-      'ShahkarState(status: ShahkarStatusState.initial, failure: null, nationalCode: null, nationalCodeError: null)',
+      'ShahkarState(status: Status.initial, failure: null, nationalCode: null, nationalCodeError: null)',
     );
   });
 
@@ -59,7 +55,7 @@ describe('ShahkarController', () => {
     controller.onNationalCodeChanged(code);
     await controller.submitNationalCode();
     expect(controller.state.nationalCodeError).toBe(message);
-    expect(controller.state.status).toBe(ShahkarStatusState.initial);
+    expect(controller.state.status).toBe(Status.initial);
     expect(repository.updateNationalCode.mock.calls).toEqual([]);
   });
 
@@ -80,7 +76,7 @@ describe('ShahkarController', () => {
     const { failure } = controller.state;
     expect(failure?.message).toBe('رد شد');
     expect(controller.state).toEqual(
-      new ShahkarState({ status: ShahkarStatusState.failure, failure, nationalCode: '1' }),
+      new ShahkarState({ status: Status.failure, failure, nationalCode: '1' }),
     );
   });
 
@@ -89,7 +85,7 @@ describe('ShahkarController', () => {
     controller.onNationalCodeChanged('0012345678');
     await controller.submitNationalCode();
     expect(repository.updateNationalCode.mock.calls).toEqual([['0012345678']]);
-    expect(controller.state.status).toBe(ShahkarStatusState.success);
+    expect(controller.state.status).toBe(Status.success);
     expect(refreshes).toHaveLength(1);
     expect(toasts).toEqual([]);
   });
@@ -105,7 +101,7 @@ describe('ShahkarController', () => {
     expect(controller.state.failure?.message).toBe('کد ملی با شماره همراه مطابقت ندارد');
     expect(controller.state).toEqual(
       new ShahkarState({
-        status: ShahkarStatusState.failure,
+        status: Status.failure,
         failure: controller.state.failure,
         nationalCode: '0012345679',
       }),
@@ -119,11 +115,11 @@ describe('ShahkarController', () => {
     repository.updateNationalCode.mockReturnValue(pending.promise);
     controller.onNationalCodeChanged('0012345679');
     const first = controller.submitNationalCode();
-    expect(controller.state.status).toBe(ShahkarStatusState.inProgress);
+    expect(controller.state.status).toBe(Status.inProgress);
     await controller.submitNationalCode();
     pending.resolve(new ApiResult({ data: new NationalCodeUpdateResult({}) }));
     await first;
     expect(repository.updateNationalCode.mock.calls).toHaveLength(1);
-    expect(controller.state.status).toBe(ShahkarStatusState.success);
+    expect(controller.state.status).toBe(Status.success);
   });
 });

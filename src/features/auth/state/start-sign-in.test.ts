@@ -5,6 +5,7 @@ import { AuthModel } from '@/core/session/auth-model';
 import { fakeRepository } from '@/core/network/repository.fake';
 import type { Closable } from '@/core/state/controller';
 import { createTestSession } from '@/core/session/test-session.testing';
+import { Status } from '@/core/state/status';
 import { tokenAnswer } from '../data/auth-answers.fake';
 import type { CreatePasswordRepository } from '../data/create-password-repository';
 import type { LoginRepository } from '../data/login-repository';
@@ -12,8 +13,8 @@ import type { PasswordResetRepository } from '../data/password-reset-repository'
 import type { RegistrationRepository } from '../data/registration-repository';
 import { AuthController } from './auth-controller';
 import { CreatePasswordController } from './create-password-controller';
-import { LoginController, LoginStatus } from './login-controller';
-import { PasswordUnlockController, PasswordUnlockStatus } from './password-unlock-controller';
+import { LoginController } from './login-controller';
+import { PasswordUnlockController } from './password-unlock-controller';
 import { RecoveryController } from './recovery-controller';
 import { signInRefusedText, startSignIn } from './start-sign-in';
 
@@ -45,7 +46,7 @@ const flows: [string, (session: Session) => Promise<Flow>][] = [
         controller,
         shown: () => controller.state.failure?.message,
         stays: () => {
-          expect(controller.state.status).toBe(LoginStatus.initial);
+          expect(controller.state.status).toBe(Status.initial);
         },
       };
     },
@@ -61,9 +62,9 @@ const flows: [string, (session: Session) => Promise<Flow>][] = [
       await controller.submit();
       return {
         controller,
-        shown: () => controller.state.errorMessage,
+        shown: () => controller.state.failure?.message,
         stays: () => {
-          expect(controller.state.status).toBe(PasswordUnlockStatus.failure);
+          expect(controller.state.status).toBe(Status.failure);
         },
       };
     },

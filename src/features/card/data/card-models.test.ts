@@ -1,6 +1,7 @@
+import { Status } from '@/core/state/status';
 import { BankCardsModel } from './bank-cards-model';
 import { CardOperationModel } from './card-operation-model';
-import { BankCardState, BankCardStatus } from '../state/bank-card-controller';
+import { BankCardState } from '../state/bank-card-controller';
 
 const registration = {
   registrationId: 1042,
@@ -76,7 +77,7 @@ describe('BankCardsModel', () => {
 
   it('never prints a card number, account number or IBAN: not in its text form, nor in the state that holds it', () => {
     const model = BankCardsModel.fromJson({ data: [registration] });
-    const state = new BankCardState({ status: BankCardStatus.loaded, cards: model.data });
+    const state = new BankCardState({ status: Status.loaded, cards: model.data });
     for (const text of [
       String(model),
       String(state),

@@ -17,8 +17,9 @@ import {
   requireVerifiedIdentity,
   VerificationRequiredBanner,
 } from '@/features/kyc';
+import { Status } from '@/core/state/status';
 import type { BankCardItem } from '../data/bank-cards-model';
-import { BankCardController, BankCardStatus } from '../state/bank-card-controller';
+import { BankCardController } from '../state/bank-card-controller';
 import { isManageableStatus } from '../state/registration-status';
 import { BankCardCarousel, CarouselDots } from './bank-card-carousel';
 import { CardDetailsSheet } from './card-details-sheet';
@@ -67,7 +68,7 @@ function BankCardTabBody(): ReactNode {
     () =>
       new CardPageSelectionStore(
         initialCardPageSelection(
-          controller.state.status === BankCardStatus.loaded ? controller.state.cards?.length : undefined,
+          controller.state.status === Status.loaded ? controller.state.cards?.length : undefined,
         ),
       ),
   );
@@ -86,7 +87,7 @@ function BankCardTabBody(): ReactNode {
   );
 
   useControllerListener(controller, (current) => {
-    if (current.status !== BankCardStatus.loaded) return;
+    if (current.status !== Status.loaded) return;
     const change = selectPageForLoadedList(store.read(), current.cards?.length ?? 0);
     store.set(change.selection);
     const jumpTo = change.jumpTo;
@@ -97,11 +98,11 @@ function BankCardTabBody(): ReactNode {
     });
   });
 
-  if (state.status === BankCardStatus.inProgress) return <LoadingView />;
-  if (state.status !== BankCardStatus.loaded) {
+  if (state.status === Status.inProgress) return <LoadingView />;
+  if (state.status !== Status.loaded) {
     return (
       <ErrorRetryView
-        message={state.errorMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.loadBankCards();
         }}

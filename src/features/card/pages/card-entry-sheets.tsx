@@ -10,8 +10,9 @@ import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { usePageController } from '@/core/state/use-page-controller';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
+import { Status } from '@/core/state/status';
 import type { BankCardItem } from '../data/bank-cards-model';
-import { PermanentBlockController, PermanentBlockStatus } from '../state/permanent-block-controller';
+import { PermanentBlockController } from '../state/permanent-block-controller';
 import { openPermanentBlockPage } from './open-permanent-block-page';
 import { CardSheetPicture } from './card-icon';
 import { openCardBlockSheet, openCardReactivateSheet } from './card-operation-sheets';
@@ -133,7 +134,7 @@ export function PermanentBlockSheet(props: {
   useFailureToast(controller, (current) => current.failure);
   // Every new address is one page: the state goes back to initial right after it, keeping it.
   useControllerListener(controller, (current) => {
-    if (current.status !== PermanentBlockStatus.loaded || current.url === undefined) return;
+    if (current.status !== Status.loaded || current.url === undefined) return;
     onClose();
     void openPermanentBlockPage(context, current.url, () => controller.confirmPermanentBlock());
   });
@@ -145,7 +146,7 @@ export function PermanentBlockSheet(props: {
       primary={
         <AppButton
           label="غیرفعال‌سازی "
-          loading={state.status === PermanentBlockStatus.inProgress}
+          loading={state.status === Status.inProgress}
           onPressed={() => void controller.startPermanentBlock(props.registration)}
         />
       }

@@ -60,7 +60,7 @@ export function CardIssuanceActivationView({
     case CardActivationStatus.failure:
       return (
         <ErrorRetryView
-          message={state.failureMessage}
+          message={state.inquiryFailure?.message}
           onRetry={() => {
             void activation.inquireCardActivation();
           }}

@@ -14,7 +14,8 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { showErrorToast, showSuccessToast } from '@/core/ui/toast/show-toast';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { CardIssuanceController, CardIssuanceStatus } from '../state/card-issuance-controller';
+import { Status } from '@/core/state/status';
+import { CardIssuanceController } from '../state/card-issuance-controller';
 import { CardIssuanceActivationView } from './card-issuance-activation-view';
 import { CardJourneyView } from './card-journey-view';
 import './card-issuance-page.css';
@@ -42,9 +43,8 @@ export function CardIssuancePage({ routeType, registrationId }: CardIssuancePage
   useControllerListener(
     controller,
     (current) => {
-      if (current.deliveryStatus === CardIssuanceStatus.failure) showErrorToast(current.deliveryMessage);
-      else if (current.deliveryStatus === CardIssuanceStatus.loaded)
-        showSuccessToast(current.deliveryMessage);
+      if (current.deliveryStatus === Status.failure) showErrorToast(current.deliveryMessage);
+      else if (current.deliveryStatus === Status.loaded) showSuccessToast(current.deliveryMessage);
     },
     (previous, current) => previous.deliveryStatus !== current.deliveryStatus,
   );
@@ -59,16 +59,16 @@ export function CardIssuancePage({ routeType, registrationId }: CardIssuancePage
 
   const activating = state.stepViews === StepViews.activeStep;
   let content: ReactNode;
-  if (state.status === CardIssuanceStatus.inProgress) content = <LoadingView />;
-  else if (state.status === CardIssuanceStatus.failure) {
-    content = <ErrorRetryView message={state.failureMessage} onRetry={load} />;
-  } else if (state.status === CardIssuanceStatus.loaded && activating) {
+  if (state.status === Status.inProgress) content = <LoadingView />;
+  else if (state.status === Status.failure) {
+    content = <ErrorRetryView message={state.failure?.message} onRetry={load} />;
+  } else if (state.status === Status.loaded && activating) {
     content = <CardIssuanceActivationView resolvedFor={state.resolvedFor ?? BankRouteType.unknown} />;
-  } else if (state.status === CardIssuanceStatus.loaded) {
+  } else if (state.status === Status.loaded) {
     content = (
       <CardJourneyView
         journey={state.trackingData}
-        delivering={state.deliveryStatus === CardIssuanceStatus.inProgress}
+        delivering={state.deliveryStatus === Status.inProgress}
         onConfirmDelivery={() => {
           void controller.confirmCardDelivery();
         }}

@@ -66,7 +66,7 @@ export function ChangePinBankPage(): ReactNode {
   else {
     body = (
       <ErrorRetryView
-        message={state.failureMessage}
+        message={state.pageFailure?.message}
         onRetry={() => {
           void controller.loadPinPage();
         }}

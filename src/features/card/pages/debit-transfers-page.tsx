@@ -10,12 +10,10 @@ import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { usePagingScroll } from '@/core/ui/views/use-paging-scroll';
 import { pushReceiptOf } from '@/features/wallet';
+import { Status } from '@/core/state/status';
+import { nonEmptyMessage } from '@/core/state/failure-text';
 import type { StatementTransfer } from '../data/bank-statements-model';
-import {
-  DebitTransfersController,
-  DebitTransfersStatus,
-  debitTransfersPagingTrigger,
-} from '../state/debit-transfers-controller';
+import { DebitTransfersController, debitTransfersPagingTrigger } from '../state/debit-transfers-controller';
 import { StatementTransferTile } from './statement-transfer-tile';
 import './debit-transfers-page.css';
 
@@ -56,17 +54,17 @@ export function DebitTransfersPage(): ReactNode {
   const onScroll = usePagingScroll(trigger, scrollView);
 
   let body: ReactNode;
-  if (state.status === DebitTransfersStatus.failed) {
+  if (state.status === Status.failure) {
     body = (
       // A failure without the service's words still says something went wrong.
       <ErrorRetryView
-        message={state.errorMessage === '' ? undefined : state.errorMessage}
+        message={nonEmptyMessage(state.failure)}
         onRetry={() => {
           void controller.loadFirstDebitTransfersPage();
         }}
       />
     );
-  } else if (state.status === DebitTransfersStatus.inProgress) {
+  } else if (state.status === Status.inProgress) {
     body = <LoadingView />;
   } else if (state.transactions.length === 0) {
     body = <p className="debit-transfers__empty">هیچ تراکنشی یافت نشد</p>;

@@ -20,12 +20,12 @@ import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { shownIntegerAmount, shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
 import { openTopUp } from '@/features/wallet';
+import { Status } from '@/core/state/status';
 import { awaitingCorrectionStage, type ReissueStatus, type ReissueStep } from '../data/reissue-models';
 import {
   canStartNewReissue,
   needsTopUp,
   ReissueController,
-  ReissueStatusKind,
   type ReissueState,
 } from '../state/reissue-controller';
 import { usePullToRefresh } from './use-pull-to-refresh';
@@ -115,7 +115,7 @@ function NewRequestView({
     <div className="reissue-page">
       <div className="reissue-page__scroll">
         {/* Hidden while the app looks again: the pay button shows that look in progress. */}
-        {state.isOutcomeUnknown && state.startStatus !== ReissueStatusKind.inProgress && (
+        {state.isOutcomeUnknown && state.startStatus !== Status.inProgress && (
           <div className="reissue-page__unknown" role="status">
             <p className="reissue-page__message">{outcomeUnknownText}</p>
             <SecondaryButton label="بررسی دوباره" onPressed={onLookAgain} />
@@ -134,7 +134,7 @@ function NewRequestView({
         <div className="reissue-page__bottom">
           <AppButton
             label={newRequestLabel(state)}
-            loading={state.startStatus === ReissueStatusKind.inProgress}
+            loading={state.startStatus === Status.inProgress}
             onPressed={onPay}
           />
         </div>
@@ -207,7 +207,7 @@ function RequestStatusView({
         <div className="reissue-page__bottom">
           <AppButton
             label={data.stage === awaitingCorrectionStage ? 'بازگشت به صفحه بانک' : 'ادامه در صفحه بانک'}
-            loading={state.startStatus === ReissueStatusKind.inProgress}
+            loading={state.startStatus === Status.inProgress}
             onPressed={onContinue}
           />
         </div>
@@ -225,7 +225,7 @@ export function ReissueCardPage({ registrationId }: { readonly registrationId: s
   });
   const state = useControllerState(controller);
   const navigation = useNavigation();
-  useFailureToast(controller, (current) => current.failure);
+  useFailureToast(controller, (current) => current.submitFailure);
 
   useEffect(() => {
     void controller.loadReissueStatus();
@@ -234,7 +234,7 @@ export function ReissueCardPage({ registrationId }: { readonly registrationId: s
   useControllerListener(
     controller,
     (current) => {
-      if (current.startStatus !== ReissueStatusKind.loaded || current.url === undefined) return;
+      if (current.startStatus !== Status.loaded || current.url === undefined) return;
       void new WebPageRoute({ url: current.url, namedByService: true }).push(navigation).then(() => {
         // The bank may have moved the request on; a page that has gone asks nothing.
         if (!controller.isClosed) void controller.loadReissueStatus();
@@ -256,11 +256,11 @@ export function ReissueCardPage({ registrationId }: { readonly registrationId: s
   };
 
   let body: ReactNode;
-  if (state.status === ReissueStatusKind.inProgress) body = <LoadingView />;
-  else if (state.status === ReissueStatusKind.failure) {
+  if (state.status === Status.inProgress) body = <LoadingView />;
+  else if (state.status === Status.failure) {
     body = (
       <ErrorRetryView
-        message={state.failureMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.retryReissueStatus();
         }}

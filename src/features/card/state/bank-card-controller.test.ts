@@ -1,6 +1,8 @@
 import { ApiResult } from '@/core/network/api-result';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { BankCardItem, BankCardsModel } from '../data/bank-cards-model';
-import { BankCardController, BankCardState, BankCardStatus } from './bank-card-controller';
+import { BankCardController, BankCardState } from './bank-card-controller';
 
 type Answer = ApiResult<BankCardsModel>;
 
@@ -44,7 +46,7 @@ describe('BankCardController.loadBankCards', () => {
     const load = controller.loadBankCards();
     service.answer(0, list('a', 'b'));
     await load;
-    expect(controller.state.status).toBe(BankCardStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(ids(controller.state)).toEqual(['a', 'b']);
   });
 
@@ -61,16 +63,16 @@ describe('BankCardController.loadBankCards', () => {
     const first = controller.loadBankCards();
     service.answer(0, refused);
     await first;
-    expect(controller.state.status).toBe(BankCardStatus.failure);
-    expect(controller.state.errorMessage).toBe(refused.errorMessage);
+    expect(controller.state.status).toBe(Status.failure);
+    expect(controller.state.failure?.message).toBe(refused.errorMessage);
     const retry = controller.loadBankCards();
-    expect(controller.state.status).toBe(BankCardStatus.inProgress);
+    expect(controller.state.status).toBe(Status.inProgress);
     service.answer(1, list('a'));
     await retry;
     expect(seen.map((s) => String(s.status))).toEqual([
-      'BankCardStatus.failure',
-      'BankCardStatus.inProgress',
-      'BankCardStatus.loaded',
+      'Status.failure',
+      'Status.inProgress',
+      'Status.loaded',
     ]);
   });
 
@@ -81,7 +83,7 @@ describe('BankCardController.loadBankCards', () => {
     await first;
     const before = seen.length;
     const failedReload = controller.loadBankCards();
-    expect(controller.state.status).toBe(BankCardStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     service.answer(1, refused);
     await failedReload;
     expect(seen.length).toBe(before);
@@ -89,7 +91,7 @@ describe('BankCardController.loadBankCards', () => {
     service.answer(2, list('a', 'c'));
     await reload;
     expect(ids(controller.state)).toEqual(['a', 'c']);
-    expect(controller.state.errorMessage).toBeUndefined();
+    expect(controller.state.failure).toBeUndefined();
   });
 
   it('lets only the newest of two loads speak, whatever order they answer in', async () => {
@@ -108,14 +110,14 @@ describe('BankCardController.loadBankCards', () => {
     await controller.close();
     service.answer(0, list('a'));
     await load;
-    expect(controller.state.status).toBe(BankCardStatus.inProgress);
+    expect(controller.state.status).toBe(Status.inProgress);
   });
 });
 
 describe('BankCardState', () => {
   it('prints its fields in order', () => {
-    expect(String(new BankCardState({ status: BankCardStatus.failure, errorMessage: 'x' }))).toBe(
-      'BankCardState(status: BankCardStatus.failure, cards: null, errorMessage: x)',
+    expect(String(new BankCardState({ status: Status.failure, failure: FailureText.of('x') }))).toBe(
+      'BankCardState(status: Status.failure, cards: null, failure: x)',
     );
   });
 });

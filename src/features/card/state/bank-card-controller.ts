@@ -1,24 +1,17 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { LatestOnly } from '@/core/state/latest-only';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { BankCardItem } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 
-export const BankCardStatus = enumeration('BankCardStatus', ['inProgress', 'loaded', 'failure']);
-export type BankCardStatus = EnumMember<typeof BankCardStatus>;
-
 /** The registrations as the card tab shows them; their card numbers print masked. */
-export class BankCardState extends Value {
-  readonly status: BankCardStatus = BankCardStatus.inProgress;
-  readonly cards?: readonly BankCardItem[];
-  readonly errorMessage?: string;
-
-  constructor(fields: FieldsOf<BankCardState, 'status'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+export class BankCardState extends valueClass({
+  status: field<Status>(Status.inProgress),
+  cards: optional<readonly BankCardItem[]>(),
+  failure: optional<FailureText>(),
+}) {}
 
 /**
  * The signed-in customer's registrations. Lives as long as the session, so the card tab shows the
@@ -34,23 +27,21 @@ export class BankCardController extends Controller<BankCardState> {
 
   async loadBankCards(): Promise<void> {
     const ticket = this.#loads.next();
-    const wasLoaded = this.state.status === BankCardStatus.loaded;
-    if (!wasLoaded) this.safeEmit(this.state.copyWith<BankCardState>({ status: BankCardStatus.inProgress }));
+    const wasLoaded = this.state.status === Status.loaded;
+    if (!wasLoaded) this.safeEmit(this.state.copyWith<BankCardState>({ status: Status.inProgress }));
     const result = await this.repository.getBankCards();
     if (!ticket.isCurrent()) return;
     const model = result.data;
     if (model !== undefined) {
-      this.safeEmit(
-        this.state.copyWith<BankCardState>({ status: BankCardStatus.loaded, cards: model.data ?? [] }),
-      );
+      this.safeEmit(this.state.copyWith<BankCardState>({ status: Status.loaded, cards: model.data ?? [] }));
       return;
     }
     // Once a list was shown a failed reload keeps it, without a word.
     if (wasLoaded) return;
     this.safeEmit(
       this.state.copyWith<BankCardState>({
-        status: BankCardStatus.failure,
-        errorMessage: result.errorMessage,
+        status: Status.failure,
+        failure: FailureText.of(result.errorMessage),
       }),
     );
   }

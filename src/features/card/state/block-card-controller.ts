@@ -1,7 +1,7 @@
 import type { BankRouteType } from '@/features/kyc/kyc-routes';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { OtpController } from '@/core/ui/otp/otp-controller';
 import type { OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { BankCardRepository } from '../data/bank-card-repository';
@@ -19,20 +19,15 @@ export const BlockCardStatus = enumeration('BlockCardStatus', codeStatusNames('d
 export type BlockCardStatus = EnumMember<typeof BlockCardStatus>;
 
 /** The temporary block's form; done, failure, otpStep and closeOtp are one-shot events. */
-export class BlockCardState extends Value {
-  readonly status: BlockCardStatus = BlockCardStatus.initial;
+export class BlockCardState extends valueClass({
+  status: field<BlockCardStatus>(BlockCardStatus.initial),
   /** The HTTP status of the last failed first request. */
-  readonly statusCode?: number;
+  statusCode: optional<number>(),
   /** Too many failed tries today; stays for the life of the sheet. */
-  readonly isLocked: boolean = false;
-  readonly failure?: FailureText;
-  readonly successText?: string;
-
-  constructor(fields: FieldsOf<BlockCardState, 'status' | 'isLocked'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  isLocked: false,
+  failure: optional<FailureText>(),
+  successText: optional<string>(),
+}) {}
 
 export const blockStatuses = entryStatusesOf<BlockCardStatus>(BlockCardStatus, BlockCardStatus.done);
 

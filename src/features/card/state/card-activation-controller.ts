@@ -2,7 +2,7 @@ import type { BankRouteType } from '@/features/kyc/kyc-routes';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { OtpController } from '@/core/ui/otp/otp-controller';
 import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
 import type { OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
@@ -28,33 +28,24 @@ export type CardActivationStatus = EnumMember<typeof CardActivationStatus>;
  * (`inquiryStatus`) and the in-app activation (`activateStatus`, whose loaded, failure, otpStep and
  * closeOtp are one-shot events). The card number, CVV2 and expiry are never part of it.
  */
-export class CardActivationState extends Value {
-  readonly generateStatus: CardActivationStatus = CardActivationStatus.initial;
-  readonly firstName: string = '';
-  readonly cardActivationModel?: CardActivationModel;
-  readonly inquiryStatus: CardActivationStatus = CardActivationStatus.initial;
-  readonly failureMessage?: string;
-  readonly cardActivationInquiryModel?: CardActivationInquiryModel;
-  readonly activateStatus: CardActivationStatus = CardActivationStatus.initial;
+export class CardActivationState extends valueClass({
+  generateStatus: field<CardActivationStatus>(CardActivationStatus.initial),
+  firstName: '',
+  cardActivationModel: optional<CardActivationModel>(),
+  inquiryStatus: field<CardActivationStatus>(CardActivationStatus.initial),
+  /** The inquiry's failure, shown in its error view. */
+  inquiryFailure: optional<FailureText>(),
+  cardActivationInquiryModel: optional<CardActivationInquiryModel>(),
+  activateStatus: field<CardActivationStatus>(CardActivationStatus.initial),
   /** The HTTP status of the last failed first request. */
-  readonly activateStatusCode?: number;
+  activateStatusCode: optional<number>(),
   /** Too many failed tries today; stays until sign-out. */
-  readonly isActivateLocked: boolean = false;
+  isActivateLocked: false,
   /** The failure the last event told of; the page shows it as a toast. */
-  readonly failure?: FailureText;
+  failure: optional<FailureText>(),
   /** The success toast's text, given with the activation's loaded event. */
-  readonly successText?: string;
-
-  constructor(
-    fields: FieldsOf<
-      CardActivationState,
-      'generateStatus' | 'firstName' | 'inquiryStatus' | 'activateStatus' | 'isActivateLocked'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  successText: optional<string>(),
+}) {}
 
 export const cardActivatedFallback = 'کارت شما فعال شد.';
 
@@ -98,7 +89,7 @@ export class CardActivationController extends CardFormWithCodeController<
       this.safeEmit(
         this.state.copyWith<CardActivationState>({
           inquiryStatus: CardActivationStatus.failure,
-          failureMessage: result.errorMessage,
+          inquiryFailure: FailureText.of(result.errorMessage),
         }),
       );
       return;

@@ -235,7 +235,7 @@ describe('ChangePinController, the bank page', () => {
     controller.subscribe((state) => seen.push(state.generateStatus.name));
     await controller.loadPinPage();
     expect(seen).toEqual(['inProgress', status]);
-    expect([controller.state.url, controller.state.failureMessage]).toEqual([url, failureMessage]);
+    expect([controller.state.url, controller.state.pageFailure?.message]).toEqual([url, failureMessage]);
   });
 });
 

@@ -2,17 +2,13 @@ import { BankRouteType } from '@/features/kyc/kyc-routes';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { StepViews } from '@/core/state/step-views';
+import { Status } from '@/core/state/status';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import { BankCardItem, BankCardsModel } from '../data/bank-cards-model';
 import { CardJourney, CardJourneyModel } from '../data/card-journey-model';
 import type { CardJourneyRepository } from '../data/card-journey-repository';
 import { CardOperationData, CardOperationModel } from '../data/card-operation-model';
-import {
-  cardDeliveredFallback,
-  CardIssuanceController,
-  CardIssuanceStatus,
-  noCardForBankText,
-} from './card-issuance-controller';
+import { cardDeliveredFallback, CardIssuanceController, noCardForBankText } from './card-issuance-controller';
 
 const cards = (...items: [string, string][]) =>
   new ApiResult({
@@ -106,8 +102,8 @@ describe('CardIssuanceController: the registration id', () => {
   ])('%s: the failure page, no id kept, and no journey asked for', async (_, list) => {
     const { controller, journeys } = setUp(list);
     await controller.loadCardIssuance('', BankRouteType.khavarmianeh);
-    expect(controller.state.status).toBe(CardIssuanceStatus.failure);
-    expect(controller.state.failureMessage).toBe(noCardForBankText);
+    expect(controller.state.status).toBe(Status.failure);
+    expect(controller.state.failure?.message).toBe(noCardForBankText);
     expect(controller.state.registrationId).toBeUndefined();
     expect(controller.state.resolvedFor).toBe(BankRouteType.khavarmianeh);
     expect(journeys.getJourney).not.toHaveBeenCalled();
@@ -127,7 +123,7 @@ describe('CardIssuanceController: the journey', () => {
     const { controller, journeys } = setUp();
     journeys.getJourney.mockResolvedValue(journeyOf(activeStep));
     await controller.loadCardIssuance('reg-1', BankRouteType.dey);
-    expect(controller.state.status).toBe(CardIssuanceStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.stepViews).toBe(stepViews);
   });
 
@@ -135,7 +131,7 @@ describe('CardIssuanceController: the journey', () => {
     const { controller, journeys } = setUp();
     journeys.getJourney.mockResolvedValue(new ApiResult({ data: new CardJourneyModel({}) }));
     await controller.loadCardIssuance('reg-1', BankRouteType.dey);
-    expect(controller.state.status).toBe(CardIssuanceStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.stepViews).toBe(StepViews.wizardStep);
     expect(controller.state.trackingData).toBeUndefined();
   });
@@ -143,12 +139,12 @@ describe('CardIssuanceController: the journey', () => {
   it('a loaded page refreshes without the loader; a failure then replaces the journey', async () => {
     const { controller, journeys } = setUp();
     await controller.loadCardIssuance('reg-1', BankRouteType.dey);
-    const seen: CardIssuanceStatus[] = [];
+    const seen: Status[] = [];
     controller.subscribe((state) => seen.push(state.status));
     journeys.getJourney.mockResolvedValue(refused('سرویس در دسترس نیست', 500));
     await controller.loadCardIssuance('reg-1', BankRouteType.dey);
-    expect(seen).toEqual([CardIssuanceStatus.failure]);
-    expect(controller.state.failureMessage).toBe('سرویس در دسترس نیست');
+    expect(seen).toEqual([Status.failure]);
+    expect(controller.state.failure?.message).toBe('سرویس در دسترس نیست');
     expect(controller.state.trackingData).toBeDefined();
   });
 
@@ -169,17 +165,14 @@ describe('CardIssuanceController.confirmCardDelivery', () => {
   it('confirms for the resolved bank, tells the message and refreshes the journey in place', async () => {
     const { controller, journeys } = setUp();
     await controller.loadCardIssuance(undefined, BankRouteType.khavarmianehMicroFront);
-    const seen: [CardIssuanceStatus, CardIssuanceStatus][] = [];
+    const seen: [Status, Status][] = [];
     controller.subscribe((state) => seen.push([state.status, state.deliveryStatus]));
     await controller.confirmCardDelivery();
     expect(journeys.confirmDelivered.mock.calls).toEqual([[BankRouteType.khavarmianehMicroFront]]);
     expect(controller.state.deliveryMessage).toBe('ثبت شد');
     expect(journeys.getJourney.mock.calls).toEqual([['reg-k'], ['reg-k']]);
-    expect(seen.every(([status]) => status === CardIssuanceStatus.loaded)).toBe(true);
-    expect(seen.map(([, delivery]) => delivery)).toEqual([
-      CardIssuanceStatus.inProgress,
-      CardIssuanceStatus.loaded,
-    ]);
+    expect(seen.every(([status]) => status === Status.loaded)).toBe(true);
+    expect(seen.map(([, delivery]) => delivery)).toEqual([Status.inProgress, Status.loaded]);
   });
 
   it('an answer without a message says the fallback', async () => {
@@ -196,7 +189,7 @@ describe('CardIssuanceController.confirmCardDelivery', () => {
     await controller.loadCardIssuance('reg-1', BankRouteType.dey);
     const journey = controller.state.trackingData;
     await controller.confirmCardDelivery();
-    expect(controller.state.deliveryStatus).toBe(CardIssuanceStatus.failure);
+    expect(controller.state.deliveryStatus).toBe(Status.failure);
     expect(controller.state.deliveryMessage).toBe('کارت هنوز ارسال نشده است');
     expect(controller.state.trackingData).toBe(journey);
     expect(journeys.getJourney).toHaveBeenCalledTimes(1);

@@ -1,40 +1,28 @@
 import { BankRouteType, isSameBank, parseBankRouteType } from '@/features/kyc/kyc-routes';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { StepViews } from '@/core/state/step-views';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { LatestOnly } from '@/core/state/latest-only';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardJourney } from '../data/card-journey-model';
 import type { CardJourneyRepository } from '../data/card-journey-repository';
 
-export const CardIssuanceStatus = enumeration('CardIssuanceStatus', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-]);
-export type CardIssuanceStatus = EnumMember<typeof CardIssuanceStatus>;
-
 export const noCardForBankText = 'کارتی برای این بانک پیدا نشد';
 export const cardDeliveredFallback = 'دریافت کارت ثبت شد.';
 
-export class CardIssuanceState extends Value {
-  readonly status: CardIssuanceStatus = CardIssuanceStatus.inProgress;
-  readonly stepViews: StepViews = StepViews.wizardStep;
-  readonly failureMessage?: string;
-  readonly trackingData?: CardJourney;
-  readonly deliveryStatus: CardIssuanceStatus = CardIssuanceStatus.initial;
-  readonly registrationId?: string;
-  readonly resolvedFor?: BankRouteType;
+export class CardIssuanceState extends valueClass({
+  status: field<Status>(Status.inProgress),
+  stepViews: field<StepViews>(StepViews.wizardStep),
+  failure: optional<FailureText>(),
+  trackingData: optional<CardJourney>(),
+  deliveryStatus: field<Status>(Status.initial),
+  registrationId: optional<string>(),
+  resolvedFor: optional<BankRouteType>(),
   /** With the delivery's loaded or failure: the toast's text. */
-  readonly deliveryMessage?: string;
-
-  constructor(fields: FieldsOf<CardIssuanceState, 'status' | 'stepViews' | 'deliveryStatus'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  deliveryMessage: optional<string>(),
+}) {}
 
 /** An id from a location or the service; an empty one names no registration. */
 function presentId(id: string | undefined): string | undefined {
@@ -78,8 +66,8 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
       registrationId = presentId(this.state.registrationId);
       routeType = this.state.resolvedFor ?? BankRouteType.unknown;
     }
-    if (this.state.status !== CardIssuanceStatus.loaded) {
-      this.safeEmit(this.state.copyWith<CardIssuanceState>({ status: CardIssuanceStatus.inProgress }));
+    if (this.state.status !== Status.loaded) {
+      this.safeEmit(this.state.copyWith<CardIssuanceState>({ status: Status.inProgress }));
     }
     const id = registrationId ?? (await this.findBankRegistrationId(routeType));
     if (!ticket.isCurrent()) return;
@@ -87,8 +75,8 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
       // No id is kept: an empty one would name no registration in the next request.
       this.safeEmit(
         this.state.copyWith<CardIssuanceState>({
-          status: CardIssuanceStatus.failure,
-          failureMessage: noCardForBankText,
+          status: Status.failure,
+          failure: FailureText.of(noCardForBankText),
           registrationId: undefined,
           resolvedFor: routeType,
         }),
@@ -100,8 +88,8 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<CardIssuanceState>({
-          status: CardIssuanceStatus.failure,
-          failureMessage: result.errorMessage,
+          status: Status.failure,
+          failure: FailureText.of(result.errorMessage),
           registrationId: id,
           resolvedFor: routeType,
         }),
@@ -112,7 +100,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
     const journey = result.data.data;
     this.safeEmit(
       this.state.copyWith<CardIssuanceState>({
-        status: CardIssuanceStatus.loaded,
+        status: Status.loaded,
         stepViews: journey?.isAtActivation() === true ? StepViews.activeStep : StepViews.wizardStep,
         trackingData: journey,
         registrationId: id,
@@ -122,14 +110,14 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
   }
 
   async confirmCardDelivery(): Promise<void> {
-    if (this.state.deliveryStatus === CardIssuanceStatus.inProgress) return;
-    this.safeEmit(this.state.copyWith<CardIssuanceState>({ deliveryStatus: CardIssuanceStatus.inProgress }));
+    if (this.state.deliveryStatus === Status.inProgress) return;
+    this.safeEmit(this.state.copyWith<CardIssuanceState>({ deliveryStatus: Status.inProgress }));
     const routeType = this.state.resolvedFor ?? BankRouteType.unknown;
     const result = await this.journeys.confirmDelivered(routeType);
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<CardIssuanceState>({
-          deliveryStatus: CardIssuanceStatus.failure,
+          deliveryStatus: Status.failure,
           deliveryMessage: result.errorMessage,
         }),
       );
@@ -137,7 +125,7 @@ export class CardIssuanceController extends Controller<CardIssuanceState> {
     }
     this.safeEmit(
       this.state.copyWith<CardIssuanceState>({
-        deliveryStatus: CardIssuanceStatus.loaded,
+        deliveryStatus: Status.loaded,
         deliveryMessage: result.data.data?.message ?? cardDeliveredFallback,
       }),
     );

@@ -1,6 +1,6 @@
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import type { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { FailureText } from '@/core/state/failure-text';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { OtpController } from '@/core/ui/otp/otp-controller';
 import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
 import { toOtpVerifyResult, type OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
@@ -14,18 +14,13 @@ export const CardSuspendStatus = enumeration('CardSuspendStatus', codeStatusName
 export type CardSuspendStatus = EnumMember<typeof CardSuspendStatus>;
 
 /** Suspension or reactivation by code only; done, failure, otpStep and closeOtp are one-shot events. */
-export class CardSuspendState extends Value {
-  readonly status: CardSuspendStatus = CardSuspendStatus.initial;
+export class CardSuspendState extends valueClass({
+  status: field<CardSuspendStatus>(CardSuspendStatus.initial),
   /** The failure the last event told of; the sheet shows it as a toast. */
-  readonly failure?: FailureText;
+  failure: optional<FailureText>(),
   /** The success toast's text, given with done. */
-  readonly successText?: string;
-
-  constructor(fields: FieldsOf<CardSuspendState, 'status'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  successText: optional<string>(),
+}) {}
 
 /**
  * Stops a card for a while, or starts it again, with a code the bank sends: no card data. Every

@@ -1,8 +1,8 @@
 import type { BankRouteType } from '@/features/kyc/kyc-routes';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import type { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { FailureText } from '@/core/state/failure-text';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { OtpController } from '@/core/ui/otp/otp-controller';
 import type { OtpSheetConfig } from '@/core/ui/otp/otp-sheet-config';
 import type { OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
@@ -24,23 +24,19 @@ export type ChangePinStatus = EnumMember<typeof ChangePinStatus>;
  * (`changeStatus`, whose loaded, failure, otpStep and closeOtp are one-shot events). The PINs and
  * the card number are never part of it.
  */
-export class ChangePinState extends Value {
-  readonly generateStatus: ChangePinStatus = ChangePinStatus.initial;
-  readonly url?: string;
-  readonly failureMessage?: string;
-  readonly changeStatus: ChangePinStatus = ChangePinStatus.initial;
+export class ChangePinState extends valueClass({
+  generateStatus: field<ChangePinStatus>(ChangePinStatus.initial),
+  url: optional<string>(),
+  /** Why the bank page's address could not be had, shown in its error view. */
+  pageFailure: optional<FailureText>(),
+  changeStatus: field<ChangePinStatus>(ChangePinStatus.initial),
   /** The HTTP status of the last failed first request. */
-  readonly changeStatusCode?: number;
+  changeStatusCode: optional<number>(),
   /** Too many failed tries today; stays for the life of the page. */
-  readonly isChangeLocked: boolean = false;
+  isChangeLocked: false,
   /** The failure the last event told of; the page shows it as a toast. */
-  readonly failure?: FailureText;
-
-  constructor(fields: FieldsOf<ChangePinState, 'generateStatus' | 'changeStatus' | 'isChangeLocked'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+}) {}
 
 /** One per page: the bank PIN page's address, or the in-app form with its captcha and code. */
 export class ChangePinController extends CardFormWithCodeController<
@@ -93,7 +89,7 @@ export class ChangePinController extends CardFormWithCodeController<
       this.safeEmit(
         this.state.copyWith<ChangePinState>({
           generateStatus: ChangePinStatus.failure,
-          failureMessage: result.errorMessage,
+          pageFailure: FailureText.of(result.errorMessage),
         }),
       );
       return;

@@ -2,13 +2,13 @@ import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { deferred } from '@/core/network/service.fake';
 import { failedAnswer } from '@/features/wallet/wallet.testing';
+import { Status } from '@/core/state/status';
 import { BankStatementsModel } from '../data/bank-statements-model';
 import type { BankStatementsRepository } from '../data/bank-statements-repository';
 import { statementPage } from '../data/bank-statements.fake';
 import {
   DebitTransfersController,
   DebitTransfersState,
-  DebitTransfersStatus,
   debitTransfersPagingTrigger,
 } from './debit-transfers-controller';
 
@@ -38,7 +38,7 @@ const titles = (state: DebitTransfersState) => state.transactions.map((row) => r
 
 async function loaded(controller: DebitTransfersController): Promise<void> {
   await vi.waitFor(() => {
-    expect(controller.state.status).toBe(DebitTransfersStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
   });
 }
 
@@ -81,11 +81,11 @@ describe('DebitTransfersController', () => {
   ])('a failed first page shows %s; the retry asks for page 1 again', async (_case, failure, text) => {
     const { controller, asked } = setUp({ 1: [failure, statementPage(1, 1, false)] });
     await vi.waitFor(() => {
-      expect(controller.state.status).toBe(DebitTransfersStatus.failed);
+      expect(controller.state.status).toBe(Status.failure);
     });
-    expect(controller.state.errorMessage).toBe(text);
+    expect(controller.state.failure?.message).toBe(text);
     await controller.loadFirstDebitTransfersPage();
-    expect(controller.state.status).toBe(DebitTransfersStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(asked()).toEqual([1, 1]);
   });
 
@@ -93,7 +93,7 @@ describe('DebitTransfersController', () => {
     const { controller } = setUp({ 1: [statementPage(1, 2, true), failedAnswer('خطا')] });
     await loaded(controller);
     await controller.loadFirstDebitTransfersPage();
-    expect(controller.state).toMatchObject({ status: DebitTransfersStatus.loaded, errorMessage: '' });
+    expect(controller.state).toMatchObject({ status: Status.loaded, failure: undefined });
     expect(titles(controller.state)).toEqual(['تراکنش 1-1', 'تراکنش 1-2']);
   });
 

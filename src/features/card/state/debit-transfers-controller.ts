@@ -1,31 +1,14 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import type { PagedList, PagedListPhase, PagingTrigger } from '@/core/state/paged-list';
-import { rowPages, rowPagesTrigger, RowPagesValue } from '@/core/state/row-pages';
-import type { FieldsOf } from '@/core/state/value';
+import type { PagedList, PagingTrigger } from '@/core/state/paged-list';
+import { rowPages, rowPagesTrigger, rowPagesFields, statusOfListPhase } from '@/core/state/row-pages';
+import { valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { BankStatementsModel, StatementTransfer } from '../data/bank-statements-model';
 import type { BankStatementsRepository } from '../data/bank-statements-repository';
 
-export const DebitTransfersStatus = enumeration('DebitTransfersStatus', ['inProgress', 'loaded', 'failed']);
-export type DebitTransfersStatus = EnumMember<typeof DebitTransfersStatus>;
-
-export class DebitTransfersState extends RowPagesValue<StatementTransfer, DebitTransfersStatus> {
-  constructor(
-    fields: FieldsOf<
-      DebitTransfersState,
-      'status' | 'transactions' | 'errorMessage' | 'currentPage' | 'hasNext' | 'isLoadingMore'
-    > = {},
-  ) {
-    super(DebitTransfersStatus.inProgress);
-    this.init(fields);
-  }
-}
-
-const statusOfPhase: Readonly<Record<PagedListPhase, DebitTransfersStatus>> = {
-  inProgress: DebitTransfersStatus.inProgress,
-  loaded: DebitTransfersStatus.loaded,
-  failure: DebitTransfersStatus.failed,
-};
+export class DebitTransfersState extends valueClass(
+  rowPagesFields<StatementTransfer, Status>(Status.inProgress),
+) {}
 
 /**
  * The card account's statement on its page, page by page. One per visit: it asks for page 1 as
@@ -43,7 +26,7 @@ export class DebitTransfersController extends Controller<DebitTransfersState> {
       emit: (state) => {
         this.safeEmit(state);
       },
-      statusOfPhase,
+      statusOfPhase: statusOfListPhase,
     });
     void this.loadFirstDebitTransfersPage();
   }

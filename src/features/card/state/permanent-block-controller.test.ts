@@ -1,5 +1,6 @@
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
+import { Status } from '@/core/state/status';
 import { BankCardItem, BankCardsModel, CardStatusInfo } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import { CardActivationInquiryModel, CardActivationModel } from '../data/card-activation-model';
@@ -10,7 +11,6 @@ import {
   noBankPageText,
   PermanentBlockController,
   PermanentBlockState,
-  PermanentBlockStatus,
   permanentBlockRecheckMs,
 } from './permanent-block-controller';
 
@@ -79,9 +79,9 @@ describe('PermanentBlockController.startPermanentBlock', () => {
     const { controller, seen } = setUp([]);
     await controller.startPermanentBlock(selected);
     expect(seen.map((state) => [String(state.status), state.url])).toEqual([
-      ['PermanentBlockStatus.inProgress', undefined],
-      ['PermanentBlockStatus.loaded', 'https://bank.example/block?s=1'],
-      ['PermanentBlockStatus.initial', 'https://bank.example/block?s=1'],
+      ['Status.inProgress', undefined],
+      ['Status.loaded', 'https://bank.example/block?s=1'],
+      ['Status.initial', 'https://bank.example/block?s=1'],
     ]);
   });
 
@@ -105,12 +105,12 @@ describe('PermanentBlockController.startPermanentBlock', () => {
     const { controller, seen } = setUp([], answer);
     await controller.startPermanentBlock(selected);
     expect(seen.map((state) => String(state.status))).toEqual([
-      'PermanentBlockStatus.inProgress',
-      'PermanentBlockStatus.failure',
-      'PermanentBlockStatus.initial',
+      'Status.inProgress',
+      'Status.failure',
+      'Status.initial',
     ]);
     expect(seen[1]?.failure?.message).toBe(text);
-    expect(seen.some((state) => state.status === PermanentBlockStatus.loaded)).toBe(false);
+    expect(seen.some((state) => state.status === Status.loaded)).toBe(false);
   });
 
   it('keeps the last address through a later failure, and clears the failure on the next start', async () => {

@@ -1,34 +1,21 @@
 import { BankRouteType, isSameBank, parseBankRouteType } from '@/features/kyc/kyc-routes';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { BankCardItem, CardStatusInfo } from '../data/bank-cards-model';
 import type { BankCardRepository } from '../data/bank-card-repository';
 import type { CardActivationRepository } from '../data/card-activation-repository';
 import type { CardOperationRepository } from '../data/card-operation-repository';
 import type { BankCardController } from './bank-card-controller';
 
-export const PermanentBlockStatus = enumeration('PermanentBlockStatus', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-]);
-export type PermanentBlockStatus = EnumMember<typeof PermanentBlockStatus>;
-
 /** The bank page's address of the last successful request stays until a new request replaces it. */
-export class PermanentBlockState extends Value {
-  readonly status: PermanentBlockStatus = PermanentBlockStatus.initial;
-  readonly url?: string;
+export class PermanentBlockState extends valueClass({
+  status: field<Status>(Status.initial),
+  url: optional<string>(),
   /** The failure the last request told of; the sheet shows it. */
-  readonly failure?: FailureText;
-
-  constructor(fields: FieldsOf<PermanentBlockState, 'status'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+}) {}
 
 /** A success whose answer carried no address has no failure text of its own. */
 export const noBankPageText = 'نشانی صفحه‌ی بانک دریافت نشد. لطفاً دوباره تلاش کنید.';
@@ -76,11 +63,11 @@ export class PermanentBlockController extends Controller<PermanentBlockState> {
 
   /** The registration the customer blocks, as the card tab showed it when the sheet was opened. */
   async startPermanentBlock(registration: BankCardItem | undefined): Promise<void> {
-    if (this.state.status === PermanentBlockStatus.inProgress) return;
+    if (this.state.status === Status.inProgress) return;
     this.#selected = registration;
     this.safeEmit(
       this.state.copyWith<PermanentBlockState>({
-        status: PermanentBlockStatus.inProgress,
+        status: Status.inProgress,
         failure: undefined,
       }),
     );
@@ -89,14 +76,14 @@ export class PermanentBlockController extends Controller<PermanentBlockState> {
     if (result.data === undefined || url === '') {
       this.safeEmit(
         this.state.copyWith<PermanentBlockState>({
-          status: PermanentBlockStatus.failure,
+          status: Status.failure,
           failure: FailureText.of(result.data === undefined ? result.errorMessage : noBankPageText),
         }),
       );
     } else {
-      this.safeEmit(this.state.copyWith<PermanentBlockState>({ status: PermanentBlockStatus.loaded, url }));
+      this.safeEmit(this.state.copyWith<PermanentBlockState>({ status: Status.loaded, url }));
     }
-    this.safeEmit(this.state.copyWith<PermanentBlockState>({ status: PermanentBlockStatus.initial }));
+    this.safeEmit(this.state.copyWith<PermanentBlockState>({ status: Status.initial }));
   }
 
   /** The registration the last start was for, in the card list as the service gives it now. */

@@ -1,7 +1,7 @@
 import type { BankRouteType } from '@/features/kyc/kyc-routes';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { OtpController } from '@/core/ui/otp/otp-controller';
 import type { OtpVerifyResult } from '@/core/ui/otp/otp-verify-result';
 import type { BankCardRepository } from '../data/bank-card-repository';
@@ -19,20 +19,15 @@ export const ReactivateCardStatus = enumeration('ReactivateCardStatus', codeStat
 export type ReactivateCardStatus = EnumMember<typeof ReactivateCardStatus>;
 
 /** The reactivation's form; loaded, failure, otpStep and closeOtp are one-shot events. */
-export class ReactivateCardState extends Value {
-  readonly status: ReactivateCardStatus = ReactivateCardStatus.initial;
+export class ReactivateCardState extends valueClass({
+  status: field<ReactivateCardStatus>(ReactivateCardStatus.initial),
   /** The HTTP status of the last failed first request. */
-  readonly statusCode?: number;
+  statusCode: optional<number>(),
   /** Too many failed tries today; stays for the life of the sheet. */
-  readonly isLocked: boolean = false;
-  readonly failure?: FailureText;
-  readonly successText?: string;
-
-  constructor(fields: FieldsOf<ReactivateCardState, 'status' | 'isLocked'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  isLocked: false,
+  failure: optional<FailureText>(),
+  successText: optional<string>(),
+}) {}
 
 export const reactivateStatuses = entryStatusesOf<ReactivateCardStatus>(
   ReactivateCardStatus,

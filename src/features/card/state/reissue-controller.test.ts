@@ -3,9 +3,10 @@ import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { connectionFailureText } from '@/core/network/run-api-request';
 import { Affordability, AffordabilityResult, type TotalBalanceProvider } from '@/features/wallet';
+import { Status } from '@/core/state/status';
 import type { CardReissueRepository } from '../data/card-reissue-repository';
 import { ReissueFee, ReissueFeeModel, ReissueStatus, ReissueStatusModel } from '../data/reissue-models';
-import { canStartNewReissue, needsTopUp, ReissueController, ReissueStatusKind } from './reissue-controller';
+import { canStartNewReissue, needsTopUp, ReissueController } from './reissue-controller';
 
 type StatusAnswer = ApiResult<ReissueStatusModel>;
 
@@ -50,7 +51,7 @@ describe('ReissueController.loadReissueStatus', () => {
     const { controller, balances } = setUp();
     await controller.loadReissueStatus();
     const state = controller.state;
-    expect(state.status).toBe(ReissueStatusKind.loaded);
+    expect(state.status).toBe(Status.loaded);
     expect([state.hasRequest, state.isFeeEnabled, state.isBalanceSufficient]).toEqual([false, true, false]);
     expect(state.feeAmount?.minus(state.balance ?? 0).toFixed()).toBe('3000000');
     expect(balances.checkAffordability.mock.calls[0]?.[0].toFixed()).toBe('5000000');
@@ -101,16 +102,16 @@ describe('ReissueController.loadReissueStatus', () => {
   it('fails before the first display; a later failure leaves the page as it was', async () => {
     const { controller, repository } = setUp(refused('سرویس در دسترس نیست', 500));
     await controller.loadReissueStatus();
-    expect([controller.state.status, controller.state.failureMessage]).toEqual([
-      ReissueStatusKind.failure,
+    expect([controller.state.status, controller.state.failure?.message]).toEqual([
+      Status.failure,
       'سرویس در دسترس نیست',
     ]);
     repository.getReissueStatus.mockResolvedValue(statusOf({ message: 'در حال بررسی' }));
     await controller.retryReissueStatus();
-    expect(controller.state.status).toBe(ReissueStatusKind.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     repository.getReissueStatus.mockResolvedValue(refused('قطع', 503));
     await controller.loadReissueStatus();
-    expect(controller.state.status).toBe(ReissueStatusKind.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.data?.message).toBe('در حال بررسی');
   });
 });
@@ -125,10 +126,10 @@ describe('ReissueController.submitCardReissue', () => {
 
   it('hands out the bank page and ends back at initial with the address kept', async () => {
     const { controller, repository } = await loaded();
-    const seen: ReissueStatusKind[] = [];
+    const seen: Status[] = [];
     controller.subscribe((state) => seen.push(state.startStatus));
     await controller.submitCardReissue();
-    expect(seen).toEqual([ReissueStatusKind.inProgress, ReissueStatusKind.loaded, ReissueStatusKind.initial]);
+    expect(seen).toEqual([Status.inProgress, Status.loaded, Status.initial]);
     expect(controller.state.url).toBe(bankPage);
     expect(repository.requestReissue.mock.calls).toEqual([['reg-9', 'key-1']]);
   });
@@ -149,8 +150,8 @@ describe('ReissueController.submitCardReissue', () => {
       ['reg-9', 'key-1'],
       ['reg-9', 'key-1'],
     ]);
-    expect(controller.state.failure?.message).toBe('بانک آماده نیست');
-    expect(controller.state.startStatus).toBe(ReissueStatusKind.initial);
+    expect(controller.state.submitFailure?.message).toBe('بانک آماده نیست');
+    expect(controller.state.startStatus).toBe(Status.initial);
   });
 
   it('no bank page and no bank page to open: one request, the data’s message told', async () => {
@@ -158,7 +159,7 @@ describe('ReissueController.submitCardReissue', () => {
     repository.requestReissue.mockResolvedValue(statusOf({ message: 'درخواست ثبت نشد' }));
     await controller.submitCardReissue();
     expect(repository.requestReissue).toHaveBeenCalledTimes(1);
-    expect(controller.state.failure?.message).toBe('درخواست ثبت نشد');
+    expect(controller.state.submitFailure?.message).toBe('درخواست ثبت نشد');
   });
 
   it.each<[string, number | undefined, boolean, number, number]>([
@@ -171,11 +172,11 @@ describe('ReissueController.submitCardReissue', () => {
     const { controller, repository, balances } = await loaded();
     repository.requestReissue.mockResolvedValue(refused('درخواست رد شد', 400, code));
     await controller.submitCardReissue();
-    expect(controller.state.failure?.message).toBe('درخواست رد شد');
+    expect(controller.state.submitFailure?.message).toBe('درخواست رد شد');
     expect(controller.state.isNotAllowed).toBe(notAllowed);
     expect(balances.checkAffordability).toHaveBeenCalledTimes(balanceChecks);
     expect(repository.getReissueStatus).toHaveBeenCalledTimes(statusReads);
-    expect(controller.state.startStatus).toBe(ReissueStatusKind.initial);
+    expect(controller.state.startStatus).toBe(Status.initial);
   });
 
   it('a retry after a refusal is the same confirmation; after a success a new one', async () => {
@@ -185,7 +186,7 @@ describe('ReissueController.submitCardReissue', () => {
     await controller.submitCardReissue();
     await controller.submitCardReissue();
     expect(repository.requestReissue.mock.calls.map(([, key]) => key)).toEqual(['key-1', 'key-1', 'key-2']);
-    expect(controller.state.failure).toBeUndefined();
+    expect(controller.state.submitFailure).toBeUndefined();
   });
 
   it.each<[string, StatusAnswer]>([
@@ -201,7 +202,7 @@ describe('ReissueController.submitCardReissue', () => {
       );
     await controller.submitCardReissue();
     expect(controller.state.url).toBe(bankPage);
-    expect(controller.state.failure).toBeUndefined();
+    expect(controller.state.submitFailure).toBeUndefined();
     expect(controller.state.isOutcomeUnknown).toBe(false);
     expect(controller.state.hasRequest).toBe(true);
     expect(repository.requestReissue).toHaveBeenCalledTimes(1);
@@ -215,7 +216,7 @@ describe('ReissueController.submitCardReissue', () => {
     );
     await controller.submitCardReissue();
     expect(controller.state.url).toBeUndefined();
-    expect(controller.state.failure).toBeUndefined();
+    expect(controller.state.submitFailure).toBeUndefined();
     expect(canStartNewReissue(controller.state)).toBe(false);
   });
 
@@ -231,9 +232,9 @@ describe('ReissueController.submitCardReissue', () => {
       repository.getReissueStatus.mockResolvedValue(after);
       await controller.submitCardReissue();
       expect(controller.state.isOutcomeUnknown).toBe(true);
-      expect(controller.state.failure).toBeUndefined();
+      expect(controller.state.submitFailure).toBeUndefined();
       expect(controller.state.url).toBeUndefined();
-      expect(controller.state.startStatus).toBe(ReissueStatusKind.initial);
+      expect(controller.state.startStatus).toBe(Status.initial);
       // A bounded number of looks, each a read of the request.
       expect(repository.getReissueStatus.mock.calls.length).toBeLessThanOrEqual(8);
       await controller.submitCardReissue();

@@ -4,21 +4,13 @@ import { classifyFailure } from '@/core/network/failure-class';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
 import { Look, settle, type SettleTiming, type StatusLook } from '@/core/network/settle';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { LatestOnly } from '@/core/state/latest-only';
 import { Affordability, type TotalBalanceProvider } from '@/features/wallet';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { CardReissueRepository } from '../data/card-reissue-repository';
 import type { ReissueStatus, ReissueStatusModel } from '../data/reissue-models';
-
-export const ReissueStatusKind = enumeration('ReissueStatusKind', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-]);
-export type ReissueStatusKind = EnumMember<typeof ReissueStatusKind>;
 
 /** The service refuses this customer a new request. */
 export const reissueNotAllowedCode = 73044;
@@ -29,39 +21,24 @@ export const reissueBalanceCode = 73048;
 
 const noRequestStatus = 404;
 
-export class ReissueState extends Value {
-  readonly status: ReissueStatusKind = ReissueStatusKind.inProgress;
-  readonly failureMessage?: string;
-  readonly data?: ReissueStatus;
-  readonly hasRequest: boolean = false;
-  readonly isFeeEnabled: boolean = false;
-  readonly feeAmount?: Decimal;
-  readonly balance?: Decimal;
-  readonly isBalanceSufficient: boolean = true;
-  readonly isNotAllowed: boolean = false;
-  readonly startStatus: ReissueStatusKind = ReissueStatusKind.initial;
-  readonly url?: string;
+export class ReissueState extends valueClass({
+  status: field<Status>(Status.inProgress),
+  /** The request's state could not be read before it was first shown. */
+  failure: optional<FailureText>(),
+  data: optional<ReissueStatus>(),
+  hasRequest: false,
+  isFeeEnabled: false,
+  feeAmount: optional<Decimal>(),
+  balance: optional<Decimal>(),
+  isBalanceSufficient: true,
+  isNotAllowed: false,
+  startStatus: field<Status>(Status.initial),
+  url: optional<string>(),
   /** The last submit's failure, shown as a toast; cleared by a submit that succeeds. */
-  readonly failure?: FailureText;
+  submitFailure: optional<FailureText>(),
   /** The last submit got no answer and the request's state has not told its outcome yet. */
-  readonly isOutcomeUnknown: boolean = false;
-
-  constructor(
-    fields: FieldsOf<
-      ReissueState,
-      | 'status'
-      | 'hasRequest'
-      | 'isFeeEnabled'
-      | 'isBalanceSufficient'
-      | 'isNotAllowed'
-      | 'startStatus'
-      | 'isOutcomeUnknown'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  isOutcomeUnknown: false,
+}) {}
 
 /** No request yet, or the last one lets the customer start over: the new-request view. */
 export function canStartNewReissue(state: ReissueState): boolean {
@@ -102,11 +79,11 @@ export class ReissueController extends Controller<ReissueState> {
     if (!ticket.isCurrent()) return;
     if (result.data === undefined && result.httpStatusCode !== noRequestStatus) {
       // A refresh of a shown page fails without a word.
-      if (this.state.status !== ReissueStatusKind.loaded) {
+      if (this.state.status !== Status.loaded) {
         this.safeEmit(
           this.state.copyWith<ReissueState>({
-            status: ReissueStatusKind.failure,
-            failureMessage: result.errorMessage,
+            status: Status.failure,
+            failure: FailureText.of(result.errorMessage),
           }),
         );
       }
@@ -115,12 +92,12 @@ export class ReissueController extends Controller<ReissueState> {
     this.#takeStatus(result);
     if (canStartNewReissue(this.state)) await this.loadReissueFee();
     if (!ticket.isCurrent()) return;
-    this.safeEmit(this.state.copyWith<ReissueState>({ status: ReissueStatusKind.loaded }));
+    this.safeEmit(this.state.copyWith<ReissueState>({ status: Status.loaded }));
   }
 
   /** The page's retry after a failed first read. */
   retryReissueStatus(): Promise<void> {
-    this.safeEmit(this.state.copyWith<ReissueState>({ status: ReissueStatusKind.inProgress }));
+    this.safeEmit(this.state.copyWith<ReissueState>({ status: Status.inProgress }));
     return this.loadReissueStatus();
   }
 
@@ -149,12 +126,12 @@ export class ReissueController extends Controller<ReissueState> {
 
   async submitCardReissue(): Promise<void> {
     // A second tap while the first submit is on its way is the same confirmation: it sends nothing.
-    if (this.state.startStatus === ReissueStatusKind.inProgress) return;
+    if (this.state.startStatus === Status.inProgress) return;
     this.#key ??= this.newKey();
     const key = this.#key;
     this.safeEmit(
       this.state.copyWith<ReissueState>({
-        startStatus: ReissueStatusKind.inProgress,
+        startStatus: Status.inProgress,
         isOutcomeUnknown: false,
       }),
     );
@@ -175,8 +152,8 @@ export class ReissueController extends Controller<ReissueState> {
       this.safeEmit(
         this.state.copyWith<ReissueState>({
           isNotAllowed: this.state.isNotAllowed || code === reissueNotAllowedCode,
-          startStatus: ReissueStatusKind.failure,
-          failure: FailureText.of(result.errorMessage ?? result.data?.data?.message),
+          startStatus: Status.failure,
+          submitFailure: FailureText.of(result.errorMessage ?? result.data?.data?.message),
         }),
       );
       if (code === reissueBalanceCode) await this.checkReissueFeeBalance();
@@ -184,13 +161,13 @@ export class ReissueController extends Controller<ReissueState> {
     } else {
       this.#submitted(url);
     }
-    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.initial }));
+    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: Status.initial }));
   }
 
   /** The customer's look again while the submit's outcome is unknown: the request's state, asked anew. */
   async lookAgainAtReissue(): Promise<void> {
-    if (this.state.startStatus === ReissueStatusKind.inProgress) return;
-    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.inProgress }));
+    if (this.state.startStatus === Status.inProgress) return;
+    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: Status.inProgress }));
     await this.#settleSubmit();
   }
 
@@ -205,10 +182,10 @@ export class ReissueController extends Controller<ReissueState> {
       this.#submitted(outcome.value.redirectUrl ?? '');
     } else {
       this.safeEmit(
-        this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.failure, isOutcomeUnknown: true }),
+        this.state.copyWith<ReissueState>({ startStatus: Status.failure, isOutcomeUnknown: true }),
       );
     }
-    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: ReissueStatusKind.initial }));
+    this.safeEmit(this.state.copyWith<ReissueState>({ startStatus: Status.initial }));
   }
 
   /**
@@ -229,9 +206,9 @@ export class ReissueController extends Controller<ReissueState> {
     this.#key = undefined;
     this.safeEmit(
       this.state.copyWith<ReissueState>({
-        startStatus: ReissueStatusKind.loaded,
+        startStatus: Status.loaded,
         url: url === '' ? undefined : url,
-        failure: undefined,
+        submitFailure: undefined,
         isOutcomeUnknown: false,
       }),
     );

@@ -8,8 +8,8 @@ import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import type { AssetBalance, AssetTypeFilter } from '@/features/wallet';
 import { AssetFilterChips } from '@/features/wealth';
+import { Status } from '@/core/state/status';
 import { CreateGiftController } from '../state/create-gift-controller';
-import { CreateGiftStatus } from '../state/create-gift-state';
 import { CreateGiftStepFrame } from './create-gift-step-frame';
 
 export function GiftAssetFilterChips(props: {
@@ -32,12 +32,12 @@ export function CreateGiftAssetStep(): ReactNode {
   const controller = useController(CreateGiftController);
   const state = useControllerState(controller);
   let content: ReactNode;
-  if (state.status === CreateGiftStatus.inProgress) {
+  if (state.status === Status.inProgress) {
     content = <LoadingView />;
-  } else if (state.status === CreateGiftStatus.failure) {
+  } else if (state.status === Status.failure) {
     content = (
       <ErrorRetryView
-        message={state.errorMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.loadGiftAssets();
         }}

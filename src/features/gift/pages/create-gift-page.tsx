@@ -24,7 +24,7 @@ const stepViews: Readonly<Record<CreateGiftStep['name'], () => ReactNode>> = {
 export function CreateGiftPage(): ReactNode {
   const controller = usePageController(() => serviceLocator.get(CreateGiftController));
   const state = useControllerState(controller);
-  useFailureToast(controller, (s) => s.failure);
+  useFailureToast(controller, (s) => s.submitFailure);
   useEffect(() => {
     void controller.loadGiftAssets();
   }, [controller]);

@@ -16,9 +16,10 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { useBottomMessageBar } from '@/core/ui/message-bar/use-bottom-message-bar';
 import { LoadingView } from '@/core/ui/views/loading-view';
+import { Status } from '@/core/state/status';
 import { GiftShareMethod, type GiftDetailItem, type GiftModel } from '../data/gift-model';
 import { formatCountdown } from '../state/format-countdown';
-import { GiftDetailController, GiftDetailStatus } from '../state/gift-detail-controller';
+import { GiftDetailController } from '../state/gift-detail-controller';
 import { giftImageFileName, giftShareText } from '../state/gift-share-text';
 import { GiftCard } from './gift-card';
 import { GiftSectionCard } from './gift-section-card';
@@ -153,12 +154,12 @@ export function GiftDetailPage(props: { readonly giftId: string }): ReactNode {
   }, [controller, giftId]);
 
   let body: ReactNode;
-  if (state.status === GiftDetailStatus.inProgress) {
+  if (state.status === Status.inProgress) {
     body = <LoadingView />;
-  } else if (state.status === GiftDetailStatus.failed || state.gift === undefined) {
+  } else if (state.status === Status.failure || state.gift === undefined) {
     body = (
       <ErrorRetryView
-        message={state.errorMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.load(giftId);
         }}

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
 import type { NavigationContext } from '@/core/navigation/typed-route';
+import { Status } from '@/core/state/status';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
+import type { FailureText } from '@/core/state/failure-text';
 import type { GiftModel } from '../data/gift-model';
 import { GiftTile } from './gift-tile';
 import { openGiftDetail } from './open-gift-detail';
 
 /** What a gift page that loads on arrival knows of its loading. */
 export interface GiftPageLoad {
-  readonly status: { readonly name: 'inProgress' | 'loaded' | 'failed' };
-  readonly errorMessage: string;
+  readonly status: Status;
+  readonly failure?: FailureText;
 }
 
 /**
@@ -17,11 +19,11 @@ export interface GiftPageLoad {
  * what `loaded` draws once the answer is in.
  */
 export function giftPageBody(load: GiftPageLoad, retry: () => void, loaded: () => ReactNode): ReactNode {
-  if (load.status.name === 'inProgress') return <LoadingView />;
-  if (load.status.name === 'failed') {
+  if (load.status === Status.inProgress) return <LoadingView />;
+  if (load.status === Status.failure) {
     return (
       <ErrorRetryView
-        message={load.errorMessage}
+        message={load.failure?.message}
         onRetry={() => {
           retry();
         }}

@@ -11,7 +11,9 @@ import { AppTextField } from '@/core/ui/fields/app-text-field';
 import { TextEditingController } from '@/core/ui/fields/text-editing-controller';
 import { dismissKeyboard } from '@/core/ui/scaffold/dismiss-keyboard';
 import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
-import { GiftRedeemController, GiftRedeemStatus } from '../state/gift-redeem-controller';
+import { Status } from '@/core/state/status';
+import { nonEmptyMessage } from '@/core/state/failure-text';
+import { GiftRedeemController } from '../state/gift-redeem-controller';
 import { scanGiftCode } from './scan-gift-code';
 import './gift-redeem-sheet.css';
 
@@ -36,7 +38,7 @@ export function GiftRedeemSheet(props: { readonly onRedeemed: (giftId: string) =
     [codeText],
   );
   useControllerListener(controller, (next) => {
-    if (next.status === GiftRedeemStatus.success) onRedeemed(next.giftId);
+    if (next.status === Status.success) onRedeemed(next.giftId);
   });
   const scan = (): void => {
     void scanGiftCode({
@@ -55,7 +57,7 @@ export function GiftRedeemSheet(props: { readonly onRedeemed: (giftId: string) =
       },
     });
   };
-  const running = state.status === GiftRedeemStatus.inProgress;
+  const running = state.status === Status.inProgress;
   return (
     <BottomSheetFrame label="دریافت هدیه">
       <div className="gift-redeem-sheet">
@@ -69,7 +71,7 @@ export function GiftRedeemSheet(props: { readonly onRedeemed: (giftId: string) =
           label="کد هدیه"
           hint="کد هدیه را وارد کنید"
           textDirection="ltr"
-          errorText={state.errorMessage === '' ? undefined : state.errorMessage}
+          errorText={nonEmptyMessage(state.failure)}
           onChanged={(text) => {
             controller.setCode(text);
           }}

@@ -3,17 +3,12 @@ import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { AssetTypeFilter } from '@/features/wallet';
 import { heldAsset, walletAnswer } from '@/features/wallet/wallet.testing';
+import { Status } from '@/core/state/status';
 import type { CreateGiftRequest } from '../data/create-gift-request';
 import { GiftDetailResponse, GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
 import { CreateGiftController } from './create-gift-controller';
-import {
-  buildCreateGiftRequest,
-  CreateGiftState,
-  CreateGiftStatus,
-  CreateGiftStep,
-  GiftExpiry,
-} from './create-gift-state';
+import { buildCreateGiftRequest, CreateGiftState, CreateGiftStep, GiftExpiry } from './create-gift-state';
 import { aboveAssetText, assetShortText } from './gift-amount-rule';
 
 type GiftAnswer = ApiResult<GiftDetailResponse>;
@@ -66,13 +61,13 @@ describe('CreateGiftController: the assets', () => {
   it('starts on the asset step, loading, with a 24-hour expiry', () => {
     const controller = new CreateGiftController(heldGiftRepository().repository);
     expect(controller.state).toEqual(new CreateGiftState());
-    expect(controller.state.status).toBe(CreateGiftStatus.inProgress);
+    expect(controller.state.status).toBe(Status.inProgress);
     expect(controller.state.expiry).toBe(GiftExpiry.hours24);
   });
 
   it('offers every asset of the snapshot, a held-nothing one too, with the filters', async () => {
     const { controller } = await loadedController();
-    expect(controller.state.status).toBe(CreateGiftStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.assets).toEqual([gold, bitcoin, emptyAsset]);
     expect(controller.state.filteredAssets).toEqual([gold, bitcoin, emptyAsset]);
     expect(controller.state.filters).toEqual(filters);
@@ -86,11 +81,11 @@ describe('CreateGiftController: the assets', () => {
     });
     const controller = new CreateGiftController(repository);
     await controller.loadGiftAssets();
-    expect(controller.state.status).toBe(CreateGiftStatus.failure);
-    expect(controller.state.errorMessage).toBe('خطای سرور');
+    expect(controller.state.status).toBe(Status.failure);
+    expect(controller.state.failure?.message).toBe('خطای سرور');
     expect(controller.state.assets).toEqual([]);
     await controller.loadGiftAssets();
-    expect(controller.state.status).toBe(CreateGiftStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.assets).toEqual([gold]);
   });
 
@@ -263,7 +258,7 @@ describe('CreateGiftController: settings, preview and creation', () => {
     await done;
     expect(controller.state.step).toBe(CreateGiftStep.settings);
     expect(controller.state.isSubmitting).toBe(false);
-    expect(controller.state.failure?.message).toBe('خطا در تبدیل JSON mock: x');
+    expect(controller.state.submitFailure?.message).toBe('خطا در تبدیل JSON mock: x');
   });
 
   it('a failed create keeps the preview with the button enabled; the next one reaches ready', async () => {
@@ -281,7 +276,7 @@ describe('CreateGiftController: settings, preview and creation', () => {
     await created;
     expect(controller.state.step).toBe(CreateGiftStep.ready);
     expect(controller.state.createdGift?.id).toBe('8');
-    expect(controller.state.failure).toBeUndefined();
+    expect(controller.state.submitFailure).toBeUndefined();
     // The code is a bearer secret: the state's text form leaves it out.
     expect(controller.state.toString()).not.toContain('SECRET');
   });

@@ -5,6 +5,7 @@ import type { PatchOf } from '@/core/state/value';
 import { LatestOnly } from '@/core/state/latest-only';
 import { decimalToPlainText } from '@/core/utils/decimal-to-plain-text';
 import type { AssetBalance, AssetTypeFilter } from '@/features/wallet';
+import { Status } from '@/core/state/status';
 import type { CreateGiftRequest } from '../data/create-gift-request';
 import type { GiftDetailResponse, GiftModel } from '../data/gift-model';
 import type { GiftRepository } from '../data/gift-repository';
@@ -12,7 +13,6 @@ import { validateGiftAmount } from './gift-amount-rule';
 import {
   buildCreateGiftRequest,
   CreateGiftState,
-  CreateGiftStatus,
   CreateGiftStep,
   type GiftExpiry,
 } from './create-gift-state';
@@ -40,13 +40,13 @@ export class CreateGiftController extends Controller<CreateGiftState> {
 
   async loadGiftAssets(): Promise<void> {
     const ticket = this.#loads.next();
-    this.#emit({ status: CreateGiftStatus.inProgress });
+    this.#emit({ status: Status.inProgress });
     const result = await this.repository.fetchWalletAssetsForGift();
     // Only the newest load's answer counts; an older one arriving late is dropped.
     if (!ticket.isCurrent()) return;
     const data = result.data;
     if (data === undefined) {
-      this.#emit({ status: CreateGiftStatus.failure, errorMessage: result.errorMessage ?? '' });
+      this.#emit({ status: Status.failure, failure: FailureText.of(result.errorMessage) });
       return;
     }
     // Every asset is offered, held or not: one without quantity is refused by the amount rule.
@@ -56,7 +56,7 @@ export class CreateGiftController extends Controller<CreateGiftState> {
       filteredAssets: assets,
       filters: frozen(data.data?.currencyTypeFilters),
       selectedFilterIndex: 0,
-      status: CreateGiftStatus.loaded,
+      status: Status.loaded,
     });
   }
 
@@ -139,10 +139,10 @@ export class CreateGiftController extends Controller<CreateGiftState> {
     this.#emit({ isSubmitting: true });
     const result = await send(buildCreateGiftRequest(this.state));
     if (result.data === undefined) {
-      this.#emit({ isSubmitting: false, failure: FailureText.of(result.errorMessage) });
+      this.#emit({ isSubmitting: false, submitFailure: FailureText.of(result.errorMessage) });
       return;
     }
-    this.#emit({ ...answered(result.data.data), isSubmitting: false, failure: undefined });
+    this.#emit({ ...answered(result.data.data), isSubmitting: false, submitFailure: undefined });
   }
 
   #emit(patch: PatchOf<CreateGiftState>): void {

@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
 import type { FailureText } from '@/core/state/failure-text';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
 import type { AssetBalance, AssetTypeFilter } from '@/features/wallet';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import { CreateGiftRequest } from '../data/create-gift-request';
 import type { GiftModel } from '../data/gift-model';
 import { divideKeepingEightDecimals, parsedGiftAmount } from './gift-amount-rule';
@@ -42,14 +43,6 @@ export function expiryLabel(expiry: GiftExpiry): string {
   return expiryLabels[expiry.name];
 }
 
-export const CreateGiftStatus = enumeration('CreateGiftStatus', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-]);
-export type CreateGiftStatus = EnumMember<typeof CreateGiftStatus>;
-
 const zero = new Decimal(0);
 const noAssets: readonly AssetBalance[] = Object.freeze([]);
 const noFilters: readonly AssetTypeFilter[] = Object.freeze([]);
@@ -58,49 +51,28 @@ const noFilters: readonly AssetTypeFilter[] = Object.freeze([]);
  * The whole gift creation, from the asset to the ready gift. Its text form prints the created
  * gift through the gift's own, which leaves out the code and the link.
  */
-export class CreateGiftState extends Value {
-  readonly status: CreateGiftStatus = CreateGiftStatus.inProgress;
-  readonly step: CreateGiftStep = CreateGiftStep.asset;
-  readonly assets: readonly AssetBalance[] = noAssets;
-  readonly filteredAssets: readonly AssetBalance[] = noAssets;
-  readonly filters: readonly AssetTypeFilter[] = noFilters;
-  readonly selectedFilterIndex: number = 0;
-  readonly selectedAsset?: AssetBalance;
+export class CreateGiftState extends valueClass({
+  status: field<Status>(Status.inProgress),
+  step: field<CreateGiftStep>(CreateGiftStep.asset),
+  assets: field<readonly AssetBalance[]>(noAssets),
+  filteredAssets: field<readonly AssetBalance[]>(noAssets),
+  filters: field<readonly AssetTypeFilter[]>(noFilters),
+  selectedFilterIndex: 0,
+  selectedAsset: optional<AssetBalance>(),
   /** Digits as typed, without separators or blanks around. */
-  readonly amount: string = '';
-  readonly amountError: string = '';
-  readonly receiverMobile: string = '';
-  readonly message: string = '';
-  readonly expiry: GiftExpiry = GiftExpiry.hours24;
-  readonly preview?: GiftModel;
-  readonly createdGift?: GiftModel;
-  readonly isSubmitting: boolean = false;
-  readonly errorMessage?: string = '';
+  amount: '',
+  amountError: '',
+  receiverMobile: '',
+  message: '',
+  expiry: field<GiftExpiry>(GiftExpiry.hours24),
+  preview: optional<GiftModel>(),
+  createdGift: optional<GiftModel>(),
+  isSubmitting: false,
+  /** Why the assets could not be loaded, shown in the asset step's error view. */
+  failure: optional<FailureText>(),
   /** Why the last preview or creation failed; the page shows it as a toast. */
-  readonly failure?: FailureText;
-
-  constructor(
-    fields: FieldsOf<
-      CreateGiftState,
-      | 'status'
-      | 'step'
-      | 'assets'
-      | 'filteredAssets'
-      | 'filters'
-      | 'selectedFilterIndex'
-      | 'amount'
-      | 'amountError'
-      | 'receiverMobile'
-      | 'message'
-      | 'expiry'
-      | 'isSubmitting'
-      | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-
+  submitFailure: optional<FailureText>(),
+}) {
   /** How much of the selected asset the customer holds; zero without one. */
   selectedAssetBalance(): Decimal {
     return this.selectedAsset?.balance?.amount ?? zero;

@@ -1,29 +1,17 @@
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { SingleLoadController } from '@/core/state/single-load-controller';
 import type { GiftBanner, GiftDashboardResponse, GiftModel } from '../data/gift-model';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { GiftRepository } from '../data/gift-repository';
 
-export const GiftDashboardStatus = enumeration('GiftDashboardStatus', ['inProgress', 'loaded', 'failed']);
-export type GiftDashboardStatus = EnumMember<typeof GiftDashboardStatus>;
-
-export class GiftDashboardState extends Value {
-  readonly status: GiftDashboardStatus = GiftDashboardStatus.inProgress;
-  readonly banners: readonly GiftBanner[] = [];
-  readonly recentGifts: readonly GiftModel[] = [];
-  readonly sliderIndex: number = 0;
-  readonly errorMessage: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      GiftDashboardState,
-      'status' | 'banners' | 'recentGifts' | 'sliderIndex' | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+export class GiftDashboardState extends valueClass({
+  status: field<Status>(Status.inProgress),
+  banners: field<readonly GiftBanner[]>([]),
+  recentGifts: field<readonly GiftModel[]>([]),
+  sliderIndex: 0,
+  failure: optional<FailureText>(),
+}) {}
 
 /** The gift home: its banners and the latest gifts. */
 export class GiftDashboardController extends SingleLoadController<GiftDashboardState, GiftDashboardResponse> {
@@ -36,13 +24,13 @@ export class GiftDashboardController extends SingleLoadController<GiftDashboardS
   }
 
   protected loading(state: GiftDashboardState): GiftDashboardState {
-    return state.copyWith<GiftDashboardState>({ status: GiftDashboardStatus.inProgress });
+    return state.copyWith<GiftDashboardState>({ status: Status.inProgress });
   }
 
   protected loaded(state: GiftDashboardState, answer: GiftDashboardResponse): GiftDashboardState {
     const data = answer.data;
     return state.copyWith<GiftDashboardState>({
-      status: GiftDashboardStatus.loaded,
+      status: Status.loaded,
       banners: data?.banners ?? [],
       recentGifts: data?.recentGifts ?? [],
     });
@@ -50,8 +38,8 @@ export class GiftDashboardController extends SingleLoadController<GiftDashboardS
 
   protected failed(state: GiftDashboardState, errorMessage: string | undefined): GiftDashboardState {
     return state.copyWith<GiftDashboardState>({
-      status: GiftDashboardStatus.failed,
-      errorMessage: errorMessage ?? '',
+      status: Status.failure,
+      failure: FailureText.of(errorMessage),
     });
   }
 

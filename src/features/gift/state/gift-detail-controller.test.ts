@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/core/network/api-result';
+import { Status } from '@/core/state/status';
 import { GiftDetailResponse, GiftModel } from '../data/gift-model';
 import { formatCountdown } from './format-countdown';
-import { GiftDetailController, GiftDetailStatus } from './gift-detail-controller';
+import { GiftDetailController } from './gift-detail-controller';
 
 const now = Date.UTC(2024, 0, 1, 0, 0, 0);
 
@@ -53,7 +54,7 @@ describe('GiftDetailController countdown', () => {
     process.env.TZ = tz;
     const controller = new GiftDetailController(answerWith({ id: '1', expiresAt }), () => now);
     await controller.load('1');
-    expect(controller.state.status).toBe(GiftDetailStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(formatCountdown(controller.state.remainingSeconds)).toBe(text);
     await controller.close();
   });
@@ -93,8 +94,8 @@ describe('GiftDetailController countdown', () => {
       () => now,
     );
     await failing.load('1');
-    expect(failing.state.status).toBe(GiftDetailStatus.failed);
-    expect(failing.state.errorMessage).toBe('خطا');
+    expect(failing.state.status).toBe(Status.failure);
+    expect(failing.state.failure?.message).toBe('خطا');
     const empty = new GiftDetailController(answerWith(undefined), () => now);
     await empty.load('1');
     expect(empty.state.gift).toBeUndefined();

@@ -1,25 +1,18 @@
-import type { TimerHandle } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { SingleLoadController } from '@/core/state/single-load-controller';
 import type { GiftDetailResponse, GiftModel } from '../data/gift-model';
+import { type TimerHandle } from '@/core/state/controller';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { GiftRepository } from '../data/gift-repository';
 import { secondsUntil } from './format-countdown';
 
-export const GiftDetailStatus = enumeration('GiftDetailStatus', ['inProgress', 'loaded', 'failed']);
-export type GiftDetailStatus = EnumMember<typeof GiftDetailStatus>;
-
-export class GiftDetailState extends Value {
-  readonly status: GiftDetailStatus = GiftDetailStatus.inProgress;
-  readonly gift?: GiftModel;
-  readonly remainingSeconds: number = 0;
-  readonly errorMessage: string = '';
-
-  constructor(fields: FieldsOf<GiftDetailState, 'status' | 'remainingSeconds' | 'errorMessage'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+export class GiftDetailState extends valueClass({
+  status: field<Status>(Status.inProgress),
+  gift: optional<GiftModel>(),
+  remainingSeconds: 0,
+  failure: optional<FailureText>(),
+}) {}
 
 /** One gift's detail and the live time left to its expiry; at most one countdown runs. */
 export class GiftDetailController extends SingleLoadController<GiftDetailState, GiftDetailResponse> {
@@ -37,17 +30,17 @@ export class GiftDetailController extends SingleLoadController<GiftDetailState, 
   }
 
   protected loading(state: GiftDetailState): GiftDetailState {
-    return state.copyWith<GiftDetailState>({ status: GiftDetailStatus.inProgress });
+    return state.copyWith<GiftDetailState>({ status: Status.inProgress });
   }
 
   protected loaded(state: GiftDetailState, answer: GiftDetailResponse): GiftDetailState {
-    return state.copyWith<GiftDetailState>({ status: GiftDetailStatus.loaded, gift: answer.data });
+    return state.copyWith<GiftDetailState>({ status: Status.loaded, gift: answer.data });
   }
 
   protected failed(state: GiftDetailState, errorMessage: string | undefined): GiftDetailState {
     return state.copyWith<GiftDetailState>({
-      status: GiftDetailStatus.failed,
-      errorMessage: errorMessage ?? '',
+      status: Status.failure,
+      failure: FailureText.of(errorMessage),
     });
   }
 

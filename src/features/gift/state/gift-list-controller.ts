@@ -1,29 +1,17 @@
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { SingleLoadController } from '@/core/state/single-load-controller';
 import { GiftFilter, type GiftModel, type MyGiftsResponse } from '../data/gift-model';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { GiftRepository } from '../data/gift-repository';
 
-export const GiftListStatus = enumeration('GiftListStatus', ['inProgress', 'loaded', 'failed']);
-export type GiftListStatus = EnumMember<typeof GiftListStatus>;
-
-export class GiftListState extends Value {
-  readonly status: GiftListStatus = GiftListStatus.inProgress;
-  readonly filter: GiftFilter = GiftFilter.sent;
-  readonly sentGifts: readonly GiftModel[] = [];
-  readonly receivedGifts: readonly GiftModel[] = [];
-  readonly errorMessage: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      GiftListState,
-      'status' | 'filter' | 'sentGifts' | 'receivedGifts' | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-
+export class GiftListState extends valueClass({
+  status: field<Status>(Status.inProgress),
+  filter: field<GiftFilter>(GiftFilter.sent),
+  sentGifts: field<readonly GiftModel[]>([]),
+  receivedGifts: field<readonly GiftModel[]>([]),
+  failure: optional<FailureText>(),
+}) {
   /** The list of the chosen tab. */
   shownGifts(): readonly GiftModel[] {
     return this.filter === GiftFilter.received ? this.receivedGifts : this.sentGifts;
@@ -41,20 +29,23 @@ export class GiftListController extends SingleLoadController<GiftListState, MyGi
   }
 
   protected loading(state: GiftListState): GiftListState {
-    return state.copyWith<GiftListState>({ status: GiftListStatus.inProgress });
+    return state.copyWith<GiftListState>({ status: Status.inProgress });
   }
 
   protected loaded(state: GiftListState, answer: MyGiftsResponse): GiftListState {
     const data = answer.data;
     return state.copyWith<GiftListState>({
-      status: GiftListStatus.loaded,
+      status: Status.loaded,
       sentGifts: data?.sent ?? [],
       receivedGifts: data?.received ?? [],
     });
   }
 
   protected failed(state: GiftListState, errorMessage: string | undefined): GiftListState {
-    return state.copyWith<GiftListState>({ status: GiftListStatus.failed, errorMessage: errorMessage ?? '' });
+    return state.copyWith<GiftListState>({
+      status: Status.failure,
+      failure: FailureText.of(errorMessage),
+    });
   }
 
   setFilter(filter: GiftFilter): void {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/core/network/api-result';
+import { Status } from '@/core/state/status';
 import { GiftDashboardResponse, GiftFilter, MyGiftsResponse } from '../data/gift-model';
-import { GiftDashboardController, GiftDashboardStatus } from './gift-dashboard-controller';
-import { GiftListController, GiftListStatus } from './gift-list-controller';
+import { GiftDashboardController } from './gift-dashboard-controller';
+import { GiftListController } from './gift-list-controller';
 
 describe('GiftDashboardController', () => {
   it.each([
@@ -13,7 +14,7 @@ describe('GiftDashboardController', () => {
     const controller = new GiftDashboardController({ getGiftDashboard: () => Promise.resolve(answer) });
     controller.setSliderIndex(1);
     await controller.load();
-    expect(controller.state.status).toBe(GiftDashboardStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.banners).toHaveLength(banners);
     expect(controller.state.recentGifts).toHaveLength(gifts);
     expect(controller.state.sliderIndex).toBe(1);
@@ -24,8 +25,8 @@ describe('GiftDashboardController', () => {
       getGiftDashboard: () => Promise.resolve(new ApiResult<GiftDashboardResponse>({})),
     });
     await controller.load();
-    expect(controller.state.status).toBe(GiftDashboardStatus.failed);
-    expect(controller.state.errorMessage).toBe('');
+    expect(controller.state.status).toBe(Status.failure);
+    expect(controller.state.failure?.message).toBe('');
   });
 });
 
@@ -40,7 +41,7 @@ describe('GiftListController', () => {
       },
     });
     await controller.load();
-    expect(controller.state.status).toBe(GiftListStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.shownGifts().map((g) => g.id)).toEqual(['1']);
     controller.setFilter(GiftFilter.received);
     expect(controller.state.shownGifts()).toEqual([]);

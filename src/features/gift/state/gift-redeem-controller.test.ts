@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/core/network/api-result';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { GiftDetailResponse, GiftModel } from '../data/gift-model';
-import { GiftRedeemController, GiftRedeemState, GiftRedeemStatus } from './gift-redeem-controller';
+import { GiftRedeemController, GiftRedeemState } from './gift-redeem-controller';
 
 type Answer = ApiResult<GiftDetailResponse>;
 
@@ -47,7 +49,7 @@ describe('GiftRedeemController', () => {
       const done = controller.redeem();
       repository.pending[0]?.resolve(giftAnswer(id));
       await done;
-      expect(controller.state.status).toBe(GiftRedeemStatus.success);
+      expect(controller.state.status).toBe(Status.success);
       expect(controller.state.giftId).toBe(expected);
     }
   });
@@ -61,14 +63,14 @@ describe('GiftRedeemController', () => {
     await done;
     expect(controller.state).toEqual(
       new GiftRedeemState({
-        status: GiftRedeemStatus.failed,
+        status: Status.failure,
         code: 'QZ-X',
-        errorMessage: 'کد هدیه کد وارد شده معتبر نمی باشد',
+        failure: FailureText.of('کد هدیه کد وارد شده معتبر نمی باشد'),
       }),
     );
     controller.setCode('QZ-Y');
-    expect(controller.state.errorMessage).toBe('');
-    expect(controller.state.status).toBe(GiftRedeemStatus.initial);
+    expect(controller.state.failure).toBeUndefined();
+    expect(controller.state.status).toBe(Status.initial);
   });
 
   it('a second tap while one redeem runs sends nothing', () => {
@@ -85,12 +87,12 @@ describe('GiftRedeemController', () => {
     const controller = new GiftRedeemController(repository);
     controller.setCode('QZ-OLD');
     const first = controller.redeem();
-    expect(controller.state.status).toBe(GiftRedeemStatus.inProgress);
+    expect(controller.state.status).toBe(Status.inProgress);
     controller.setCode('QZ-OLD-2');
     expect(controller.state).toEqual(new GiftRedeemState({ code: 'QZ-OLD-2' }));
     repository.pending[0]?.resolve(giftAnswer('1'));
     await first;
-    expect(controller.state.status).toBe(GiftRedeemStatus.success);
+    expect(controller.state.status).toBe(Status.success);
     expect(controller.state.giftId).toBe('1');
   });
 
@@ -106,15 +108,15 @@ describe('GiftRedeemController', () => {
     expect(repository.pending.map((call) => call.code)).toEqual(['QZ-OLD', 'QZ-NEW']);
     repository.pending[0]?.resolve(new ApiResult({ errorMessage: 'کد هدیه کد وارد شده معتبر نمی باشد' }));
     await first;
-    expect(controller.state.status).toBe(GiftRedeemStatus.failed);
+    expect(controller.state.status).toBe(Status.failure);
     repository.pending[1]?.resolve(giftAnswer('7'));
     await second;
     expect(controller.state).toEqual(
       new GiftRedeemState({
-        status: GiftRedeemStatus.success,
+        status: Status.success,
         code: 'QZ-NEW',
         giftId: '7',
-        errorMessage: 'کد هدیه کد وارد شده معتبر نمی باشد',
+        failure: FailureText.of('کد هدیه کد وارد شده معتبر نمی باشد'),
       }),
     );
   });

@@ -1,31 +1,19 @@
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { GiftRepository } from '../data/gift-repository';
-
-export const GiftRedeemStatus = enumeration('GiftRedeemStatus', [
-  'initial',
-  'inProgress',
-  'success',
-  'failed',
-]);
-export type GiftRedeemStatus = EnumMember<typeof GiftRedeemStatus>;
 
 const redeemSecrets: ReadonlySet<string> = new Set(['code']);
 
-export class GiftRedeemState extends Value {
-  readonly status: GiftRedeemStatus = GiftRedeemStatus.initial;
+export class GiftRedeemState extends valueClass({
+  status: field<Status>(Status.initial),
   /** Whoever holds the code can take the gift: it stays out of the text form. */
-  readonly code: string = '';
-  readonly giftId: string = '';
-  readonly errorMessage: string = '';
-
-  constructor(fields: FieldsOf<GiftRedeemState, 'status' | 'code' | 'giftId' | 'errorMessage'> = {}) {
-    super();
-    this.init(fields);
-  }
-
+  code: '',
+  giftId: '',
+  failure: optional<FailureText>(),
+}) {
   override toString(): string {
     return textFormHidingSecrets(this, redeemSecrets);
   }
@@ -46,9 +34,9 @@ export class GiftRedeemController extends Controller<GiftRedeemState> {
   setCode(text: string): void {
     this.safeEmit(
       this.state.copyWith<GiftRedeemState>({
-        status: GiftRedeemStatus.initial,
+        status: Status.initial,
         code: text.trim(),
-        errorMessage: '',
+        failure: undefined,
       }),
     );
   }
@@ -57,21 +45,21 @@ export class GiftRedeemController extends Controller<GiftRedeemState> {
     const { code } = this.state;
     if (code === '' || this.#inFlight.has(code)) return;
     this.#inFlight.add(code);
-    this.safeEmit(this.state.copyWith<GiftRedeemState>({ status: GiftRedeemStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<GiftRedeemState>({ status: Status.inProgress }));
     const result = await this.repository.redeemGift(code);
     this.#inFlight.delete(code);
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<GiftRedeemState>({
-          status: GiftRedeemStatus.failed,
-          errorMessage: result.errorMessage ?? 'خطایی رخ داده است',
+          status: Status.failure,
+          failure: FailureText.of(result.errorMessage ?? 'خطایی رخ داده است'),
         }),
       );
       return;
     }
     this.safeEmit(
       this.state.copyWith<GiftRedeemState>({
-        status: GiftRedeemStatus.success,
+        status: Status.success,
         giftId: result.data.data?.id ?? '',
       }),
     );

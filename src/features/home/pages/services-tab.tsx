@@ -6,10 +6,10 @@ import { usePageController } from '@/core/state/use-page-controller';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { VerificationRequiredBanner } from '@/features/kyc';
+import { Status } from '@/core/state/status';
 import type { ServiceDashboardData } from '../data/service-dashboard-model';
 import {
   ServicesDashboardController,
-  ServicesDashboardStatus,
   type ServicesDashboardState,
 } from '../state/services-dashboard-controller';
 import { LendingSection } from './lending-section';
@@ -21,7 +21,7 @@ import './services-tab.css';
 const contentChanged = (previous: ServicesDashboardState, current: ServicesDashboardState) =>
   previous.status !== current.status ||
   previous.serviceDashboardData !== current.serviceDashboardData ||
-  previous.failureMessage !== current.failureMessage;
+  previous.failure !== current.failure;
 
 /**
  * The home shell's services tab. Its dashboard belongs to the signed-in customer: loaded once per
@@ -48,13 +48,13 @@ function ServicesPageBody(): ReactNode {
   const controller = useController(ServicesDashboardController);
   const state = useControllerState(controller, contentChanged);
   let body: ReactNode;
-  if (state.status === ServicesDashboardStatus.inProgress) body = <LoadingView />;
-  else if (state.status === ServicesDashboardStatus.loaded) {
+  if (state.status === Status.inProgress) body = <LoadingView />;
+  else if (state.status === Status.loaded) {
     body = <ServicesDashboardContent data={state.serviceDashboardData} />;
   } else {
     body = (
       <ErrorRetryView
-        message={state.failureMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.fetchServicesDashboard();
         }}

@@ -1,14 +1,12 @@
 import { ApiResult } from '@/core/network/api-result';
 import { deferred } from '@/core/network/service.fake';
 import { callsSettled } from '@/core/state/calls-settled.testing';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { ServiceDashboardModel } from '../data/service-dashboard-model';
 import { dashboardAnswer, dashboardAnswering } from '../data/services-dashboard-repository.fake';
 import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';
-import {
-  ServicesDashboardController,
-  ServicesDashboardState,
-  ServicesDashboardStatus,
-} from './services-dashboard-controller';
+import { ServicesDashboardController, ServicesDashboardState } from './services-dashboard-controller';
 
 const slides = { slides: [{ id: 'a' }, { id: 'b' }] };
 
@@ -23,11 +21,11 @@ describe('ServicesDashboardController', () => {
     const repository = dashboardAnswering(dashboardAnswer(slides));
     const { controller, loaded } = dashboardController(repository);
     expect(controller.state).toEqual(new ServicesDashboardState());
-    expect(String(controller.state.status)).toBe('ServicesDashboardStatus.inProgress');
+    expect(String(controller.state.status)).toBe('Status.inProgress');
     expect(controller.state.sliderIndex).toBe(0);
     expect(repository.getHomeConfig).toHaveBeenCalledTimes(1);
     await loaded();
-    expect(controller.state.status).toBe(ServicesDashboardStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.serviceDashboardData?.slides?.map((slide) => slide.id)).toEqual(['a', 'b']);
   });
 
@@ -45,18 +43,18 @@ describe('ServicesDashboardController', () => {
     await controller.fetchServicesDashboard();
     expect(controller.state).toEqual(
       new ServicesDashboardState({
-        status: ServicesDashboardStatus.failure,
+        status: Status.failure,
         serviceDashboardData: data,
-        failureMessage: 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.',
+        failure: FailureText.of('اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.'),
         sliderIndex: 1,
       }),
     );
     const again = controller.fetchServicesDashboard();
-    expect(controller.state.status).toBe(ServicesDashboardStatus.inProgress);
-    expect(controller.state.failureMessage).toBe('اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.');
+    expect(controller.state.status).toBe(Status.inProgress);
+    expect(controller.state.failure?.message).toBe('اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.');
     retry.resolve(dashboardAnswer({ services: { items: [] } }));
     await again;
-    expect(controller.state.status).toBe(ServicesDashboardStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.serviceDashboardData?.slides).toBeUndefined();
     expect(controller.state.serviceDashboardData?.services?.items).toEqual([]);
     expect(controller.state.sliderIndex).toBe(1);
@@ -66,7 +64,7 @@ describe('ServicesDashboardController', () => {
   it('an answer without data is a loaded, empty dashboard', async () => {
     const { controller, loaded } = dashboardController(dashboardAnswering(dashboardAnswer(undefined)));
     await loaded();
-    expect(controller.state.status).toBe(ServicesDashboardStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.serviceDashboardData).toBeUndefined();
   });
 
@@ -78,7 +76,7 @@ describe('ServicesDashboardController', () => {
     await controller.fetchServicesDashboard();
     first.resolve(new ApiResult({ errorMessage: 'late' }));
     await loaded();
-    expect(controller.state.status).toBe(ServicesDashboardStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.serviceDashboardData?.slides?.[0]?.id).toBe('new');
   });
 

@@ -1,29 +1,18 @@
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { SingleLoadController } from '@/core/state/single-load-controller';
 import type { ServiceDashboardData, ServiceDashboardModel } from '../data/service-dashboard-model';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { ServicesDashboardRepository } from '../data/services-dashboard-repository';
 
-export const ServicesDashboardStatus = enumeration('ServicesDashboardStatus', [
-  'inProgress',
-  'loaded',
-  'failure',
-]);
-export type ServicesDashboardStatus = EnumMember<typeof ServicesDashboardStatus>;
-
-export class ServicesDashboardState extends Value {
-  readonly status: ServicesDashboardStatus = ServicesDashboardStatus.inProgress;
+export class ServicesDashboardState extends valueClass({
+  status: field<Status>(Status.inProgress),
   /** The last dashboard loaded. */
-  readonly serviceDashboardData?: ServiceDashboardData;
-  readonly failureMessage?: string;
+  serviceDashboardData: optional<ServiceDashboardData>(),
+  failure: optional<FailureText>(),
   /** The slide the carousel shows; kept here so the dots follow it and keep their place. */
-  readonly sliderIndex: number = 0;
-
-  constructor(fields: FieldsOf<ServicesDashboardState, 'status' | 'sliderIndex'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  sliderIndex: 0,
+}) {}
 
 /**
  * The services tab's dashboard, one per signed-in customer: it loads at once when first looked up
@@ -46,20 +35,20 @@ export class ServicesDashboardController extends SingleLoadController<
   }
 
   protected loading(state: ServicesDashboardState): ServicesDashboardState {
-    return state.copyWith<ServicesDashboardState>({ status: ServicesDashboardStatus.inProgress });
+    return state.copyWith<ServicesDashboardState>({ status: Status.inProgress });
   }
 
   protected loaded(state: ServicesDashboardState, model: ServiceDashboardModel): ServicesDashboardState {
     return state.copyWith<ServicesDashboardState>({
-      status: ServicesDashboardStatus.loaded,
+      status: Status.loaded,
       serviceDashboardData: model.data,
     });
   }
 
   protected failed(state: ServicesDashboardState, errorMessage: string | undefined): ServicesDashboardState {
     return state.copyWith<ServicesDashboardState>({
-      status: ServicesDashboardStatus.failure,
-      failureMessage: errorMessage,
+      status: Status.failure,
+      failure: FailureText.of(errorMessage),
     });
   }
 

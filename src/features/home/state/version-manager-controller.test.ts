@@ -1,6 +1,7 @@
 import { deferred } from '@/core/network/service.fake';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
+import { FailureText } from '@/core/state/failure-text';
 import { AppVersionConfig, type AppConfigRepository } from '../data/app-config-repository';
 import { VersionManagerController, versionCheckFailureText } from './version-manager-controller';
 import { UpdateStatus, VersionManagerState, VersionStatus } from './version-manager-state';
@@ -70,8 +71,8 @@ describe('VersionManagerController.checkVersion outcome', () => {
     );
     await controller.checkVersion();
     expect(states.map(String)).toEqual([
-      'VersionManagerState(status: VersionStatus.inProgress, downloadUrl: , updateTitle: , errorMessage: )',
-      `VersionManagerState(status: VersionStatus.force, downloadUrl: ${url}, updateTitle: ${title}, errorMessage: )`,
+      'VersionManagerState(status: VersionStatus.inProgress, downloadUrl: , updateTitle: , failure: null)',
+      `VersionManagerState(status: VersionStatus.force, downloadUrl: ${url}, updateTitle: ${title}, failure: null)`,
     ]);
   });
 
@@ -141,7 +142,7 @@ describe('VersionManagerController.checkVersion failure', () => {
     );
     await controller.checkVersion();
     expect(controller.state).toEqual(
-      new VersionManagerState({ status: VersionStatus.failure, errorMessage: message }),
+      new VersionManagerState({ status: VersionStatus.failure, failure: FailureText.of(message) }),
     );
   });
 
@@ -158,7 +159,7 @@ describe('VersionManagerController.checkVersion failure', () => {
         status: VersionStatus.failure,
         downloadUrl: url,
         updateTitle: title,
-        errorMessage: 'قطع',
+        failure: FailureText.of('قطع'),
       }),
     );
   });
@@ -172,7 +173,7 @@ describe('VersionManagerController.checkVersion failure', () => {
     repository.getAppConfig.mockImplementation(() => configResult({ url, title, latestVersion: '1.6.0' }));
     await controller.checkVersion();
     expect(controller.state).toEqual(
-      new VersionManagerState({ status: VersionStatus.upToDate, errorMessage: 'قطع' }),
+      new VersionManagerState({ status: VersionStatus.upToDate, failure: FailureText.of('قطع') }),
     );
   });
 
@@ -281,7 +282,7 @@ describe('VersionManagerController.evaluateUpdate', () => {
 describe('VersionManagerState', () => {
   it('starts as initial with empty texts', () => {
     expect(String(new VersionManagerState())).toBe(
-      'VersionManagerState(status: VersionStatus.initial, downloadUrl: , updateTitle: , errorMessage: )',
+      'VersionManagerState(status: VersionStatus.initial, downloadUrl: , updateTitle: , failure: null)',
     );
   });
 

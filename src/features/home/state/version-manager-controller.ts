@@ -1,5 +1,6 @@
 import { Controller } from '@/core/state/controller';
 import { LatestOnly } from '@/core/state/latest-only';
+import { FailureText } from '@/core/state/failure-text';
 import {
   compareSemanticVersions,
   parseSemanticVersion,
@@ -69,7 +70,7 @@ export class VersionManagerController extends Controller<VersionManagerState> {
       this.safeEmit(
         this.state.copyWith<VersionManagerState>({
           status: VersionStatus.failure,
-          errorMessage: result.errorMessage ?? versionCheckFailureText,
+          failure: FailureText.of(result.errorMessage ?? versionCheckFailureText),
         }),
       );
       return;

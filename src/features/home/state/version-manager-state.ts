@@ -1,5 +1,6 @@
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import type { FailureText } from '@/core/state/failure-text';
+import { field, optional, valueClass } from '@/core/state/value-class';
 
 /** Where the version check stands. */
 export const VersionStatus = enumeration('VersionStatus', [
@@ -16,17 +17,10 @@ export type VersionStatus = EnumMember<typeof VersionStatus>;
 export const UpdateStatus = enumeration('UpdateStatus', ['none', 'optional', 'force']);
 export type UpdateStatus = EnumMember<typeof UpdateStatus>;
 
-export class VersionManagerState extends Value {
-  readonly status: VersionStatus = VersionStatus.initial;
-  readonly downloadUrl: string = '';
-  readonly updateTitle: string = '';
+export class VersionManagerState extends valueClass({
+  status: field<VersionStatus>(VersionStatus.initial),
+  downloadUrl: '',
+  updateTitle: '',
   /** Kept for debugging; no view shows it. */
-  readonly errorMessage: string = '';
-
-  constructor(
-    fields: FieldsOf<VersionManagerState, 'status' | 'downloadUrl' | 'updateTitle' | 'errorMessage'> = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+}) {}

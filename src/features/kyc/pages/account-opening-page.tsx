@@ -15,6 +15,7 @@ import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
+import { Status } from '@/core/state/status';
 import {
   isMicroFrontStep,
   isMicroFrontStepSettled,
@@ -23,7 +24,7 @@ import {
 } from '../data/account-opening-steps';
 import { AccountOpeningAction, AccountOpeningDecisions } from '../state/account-opening-decisions';
 import { KycWizardController } from '../state/kyc-wizard-controller';
-import { MicroFrontController, MicroFrontStatus } from '../state/micro-front-controller';
+import { MicroFrontController } from '../state/micro-front-controller';
 import { AccountRejectedNotice } from './account-rejected-views';
 import { KycStepListView } from './kyc-step-list-view';
 import { KycWaitingReviewView } from './kyc-waiting-review-view';
@@ -129,10 +130,10 @@ function AccountOpeningStatusView(props: {
     );
   }
   if (isMicroFrontStep(steps)) {
-    if (session.status !== MicroFrontStatus.failure) return <LoadingView />;
+    if (session.status !== Status.failure) return <LoadingView />;
     return (
       <ErrorRetryView
-        message={session.failureMessage}
+        message={session.sessionFailure?.message}
         onRetry={() => {
           void microFront.openMicroFrontSession();
         }}

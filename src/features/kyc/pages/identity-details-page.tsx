@@ -72,7 +72,7 @@ function IdentityDetailsView(props: { readonly routeType: BankRouteType }): Reac
           <LoadingView />
         ) : (
           <ErrorRetryView
-            message={state.failureMessage}
+            message={state.failure?.message}
             onRetry={() => {
               void controller.loadProvinceCityEducation(routeType);
             }}

@@ -14,8 +14,9 @@ import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { BankRouteType } from '@/features/kyc/bank-route-type';
+import { Status } from '@/core/state/status';
 import type { KycBank } from '../data/kyc-bank';
-import { KycIntroController, KycIntroStatus } from '../state/kyc-intro-controller';
+import { KycIntroController } from '../state/kyc-intro-controller';
 import { KycBankSheet } from './kyc-bank-sheet';
 import { openRegistrationFlow } from './open-registration-flow';
 import './kyc-intro-page.css';
@@ -71,8 +72,8 @@ function KycIntroView(): ReactNode {
   };
 
   let body: ReactNode;
-  if (state.status === KycIntroStatus.inProgress) body = <LoadingView />;
-  else if (state.status === KycIntroStatus.success) {
+  if (state.status === Status.inProgress) body = <LoadingView />;
+  else if (state.status === Status.success) {
     body = (
       <div className="kyc-intro">
         <div className="kyc-intro__picture">
@@ -99,7 +100,7 @@ function KycIntroView(): ReactNode {
   } else {
     body = (
       <ErrorRetryView
-        message={state.errorMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.loadBanks();
         }}

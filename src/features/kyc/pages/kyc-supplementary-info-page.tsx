@@ -12,7 +12,8 @@ import { AppTextField } from '@/core/ui/fields/app-text-field';
 import { GuideCircleType } from '@/core/ui/list-items/guide-circle-type';
 import { HelpLinkButton } from '@/core/ui/list-items/help-link-button';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
-import { PostalAddressController, PostalAddressStatus } from '../state/postal-address-controller';
+import { Status } from '@/core/state/status';
+import { PostalAddressController } from '../state/postal-address-controller';
 import { KycFormFrame } from './kyc-form-frame';
 import './kyc-supplementary-info-page.css';
 
@@ -27,8 +28,7 @@ export function KycSupplementaryInfoPage(props: { readonly routeType: BankRouteT
     () => {
       closePage();
     },
-    (previous, current) =>
-      previous.status !== current.status && current.status === PostalAddressStatus.success,
+    (previous, current) => previous.status !== current.status && current.status === Status.success,
   );
 
   return (
@@ -37,7 +37,7 @@ export function KycSupplementaryInfoPage(props: { readonly routeType: BankRouteT
       bottom={
         <AppButton
           label="تایید"
-          loading={state.status === PostalAddressStatus.inProgress}
+          loading={state.status === Status.inProgress}
           onPressed={() => {
             void controller.submitPostalAddress(props.routeType);
           }}

@@ -11,7 +11,8 @@ import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { showWarningToast } from '@/core/ui/toast/show-toast';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
-import { KycWizardController, KycWizardStatus } from '../state/kyc-wizard-controller';
+import { Status } from '@/core/state/status';
+import { KycWizardController } from '../state/kyc-wizard-controller';
 import { KycStepListView } from './kyc-step-list-view';
 import { KycWaitingReviewView } from './kyc-waiting-review-view';
 import { pushKycStepPage } from './push-kyc-step-page';
@@ -66,7 +67,7 @@ function KycWizardView({ routeType }: { readonly routeType: BankRouteType }): Re
               </div>
               <AppButton
                 label={steps?.buttonText ?? 'ادامه'}
-                loading={current.finalizeStatus === KycWizardStatus.inProgress || current.isRefreshing}
+                loading={current.finalizeStatus === Status.inProgress || current.isRefreshing}
                 onPressed={openKycWizardStep}
               />
               <span className="kyc-wizard__end-gap" />

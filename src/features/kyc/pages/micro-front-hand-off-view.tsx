@@ -12,11 +12,8 @@ import { usePageController } from '@/core/state/use-page-controller';
 import { AppButton } from '@/core/ui/buttons/app-button';
 import { showWarningToast } from '@/core/ui/toast/show-toast';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
-import {
-  MicroFrontController,
-  MicroFrontStatus,
-  type MicroFrontState,
-} from '../state/micro-front-controller';
+import { Status } from '@/core/state/status';
+import { MicroFrontController, type MicroFrontState } from '../state/micro-front-controller';
 import './micro-front-hand-off-view.css';
 
 const underReviewText = 'درخواست شما ثبت شده و در حال بررسی است.';
@@ -49,12 +46,12 @@ function MicroFrontHandOffListener(props: MicroFrontHandOffViewProps): ReactNode
   useControllerListener(controller, (state: MicroFrontState) => {
     if (state.goToTracking) {
       controller.resetMicroFrontState();
-      showWarningToast(state.failureMessage ?? underReviewText);
+      showWarningToast(state.sessionFailure?.message ?? underReviewText);
       void new CardIssuanceRoute({ routeType: props.routeType }).pushReplacement(navigation);
       return;
     }
     const session = state.session;
-    if (state.status === MicroFrontStatus.loaded && session !== undefined) {
+    if (state.status === Status.loaded && session !== undefined) {
       controller.resetMicroFrontState();
       void new MicroFrontBankRoute({ uuid: session.uuid, address: session.redirectUrl })
         .push(navigation)
@@ -73,7 +70,7 @@ export function MicroFrontHandOffButton(): ReactNode {
   return (
     <AppButton
       label="تکمیل اطلاعات"
-      loading={state.status === MicroFrontStatus.inProgress}
+      loading={state.status === Status.inProgress}
       onPressed={() => {
         void controller.openMicroFrontSession();
       }}

@@ -5,7 +5,8 @@ import { useControllerState } from '@/core/state/use-controller-state';
 import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { KycWizardController, KycWizardStatus, type KycWizardState } from '../state/kyc-wizard-controller';
+import { Status } from '@/core/state/status';
+import { KycWizardController, type KycWizardState } from '../state/kyc-wizard-controller';
 
 export interface PolledStepsAreaProps {
   readonly routeType: BankRouteType;
@@ -32,12 +33,12 @@ export function PolledStepsArea({ routeType, className, loaded }: PolledStepsAre
     },
   });
   let body: ReactNode;
-  if (state.status === KycWizardStatus.inProgress) body = <LoadingView />;
-  else if (state.status === KycWizardStatus.loaded) body = loaded(state);
+  if (state.status === Status.inProgress) body = <LoadingView />;
+  else if (state.status === Status.loaded) body = loaded(state);
   else {
     body = (
       <ErrorRetryView
-        message={state.failureMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.loadUiState();
         }}

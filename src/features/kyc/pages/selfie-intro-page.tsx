@@ -16,11 +16,8 @@ import { HelpLinkButton } from '@/core/ui/list-items/help-link-button';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
-import {
-  IntroSelfieVideoController,
-  IntroSelfieVideoStatus,
-  videoCaptionOf,
-} from '../state/intro-selfie-video-controller';
+import { Status } from '@/core/state/status';
+import { IntroSelfieVideoController, videoCaptionOf } from '../state/intro-selfie-video-controller';
 import selfieLogoUrl from './images/intro_video_selfie_logo.png';
 import './selfie-intro-page.css';
 
@@ -60,8 +57,7 @@ function SelfieIntroView(props: SelfieIntroPageProps): ReactNode {
       if (recovery) void new SelfieRoute({ caption }).replace(navigation);
       else void new KycIntroSelfieRoute({ routeType: props.routeType, caption }).replace(navigation);
     },
-    (previous, current) =>
-      previous.status !== IntroSelfieVideoStatus.success && current.status === IntroSelfieVideoStatus.success,
+    (previous, current) => previous.status !== Status.success && current.status === Status.success,
   );
   return (
     <AppScaffold
@@ -82,7 +78,7 @@ function SelfieIntroView(props: SelfieIntroPageProps): ReactNode {
           <p className="selfie-intro__hint">برای گرفتن ویدیو روی گزینه زیر کلیک نمایید</p>
           <AppButton
             label="ادامه"
-            loading={state.status === IntroSelfieVideoStatus.inProgress}
+            loading={state.status === Status.inProgress}
             onPressed={() => {
               void controller.fetchVideoCaption();
             }}

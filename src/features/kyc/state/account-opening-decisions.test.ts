@@ -1,6 +1,8 @@
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { AccountOpeningSteps, KycWizardModel } from '../data/account-opening-steps';
 import { AccountOpeningAction, AccountOpeningDecisions } from './account-opening-decisions';
-import { KycWizardState, KycWizardStatus } from './kyc-wizard-controller';
+import { KycWizardState } from './kyc-wizard-controller';
 
 function loaded(
   activeStep: string | undefined,
@@ -14,7 +16,7 @@ function loaded(
     ],
   });
   return new KycWizardState({
-    status: KycWizardStatus.loaded,
+    status: Status.loaded,
     kycWizardModel: new KycWizardModel({ data: steps }),
     isRefreshing,
   });
@@ -68,7 +70,7 @@ describe('AccountOpeningDecisions', () => {
 
   it.each<[string, KycWizardState]>([
     ['still loading', new KycWizardState()],
-    ['a failed first load', new KycWizardState({ status: KycWizardStatus.failure, failureMessage: 'خطا' })],
+    ['a failed first load', new KycWizardState({ status: Status.failure, failure: FailureText.of('خطا') })],
     ['while the refresh runs', loaded('tracking-step', 1, true)],
     ['without an active step', loaded(undefined)],
   ])('does nothing %s', (_, state) => {

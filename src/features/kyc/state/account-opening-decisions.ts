@@ -1,6 +1,7 @@
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
+import { Status } from '@/core/state/status';
 import { isMicroFrontStepSettled, microFrontStepKey } from '../data/account-opening-steps';
-import { KycWizardStatus, type KycWizardState } from './kyc-wizard-controller';
+import { type KycWizardState } from './kyc-wizard-controller';
 
 /** What the account-opening page does on a new state of its steps. */
 export const AccountOpeningAction = enumeration('AccountOpeningAction', [
@@ -48,12 +49,7 @@ export class AccountOpeningDecisions {
   decide(state: KycWizardState): AccountOpeningAction {
     const steps = state.kycWizardModel?.data;
     const activeStep = steps?.activeStep;
-    if (
-      state.status !== KycWizardStatus.loaded ||
-      state.isRefreshing ||
-      this.#navigated ||
-      activeStep === undefined
-    ) {
+    if (state.status !== Status.loaded || state.isRefreshing || this.#navigated || activeStep === undefined) {
       return AccountOpeningAction.none;
     }
     const settled = isMicroFrontStepSettled(steps);

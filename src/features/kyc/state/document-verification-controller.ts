@@ -3,7 +3,7 @@ import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { Status } from '@/core/state/status';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { NationalCardInfoRepository } from '../data/national-card-info-repository';
 import { requiredFieldText } from './required-field-text';
 
@@ -19,31 +19,16 @@ export const trackingCodePattern = /^[0-9]{10,}$/;
 export const serialFormatText = 'سریال کارت ملی را به صورت صحیح وارد نمایید';
 export const trackingCodeFormatText = 'کد رهگیری را به صورت صحیح وارد نمایید';
 
-export class DocumentVerificationState extends Value {
-  readonly status: Status = Status.initial;
-  readonly documentType: DocumentType = DocumentType.nIdCard;
-  readonly serialNumber: string = '';
-  readonly trackingCode: string = '';
-  readonly serialNumberErrorMessage: string = '';
-  readonly trackingCodeErrorMessage: string = '';
+export class DocumentVerificationState extends valueClass({
+  status: field<Status>(Status.initial),
+  documentType: field<DocumentType>(DocumentType.nIdCard),
+  serialNumber: '',
+  trackingCode: '',
+  serialNumberErrorMessage: '',
+  trackingCodeErrorMessage: '',
   /** The last save's failure, for the toast. */
-  readonly failure?: FailureText;
-
-  constructor(
-    fields: FieldsOf<
-      DocumentVerificationState,
-      | 'status'
-      | 'documentType'
-      | 'serialNumber'
-      | 'trackingCode'
-      | 'serialNumberErrorMessage'
-      | 'trackingCodeErrorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+}) {}
 
 function fieldError(value: string, pattern: RegExp, formatText: string): string {
   if (value === '') return requiredFieldText;

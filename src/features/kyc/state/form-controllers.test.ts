@@ -20,11 +20,7 @@ import {
   birthDateRequiredText,
   IdentifyBasicController,
 } from './identify-basic-controller';
-import {
-  PostalAddressController,
-  PostalAddressStatus,
-  postalCodeFormatText,
-} from './postal-address-controller';
+import { PostalAddressController, postalCodeFormatText } from './postal-address-controller';
 import { requiredFieldText } from './required-field-text';
 
 const refused = (errorMessage: string) => Promise.resolve(new ApiResult<never>({ errorMessage }));
@@ -76,7 +72,7 @@ describe('IdentifyBasicController', () => {
     await controller.submit(BankRouteType.dey);
     expect(controller.state).toMatchObject({
       status: Status.failure,
-      errorMessages: 'خطای سرویس',
+      failure: { message: 'خطای سرویس' },
       birthDate: '1370/01/01',
       acceptRules: true,
     });
@@ -222,7 +218,7 @@ describe('PostalAddressController', () => {
     expect(repository.savePostalAddress.mock.calls).toEqual([
       ['تهران، خیابان آزادی ۱۲', '12', '3', '1234567890', BankRouteType.khavarmianeh],
     ]);
-    expect(controller.state.status).toBe(PostalAddressStatus.success);
+    expect(controller.state.status).toBe(Status.success);
   });
 
   it('a failed save is told and the page keeps what was typed, ready to send again', async () => {
@@ -230,7 +226,7 @@ describe('PostalAddressController', () => {
     fill(controller);
     await controller.submitPostalAddress(BankRouteType.dey);
     expect(controller.state).toMatchObject({
-      status: PostalAddressStatus.initial,
+      status: Status.initial,
       postalCode: '1234567890',
       address: 'تهران، خیابان آزادی ۱۲',
     });

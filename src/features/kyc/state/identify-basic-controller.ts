@@ -3,7 +3,7 @@ import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { Controller } from '@/core/state/controller';
 import { FailureText } from '@/core/state/failure-text';
 import { Status } from '@/core/state/status';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import { todayJalali, type JalaliDateSelection } from '@/core/ui/date-picker/jalali-birth-date';
 import type { KycBasicInfoRepository } from '../data/kyc-basic-info-repository';
 import { ageLimitText, isAdultOn } from './birth-date-age';
@@ -11,33 +11,16 @@ import { ageLimitText, isAdultOn } from './birth-date-age';
 export const birthDateRequiredText = 'وارد کردن تاریخ تولد الزامی است';
 export const acceptRulesRequiredText = 'موافقت با قوانین الزامی است';
 
-export class IdentifyBasicState extends Value {
-  readonly status: Status = Status.initial;
+export class IdentifyBasicState extends valueClass({
+  status: field<Status>(Status.initial),
   /** As the date sheet gives it: year, month and day joined by "/". */
-  readonly birthDate: string = '';
-  readonly acceptRules: boolean = false;
-  readonly birthDayErrorMessage: string = '';
-  readonly acceptRulesErrorMessage: string = '';
-  /** The failure text of the last save. */
-  readonly errorMessages: string = '';
-  /** The same failure, once per save, for the toast. */
-  readonly failure?: FailureText;
-
-  constructor(
-    fields: FieldsOf<
-      IdentifyBasicState,
-      | 'status'
-      | 'birthDate'
-      | 'acceptRules'
-      | 'birthDayErrorMessage'
-      | 'acceptRulesErrorMessage'
-      | 'errorMessages'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  birthDate: '',
+  acceptRules: false,
+  birthDayErrorMessage: '',
+  acceptRulesErrorMessage: '',
+  /** The last save's failure, once per save, for the toast. */
+  failure: optional<FailureText>(),
+}) {}
 
 /** The birth date and the rules of the first identity step; a saved date closes the step. */
 export class IdentifyBasicController extends Controller<IdentifyBasicState> {
@@ -80,7 +63,6 @@ export class IdentifyBasicController extends Controller<IdentifyBasicState> {
       this.safeEmit(
         this.state.copyWith<IdentifyBasicState>({
           status: Status.failure,
-          errorMessages: result.errorMessage ?? '',
           failure: FailureText.of(result.errorMessage),
         }),
       );

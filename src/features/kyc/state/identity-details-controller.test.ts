@@ -79,7 +79,7 @@ describe('IdentityDetailsController', () => {
     await controller.loadProvinceCityEducation(BankRouteType.dey);
     expect(controller.state).toMatchObject({
       initStatus: Status.failure,
-      failureMessage: 'قطع',
+      failure: { message: 'قطع' },
       firstName: 'علی',
     });
     await controller.loadProvinceCityEducation(BankRouteType.dey);
@@ -102,7 +102,7 @@ describe('IdentityDetailsController', () => {
     await controller.loadProvinceCityEducation(BankRouteType.dey);
     answerFirst(new ApiResult({ errorMessage: 'دیر رسید' }));
     await first;
-    expect(controller.state).toMatchObject({ initStatus: Status.loaded, failureMessage: undefined });
+    expect(controller.state).toMatchObject({ initStatus: Status.loaded, failure: undefined });
   });
 
   it('"ادامه" with only the names: three selection texts, the name texts cleared', async () => {

@@ -4,8 +4,8 @@ import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { Status } from '@/core/state/status';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { LatestOnly } from '@/core/state/latest-only';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { IdentityDetailsRepository } from '../data/identity-details-repository';
 import type {
   City,
@@ -19,38 +19,34 @@ import { pickerList, type PickerList } from './picker-list';
 export const Steps = enumeration('Steps', ['first', 'second']);
 export type Steps = EnumMember<typeof Steps>;
 
-export class IdentityDetailsState extends Value {
-  readonly initStatus: Status = Status.inProgress;
-  readonly saveStatus: Status = Status.initial;
-  readonly steps: Steps = Steps.first;
-  readonly failureMessage?: string;
-  readonly provinceCityEducationModel?: ProvinceCityEducationModel;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly selectedEducation?: Education;
-  readonly selectedProvince?: Province;
-  readonly selectedCity?: City;
-  readonly firstNameErrorMessage?: string;
-  readonly lastNameErrorMessage?: string;
-  readonly selectedEducationErrorMessage?: string;
-  readonly selectedProvinceErrorMessage?: string;
-  readonly selectedCityErrorMessage?: string;
-  readonly selectedBirthLocationProvince?: Province;
-  readonly selectedBirthLocationCity?: City;
-  readonly selectedBirthCertificateLocationProvince?: Province;
-  readonly selectedBirthCertificateLocationCity?: City;
-  readonly selectedBirthLocationProvinceErrorMessage?: string;
-  readonly selectedBirthLocationCityErrorMessage?: string;
-  readonly selectedBirthCertificateLocationProvinceErrorMessage?: string;
-  readonly selectedBirthCertificateLocationCityErrorMessage?: string;
+export class IdentityDetailsState extends valueClass({
+  initStatus: field<Status>(Status.inProgress),
+  saveStatus: field<Status>(Status.initial),
+  steps: field<Steps>(Steps.first),
+  /** The lists' load failure, shown in the page's error view. */
+  failure: optional<FailureText>(),
+  provinceCityEducationModel: optional<ProvinceCityEducationModel>(),
+  firstName: optional<string>(),
+  lastName: optional<string>(),
+  selectedEducation: optional<Education>(),
+  selectedProvince: optional<Province>(),
+  selectedCity: optional<City>(),
+  firstNameErrorMessage: optional<string>(),
+  lastNameErrorMessage: optional<string>(),
+  selectedEducationErrorMessage: optional<string>(),
+  selectedProvinceErrorMessage: optional<string>(),
+  selectedCityErrorMessage: optional<string>(),
+  selectedBirthLocationProvince: optional<Province>(),
+  selectedBirthLocationCity: optional<City>(),
+  selectedBirthCertificateLocationProvince: optional<Province>(),
+  selectedBirthCertificateLocationCity: optional<City>(),
+  selectedBirthLocationProvinceErrorMessage: optional<string>(),
+  selectedBirthLocationCityErrorMessage: optional<string>(),
+  selectedBirthCertificateLocationProvinceErrorMessage: optional<string>(),
+  selectedBirthCertificateLocationCityErrorMessage: optional<string>(),
   /** The last save's failure, for the toast. */
-  readonly saveFailure?: FailureText;
-
-  constructor(fields: FieldsOf<IdentityDetailsState, 'initStatus' | 'saveStatus' | 'steps'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  saveFailure: optional<FailureText>(),
+}) {}
 
 type ProvinceKey =
   'selectedProvince' | 'selectedBirthLocationProvince' | 'selectedBirthCertificateLocationProvince';
@@ -170,7 +166,7 @@ export class IdentityDetailsController extends Controller<IdentityDetailsState> 
       this.safeEmit(
         this.state.copyWith<IdentityDetailsState>({
           initStatus: Status.failure,
-          failureMessage: result.errorMessage,
+          failure: FailureText.of(result.errorMessage),
         }),
       );
       return;

@@ -9,11 +9,8 @@ import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { watchFailures } from '@/core/state/failure-text';
-import {
-  IntroSelfieVideoController,
-  IntroSelfieVideoStatus,
-  videoCaptionOf,
-} from './intro-selfie-video-controller';
+import { Status } from '@/core/state/status';
+import { IntroSelfieVideoController, videoCaptionOf } from './intro-selfie-video-controller';
 
 function captionRepository<R>() {
   return fakeRepository<SelfieVideoRepository<R>>()({
@@ -50,7 +47,7 @@ describe('IntroSelfieVideoController', () => {
   it('starts in the identity mode', () => {
     const { controller } = setUp();
     expect(controller.selfieType).toBe(SelfieType.kyc);
-    expect(controller.state.status).toBe(IntroSelfieVideoStatus.initial);
+    expect(controller.state.status).toBe(Status.initial);
   });
 
   it('asks the identity repository with the route type', async () => {
@@ -58,7 +55,7 @@ describe('IntroSelfieVideoController', () => {
     controller.routeType = BankRouteType.dey;
     await controller.fetchVideoCaption();
     expect(routeTypesAsked(kyc, recovery)).toEqual([[BankRouteType.dey], []]);
-    expect(controller.state.status).toBe(IntroSelfieVideoStatus.success);
+    expect(controller.state.status).toBe(Status.success);
     expect(videoCaptionOf(controller.state.introSelfieVideoModel)).toBe('متن');
   });
 
@@ -74,7 +71,7 @@ describe('IntroSelfieVideoController', () => {
     const { controller, kyc, toasts } = setUp();
     kyc.fetchVideoCaption.mockResolvedValue(new ApiResult({ errorMessage: 'خطا' }));
     await controller.fetchVideoCaption();
-    expect(controller.state.status).toBe(IntroSelfieVideoStatus.initial);
+    expect(controller.state.status).toBe(Status.initial);
     expect(controller.state.introSelfieVideoModel).toBeUndefined();
     expect(toasts).toEqual(['خطا']);
   });

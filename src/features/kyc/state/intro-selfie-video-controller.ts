@@ -3,28 +3,16 @@ import { SelfieType } from '../data/selfie-type';
 import type { SelfieVideoRepository } from '../data/selfie-video-repository';
 import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 
-export const IntroSelfieVideoStatus = enumeration('IntroSelfieVideoStatus', [
-  'initial',
-  'inProgress',
-  'success',
-]);
-export type IntroSelfieVideoStatus = EnumMember<typeof IntroSelfieVideoStatus>;
-
-export class IntroSelfieVideoState extends Value {
-  readonly status: IntroSelfieVideoStatus = IntroSelfieVideoStatus.initial;
+export class IntroSelfieVideoState extends valueClass({
+  status: field<Status>(Status.initial),
   /** The last fetch's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly introSelfieVideoModel?: IntroSelfieVideoModel;
-
-  constructor(fields: Partial<FieldsOf<IntroSelfieVideoState>> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+  introSelfieVideoModel: optional<IntroSelfieVideoModel>(),
+}) {}
 
 /** The text to read aloud: the identity form's text, else the recovery form's nested caption. */
 export function videoCaptionOf(model: IntroSelfieVideoModel | undefined): string {
@@ -47,8 +35,8 @@ export class IntroSelfieVideoController extends Controller<IntroSelfieVideoState
   }
 
   async fetchVideoCaption(): Promise<void> {
-    if (this.state.status === IntroSelfieVideoStatus.inProgress) return;
-    this.safeEmit(this.state.copyWith({ status: IntroSelfieVideoStatus.inProgress }));
+    if (this.state.status === Status.inProgress) return;
+    this.safeEmit(this.state.copyWith({ status: Status.inProgress }));
     const result =
       this.selfieType === SelfieType.recovery
         ? await this.repositories.recovery.fetchVideoCaption()
@@ -56,7 +44,7 @@ export class IntroSelfieVideoController extends Controller<IntroSelfieVideoState
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith({
-          status: IntroSelfieVideoStatus.initial,
+          status: Status.initial,
           failure: FailureText.of(result.errorMessage),
         }),
       );
@@ -64,7 +52,7 @@ export class IntroSelfieVideoController extends Controller<IntroSelfieVideoState
     }
     this.safeEmit(
       this.state.copyWith({
-        status: IntroSelfieVideoStatus.success,
+        status: Status.success,
         introSelfieVideoModel: result.data,
         failure: undefined,
       }),

@@ -2,9 +2,10 @@ import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { stateWhere } from '@/core/state/state-where.testing';
+import { Status } from '@/core/state/status';
 import { BankListData, BankListResponse, KycBank, StartRegistrationResponse } from '../data/kyc-bank';
 import type { KycBankRepository } from '../data/kyc-bank-repository';
-import { KycIntroController, KycIntroStatus, type KycIntroState } from './kyc-intro-controller';
+import { KycIntroController, type KycIntroState } from './kyc-intro-controller';
 
 const dey = new KycBank({ id: 1, name: 'دی', routeType: BankRouteType.dey, isAvailable: true, status: 1 });
 const listed = (banks?: readonly KycBank[]) =>
@@ -26,24 +27,24 @@ function withAnswers(...answers: ApiResult<BankListResponse>[]) {
   return repository;
 }
 
-const settled = () => stateWhere(controller, (state) => state.status !== KycIntroStatus.inProgress);
+const settled = () => stateWhere(controller, (state) => state.status !== Status.inProgress);
 const summary = (state: KycIntroState) => [
   String(state.status),
   state.banks.map((b) => b.name),
-  state.errorMessage,
+  state.failure?.message ?? '',
 ];
 
 describe('KycIntroController.loadBanks', () => {
   it.each<[string, ApiResult<BankListResponse>, unknown[]]>([
-    ['a list is shown as it came', listed([dey]), ['KycIntroStatus.success', ['دی'], '']],
-    ['an answer without banks is an empty list', listed(undefined), ['KycIntroStatus.success', [], '']],
+    ['a list is shown as it came', listed([dey]), ['Status.success', ['دی'], '']],
+    ['an answer without banks is an empty list', listed(undefined), ['Status.success', [], '']],
     [
       'an answer without data is an empty list',
       new ApiResult({ data: new BankListResponse() }),
-      ['KycIntroStatus.success', [], ''],
+      ['Status.success', [], ''],
     ],
-    ['a failure keeps its text', refused('خطای سرور'), ['KycIntroStatus.initial', [], 'خطای سرور']],
-    ['a failure without a text has an empty one', refused(undefined), ['KycIntroStatus.initial', [], '']],
+    ['a failure keeps its text', refused('خطای سرور'), ['Status.initial', [], 'خطای سرور']],
+    ['a failure without a text has an empty one', refused(undefined), ['Status.initial', [], '']],
   ])('%s', async (_, answer, expected) => {
     withAnswers(answer);
     expect(summary(await settled())).toEqual(expected);
@@ -56,8 +57,8 @@ describe('KycIntroController.loadBanks', () => {
     controller.subscribe((state) => states.push(summary(state)));
     await controller.loadBanks();
     expect(states).toEqual([
-      ['KycIntroStatus.inProgress', ['دی'], ''],
-      ['KycIntroStatus.initial', ['دی'], 'اینترنت برقرار نیست'],
+      ['Status.inProgress', ['دی'], ''],
+      ['Status.initial', ['دی'], 'اینترنت برقرار نیست'],
     ]);
   });
 
@@ -68,8 +69,8 @@ describe('KycIntroController.loadBanks', () => {
     controller.subscribe((state) => states.push(summary(state)));
     await controller.loadBanks();
     expect(states).toEqual([
-      ['KycIntroStatus.inProgress', [], 'خطا'],
-      ['KycIntroStatus.success', ['دی'], 'خطا'],
+      ['Status.inProgress', [], 'خطا'],
+      ['Status.success', ['دی'], 'خطا'],
     ]);
   });
 });
@@ -94,7 +95,7 @@ describe('KycIntroController.startRegistration', () => {
     await settled();
     expect(await controller.startRegistration(BankRouteType.dey)).toBe(started);
     expect(repository.startRegistration.mock.calls).toEqual([['DEY_KYC']]);
-    expect(controller.state.status).toBe(KycIntroStatus.success);
+    expect(controller.state.status).toBe(Status.success);
     expect(controller.state.startFailure?.message).toBe(failure);
   });
 

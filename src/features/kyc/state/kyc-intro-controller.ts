@@ -1,27 +1,19 @@
 import { BankRouteType, bankRouteTypeServerValue } from '@/features/kyc/bank-route-type';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { SingleLoadController } from '@/core/state/single-load-controller';
-import { Value, type FieldsOf } from '@/core/state/value';
 import type { BankListResponse, KycBank } from '../data/kyc-bank';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { KycBankRepository } from '../data/kyc-bank-repository';
 
-export const KycIntroStatus = enumeration('KycIntroStatus', ['initial', 'inProgress', 'success']);
-export type KycIntroStatus = EnumMember<typeof KycIntroStatus>;
-
-export class KycIntroState extends Value {
-  readonly status: KycIntroStatus = KycIntroStatus.initial;
-  readonly banks: readonly KycBank[] = [];
-  /** The failure of the last bank-list load, the retry button's label; "" when it had none. */
-  readonly errorMessage: string = '';
+export class KycIntroState extends valueClass({
+  status: field<Status>(Status.initial),
+  banks: field<readonly KycBank[]>([]),
+  /** The failure of the last bank-list load, the retry view's text. */
+  failure: optional<FailureText>(),
   /** A refused start of a registration, shown once as a toast. */
-  readonly startFailure?: FailureText;
-
-  constructor(fields: FieldsOf<KycIntroState, 'status' | 'banks' | 'errorMessage'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  startFailure: optional<FailureText>(),
+}) {}
 
 /** The entry page of identity verification: the partner banks, and the start of a registration. */
 export class KycIntroController extends SingleLoadController<KycIntroState, BankListResponse> {
@@ -36,17 +28,17 @@ export class KycIntroController extends SingleLoadController<KycIntroState, Bank
   }
 
   protected loading(state: KycIntroState): KycIntroState {
-    return state.copyWith<KycIntroState>({ status: KycIntroStatus.inProgress });
+    return state.copyWith<KycIntroState>({ status: Status.inProgress });
   }
 
   protected loaded(state: KycIntroState, answer: BankListResponse): KycIntroState {
-    return state.copyWith<KycIntroState>({ status: KycIntroStatus.success, banks: answer.data?.banks ?? [] });
+    return state.copyWith<KycIntroState>({ status: Status.success, banks: answer.data?.banks ?? [] });
   }
 
   protected failed(state: KycIntroState, errorMessage: string | undefined): KycIntroState {
     return state.copyWith<KycIntroState>({
-      status: KycIntroStatus.initial,
-      errorMessage: errorMessage ?? '',
+      status: Status.initial,
+      failure: FailureText.of(errorMessage),
     });
   }
 
@@ -56,12 +48,12 @@ export class KycIntroController extends SingleLoadController<KycIntroState, Bank
    */
   async startRegistration(routeType: BankRouteType): Promise<boolean> {
     if (routeType === BankRouteType.unknown) return false;
-    this.safeEmit(this.state.copyWith<KycIntroState>({ status: KycIntroStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<KycIntroState>({ status: Status.inProgress }));
     const result = await this.repository.startRegistration(bankRouteTypeServerValue(routeType));
     const started = result.data !== undefined;
     this.safeEmit(
       this.state.copyWith<KycIntroState>({
-        status: KycIntroStatus.success,
+        status: Status.success,
         ...(started ? {} : { startFailure: FailureText.of(result.errorMessage) }),
       }),
     );

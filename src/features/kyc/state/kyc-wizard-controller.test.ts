@@ -2,15 +2,11 @@ import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { stateWhere } from '@/core/state/state-where.testing';
+import { Status } from '@/core/state/status';
 import { AccountOpeningSteps, KycWizardModel } from '../data/account-opening-steps';
 import type { AccountOpeningRepository } from '../data/account-opening-repository';
 import { FinalizeData, FinalizeModel } from '../data/finalize-model';
-import {
-  accountOpeningPollMs,
-  KycWizardController,
-  KycWizardStatus,
-  type KycWizardState,
-} from './kyc-wizard-controller';
+import { accountOpeningPollMs, KycWizardController, type KycWizardState } from './kyc-wizard-controller';
 
 type UiStateResult = ApiResult<KycWizardModel>;
 
@@ -78,8 +74,8 @@ describe('KycWizardController.loadUiState', () => {
     const { answer } = twoHeldLoads();
     await answer(1, stepsAnswer('signature-step'));
     await answer(0, failed('خطا'));
-    expect(controller.state.status).toBe(KycWizardStatus.loaded);
-    expect(controller.state.failureMessage).toBeUndefined();
+    expect(controller.state.status).toBe(Status.loaded);
+    expect(controller.state.failure).toBeUndefined();
   });
 
   it('a refresh whose answer is dropped still ends the refresh', async () => {
@@ -96,12 +92,12 @@ describe('KycWizardController.loadUiState', () => {
     [
       'a first load that fails shows the failure',
       failed('سرویس در دسترس نیست'),
-      { status: KycWizardStatus.failure, failureMessage: 'سرویس در دسترس نیست' },
+      { status: Status.failure, failure: { message: 'سرویس در دسترس نیست' } },
     ],
     [
       'a first load that succeeds shows the steps',
       stepsAnswer('postal-code-step'),
-      { status: KycWizardStatus.loaded },
+      { status: Status.loaded },
     ],
   ])('%s', async (_, answer, expected) => {
     controller = new KycWizardController(
@@ -187,11 +183,11 @@ describe('KycWizardController.finalize', () => {
       finalizeRegistration: () => Promise.resolve(answer),
     });
     controller = new KycWizardController(repository);
-    const busy = stateWhere(controller, (state) => state.finalizeStatus === KycWizardStatus.inProgress);
+    const busy = stateWhere(controller, (state) => state.finalizeStatus === Status.inProgress);
     const done = controller.finalize();
     await busy;
     await done;
-    expect(controller.state.finalizeStatus).toBe(KycWizardStatus.initial);
+    expect(controller.state.finalizeStatus).toBe(Status.initial);
     expect(controller.state.finalizeFailure?.message).toBe(failure);
     expect(repository.getKycUiState).toHaveBeenCalledTimes(reloads);
   });

@@ -1,34 +1,26 @@
 import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { Controller, type TimerHandle } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
 import { LatestOnly, type Ticket } from '@/core/state/latest-only';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { KycWizardModel } from '../data/account-opening-steps';
 import type { AccountOpeningRepository } from '../data/account-opening-repository';
-
-export const KycWizardStatus = enumeration('KycWizardStatus', ['initial', 'inProgress', 'loaded', 'failure']);
-export type KycWizardStatus = EnumMember<typeof KycWizardStatus>;
 
 /** The poll's period while the page has the focus. */
 export const accountOpeningPollMs = 3000;
 
-export class KycWizardState extends Value {
-  readonly status: KycWizardStatus = KycWizardStatus.inProgress;
-  readonly finalizeStatus: KycWizardStatus = KycWizardStatus.initial;
+export class KycWizardState extends valueClass({
+  status: field<Status>(Status.inProgress),
+  finalizeStatus: field<Status>(Status.initial),
   /** Shown in the page's error view while nothing has been loaded. */
-  readonly failureMessage?: string;
-  readonly kycWizardModel?: KycWizardModel;
+  failure: optional<FailureText>(),
+  kycWizardModel: optional<KycWizardModel>(),
   /** True while a load that the customer waits for (focus, return, finalize) runs. */
-  readonly isRefreshing: boolean = false;
+  isRefreshing: false,
   /** A refused finalize, shown once as a toast. */
-  readonly finalizeFailure?: FailureText;
-
-  constructor(fields: FieldsOf<KycWizardState, 'status' | 'finalizeStatus' | 'isRefreshing'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  finalizeFailure: optional<FailureText>(),
+}) {}
 
 /**
  * The registration's steps for the identity wizard's hub and the bank's account-opening page: a
@@ -55,8 +47,8 @@ export class KycWizardController extends Controller<KycWizardState> {
   async loadUiState({ refresh = false }: { readonly refresh?: boolean } = {}): Promise<void> {
     const ticket = this.#answers.next();
     if (refresh) this.#lastRefresh = ticket;
-    if (this.state.status !== KycWizardStatus.loaded) {
-      this.safeEmit(this.state.copyWith<KycWizardState>({ status: KycWizardStatus.inProgress }));
+    if (this.state.status !== Status.loaded) {
+      this.safeEmit(this.state.copyWith<KycWizardState>({ status: Status.inProgress }));
     }
     if (refresh) this.safeEmit(this.state.copyWith<KycWizardState>({ isRefreshing: true }));
     const result = await this.repository.getKycUiState(this.#routeType);
@@ -67,14 +59,14 @@ export class KycWizardController extends Controller<KycWizardState> {
       return;
     }
     if (result.data === undefined) {
-      if (this.state.status === KycWizardStatus.loaded) {
+      if (this.state.status === Status.loaded) {
         this.safeEmit(this.state.copyWith<KycWizardState>(endsRefresh));
         return;
       }
       this.safeEmit(
         this.state.copyWith<KycWizardState>({
-          status: KycWizardStatus.failure,
-          failureMessage: result.errorMessage,
+          status: Status.failure,
+          failure: FailureText.of(result.errorMessage),
           ...endsRefresh,
         }),
       );
@@ -82,7 +74,7 @@ export class KycWizardController extends Controller<KycWizardState> {
     }
     this.safeEmit(
       this.state.copyWith<KycWizardState>({
-        status: KycWizardStatus.loaded,
+        status: Status.loaded,
         kycWizardModel: result.data,
         ...endsRefresh,
       }),
@@ -105,13 +97,13 @@ export class KycWizardController extends Controller<KycWizardState> {
   }
 
   async finalize(): Promise<void> {
-    this.safeEmit(this.state.copyWith<KycWizardState>({ finalizeStatus: KycWizardStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<KycWizardState>({ finalizeStatus: Status.inProgress }));
     const result = await this.repository.finalizeRegistration(this.#routeType);
     const answer = result.data;
     if (answer === undefined) {
       this.safeEmit(
         this.state.copyWith<KycWizardState>({
-          finalizeStatus: KycWizardStatus.initial,
+          finalizeStatus: Status.initial,
           finalizeFailure: FailureText.of(result.errorMessage),
         }),
       );
@@ -123,6 +115,6 @@ export class KycWizardController extends Controller<KycWizardState> {
       );
     }
     void this.loadUiState({ refresh: true });
-    this.safeEmit(this.state.copyWith<KycWizardState>({ finalizeStatus: KycWizardStatus.initial }));
+    this.safeEmit(this.state.copyWith<KycWizardState>({ finalizeStatus: Status.initial }));
   }
 }

@@ -1,8 +1,9 @@
 import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
+import { Status } from '@/core/state/status';
 import { MicroFrontSession, MicroFrontSessionModel } from '../data/micro-front-session';
 import type { MicroFrontSessionRepository } from '../data/micro-front-session-repository';
-import { MicroFrontController, MicroFrontStatus } from './micro-front-controller';
+import { MicroFrontController } from './micro-front-controller';
 
 const sandboxPages = 'http://127.0.0.1:4555';
 const session = (redirectUrl?: string) =>
@@ -27,19 +28,12 @@ const generic = 'خطایی رخ داده است، مجدد تلاش کنید';
 
 describe('MicroFrontController.openMicroFrontSession', () => {
   it.each<
-    [
-      string,
-      ApiResult<MicroFrontSessionModel>,
-      MicroFrontStatus,
-      string | undefined,
-      boolean,
-      string | undefined,
-    ]
+    [string, ApiResult<MicroFrontSessionModel>, Status, string | undefined, boolean, string | undefined]
   >([
     [
       'an https page is opened',
       session('https://bank.example/kyc'),
-      MicroFrontStatus.loaded,
+      Status.loaded,
       undefined,
       false,
       undefined,
@@ -47,7 +41,7 @@ describe('MicroFrontController.openMicroFrontSession', () => {
     [
       "the sandbox's own pages are opened in a test build",
       session(`${sandboxPages}/micro-front`),
-      MicroFrontStatus.loaded,
+      Status.loaded,
       undefined,
       false,
       undefined,
@@ -55,23 +49,16 @@ describe('MicroFrontController.openMicroFrontSession', () => {
     [
       'a plain-http page elsewhere is refused',
       session('http://bank.example/kyc'),
-      MicroFrontStatus.failure,
+      Status.failure,
       generic,
       false,
       generic,
     ],
-    [
-      'a session without an address is no session',
-      session(''),
-      MicroFrontStatus.failure,
-      generic,
-      false,
-      generic,
-    ],
+    ['a session without an address is no session', session(''), Status.failure, generic, false, generic],
     [
       '409 with a text goes to tracking without a toast',
       new ApiResult({ httpStatusCode: 409, errorMessage: 'در حال بررسی' }),
-      MicroFrontStatus.failure,
+      Status.failure,
       'در حال بررسی',
       true,
       undefined,
@@ -79,7 +66,7 @@ describe('MicroFrontController.openMicroFrontSession', () => {
     [
       '409 without a text goes to tracking too',
       new ApiResult({ httpStatusCode: 409 }),
-      MicroFrontStatus.failure,
+      Status.failure,
       undefined,
       true,
       undefined,
@@ -87,7 +74,7 @@ describe('MicroFrontController.openMicroFrontSession', () => {
     [
       '503 has its own text',
       new ApiResult({ httpStatusCode: 503, errorMessage: 'Service Unavailable' }),
-      MicroFrontStatus.failure,
+      Status.failure,
       'سرویس بانک در دسترس نیست، کمی بعد دوباره تلاش کنید.',
       false,
       'سرویس بانک در دسترس نیست، کمی بعد دوباره تلاش کنید.',
@@ -95,7 +82,7 @@ describe('MicroFrontController.openMicroFrontSession', () => {
     [
       'another failure shows its text',
       new ApiResult({ httpStatusCode: 500, errorMessage: 'خطای سرور' }),
-      MicroFrontStatus.failure,
+      Status.failure,
       'خطای سرور',
       false,
       'خطای سرور',
@@ -103,7 +90,7 @@ describe('MicroFrontController.openMicroFrontSession', () => {
     [
       'a failure without a text shows the generic one',
       new ApiResult({ httpStatusCode: 500 }),
-      MicroFrontStatus.failure,
+      Status.failure,
       generic,
       false,
       generic,
@@ -111,7 +98,8 @@ describe('MicroFrontController.openMicroFrontSession', () => {
   ])('%s', async (_, answer, status, failureMessage, goToTracking, toast) => {
     open(answer);
     await controller.openMicroFrontSession();
-    expect(controller.state).toMatchObject({ status, failureMessage, goToTracking });
+    expect(controller.state).toMatchObject({ status, goToTracking });
+    expect(controller.state.sessionFailure?.message).toBe(failureMessage);
     expect(controller.state.failure?.message).toBe(toast);
   });
 
@@ -129,7 +117,7 @@ describe('MicroFrontController.openMicroFrontSession', () => {
     await controller.openMicroFrontSession();
     controller.resetMicroFrontState();
     expect(controller.state).toMatchObject({
-      status: MicroFrontStatus.initial,
+      status: Status.initial,
       goToTracking: false,
       session: undefined,
     });

@@ -1,37 +1,24 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import { webPageAddress, type WebPageSettings } from '@/core/web-page/web-page-address';
+import { Status } from '@/core/state/status';
 import { hasRedirectUrl, type MicroFrontSession } from '../data/micro-front-session';
 import type { MicroFrontSessionRepository } from '../data/micro-front-session-repository';
-
-export const MicroFrontStatus = enumeration('MicroFrontStatus', [
-  'initial',
-  'inProgress',
-  'loaded',
-  'failure',
-]);
-export type MicroFrontStatus = EnumMember<typeof MicroFrontStatus>;
 
 export const bankUnavailableText = 'سرویس بانک در دسترس نیست، کمی بعد دوباره تلاش کنید.';
 export const sessionFailureText = 'خطایی رخ داده است، مجدد تلاش کنید';
 
-export class MicroFrontState extends Value {
-  readonly status: MicroFrontStatus = MicroFrontStatus.initial;
-  readonly session?: MicroFrontSession;
+export class MicroFrontState extends valueClass({
+  status: field<Status>(Status.initial),
+  session: optional<MicroFrontSession>(),
   /** Shown in the page's error view, and as the tracking toast after a 409. */
-  readonly failureMessage?: string;
+  sessionFailure: optional<FailureText>(),
   /** The registration is past the bank step already: the customer goes to card-issuance tracking. */
-  readonly goToTracking: boolean = false;
-  /** A refused session, shown once as an error toast. */
-  readonly failure?: FailureText;
-
-  constructor(fields: FieldsOf<MicroFrontState, 'status' | 'goToTracking'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  goToTracking: false,
+  /** A refused session other than a 409, shown once as an error toast. */
+  failure: optional<FailureText>(),
+}) {}
 
 /** Asks the service for a session on the bank's own pages; a new one for each hand-off view. */
 export class MicroFrontController extends Controller<MicroFrontState> {
@@ -43,8 +30,8 @@ export class MicroFrontController extends Controller<MicroFrontState> {
   }
 
   async openMicroFrontSession(): Promise<void> {
-    if (this.state.status === MicroFrontStatus.inProgress) return;
-    this.safeEmit(new MicroFrontState({ status: MicroFrontStatus.inProgress }));
+    if (this.state.status === Status.inProgress) return;
+    this.safeEmit(new MicroFrontState({ status: Status.inProgress }));
     const result = await this.repository.openSession();
     const session = result.data?.data;
     // Only an https address (or the sandbox's own pages in test builds) is ever opened.
@@ -53,14 +40,15 @@ export class MicroFrontController extends Controller<MicroFrontState> {
       hasRedirectUrl(session) &&
       webPageAddress(session.redirectUrl ?? '', this.webPages) !== undefined
     ) {
-      this.safeEmit(this.state.copyWith<MicroFrontState>({ status: MicroFrontStatus.loaded, session }));
+      this.safeEmit(this.state.copyWith<MicroFrontState>({ status: Status.loaded, session }));
       return;
     }
     if (result.httpStatusCode === 409) {
       this.safeEmit(
         this.state.copyWith<MicroFrontState>({
-          status: MicroFrontStatus.failure,
-          failureMessage: result.errorMessage,
+          status: Status.failure,
+          // Without the service's words the tracking toast says its own.
+          sessionFailure: FailureText.ofPresent(result.errorMessage),
           goToTracking: true,
         }),
       );
@@ -75,8 +63,8 @@ export class MicroFrontController extends Controller<MicroFrontState> {
           : serviceText;
     this.safeEmit(
       this.state.copyWith<MicroFrontState>({
-        status: MicroFrontStatus.failure,
-        failureMessage: message,
+        status: Status.failure,
+        sessionFailure: FailureText.of(message),
         failure: FailureText.of(message),
       }),
     );

@@ -1,36 +1,28 @@
 import type { BankRouteType } from '@/features/kyc/bank-route-type';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import { toLatinDigits } from '@/core/utils/to-latin-digits';
+import { Status } from '@/core/state/status';
 import type { PostalAddressRepository } from '../data/postal-address-repository';
 import { requiredFieldText } from './required-field-text';
-
-export const PostalAddressStatus = enumeration('PostalAddressStatus', ['initial', 'inProgress', 'success']);
-export type PostalAddressStatus = EnumMember<typeof PostalAddressStatus>;
 
 export const postalCodeFormatText = 'کد پستی را به صورت صحیح وارد نمایید';
 const postalCodePattern = /^[0-9]{10}$/;
 
-export class PostalAddressState extends Value {
-  readonly status: PostalAddressStatus = PostalAddressStatus.initial;
-  readonly postalCode?: string;
-  readonly postalCodeErrorMessage?: string;
-  readonly address?: string;
-  readonly addressErrorMessage?: string;
-  readonly houseNumber?: string;
-  readonly houseNumberErrorMessage?: string;
-  readonly houseUnit?: string;
-  readonly houseUnitErrorMessage?: string;
+export class PostalAddressState extends valueClass({
+  status: field<Status>(Status.initial),
+  postalCode: optional<string>(),
+  postalCodeErrorMessage: optional<string>(),
+  address: optional<string>(),
+  addressErrorMessage: optional<string>(),
+  houseNumber: optional<string>(),
+  houseNumberErrorMessage: optional<string>(),
+  houseUnit: optional<string>(),
+  houseUnitErrorMessage: optional<string>(),
   /** The last save's failure: the page tells it and stays with what was typed. */
-  readonly failure?: FailureText;
-
-  constructor(fields: FieldsOf<PostalAddressState, 'status'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+}) {}
 
 const isBlank = (text: string | undefined): boolean => text === undefined || text === '';
 
@@ -64,7 +56,7 @@ export class PostalAddressController extends Controller<PostalAddressState> {
   }
 
   async submitPostalAddress(routeType: BankRouteType): Promise<void> {
-    if (this.state.status !== PostalAddressStatus.initial) return;
+    if (this.state.status !== Status.initial) return;
     const { postalCode, address, houseNumber, houseUnit } = this.state;
     const required = (text: string | undefined) => (isBlank(text) ? requiredFieldText : undefined);
     const errors = {
@@ -78,7 +70,7 @@ export class PostalAddressController extends Controller<PostalAddressState> {
       return;
     }
 
-    this.safeEmit(this.state.copyWith<PostalAddressState>({ status: PostalAddressStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<PostalAddressState>({ status: Status.inProgress }));
     // The service takes ASCII digits, whichever keyboard typed them.
     const result = await this.repository.savePostalAddress(
       address ?? '',
@@ -90,14 +82,12 @@ export class PostalAddressController extends Controller<PostalAddressState> {
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<PostalAddressState>({
-          status: PostalAddressStatus.initial,
+          status: Status.initial,
           failure: FailureText.of(result.errorMessage),
         }),
       );
       return;
     }
-    this.safeEmit(
-      this.state.copyWith<PostalAddressState>({ status: PostalAddressStatus.success, failure: undefined }),
-    );
+    this.safeEmit(this.state.copyWith<PostalAddressState>({ status: Status.success, failure: undefined }));
   }
 }

@@ -13,11 +13,12 @@ import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { dismissKeyboard } from '@/core/ui/scaffold/dismiss-keyboard';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
-import { FeedbackController, FeedbackStatus } from '../state/feedback-controller';
+import { FeedbackController } from '../state/feedback-controller';
 import { ViewStep } from '../state/view-step';
 import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
 import { SuccessIllustration } from '@/core/ui/illustrations/success-illustration';
 import { userFullName } from '@/core/session/user-full-name';
+import { Status } from '@/core/state/status';
 import './feedback-page.css';
 
 /** "/profile/feedback_route": a comment to the service, then a thank-you. */
@@ -95,7 +96,7 @@ function FeedbackForm(): ReactNode {
       <div className="feedback-form__bottom">
         <AppButton
           label="تایید"
-          loading={state.status === FeedbackStatus.inProgress}
+          loading={state.status === Status.inProgress}
           onPressed={() => {
             void controller.submit();
           }}

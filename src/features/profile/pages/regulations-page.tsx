@@ -9,8 +9,9 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { dismissKeyboard } from '@/core/ui/scaffold/dismiss-keyboard';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
-import { RegulationsController, RegulationsStatus } from '../state/regulations-controller';
+import { RegulationsController } from '../state/regulations-controller';
 import { SpotIllustration } from '@/core/ui/illustrations/spot-illustration';
+import { Status } from '@/core/state/status';
 import { sanitizeRulesHtml } from './sanitize-rules-html';
 import './regulations-page.css';
 
@@ -28,11 +29,11 @@ function RegulationsBody(): ReactNode {
   const controller = useController(RegulationsController);
   const state = useControllerState(controller);
   let body: ReactNode;
-  if (state.status === RegulationsStatus.loaded) body = <RegulationsView description={state.description} />;
-  else if (state.status === RegulationsStatus.failure) {
+  if (state.status === Status.loaded) body = <RegulationsView description={state.description} />;
+  else if (state.status === Status.failure) {
     body = (
       <ErrorRetryView
-        message={state.failureMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.fetchRegulations();
         }}

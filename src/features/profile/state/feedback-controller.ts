@@ -1,36 +1,23 @@
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { FeedbackRepository } from '../data/feedback-repository';
 import { ViewStep } from './view-step';
 
-export const FeedbackStatus = enumeration('FeedbackStatus', ['initial', 'inProgress', 'success']);
-export type FeedbackStatus = EnumMember<typeof FeedbackStatus>;
-
 export const requiredFieldText = 'این فیلد اجباری می‌باشد';
 
-export class FeedbackState extends Value {
-  readonly status: FeedbackStatus = FeedbackStatus.initial;
-  readonly viewStep: ViewStep = ViewStep.formStep;
+export class FeedbackState extends valueClass({
+  status: field<Status>(Status.initial),
+  viewStep: field<ViewStep>(ViewStep.formStep),
   /** The last sending's failure, until one succeeds; the page shows it as a toast. */
-  readonly failure?: FailureText;
-  readonly title: string = '';
-  readonly description: string = '';
-  readonly titleError: string = '';
-  readonly descriptionError: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      FeedbackState,
-      'status' | 'viewStep' | 'title' | 'description' | 'titleError' | 'descriptionError'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+  title: '',
+  description: '',
+  titleError: '',
+  descriptionError: '',
+}) {}
 
 /** The feedback form: both texts are required; an accepted comment ends on the thank-you view. */
 export class FeedbackController extends Controller<FeedbackState> {
@@ -51,7 +38,7 @@ export class FeedbackController extends Controller<FeedbackState> {
   }
 
   async submit(): Promise<void> {
-    if (this.state.status !== FeedbackStatus.initial) return;
+    if (this.state.status !== Status.initial) return;
     // Blanks count as text: only a field with no characters at all is refused.
     if (this.state.title === '') {
       this.safeEmit(this.state.copyWith<FeedbackState>({ titleError: requiredFieldText }));
@@ -60,12 +47,12 @@ export class FeedbackController extends Controller<FeedbackState> {
       this.safeEmit(this.state.copyWith<FeedbackState>({ descriptionError: requiredFieldText }));
     }
     if (this.state.titleError !== '' || this.state.descriptionError !== '') return;
-    this.safeEmit(this.state.copyWith<FeedbackState>({ status: FeedbackStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<FeedbackState>({ status: Status.inProgress }));
     const result = await this.feedbackRepository.sendFeedback(this.state.title, this.state.description);
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<FeedbackState>({
-          status: FeedbackStatus.initial,
+          status: Status.initial,
           failure: FailureText.of(result.errorMessage),
         }),
       );
@@ -73,7 +60,7 @@ export class FeedbackController extends Controller<FeedbackState> {
     }
     this.safeEmit(
       this.state.copyWith<FeedbackState>({
-        status: FeedbackStatus.success,
+        status: Status.success,
         viewStep: ViewStep.successStep,
         failure: undefined,
       }),

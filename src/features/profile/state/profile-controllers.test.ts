@@ -4,12 +4,14 @@ import { fakeRepository } from '@/core/network/repository.fake';
 import { callsSettled } from '@/core/state/calls-settled.testing';
 import { deferred } from '@/core/network/service.fake';
 import { watchFailures } from '@/core/state/failure-text';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { FeedbackModel } from '../data/feedback-model';
 import type { FeedbackRepository } from '../data/feedback-repository';
 import { RegulationsData, RegulationsModel } from '../data/regulations-model';
 import type { RegulationsRepository } from '../data/regulations-repository';
-import { FeedbackController, FeedbackState, FeedbackStatus, requiredFieldText } from './feedback-controller';
-import { RegulationsController, RegulationsState, RegulationsStatus } from './regulations-controller';
+import { FeedbackController, FeedbackState, requiredFieldText } from './feedback-controller';
+import { RegulationsController, RegulationsState } from './regulations-controller';
 import { ViewStep } from './view-step';
 
 /** Answers in turn, the last one repeating; a promise holds its answer back. */
@@ -48,7 +50,7 @@ describe('FeedbackController', () => {
     const { controller } = feedbackSetUp();
     expect(controller.state).toEqual(
       new FeedbackState({
-        status: FeedbackStatus.initial,
+        status: Status.initial,
         viewStep: ViewStep.formStep,
         title: '',
         description: '',
@@ -68,7 +70,7 @@ describe('FeedbackController', () => {
     controller.setDescription(description);
     await controller.submit();
     expect([controller.state.titleError, controller.state.descriptionError]).toEqual([te, de]);
-    expect(controller.state.status).toBe(FeedbackStatus.initial);
+    expect(controller.state.status).toBe(Status.initial);
     expect(repository.sendFeedback.mock.calls).toEqual([]);
   });
 
@@ -86,7 +88,7 @@ describe('FeedbackController', () => {
     controller.setDescription('خیلی خوب است');
     await controller.submit();
     expect(repository.sendFeedback.mock.calls).toEqual([['   ', 'خیلی خوب است']]);
-    expect(controller.state.status).toBe(FeedbackStatus.success);
+    expect(controller.state.status).toBe(Status.success);
     expect(controller.state.viewStep).toBe(ViewStep.successStep);
   });
 
@@ -113,7 +115,7 @@ describe('FeedbackController', () => {
     controller.setTitle('t');
     controller.setDescription('d');
     const first = controller.submit();
-    expect(controller.state.status).toBe(FeedbackStatus.inProgress);
+    expect(controller.state.status).toBe(Status.inProgress);
     await controller.submit();
     answer.resolve(new ApiResult({ data: new FeedbackModel({ data: true }) }));
     await first;
@@ -128,13 +130,11 @@ describe('RegulationsController', () => {
   it('starts in progress with an empty description and loads at once', async () => {
     const repository = regulationsAnswering(rules('<p>قانون</p>'));
     const { controller, loaded } = regulationsController(repository);
-    expect(controller.state).toEqual(
-      new RegulationsState({ status: RegulationsStatus.inProgress, description: '' }),
-    );
+    expect(controller.state).toEqual(new RegulationsState({ status: Status.inProgress, description: '' }));
     expect(repository.getRegulations).toHaveBeenCalledTimes(1);
     await loaded();
     expect(controller.state).toEqual(
-      new RegulationsState({ status: RegulationsStatus.loaded, description: '<p>قانون</p>' }),
+      new RegulationsState({ status: Status.loaded, description: '<p>قانون</p>' }),
     );
   });
 
@@ -149,23 +149,23 @@ describe('RegulationsController', () => {
     await controller.fetchRegulations();
     expect(controller.state).toEqual(
       new RegulationsState({
-        status: RegulationsStatus.failure,
+        status: Status.failure,
         description: '<p>1</p>',
-        failureMessage: 'خطا',
+        failure: FailureText.of('خطا'),
       }),
     );
     const retry = controller.fetchRegulations();
-    expect(controller.state.status).toBe(RegulationsStatus.inProgress);
+    expect(controller.state.status).toBe(Status.inProgress);
     await retry;
     expect(controller.state.description).toBe('<p>2</p>');
-    expect(controller.state.failureMessage).toBe('خطا');
+    expect(controller.state.failure?.message).toBe('خطا');
   });
 
   it('an answer without data shows no text', async () => {
     const repository = regulationsAnswering(new ApiResult({ data: new RegulationsModel({}) }));
     const { controller, loaded } = regulationsController(repository);
     await loaded();
-    expect(controller.state.status).toBe(RegulationsStatus.loaded);
+    expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.description).toBeUndefined();
   });
 

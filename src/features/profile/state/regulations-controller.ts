@@ -1,23 +1,16 @@
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { SingleLoadController } from '@/core/state/single-load-controller';
-import { Value, type FieldsOf } from '@/core/state/value';
 import type { RegulationsModel } from '../data/regulations-model';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { RegulationsRepository } from '../data/regulations-repository';
 
-export const RegulationsStatus = enumeration('RegulationsStatus', ['inProgress', 'loaded', 'failure']);
-export type RegulationsStatus = EnumMember<typeof RegulationsStatus>;
-
-export class RegulationsState extends Value {
-  readonly status: RegulationsStatus = RegulationsStatus.inProgress;
+export class RegulationsState extends valueClass({
+  status: field<Status>(Status.inProgress),
   /** The service's HTML as it came; the page sanitises it before it is shown. */
-  readonly description?: string = '';
-  readonly failureMessage?: string;
-
-  constructor(fields: FieldsOf<RegulationsState, 'status' | 'description'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  description: optional<string>(''),
+  failure: optional<FailureText>(),
+}) {}
 
 /** The rules page: loads at once, anew for every opening. */
 export class RegulationsController extends SingleLoadController<RegulationsState, RegulationsModel> {
@@ -32,20 +25,20 @@ export class RegulationsController extends SingleLoadController<RegulationsState
   }
 
   protected loading(state: RegulationsState): RegulationsState {
-    return state.copyWith<RegulationsState>({ status: RegulationsStatus.inProgress });
+    return state.copyWith<RegulationsState>({ status: Status.inProgress });
   }
 
   protected loaded(state: RegulationsState, model: RegulationsModel): RegulationsState {
     return state.copyWith<RegulationsState>({
-      status: RegulationsStatus.loaded,
+      status: Status.loaded,
       description: model.data?.description,
     });
   }
 
   protected failed(state: RegulationsState, errorMessage: string | undefined): RegulationsState {
     return state.copyWith<RegulationsState>({
-      status: RegulationsStatus.failure,
-      failureMessage: errorMessage,
+      status: Status.failure,
+      failure: FailureText.of(errorMessage),
     });
   }
 }

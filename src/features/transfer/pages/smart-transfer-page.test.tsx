@@ -11,7 +11,7 @@ import { cardInquiryAnswer, demoCard } from '../data/card-transfer-answers.fake'
 import type { CardTransferRepository } from '../data/card-transfer-repository';
 import { StepViews } from '@/core/state/step-views';
 import { SmartTransferController } from '../state/smart-transfer-controller';
-import { SmartTransferStatus } from '../state/smart-transfer-status';
+import { Status } from '@/core/state/status';
 import { SessionTransferDraftStore } from '../state/transfer-draft-store';
 import { MemoryDraftStorage } from '../state/transfer-drafts.fake';
 import { transferModule } from '../transfer-module';
@@ -57,7 +57,7 @@ describe('SmartTransferPage', () => {
     const { made, inquiries } = openTransfer(demoCard);
     await waitFor(() => {
       expect(made[0]?.state.stepViews).toBe(StepViews.amountStep);
-      expect(made[0]?.state.status).toBe(SmartTransferStatus.success);
+      expect(made[0]?.state.status).toBe(Status.success);
     });
     expect(inquiries).toEqual([[demoCard, true]]);
     expect(made).toHaveLength(1);

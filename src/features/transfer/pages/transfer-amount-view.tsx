@@ -16,8 +16,9 @@ import { DottedAlert } from '@/core/ui/views/dotted-alert';
 import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
+import { Status } from '@/core/state/status';
+import { nonEmptyMessage } from '@/core/state/failure-text';
 import { SmartTransferController } from '../state/smart-transfer-controller';
-import { SmartTransferStatus } from '../state/smart-transfer-status';
 import { DestinationSummary } from './destination-summary';
 import { showTransferMethodSheet } from './transfer-method-sheet';
 import './transfer-amount-view.css';
@@ -35,11 +36,11 @@ export function TransferAmountView(): ReactNode {
   const state = useControllerState(controller);
   const navigation = useNavigation();
   let body: ReactNode;
-  if (state.status === SmartTransferStatus.inProgress) body = <LoadingView />;
-  else if (state.status === SmartTransferStatus.failed) {
+  if (state.status === Status.inProgress) body = <LoadingView />;
+  else if (state.status === Status.failure) {
     body = (
       <ErrorRetryView
-        message={state.errorMessage === '' ? undefined : state.errorMessage}
+        message={nonEmptyMessage(state.failure)}
         onRetry={() => {
           void controller.inquireDestination();
         }}
@@ -92,7 +93,7 @@ function TransferAmountForm(): ReactNode {
       <div className="transfer-amount__button">
         <AppButton
           label="ادامه"
-          enabled={state.amountSubmitStatus === SmartTransferStatus.success}
+          enabled={state.amountSubmitStatus === Status.success}
           onPressed={() => {
             void controller.loadTransferTypes();
             void showTransferMethodSheet(navigation, controller);

@@ -13,8 +13,8 @@ import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { shownIntegerAmount } from '@/core/utils/shown-amount';
+import { Status } from '@/core/state/status';
 import { SmartTransferController } from '../state/smart-transfer-controller';
-import { SmartTransferStatus } from '../state/smart-transfer-status';
 import { DestinationSummary } from './destination-summary';
 import './transfer-confirm-view.css';
 
@@ -23,7 +23,7 @@ export function TransferConfirmView(): ReactNode {
   const controller = useController(SmartTransferController);
   const state = useControllerState(controller);
   const sheetOpen = useRef(false);
-  useFailureToast(controller, (s) => s.failure);
+  useFailureToast(controller, (s) => s.submitFailure);
   // The sheet opens on each new trigger, once at a time: a status change under it opens no second one.
   useControllerListener(
     controller,
@@ -83,7 +83,7 @@ export function TransferConfirmView(): ReactNode {
           <div className="transfer-confirm__bottom">
             <AppButton
               label="تایید و انتقال"
-              loading={state.status === SmartTransferStatus.inProgress}
+              loading={state.status === Status.inProgress}
               onPressed={() => {
                 void controller.submitTransfer();
               }}

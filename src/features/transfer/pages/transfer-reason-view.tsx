@@ -7,8 +7,8 @@ import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { RadioIndicator } from '@/core/ui/views/radio-indicator';
+import { Status } from '@/core/state/status';
 import { SmartTransferController } from '../state/smart-transfer-controller';
-import { SmartTransferStatus } from '../state/smart-transfer-status';
 import './transfer-reason-view.css';
 
 /** The reason step: what the transfer is for, from the service's list; reloaded at each opening. */
@@ -20,8 +20,8 @@ export function TransferReasonView(): ReactNode {
   }, [controller]);
 
   let body: ReactNode;
-  if (state.status === SmartTransferStatus.inProgress) body = <LoadingView />;
-  else if (state.status === SmartTransferStatus.success) {
+  if (state.status === Status.inProgress) body = <LoadingView />;
+  else if (state.status === Status.success) {
     body = (
       <div className="transfer-reason__list" role="radiogroup" aria-label="دلیل انتقال">
         {state.reasons.map((reason) => {
@@ -72,7 +72,7 @@ export function TransferReasonView(): ReactNode {
           <div className="transfer-reason__bottom">
             <AppButton
               label="ادامه"
-              enabled={state.status === SmartTransferStatus.success}
+              enabled={state.status === Status.success}
               onPressed={() => {
                 controller.confirmReason();
               }}

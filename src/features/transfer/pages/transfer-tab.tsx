@@ -25,6 +25,7 @@ import {
   transactionsPagingTrigger,
 } from '@/features/wallet';
 import '@/core/ui/buttons/hit-area.css';
+import { nonEmptyMessage } from '@/core/state/failure-text';
 import './transfer-tab.css';
 
 function scrollExtent(element: HTMLElement): number {
@@ -47,7 +48,7 @@ function RecentTransactions(): ReactNode {
       return (
         <div className="transfer-tab__filling-card">
           <ErrorRetryView
-            message={state.errorMessage === '' ? undefined : state.errorMessage}
+            message={nonEmptyMessage(state.failure)}
             onRetry={() => {
               void controller.loadFirstTransactionsPage();
             }}

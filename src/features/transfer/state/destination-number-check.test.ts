@@ -14,8 +14,8 @@ const ibanDigits = '460170000000112233445566';
 describe('checkDestinationNumber', () => {
   it.each([
     // text, number, status, IBAN badge, card icon, error
-    ['', '', Status.failed, hidden, hidden, ''],
-    ['6', '6', Status.failed, hidden, shown, ''],
+    ['', '', Status.failure, hidden, hidden, ''],
+    ['6', '6', Status.failure, hidden, shown, ''],
     [card, card, Status.loaded, hidden, shown, ''],
     // Pasted with blanks around it, or in groups of four.
     [`  ${card} `, card, Status.loaded, hidden, shown, ''],
@@ -23,15 +23,15 @@ describe('checkDestinationNumber', () => {
     // Persian and Arabic-Indic digits count as the same digits.
     ['۶۰۳۷۹۹۱۱۲۲۳۳۴۴۵۵', card, Status.loaded, hidden, shown, ''],
     ['٦٠٣٧٩٩١١٢٢٣٣٤٤٥٥', card, Status.loaded, hidden, shown, ''],
-    ['6037991122334456', '6037991122334456', Status.failed, hidden, shown, invalidCardNumberText],
+    ['6037991122334456', '6037991122334456', Status.failure, hidden, shown, invalidCardNumberText],
     // Zero groups fail even when the Luhn sum passes.
-    ['6000000000000002', '6000000000000002', Status.failed, hidden, shown, invalidCardNumberText],
-    ['60379911223344551', '60379911223344551', Status.failed, shown, hidden, ''],
-    ['46017000000011223344556', '46017000000011223344556', Status.failed, shown, hidden, ''],
+    ['6000000000000002', '6000000000000002', Status.failure, hidden, shown, invalidCardNumberText],
+    ['60379911223344551', '60379911223344551', Status.failure, shown, hidden, ''],
+    ['46017000000011223344556', '46017000000011223344556', Status.failure, shown, hidden, ''],
     [ibanDigits, ibanDigits, Status.loaded, shown, hidden, ''],
     [` ${ibanDigits.slice(0, 12)} ${ibanDigits.slice(12)} `, ibanDigits, Status.loaded, shown, hidden, ''],
     ['۴۶۰۱۷۰۰۰۰۰۰۰۱۱۲۲۳۳۴۴۵۵۶۶', ibanDigits, Status.loaded, shown, hidden, ''],
-    ['460170000000112233445567', '460170000000112233445567', Status.failed, shown, hidden, invalidIbanText],
+    ['460170000000112233445567', '460170000000112233445567', Status.failure, shown, hidden, invalidIbanText],
   ])('%j → %j, %s', (text, number, status, sheba, cardIcon, error) => {
     expect(checkDestinationNumber(text)).toEqual({
       number,

@@ -14,7 +14,7 @@ const ibanDigits = 24;
 export interface DestinationNumberCheck {
   /** The text as the transfer gets it: ASCII digits, no blanks. */
   readonly number: string;
-  /** loaded when the number may go on, failed otherwise. */
+  /** loaded when the number may go on, failure otherwise. */
   readonly status: Status;
   readonly shebaIconVisibility: VisibleStatus;
   readonly cardIconVisibility: VisibleStatus;
@@ -46,7 +46,7 @@ export function checkDestinationNumber(text: string): DestinationNumberCheck {
   }
   return {
     number,
-    status: valid ? Status.loaded : Status.failed,
+    status: valid ? Status.loaded : Status.failure,
     shebaIconVisibility,
     cardIconVisibility,
     shebaNumberError,

@@ -5,6 +5,7 @@ import { fakeRepository } from '@/core/network/repository.fake';
 import { outcomeUnknownText } from '@/core/network/settle';
 import { watchFailures } from '@/core/state/failure-text';
 import { StepViews } from '@/core/state/step-views';
+import { Status } from '@/core/state/status';
 import type { CardOwnerInquiryModel } from '../data/card-owner-inquiry-model';
 import type { CardTransferRepository } from '../data/card-transfer-repository';
 import {
@@ -31,13 +32,12 @@ import {
   SmartTransferController,
   wrongTransferCodeText,
 } from './smart-transfer-controller';
-import { SmartTransferStatus } from './smart-transfer-status';
 import { SessionTransferDraftStore } from './transfer-draft-store';
 import { MemoryDraftStorage } from './transfer-drafts.fake';
 import { belowMinimumText } from './transfer-amount-check';
 import { TransferMethod } from './transfer-method';
 
-const { success, failed, initial } = SmartTransferStatus;
+const { success, failure, initial } = Status;
 
 const rules = [
   { type: 3, fee: 1200, isActive: true, min: 10_000, max: 500_000_000 },
@@ -87,7 +87,7 @@ function setUp(
   const toasts: string[] = [];
   watchFailures(
     controller,
-    (s) => s.failure,
+    (s) => s.submitFailure,
     (f) => toasts.push(f.message),
   );
   return { controller, repository, balance, drafts, storage, toasts };
@@ -158,8 +158,8 @@ describe('the owner inquiry', () => {
 
   it('checks a recipient from a link again and sends nothing for a malformed one', async () => {
     const { controller, repository } = await opened('6037991122334456');
-    expect(controller.state.status).toBe(failed);
-    expect(controller.state.errorMessage).toBe(invalidCardNumberText);
+    expect(controller.state.status).toBe(failure);
+    expect(controller.state.failure?.message).toBe(invalidCardNumberText);
     expect(repository.inquireCardOwner).not.toHaveBeenCalled();
   });
 
@@ -182,8 +182,8 @@ describe('the owner inquiry', () => {
     ],
   ])('fails on %s, showing %j, and reads no balance', async (_case, methods, message) => {
     const { controller, balance } = await opened(demoCard, methods);
-    expect(controller.state.status).toBe(failed);
-    expect(controller.state.errorMessage).toBe(message);
+    expect(controller.state.status).toBe(failure);
+    expect(controller.state.failure?.message).toBe(message);
     expect(balance.getAvailableBalanceOnce).not.toHaveBeenCalled();
   });
 
@@ -192,7 +192,7 @@ describe('the owner inquiry', () => {
     const { controller, repository } = await opened(demoIban, {
       inquireIbanOwner: () => Promise.resolve(answers.shift() ?? ibanInquiryAnswer()),
     });
-    expect(controller.state.status).toBe(failed);
+    expect(controller.state.status).toBe(failure);
     await controller.inquireDestination();
     expect(controller.state.status).toBe(success);
     expect(repository.inquireIbanOwner.mock.calls).toEqual([[demoIban], [demoIban]]);
@@ -277,7 +277,7 @@ describe('amount, method and reason', () => {
     });
     controller.selectTransferMethod(TransferMethod.paya);
     await controller.loadTransferReasons();
-    expect(controller.state).toMatchObject({ stepViews: StepViews.reasonStep, status: failed, reasons: [] });
+    expect(controller.state).toMatchObject({ stepViews: StepViews.reasonStep, status: failure, reasons: [] });
     await controller.loadTransferReasons();
     expect(controller.state.status).toBe(success);
     expect(controller.state.reasons.map((r) => r.id)).toEqual([1, 2]);
@@ -378,7 +378,7 @@ describe('"تایید و انتقال"', () => {
     await controller.submitTransfer();
     expect(controller.state).toMatchObject({
       stepViews: StepViews.confirmStep,
-      errorMessage: refusedTransferText,
+      failure: { message: refusedTransferText },
     });
     expect(toasts).toEqual([refusedTransferText]);
   });

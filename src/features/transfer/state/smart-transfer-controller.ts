@@ -15,8 +15,8 @@ import { pendingOtpStatus } from '../data/transfer-confirm-model';
 import type { TotalBalanceProvider } from '@/features/wallet';
 import { checkRecipient } from './destination-number-check';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
+import { Status } from '@/core/state/status';
 import { SmartTransferState } from './smart-transfer-state';
-import { SmartTransferStatus } from './smart-transfer-status';
 import type { TransferDraftStore } from './transfer-draft-store';
 import { checkTransferAmount } from './transfer-amount-check';
 import { transferMethodType, type TransferMethod } from './transfer-method';
@@ -113,7 +113,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
 
   /** The owner inquiry and the balance read; also the retry of a failed inquiry. */
   async inquireDestination(): Promise<void> {
-    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: SmartTransferStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: Status.inProgress }));
     const recipient = checkRecipient(this.state.shebaNumber ?? '');
     if (recipient.kind === 'invalid') {
       this.failInquiry(recipient.message);
@@ -130,7 +130,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       }
       const wrapper = model.data;
       if (wrapper?.isSuccessful !== true) {
-        this.failInquiry(wrapper?.message || this.state.errorMessage);
+        this.failInquiry(wrapper?.message || this.state.failure?.message);
         return;
       }
       const inquiry = wrapper.data;
@@ -178,9 +178,7 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
         ? undefined
         : checkTransferAmount(this.#restoredAmountText, balance);
     this.#restoredAmountText = undefined;
-    this.safeEmit(
-      this.state.copyWith<SmartTransferState>({ status: SmartTransferStatus.success, balance, ...restored }),
-    );
+    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: Status.success, balance, ...restored }));
   }
 
   onTransferAmountChanged(text: string): void {
@@ -212,15 +210,13 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
 
   async loadTransferReasons(): Promise<void> {
     const ticket = this.#reasonLoads.next();
-    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: SmartTransferStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: Status.inProgress }));
     const result = await this.#repository.getTransferReasons();
     if (!ticket.isCurrent()) return;
     const reasons = result.data?.data?.data?.data ?? [];
     this.safeEmit(
       this.state.copyWith<SmartTransferState>(
-        reasons.length > 0
-          ? { status: SmartTransferStatus.success, reasons }
-          : { status: SmartTransferStatus.failed },
+        reasons.length > 0 ? { status: Status.success, reasons } : { status: Status.failure },
       ),
     );
   }
@@ -251,8 +247,8 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
           stepViews: StepViews.amountStep,
-          status: SmartTransferStatus.initial,
-          amountSubmitStatus: SmartTransferStatus.initial,
+          status: Status.initial,
+          amountSubmitStatus: Status.initial,
           amount: new Decimal(0),
           reasons: [],
           transferMethod: undefined,
@@ -264,21 +260,21 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
   /** "تایید و انتقال". */
   async submitTransfer(): Promise<void> {
     // A second tap while the first is on its way is the same confirmation: nothing more is sent.
-    if (this.state.status === SmartTransferStatus.inProgress) return;
+    if (this.state.status === Status.inProgress) return;
     if (this.isOtpCountdownRunning()) {
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({ stepViews: StepViews.otpStep, otpTrigger: this.#now() }),
       );
       return;
     }
-    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: SmartTransferStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<SmartTransferState>({ status: Status.inProgress }));
     const earlier = await this.resolveEarlierConfirmation();
     if (earlier === 'booked') return;
     if (earlier === 'unknown') {
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
-          status: SmartTransferStatus.initial,
-          failure: FailureText.of(earlierTransferUnknownText),
+          status: Status.initial,
+          submitFailure: FailureText.of(earlierTransferUnknownText),
         }),
       );
       return;
@@ -300,8 +296,8 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       if (classifyFailure(result) !== 'unanswered') this.#creation = undefined;
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
-          status: SmartTransferStatus.initial,
-          failure: FailureText.of(result.errorMessage),
+          status: Status.initial,
+          submitFailure: FailureText.of(result.errorMessage),
         }),
       );
       return;
@@ -312,9 +308,9 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
       const text = result.errorMessage ?? refusedTransferText;
       this.safeEmit(
         this.state.copyWith<SmartTransferState>({
-          status: SmartTransferStatus.initial,
-          errorMessage: text,
+          status: Status.initial,
           failure: FailureText.of(text),
+          submitFailure: FailureText.of(text),
         }),
       );
       return;
@@ -325,10 +321,10 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
     this.safeEmit(
       this.state.copyWith<SmartTransferState>({
         stepViews: StepViews.otpStep,
-        status: SmartTransferStatus.initial,
+        status: Status.initial,
         trackId,
         otpTrigger: this.#now(),
-        failure: undefined,
+        submitFailure: undefined,
       }),
     );
   }
@@ -391,9 +387,9 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
     };
   }
 
-  private failInquiry(errorMessage: string | undefined): void {
+  private failInquiry(message: string | undefined): void {
     this.safeEmit(
-      this.state.copyWith<SmartTransferState>({ status: SmartTransferStatus.failed, errorMessage }),
+      this.state.copyWith<SmartTransferState>({ status: Status.failure, failure: FailureText.of(message) }),
     );
   }
 

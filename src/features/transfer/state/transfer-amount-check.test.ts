@@ -1,5 +1,5 @@
+import { Status } from '@/core/state/status';
 import Decimal from 'decimal.js';
-import { SmartTransferStatus } from './smart-transfer-status';
 import {
   aboveBalanceText,
   belowMinimumText,
@@ -7,7 +7,7 @@ import {
   emptyAmountText,
 } from './transfer-amount-check';
 
-const { initial, success } = SmartTransferStatus;
+const { initial, success } = Status;
 
 describe('checkTransferAmount', () => {
   it.each([

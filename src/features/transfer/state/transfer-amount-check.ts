@@ -1,5 +1,5 @@
+import { Status } from '@/core/state/status';
 import Decimal from 'decimal.js';
-import { SmartTransferStatus } from './smart-transfer-status';
 
 export const emptyAmountText = 'مبلغ نمی‌تواند خالی باشد';
 export const belowMinimumText = 'حداقل مبلغ وارد شده ۵ هزار تومان می‌باشد';
@@ -14,7 +14,7 @@ const ignoredLength = 14;
 export interface TransferAmountCheck {
   readonly amount: Decimal;
   /** success while "ادامه" may be tapped, initial otherwise. */
-  readonly amountSubmitStatus: SmartTransferStatus;
+  readonly amountSubmitStatus: Status;
   readonly amountError: string;
 }
 
@@ -31,21 +31,21 @@ export function checkTransferAmount(
   if (digits === '') {
     return {
       amount: new Decimal(0),
-      amountSubmitStatus: SmartTransferStatus.initial,
+      amountSubmitStatus: Status.initial,
       amountError: emptyAmountText,
     };
   }
   const amount = /^[0-9]+(\.[0-9]*)?$/.test(digits) ? new Decimal(digits) : new Decimal(0);
   let check: TransferAmountCheck = {
     amount,
-    amountSubmitStatus: SmartTransferStatus.success,
+    amountSubmitStatus: Status.success,
     amountError: '',
   };
   if (amount.lessThan(minimumTransferRial)) {
-    check = { amount, amountSubmitStatus: SmartTransferStatus.initial, amountError: belowMinimumText };
+    check = { amount, amountSubmitStatus: Status.initial, amountError: belowMinimumText };
   }
   if (amount.greaterThan(balance ?? 0)) {
-    check = { amount, amountSubmitStatus: SmartTransferStatus.initial, amountError: aboveBalanceText };
+    check = { amount, amountSubmitStatus: Status.initial, amountError: aboveBalanceText };
   }
   return check;
 }

@@ -42,7 +42,7 @@ describe('TransferDestinationsController', () => {
       fetchTransferDestinations: () => Promise.resolve(answers.shift() ?? destinationsAnswer([])),
     });
     const controller = new TransferDestinationsController(repository);
-    await stateWhere(controller, (s) => s.status === Status.failed);
+    await stateWhere(controller, (s) => s.status === Status.failure);
     await controller.loadTransferDestinations();
     expect(controller.state.status).toBe(Status.loaded);
     expect(ids(controller)).toEqual([1, 2, 3, 4]);
@@ -92,7 +92,7 @@ describe('TransferDestinationsController', () => {
     controller.searchTransferDestinations('علی');
     controller.startNewTransferDestination();
     expect(controller.state.stepViews).toBe(StepViews.enterStep);
-    expect(controller.state.status).toBe(Status.failed);
+    expect(controller.state.status).toBe(Status.failure);
 
     controller.onDestinationNumberChanged('6037991122334456');
     expect(controller.state.shebaNumberError).toBe(invalidCardNumberText);

@@ -48,7 +48,7 @@ export class TransferDestinationsController extends SingleLoadController<
   }
 
   protected failed(state: HistoryCardsState): HistoryCardsState {
-    return state.copyWith<HistoryCardsState>({ status: Status.failed });
+    return state.copyWith<HistoryCardsState>({ status: Status.failure });
   }
 
   /** Names ignore case; card numbers and IBANs are compared as written. */
@@ -69,7 +69,7 @@ export class TransferDestinationsController extends SingleLoadController<
   /** "مقصد جدید": the entry step, with "ادامه" disabled until a number passes. */
   startNewTransferDestination(): void {
     this.safeEmit(
-      this.state.copyWith<HistoryCardsState>({ stepViews: StepViews.enterStep, status: Status.failed }),
+      this.state.copyWith<HistoryCardsState>({ stepViews: StepViews.enterStep, status: Status.failure }),
     );
   }
 

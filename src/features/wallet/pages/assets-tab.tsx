@@ -17,6 +17,7 @@ import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
 import { VerificationRequiredBanner } from '@/features/kyc';
+import { nonEmptyMessage } from '@/core/state/failure-text';
 import { BankAccountBalance } from '../data/my-wallet-model';
 import { WalletBalanceController, type WalletBalanceState } from '../state/wallet-balance-controller';
 import { PortfolioSummary } from './portfolio-summary';
@@ -71,7 +72,7 @@ function AssetsTabBody(): ReactNode {
     body = (
       <div className="assets-tab__centred">
         <ErrorRetryView
-          message={state.errorMessage === '' ? undefined : state.errorMessage}
+          message={nonEmptyMessage(state.failure)}
           onRetry={() => {
             void controller.fetchWalletBalance();
           }}

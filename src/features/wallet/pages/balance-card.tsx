@@ -9,13 +9,14 @@ import { useControllerState } from '@/core/state/use-controller-state';
 import { useFocusDetector } from '@/core/ui/focus/use-focus-detector';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { requireVerifiedIdentity } from '@/features/kyc';
-import { BalanceController, BalanceStatus, type BalanceState } from '../state/balance-controller';
+import { BalanceController, type BalanceState } from '../state/balance-controller';
 import { rialAmountText } from '../state/rial-amount-text';
 import { TransactionsController } from '../state/transactions-controller';
 import { BalanceActionButton } from './balance-action-button';
 import { showBalancesSheet } from './balances-sheet';
 import { WalletIcon } from './wallet-icon';
 import '@/core/ui/buttons/hit-area.css';
+import { Status } from '@/core/state/status';
 import './balance-card.css';
 
 /** Dots in place of a hidden total. */
@@ -39,8 +40,8 @@ function HiddenAmountPicture(): ReactNode {
 
 function TotalLine({ state }: { readonly state: BalanceState }): ReactNode {
   let content: ReactNode;
-  if (state.status === BalanceStatus.inProgress) content = <LoadingView />;
-  else if (state.status === BalanceStatus.failure) {
+  if (state.status === Status.inProgress) content = <LoadingView />;
+  else if (state.status === Status.failure) {
     content = <p className="balance-card__failure">خطای دریافت موجودی</p>;
   } else if (state.isBalanceHidden) content = <HiddenAmountPicture />;
   else content = <p className="balance-card__amount">{rialAmountText(state.total)}</p>;

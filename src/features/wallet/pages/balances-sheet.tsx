@@ -14,7 +14,9 @@ import { SheetCloseButton } from '@/core/ui/sheets/sheet-close-button';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { shownIntegerAmount } from '@/core/utils/shown-amount';
-import { BalanceController, BalanceStatus } from '../state/balance-controller';
+import { Status } from '@/core/state/status';
+import { nonEmptyMessage } from '@/core/state/failure-text';
+import { BalanceController } from '../state/balance-controller';
 import { rialSuffix } from '../state/rial-amount-text';
 import { WalletIcon } from './wallet-icon';
 import './balances-sheet.css';
@@ -84,7 +86,7 @@ export function BalancesSheet({ onClose }: { readonly onClose: () => void }): Re
         />
       </div>
     );
-  } else if (state.portfolioStatus === BalanceStatus.inProgress) {
+  } else if (state.portfolioStatus === Status.inProgress) {
     body = (
       <div className="balances-sheet__waiting">
         <LoadingView />
@@ -93,7 +95,7 @@ export function BalancesSheet({ onClose }: { readonly onClose: () => void }): Re
   } else {
     body = (
       <ErrorRetryView
-        message={state.portfolioError === '' ? undefined : state.portfolioError}
+        message={nonEmptyMessage(state.portfolioFailure)}
         onRetry={() => {
           void controller.fetchPortfolio();
         }}

@@ -22,9 +22,10 @@ import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { containsPersianLetters } from '@/core/utils/contains-persian-letters';
+import { Status } from '@/core/state/status';
 import type { ReceiptData } from '../data/receipt-model';
 import { GoToNextLendingStepToken } from '../state/next-lending-step';
-import { ReceiptController, ReceiptStatus, type ReceiptPageData } from '../state/receipt-controller';
+import { ReceiptController, type ReceiptPageData } from '../state/receipt-controller';
 import {
   buildReceiptRows,
   isReceiptSuccess,
@@ -170,14 +171,14 @@ export function ResultPage(props: ResultPageProps): ReactNode {
     void controller.load(data, txId);
   }, [controller, data, txId]);
 
-  if (state.status === ReceiptStatus.failed) {
+  if (state.status === Status.failure) {
     return (
       <AppScaffold
         appBar={<AppTopBar title="" />}
         body={
           <div className="result-page__centre">
             <ErrorRetryView
-              message={state.errorMessage ?? 'خطا'}
+              message={state.failure?.message ?? 'خطا'}
               onRetry={() => {
                 void controller.load(data, txId);
               }}
@@ -188,7 +189,7 @@ export function ResultPage(props: ResultPageProps): ReactNode {
     );
   }
   const receipt = state.strategy?.receiptData;
-  if (state.status !== ReceiptStatus.loaded || receipt === undefined) {
+  if (state.status !== Status.loaded || receipt === undefined) {
     return (
       <AppScaffold
         appBar={<AppTopBar title="" />}

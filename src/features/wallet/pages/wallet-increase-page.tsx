@@ -16,7 +16,8 @@ import { useFailureToast } from '@/core/ui/toast/use-failure-toast';
 import { DottedAlert } from '@/core/ui/views/dotted-alert';
 import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
 import { requireVerifiedIdentity } from '@/features/kyc';
-import { WalletIncreaseController, WalletIncreaseStatus } from '../state/wallet-increase-controller';
+import { WalletIncreaseController } from '../state/wallet-increase-controller';
+import { Status } from '@/core/state/status';
 import { PaymentGatewayToken } from './payment-gateway';
 import './wallet-increase-page.css';
 
@@ -35,8 +36,7 @@ export function WalletIncreasePage(): ReactNode {
     (s) => {
       if (s.paymentUrl !== undefined) serviceLocator.get(PaymentGatewayToken).open(s.paymentUrl);
     },
-    (previous, current) =>
-      previous.status !== WalletIncreaseStatus.success && current.status === WalletIncreaseStatus.success,
+    (previous, current) => previous.status !== Status.success && current.status === Status.success,
   );
   return (
     <AppScaffold
@@ -64,8 +64,8 @@ export function WalletIncreasePage(): ReactNode {
           <div className="wallet-increase-page__button">
             <AppButton
               label="ادامه و پرداخت"
-              enabled={state.validationStatus === WalletIncreaseStatus.success}
-              loading={state.status === WalletIncreaseStatus.inProgress}
+              enabled={state.validationStatus === Status.success}
+              loading={state.status === Status.inProgress}
               onPressed={() => {
                 requireVerifiedIdentity(navigation, () => {
                   void controller.submitCharge();

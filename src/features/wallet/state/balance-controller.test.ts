@@ -4,9 +4,10 @@ import { deferred } from '@/core/network/service.fake';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { FakeStorage, openTestAppStorage } from '@/core/storage/storage.fake';
 import { isBalanceHiddenKey } from '@/core/storage/storage-keys';
+import { Status } from '@/core/state/status';
 import type { BalanceResponse } from '../data/balance-response';
 import { balanceAnswer, failedAnswer, fakeBalanceRepository } from '../data/wallet-answers.fake';
-import { BalanceController, BalanceState, BalanceStatus } from './balance-controller';
+import { BalanceController, BalanceState } from './balance-controller';
 import { PortfolioBalance } from './portfolio-balance';
 import { TotalBalanceProvider } from './total-balance-provider';
 
@@ -39,11 +40,11 @@ function setUp(answers: { total?: Answer[]; portfolio?: Answer[] } = {}) {
 }
 
 describe('BalanceController creation', () => {
-  it.each<[string, boolean | undefined, string | undefined, BalanceStatus]>([
-    ['nothing stored, no total remembered', undefined, undefined, BalanceStatus.inProgress],
-    ['hidden stored, no total remembered', true, undefined, BalanceStatus.inProgress],
-    ['shown stored, a total remembered', false, '2500000.75', BalanceStatus.loaded],
-    ['hidden stored, a total remembered', true, '10', BalanceStatus.loaded],
+  it.each<[string, boolean | undefined, string | undefined, Status]>([
+    ['nothing stored, no total remembered', undefined, undefined, Status.inProgress],
+    ['hidden stored, no total remembered', true, undefined, Status.inProgress],
+    ['shown stored, a total remembered', false, '2500000.75', Status.loaded],
+    ['hidden stored, a total remembered', true, '10', Status.loaded],
   ])('%s', async (_, stored, remembered, status) => {
     if (stored !== undefined) await storage.writeBool(isBalanceHiddenKey, stored);
     const { provider, created } = setUp({ total: remembered ? [balanceAnswer({ total: remembered })] : [] });
@@ -54,7 +55,7 @@ describe('BalanceController creation', () => {
         isBalanceHidden: stored ?? false,
         status,
         total: provider.lastTotal,
-        portfolioStatus: BalanceStatus.inProgress,
+        portfolioStatus: Status.inProgress,
       }),
     );
     expect(controller.state.total?.toFixed()).toBe(remembered);
@@ -66,7 +67,7 @@ describe('BalanceController.fetchTotalBalance', () => {
     const { created } = setUp({ total: [balanceAnswer({ total: '1234567.89' })] });
     const { controller, states } = created();
     await controller.fetchTotalBalance();
-    expect(states.map((s) => [s.status, s.total?.toFixed()])).toEqual([[BalanceStatus.loaded, '1234567.89']]);
+    expect(states.map((s) => [s.status, s.total?.toFixed()])).toEqual([[Status.loaded, '1234567.89']]);
   });
 
   it('shows the first failure with its message, also while the total is hidden', async () => {
@@ -76,9 +77,9 @@ describe('BalanceController.fetchTotalBalance', () => {
     await controller.fetchTotalBalance();
     expect(controller.state).toMatchObject({
       isBalanceHidden: true,
-      status: BalanceStatus.failure,
+      status: Status.failure,
       total: undefined,
-      errorMessage: 'سرور پاسخ نداد',
+      failure: { message: 'سرور پاسخ نداد' },
     });
   });
 
@@ -88,7 +89,7 @@ describe('BalanceController.fetchTotalBalance', () => {
     await controller.fetchTotalBalance();
     await controller.fetchTotalBalance();
     expect(states).toHaveLength(1);
-    expect(controller.state).toMatchObject({ status: BalanceStatus.loaded, errorMessage: '' });
+    expect(controller.state).toMatchObject({ status: Status.loaded, failure: undefined });
     expect(controller.state.total?.toFixed()).toBe('700');
   });
 
@@ -97,11 +98,11 @@ describe('BalanceController.fetchTotalBalance', () => {
     const { controller } = created();
     await controller.fetchTotalBalance();
     expect(controller.state).toMatchObject({
-      status: BalanceStatus.failure,
-      errorMessage: 'خطا در دریافت موجودی',
+      status: Status.failure,
+      failure: { message: 'خطا در دریافت موجودی' },
     });
     await controller.fetchTotalBalance();
-    expect(controller.state).toMatchObject({ status: BalanceStatus.loaded, errorMessage: '' });
+    expect(controller.state).toMatchObject({ status: Status.loaded, failure: undefined });
   });
 
   it('drops an older answer that arrives after a newer request was made', async () => {
@@ -130,11 +131,11 @@ describe('BalanceController.fetchPortfolio', () => {
     const { created } = setUp({ portfolio: [balanceAnswer({ total: '30', available: '20' })] });
     const { controller, states } = created();
     const loading = controller.fetchPortfolio();
-    expect(controller.state.portfolioStatus).toBe(BalanceStatus.inProgress);
+    expect(controller.state.portfolioStatus).toBe(Status.inProgress);
     await loading;
-    expect(states.map((s) => s.portfolioStatus)).toEqual([BalanceStatus.loaded]);
+    expect(states.map((s) => s.portfolioStatus)).toEqual([Status.loaded]);
     expect(controller.state.portfolio).toEqual(portfolio);
-    expect(controller.state.portfolioError).toBe('');
+    expect(controller.state.portfolioFailure).toBeUndefined();
   });
 
   it('shows the failure while it has no portfolio', async () => {
@@ -142,8 +143,8 @@ describe('BalanceController.fetchPortfolio', () => {
     const { controller } = created();
     await controller.fetchPortfolio();
     expect(controller.state).toMatchObject({
-      portfolioStatus: BalanceStatus.failure,
-      portfolioError: 'قطع ارتباط',
+      portfolioStatus: Status.failure,
+      portfolioFailure: { message: 'قطع ارتباط' },
     });
   });
 
@@ -157,7 +158,7 @@ describe('BalanceController.fetchPortfolio', () => {
     expect(states).toHaveLength(1);
     await reload;
     expect(states).toHaveLength(1);
-    expect(controller.state.portfolioStatus).toBe(BalanceStatus.loaded);
+    expect(controller.state.portfolioStatus).toBe(Status.loaded);
   });
 
   it('goes from a failure back to loading on retry', async () => {
@@ -167,12 +168,8 @@ describe('BalanceController.fetchPortfolio', () => {
     const { controller, states } = created();
     await controller.fetchPortfolio();
     await controller.fetchPortfolio();
-    expect(states.map((s) => s.portfolioStatus)).toEqual([
-      BalanceStatus.failure,
-      BalanceStatus.inProgress,
-      BalanceStatus.loaded,
-    ]);
-    expect(controller.state.portfolioError).toBe('');
+    expect(states.map((s) => s.portfolioStatus)).toEqual([Status.failure, Status.inProgress, Status.loaded]);
+    expect(controller.state.portfolioFailure).toBeUndefined();
   });
 });
 

@@ -2,38 +2,26 @@ import type Decimal from 'decimal.js';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { isBalanceHiddenKey } from '@/core/storage/storage-keys';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { LatestOnly } from '@/core/state/latest-only';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { PortfolioBalance } from './portfolio-balance';
 import type { TotalBalanceProvider } from './total-balance-provider';
 
-export const BalanceStatus = enumeration('BalanceStatus', ['inProgress', 'loaded', 'failure']);
-export type BalanceStatus = EnumMember<typeof BalanceStatus>;
-
-export class BalanceState extends Value {
-  readonly isBalanceHidden: boolean = false;
+export class BalanceState extends valueClass({
+  isBalanceHidden: false,
   /** Of the total. */
-  readonly status: BalanceStatus = BalanceStatus.inProgress;
+  status: field<Status>(Status.inProgress),
   /** The last total shown. */
-  readonly total?: Decimal;
-  readonly portfolioStatus: BalanceStatus = BalanceStatus.inProgress;
-  readonly portfolio?: PortfolioBalance;
-  /** Of the last failed total load; "" otherwise. */
-  readonly errorMessage: string = '';
-  /** Of the last failed portfolio load; "" otherwise. */
-  readonly portfolioError: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      BalanceState,
-      'isBalanceHidden' | 'status' | 'portfolioStatus' | 'errorMessage' | 'portfolioError'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  total: optional<Decimal>(),
+  portfolioStatus: field<Status>(Status.inProgress),
+  portfolio: optional<PortfolioBalance>(),
+  /** Of the last total load, when it failed. */
+  failure: optional<FailureText>(),
+  /** Of the last portfolio load, when it failed. */
+  portfolioFailure: optional<FailureText>(),
+}) {}
 
 export const initialBalanceState = new BalanceState();
 
@@ -59,7 +47,7 @@ export class BalanceController extends Controller<BalanceState> {
       new BalanceState({
         isBalanceHidden: storage.readStoredBool(isBalanceHiddenKey),
         total,
-        status: total === undefined ? BalanceStatus.inProgress : BalanceStatus.loaded,
+        status: total === undefined ? Status.inProgress : Status.loaded,
       }),
     );
   }
@@ -73,18 +61,18 @@ export class BalanceController extends Controller<BalanceState> {
       if (this.state.total !== undefined) return;
       this.safeEmit(
         this.state.copyWith<BalanceState>({
-          status: BalanceStatus.failure,
+          status: Status.failure,
           total: undefined,
-          errorMessage: result.errorMessage ?? '',
+          failure: FailureText.of(result.errorMessage),
         }),
       );
       return;
     }
     this.safeEmit(
       this.state.copyWith<BalanceState>({
-        status: BalanceStatus.loaded,
+        status: Status.loaded,
         total: result.data,
-        errorMessage: '',
+        failure: undefined,
       }),
     );
   }
@@ -93,7 +81,7 @@ export class BalanceController extends Controller<BalanceState> {
   async fetchPortfolio(): Promise<void> {
     const ticket = this.#portfolios.next();
     if (this.state.portfolio === undefined) {
-      this.safeEmit(this.state.copyWith<BalanceState>({ portfolioStatus: BalanceStatus.inProgress }));
+      this.safeEmit(this.state.copyWith<BalanceState>({ portfolioStatus: Status.inProgress }));
     }
     const result = await this.provider.fetchPortfolio();
     if (!ticket.isCurrent()) return;
@@ -101,17 +89,17 @@ export class BalanceController extends Controller<BalanceState> {
       if (this.state.portfolio !== undefined) return;
       this.safeEmit(
         this.state.copyWith<BalanceState>({
-          portfolioStatus: BalanceStatus.failure,
-          portfolioError: result.errorMessage ?? '',
+          portfolioStatus: Status.failure,
+          portfolioFailure: FailureText.of(result.errorMessage),
         }),
       );
       return;
     }
     this.safeEmit(
       this.state.copyWith<BalanceState>({
-        portfolioStatus: BalanceStatus.loaded,
+        portfolioStatus: Status.loaded,
         portfolio: result.data,
-        portfolioError: '',
+        portfolioFailure: undefined,
       }),
     );
   }

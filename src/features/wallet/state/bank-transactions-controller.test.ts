@@ -61,7 +61,7 @@ describe('BankTransactionsController.loadMoreBankTransactions', () => {
       await controller.loadMoreBankTransactions('078');
       expect(controller.state).toMatchObject({
         status: Status.failure,
-        errorMessage: text,
+        failure: { message: text },
         isLoadingMore: false,
       });
       repository.fetchBankTransactions.mockResolvedValue(transactionPage(1, 1, false));

@@ -1,23 +1,15 @@
 import { Controller } from '@/core/state/controller';
 import type { PagedList, PagingTrigger } from '@/core/state/paged-list';
-import { rowPagesTrigger, RowPagesValue } from '@/core/state/row-pages';
+import { rowPagesTrigger, rowPagesFields } from '@/core/state/row-pages';
 import { Status } from '@/core/state/status';
-import type { FieldsOf } from '@/core/state/value';
+import { valueClass } from '@/core/state/value-class';
 import type { BankTransactionsRepository } from '../data/bank-transactions-repository';
 import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
 import { transactionPages } from './transactions-controller';
 
-export class BankTransactionsState extends RowPagesValue<TransactionItem, Status> {
-  constructor(
-    fields: FieldsOf<
-      BankTransactionsState,
-      'status' | 'currentPage' | 'hasNext' | 'isLoadingMore' | 'transactions' | 'errorMessage'
-    > = {},
-  ) {
-    super(Status.inProgress);
-    this.init(fields);
-  }
-}
+export class BankTransactionsState extends valueClass(
+  rowPagesFields<TransactionItem, Status>(Status.inProgress),
+) {}
 
 /** One bank account's transactions, page by page; a new one for every page that shows them. */
 export class BankTransactionsController extends Controller<BankTransactionsState> {

@@ -1,14 +1,9 @@
 import type Decimal from 'decimal.js';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { required, valueClass } from '@/core/state/value-class';
 
 /** The portfolio as the balances sheet shows it; an amount the service left out is 0. */
-export class PortfolioBalance extends Value {
-  readonly total!: Decimal;
-  readonly available!: Decimal;
-  readonly debit!: Decimal;
-
-  constructor(fields: FieldsOf<PortfolioBalance>) {
-    super();
-    this.init(fields);
-  }
-}
+export class PortfolioBalance extends valueClass({
+  total: required<Decimal>(),
+  available: required<Decimal>(),
+  debit: required<Decimal>(),
+}) {}

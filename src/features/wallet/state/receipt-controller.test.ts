@@ -1,8 +1,9 @@
 import { ReceiptType } from '@/features/wallet/receipt-type';
 import { ApiResult } from '@/core/network/api-result';
 import type { JsonObject } from '@/core/network/json-object';
+import { Status } from '@/core/state/status';
 import { receiptDataFromJson } from '../data/receipt-model';
-import { ReceiptController, ReceiptPageData, ReceiptStatus, type ReceiptState } from './receipt-controller';
+import { ReceiptController, ReceiptPageData, type ReceiptState } from './receipt-controller';
 
 class FakeReceipts {
   readonly asked: [ReceiptType, string][] = [];
@@ -32,7 +33,7 @@ describe('ReceiptController.load', () => {
       receiptData: receiptDataFromJson({ title: 'x' }),
     });
     await controller.load(handed, '');
-    expect(controller.state).toMatchObject({ status: ReceiptStatus.loaded, strategy: handed, txId: '' });
+    expect(controller.state).toMatchObject({ status: Status.loaded, strategy: handed, txId: '' });
     expect(receipts.asked).toEqual([]);
   });
 
@@ -43,7 +44,7 @@ describe('ReceiptController.load', () => {
     const states = recorded(controller);
     await controller.load(ipg, 'T-1');
     expect(receipts.asked).toEqual([[ReceiptType.ipgReceipt, 'T-1']]);
-    expect(states.map((s) => s.status)).toEqual([ReceiptStatus.inProgress, ReceiptStatus.loaded]);
+    expect(states.map((s) => s.status)).toEqual([Status.inProgress, Status.loaded]);
     expect(states[0]).toMatchObject({ strategy: ipg, txId: 'T-1' });
     expect(controller.state.strategy?.type).toBe(ReceiptType.ipgReceipt);
     expect(controller.state.strategy?.receiptData?.title).toBe('افزایش موجودی');
@@ -57,8 +58,8 @@ describe('ReceiptController.load', () => {
     const controller = new ReceiptController(receipts);
     await controller.load(ipg, 'T-1');
     expect(controller.state).toMatchObject({
-      status: ReceiptStatus.failed,
-      errorMessage: 'رسید مورد نظر یافت نشد',
+      status: Status.failure,
+      failure: { message: 'رسید مورد نظر یافت نشد' },
       strategy: ipg,
       txId: 'T-1',
     });
@@ -73,8 +74,8 @@ describe('ReceiptController.load', () => {
     receipts.answers = [result];
     const controller = new ReceiptController(receipts);
     await controller.load(ipg, 'T-1');
-    expect(controller.state.status).toBe(ReceiptStatus.failed);
-    expect(controller.state.errorMessage).toBeUndefined();
+    expect(controller.state.status).toBe(Status.failure);
+    expect(controller.state.failure).toBeUndefined();
   });
 
   it.each(['a/b', '..', 'T 1', ''])('refuses the id %j without a request', async (id) => {
@@ -82,8 +83,8 @@ describe('ReceiptController.load', () => {
     const controller = new ReceiptController(receipts);
     await controller.load(ipg, id);
     expect(receipts.asked).toEqual([]);
-    expect(controller.state).toMatchObject({ status: ReceiptStatus.failed, txId: id, strategy: ipg });
-    expect(controller.state.errorMessage).toBeUndefined();
+    expect(controller.state).toMatchObject({ status: Status.failure, txId: id, strategy: ipg });
+    expect(controller.state.failure).toBeUndefined();
   });
 
   it('loads again on a retry after a failure', async () => {
@@ -93,11 +94,11 @@ describe('ReceiptController.load', () => {
     await controller.load(ipg, 'T-1');
     const states = recorded(controller);
     await controller.load(ipg, 'T-1');
-    expect(states.map((s) => s.status)).toEqual([ReceiptStatus.inProgress, ReceiptStatus.loaded]);
+    expect(states.map((s) => s.status)).toEqual([Status.inProgress, Status.loaded]);
     expect(receipts.asked).toHaveLength(2);
   });
 
   it('prints its statuses as "Status." and the member', () => {
-    expect(String(ReceiptStatus.loaded)).toBe('Status.loaded');
+    expect(String(Status.loaded)).toBe('Status.loaded');
   });
 });

@@ -2,37 +2,25 @@ import type { ReceiptType } from '@/features/wallet/receipt-type';
 import type { ApiResult } from '@/core/network/api-result';
 import type { JsonObject } from '@/core/network/json-object';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, required, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { receiptOfAnswer, type ReceiptData } from '../data/receipt-model';
 import { isPlainTransactionId } from './transaction-id';
 
 /** What the result page shows: the kind, and the receipt when the flow already holds it. */
-export class ReceiptPageData extends Value {
-  readonly type!: ReceiptType;
-  readonly receiptData?: ReceiptData;
+export class ReceiptPageData extends valueClass({
+  type: required<ReceiptType>(),
+  receiptData: optional<ReceiptData>(),
+}) {}
 
-  constructor(fields: FieldsOf<ReceiptPageData>) {
-    super();
-    this.init(fields);
-  }
-}
-
-/** The result page's own status enumeration (its text form is "Status." and the member). */
-export const ReceiptStatus = enumeration('Status', ['initial', 'inProgress', 'loaded', 'failed']);
-export type ReceiptStatus = EnumMember<typeof ReceiptStatus>;
-
-export class ReceiptState extends Value {
-  readonly strategy?: ReceiptPageData;
-  readonly status: ReceiptStatus = ReceiptStatus.initial;
-  readonly txId: string = '';
-  readonly errorMessage?: string;
-
-  constructor(fields: FieldsOf<ReceiptState, 'status' | 'txId'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+export class ReceiptState extends valueClass({
+  strategy: optional<ReceiptPageData>(),
+  status: field<Status>(Status.initial),
+  txId: '',
+  /** Absent when the failure had no text: the page then says its own. */
+  failure: optional<FailureText>(),
+}) {}
 
 export interface ReceiptSource {
   fetchReceipt(type: ReceiptType, id: string): Promise<ApiResult<JsonObject>>;
@@ -46,32 +34,28 @@ export class ReceiptController extends Controller<ReceiptState> {
 
   async load(pageData: ReceiptPageData, txId: string): Promise<void> {
     if (pageData.receiptData !== undefined) {
-      this.safeEmit(
-        this.state.copyWith<ReceiptState>({ status: ReceiptStatus.loaded, strategy: pageData, txId }),
-      );
+      this.safeEmit(this.state.copyWith<ReceiptState>({ status: Status.loaded, strategy: pageData, txId }));
       return;
     }
     // An id that is no plain id is asked for nowhere: a link cannot steer the request.
     if (!isPlainTransactionId(txId)) {
       this.safeEmit(
         this.state.copyWith<ReceiptState>({
-          status: ReceiptStatus.failed,
+          status: Status.failure,
           strategy: pageData,
           txId,
-          errorMessage: undefined,
+          failure: undefined,
         }),
       );
       return;
     }
-    this.safeEmit(
-      this.state.copyWith<ReceiptState>({ status: ReceiptStatus.inProgress, strategy: pageData, txId }),
-    );
+    this.safeEmit(this.state.copyWith<ReceiptState>({ status: Status.inProgress, strategy: pageData, txId }));
     const result = await this.repository.fetchReceipt(pageData.type, txId);
     if (result.data === undefined) {
       this.safeEmit(
         this.state.copyWith<ReceiptState>({
-          status: ReceiptStatus.failed,
-          errorMessage: result.errorMessage,
+          status: Status.failure,
+          failure: FailureText.ofPresent(result.errorMessage),
         }),
       );
       return;
@@ -80,15 +64,15 @@ export class ReceiptController extends Controller<ReceiptState> {
     if (receipt === undefined) {
       this.safeEmit(
         this.state.copyWith<ReceiptState>({
-          status: ReceiptStatus.failed,
-          errorMessage: result.errorMessage,
+          status: Status.failure,
+          failure: FailureText.ofPresent(result.errorMessage),
         }),
       );
       return;
     }
     this.safeEmit(
       this.state.copyWith<ReceiptState>({
-        status: ReceiptStatus.loaded,
+        status: Status.loaded,
         strategy: new ReceiptPageData({ type: pageData.type, receiptData: receipt }),
       }),
     );

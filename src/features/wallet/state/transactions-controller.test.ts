@@ -66,7 +66,7 @@ describe('TransactionsController.loadFirstTransactionsPage', () => {
   ])('a failed first page before any success shows the failure %s', async (_, answer, message) => {
     const { controller } = setUp({ 1: answer });
     await controller.loadFirstTransactionsPage();
-    expect(controller.state).toMatchObject({ status: Status.failure, errorMessage: message, currentPage: 1 });
+    expect(controller.state).toMatchObject({ status: Status.failure, failure: { message }, currentPage: 1 });
   });
 
   it('a failure, then a retry: progress, then the list', async () => {

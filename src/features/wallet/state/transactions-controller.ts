@@ -1,29 +1,21 @@
 import { Controller } from '@/core/state/controller';
-import type { PagedList, PagedListPhase, PagingTrigger } from '@/core/state/paged-list';
-import { rowPages, rowPagesTrigger, RowPagesValue, type RowPagesState } from '@/core/state/row-pages';
+import type { PagedList, PagingTrigger } from '@/core/state/paged-list';
+import {
+  rowPages,
+  rowPagesTrigger,
+  rowPagesFields,
+  statusOfListPhase,
+  type RowPagesState,
+} from '@/core/state/row-pages';
 import { Status } from '@/core/state/status';
 import type { ApiResult } from '@/core/network/api-result';
-import type { FieldsOf } from '@/core/state/value';
+import { valueClass } from '@/core/state/value-class';
 import type { TransactionItem, TransactionListModel } from '../data/transaction-list-model';
 import type { TransactionListRepository } from '../data/transaction-list-repository';
 
-export class TransactionsState extends RowPagesValue<TransactionItem, Status> {
-  constructor(
-    fields: FieldsOf<
-      TransactionsState,
-      'status' | 'transactions' | 'errorMessage' | 'currentPage' | 'hasNext' | 'isLoadingMore'
-    > = {},
-  ) {
-    super(Status.inProgress);
-    this.init(fields);
-  }
-}
-
-const statusOfPhase: Readonly<Record<PagedListPhase, Status>> = {
-  inProgress: Status.inProgress,
-  loaded: Status.loaded,
-  failure: Status.failure,
-};
+export class TransactionsState extends valueClass(
+  rowPagesFields<TransactionItem, Status>(Status.inProgress),
+) {}
 
 /** The fields every paged list of transaction rows keeps, whichever account it lists. */
 export type TransactionPagesState = RowPagesState<TransactionItem, Status>;
@@ -39,7 +31,7 @@ export function transactionPages<S extends TransactionPagesState>(
     pageOf: (model) => ({ items: model.data?.items ?? [], hasMore: model.data?.hasMore ?? false }),
     state,
     emit,
-    statusOfPhase,
+    statusOfPhase: statusOfListPhase,
   });
 }
 

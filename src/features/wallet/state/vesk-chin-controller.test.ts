@@ -1,4 +1,5 @@
 import { ApiResult } from '@/core/network/api-result';
+import { Status } from '@/core/state/status';
 import { heldAsset, walletAnswer } from '../data/my-wallet-answers.fake';
 import { MyWalletModel } from '../data/my-wallet-model';
 import { VeskChinPriorityResponse, type VeskChinRepository } from '../data/vesk-chin-repository';
@@ -8,11 +9,10 @@ import {
   deactivatedText,
   loadFailureText,
   VeskChinController,
-  VeskChinStatus,
   type VeskChinState,
 } from './vesk-chin-controller';
 
-const { initial, inProgress, loaded, failure } = VeskChinStatus;
+const { initial, inProgress, loaded, failure } = Status;
 
 type Answer<T> = (result: ApiResult<T>) => void;
 
@@ -59,7 +59,7 @@ const toasts = (states: readonly VeskChinState[]) =>
     s.buttonStatus.name,
     s.snackbarStatus.name,
     s.snackbarMessage,
-    s.errorMessage,
+    s.failure?.message ?? '',
     s.shouldPop,
   ]);
 
@@ -97,7 +97,7 @@ describe('VeskChinController loading the wallet', () => {
     const load = controller.fetchVeskChinWallet();
     for (const answer of repository.wallets.splice(0)) answer(refused(given));
     await load;
-    expect(controller.state).toMatchObject({ status: failure, errorMessage: shown });
+    expect(controller.state).toMatchObject({ status: failure, failure: { message: shown } });
   });
 
   it('keeps the shown wallet while it loads again', async () => {
@@ -158,7 +158,11 @@ describe('VeskChinController toasts', () => {
     const failed = controller.deactivateSpendOrder();
     repository.requests.shift()?.(refused('خطا'));
     await failed;
-    expect(controller.state).toMatchObject({ buttonStatus: failure, shouldPop: false, errorMessage: 'خطا' });
+    expect(controller.state).toMatchObject({
+      buttonStatus: failure,
+      shouldPop: false,
+      failure: { message: 'خطا' },
+    });
     states.length = 0;
     const stop = controller.deactivateSpendOrder();
     repository.requests.shift()?.(answered(false));

@@ -1,51 +1,33 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { Value } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import { CashBalance, type AssetBalance, type MyWalletModel } from '../data/my-wallet-model';
 import type { PriorityItem, VeskChinRepository } from '../data/vesk-chin-repository';
-
-export const VeskChinStatus = enumeration('VeskChinStatus', ['initial', 'inProgress', 'loaded', 'failure']);
-export type VeskChinStatus = EnumMember<typeof VeskChinStatus>;
 
 export const loadFailureText = 'خطایی رخ داده است';
 export const changesSavedText = 'تغییرات با موفقیت اعمال شد';
 export const activatedText = 'فعال‌سازی با موفقیت انجام شد';
 export const deactivatedText = 'غیرفعال‌سازی با موفقیت انجام شد';
 
-export class VeskChinState extends Value {
+export class VeskChinState extends valueClass({
   /** Of the wallet's load. */
-  readonly status: VeskChinStatus = VeskChinStatus.inProgress;
+  status: field<Status>(Status.inProgress),
   /** Of the last save or stop. */
-  readonly buttonStatus: VeskChinStatus = VeskChinStatus.initial;
+  buttonStatus: field<Status>(Status.initial),
   /** loaded: the success toast is due; failure: the error toast; initial: none. */
-  readonly snackbarStatus: VeskChinStatus = VeskChinStatus.initial;
-  readonly snackbarMessage: string = '';
-  readonly shouldPop: boolean = false;
-  readonly myWalletModel?: MyWalletModel;
-  readonly cashBalance?: CashBalance;
-  readonly assetBalanceList: readonly AssetBalance[] = [];
-  readonly loans: readonly AssetBalance[] = [];
-  readonly hasPriorityConfirmation: boolean = false;
-  readonly errorMessage: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      VeskChinState,
-      | 'status'
-      | 'buttonStatus'
-      | 'snackbarStatus'
-      | 'snackbarMessage'
-      | 'shouldPop'
-      | 'assetBalanceList'
-      | 'loans'
-      | 'hasPriorityConfirmation'
-      | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  snackbarStatus: field<Status>(Status.initial),
+  snackbarMessage: '',
+  shouldPop: false,
+  myWalletModel: optional<MyWalletModel>(),
+  cashBalance: optional<CashBalance>(),
+  assetBalanceList: field<readonly AssetBalance[]>([]),
+  loans: field<readonly AssetBalance[]>([]),
+  hasPriorityConfirmation: false,
+  /** Of the wallet's load (the error view) or of the last save or stop (the error toast). */
+  failure: optional<FailureText>(),
+}) {}
 
 type VeskChinRepositoryPort = Pick<VeskChinRepository, 'fetchWallet' | 'savePriorities' | 'refusePriority'>;
 
@@ -58,20 +40,20 @@ export class VeskChinController extends Controller<VeskChinState> {
 
   /** A reload of a shown wallet keeps it on screen until the answer arrives. */
   async fetchVeskChinWallet(): Promise<void> {
-    if (this.state.status !== VeskChinStatus.loaded) this.#patch({ status: VeskChinStatus.inProgress });
+    if (this.state.status !== Status.loaded) this.#patch({ status: Status.inProgress });
     const result = await this.repository.fetchWallet();
     const model = result.data;
     if (model === undefined) {
       this.#patch({
-        status: VeskChinStatus.failure,
-        errorMessage: result.errorMessage ?? loadFailureText,
+        status: Status.failure,
+        failure: FailureText.of(result.errorMessage ?? loadFailureText),
       });
       return;
     }
     const data = model.data;
     this.#patch({
-      status: VeskChinStatus.loaded,
-      buttonStatus: VeskChinStatus.initial,
+      status: Status.loaded,
+      buttonStatus: Status.initial,
       myWalletModel: model,
       cashBalance: data?.cashBalance ?? new CashBalance(),
       assetBalanceList: data?.balances ?? [],
@@ -86,7 +68,7 @@ export class VeskChinController extends Controller<VeskChinState> {
     items: readonly PriorityItem[],
     shouldPop: boolean,
   ): Promise<void> {
-    this.#patch({ buttonStatus: VeskChinStatus.inProgress });
+    this.#patch({ buttonStatus: Status.inProgress });
     const result = await this.repository.savePriorities(items);
     this.#settle(result.data !== undefined, result.errorMessage, {
       snackbarMessage: isConfirmed ? changesSavedText : activatedText,
@@ -95,7 +77,7 @@ export class VeskChinController extends Controller<VeskChinState> {
   }
 
   async deactivateSpendOrder(): Promise<void> {
-    this.#patch({ buttonStatus: VeskChinStatus.inProgress });
+    this.#patch({ buttonStatus: Status.inProgress });
     const result = await this.repository.refusePriority();
     this.#settle(result.data !== undefined, result.errorMessage, {
       snackbarMessage: deactivatedText,
@@ -106,19 +88,19 @@ export class VeskChinController extends Controller<VeskChinState> {
   // The toast is due once: the status goes back to initial right after.
   #settle(
     succeeded: boolean,
-    errorMessage: string | undefined,
+    message: string | undefined,
     success: Pick<VeskChinState, 'snackbarMessage' | 'shouldPop'>,
   ): void {
     if (succeeded) {
-      this.#patch({ buttonStatus: VeskChinStatus.loaded, snackbarStatus: VeskChinStatus.loaded, ...success });
+      this.#patch({ buttonStatus: Status.loaded, snackbarStatus: Status.loaded, ...success });
     } else {
       this.#patch({
-        buttonStatus: VeskChinStatus.failure,
-        snackbarStatus: VeskChinStatus.failure,
-        errorMessage: errorMessage ?? '',
+        buttonStatus: Status.failure,
+        snackbarStatus: Status.failure,
+        failure: FailureText.of(message),
       });
     }
-    this.#patch({ snackbarStatus: VeskChinStatus.initial });
+    this.#patch({ snackbarStatus: Status.initial });
   }
 
   #patch(patch: Partial<Omit<VeskChinState, keyof Value>>): void {

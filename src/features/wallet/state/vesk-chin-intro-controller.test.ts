@@ -1,6 +1,7 @@
 import { ApiResult } from '@/core/network/api-result';
+import { Status } from '@/core/state/status';
 import { VeskChinIntroData, VeskChinIntroResponse } from '../data/vesk-chin-intro-repository';
-import { VeskChinIntroController, VeskChinIntroStatus } from './vesk-chin-intro-controller';
+import { VeskChinIntroController } from './vesk-chin-intro-controller';
 
 function controllerAnswering(...answers: ApiResult<VeskChinIntroResponse>[]) {
   const fetchIntro = vi.fn(() =>
@@ -14,7 +15,7 @@ describe('VeskChinIntroController', () => {
     const answer = new VeskChinIntroResponse({ data: new VeskChinIntroData({ headLine: 'وسکچین' }) });
     const { fetchIntro, controller } = controllerAnswering(new ApiResult({ data: answer }));
     await vi.waitFor(() => {
-      expect(controller.state.status).toBe(VeskChinIntroStatus.loaded);
+      expect(controller.state.status).toBe(Status.loaded);
     });
     expect(fetchIntro).toHaveBeenCalledTimes(1);
     expect(controller.state.introData?.data?.headLine).toBe('وسکچین');
@@ -26,8 +27,8 @@ describe('VeskChinIntroController', () => {
   ])('shows a failure with %s', async (_name, given, shown) => {
     const { controller } = controllerAnswering(new ApiResult({ errorMessage: given }));
     await vi.waitFor(() => {
-      expect(controller.state.status).toBe(VeskChinIntroStatus.failure);
+      expect(controller.state.status).toBe(Status.failure);
     });
-    expect(controller.state.errorMessage).toBe(shown);
+    expect(controller.state.failure?.message).toBe(shown);
   });
 });

@@ -1,23 +1,16 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { VeskChinIntroRepository, VeskChinIntroResponse } from '../data/vesk-chin-intro-repository';
 import { loadFailureText } from './vesk-chin-controller';
 
-export const VeskChinIntroStatus = enumeration('VeskChinIntroStatus', ['inProgress', 'loaded', 'failure']);
-export type VeskChinIntroStatus = EnumMember<typeof VeskChinIntroStatus>;
-
-export class VeskChinIntroState extends Value {
-  readonly status: VeskChinIntroStatus = VeskChinIntroStatus.inProgress;
+export class VeskChinIntroState extends valueClass({
+  status: field<Status>(Status.inProgress),
   /** The whole last answer. */
-  readonly introData?: VeskChinIntroResponse;
-  readonly errorMessage: string = '';
-
-  constructor(fields: FieldsOf<VeskChinIntroState, 'status' | 'errorMessage'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  introData: optional<VeskChinIntroResponse>(),
+  failure: optional<FailureText>(),
+}) {}
 
 /** The guide's content; one per opening of the guide. */
 export class VeskChinIntroController extends Controller<VeskChinIntroState> {
@@ -27,14 +20,14 @@ export class VeskChinIntroController extends Controller<VeskChinIntroState> {
   }
 
   async loadIntro(): Promise<void> {
-    this.safeEmit(this.state.copyWith<VeskChinIntroState>({ status: VeskChinIntroStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<VeskChinIntroState>({ status: Status.inProgress }));
     const result = await this.repository.fetchIntro();
     const model = result.data;
     this.safeEmit(
       this.state.copyWith<VeskChinIntroState>(
         model === undefined
-          ? { status: VeskChinIntroStatus.failure, errorMessage: result.errorMessage ?? loadFailureText }
-          : { status: VeskChinIntroStatus.loaded, introData: model },
+          ? { status: Status.failure, failure: FailureText.of(result.errorMessage ?? loadFailureText) }
+          : { status: Status.loaded, introData: model },
       ),
     );
   }

@@ -45,7 +45,7 @@ describe('WalletBalanceController.fetchWalletBalance', () => {
       loans: [loan],
       bankAccounts: [account],
       hasPriorityConfirmation: true,
-      errorMessage: '',
+      failure: undefined,
     });
     expect(controller.state.cashBalance?.balance?.amount?.toFixed()).toBe('70');
   });
@@ -68,7 +68,7 @@ describe('WalletBalanceController.fetchWalletBalance', () => {
     const { controller, states } = setUp(answer);
     await controller.fetchWalletBalance();
     expect(states.map((s) => s.status)).toEqual([Status.failure]);
-    expect(controller.state.errorMessage).toBe(message);
+    expect(controller.state.failure?.message).toBe(message);
   });
 
   it('a retry after a failure shows progress again, then the snapshot', async () => {

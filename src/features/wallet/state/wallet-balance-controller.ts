@@ -1,6 +1,7 @@
 import { Status } from '@/core/state/status';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { SingleLoadController } from '@/core/state/single-load-controller';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { FailureText } from '@/core/state/failure-text';
 import {
   CashBalance,
   type AssetBalance,
@@ -9,29 +10,20 @@ import {
 } from '../data/my-wallet-model';
 import type { WalletBalanceRepository } from '../data/wallet-balance-repository';
 
-export class WalletBalanceState extends Value {
+export class WalletBalanceState extends valueClass({
   /** inProgress, loaded or failure. */
-  readonly status: Status = Status.inProgress;
+  status: field<Status>(Status.inProgress),
   /** The last snapshot loaded. */
-  readonly myWalletModel?: MyWalletModel;
-  readonly cashBalance?: CashBalance;
-  readonly bankAccounts: readonly BankAccountBalance[] = [];
+  myWalletModel: optional<MyWalletModel>(),
+  cashBalance: optional<CashBalance>(),
+  bankAccounts: field<readonly BankAccountBalance[]>([]),
   /** The snapshot's "balances". */
-  readonly assetBalanceList: readonly AssetBalance[] = [];
-  readonly loans: readonly AssetBalance[] = [];
-  readonly hasPriorityConfirmation: boolean = false;
-  readonly errorMessage: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      WalletBalanceState,
-      'status' | 'bankAccounts' | 'assetBalanceList' | 'loans' | 'hasPriorityConfirmation' | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  assetBalanceList: field<readonly AssetBalance[]>([]),
+  loans: field<readonly AssetBalance[]>([]),
+  hasPriorityConfirmation: false,
+  /** Of the last first load that failed; read with the failure status. */
+  failure: optional<FailureText>(),
+}) {}
 
 /**
  * The signed-in customer's wallet snapshot, shared by the assets tab, the spend order and the
@@ -67,12 +59,15 @@ export class WalletBalanceController extends SingleLoadController<WalletBalanceS
       assetBalanceList: data?.balances ?? [],
       loans: data?.loans ?? [],
       hasPriorityConfirmation: data?.hasPriorityConfirmation ?? false,
-      errorMessage: state.errorMessage,
+      failure: state.failure,
     });
   }
 
   protected failed(state: WalletBalanceState, errorMessage: string | undefined): WalletBalanceState {
     if (state.status === Status.loaded) return state;
-    return state.copyWith<WalletBalanceState>({ status: Status.failure, errorMessage: errorMessage ?? '' });
+    return state.copyWith<WalletBalanceState>({
+      status: Status.failure,
+      failure: FailureText.of(errorMessage),
+    });
   }
 }

@@ -1,16 +1,16 @@
 import Decimal from 'decimal.js';
 import { ApiFailureKind, ApiResult } from '@/core/network/api-result';
 import { outcomeUnknownText } from '@/core/network/settle';
+import { Status } from '@/core/state/status';
 import { WalletChargeData, WalletChargeModel } from '../data/wallet-charge-model';
 import {
   aboveMaximumText,
   belowMinimumText,
   WalletIncreaseController,
-  WalletIncreaseStatus,
   type WalletIncreaseState,
 } from './wallet-increase-controller';
 
-const { initial, inProgress, success, failed } = WalletIncreaseStatus;
+const { initial, inProgress, success, failure } = Status;
 
 const notFound = new ApiResult<WalletChargeModel>({ errorMessage: 'یافت نشد', httpStatusCode: 404 });
 
@@ -64,14 +64,14 @@ async function charged(
 
 describe('WalletIncreaseController.onAmountChanged', () => {
   it.each([
-    ['', '0', failed, ''],
-    ['9', '9', failed, ''],
-    ['9999', '9999', failed, ''],
+    ['', '0', failure, ''],
+    ['9', '9', failure, ''],
+    ['9999', '9999', failure, ''],
     ['99999', '99999', success, ''],
-    ['14999', '14999', failed, belowMinimumText],
+    ['14999', '14999', failure, belowMinimumText],
     ['15000', '15000', success, ''],
     ['2000000000', '2000000000', success, ''],
-    ['2000000001', '2000000001', failed, aboveMaximumText],
+    ['2000000001', '2000000001', failure, aboveMaximumText],
   ])('%j: amount %s, %s, message %j', (text, amount, validation, message) => {
     const { controller } = setUp();
     controller.onAmountChanged(text);
@@ -87,7 +87,7 @@ describe('WalletIncreaseController.onAmountChanged', () => {
     controller.onAmountChanged('50000');
     await charged(controller, charges, new ApiResult({ errorMessage: 'خطا', httpStatusCode: 400 }));
     controller.onAmountChanged('60000');
-    expect(controller.state).toMatchObject({ status: initial, errorMessage: 'خطا' });
+    expect(controller.state).toMatchObject({ status: initial, lastFailure: { message: 'خطا' } });
   });
 });
 
@@ -119,7 +119,7 @@ describe('WalletIncreaseController.submitCharge', () => {
       controller.onAmountChanged('50000');
       const refusal = new ApiResult<WalletChargeModel>({ errorMessage: text, httpStatusCode: 400 });
       await charged(controller, charges, refusal);
-      expect(controller.state).toMatchObject({ status: failed, errorMessage: message });
+      expect(controller.state).toMatchObject({ status: failure, lastFailure: { message } });
       expect(controller.state.amount.toFixed()).toBe('50000');
       expect(charges.looked).toEqual([]);
       const first = controller.state.failure;
@@ -158,7 +158,7 @@ describe('WalletIncreaseController.submitCharge', () => {
       charges,
       new ApiResult({ errorMessage: 'x', failureKind: ApiFailureKind.timeout }),
     );
-    expect(controller.state).toMatchObject({ status: failed, errorMessage: outcomeUnknownText });
+    expect(controller.state).toMatchObject({ status: failure, lastFailure: { message: outcomeUnknownText } });
     expect(controller.state.failure?.message).toBe(outcomeUnknownText);
     expect(controller.state.amount.toFixed()).toBe('50000');
     await charged(controller, charges, gateway('https://gateway.example/pay'));
@@ -176,7 +176,7 @@ describe('WalletIncreaseController.submitCharge', () => {
       failureKind: ApiFailureKind.offline,
     });
     await charged(controller, charges, offline);
-    expect(controller.state.errorMessage).toBe('اینترنت برقرار نیست');
+    expect(controller.state.lastFailure?.message).toBe('اینترنت برقرار نیست');
     expect(charges.looked).toEqual([]);
   });
 

@@ -2,14 +2,10 @@ import Decimal from 'decimal.js';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
 import { Look, lookAt, outcomeUnknownText, settleResult, type SettleTiming } from '@/core/network/settle';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { FailureText } from '@/core/state/failure-text';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { WalletIncreaseRepository } from '../data/wallet-increase-repository';
-
-/** The top-up's own status enumeration (its text form is "Status." and the member). */
-export const WalletIncreaseStatus = enumeration('Status', ['initial', 'inProgress', 'success', 'failed']);
-export type WalletIncreaseStatus = EnumMember<typeof WalletIncreaseStatus>;
 
 export const minimumChargeRial = new Decimal(15_000);
 export const maximumChargeRial = new Decimal(2_000_000_000);
@@ -17,44 +13,38 @@ export const belowMinimumText = 'حداقل مبلغ شارژ ۱,۵۰۰ توما
 export const aboveMaximumText = 'حداکثر مبلغ شارژ ۲۰۰ میلیون تومان می‌باشد';
 const unknownFailureText = 'خطای نامشخص';
 
-export class WalletIncreaseState extends Value {
+export class WalletIncreaseState extends valueClass({
   /** Of the charge request. */
-  readonly status: WalletIncreaseStatus = WalletIncreaseStatus.initial;
-  /** success when the amount may be charged, failed otherwise. */
-  readonly validationStatus: WalletIncreaseStatus = WalletIncreaseStatus.failed;
+  status: field<Status>(Status.initial),
+  /** success when the amount may be charged, failure otherwise. */
+  validationStatus: field<Status>(Status.failure),
   /** In rial; 0 when nothing is entered. */
-  readonly amount: Decimal = new Decimal(0);
+  amount: new Decimal(0),
   /** The gateway address of the last successful charge. */
-  readonly paymentUrl?: string;
-  readonly amountError: string = '';
-  readonly errorMessage: string = '';
+  paymentUrl: optional<string>(),
+  amountError: '',
   /** The last charge's failure, until the next charge succeeds; shown as a toast. */
-  readonly failure?: FailureText;
-
-  constructor(
-    fields: FieldsOf<
-      WalletIncreaseState,
-      'status' | 'validationStatus' | 'amount' | 'amountError' | 'errorMessage'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  failure: optional<FailureText>(),
+  /**
+   * The same failure with a text of its own when the service gave none; a success leaves it. No
+   * view shows it.
+   */
+  lastFailure: optional<FailureText>(),
+}) {}
 
 function validated(
   amount: Decimal,
   digits: number,
 ): Pick<WalletIncreaseState, 'validationStatus' | 'amountError'> {
   // Until the fifth digit no limit is told: the button just stays disabled.
-  if (digits < 5) return { validationStatus: WalletIncreaseStatus.failed, amountError: '' };
+  if (digits < 5) return { validationStatus: Status.failure, amountError: '' };
   if (amount.lessThan(minimumChargeRial)) {
-    return { validationStatus: WalletIncreaseStatus.failed, amountError: belowMinimumText };
+    return { validationStatus: Status.failure, amountError: belowMinimumText };
   }
   if (amount.greaterThan(maximumChargeRial)) {
-    return { validationStatus: WalletIncreaseStatus.failed, amountError: aboveMaximumText };
+    return { validationStatus: Status.failure, amountError: aboveMaximumText };
   }
-  return { validationStatus: WalletIncreaseStatus.success, amountError: '' };
+  return { validationStatus: Status.success, amountError: '' };
 }
 
 /**
@@ -81,21 +71,21 @@ export class WalletIncreaseController extends Controller<WalletIncreaseState> {
       this.state.copyWith<WalletIncreaseState>({
         amount,
         ...validated(amount, digits.length),
-        status: WalletIncreaseStatus.initial,
+        status: Status.initial,
       }),
     );
   }
 
   async submitCharge(): Promise<void> {
     // A second tap while the first charge is on its way is the same confirmation: it sends nothing.
-    if (this.state.status === WalletIncreaseStatus.inProgress) return;
-    if (this.state.validationStatus !== WalletIncreaseStatus.success) return;
+    if (this.state.status === Status.inProgress) return;
+    if (this.state.validationStatus !== Status.success) return;
     const amount = this.state.amount;
     if (this.#confirmation === undefined || !this.#confirmation.amount.equals(amount)) {
       this.#confirmation = { amount, key: this.newKey() };
     }
     const { key } = this.#confirmation;
-    this.safeEmit(this.state.copyWith<WalletIncreaseState>({ status: WalletIncreaseStatus.inProgress }));
+    this.safeEmit(this.state.copyWith<WalletIncreaseState>({ status: Status.inProgress }));
     const result = await this.repository.charge(amount, key);
     // A lost answer: the service may have opened the payment, which its key finds again.
     const outcome = await settleResult(
@@ -108,9 +98,9 @@ export class WalletIncreaseController extends Controller<WalletIncreaseState> {
       const message = outcome.kind === 'refused' ? outcome.failure.errorMessage : outcomeUnknownText;
       this.safeEmit(
         this.state.copyWith<WalletIncreaseState>({
-          status: WalletIncreaseStatus.failed,
-          errorMessage: message ?? unknownFailureText,
+          status: Status.failure,
           failure: FailureText.of(message),
+          lastFailure: FailureText.of(message ?? unknownFailureText),
         }),
       );
       return;
@@ -120,7 +110,7 @@ export class WalletIncreaseController extends Controller<WalletIncreaseState> {
     this.#confirmation = undefined;
     this.safeEmit(
       this.state.copyWith<WalletIncreaseState>({
-        status: WalletIncreaseStatus.success,
+        status: Status.success,
         paymentUrl: data.data?.redirectAddress,
         failure: undefined,
       }),

@@ -18,8 +18,8 @@ import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { usePagingScroll } from '@/core/ui/views/use-paging-scroll';
 import { decimalToPlainText } from '@/core/utils/decimal-to-plain-text';
-import { AssetBalanceController, BalanceStatus } from '../state/asset-balance-controller';
-import { AssetChartController, ChartStatus } from '../state/asset-chart-controller';
+import { AssetBalanceController } from '../state/asset-balance-controller';
+import { AssetChartController } from '../state/asset-chart-controller';
 import { Sort } from '../data/asset-repository';
 import {
   AssetTransactionsController,
@@ -103,8 +103,8 @@ function BalanceSection(props: {
   const { symbol, controller } = props;
   const state = useControllerState(controller);
   let body: ReactNode;
-  if (state.status === BalanceStatus.loaded) body = <AssetBalanceCard detail={state.assetBalance?.data} />;
-  else if (state.status === BalanceStatus.failure) {
+  if (state.status === Status.loaded) body = <AssetBalanceCard detail={state.assetBalance?.data} />;
+  else if (state.status === Status.failure) {
     body = (
       <ErrorRetryView
         message="تلاش مجدد"
@@ -125,7 +125,7 @@ function ChartSection(props: {
   const { symbol, controller } = props;
   const state = useControllerState(controller);
   let body: ReactNode;
-  if (state.status === ChartStatus.loaded) {
+  if (state.status === Status.loaded) {
     body = (
       <div className="asset-detail__chart">
         <PriceChart points={state.chartPoints} />
@@ -134,7 +134,7 @@ function ChartSection(props: {
         </div>
       </div>
     );
-  } else if (state.status === ChartStatus.failure) {
+  } else if (state.status === Status.failure) {
     body = (
       <div className="asset-detail__chart">
         <ErrorRetryView

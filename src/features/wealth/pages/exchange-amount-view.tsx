@@ -155,7 +155,7 @@ function ExchangeAmountContent(props: {
       {withSelector && selector}
     </span>
   );
-  const short = buying && state.errorMessage === insufficientBalanceText;
+  const short = buying && state.amountError === insufficientBalanceText;
 
   const topUp = async () => {
     await openTopUp(navigation, navigation.navigator.location());
@@ -242,7 +242,7 @@ function ExchangeAmountContent(props: {
             تمام موجودی
           </button>
         </div>
-        {state.errorMessage !== '' && <DottedAlert type={DottedAlertType.error} text={state.errorMessage} />}
+        {state.amountError !== '' && <DottedAlert type={DottedAlertType.error} text={state.amountError} />}
       </div>
       <div className="exchange-amount__panel">
         {short ? (

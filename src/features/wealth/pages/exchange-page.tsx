@@ -24,7 +24,7 @@ export function ExchangePage(props: { readonly route: ExchangeRoute }): ReactNod
     // The wallet's snapshot may be older than this page; the checks rest on the balances now.
     void controller.syncExchangeBalances();
   }, [controller, marketSymbol]);
-  useFailureToast(controller, (s) => s.failure);
+  useFailureToast(controller, (s) => s.submitFailure);
   useControllerListener(
     controller,
     (s) => {

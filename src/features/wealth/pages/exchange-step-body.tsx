@@ -12,6 +12,6 @@ export function exchangeStepBody(
 ): ReactNode {
   if (state.status === Status.inProgress) return <LoadingView />;
   if (state.status === Status.failure)
-    return <ErrorRetryView message={state.errorMessage} onRetry={onRetry} />;
+    return <ErrorRetryView message={state.failure?.message} onRetry={onRetry} />;
   return loaded();
 }

@@ -1,22 +1,15 @@
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
 import type { AssetBalanceResponse } from '@/features/wallet';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
+import { FailureText } from '@/core/state/failure-text';
 import type { AssetRepository } from '../data/asset-repository';
 
-export const BalanceStatus = enumeration('BalanceStatus', ['inProgress', 'loaded', 'failure']);
-export type BalanceStatus = EnumMember<typeof BalanceStatus>;
-
-export class AssetBalanceState extends Value {
-  readonly status: BalanceStatus = BalanceStatus.inProgress;
-  readonly assetBalance?: AssetBalanceResponse;
-  readonly errorMessage: string = '';
-
-  constructor(fields: FieldsOf<AssetBalanceState, 'status' | 'errorMessage'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+export class AssetBalanceState extends valueClass({
+  status: field<Status>(Status.inProgress),
+  assetBalance: optional<AssetBalanceResponse>(),
+  failure: optional<FailureText>(),
+}) {}
 
 /** The customer's balance of one asset, for the asset page's header card. */
 export class AssetBalanceController extends Controller<AssetBalanceState> {
@@ -29,14 +22,14 @@ export class AssetBalanceController extends Controller<AssetBalanceState> {
     const result = await this.repository.fetchAssetBalance(symbol);
     if (result.data?.data !== undefined) {
       this.safeEmit(
-        this.state.copyWith<AssetBalanceState>({ status: BalanceStatus.loaded, assetBalance: result.data }),
+        this.state.copyWith<AssetBalanceState>({ status: Status.loaded, assetBalance: result.data }),
       );
       return;
     }
     this.safeEmit(
       this.state.copyWith<AssetBalanceState>({
-        status: BalanceStatus.failure,
-        errorMessage: result.errorMessage ?? '',
+        status: Status.failure,
+        failure: FailureText.of(result.errorMessage),
       }),
     );
   }

@@ -1,26 +1,18 @@
 import type Decimal from 'decimal.js';
 import { Controller } from '@/core/state/controller';
-import { enumeration, type EnumMember } from '@/core/state/enumeration';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, optional, valueClass } from '@/core/state/value-class';
+import { Status } from '@/core/state/status';
 import type { ExchangeRepository } from '../data/exchange-repository';
 import type { MarketChartPoint } from '../data/market-models';
 
-export const ChartStatus = enumeration('ChartStatus', ['inProgress', 'loaded', 'failure']);
-export type ChartStatus = EnumMember<typeof ChartStatus>;
-
-export class AssetChartState extends Value {
-  readonly status: ChartStatus = ChartStatus.inProgress;
+export class AssetChartState extends valueClass({
+  status: field<Status>(Status.inProgress),
   /** The title of the market's base asset, as the live price line names it. */
-  readonly assetName: string = '';
-  readonly chartPoints: readonly MarketChartPoint[] = [];
+  assetName: '',
+  chartPoints: field<readonly MarketChartPoint[]>([]),
   /** The market's price in rial now. */
-  readonly livePrice?: Decimal;
-
-  constructor(fields: FieldsOf<AssetChartState, 'status' | 'assetName' | 'chartPoints'> = {}) {
-    super();
-    this.init(fields);
-  }
-}
+  livePrice: optional<Decimal>(),
+}) {}
 
 /** One market's price history and live price, for the asset page's chart section. */
 export class AssetChartController extends Controller<AssetChartState> {
@@ -35,11 +27,11 @@ export class AssetChartController extends Controller<AssetChartState> {
     const assetName = market?.baseAsset?.title;
     const livePrice = market?.priceInIRR?.amount;
     if (chartData === undefined || assetName === undefined || livePrice === undefined) {
-      this.safeEmit(this.state.copyWith<AssetChartState>({ status: ChartStatus.failure }));
+      this.safeEmit(this.state.copyWith<AssetChartState>({ status: Status.failure }));
       return;
     }
     this.safeEmit(
-      new AssetChartState({ status: ChartStatus.loaded, assetName, chartPoints: chartData, livePrice }),
+      new AssetChartState({ status: Status.loaded, assetName, chartPoints: chartData, livePrice }),
     );
   }
 }

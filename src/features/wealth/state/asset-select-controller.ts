@@ -1,9 +1,9 @@
 import { Controller } from '@/core/state/controller';
 import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import { Status } from '@/core/state/status';
-import { Value, type FieldsOf } from '@/core/state/value';
 import { LatestOnly } from '@/core/state/latest-only';
 import type { AssetBalance, AssetTypeFilter } from '@/features/wallet';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { AssetSelectRepository } from '../data/asset-select-repository';
 import type { AssetDataModel } from '../data/market-models';
 
@@ -11,37 +11,19 @@ import type { AssetDataModel } from '../data/market-models';
 export const AssetPageType = enumeration('AssetPageType', ['allAssets', 'myAssets']);
 export type AssetPageType = EnumMember<typeof AssetPageType>;
 
-export class AssetSelectState extends Value {
+export class AssetSelectState extends valueClass({
   /** inProgress, loaded or failure. */
-  readonly status: Status = Status.inProgress;
-  readonly pageType: AssetPageType = AssetPageType.allAssets;
-  readonly assetDataList: readonly AssetDataModel[] = [];
-  readonly assetBalanceList: readonly AssetBalance[] = [];
-  readonly assetFilteredList: readonly AssetDataModel[] = [];
-  readonly filterList: readonly AssetTypeFilter[] = [];
-  readonly assetBalanceFilteredList: readonly AssetBalance[] = [];
-  readonly selectedAssetFilter?: AssetTypeFilter;
-  readonly selectedFilterIndex: number = 0;
-  readonly enterredWord: string = '';
-
-  constructor(
-    fields: FieldsOf<
-      AssetSelectState,
-      | 'status'
-      | 'pageType'
-      | 'assetDataList'
-      | 'assetBalanceList'
-      | 'assetFilteredList'
-      | 'filterList'
-      | 'assetBalanceFilteredList'
-      | 'selectedFilterIndex'
-      | 'enterredWord'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  status: field<Status>(Status.inProgress),
+  pageType: field<AssetPageType>(AssetPageType.allAssets),
+  assetDataList: field<readonly AssetDataModel[]>([]),
+  assetBalanceList: field<readonly AssetBalance[]>([]),
+  assetFilteredList: field<readonly AssetDataModel[]>([]),
+  filterList: field<readonly AssetTypeFilter[]>([]),
+  assetBalanceFilteredList: field<readonly AssetBalance[]>([]),
+  selectedAssetFilter: optional<AssetTypeFilter>(),
+  selectedFilterIndex: 0,
+  enterredWord: '',
+}) {}
 
 /** Answers younger than this, in whole seconds, are shown again without asking the service. */
 export const assetListFreshSeconds = 15;

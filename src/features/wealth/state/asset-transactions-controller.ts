@@ -1,37 +1,21 @@
 import { Controller } from '@/core/state/controller';
 import { PagedList, PagingTrigger } from '@/core/state/paged-list';
 import { Status } from '@/core/state/status';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { field, valueClass } from '@/core/state/value-class';
 import { Sort, type AssetRepository } from '../data/asset-repository';
 import type { MarketTradeModel, MarketTradesResponse } from '../data/market-trades-response';
 
-export class AssetTransactionsState extends Value {
-  readonly chartStatus: Status = Status.inProgress;
+export class AssetTransactionsState extends valueClass({
+  chartStatus: field<Status>(Status.inProgress),
   /** inProgress, loaded or failure. */
-  readonly transactionStatus: Status = Status.inProgress;
+  transactionStatus: field<Status>(Status.inProgress),
   /** The page to ask for next. */
-  readonly currentPage: number = 1;
-  readonly hasNext: boolean = true;
-  readonly isLoadingMore: boolean = false;
-  readonly transactionList: readonly MarketTradeModel[] = [];
-  readonly sort: Sort = Sort.desc;
-
-  constructor(
-    fields: FieldsOf<
-      AssetTransactionsState,
-      | 'chartStatus'
-      | 'transactionStatus'
-      | 'currentPage'
-      | 'hasNext'
-      | 'isLoadingMore'
-      | 'transactionList'
-      | 'sort'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-}
+  currentPage: 1,
+  hasNext: true,
+  isLoadingMore: false,
+  transactionList: field<readonly MarketTradeModel[]>([]),
+  sort: field<Sort>(Sort.desc),
+}) {}
 
 /** One market's orders on the asset page, page by page, newest first. */
 export class AssetTransactionsController extends Controller<AssetTransactionsState> {

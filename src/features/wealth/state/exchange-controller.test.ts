@@ -84,12 +84,12 @@ describe('typing the amounts', () => {
   it('clearing the quantity keeps the message; clearing the rial clears it', async () => {
     const { controller } = await opened({ terms: { sell: '1000', precision: 4 } });
     controller.updateAssetAmount('0.0009');
-    expect(controller.state.errorMessage).toBe('حداقل مقدار سفارش ۰.۰۰۱ طلا است');
+    expect(controller.state.amountError).toBe('حداقل مقدار سفارش ۰.۰۰۱ طلا است');
     controller.updateAssetAmount('');
-    expect(controller.state.errorMessage).toBe('حداقل مقدار سفارش ۰.۰۰۱ طلا است');
+    expect(controller.state.amountError).toBe('حداقل مقدار سفارش ۰.۰۰۱ طلا است');
     expect(controller.state.buttonStatus).toBe(Status.initial);
     controller.updateMainAmount('');
-    expect(controller.state.errorMessage).toBe('');
+    expect(controller.state.amountError).toBe('');
   });
 
   it('shows the helper from a five-digit rial amount on', async () => {
@@ -114,7 +114,7 @@ describe('the checks', () => {
   ])('buying %s', async (_, terms, quantity, button, message) => {
     const { controller } = await opened({ terms: { sell: '1000', precision: 4, ...terms } });
     controller.updateAssetAmount(quantity);
-    expect([controller.state.buttonStatus, controller.state.errorMessage]).toEqual([button, message]);
+    expect([controller.state.buttonStatus, controller.state.amountError]).toEqual([button, message]);
   });
 
   it('a rial amount equal to the balance passes; one rial more is short', async () => {
@@ -122,21 +122,21 @@ describe('the checks', () => {
     controller.updateMainAmount('300');
     expect(controller.state.buttonStatus).toBe(Status.success);
     controller.updateMainAmount('303');
-    expect(controller.state.errorMessage).toBe(insufficientBalanceText);
+    expect(controller.state.amountError).toBe(insufficientBalanceText);
   });
 
   it('an empty rial balance is short for any amount, even before one is typed', async () => {
     const { controller } = await opened({ cash: '0' });
-    expect(controller.state.errorMessage).toBe(insufficientBalanceText);
+    expect(controller.state.amountError).toBe(insufficientBalanceText);
     controller.updateMainAmount('3');
-    expect(controller.state.errorMessage).toBe(insufficientBalanceText);
+    expect(controller.state.amountError).toBe(insufficientBalanceText);
   });
 
   it('selling more than is held is short; the held quantity itself passes', async () => {
     const { controller } = await opened({ gold: '0.5' });
     controller.toggleExchangeSide();
     controller.updateMainAmount('0.51');
-    expect(controller.state.errorMessage).toBe(insufficientBalanceText);
+    expect(controller.state.amountError).toBe(insufficientBalanceText);
     controller.useWholeExchangeBalance();
     expect(controller.state.assetAmount).toBe('0.5');
     expect(controller.state.buttonStatus).toBe(Status.success);
@@ -211,7 +211,7 @@ describe('the quote', () => {
     const { controller, repository } = await opened({ cash: '5000000', available: '100' });
     controller.updateMainAmount('300');
     await controller.createExchangeOrder();
-    expect(controller.state.errorMessage).toBe(insufficientBalanceText);
+    expect(controller.state.amountError).toBe(insufficientBalanceText);
     expect(controller.state.balance.toFixed()).toBe('100');
     expect(repository.createOrder).not.toHaveBeenCalled();
   });
@@ -224,7 +224,7 @@ describe('the quote', () => {
     await controller.recreateExchangeOrder();
     expect(controller.state.priceUpdateStatus).toBe(Status.initial);
     expect(controller.state.buttonStatus).toBe(Status.success);
-    expect(controller.state.failure?.message).toBe('سرویس در دسترس نیست');
+    expect(controller.state.submitFailure?.message).toBe('سرویس در دسترس نیست');
     await controller.close();
   });
 });
@@ -249,7 +249,7 @@ describe('executing the quote', () => {
     const { controller, repository } = await confirming();
     repository.executeOrder.mockResolvedValueOnce(failureAnswer('زمان اعتبار قیمت به پایان رسیده است', 400));
     await controller.executeExchangeOrder();
-    expect(controller.state.failure?.message).toBe('زمان اعتبار قیمت به پایان رسیده است');
+    expect(controller.state.submitFailure?.message).toBe('زمان اعتبار قیمت به پایان رسیده است');
     expect(repository.fetchOrder).not.toHaveBeenCalled();
     expect(controller.state.orderModel?.data?.trackId).toBe('track-2');
     expect(controller.state.timerSeconds).toBe(15);
@@ -293,7 +293,7 @@ describe('executing the quote', () => {
     repository.executeOrder.mockResolvedValueOnce(failureAnswer(connectionLost));
     await controller.executeExchangeOrder();
     expect(controller.state.outcomeUnknown).toBe(true);
-    expect(controller.state.failure?.message).toBe(outcomeUnknownText);
+    expect(controller.state.submitFailure?.message).toBe(outcomeUnknownText);
     expect(repository.createOrder).toHaveBeenCalledTimes(1);
     await controller.close();
   });
@@ -306,7 +306,7 @@ describe('executing the quote', () => {
       .mockResolvedValueOnce(failureAnswer('زمان اعتبار قیمت به پایان رسیده است', 410));
     await controller.executeExchangeOrder();
     expect(controller.state.outcomeUnknown).toBe(false);
-    expect(controller.state.failure?.message).toBe('زمان اعتبار قیمت به پایان رسیده است');
+    expect(controller.state.submitFailure?.message).toBe('زمان اعتبار قیمت به پایان رسیده است');
     expect(controller.state.orderModel?.data?.trackId).toBe('track-2');
     await controller.close();
   });
@@ -317,7 +317,7 @@ describe('executing the quote', () => {
       new ApiResult({ errorMessage: connectionLost, failureKind: ApiFailureKind.offline }),
     );
     await controller.executeExchangeOrder();
-    expect(controller.state.failure?.message).toBe(connectionLost);
+    expect(controller.state.submitFailure?.message).toBe(connectionLost);
     expect(repository.fetchOrder).not.toHaveBeenCalled();
     expect(controller.state.orderModel?.data?.trackId).toBe('track-2');
     await controller.close();
@@ -329,7 +329,7 @@ describe('executing the quote', () => {
     repository.fetchOrder.mockResolvedValueOnce(failureAnswer(connectionLost));
     await controller.executeExchangeOrder();
     expect(controller.state.outcomeUnknown).toBe(true);
-    expect(controller.state.failure?.message).toBe(outcomeUnknownText);
+    expect(controller.state.submitFailure?.message).toBe(outcomeUnknownText);
     await controller.executeExchangeOrder();
     controller.backToExchangeAmount();
     repository.fetchOrder.mockResolvedValueOnce(new ApiResult({ data: {} }));

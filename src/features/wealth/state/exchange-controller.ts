@@ -100,18 +100,18 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
 
   async loadExchangeMarket(symbol: string): Promise<void> {
     const ticket = this.#loads.next();
-    this.#emit({ status: Status.inProgress, errorMessage: '' });
+    this.#emit({ status: Status.inProgress, amountError: '', failure: undefined });
     const result = await this.repository.fetchMarketDetail(symbol);
     // The pickers may ask for another market while one loads: the last asked for wins.
     if (!ticket.isCurrent()) return;
     const answer = result.data;
     const model = answer?.data;
     if (answer === undefined) {
-      this.#emit({ status: Status.failure, errorMessage: result.errorMessage ?? '' });
+      this.#emit({ status: Status.failure, failure: FailureText.of(result.errorMessage) });
       return;
     }
     if (model?.baseAsset === undefined || model.quoteAsset === undefined) {
-      this.#emit({ status: Status.failure, errorMessage: incompleteMarketText });
+      this.#emit({ status: Status.failure, failure: FailureText.of(incompleteMarketText) });
       return;
     }
     const buying = this.state.isBuy();
@@ -171,7 +171,7 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
     const rial = normaliseExchangeAmountInput(typed);
     if (rial.includes('.')) return;
     if (rial === '' || rial === '0') {
-      this.#emit({ buttonStatus: Status.initial, rialAmount: '', assetAmount: '0', errorMessage: '' });
+      this.#emit({ buttonStatus: Status.initial, rialAmount: '', assetAmount: '0', amountError: '' });
       return;
     }
     this.#emit({
@@ -231,7 +231,7 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
     const model = this.#market();
     const buying = state.isBuy();
     const insufficient = () => {
-      this.#emit({ errorMessage: insufficientBalanceText, buttonStatus: Status.initial });
+      this.#emit({ amountError: insufficientBalanceText, buttonStatus: Status.initial });
     };
     if (buying && state.balance.lessThanOrEqualTo(0)) {
       insufficient();
@@ -259,26 +259,26 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
       }
       // Without a price, or at a rial amount of nothing, there is no order to place.
       if (usablePrice(state.asssetLivePrice) === undefined || rial.isZero()) {
-        this.#emit({ errorMessage: '', buttonStatus: Status.initial });
+        this.#emit({ amountError: '', buttonStatus: Status.initial });
         return;
       }
       const unit = (buying ? state.targetAsset : state.sourceAsset)?.title ?? '';
       if (quantity.lessThan(min)) {
         this.#emit({
-          errorMessage: `حداقل مقدار سفارش ${toPersianDigits(min.toFixed())} ${unit} است`,
+          amountError: `حداقل مقدار سفارش ${toPersianDigits(min.toFixed())} ${unit} است`,
           buttonStatus: Status.initial,
         });
       } else if (quantity.greaterThan(max)) {
         this.#emit({
-          errorMessage: `حداکثر مقدار سفارش ${toPersianDigits(max.toFixed())} ${unit} است`,
+          amountError: `حداکثر مقدار سفارش ${toPersianDigits(max.toFixed())} ${unit} است`,
           buttonStatus: Status.initial,
         });
       } else {
-        this.#emit({ buttonStatus: Status.success, errorMessage: '' });
+        this.#emit({ buttonStatus: Status.success, amountError: '' });
       }
       return;
     }
-    this.#emit({ errorMessage: '', buttonStatus: Status.initial });
+    this.#emit({ amountError: '', buttonStatus: Status.initial });
   }
 
   /** Asks for a quote of the current amounts; on the confirm step it renews an expired one. */
@@ -303,9 +303,9 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
       // try again replaces the loader.
       this.#emit({
         buttonStatus: Status.success,
-        errorMessage: message,
+        amountError: message,
         priceUpdateStatus: Status.initial,
-        ...(this.state.stepViews === StepViews.confirmStep ? { failure: FailureText.of(message) } : {}),
+        ...(this.state.stepViews === StepViews.confirmStep ? { submitFailure: FailureText.of(message) } : {}),
       });
       return;
     }
@@ -329,14 +329,14 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
       case Affordability.insufficient:
         this.#emit({
           balance: check.balance,
-          errorMessage: insufficientBalanceText,
+          amountError: insufficientBalanceText,
           buttonStatus: Status.initial,
           priceUpdateStatus: Status.initial,
         });
         return false;
       default:
         this.#emit({
-          errorMessage: check.errorMessage ?? '',
+          amountError: check.errorMessage ?? '',
           buttonStatus: Status.success,
           priceUpdateStatus: Status.initial,
         });
@@ -376,7 +376,7 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
     }
     // Refused, or surely never sent: nothing was traded, and the quote is renewed.
     if (classifyFailure(result) !== 'unanswered') {
-      this.#emit({ failure: FailureText.of(result.errorMessage), buttonStatus: Status.success });
+      this.#emit({ submitFailure: FailureText.of(result.errorMessage), buttonStatus: Status.success });
       await this.recreateExchangeOrder();
       return;
     }
@@ -407,12 +407,12 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
         this.#emit({
           outcomeUnknown: false,
           buttonStatus: Status.success,
-          failure: FailureText.of(outcome.failure.errorMessage),
+          submitFailure: FailureText.of(outcome.failure.errorMessage),
         });
         await this.recreateExchangeOrder();
         return;
       case 'unknown':
-        this.#emit({ buttonStatus: Status.success, failure: FailureText.of(outcomeUnknownText) });
+        this.#emit({ buttonStatus: Status.success, submitFailure: FailureText.of(outcomeUnknownText) });
     }
   }
 
@@ -430,6 +430,6 @@ export class ExchangeController extends Controller<ExchangeState> implements Exc
 
   backToExchangeAmount(): void {
     if (this.state.stepViews !== StepViews.confirmStep) return;
-    this.#emit({ stepViews: StepViews.amountStep, errorMessage: '' });
+    this.#emit({ stepViews: StepViews.amountStep, amountError: '' });
   }
 }

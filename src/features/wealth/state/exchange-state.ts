@@ -3,8 +3,9 @@ import { enumeration, type EnumMember } from '@/core/state/enumeration';
 import type { FailureText } from '@/core/state/failure-text';
 import { Status } from '@/core/state/status';
 import { StepViews } from '@/core/state/step-views';
-import { Value, type FieldsOf } from '@/core/state/value';
+import { Value } from '@/core/state/value';
 import type { AssetBalance } from '@/features/wallet';
+import { field, optional, valueClass } from '@/core/state/value-class';
 import type { CreateOrderResponse } from '../data/exchange-order-models';
 import type { MarketAssetInfo, MarketDetailResponse } from '../data/market-models';
 
@@ -43,83 +44,52 @@ export class SellExchangeStrategy extends Value {
 export type ExchangeStrategy = BuyExchangeStrategy | SellExchangeStrategy;
 
 /** The buy/sell screen: one market, one side, two amounts that always describe the same order. */
-export class ExchangeState extends Value {
-  readonly marketSymbol: string = '';
+export class ExchangeState extends valueClass({
+  marketSymbol: '',
   /** The rial the wallet holds, in rial. */
-  readonly balance: Decimal = new Decimal(0);
-  readonly assetBalanceList: readonly AssetBalance[] = [];
-  readonly strategy: ExchangeStrategy = new BuyExchangeStrategy();
-  readonly stepViews: StepViews = StepViews.amountStep;
-  readonly exchangeType: ExchangeType = ExchangeType.buy;
+  balance: new Decimal(0),
+  assetBalanceList: field<readonly AssetBalance[]>([]),
+  strategy: field<ExchangeStrategy>(new BuyExchangeStrategy()),
+  stepViews: field<StepViews>(StepViews.amountStep),
+  exchangeType: field<ExchangeType>(ExchangeType.buy),
   /** Of the market's loading. */
-  readonly status: Status = Status.inProgress;
+  status: field<Status>(Status.inProgress),
   /** initial: the main button is off; success: on; inProgress: a request runs. */
-  readonly buttonStatus: Status = Status.initial;
+  buttonStatus: field<Status>(Status.initial),
   /** The rial price of one unit for the side; null while the market names none. */
-  readonly asssetLivePrice: Decimal | null = null;
+  asssetLivePrice: field<Decimal | null>(null),
   /** ASCII digits, no separators. */
-  readonly rialAmount: string = '';
+  rialAmount: '',
   /** ASCII digits with at most one ".". */
-  readonly assetAmount: string = '';
-  readonly marketDetailModel: MarketDetailResponse | null = null;
-  readonly quantityPrecision: number = 0;
-  readonly errorMessage: string = '';
-  readonly amountHelperVisibility: VisibleStatus = VisibleStatus.shown;
-  readonly calculatedAmountVisibility: VisibleStatus = VisibleStatus.hidden;
+  assetAmount: '',
+  marketDetailModel: field<MarketDetailResponse | null>(null),
+  quantityPrecision: 0,
+  /** The alert under the amounts: a rule they break, or why the quote could not be had; "" for none. */
+  amountError: '',
+  amountHelperVisibility: field<VisibleStatus>(VisibleStatus.shown),
+  calculatedAmountVisibility: field<VisibleStatus>(VisibleStatus.hidden),
   /** What is paid. */
-  readonly sourceAsset: MarketAssetInfo | null = null;
+  sourceAsset: field<MarketAssetInfo | null>(null),
   /** What is received. */
-  readonly targetAsset: MarketAssetInfo | null = null;
+  targetAsset: field<MarketAssetInfo | null>(null),
   /** Of the quote: initial (none or expired), inProgress, loaded, success (confirm allowed). */
-  readonly priceUpdateStatus: Status = Status.initial;
-  readonly timerSeconds: number = 15;
-  readonly isSwapped: boolean = false;
+  priceUpdateStatus: field<Status>(Status.initial),
+  timerSeconds: 15,
+  isSwapped: false,
   /** The swap icon's turn, in whole turns. */
-  readonly rotationTurns: number = 0;
-  readonly orderModel: CreateOrderResponse | null = null;
-  readonly activeInput: ActiveInput = ActiveInput.mainAmount;
+  rotationTurns: 0,
+  orderModel: field<CreateOrderResponse | null>(null),
+  activeInput: field<ActiveInput>(ActiveInput.mainAmount),
   /**
    * An execution whose answer was lost and whose outcome the service could not tell yet: nothing
    * is quoted or executed again until it is known.
    */
-  readonly outcomeUnknown: boolean = false;
-  /** The last failure told as a toast. */
-  readonly failure?: FailureText;
-
-  constructor(
-    fields: FieldsOf<
-      ExchangeState,
-      | 'marketSymbol'
-      | 'balance'
-      | 'assetBalanceList'
-      | 'strategy'
-      | 'stepViews'
-      | 'exchangeType'
-      | 'status'
-      | 'buttonStatus'
-      | 'asssetLivePrice'
-      | 'rialAmount'
-      | 'assetAmount'
-      | 'marketDetailModel'
-      | 'quantityPrecision'
-      | 'errorMessage'
-      | 'amountHelperVisibility'
-      | 'calculatedAmountVisibility'
-      | 'sourceAsset'
-      | 'targetAsset'
-      | 'priceUpdateStatus'
-      | 'timerSeconds'
-      | 'isSwapped'
-      | 'rotationTurns'
-      | 'orderModel'
-      | 'activeInput'
-      | 'outcomeUnknown'
-    > = {},
-  ) {
-    super();
-    this.init(fields);
-  }
-
+  outcomeUnknown: false,
+  /** Why the market could not be loaded, shown in the error view. */
+  failure: optional<FailureText>(),
+  /** The last failure of a quote on the confirm step or of an execution, told as a toast. */
+  submitFailure: optional<FailureText>(),
+}) {
   isBuy(): boolean {
     return this.exchangeType === ExchangeType.buy;
   }

@@ -14,11 +14,9 @@ import { useTourWhenShown } from '@/core/ui/tour/use-tour-when-shown';
 import { ErrorRetryView } from '@/core/ui/views/error-retry-view';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
+import { Status } from '@/core/state/status';
 import type { VeskChinIntroData, VeskChinIntroItem } from '@/features/wallet/data/vesk-chin-intro-repository';
-import {
-  VeskChinIntroController,
-  VeskChinIntroStatus,
-} from '@/features/wallet/state/vesk-chin-intro-controller';
+import { VeskChinIntroController } from '@/features/wallet/state/vesk-chin-intro-controller';
 import './vesk-chin-guide-page.css';
 
 const tourText =
@@ -29,12 +27,12 @@ export default function VeskChinGuidePage(): ReactNode {
   const controller = usePageController(() => serviceLocator.get(VeskChinIntroController));
   const state = useControllerState(controller);
   let body: ReactNode;
-  if (state.status === VeskChinIntroStatus.inProgress) body = <LoadingView />;
-  else if (state.status === VeskChinIntroStatus.loaded) body = <GuideContent data={state.introData?.data} />;
+  if (state.status === Status.inProgress) body = <LoadingView />;
+  else if (state.status === Status.loaded) body = <GuideContent data={state.introData?.data} />;
   else {
     body = (
       <ErrorRetryView
-        message={state.errorMessage}
+        message={state.failure?.message}
         onRetry={() => {
           void controller.loadIntro();
         }}

@@ -37,11 +37,7 @@ import { LoadingView } from '@/core/ui/views/loading-view';
 import { shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
 import { requireVerifiedIdentity } from '@/features/kyc';
 import { showFeatureTour } from '@/core/ui/tour/show-feature-tour';
-import {
-  VeskChinController,
-  VeskChinStatus,
-  type VeskChinState,
-} from '@/features/wallet/state/vesk-chin-controller';
+import { VeskChinController, type VeskChinState } from '@/features/wallet/state/vesk-chin-controller';
 import {
   buildVeskChinRows,
   VeskChinListModel,
@@ -51,6 +47,7 @@ import {
 import { veskChinAnnouncements, veskChinInstructions } from './vesk-chin-announcements';
 import './vesk-chin-page.css';
 import '@/core/ui/buttons/hit-area.css';
+import { Status } from '@/core/state/status';
 
 const title = 'وسکچین';
 const activeTitle = 'استفاده از دارایی‌ها';
@@ -90,16 +87,16 @@ function ownOriginImage(url: string): string {
 export default function VeskChinPage(props: { readonly route: VeskChinRoute }): ReactNode {
   const controller = usePageController(() => serviceLocator.get(VeskChinController));
   const state = useControllerState(controller, statusOrButtonChanged);
-  if (state.status === VeskChinStatus.inProgress) {
+  if (state.status === Status.inProgress) {
     return <AppScaffold appBar={<AppTopBar />} body={<LoadingView />} />;
   }
-  if (state.status !== VeskChinStatus.loaded) {
+  if (state.status !== Status.loaded) {
     return (
       <AppScaffold
         appBar={<AppTopBar title={title} />}
         body={
           <ErrorRetryView
-            message={state.errorMessage}
+            message={state.failure?.message}
             onRetry={() => {
               void controller.fetchVeskChinWallet();
             }}
@@ -143,15 +140,15 @@ function VeskChinOrderView(props: {
   useControllerListener(
     controller,
     (current) => {
-      if (current.status === VeskChinStatus.loaded && current.buttonStatus === VeskChinStatus.initial) {
+      if (current.status === Status.loaded && current.buttonStatus === Status.initial) {
         model.setRows(buildVeskChinRows(current, ownOriginImage(supportConfig().cashAssetIconUrl)));
         setUnsaved(false);
         rebuild((n) => n + 1);
       }
       if (current.shouldPop) popCurrentRoute(navigation);
-      if (current.snackbarStatus === VeskChinStatus.loaded) showSuccessToast(current.snackbarMessage);
-      if (current.snackbarStatus === VeskChinStatus.failure) showErrorToast(current.errorMessage);
-      if (current.buttonStatus === VeskChinStatus.loaded) {
+      if (current.snackbarStatus === Status.loaded) showSuccessToast(current.snackbarMessage);
+      if (current.snackbarStatus === Status.failure) showErrorToast(current.failure?.message);
+      if (current.buttonStatus === Status.loaded) {
         setUnsaved(false);
         setConfirmed(true);
       }
@@ -262,7 +259,7 @@ function VeskChinOrderView(props: {
   };
 
   const wallet = state.myWalletModel?.data;
-  const busy = state.buttonStatus === VeskChinStatus.inProgress;
+  const busy = state.buttonStatus === Status.inProgress;
   const enabled = !isConfirmed || hasUnsavedChanges;
   const label = isConfirmed && hasUnsavedChanges ? 'به‌روزرسانی تغییرات' : 'فعال‌سازی';
   const entryView = (entry: VeskChinListEntry): ReactNode => {
