@@ -6,8 +6,24 @@ import type { RouteDefinition } from '@/core/navigation/typed-route';
 // feature modules (and all that their tables import).
 const routeFiles = import.meta.glob<Record<string, unknown>>('/src/features/*/*-routes.ts', { eager: true });
 
-function isRouteClass(value: unknown): value is { readonly definition: RouteDefinition } {
+/** A route class as a routes file exports it. */
+export interface RouteClass {
+  readonly name: string;
+  readonly definition: RouteDefinition;
+}
+
+function isRouteClass(value: unknown): value is RouteClass {
   return typeof value === 'function' && 'definition' in value;
+}
+
+/** The route classes one routes file exports, in its order (anything else it exports left out). */
+export function routeClassesOf(routesFile: Record<string, unknown>): RouteClass[] {
+  return Object.values(routesFile).filter(isRouteClass);
+}
+
+/** Every route class the features' routes files export. */
+export function featureRouteClasses(): RouteClass[] {
+  return Object.values(routeFiles).flatMap(routeClassesOf);
 }
 
 function depth(definition: RouteDefinition): number {
@@ -16,10 +32,7 @@ function depth(definition: RouteDefinition): number {
 
 /** Every route class the features' routes files declare, each parent before its children. */
 export function featureRouteDefinitions(): RouteDefinition[] {
-  const definitions = Object.values(routeFiles)
-    .flatMap((file) => Object.values(file))
-    .filter(isRouteClass)
-    .map((routeClass) => routeClass.definition);
+  const definitions = featureRouteClasses().map((routeClass) => routeClass.definition);
   // A stable sort keeps each file's order within a depth.
   return definitions.sort((one, other) => depth(one) - depth(other));
 }

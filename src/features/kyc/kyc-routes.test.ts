@@ -4,7 +4,29 @@ import { inAppWebHosts, InAppWebHostsToken } from '@/core/navigation/in-app-web-
 import { buildLocation } from '@/core/navigation/location-text';
 import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
 import { WebPageSettingsToken } from '@/core/web-page/web-page-address';
-import { WebPageRoute } from './kyc-routes';
+import { describeRouteCases } from '@/test/route-cases';
+import * as kycRoutes from './kyc-routes';
+import {
+  BankRouteType,
+  GuideRoute,
+  KycAddressRoute,
+  KycEntryRoute,
+  KycIdDocRoute,
+  KycIdentifyBasicRoute,
+  KycIdentityDetailsRoute,
+  KycIntroRoute,
+  KycIntroSelfieRoute,
+  KycRegulationsRoute,
+  KycSignatureRoute,
+  KycWizardRoute,
+  MicroFrontBankRoute,
+  MicroFrontErrorsRoute,
+  MicroFrontMediaTestRoute,
+  MicroFrontRoute,
+  ScanBirthCertificateRoute,
+  ScanNationalIdRoute,
+  WebPageRoute,
+} from './kyc-routes';
 
 describe('the in-app web page', () => {
   beforeEach(() => {
@@ -103,4 +125,78 @@ describe('the in-app web page', () => {
       `The address "${url}" is not opened inside the app.`,
     );
   });
+});
+
+const dey = BankRouteType.dey;
+
+describe('the routes', () => {
+  beforeAll(() => {
+    serviceLocator.registerInstance(InAppWebHostsToken, inAppWebHosts(['site.example']));
+  });
+
+  afterAll(async () => {
+    await serviceLocator.reset();
+  });
+
+  // Every route of the feature once, with its location text and the ancestors the router stacks under it.
+  describeRouteCases(kycRoutes, [
+    [
+      new WebPageRoute({ url: 'https://site.example/help' }),
+      '/web?url=https%3A%2F%2Fsite.example%2Fhelp',
+      ['/'],
+    ],
+    [new GuideRoute({ address: 'https://site.example/help/x' }), '/guilde', ['/']],
+    [new KycEntryRoute(), '/kyc_intro', []],
+    [new KycWizardRoute({ routeType: dey }), '/kyc-wizard?route-type=dey', []],
+    [
+      new KycIdentifyBasicRoute({ routeType: dey }),
+      '/kyc-wizard/identify-basic?route-type=dey',
+      ['/kyc-wizard?route-type=dey'],
+    ],
+    [
+      new KycRegulationsRoute({ routeType: dey }),
+      '/kyc-wizard/identify-basic/regulations?route-type=dey',
+      ['/kyc-wizard?route-type=dey', '/kyc-wizard/identify-basic?route-type=dey'],
+    ],
+    [new KycIdDocRoute(), '/kyc-wizard/id_doc', ['/kyc-wizard']],
+    [
+      new ScanNationalIdRoute({ routeType: BankRouteType.khavarmianeh }),
+      '/kyc-wizard/id_doc/scan-national-id?route-type=khavarmianeh',
+      ['/kyc-wizard?route-type=khavarmianeh', '/kyc-wizard/id_doc?route-type=khavarmianeh'],
+    ],
+    [
+      new ScanBirthCertificateRoute(),
+      '/kyc-wizard/id_doc/scan-birth-certificate',
+      ['/kyc-wizard', '/kyc-wizard/id_doc'],
+    ],
+    [
+      new KycIntroRoute({ routeType: BankRouteType.khavarmianehMicroFront }),
+      '/kyc-wizard/intro?route-type=khavarmianeh-micro-front',
+      ['/kyc-wizard?route-type=khavarmianeh-micro-front'],
+    ],
+    [
+      new KycIntroSelfieRoute({ routeType: dey, caption: 'متن ویدیو' }),
+      '/kyc-wizard/intro/selfie?route-type=dey',
+      ['/kyc-wizard?route-type=dey', '/kyc-wizard/intro?route-type=dey'],
+    ],
+    [new KycSignatureRoute(), '/kyc-wizard/signature', ['/kyc-wizard']],
+    [new KycIdentityDetailsRoute(), '/kyc-wizard/identity-details', ['/kyc-wizard']],
+    [
+      new KycAddressRoute({ routeType: dey }),
+      '/kyc-wizard/address?route-type=dey',
+      ['/kyc-wizard?route-type=dey'],
+    ],
+    [new MicroFrontRoute({ routeType: dey }), '/micro-front?route-type=dey', []],
+    [
+      new MicroFrontErrorsRoute({ routeType: dey, errors: ['خطا'] }),
+      '/micro-front/errors?route-type=dey',
+      ['/micro-front?route-type=dey'],
+    ],
+    [
+      new MicroFrontBankRoute({ uuid: 'u-1', address: 'https://bank.example/x' }),
+      '/micro-front/bank?uuid=u-1',
+      ['/micro-front'],
+    ],
+    [new MicroFrontMediaTestRoute(), '/micro-front/media-test', ['/micro-front']],
+  ]);
 });
