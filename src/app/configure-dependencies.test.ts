@@ -10,6 +10,7 @@ import { AuthModel } from '../core/session/auth-model';
 import { fakeAccessToken } from '../core/session/access-token.fake';
 import { TokenRefreshRepository } from '../core/session/token-refresh-repository';
 import { AppStorage } from '../core/storage/app-storage';
+import { Status } from '../core/state/status';
 import { StorageService } from '../core/storage/storage-service';
 import { FeatureTourService } from '../core/ui/tour/feature-tour-service';
 import { CaptchaRepository } from '../features/auth/data/captcha-repository';
@@ -314,9 +315,13 @@ describe('configureDependencies per-customer objects', () => {
     await signIn(locator, 'first');
     const first = locator.get(ServicesDashboardController);
     expect(locator.get(ServicesDashboardController)).toBe(first);
+    // Each showing of the tab starts the one it looks up.
+    first.startServicesDashboard();
+    locator.get(ServicesDashboardController).startServicesDashboard();
     await vi.waitFor(() => {
-      expect(requests.filter((r) => r.url.endsWith('/wallet/api/HomeConfig/Get'))).toHaveLength(1);
+      expect(first.state.status).toBe(Status.loaded);
     });
+    expect(requests.filter((r) => r.url.endsWith('/wallet/api/HomeConfig/Get'))).toHaveLength(1);
     await locator.get(AuthManagerController).logout();
     expect(first.isClosed).toBe(true);
     await signIn(locator, 'second');

@@ -14,10 +14,25 @@ function repositoryAnswering(...answers: ApiResult<CaptchaModel>[]) {
   return repository;
 }
 
+/** The controller with its first captcha asked for, as its page asks once drawn. */
+function started(repository: Pick<CaptchaRepository, 'generateCaptcha'>): FormCaptchaController {
+  const controller = new FormCaptchaController(repository);
+  void controller.refreshCaptcha();
+  return controller;
+}
+
 describe('FormCaptchaController', () => {
-  it('asks for a first captcha at once, without waiting', async () => {
+  it('made, it shows loading with an empty code and asks for nothing until its page starts it', () => {
     const repository = repositoryAnswering();
     const controller = new FormCaptchaController(repository);
+    expect(controller.state.isLoading).toBe(true);
+    expect(controller.state.code).toBe('');
+    expect(repository.generateCaptcha).not.toHaveBeenCalled();
+  });
+
+  it('started, it asks for a first captcha at once, without waiting', async () => {
+    const repository = repositoryAnswering();
+    const controller = started(repository);
     expect(controller.state.isLoading).toBe(true);
     expect(controller.state.code).toBe('');
     expect(repository.generateCaptcha).toHaveBeenCalledTimes(1);
@@ -29,7 +44,7 @@ describe('FormCaptchaController', () => {
   });
 
   it('clears the code on refresh', async () => {
-    const controller = new FormCaptchaController(repositoryAnswering());
+    const controller = started(repositoryAnswering());
     await vi.waitFor(() => {
       expect(controller.state.isLoading).toBe(false);
     });
@@ -42,7 +57,7 @@ describe('FormCaptchaController', () => {
   });
 
   it('leaves no captcha after a failed refresh, so the form sends empty text and token', async () => {
-    const controller = new FormCaptchaController(
+    const controller = started(
       repositoryAnswering(new ApiResult({ data: captcha }), new ApiResult({ errorMessage: 'x' })),
     );
     await vi.waitFor(() => {

@@ -18,13 +18,15 @@ export class FormCaptchaState extends valueClass({
   }
 }
 
-/** A captcha block inside a form whose own request carries the answer. */
+/**
+ * A captcha block inside a form whose own request carries the answer. Loading until its page asks
+ * for the first captcha, once the page is drawn.
+ */
 export class FormCaptchaController extends Controller<FormCaptchaState> {
   readonly #captchas = new LatestOnly();
 
   constructor(private readonly captchaRepository: Pick<CaptchaRepository, 'generateCaptcha'>) {
     super(new FormCaptchaState({ isLoading: true, captchaModel: undefined, code: '' }));
-    void this.refreshCaptcha();
   }
 
   async refreshCaptcha(): Promise<void> {

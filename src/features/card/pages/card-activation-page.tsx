@@ -70,7 +70,9 @@ export function CardActivationPage({ routeType }: { readonly routeType: BankRout
   const controller = usePageController(() => serviceLocator.get(CardActivationController), {
     lifetime: 'session',
   });
-  const captcha = usePageController(() => serviceLocator.get(FormCaptchaController));
+  const captcha = usePageController(() => serviceLocator.get(FormCaptchaController), {
+    start: (fresh) => void fresh.refreshCaptcha(),
+  });
   const state = useControllerState(controller);
   const captchaCode = useControllerState(captcha, (a, b) => a.code !== b.code).code ?? '';
   const [cardNumber, setCardNumber] = useState('');

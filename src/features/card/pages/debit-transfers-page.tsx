@@ -47,7 +47,9 @@ function StatementRow(props: { readonly transfer: StatementTransfer }): ReactNod
 
 /** "/debit-transfers": the card account's movements as the bank reports them, page by page. */
 export function DebitTransfersPage(): ReactNode {
-  const controller = usePageController(() => serviceLocator.get(DebitTransfersController));
+  const controller = usePageController(() => serviceLocator.get(DebitTransfersController), {
+    start: (fresh) => void fresh.loadFirstDebitTransfersPage(),
+  });
   const state = useControllerState(controller);
   const trigger = useMemo(() => debitTransfersPagingTrigger(controller), [controller]);
   const scrollView = useRef<HTMLDivElement>(null);

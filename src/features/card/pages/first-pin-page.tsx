@@ -37,7 +37,9 @@ function PinField(props: {
 /** "/change-pin-form": the first PIN changed in the app, with a captcha and a code. */
 export function FirstPinPage({ routeType }: { readonly routeType: BankRouteType }): ReactNode {
   const controller = usePageController(() => serviceLocator.get(ChangePinController));
-  const captcha = usePageController(() => serviceLocator.get(FormCaptchaController));
+  const captcha = usePageController(() => serviceLocator.get(FormCaptchaController), {
+    start: (fresh) => void fresh.refreshCaptcha(),
+  });
   const state = useControllerState(controller);
   const captchaCode = useControllerState(captcha, (a, b) => a.code !== b.code).code ?? '';
   const [entries, setEntries] = useState(noEntries);

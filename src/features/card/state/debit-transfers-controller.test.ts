@@ -14,8 +14,14 @@ import {
 
 type Answer = ApiResult<BankStatementsModel>;
 
-/** Answers page n with `pages[n]` (a list is used up one answer per call), or a failure. */
-function setUp(pages: Record<number, Answer | Answer[] | (() => Promise<Answer>)> = {}) {
+/**
+ * Answers page n with `pages[n]` (a list is used up one answer per call), or a failure. Page 1 is
+ * asked for at once, as the page asks once it is drawn, unless `started` is false.
+ */
+function setUp(
+  pages: Record<number, Answer | Answer[] | (() => Promise<Answer>)> = {},
+  { started = true } = {},
+) {
   const repository = fakeRepository<BankStatementsRepository>()({
     getBankStatements: (page: number) => {
       const given = pages[page];
@@ -25,6 +31,7 @@ function setUp(pages: Record<number, Answer | Answer[] | (() => Promise<Answer>)
     },
   });
   const controller = new DebitTransfersController(repository);
+  if (started) void controller.loadFirstDebitTransfersPage();
   const trigger = debitTransfersPagingTrigger(controller);
   const asked = () => repository.getBankStatements.mock.calls.map(([page]) => page);
   const settled = () =>
@@ -43,7 +50,14 @@ async function loaded(controller: DebitTransfersController): Promise<void> {
 }
 
 describe('DebitTransfersController', () => {
-  it('asks for page 1 as soon as it is made, and shows it', async () => {
+  it('made, it shows progress and asks for nothing until its page starts it', () => {
+    const { controller, asked } = setUp({ 1: statementPage(1, 2, true) }, { started: false });
+    expect(controller.state).toEqual(new DebitTransfersState());
+    expect(controller.state.status).toBe(Status.inProgress);
+    expect(asked()).toEqual([]);
+  });
+
+  it('started, it asks for page 1 and shows it', async () => {
     const first = deferred<Answer>();
     const { controller, asked } = setUp({ 1: () => first.promise });
     expect(asked()).toEqual([1]);

@@ -11,8 +11,8 @@ export class DebitTransfersState extends valueClass(
 ) {}
 
 /**
- * The card account's statement on its page, page by page. One per visit: it asks for page 1 as
- * soon as it is made, so the first rows are on their way before the page is drawn.
+ * The card account's statement on its page, page by page. One per visit; the page asks for page 1
+ * once it is drawn.
  */
 export class DebitTransfersController extends Controller<DebitTransfersState> {
   readonly #paging: PagedList<DebitTransfersState, StatementTransfer, BankStatementsModel>;
@@ -28,7 +28,6 @@ export class DebitTransfersController extends Controller<DebitTransfersState> {
       },
       statusOfPhase: statusOfListPhase,
     });
-    void this.loadFirstDebitTransfersPage();
   }
 
   /**

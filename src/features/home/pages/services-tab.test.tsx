@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
+import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { ApiResult } from '@/core/network/api-result';
 import { deferred } from '@/core/network/service.fake';
 import type { ServiceDashboardModel } from '../data/service-dashboard-model';
@@ -74,6 +75,22 @@ describe('ServicesTab by status', () => {
     expect(
       document.querySelector('.slide-carousel, .slide-dots, .services-section, .lending-section'),
     ).toBeNull();
+  });
+});
+
+describe('ServicesTab loading', () => {
+  it('asks for the dashboard once the tab is drawn, and not again when the tab is shown again', async () => {
+    const drawnWhenAsked: boolean[] = [];
+    const { repository, unmount } = await mountServicesTab({
+      answers: [{ services: { title: 'خدمات', items: [tile('a', 'الف')] } }],
+      onRequest: () => drawnWhenAsked.push(document.querySelector('.services-page') !== null),
+    });
+    expect(await screen.findByRole('heading', { name: 'خدمات' })).toBeInTheDocument();
+    unmount();
+    mountPages('/', () => <ServicesTab />);
+    expect(await screen.findByRole('heading', { name: 'خدمات' })).toBeInTheDocument();
+    expect(drawnWhenAsked).toEqual([true]);
+    expect(repository.getHomeConfig).toHaveBeenCalledTimes(1);
   });
 });
 

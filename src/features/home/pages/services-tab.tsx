@@ -36,6 +36,9 @@ export function ServicesPage(): ReactNode {
 function SignedInServicesPage(): ReactNode {
   const controller = usePageController(() => serviceLocator.get(ServicesDashboardController), {
     lifetime: 'session',
+    start: (dashboard) => {
+      dashboard.startServicesDashboard();
+    },
   });
   return (
     <ControllerProvider of={ServicesDashboardController} controller={controller}>

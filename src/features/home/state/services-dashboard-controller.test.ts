@@ -10,14 +10,33 @@ import { ServicesDashboardController, ServicesDashboardState } from './services-
 
 const slides = { slides: [{ id: 'a' }, { id: 'b' }] };
 
-/** The controller, and a wait for every load it started, the one it starts itself included. */
+/** The controller started as its tab starts it, and a wait for every load it was asked for. */
 function dashboardController(repository: Pick<ServicesDashboardRepository, 'getHomeConfig'>) {
   const loads = vi.spyOn(ServicesDashboardController.prototype, 'fetchServicesDashboard');
-  return { controller: new ServicesDashboardController(repository), loaded: () => callsSettled(loads) };
+  const controller = new ServicesDashboardController(repository);
+  controller.startServicesDashboard();
+  return { controller, loaded: () => callsSettled(loads) };
 }
 
 describe('ServicesDashboardController', () => {
-  it('starts in progress with slide 0 and loads at once', async () => {
+  it('made, it shows progress with slide 0 and asks for nothing until its tab starts it', () => {
+    const repository = dashboardAnswering(dashboardAnswer(slides));
+    const controller = new ServicesDashboardController(repository);
+    expect(controller.state).toEqual(new ServicesDashboardState());
+    expect(repository.getHomeConfig).not.toHaveBeenCalled();
+  });
+
+  it('started again, as the tab shown again starts it, it asks for nothing more', async () => {
+    const repository = dashboardAnswering(dashboardAnswer(slides));
+    const { controller, loaded } = dashboardController(repository);
+    await loaded();
+    controller.startServicesDashboard();
+    await loaded();
+    expect(repository.getHomeConfig).toHaveBeenCalledTimes(1);
+    expect(controller.state.status).toBe(Status.loaded);
+  });
+
+  it('started, it stays in progress with slide 0 and loads once', async () => {
     const repository = dashboardAnswering(dashboardAnswer(slides));
     const { controller, loaded } = dashboardController(repository);
     expect(controller.state).toEqual(new ServicesDashboardState());

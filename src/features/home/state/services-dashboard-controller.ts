@@ -15,17 +15,25 @@ export class ServicesDashboardState extends valueClass({
 }) {}
 
 /**
- * The services tab's dashboard, one per signed-in customer: it loads at once when first looked up
+ * The services tab's dashboard, one per signed-in customer: it loads when the tab is first drawn
  * and again only when the failure view's retry asks.
  */
 export class ServicesDashboardController extends SingleLoadController<
   ServicesDashboardState,
   ServiceDashboardModel
 > {
+  #started = false;
+
   constructor(
     private readonly servicesDashboardRepository: Pick<ServicesDashboardRepository, 'getHomeConfig'>,
   ) {
     super(new ServicesDashboardState());
+  }
+
+  /** The tab's first load; the tab shown again for the same customer asks for nothing. */
+  startServicesDashboard(): void {
+    if (this.#started) return;
+    this.#started = true;
     void this.fetchServicesDashboard();
   }
 

@@ -34,18 +34,22 @@ function mount(
   start: ApiResult<StartRegistrationResponse> = new ApiResult({ data: new StartRegistrationResponse() }),
 ) {
   const answers = [new ApiResult<BankListResponse>({ errorMessage: 'اینترنت برقرار نیست' })];
+  /** Per request for the banks: whether the page was already on screen when it left. */
+  const drawnWhenAsked: boolean[] = [];
   const repository = fakeRepository<KycBankRepository>()({
-    getBanks: () =>
-      Promise.resolve(
+    getBanks: () => {
+      drawnWhenAsked.push(document.body.textContent.includes('تکمیل احراز بانکی'));
+      return Promise.resolve(
         answers.shift() ?? new ApiResult({ data: BankListResponse.fromJson({ data: { banks } }) }),
-      ),
+      );
+    },
     startRegistration: () => Promise.resolve(start),
   });
   serviceLocator.registerFactory(KycIntroController, () => new KycIntroController(repository));
   const { stack } = mountPages('/kyc_intro', (route) =>
     route.location() === '/kyc_intro' ? <KycIntroPage /> : <p>{route.location()}</p>,
   );
-  return { repository, stack };
+  return { repository, stack, drawnWhenAsked };
 }
 
 /** Past the first failed load (its retry), the sheet of banks open. */
@@ -62,6 +66,13 @@ async function openSheet() {
 const toasts = () => appToastCenter.shownToasts().map((toast) => toast.message);
 
 describe('KycIntroPage', () => {
+  it('asks for the banks once, after the page is on screen, showing progress until they answer', async () => {
+    const { drawnWhenAsked } = mount();
+    expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
+    expect(await screen.findByText('اینترنت برقرار نیست')).toBeInTheDocument();
+    expect(drawnWhenAsked).toEqual([true]);
+  });
+
   it('shows each bank by its state; the active one and the one to come cannot be chosen', async () => {
     const { repository, stack } = mount();
     const { user, sheet, row } = await openSheet();

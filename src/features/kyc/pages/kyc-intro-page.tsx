@@ -23,7 +23,9 @@ import './kyc-intro-page.css';
 
 /** "/kyc_intro": the door to account opening, and the choice of a partner bank. */
 export function KycIntroPage(): ReactNode {
-  const controller = usePageController(() => serviceLocator.get(KycIntroController));
+  const controller = usePageController(() => serviceLocator.get(KycIntroController), {
+    start: (fresh) => void fresh.loadBanks(),
+  });
   return (
     <ControllerProvider of={KycIntroController} controller={controller}>
       <KycIntroView />

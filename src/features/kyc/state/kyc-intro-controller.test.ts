@@ -18,12 +18,19 @@ afterEach(async () => {
   await controller.close();
 });
 
-function withAnswers(...answers: ApiResult<BankListResponse>[]) {
+function madeWith(...answers: ApiResult<BankListResponse>[]) {
   const repository = fakeRepository<KycBankRepository>()({
     getBanks: () => Promise.resolve(answers.shift() ?? refused()),
     startRegistration: () => Promise.resolve(new ApiResult({ data: new StartRegistrationResponse() })),
   });
   controller = new KycIntroController(repository);
+  return repository;
+}
+
+/** The controller with its first load sent, as its page sends it once drawn. */
+function withAnswers(...answers: ApiResult<BankListResponse>[]) {
+  const repository = madeWith(...answers);
+  void controller.loadBanks();
   return repository;
 }
 
@@ -35,6 +42,15 @@ const summary = (state: KycIntroState) => [
 ];
 
 describe('KycIntroController.loadBanks', () => {
+  it('made, it shows progress and asks for nothing until its page starts it; started, it asks once', async () => {
+    const repository = madeWith(listed([dey]));
+    expect(summary(controller.state)).toEqual(['Status.inProgress', [], '']);
+    expect(repository.getBanks).not.toHaveBeenCalled();
+    void controller.loadBanks();
+    expect(summary(await settled())).toEqual(['Status.success', ['دی'], '']);
+    expect(repository.getBanks).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, ApiResult<BankListResponse>, unknown[]]>([
     ['a list is shown as it came', listed([dey]), ['Status.success', ['دی'], '']],
     ['an answer without banks is an empty list', listed(undefined), ['Status.success', [], '']],

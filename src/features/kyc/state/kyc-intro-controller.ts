@@ -7,7 +7,8 @@ import { Status } from '@/core/state/status';
 import type { KycBankRepository } from '../data/kyc-bank-repository';
 
 export class KycIntroState extends valueClass({
-  status: field<Status>(Status.initial),
+  /** In progress from the start: the page asks for the banks as soon as it is drawn. */
+  status: field<Status>(Status.inProgress),
   banks: field<readonly KycBank[]>([]),
   /** The failure of the last bank-list load, the retry view's text. */
   failure: optional<FailureText>(),
@@ -15,11 +16,13 @@ export class KycIntroState extends valueClass({
   startFailure: optional<FailureText>(),
 }) {}
 
-/** The entry page of identity verification: the partner banks, and the start of a registration. */
+/**
+ * The entry page of identity verification: the partner banks, which its page asks for once it is
+ * drawn, and the start of a registration.
+ */
 export class KycIntroController extends SingleLoadController<KycIntroState, BankListResponse> {
   constructor(private readonly repository: Pick<KycBankRepository, 'getBanks' | 'startRegistration'>) {
     super(new KycIntroState());
-    void this.loadBanks();
   }
 
   /** A failure keeps the list it had beside the failure text; the list is shown as it came. */

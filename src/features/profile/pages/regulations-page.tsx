@@ -17,7 +17,9 @@ import './regulations-page.css';
 
 /** "/profile/regulations": the service's rules, loaded anew at every opening. */
 export function RegulationsPage(): ReactNode {
-  const controller = usePageController(() => serviceLocator.get(RegulationsController));
+  const controller = usePageController(() => serviceLocator.get(RegulationsController), {
+    start: (fresh) => void fresh.fetchRegulations(),
+  });
   return (
     <ControllerProvider of={RegulationsController} controller={controller}>
       <RegulationsBody />

@@ -25,10 +25,12 @@ function regulationsAnswering(
   return repository;
 }
 
-/** The rules page's controller, and a wait for every load it started, the one it starts itself included. */
+/** The rules page's controller started as its page starts it, and a wait for every load it was asked for. */
 function regulationsController(repository: Pick<RegulationsRepository, 'getRegulations'>) {
   const loads = vi.spyOn(RegulationsController.prototype, 'fetchRegulations');
-  return { controller: new RegulationsController(repository), loaded: () => callsSettled(loads) };
+  const controller = new RegulationsController(repository);
+  void controller.fetchRegulations();
+  return { controller, loaded: () => callsSettled(loads) };
 }
 
 function feedbackSetUp() {
@@ -127,7 +129,14 @@ const rules = (description?: string) =>
   new ApiResult({ data: new RegulationsModel({ data: new RegulationsData({ description }) }) });
 
 describe('RegulationsController', () => {
-  it('starts in progress with an empty description and loads at once', async () => {
+  it('made, it shows progress with an empty description and asks for nothing until its page starts it', () => {
+    const repository = regulationsAnswering(rules('<p>قانون</p>'));
+    const controller = new RegulationsController(repository);
+    expect(controller.state).toEqual(new RegulationsState({ status: Status.inProgress, description: '' }));
+    expect(repository.getRegulations).not.toHaveBeenCalled();
+  });
+
+  it('started, it stays in progress with an empty description and loads once', async () => {
     const repository = regulationsAnswering(rules('<p>قانون</p>'));
     const { controller, loaded } = regulationsController(repository);
     expect(controller.state).toEqual(new RegulationsState({ status: Status.inProgress, description: '' }));

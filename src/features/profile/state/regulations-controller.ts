@@ -12,11 +12,10 @@ export class RegulationsState extends valueClass({
   failure: optional<FailureText>(),
 }) {}
 
-/** The rules page: loads at once, anew for every opening. */
+/** The rules page: one per opening; the page asks for the rules once it is drawn. */
 export class RegulationsController extends SingleLoadController<RegulationsState, RegulationsModel> {
   constructor(private readonly regulationsRepository: Pick<RegulationsRepository, 'getRegulations'>) {
     super(new RegulationsState());
-    void this.fetchRegulations();
   }
 
   /** Also the retry; a retry tapped while an older load is still out wins. */

@@ -25,7 +25,9 @@ import './transfer-destinations-page.css';
 
 /** "/recipient-history": the saved destinations, or the entry of a new card number or IBAN. */
 export function TransferDestinationsPage(): ReactNode {
-  const controller = usePageController(() => serviceLocator.get(TransferDestinationsController));
+  const controller = usePageController(() => serviceLocator.get(TransferDestinationsController), {
+    start: (fresh) => void fresh.loadTransferDestinations(),
+  });
   const step = useControllerState(
     controller,
     (previous, current) => previous.stepViews !== current.stepViews,

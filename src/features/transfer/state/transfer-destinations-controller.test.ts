@@ -21,6 +21,7 @@ async function loaded(answer = destinationsAnswer(saved)) {
     fetchTransferDestinations: () => Promise.resolve(answer),
   });
   const controller = new TransferDestinationsController(repository);
+  void controller.loadTransferDestinations();
   await stateWhere(controller, (s) => s.status !== Status.inProgress);
   return { controller, repository };
 }
@@ -29,8 +30,19 @@ const ids = (controller: TransferDestinationsController) =>
   controller.state.filteredHistoryCards.map((d) => d.id);
 
 describe('TransferDestinationsController', () => {
-  it('loads at once and lists everything the service kept', async () => {
-    const { controller } = await loaded();
+  it('made, it shows progress and asks for nothing until its page starts it', async () => {
+    const repository = fakeRepository<TransferDestinationsRepository>()({
+      fetchTransferDestinations: () => Promise.resolve(destinationsAnswer(saved)),
+    });
+    const controller = new TransferDestinationsController(repository);
+    expect(controller.state.status).toBe(Status.inProgress);
+    expect(repository.fetchTransferDestinations).not.toHaveBeenCalled();
+    await controller.close();
+  });
+
+  it('started, it asks once and lists everything the service kept', async () => {
+    const { controller, repository } = await loaded();
+    expect(repository.fetchTransferDestinations).toHaveBeenCalledTimes(1);
     expect(controller.state.status).toBe(Status.loaded);
     expect(controller.state.historyCards.map((d) => d.id)).toEqual([1, 2, 3, 4]);
     expect(ids(controller)).toEqual([1, 2, 3, 4]);
@@ -42,6 +54,7 @@ describe('TransferDestinationsController', () => {
       fetchTransferDestinations: () => Promise.resolve(answers.shift() ?? destinationsAnswer([])),
     });
     const controller = new TransferDestinationsController(repository);
+    void controller.loadTransferDestinations();
     await stateWhere(controller, (s) => s.status === Status.failure);
     await controller.loadTransferDestinations();
     expect(controller.state.status).toBe(Status.loaded);

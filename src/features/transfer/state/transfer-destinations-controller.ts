@@ -17,7 +17,7 @@ function matches(destination: TransferDestination, query: string): boolean {
   );
 }
 
-/** The recipient-history page: one per opening; it loads the saved destinations at once. */
+/** The recipient-history page: one per opening, which asks for the saved destinations once it is drawn. */
 export class TransferDestinationsController extends SingleLoadController<
   HistoryCardsState,
   TransferDestinationsModel
@@ -26,7 +26,6 @@ export class TransferDestinationsController extends SingleLoadController<
     private readonly repository: Pick<TransferDestinationsRepository, 'fetchTransferDestinations'>,
   ) {
     super(new HistoryCardsState());
-    void this.loadTransferDestinations();
   }
 
   /** Also the retry; a retry tapped while an older load is out wins. */

@@ -47,9 +47,6 @@ async function loadedController() {
   repository.wallets.shift()?.(
     walletAnswer({ assets: [heldAsset('GOLD', '10')], hasPriorityConfirmation: true }),
   );
-  repository.wallets.shift()?.(
-    walletAnswer({ assets: [heldAsset('GOLD', '10')], hasPriorityConfirmation: true }),
-  );
   await load;
   return { repository, controller, states };
 }
@@ -64,9 +61,12 @@ const toasts = (states: readonly VeskChinState[]) =>
   ]);
 
 describe('VeskChinController loading the wallet', () => {
-  it('starts in progress and loads once on its own', () => {
+  it('starts in progress, asks for nothing until its page starts it, then asks once', () => {
     const repository = new FakeVeskChin();
     const controller = new VeskChinController(repository);
+    expect(controller.state.status).toBe(inProgress);
+    expect(repository.wallets).toHaveLength(0);
+    void controller.fetchVeskChinWallet();
     expect(controller.state.status).toBe(inProgress);
     expect(repository.wallets).toHaveLength(1);
   });

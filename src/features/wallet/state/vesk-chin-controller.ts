@@ -31,11 +31,13 @@ export class VeskChinState extends valueClass({
 
 type VeskChinRepositoryPort = Pick<VeskChinRepository, 'fetchWallet' | 'savePriorities' | 'refusePriority'>;
 
-/** The spend-order page's wallet, and the save and stop of the order. One per opening of the page. */
+/**
+ * The spend-order page's wallet, and the save and stop of the order. One per opening of the page,
+ * which asks for the wallet once it is drawn.
+ */
 export class VeskChinController extends Controller<VeskChinState> {
   constructor(private readonly repository: VeskChinRepositoryPort) {
     super(new VeskChinState());
-    void this.fetchVeskChinWallet();
   }
 
   /** A reload of a shown wallet keeps it on screen until the answer arrives. */

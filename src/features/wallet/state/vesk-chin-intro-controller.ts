@@ -12,11 +12,10 @@ export class VeskChinIntroState extends valueClass({
   failure: optional<FailureText>(),
 }) {}
 
-/** The guide's content; one per opening of the guide. */
+/** The guide's content; one per opening of the guide, which asks for it once it is drawn. */
 export class VeskChinIntroController extends Controller<VeskChinIntroState> {
   constructor(private readonly repository: Pick<VeskChinIntroRepository, 'fetchIntro'>) {
     super(new VeskChinIntroState());
-    void this.loadIntro();
   }
 
   async loadIntro(): Promise<void> {

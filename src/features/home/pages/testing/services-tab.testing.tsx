@@ -47,6 +47,8 @@ export interface ServicesTabSetUp {
   readonly roles?: readonly string[];
   /** Whether the services tour was seen already; true by default, so only the tour's tests see it. */
   readonly tourSeen?: boolean;
+  /** Called as each dashboard request leaves. */
+  readonly onRequest?: () => void;
 }
 
 /** The services tab on "/" of a navigator, for a signed-in customer, its dashboard answered by a fake. */
@@ -93,7 +95,12 @@ export async function mountServicesTab(setUp: ServicesTabSetUp = {}) {
     answer instanceof ApiResult || answer instanceof Promise ? answer : dashboardAnswer(answer),
   );
   const repository = dashboardAnswering(...answers);
-  const controller = new ServicesDashboardController(repository);
+  const controller = new ServicesDashboardController({
+    getHomeConfig: () => {
+      setUp.onRequest?.();
+      return repository.getHomeConfig();
+    },
+  });
   serviceLocator.registerInstance(ServicesDashboardController, controller);
 
   // The carousel starts and an answer already given arrives before the test looks.

@@ -24,7 +24,9 @@ const tourText =
 
 /** "/vesk-chin-guide": what the spend order does, before its first activation. */
 export default function VeskChinGuidePage(): ReactNode {
-  const controller = usePageController(() => serviceLocator.get(VeskChinIntroController));
+  const controller = usePageController(() => serviceLocator.get(VeskChinIntroController), {
+    start: (fresh) => void fresh.loadIntro(),
+  });
   const state = useControllerState(controller);
   let body: ReactNode;
   if (state.status === Status.inProgress) body = <LoadingView />;

@@ -85,7 +85,9 @@ function ownOriginImage(url: string): string {
 
 /** "/vesk-chin": the holdings in their spend order and the savings, reordered by dragging. */
 export default function VeskChinPage(props: { readonly route: VeskChinRoute }): ReactNode {
-  const controller = usePageController(() => serviceLocator.get(VeskChinController));
+  const controller = usePageController(() => serviceLocator.get(VeskChinController), {
+    start: (fresh) => void fresh.fetchVeskChinWallet(),
+  });
   const state = useControllerState(controller, statusOrButtonChanged);
   if (state.status === Status.inProgress) {
     return <AppScaffold appBar={<AppTopBar />} body={<LoadingView />} />;
