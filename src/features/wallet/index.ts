@@ -22,7 +22,7 @@ export { AssetBalanceDetail, AssetBalanceResponse } from './data/asset-balance-r
 export { fetchAssetBalance } from './data/fetch-asset-balance';
 
 // Receipts: the model a statement row carries, and the result page that shows one.
-export { ReceiptData } from './data/receipt-model';
+export { ReceiptData, ReceiptModel } from './data/receipt-model';
 export { pushReceiptOf } from './pages/open-receipt';
 
 // The balance card and the transactions list of the transfer tab.
