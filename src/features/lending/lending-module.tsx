@@ -27,6 +27,7 @@ export const lendingLater = laterTables('lending', () =>
   import('./lending-tables').then((file) => file.lendingTables),
 );
 
+const CrvDashboardPage = lazyWith([lendingLater], () => import('./pages/crv-dashboard-page'));
 const LendingStepPage = lazyWith([lendingLater], () => import('./pages/lending-step-page'));
 
 /** The routes of the plan's steps: each shows only the step the flow stands at. */
@@ -59,5 +60,8 @@ export const lendingModule: FeatureModule = {
     MyCreditRepaymentRoute,
   ],
   later: lendingLater,
-  pages: stepRoutes.map((routeClass) => page(routeClass, (route) => <LendingStepPage route={route} />)),
+  pages: [
+    page(CrvDashboardRoute, () => <CrvDashboardPage />),
+    ...stepRoutes.map((routeClass) => page(routeClass, (route) => <LendingStepPage route={route} />)),
+  ],
 };

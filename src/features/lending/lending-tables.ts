@@ -1,4 +1,4 @@
-import { instance, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
+import { factory, instance, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
 import { ApiClient } from '@/core/network/api-client';
 import { productName } from '@/core/flavour/product-name';
 import { RouteActionToken } from '@/core/server-driven/route-actions';
@@ -10,6 +10,7 @@ import { LoanPlanRepository } from './data/loan-plan-repository';
 import { LoanPresentationRepository } from './data/loan-presentation-repository';
 import { goToNextLendingStep, navigateRouteAction } from './pages/go-to-next-lending-step';
 import { LendingFlowHooksToken } from './pages/lending-flow-handler';
+import { CrvDashboardController } from './state/crv-dashboard-controller';
 import { LendingFlowController } from './state/lending-flow-controller';
 
 /**
@@ -24,6 +25,7 @@ export const lendingTables: ModuleTables = {
     lazySingleton(LoanPresentationRepository, (l) => new LoanPresentationRepository(l.get(ApiClient))),
     lazySingleton(LoanContractRepository, (l) => new LoanContractRepository(l.get(ApiClient))),
     lazySingleton(LoanFeeRepository, (l) => new LoanFeeRepository(l.get(ApiClient))),
+    factory(CrvDashboardController, (l) => new CrvDashboardController(l.get(LoanPlanRepository))),
     // One plan for the whole run: it outlives a sign-out as the app's other base singletons do.
     lazySingleton(LendingFlowController, () => new LendingFlowController()),
     lazySingleton(LendingFlowHooksToken, (l) => {
