@@ -12,6 +12,7 @@ import { goToNextLendingStep, navigateRouteAction } from './pages/go-to-next-len
 import { LendingFlowHooksToken } from './pages/lending-flow-handler';
 import { CrvDashboardController } from './state/crv-dashboard-controller';
 import { LendingFlowController } from './state/lending-flow-controller';
+import { LoanIntroController } from './state/loan-intro-controller';
 
 /**
  * The lending table; it loads with the first lending page. The hooks of the flow are here too:
@@ -26,6 +27,7 @@ export const lendingTables: ModuleTables = {
     lazySingleton(LoanContractRepository, (l) => new LoanContractRepository(l.get(ApiClient))),
     lazySingleton(LoanFeeRepository, (l) => new LoanFeeRepository(l.get(ApiClient))),
     factory(CrvDashboardController, (l) => new CrvDashboardController(l.get(LoanPlanRepository))),
+    factory(LoanIntroController, (l) => new LoanIntroController(l.get(LoanPresentationRepository))),
     // One plan for the whole run: it outlives a sign-out as the app's other base singletons do.
     lazySingleton(LendingFlowController, () => new LendingFlowController()),
     lazySingleton(LendingFlowHooksToken, (l) => {

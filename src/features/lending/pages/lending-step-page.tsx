@@ -9,6 +9,7 @@ import { CrvDashboardRoute } from '@/features/lending/lending-routes';
 import { LendingFlowController } from '../state/lending-flow-controller';
 import { lastPathSegment } from './go-to-next-lending-step';
 import { lendingFlows } from './lending-flows';
+import { LoanIntroPage } from './loan-intro-page';
 import './lending-step-page.css';
 
 /** Back to where the flow stands: its step, with what the flow handed it; without one, the dashboard. */
@@ -38,6 +39,9 @@ function StepStandIn({ route }: { readonly route: TypedRoute }): ReactNode {
   );
 }
 
+/** The steps whose pages are built. */
+const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([['loan-intro', () => <LoanIntroPage />]]);
+
 /**
  * Every page of a lending step. It shows only the step the flow opened last: a link or a reload
  * into any other step (or into one whose plan is gone) cannot skip the steps before it, so it goes
@@ -58,7 +62,7 @@ export function LendingStepPage({
     if (!allowed) returnToOpenedStep(context);
   }, [allowed, context]);
   if (!allowed) return <AppScaffold body={<LoadingView />} />;
-  return children ?? <StepStandIn route={route} />;
+  return children ?? stepPages.get(step)?.() ?? <StepStandIn route={route} />;
 }
 
 export default LendingStepPage;
