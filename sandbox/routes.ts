@@ -24,6 +24,7 @@ import { homeConfigRoutes } from './routes/home-config';
 import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
+import { lendingPlanRoutes } from './routes/lending-plans';
 import { marketIconRoutes } from './routes/market-icons';
 import { mediaTestPageRoutes } from './routes/media-test-page';
 import { microFrontBankPageRoutes } from './routes/micro-front-bank-page';
@@ -100,4 +101,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityFormRoutes,
   identityPersonalInfoRoutes,
   identityStepsControlRoutes,
+  lendingPlanRoutes,
 ];

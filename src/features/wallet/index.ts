@@ -21,9 +21,11 @@ export { amountField, AmountModel } from './data/amount-model';
 export { AssetBalanceDetail, AssetBalanceResponse } from './data/asset-balance-response';
 export { fetchAssetBalance } from './data/fetch-asset-balance';
 
-// Receipts: the model a statement row carries, and the result page that shows one.
-export { ReceiptData } from './data/receipt-model';
+// Receipts: the model a statement row carries and a payment answers with, the result page that
+// shows one, and the next lending step a loan receipt continues with (registered by the lending).
+export { ReceiptData, ReceiptModel } from './data/receipt-model';
 export { pushReceiptOf } from './pages/open-receipt';
+export { GoToNextLendingStepToken } from './state/next-lending-step';
 
 // The balance card and the transactions list of the transfer tab.
 export { BalanceCard } from './pages/balance-card';

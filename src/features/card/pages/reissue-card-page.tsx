@@ -28,7 +28,7 @@ import {
   ReissueController,
   type ReissueState,
 } from '../state/reissue-controller';
-import { usePullToRefresh } from './use-pull-to-refresh';
+import { usePullToRefresh } from '@/core/ui/views/use-pull-to-refresh';
 import './reissue-card-page.css';
 
 const feeNotes: ReadonlyMap<string, string> = new Map([

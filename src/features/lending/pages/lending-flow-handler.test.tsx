@@ -10,9 +10,15 @@ const nextSteps = new Map([
   ['loan-agreement', 'loan-document-scanner'],
 ]);
 
+let entered: string[] = [];
+
 function setUp(location = '/crv-dashboard') {
+  entered = [];
   serviceLocator.registerInstance(LendingFlowHooksToken, {
     findNextLendingStep: (step) => nextSteps.get(step),
+    enterLendingStep: (step) => {
+      entered.push(step);
+    },
     productName: () => 'اپلیکیشن',
   });
   return { ...memoryNavigator(location), handler: new LendingFlowHandler() };
@@ -55,6 +61,7 @@ describe('openLendingStep', () => {
     navigator.pop(true);
     await done;
     expect(stack()).toEqual(['/', '/crv-dashboard', '/crv-dashboard/loan-sayadi-result?trackingid=T9']);
+    expect(entered).toEqual(['loan-document-scanner', 'loan-sayadi-result']);
   });
 
   it('with no step after the cheque photo goes to the dashboard', async () => {

@@ -22,20 +22,23 @@ import {
 } from '@/features/lending/lending-routes';
 import type { NavigationContext } from '@/core/navigation/typed-route';
 
+type StepExtra = Readonly<Record<string, unknown>>;
+
 /** Registered with the lending plan: its step order, and the product name the fee sheet shows. */
 export interface LendingFlowHooks {
   /** The step after `step` in the current plan; empty or undefined when none follows. */
   findNextLendingStep(step: string): string | undefined;
+  /** Told of every step the flow opens, before its page: the one step a link may show. */
+  enterLendingStep(step: string, extra?: StepExtra): void;
   productName(): string;
 }
 
 // Until the plan registers its hooks no step follows and the product has no name.
 export const LendingFlowHooksToken = token<LendingFlowHooks>('LendingFlowHooks', () => ({
   findNextLendingStep: () => undefined,
+  enterLendingStep: () => undefined,
   productName: () => '',
 }));
-
-type StepExtra = Readonly<Record<string, unknown>>;
 
 interface GoRoute {
   go(context: NavigationContext): void;
@@ -60,6 +63,7 @@ const goSteps: ReadonlyMap<string, () => GoRoute> = new Map<string, () => GoRout
 export class LendingFlowHandler {
   /** Completes once the navigation has started (for the cheque photo, once that page returned). */
   async openLendingStep(context: NavigationContext, step: string, extra?: StepExtra): Promise<void> {
+    serviceLocator.get(LendingFlowHooksToken).enterLendingStep(step, extra);
     const goStep = goSteps.get(step);
     if (goStep) {
       goStep().go(context);

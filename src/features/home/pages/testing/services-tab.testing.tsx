@@ -16,29 +16,8 @@ import {
 import { FeatureTourService } from '@/core/ui/tour/feature-tour-service';
 import { tourStorageKeys } from '@/features/home/state/tour-storage-keys';
 import { ServicesDashboardController } from '@/features/home/state/services-dashboard-controller';
+import { stubCarouselBrowser } from '@/core/ui/views/carousel-browser.testing';
 import { ServicesTab } from '../services-tab';
-
-/** What jsdom lacks and the carousel asks of the browser: it measures nothing there. */
-export function stubCarouselBrowser(): void {
-  class Inert {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  vi.stubGlobal('ResizeObserver', Inert);
-  vi.stubGlobal('IntersectionObserver', Inert);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-  }));
-}
 
 export interface ServicesTabSetUp {
   /** The dashboard's answers in call order; a JSON object is the data of a successful answer. */

@@ -1,0 +1,49 @@
+import { factory, instance, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
+import { ApiClient } from '@/core/network/api-client';
+import { productName } from '@/core/flavour/product-name';
+import { RouteActionToken } from '@/core/server-driven/route-actions';
+import { GoToNextLendingStepToken } from '@/features/wallet';
+import { LoanCalculatorRepository } from './data/loan-calculator-repository';
+import { LoanContractRepository } from './data/loan-contract-repository';
+import { LoanFeeRepository } from './data/loan-fee-repository';
+import { LoanPlanRepository } from './data/loan-plan-repository';
+import { LoanPresentationRepository } from './data/loan-presentation-repository';
+import { goToNextLendingStep, navigateRouteAction } from './pages/go-to-next-lending-step';
+import { LendingFlowHooksToken } from './pages/lending-flow-handler';
+import { CrvDashboardController } from './state/crv-dashboard-controller';
+import { LendingFlowController } from './state/lending-flow-controller';
+import { LoanIntroController } from './state/loan-intro-controller';
+
+/**
+ * The lending table; it loads with the first lending page. The hooks of the flow are here too:
+ * until this loads no plan has been chosen, so their stand-ins (no next step, the dashboard) are
+ * what the customer should get.
+ */
+export const lendingTables: ModuleTables = {
+  registrations: [
+    lazySingleton(LoanPlanRepository, (l) => new LoanPlanRepository(l.get(ApiClient))),
+    lazySingleton(LoanCalculatorRepository, (l) => new LoanCalculatorRepository(l.get(ApiClient))),
+    lazySingleton(LoanPresentationRepository, (l) => new LoanPresentationRepository(l.get(ApiClient))),
+    lazySingleton(LoanContractRepository, (l) => new LoanContractRepository(l.get(ApiClient))),
+    lazySingleton(LoanFeeRepository, (l) => new LoanFeeRepository(l.get(ApiClient))),
+    factory(CrvDashboardController, (l) => new CrvDashboardController(l.get(LoanPlanRepository))),
+    factory(LoanIntroController, (l) => new LoanIntroController(l.get(LoanPresentationRepository))),
+    // One plan for the whole run: it outlives a sign-out as the app's other base singletons do.
+    lazySingleton(LendingFlowController, () => new LendingFlowController()),
+    lazySingleton(LendingFlowHooksToken, (l) => {
+      const flow = l.get(LendingFlowController);
+      return {
+        findNextLendingStep: (step) => flow.findNextLendingStep(step),
+        enterLendingStep: (step, extra) => {
+          flow.enterLendingStep(step, extra);
+        },
+        productName,
+      };
+    }),
+    instance(GoToNextLendingStepToken, (context, step) => {
+      goToNextLendingStep(context, undefined, step);
+    }),
+    // The server-driven "navigate" route moves the flow to its next step.
+    instance(RouteActionToken, navigateRouteAction, { instanceName: 'navigate' }),
+  ],
+};

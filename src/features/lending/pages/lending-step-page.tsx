@@ -1,0 +1,68 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { serviceLocator } from '@/core/di/service-locator';
+import type { NavigationContext, TypedRoute } from '@/core/navigation/typed-route';
+import { useNavigation } from '@/core/navigation/use-navigation';
+import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
+import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
+import { LoadingView } from '@/core/ui/views/loading-view';
+import { CrvDashboardRoute } from '@/features/lending/lending-routes';
+import { LendingFlowController } from '../state/lending-flow-controller';
+import { lastPathSegment } from './go-to-next-lending-step';
+import { lendingFlows } from './lending-flows';
+import { LoanIntroPage } from './loan-intro-page';
+import './lending-step-page.css';
+
+/** Back to where the flow stands: its step, with what the flow handed it; without one, the dashboard. */
+export function returnToOpenedStep(context: NavigationContext): void {
+  const flow = serviceLocator.get(LendingFlowController);
+  const opened = flow.openedStep;
+  const handler = lendingFlows.get(flow.state.loanType);
+  if (opened === undefined || handler === undefined) {
+    new CrvDashboardRoute().go(context);
+    return;
+  }
+  void handler.openLendingStep(context, opened.step, opened.extra);
+}
+
+/** A step whose page is still to come: the plan's title over the step's address. */
+function StepStandIn({ route }: { readonly route: TypedRoute }): ReactNode {
+  const title = serviceLocator.get(LendingFlowController).state.loanPlanTitle;
+  return (
+    <AppScaffold
+      appBar={<AppTopBar title={title} />}
+      body={
+        <p className="lending-step-page__location" dir="ltr">
+          {route.location()}
+        </p>
+      }
+    />
+  );
+}
+
+/** The steps whose pages are built. */
+const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([['loan-intro', () => <LoanIntroPage />]]);
+
+/**
+ * Every page of a lending step. It shows only the step the flow opened last: a link or a reload
+ * into any other step (or into one whose plan is gone) cannot skip the steps before it, so it goes
+ * back to the step the customer stands at, or to the dashboard.
+ */
+export function LendingStepPage({
+  route,
+  children,
+}: {
+  readonly route: TypedRoute;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const context = useNavigation();
+  const step = lastPathSegment(route.definition().path);
+  // Decided once, at the page's opening: the flow moves on to the next step before this page leaves.
+  const [allowed] = useState(() => serviceLocator.get(LendingFlowController).openedStep?.step === step);
+  useLayoutEffect(() => {
+    if (!allowed) returnToOpenedStep(context);
+  }, [allowed, context]);
+  if (!allowed) return <AppScaffold body={<LoadingView />} />;
+  return children ?? stepPages.get(step)?.() ?? <StepStandIn route={route} />;
+}
+
+export default LendingStepPage;
