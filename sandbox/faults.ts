@@ -102,6 +102,9 @@ export function faultMiddleware(plan: FaultPlan): MiddlewareHandler<{ Bindings: 
     if (fault.afterHandler === true) return afterHandler(c, next, fault);
     switch (fault.kind) {
       case 'delay':
+        // The service has the whole request before it is slow: a client that gives up meanwhile
+        // must not take the body away from the work under way (Hono keeps the read body).
+        await c.req.arrayBuffer().catch(() => undefined);
         await sleep(fault.delayMs ?? 1000);
         return next();
       case 'broken-body':
