@@ -225,6 +225,8 @@ test.describe('faults of the reissue payment', () => {
     const seen = recordRequests(page, reissuePath);
     await sandbox.fault({ path: reissuePath, method: 'POST', kind: 'delay', delayMs: 35_000 });
     await button(page, 'پرداخت').click();
+    // The app's 30 s wait runs on the page's clock: it is run past only once the service holds the call.
+    await expect.poll(async () => (await sandbox.read<{ pending: number }>('/faults')).pending).toBe(0);
     await page.clock.runFor(31_000);
     // Still working: nothing booked yet, and the app says no word of a failure.
     expect(await feePostings(sandbox)).toEqual([]);

@@ -31,6 +31,8 @@ export function controlRoutes(state: SandboxState, faults: FaultPlan): Hono {
     });
     return c.json({ ok: true });
   });
+  // How many planned faults have not met their call yet: a test waits for its call to arrive.
+  controls.get('/faults', (c) => c.json({ pending: faults.pending() }));
   controls.delete('/faults', (c) => {
     faults.clear();
     return c.json({ ok: true });

@@ -33,6 +33,11 @@ export class FaultPlan {
     this.faults.push({ ...fault, count: Math.max(1, fault.count) });
   }
 
+  /** The faults still waiting for their calls. */
+  pending(): number {
+    return this.faults.length;
+  }
+
   clear(): void {
     this.faults = [];
     this.dropping.clear();
