@@ -1,7 +1,6 @@
 // What other features may use of the sign-in. Its own files import each other directly.
 
-// The module, and its later table: a page with a form's captcha loads it (`lazyWith`).
-export { authLater, authModule } from './auth-module';
+export { authModule } from './auth-module';
 
 // The fingerprint sign-in, which the profile switches on and off.
 export { BiometricController, BiometricStatus } from './state/biometric-controller';
