@@ -2,15 +2,13 @@ import type { ApiResult } from '@/core/network/api-result';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import type { AuthModel } from '@/core/session/auth-model';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
-import type { FailureText } from '@/core/state/failure-text';
-import { StepViews } from '@/core/state/step-views';
-import { field, optional, valueClass } from '@/core/state/value-class';
+import { optional, valueClass } from '@/core/state/value-class';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { Status } from '@/core/state/status';
 import type { RegistrationRepository } from '../data/registration-repository';
 import { phoneNumberErrorOf } from './login-controller';
 import { nationalIdErrorOf } from './national-id-error';
-import { TextedCodeController } from './texted-code-controller';
+import { TextedCodeController, textedCodeFields } from './texted-code-controller';
 
 export const registrationCountdownSeconds = 120;
 export const registrationCodeLength = 6;
@@ -21,23 +19,13 @@ export const emptyLastNameText = 'ورود نام خانوادگی الزامی 
 const authStateSecrets: ReadonlySet<string> = new Set(['nationalId', 'otp']);
 
 export class AuthState extends valueClass({
-  phoneNumberStatus: field<Status>(Status.initial),
-  optStatus: field<Status>(Status.initial),
-  stepViews: field<StepViews>(StepViews.phoneNumberStep),
-  failure: optional<FailureText>(),
-  phoneNumber: optional<string>(),
-  phoneNumberError: optional<string>(),
-  lastPhoneNumber: optional<string>(),
+  ...textedCodeFields(registrationCountdownSeconds),
   nationalId: optional<string>(),
   firstName: optional<string>(),
   firstNameError: optional<string>(),
   lastName: optional<string>(),
   lastnameError: optional<string>(),
   nationalIdErrorMessage: optional<string>(''),
-  otp: optional<string>(),
-  otpError: optional<string>(),
-  timerSeconds: registrationCountdownSeconds,
-  isTimerActive: false,
 }) {
   // The text form masks what must never reach a log.
   override toString(): string {

@@ -2,33 +2,19 @@ import type { ApiResult } from '@/core/network/api-result';
 import type { AuthManagerController } from '@/core/session/auth-manager-controller';
 import type { AuthModel } from '@/core/session/auth-model';
 import { textFormHidingSecrets } from '@/core/session/text-form-hiding-secrets';
-import type { FailureText } from '@/core/state/failure-text';
-import { StepViews } from '@/core/state/step-views';
-import { field, optional, valueClass } from '@/core/state/value-class';
+import { valueClass } from '@/core/state/value-class';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { Status } from '@/core/state/status';
 import type { PasswordResetRepository } from '../data/password-reset-repository';
 import { phoneNumberErrorOf } from './login-controller';
-import { TextedCodeController } from './texted-code-controller';
+import { TextedCodeController, textedCodeFields } from './texted-code-controller';
 
 export const recoveryCountdownSeconds = 120;
 export const recoveryCodeLength = 6;
 
 const recoveryStateSecrets: ReadonlySet<string> = new Set(['otp']);
 
-export class RecoveryState extends valueClass({
-  phoneNumberStatus: field<Status>(Status.initial),
-  optStatus: field<Status>(Status.initial),
-  stepViews: field<StepViews>(StepViews.phoneNumberStep),
-  failure: optional<FailureText>(),
-  phoneNumber: optional<string>(),
-  phoneNumberError: optional<string>(),
-  lastPhoneNumber: optional<string>(),
-  otp: optional<string>(),
-  otpError: optional<string>(),
-  timerSeconds: recoveryCountdownSeconds,
-  isTimerActive: false,
-}) {
+export class RecoveryState extends valueClass(textedCodeFields(recoveryCountdownSeconds)) {
   // The code never reaches a log.
   override toString(): string {
     return textFormHidingSecrets(this, recoveryStateSecrets);

@@ -7,6 +7,8 @@ import { StepViews } from '@/core/state/step-views';
 import type { PatchOf, Value } from '@/core/state/value';
 import type { AppStorage } from '@/core/storage/app-storage';
 import { loginPhoneNumberKey } from '@/core/storage/storage-keys';
+import { Status as SharedStatus } from '@/core/state/status';
+import { field, optional } from '@/core/state/value-class';
 import { signInRefusedText, startSignIn } from './start-sign-in';
 
 export const emptyOtpText = 'کد پیامک شده را باید وارد نمایید';
@@ -32,6 +34,23 @@ export interface TextedCodeFields<Status> {
   readonly otpError?: string;
   readonly timerSeconds: number;
   readonly isTimerActive: boolean;
+}
+
+/** The shared fields' declarations, for a flow's `valueClass`, with its own countdown. */
+export function textedCodeFields(countdownSeconds: number) {
+  return {
+    phoneNumberStatus: field<SharedStatus>(SharedStatus.initial),
+    optStatus: field<SharedStatus>(SharedStatus.initial),
+    stepViews: field<StepViews>(StepViews.phoneNumberStep),
+    failure: optional<FailureText>(),
+    phoneNumber: optional<string>(),
+    phoneNumberError: optional<string>(),
+    lastPhoneNumber: optional<string>(),
+    otp: optional<string>(),
+    otpError: optional<string>(),
+    timerSeconds: countdownSeconds,
+    isTimerActive: false,
+  };
 }
 
 export type TextedCodeState<Status> = Value & TextedCodeFields<Status>;
