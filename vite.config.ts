@@ -20,7 +20,8 @@ const libraries: readonly (readonly [name: string, test: RegExp])[] = [
   ['sanitiser', /[\\/]node_modules[\\/]dompurify[\\/]/],
   ['barcode', /[\\/]node_modules[\\/](barcode-detector|zxing-wasm)[\\/]/],
   ['screenshot', /[\\/]node_modules[\\/]modern-screenshot[\\/]/],
-  ['carousel', /[\\/]node_modules[\\/]embla-carousel/],
+  // The kit's carousel travels with its library, not in the shared kit every later page loads.
+  ['carousel', /[\\/]node_modules[\\/]embla-carousel|[\\/]src[\\/]core[\\/]ui[\\/]carousel[\\/]/],
   ['icons', /[\\/]node_modules[\\/]lucide-react[\\/]/],
   ['decimal', /[\\/]node_modules[\\/]decimal\.js[\\/]/],
 ];

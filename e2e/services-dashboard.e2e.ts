@@ -36,7 +36,7 @@ function tour(page: Page): Locator {
 function currentDot(page: Page): Promise<number> {
   return servicesTab(page)
     .locator('.slide-dots__dot')
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('slide-dots__dot--current')));
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('slide-dots__dot--on')));
 }
 
 test.describe('services tab', () => {

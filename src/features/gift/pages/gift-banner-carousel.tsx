@@ -1,29 +1,22 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { PageDots } from '@/core/ui/carousel/page-dots';
+import { usePictureLoad, useTurningCarousel } from '@/core/ui/carousel/turning-carousel';
 import type { GiftBanner } from '../data/gift-model';
 import './gift-banner-carousel.css';
 
-const turnIntervalMs = 4000;
-// Embla's own unit: a move of one page takes about 800 ms.
-const moveDuration = 27;
-
 function BannerPage({ banner }: { readonly banner: GiftBanner }): ReactNode {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const picture = usePictureLoad();
   const url = banner.imageUrl ?? '';
   return (
     <div className="gift-banner">
-      {status !== 'loaded' && <span className="gift-banner__shimmer" aria-hidden="true" />}
-      {url !== '' && status !== 'failed' && (
+      {picture.status !== 'loaded' && <span className="gift-banner__shimmer" aria-hidden="true" />}
+      {url !== '' && picture.status !== 'failed' && (
         <img
           className="gift-banner__image"
           src={url}
           alt=""
-          onLoad={() => {
-            setStatus('loaded');
-          }}
-          onError={() => {
-            setStatus('failed');
-          }}
+          onLoad={picture.onLoad}
+          onError={picture.onError}
         />
       )}
     </div>
@@ -35,32 +28,8 @@ export function GiftBannerCarousel(props: {
   readonly banners: readonly GiftBanner[];
   readonly onPageChanged: (index: number) => void;
 }): ReactNode {
-  const { banners, onPageChanged } = props;
-  const [viewport, carousel] = useEmblaCarousel({
-    direction: 'rtl',
-    loop: banners.length > 1,
-    duration: moveDuration,
-    active: banners.length > 1,
-  });
-
-  useEffect(() => {
-    if (carousel === undefined) return undefined;
-    const onSelect = () => {
-      onPageChanged(carousel.selectedScrollSnap());
-    };
-    carousel.on('select', onSelect);
-    const timer =
-      banners.length > 1
-        ? setInterval(() => {
-            carousel.scrollNext();
-          }, turnIntervalMs)
-        : undefined;
-    return () => {
-      if (timer !== undefined) clearInterval(timer);
-      carousel.off('select', onSelect);
-    };
-  }, [carousel, banners.length, onPageChanged]);
-
+  const { banners } = props;
+  const viewport = useTurningCarousel({ pageCount: banners.length, onPageChanged: props.onPageChanged });
   if (banners.length === 0) return null;
   return (
     <div className="gift-banner-carousel" ref={viewport}>
@@ -77,15 +46,5 @@ export function GiftBannerCarousel(props: {
 
 /** One bar per banner, the shown one long and dark; none for fewer than two banners. */
 export function GiftBannerIndicator(props: { readonly count: number; readonly index: number }): ReactNode {
-  if (props.count < 2) return null;
-  return (
-    <div className="gift-banner-indicator" aria-hidden="true">
-      {Array.from({ length: props.count }, (_, index) => (
-        <span
-          key={index}
-          className={`gift-banner-indicator__bar${index === props.index ? ' gift-banner-indicator__bar--on' : ''}`}
-        />
-      ))}
-    </div>
-  );
+  return <PageDots block="gift-banner-indicator" count={props.count} index={props.index} minimum={2} />;
 }

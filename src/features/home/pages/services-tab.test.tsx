@@ -108,7 +108,7 @@ describe('ServicesTab content', () => {
     await screen.findByRole('button', { name: 'بنر ۱ از ۲' });
     const current = () =>
       [...container.querySelectorAll('.slide-dots__dot')].findIndex((dot) =>
-        dot.classList.contains('slide-dots__dot--current'),
+        dot.classList.contains('slide-dots__dot--on'),
       );
     expect(current()).toBe(0);
     act(() => {

@@ -1,45 +1,30 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { CircleAlert } from 'lucide-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { PageDots } from '@/core/ui/carousel/page-dots';
+import { usePictureLoad, useTurningCarousel } from '@/core/ui/carousel/turning-carousel';
 import type { LoanBanner } from '../data/loan-plan-models';
 import './loan-banner-carousel.css';
 
-const turnIntervalMs = 4000;
-// Embla's own unit: a move of one page takes about 800 ms.
-const moveDuration = 27;
-
 /** A banner's picture: a moving placeholder while it loads, a retry when it fails; a tap does nothing. */
 function LoanBannerPage({ banner }: { readonly banner: LoanBanner }): ReactNode {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [reloads, setReloads] = useState(0);
+  const picture = usePictureLoad();
   return (
     <div className="loan-banner">
-      {status === 'loading' && <span className="loan-banner__placeholder" aria-hidden="true" />}
-      {status !== 'failed' ? (
+      {picture.status === 'loading' && <span className="loan-banner__placeholder" aria-hidden="true" />}
+      {picture.status !== 'failed' ? (
         <img
-          key={reloads}
+          key={picture.reloadKey}
           className="loan-banner__image"
           src={banner.imageUrl ?? ''}
           alt=""
           draggable={false}
-          onLoad={() => {
-            setStatus('loaded');
-          }}
-          onError={() => {
-            setStatus('failed');
-          }}
+          onLoad={picture.onLoad}
+          onError={picture.onError}
         />
       ) : (
         <div className="loan-banner__failure">
           <CircleAlert size={24} aria-hidden="true" />
-          <button
-            type="button"
-            className="loan-banner__retry"
-            onClick={() => {
-              setStatus('loading');
-              setReloads((count) => count + 1);
-            }}
-          >
+          <button type="button" className="loan-banner__retry" onClick={picture.retry}>
             تلاش مجدد
           </button>
         </div>
@@ -53,25 +38,8 @@ export function LoanBannerCarousel(props: {
   readonly banners: readonly LoanBanner[] | undefined;
   readonly onPageChanged: (index: number) => void;
 }): ReactNode {
-  const { onPageChanged } = props;
   const banners = props.banners ?? [];
-  const [viewport, carousel] = useEmblaCarousel({ direction: 'rtl', loop: true, duration: moveDuration });
-
-  useEffect(() => {
-    if (carousel === undefined) return undefined;
-    const onSelect = () => {
-      onPageChanged(carousel.selectedScrollSnap());
-    };
-    carousel.on('select', onSelect);
-    const timer = setInterval(() => {
-      carousel.scrollNext();
-    }, turnIntervalMs);
-    return () => {
-      clearInterval(timer);
-      carousel.off('select', onSelect);
-    };
-  }, [carousel, onPageChanged]);
-
+  const viewport = useTurningCarousel({ pageCount: banners.length, onPageChanged: props.onPageChanged });
   if (banners.length === 0) return null;
   return (
     <div className="loan-banner-carousel" ref={viewport}>
@@ -88,15 +56,5 @@ export function LoanBannerCarousel(props: {
 
 /** A dot a banner; the shown one is a long pill in the dark primary colour. */
 export function LoanBannerIndicator(props: { readonly count: number; readonly index: number }): ReactNode {
-  if (props.count === 0) return null;
-  return (
-    <div className="loan-banner-indicator" aria-hidden="true">
-      {Array.from({ length: props.count }, (_, index) => (
-        <span
-          key={index}
-          className={`loan-banner-indicator__dot${index === props.index ? ' loan-banner-indicator__dot--on' : ''}`}
-        />
-      ))}
-    </div>
-  );
+  return <PageDots block="loan-banner-indicator" count={props.count} index={props.index} />;
 }
