@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { bastoraPath, notOrganizationUserText } from '../sandbox/routes/bastora-shop';
 import { secondSignIn } from '../sandbox/seed';
 import { expect, test } from './fixtures';
-import { heading, openInApp, pathOf, recordRequests, signInFromIntro } from './sign-in-steps';
+import { heading, openInApp, pathOf, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
 
 const organizationOnly = 'این قابلیت مخصوص سازمان‌هاست';
 
@@ -107,5 +107,16 @@ test.describe('the instalment shop', () => {
 
     await contactSupport(page).click();
     await expect.poll(() => pathOf(page)).toBe('/profile/contact-us');
+  });
+
+  test('a link into the shop does not pass by the identity gate', async ({ page, sandbox }) => {
+    await sandbox.control('/identity-status', { mobile: seededMobile, status: 'pending' });
+    const shopCalls = recordRequests(page, `${bastoraPath}/profile`);
+    await signInFromIntro(page);
+    await openInApp(page, '/bastora/packages/detail?package-id=pkg-1001');
+    const sheet = page.locator('.stack-navigator__modal--sheet');
+    await expect(sheet.getByText('در حال بررسی اطلاعات شما هستیم').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'افزودن به سبد خرید' })).toHaveCount(0);
+    expect(shopCalls).toHaveLength(0);
   });
 });
