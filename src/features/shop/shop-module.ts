@@ -9,8 +9,9 @@ import {
   BastoraPackagesRoute,
   BastoraRoute,
 } from './shop-routes';
+import { shopLater, shopPages } from './shop-pages';
 
-/** The instalment shop: so far its routes, which show the placeholder until its pages land. */
+/** The instalment shop: its intro, catalogue and package detail; the other routes show the placeholder until their pages land. */
 export const shopModule: FeatureModule = {
   name: 'shop',
   routes: [
@@ -23,4 +24,6 @@ export const shopModule: FeatureModule = {
     BastoraOrdersRoute,
     BastoraOrderDetailRoute,
   ],
+  later: shopLater,
+  pages: shopPages,
 };
