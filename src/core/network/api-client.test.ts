@@ -59,6 +59,18 @@ describe('ApiClient requests', () => {
     expect([sent.method, sent.path, sent.bodyText]).toEqual(['DELETE', '/charge/api/v1/sims/12', '']);
   });
 
+  it('deletes with a query given as parameters, each value encoded, and no body', async () => {
+    const { service, api } = setUp();
+    await api.delete('/shop/api/v1/Bill', stringFromJson, { query: { id: 'b 1&id=2' } });
+    const sent = service.requests[0]!;
+    expect([sent.method, sent.url.pathname, [...sent.url.searchParams], sent.bodyText]).toEqual([
+      'DELETE',
+      '/shop/api/v1/Bill',
+      [['id', 'b 1&id=2']],
+      '',
+    ]);
+  });
+
   it('returns failures as values', async () => {
     const { api } = setUp(() => jsonAnswer({ message: 'یافت نشد', qrxStatusCode: '44' }, 404));
     const result = await api.get('/x', readAll);

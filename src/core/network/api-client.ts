@@ -86,9 +86,9 @@ export class ApiClient {
     return this.run(reader, 'PUT', path, body, { query: options.query, ...callOptionsOf(options) });
   }
 
-  /** No body and no query. */
-  delete<T>(path: ApiPath, reader: JsonReader<T>, options: CallOptions = {}): Promise<ApiResult<T>> {
-    return this.run(reader, 'DELETE', path, undefined, callOptionsOf(options));
+  /** No body; a query only where the service names what to remove by one. */
+  delete<T>(path: ApiPath, reader: JsonReader<T>, options: QueryCallOptions = {}): Promise<ApiResult<T>> {
+    return this.run(reader, 'DELETE', path, undefined, { query: options.query, ...callOptionsOf(options) });
   }
 
   /** A multipart POST: the fields first, in their order, then the part "file". */

@@ -1,5 +1,7 @@
 import { lazy } from 'react';
-import { page, type FeatureModule } from '@/core/di/feature-module';
+import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
+import { lazyWith } from '@/core/di/lazy-with';
+import { walletLater } from '@/features/wallet';
 import {
   BillInquiryRoute,
   BillScannerRoute,
@@ -10,10 +12,16 @@ import {
   InternetServiceRoute,
 } from './bill-routes';
 
+/** The bill objects; a view that looks any of them up is loaded with `lazyWith([billLater], …)`. */
+export const billLater = laterTables('bill', () => import('./bill-tables').then((file) => file.billTables));
+
 // Looks up nothing of a table: the scanner's devices are tokens with the browser's defaults.
 const BillScannerPage = lazy(() => import('./pages/bill-scanner-page'));
+const BillHistoryPage = lazyWith([billLater], () => import('./pages/bill-history-page'));
+// The bill is checked against the wallet's balance, and the page stores the top-up's return.
+const BillServicePage = lazyWith([billLater, walletLater], () => import('./pages/bill-service-page'));
 
-/** Bills: so far the barcode scanner, which the gift redeem also uses. */
+/** Bills: the saved bills, a new bill's entry and scan, and the inquiry and payment of one. */
 export const billModule: FeatureModule = {
   name: 'bill',
   routes: [
@@ -25,5 +33,11 @@ export const billModule: FeatureModule = {
     BillInquiryRoute,
     BillScannerRoute,
   ],
-  pages: [page(BillScannerRoute, () => <BillScannerPage />)],
+  later: billLater,
+  pages: [
+    page(BillScannerRoute, () => <BillScannerPage />),
+    page(BillServiceRoute, () => <BillHistoryPage />),
+    // Keyed: another bill in the same entry is another payment, with a controller of its own.
+    page(BillInquiryRoute, (route) => <BillServicePage key={route.location()} route={route} />),
+  ],
 };

@@ -37,6 +37,15 @@ export function pushKycIntro(context: NavigationContext): Promise<unknown> {
 }
 
 /**
+ * Whether the gate lets the customer through now (the activated account aside), without showing
+ * anything: for a page reached by a link, which must not skip the gate its way in runs.
+ */
+export function identityGateLetsThrough(): boolean {
+  const roles = serviceLocator.get(IdentityGateHooksToken).session.currentRoles();
+  return identityStatusFromRoles(roles) === ShahkarTokenStatus.verified;
+}
+
+/**
  * Runs `onVerified` only for a customer whose national code is verified (and, when asked, whose
  * account is opened); otherwise explains why not. Returns at once; it never fails: a signed-out
  * session has no roles and counts as rejected.

@@ -1,0 +1,41 @@
+import { factory, lazySingleton, type ModuleTables } from '@/core/di/feature-module';
+import { ApiClient } from '@/core/network/api-client';
+import { TotalBalanceProvider } from '@/features/wallet';
+import { BillHistoryRepository } from './data/bill-history-repository';
+import { BillServiceRepository } from './data/bill-service-repository';
+import { BillHistoryController } from './state/bill-history-controller';
+import { BillPaymentKeys, type KeyStorage } from './state/bill-payment-keys';
+import { BillServiceController } from './state/bill-service-controller';
+
+// The browser may refuse the session store (blocked storage); the key then lives in memory.
+function browserSessionStore(): KeyStorage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The bills' table; only the bill pages look these up, so it loads with them. */
+export const billTables: ModuleTables = {
+  registrations: [
+    lazySingleton(BillHistoryRepository, (l) => new BillHistoryRepository(l.get(ApiClient))),
+    lazySingleton(BillServiceRepository, (l) => new BillServiceRepository(l.get(ApiClient))),
+    factory(BillHistoryController, (l) => new BillHistoryController(l.get(BillHistoryRepository))),
+  ],
+  userScope: [
+    // The payment's key belongs to the customer: the sign-out, closing it, clears it from the tab.
+    lazySingleton(BillPaymentKeys, () => new BillPaymentKeys(browserSessionStore())),
+    // Pays from the customer's balance, which comes from the wallet's table (the payment page
+    // loads it with this one); one per page.
+    factory(
+      BillServiceController,
+      (l) =>
+        new BillServiceController(
+          l.get(BillServiceRepository),
+          l.get(TotalBalanceProvider),
+          l.get(BillPaymentKeys),
+        ),
+    ),
+  ],
+};
