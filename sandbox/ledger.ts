@@ -57,6 +57,7 @@ const kindIcons: Readonly<Record<PostingKind, IconName>> = {
   trade: 'rial',
   fee: 'fee',
   card: 'card',
+  repayment: 'rial',
 };
 
 const zero = new Decimal(0);

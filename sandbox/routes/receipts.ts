@@ -30,6 +30,7 @@ const descriptions: Readonly<Record<PostingKind, string>> = {
   trade: 'معامله دارایی',
   fee: 'کارمزد',
   card: 'حساب کارت',
+  repayment: 'بازپرداخت اعتبار',
 };
 
 export function postingReceipt(posting: Posting, origin: string) {
