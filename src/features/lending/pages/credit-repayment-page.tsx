@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useCurrentRoute } from '@/core/navigation/use-current-route';
 import { useNavigation } from '@/core/navigation/use-navigation';
@@ -106,12 +106,11 @@ export function CreditRepaymentPage(props: {
   });
   const state = useControllerState(controller);
   useFailureToast(controller, (s) => s.submitFailure);
+  useEffect(() => {
+    // Nothing was chosen in this tab (a link from outside): the credits, where a choice starts.
+    if (state.isChoiceGone) new MyCreditRoute().go(context);
+  }, [state.isChoiceGone, context]);
   useControllerListener(controller, (next) => {
-    if (next.isChoiceGone) {
-      // Nothing was chosen in this tab (a link from outside): the credits, where a choice starts.
-      new MyCreditRoute().go(context);
-      return;
-    }
     if (next.stepViews !== StepViews.receiptStep) return;
     goToReceiptOf(context, ReceiptType.loanRepaymentReceipt, next.receiptData?.data ?? new ReceiptData({}));
   });
