@@ -251,3 +251,25 @@ test.describe('faults of the repayment', () => {
     expect(await repayments(sandbox)).toHaveLength(1);
   });
 });
+
+test('a wallet short of the installment offers the top-up; backing out of it checks the balance again and pays nothing', async ({
+  page,
+  sandbox,
+}) => {
+  // The demo wallet holds 125,000,000 rial: 123,000,000 of it spent leaves 2,000,000.
+  await sandbox.control(`/ledger/${seededMobile}`, {
+    asset: 'IRR',
+    direction: 'debit',
+    amount: '123000000',
+    kind: 'transfer',
+  });
+  await openShoppingLoan(page);
+  await button(page, 'پرداخت قسط جاری').click();
+  await expect(shown(page, 'موجودی کافی نمی باشد: ۲,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  await button(page, 'شارژ حساب').click();
+  await expect(heading(page, 'افزایش موجودی')).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, 'تاییدیه برداشت از حساب')).toBeVisible();
+  await expect(shown(page, 'موجودی کافی نمی باشد: ۲,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  expect(await repayments(sandbox)).toEqual([]);
+});
