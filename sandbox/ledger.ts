@@ -58,6 +58,7 @@ const kindIcons: Readonly<Record<PostingKind, IconName>> = {
   fee: 'fee',
   card: 'card',
   bill: 'fee',
+  repayment: 'rial',
 };
 
 const zero = new Decimal(0);

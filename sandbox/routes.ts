@@ -27,6 +27,7 @@ import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { lendingPlanRoutes } from './routes/lending-plans';
 import { bastoraShopRoutes } from './routes/bastora-shop';
+import { loanAccountRoutes } from './routes/loan-accounts';
 import { marketIconRoutes } from './routes/market-icons';
 import { mediaTestPageRoutes } from './routes/media-test-page';
 import { microFrontBankPageRoutes } from './routes/micro-front-bank-page';
@@ -106,4 +107,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   lendingPlanRoutes,
   bastoraShopRoutes,
   billRoutes,
+  loanAccountRoutes,
 ];

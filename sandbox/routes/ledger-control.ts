@@ -56,6 +56,7 @@ const defaultTitles: Readonly<Record<PostingKind, string>> = {
   fee: 'کارمزد',
   card: 'تراکنش حساب کارت',
   bill: 'پرداخت قبض',
+  repayment: 'بازپرداخت اعتبار',
 };
 
 /** Lets browser tests count and add postings, so "never pays twice" is measured. */

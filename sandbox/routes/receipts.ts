@@ -31,6 +31,7 @@ const descriptions: Readonly<Record<PostingKind, string>> = {
   fee: 'کارمزد',
   card: 'حساب کارت',
   bill: 'پرداخت قبض',
+  repayment: 'بازپرداخت اعتبار',
 };
 
 export function postingReceipt(posting: Posting, origin: string) {

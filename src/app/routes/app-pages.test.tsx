@@ -16,18 +16,16 @@ afterEach(() => {
   return serviceLocator.reset();
 });
 
-function mount(location: string) {
-  const { navigator } = mountPages(location, appPageFor);
-  return navigator;
-}
-
 describe('the page table', () => {
   it('has one page for every route, in the router order', () => {
     expect(appPages.map((page) => page.definition)).toEqual(appRouteTable.definitions);
   });
 
   it('shows a placeholder with the route name, its location and its parameters', () => {
-    mount('/my-credit/detail?loan-account-id=55&loan-plan-name=%D9%88%D8%B3%DA%A9');
+    // The credit detail has its page now; its placeholder still stands in for any route.
+    mountPages('/my-credit/detail?loan-account-id=55&loan-plan-name=%D9%88%D8%B3%DA%A9', (route) => (
+      <PlaceholderPage route={route} />
+    ));
     expect(screen.getByRole('heading', { name: 'MyCreditDetailRoute' })).toBeInTheDocument();
     expect(
       screen.getByText('/my-credit/detail?loan-account-id=55&loan-plan-name=%D9%88%D8%B3%DA%A9'),

@@ -1,4 +1,4 @@
-import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
+import { eagerSingleton, laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import {
   CrvDashboardRoute,
@@ -21,6 +21,8 @@ import {
   MyCreditRepaymentRoute,
   MyCreditRoute,
 } from './lending-routes';
+import { walletLater } from '@/features/wallet';
+import { RepaymentDraftStore, type RepaymentDraftStorage } from './state/repayment-draft-store';
 
 /** The lending objects; a view that looks any of them up is loaded with `lazyWith([lendingLater], …)`. */
 export const lendingLater = laterTables('lending', () =>
@@ -29,6 +31,22 @@ export const lendingLater = laterTables('lending', () =>
 
 const CrvDashboardPage = lazyWith([lendingLater], () => import('./pages/crv-dashboard-page'));
 const LendingStepPage = lazyWith([lendingLater], () => import('./pages/lending-step-page'));
+const CreditListPage = lazyWith([lendingLater], () => import('./pages/credit-list-page'));
+const CreditDetailPage = lazyWith([lendingLater], () => import('./pages/credit-detail-page'));
+const CreditInstallmentsPage = lazyWith([lendingLater], () => import('./pages/credit-installments-page'));
+const CreditRepaymentPage = lazyWith(
+  [lendingLater, walletLater],
+  () => import('./pages/credit-repayment-page'),
+);
+
+// The browser may refuse the session store (blocked storage); repayments then keep no drafts.
+function browserSessionStore(): RepaymentDraftStorage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The routes of the plan's steps: each shows only the step the flow stands at. */
 const stepRoutes = [
@@ -59,9 +77,23 @@ export const lendingModule: FeatureModule = {
     MyCreditInstallmentsRoute,
     MyCreditRepaymentRoute,
   ],
+  userScope: [
+    // Built at each sign-in, so that the sign-out, closing it, clears what the tab kept of repayments.
+    eagerSingleton(RepaymentDraftStore, () => new RepaymentDraftStore(browserSessionStore())),
+  ],
   later: lendingLater,
   pages: [
     page(CrvDashboardRoute, () => <CrvDashboardPage />),
     ...stepRoutes.map((routeClass) => page(routeClass, (route) => <LendingStepPage route={route} />)),
+    page(MyCreditRoute, () => <CreditListPage />),
+    page(MyCreditDetailRoute, (route) => (
+      <CreditDetailPage loanAccountId={route.loanAccountId} loanPlanName={route.loanPlanName} />
+    )),
+    page(MyCreditInstallmentsRoute, (route) => (
+      <CreditInstallmentsPage loanAccountId={route.loanAccountId} />
+    )),
+    page(MyCreditRepaymentRoute, (route) => (
+      <CreditRepaymentPage loanAccountId={route.loanAccountId} choice={route.choice} />
+    )),
   ],
 };

@@ -1,7 +1,7 @@
 import type { FieldsOf } from '@/core/state/value';
 import { HomeRoute } from '@/features/home/home-routes';
 import { optionalParam, requiredParam, textCodec } from '@/core/navigation/query-param';
-import { defineRoute, TypedRoute } from '@/core/navigation/typed-route';
+import { defineRoute, textExtra, TypedRoute } from '@/core/navigation/typed-route';
 
 /** The customer's credits; its locations are the ones remembered across a sign-in. */
 export class MyCreditRoute extends TypedRoute {
@@ -48,7 +48,11 @@ export class MyCreditInstallmentsRoute extends TypedRoute {
   }
 }
 
-/** The amount stays the text it was given; the page reads it as a decimal. */
+/**
+ * The amount stays the text it was given, and is never what is paid: the page pays what the
+ * customer's choice comes to on the account as it stands. The choice travels only as the extra
+ * of an in-app navigation, so no link can make one.
+ */
 export class MyCreditRepaymentRoute extends TypedRoute {
   static readonly definition = defineRoute(MyCreditRepaymentRoute, {
     name: 'MyCreditRepaymentRoute',
@@ -58,10 +62,12 @@ export class MyCreditRepaymentRoute extends TypedRoute {
       loanAccountId: requiredParam('loan-account-id', textCodec),
       amount: requiredParam('amount', textCodec),
     },
+    extra: textExtra('choice'),
   });
 
   readonly loanAccountId!: string;
   readonly amount!: string;
+  readonly choice?: string;
 
   constructor(fields: FieldsOf<MyCreditRepaymentRoute>) {
     super();

@@ -2,7 +2,8 @@ import { factory, instance, lazySingleton, type ModuleTables } from '@/core/di/f
 import { ApiClient } from '@/core/network/api-client';
 import { productName } from '@/core/flavour/product-name';
 import { RouteActionToken } from '@/core/server-driven/route-actions';
-import { GoToNextLendingStepToken } from '@/features/wallet';
+import { GoToNextLendingStepToken, TotalBalanceProvider } from '@/features/wallet';
+import { LoanAccountRepository } from './data/loan-account-repository';
 import { LoanCalculatorRepository } from './data/loan-calculator-repository';
 import { LoanContractRepository } from './data/loan-contract-repository';
 import { LoanFeeRepository } from './data/loan-fee-repository';
@@ -10,9 +11,13 @@ import { LoanPlanRepository } from './data/loan-plan-repository';
 import { LoanPresentationRepository } from './data/loan-presentation-repository';
 import { goToNextLendingStep, navigateRouteAction } from './pages/go-to-next-lending-step';
 import { LendingFlowHooksToken } from './pages/lending-flow-handler';
+import { CreditDetailController } from './state/credit-detail-controller';
+import { CreditListController } from './state/credit-list-controller';
+import { CreditRepaymentController } from './state/credit-repayment-controller';
 import { CrvDashboardController } from './state/crv-dashboard-controller';
 import { LendingFlowController } from './state/lending-flow-controller';
 import { LoanIntroController } from './state/loan-intro-controller';
+import { RepaymentDraftStore } from './state/repayment-draft-store';
 
 /**
  * The lending table; it loads with the first lending page. The hooks of the flow are here too:
@@ -28,6 +33,18 @@ export const lendingTables: ModuleTables = {
     lazySingleton(LoanFeeRepository, (l) => new LoanFeeRepository(l.get(ApiClient))),
     factory(CrvDashboardController, (l) => new CrvDashboardController(l.get(LoanPlanRepository))),
     factory(LoanIntroController, (l) => new LoanIntroController(l.get(LoanPresentationRepository))),
+    lazySingleton(LoanAccountRepository, (l) => new LoanAccountRepository(l.get(ApiClient))),
+    factory(CreditListController, (l) => new CreditListController(l.get(LoanAccountRepository))),
+    factory(CreditDetailController, (l) => new CreditDetailController(l.get(LoanAccountRepository))),
+    factory(
+      CreditRepaymentController,
+      (l) =>
+        new CreditRepaymentController(
+          l.get(LoanAccountRepository),
+          l.get(TotalBalanceProvider),
+          l.get(RepaymentDraftStore),
+        ),
+    ),
     // One plan for the whole run: it outlives a sign-out as the app's other base singletons do.
     lazySingleton(LendingFlowController, () => new LendingFlowController()),
     lazySingleton(LendingFlowHooksToken, (l) => {

@@ -25,6 +25,7 @@ export { fetchAssetBalance } from './data/fetch-asset-balance';
 // shows one, and the next lending step a loan receipt continues with (registered by the lending).
 export { ReceiptData, ReceiptModel } from './data/receipt-model';
 export { pushReceiptOf } from './pages/open-receipt';
+export { goToReceiptOf } from './pages/open-receipt';
 export { GoToNextLendingStepToken } from './state/next-lending-step';
 
 // The balance card and the transactions list of the transfer tab.

@@ -1,6 +1,6 @@
 import type { ReceiptType } from '@/features/wallet/receipt-type';
 import type { NavigationContext } from '@/core/navigation/typed-route';
-import { pushReceiptRoute } from '@/features/wallet/wallet-routes';
+import { pushReceiptRoute, ReceiptRoute } from '@/features/wallet/wallet-routes';
 import { receiptDataToJson, type ReceiptData } from '../data/receipt-model';
 
 /**
@@ -15,4 +15,14 @@ export function pushReceiptOf(
   txId = '',
 ): Promise<unknown> {
   return pushReceiptRoute(context, txId, type, JSON.stringify(receiptDataToJson(receipt)));
+}
+
+/** As `pushReceiptOf`, in place of the whole stack: the paying screens are gone from it. */
+export function goToReceiptOf(
+  context: NavigationContext,
+  type: ReceiptType,
+  receipt: ReceiptData,
+  txId = '',
+): void {
+  new ReceiptRoute({ txId, type, payload: JSON.stringify(receiptDataToJson(receipt)) }).go(context);
 }
