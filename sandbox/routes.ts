@@ -25,6 +25,7 @@ import { identityStatusRoutes } from './routes/identity-status';
 import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { lendingPlanRoutes } from './routes/lending-plans';
+import { loanAgreementFeeRoutes } from './routes/loan-agreement-fee';
 import { marketIconRoutes } from './routes/market-icons';
 import { mediaTestPageRoutes } from './routes/media-test-page';
 import { microFrontBankPageRoutes } from './routes/micro-front-bank-page';
@@ -102,4 +103,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityPersonalInfoRoutes,
   identityStepsControlRoutes,
   lendingPlanRoutes,
+  loanAgreementFeeRoutes,
 ];
