@@ -124,16 +124,13 @@ describe('the loan fee of the stand-in', () => {
     expect((await client.get(`${accountPath}/pay-fee/key-9`, token)).status).toBe(404);
   });
 
-  it.each([['without a key', undefined, missingKeyText]])(
-    'refuses a payment %s',
-    async (_name, key, text) => {
-      const { payFee, fees } = await resolvedClient();
-      const response = await payFee(key);
-      expect(response.status).toBe(400);
-      expect(await messageOf(response)).toBe(text);
-      expect(fees()).toEqual([]);
-    },
-  );
+  it('refuses a payment without its key', async () => {
+    const { payFee, fees } = await resolvedClient();
+    const response = await payFee(undefined);
+    expect(response.status).toBe(400);
+    expect(await messageOf(response)).toBe(missingKeyText);
+    expect(fees()).toEqual([]);
+  });
 
   it('refuses a payment without a resolved request, and one the wallet does not cover', async () => {
     const client = sandboxClient();
