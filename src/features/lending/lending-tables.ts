@@ -2,7 +2,7 @@ import { factory, instance, lazySingleton, type ModuleTables } from '@/core/di/f
 import { ApiClient } from '@/core/network/api-client';
 import { productName } from '@/core/flavour/product-name';
 import { RouteActionToken } from '@/core/server-driven/route-actions';
-import { GoToNextLendingStepToken } from '@/features/wallet';
+import { GoToNextLendingStepToken, TotalBalanceProvider } from '@/features/wallet';
 import { LoanCalculatorRepository } from './data/loan-calculator-repository';
 import { LoanContractRepository } from './data/loan-contract-repository';
 import { LoanFeeRepository } from './data/loan-fee-repository';
@@ -13,6 +13,9 @@ import { LendingFlowHooksToken } from './pages/lending-flow-handler';
 import { CrvDashboardController } from './state/crv-dashboard-controller';
 import { LendingFlowController } from './state/lending-flow-controller';
 import { LoanIntroController } from './state/loan-intro-controller';
+import { AgreementController } from './state/agreement-controller';
+import { LoanFeeController } from './state/loan-fee-controller';
+import { LoanRequestController } from './state/loan-request-controller';
 
 /**
  * The lending table; it loads with the first lending page. The hooks of the flow are here too:
@@ -28,6 +31,13 @@ export const lendingTables: ModuleTables = {
     lazySingleton(LoanFeeRepository, (l) => new LoanFeeRepository(l.get(ApiClient))),
     factory(CrvDashboardController, (l) => new CrvDashboardController(l.get(LoanPlanRepository))),
     factory(LoanIntroController, (l) => new LoanIntroController(l.get(LoanPresentationRepository))),
+    factory(LoanRequestController, (l) => new LoanRequestController(l.get(LoanCalculatorRepository))),
+    factory(AgreementController, (l) => new AgreementController(l.get(LoanContractRepository))),
+    // The wallet's balance is the customer's: the fee page loads with the wallet's table too.
+    factory(
+      LoanFeeController,
+      (l) => new LoanFeeController(l.get(LoanFeeRepository), l.get(TotalBalanceProvider)),
+    ),
     // One plan for the whole run: it outlives a sign-out as the app's other base singletons do.
     lazySingleton(LendingFlowController, () => new LendingFlowController()),
     lazySingleton(LendingFlowHooksToken, (l) => {
