@@ -228,7 +228,7 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
       totalFeeAmount: fee.toFixed(0),
       totalPayableAmount: totalPayable.toFixed(0),
       gracePeriod: 1,
-      termsAndConditionsLink: `${ctx.urls.other}/lending/terms`,
+      termsAndConditionsLink: new URL('/lending/terms', ctx.urls.bankPages || 'http://localhost').href,
       collateralType: 'سفته الکترونیک',
     });
   });
