@@ -286,7 +286,7 @@ test.describe('faults of the fee payment', () => {
     await expect(heading(page, 'ورود به حساب کاربری')).toBeVisible();
     await expect.poll(async () => (await feePostings(sandbox)).length).toBe(1);
     await signInAfterGateway(page);
-    await expect.poll(() => pathOf(page)).toBe('/crv-dashboard');
+    await openDashboard(page);
     await page.getByRole('button', { name: 'وام خرید کالا', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/crv-dashboard/loan-agreement');
     await expect(button(page, 'قرارداد را می پذیرم')).toBeVisible();
