@@ -28,6 +28,7 @@ import { ledgerControlRoutes } from './routes/ledger-control';
 import { lendingPlanRoutes } from './routes/lending-plans';
 import { bastoraShopRoutes } from './routes/bastora-shop';
 import { loanAccountRoutes } from './routes/loan-accounts';
+import { loanAgreementFeeRoutes } from './routes/loan-agreement-fee';
 import { marketIconRoutes } from './routes/market-icons';
 import { mediaTestPageRoutes } from './routes/media-test-page';
 import { microFrontBankPageRoutes } from './routes/micro-front-bank-page';
@@ -108,4 +109,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   bastoraShopRoutes,
   billRoutes,
   loanAccountRoutes,
+  loanAgreementFeeRoutes,
 ];

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { fail, ok, okWithTextCodes } from '../envelope';
 import { seededSignIn, type Customer } from '../seed';
 import { signedIn } from './auth-tokens';
+import { rememberResolvedLoan, resumeStepOf } from './loan-agreement-fee';
 
 export const loanPlansPath = '/crevix/api/v1/LoanPlan';
 export const loanPicturePath = '/crevix/files/loan-plans';
@@ -85,7 +86,7 @@ function plansOf(customer: Customer): readonly DemoPlan[] {
     : demoPlans.filter((p) => p.loanPlanId === 'plan-shopping');
 }
 
-function planJson(plan: DemoPlan, origin: string) {
+function planJson(plan: DemoPlan, origin: string, currentStep = 'loan-intro') {
   return {
     loanPlanId: plan.loanPlanId,
     name: plan.name,
@@ -94,7 +95,7 @@ function planJson(plan: DemoPlan, origin: string) {
     installmentOptions: plan.installmentCounts,
     isActive: plan.isActive,
     coverImageUrl: `${origin}${loanPicturePath}/${plan.loanPlanId}.svg`,
-    currentStep: 'loan-intro',
+    currentStep,
     steps: demoPlanSteps,
   };
 }
@@ -170,9 +171,12 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
 
   ctx.api.get(`${loanPlansPath}/available-for-user`, signedIn(ctx.state), (c) => {
     const plans = plansOf(c.var.customer);
+    // A plan resumes after the last step the customer finished in it (a paid fee, a signed contract).
+    const json = (p: DemoPlan) =>
+      planJson(p, origin(c), resumeStepOf(ctx.state, c.var.customer.mobile, p.loanPlanId, demoPlanSteps));
     return okWithTextCodes(c, {
-      wonderfulLoans: plans.filter((p) => p.wonderful).map((p) => planJson(p, origin(c))),
-      generalLoans: plans.filter((p) => !p.wonderful).map((p) => planJson(p, origin(c))),
+      wonderfulLoans: plans.filter((p) => p.wonderful).map(json),
+      generalLoans: plans.filter((p) => !p.wonderful).map(json),
       banners: [
         { id: 'loan_banner_1', imageUrl: `${origin(c)}${loanPicturePath}/plan-gold-credit.svg` },
         { id: 'loan_banner_2', imageUrl: `${origin(c)}${loanPicturePath}/plan-shopping.svg` },
@@ -205,6 +209,15 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
     if (!plan.installmentCounts.includes(count)) return fail(c, 400, countNotAllowedText);
     const installment = installmentOf(principal, plan.annualInterestRate, count);
     const totalPayable = installment.mul(count);
+    const fee = principal.mul(plan.feeRate).ceil();
+    rememberResolvedLoan(ctx.state, c.var.customer.mobile, plan.loanPlanId, {
+      planName: plan.name,
+      principal,
+      installmentCount: count,
+      installmentAmount: installment,
+      fee,
+      totalPayable,
+    });
     return ok(c, {
       loanPlanId: plan.loanPlanId,
       principalAmount: principal.toFixed(0),
@@ -212,10 +225,10 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
       installmentAmount: installment.toFixed(0),
       interestRate: plan.annualInterestRate,
       totalInterestAmount: totalPayable.minus(principal).toFixed(0),
-      totalFeeAmount: principal.mul(plan.feeRate).ceil().toFixed(0),
+      totalFeeAmount: fee.toFixed(0),
       totalPayableAmount: totalPayable.toFixed(0),
       gracePeriod: 1,
-      termsAndConditionsLink: `${ctx.urls.other}/lending/terms`,
+      termsAndConditionsLink: new URL('/lending/terms', ctx.urls.bankPages || 'http://localhost').href,
       collateralType: 'سفته الکترونیک',
     });
   });

@@ -1,5 +1,6 @@
 import { eagerSingleton, laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
+import { walletLater } from '@/features/wallet';
 import {
   CrvDashboardRoute,
   LoanAgreementRoute,
@@ -21,7 +22,6 @@ import {
   MyCreditRepaymentRoute,
   MyCreditRoute,
 } from './lending-routes';
-import { walletLater } from '@/features/wallet';
 import { RepaymentDraftStore, type RepaymentDraftStorage } from './state/repayment-draft-store';
 
 /** The lending objects; a view that looks any of them up is loaded with `lazyWith([lendingLater], …)`. */
@@ -30,7 +30,7 @@ export const lendingLater = laterTables('lending', () =>
 );
 
 const CrvDashboardPage = lazyWith([lendingLater], () => import('./pages/crv-dashboard-page'));
-const LendingStepPage = lazyWith([lendingLater], () => import('./pages/lending-step-page'));
+const LendingStepPage = lazyWith([lendingLater, walletLater], () => import('./pages/lending-step-page'));
 const CreditListPage = lazyWith([lendingLater], () => import('./pages/credit-list-page'));
 const CreditDetailPage = lazyWith([lendingLater], () => import('./pages/credit-detail-page'));
 const CreditInstallmentsPage = lazyWith([lendingLater], () => import('./pages/credit-installments-page'));

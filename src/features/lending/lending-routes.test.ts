@@ -38,11 +38,7 @@ describeRouteCases(lendingRoutes, [
   ],
   [new LoanCreditAssessmentRoute(), '/crv-dashboard/loan-credit-assessment', ['/', '/crv-dashboard']],
   [new LoanInstallmentsRoute(), '/crv-dashboard/loan-installments', ['/', '/crv-dashboard']],
-  [
-    new LoanFeePaymentRoute({ totalFeeAmount: '1250000.5' }),
-    '/crv-dashboard/loan-fee-payment?total-fee-amount=1250000.5',
-    ['/', '/crv-dashboard'],
-  ],
+  [new LoanFeePaymentRoute(), '/crv-dashboard/loan-fee-payment', ['/', '/crv-dashboard']],
   [new LoanSayadiEnterRoute(), '/crv-dashboard/loan-sayadi-enter', ['/', '/crv-dashboard']],
   [
     new LoanSayadiResultRoute({ trackingId: 'tr-7' }),

@@ -124,21 +124,16 @@ export class LoanInstallmentsRoute extends TypedRoute {
   });
 }
 
-/** The fee amount stays the decimal text it was given; the page reads it as a decimal. */
+/**
+ * The fee payment. It carries no amount: the fee shown and paid is the one the service resolved
+ * the loan request to, handed over by the flow, never a number from a link.
+ */
 export class LoanFeePaymentRoute extends TypedRoute {
   static readonly definition = defineRoute(LoanFeePaymentRoute, {
     name: 'LoanFeePaymentRoute',
     path: '/crv-dashboard/loan-fee-payment',
     parent: CrvDashboardRoute.definition,
-    params: { totalFeeAmount: requiredParam('total-fee-amount', textCodec) },
   });
-
-  readonly totalFeeAmount!: string;
-
-  constructor(fields: FieldsOf<LoanFeePaymentRoute>) {
-    super();
-    this.init(fields);
-  }
 }
 
 export class LoanSayadiEnterRoute extends TypedRoute {

@@ -18,6 +18,9 @@ import { CrvDashboardController } from './state/crv-dashboard-controller';
 import { LendingFlowController } from './state/lending-flow-controller';
 import { LoanIntroController } from './state/loan-intro-controller';
 import { RepaymentDraftStore } from './state/repayment-draft-store';
+import { AgreementController } from './state/agreement-controller';
+import { LoanFeeController } from './state/loan-fee-controller';
+import { LoanRequestController } from './state/loan-request-controller';
 
 /**
  * The lending table; it loads with the first lending page. The hooks of the flow are here too:
@@ -44,6 +47,13 @@ export const lendingTables: ModuleTables = {
           l.get(TotalBalanceProvider),
           l.get(RepaymentDraftStore),
         ),
+    ),
+    factory(LoanRequestController, (l) => new LoanRequestController(l.get(LoanCalculatorRepository))),
+    factory(AgreementController, (l) => new AgreementController(l.get(LoanContractRepository))),
+    // The wallet's balance is the customer's: the fee page loads with the wallet's table too.
+    factory(
+      LoanFeeController,
+      (l) => new LoanFeeController(l.get(LoanFeeRepository), l.get(TotalBalanceProvider)),
     ),
     // One plan for the whole run: it outlives a sign-out as the app's other base singletons do.
     lazySingleton(LendingFlowController, () => new LendingFlowController()),

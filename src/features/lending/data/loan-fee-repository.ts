@@ -18,4 +18,15 @@ export class LoanFeeRepository {
       { headers: { 'Idempotency-Key': idempotencyKey } },
     );
   }
+
+  /**
+   * What became of a fee payment whose answer was lost: its receipt once the service booked the
+   * key, a 404 while it has not (yet).
+   */
+  getLoanFeeReceipt(planId: string, idempotencyKey: string): Promise<ApiResult<ReceiptModel>> {
+    return this.apiClient.get(
+      apiPath`/crevix/api/v1/LoanAccount/plan/${planId}/pay-fee/${idempotencyKey}`,
+      (json) => ReceiptModel.fromJson(json),
+    );
+  }
 }

@@ -126,7 +126,7 @@ describe('the fee sheet', () => {
     expect(document.querySelector('.lending-fee-sheet__amount')).toHaveTextContent(shown);
   });
 
-  it('has its texts, and "تایید و پرداخت" closes it and pushes the payment with the fee as a decimal text', async () => {
+  it('has its texts, and "تایید و پرداخت" closes it and pushes the payment, which carries no amount', async () => {
     const user = userEvent.setup();
     const { stack } = mountFeeSheet({ totalFeeAmount: '12345.50' });
     const sheet = screen.getByRole('dialog');
@@ -136,11 +136,7 @@ describe('the fee sheet', () => {
     expect(sheet).toHaveTextContent('هزینه کارمزد');
     await user.click(screen.getByRole('button', { name: 'تایید و پرداخت' }));
     await waitFor(() => {
-      expect(stack()).toEqual([
-        '/',
-        '/crv-dashboard',
-        '/crv-dashboard/loan-fee-payment?total-fee-amount=12345.5',
-      ]);
+      expect(stack()).toEqual(['/', '/crv-dashboard', '/crv-dashboard/loan-fee-payment']);
     });
   });
 });

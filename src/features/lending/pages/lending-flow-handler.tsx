@@ -1,7 +1,6 @@
 import { serviceLocator } from '@/core/di/service-locator';
 import { token } from '@/core/di/token';
-import { decimalFromJsonOrZero } from '@/core/utils/decimal-from-json';
-import { decimalToPlainText } from '@/core/utils/decimal-to-plain-text';
+import { lendingStepFee } from '../state/lending-step-fee';
 import { LendingFeeSheet } from './lending-fee-sheet';
 import {
   CrvDashboardRoute,
@@ -94,7 +93,7 @@ export class LendingFlowHandler {
   }
 
   #openFeeSheet(context: NavigationContext, extra: StepExtra | undefined): void {
-    const fee = decimalFromJsonOrZero(extra?.totalFeeAmount);
+    const fee = lendingStepFee(extra);
     const productName = serviceLocator.get(LendingFlowHooksToken).productName();
     void context.navigator.showSheet((close) => (
       <LendingFeeSheet
@@ -102,7 +101,7 @@ export class LendingFlowHandler {
         productName={productName}
         onConfirm={() => {
           close();
-          void new LoanFeePaymentRoute({ totalFeeAmount: decimalToPlainText(fee) }).push(context);
+          void new LoanFeePaymentRoute().push(context);
         }}
       />
     ));

@@ -63,9 +63,11 @@ describe('a lending step page', () => {
   });
 
   it('without its own page a step shows the plan title over its address', async () => {
-    await flowAt('loan-installments');
-    mountPages('/crv-dashboard/loan-installments', (route) => <LendingStepPage route={route} />);
+    const flow = await flowAt(undefined);
+    flow.startLendingPlan('p1', 'وام خرید', ['loan-lend-loan']);
+    flow.enterLendingStep('loan-lend-loan');
+    mountPages('/crv-dashboard/loan-lend-loan', (route) => <LendingStepPage route={route} />);
     expect(await screen.findByRole('heading', { name: 'وام خرید' })).toBeVisible();
-    expect(screen.getByText('/crv-dashboard/loan-installments')).toBeVisible();
+    expect(screen.getByText('/crv-dashboard/loan-lend-loan')).toBeVisible();
   });
 });

@@ -10,6 +10,9 @@ import { LendingFlowController } from '../state/lending-flow-controller';
 import { lastPathSegment } from './go-to-next-lending-step';
 import { lendingFlows } from './lending-flows';
 import { LoanIntroPage } from './loan-intro-page';
+import { LoanAgreementPage } from './loan-agreement-page';
+import { LoanFeePaymentPage } from './loan-fee-payment-page';
+import { LoanInstallmentsPage } from './loan-installments-page';
 import './lending-step-page.css';
 
 /** Back to where the flow stands: its step, with what the flow handed it; without one, the dashboard. */
@@ -40,7 +43,12 @@ function StepStandIn({ route }: { readonly route: TypedRoute }): ReactNode {
 }
 
 /** The steps whose pages are built. */
-const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([['loan-intro', () => <LoanIntroPage />]]);
+const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([
+  ['loan-intro', () => <LoanIntroPage />],
+  ['loan-installments', () => <LoanInstallmentsPage />],
+  ['loan-fee-payment', () => <LoanFeePaymentPage />],
+  ['loan-agreement', () => <LoanAgreementPage />],
+]);
 
 /**
  * Every page of a lending step. It shows only the step the flow opened last: a link or a reload
