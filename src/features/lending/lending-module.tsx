@@ -1,5 +1,6 @@
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
+import { walletLater } from '@/features/wallet';
 import {
   CrvDashboardRoute,
   LoanAgreementRoute,
@@ -28,7 +29,8 @@ export const lendingLater = laterTables('lending', () =>
 );
 
 const CrvDashboardPage = lazyWith([lendingLater], () => import('./pages/crv-dashboard-page'));
-const LendingStepPage = lazyWith([lendingLater], () => import('./pages/lending-step-page'));
+// The steps that pay a fee take the wallet's balance and its top-up.
+const LendingStepPage = lazyWith([lendingLater, walletLater], () => import('./pages/lending-step-page'));
 
 /** The routes of the plan's steps: each shows only the step the flow stands at. */
 const stepRoutes = [

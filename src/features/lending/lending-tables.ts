@@ -2,9 +2,12 @@ import { factory, instance, lazySingleton, type ModuleTables } from '@/core/di/f
 import { ApiClient } from '@/core/network/api-client';
 import { productName } from '@/core/flavour/product-name';
 import { RouteActionToken } from '@/core/server-driven/route-actions';
-import { GoToNextLendingStepToken } from '@/features/wallet';
+import { GoToNextLendingStepToken, TotalBalanceProvider } from '@/features/wallet';
+import { AssessmentStepsRepository } from './data/assessment-steps-repository';
+import { CreditAssessmentRepository } from './data/credit-assessment-repository';
 import { LoanCalculatorRepository } from './data/loan-calculator-repository';
 import { LoanContractRepository } from './data/loan-contract-repository';
+import { LoanEvaluateRepository } from './data/loan-evaluate-repository';
 import { LoanFeeRepository } from './data/loan-fee-repository';
 import { LoanPlanRepository } from './data/loan-plan-repository';
 import { LoanPresentationRepository } from './data/loan-presentation-repository';
@@ -13,6 +16,9 @@ import { LendingFlowHooksToken } from './pages/lending-flow-handler';
 import { CrvDashboardController } from './state/crv-dashboard-controller';
 import { LendingFlowController } from './state/lending-flow-controller';
 import { LoanIntroController } from './state/loan-intro-controller';
+import { LoanEvaluateController } from './state/loan-evaluate-controller';
+import { LoanInquiryController } from './state/loan-inquiry-controller';
+import { LoanInquiryIntroController } from './state/loan-inquiry-intro-controller';
 
 /**
  * The lending table; it loads with the first lending page. The hooks of the flow are here too:
@@ -28,6 +34,18 @@ export const lendingTables: ModuleTables = {
     lazySingleton(LoanFeeRepository, (l) => new LoanFeeRepository(l.get(ApiClient))),
     factory(CrvDashboardController, (l) => new CrvDashboardController(l.get(LoanPlanRepository))),
     factory(LoanIntroController, (l) => new LoanIntroController(l.get(LoanPresentationRepository))),
+    lazySingleton(CreditAssessmentRepository, (l) => new CreditAssessmentRepository(l.get(ApiClient))),
+    lazySingleton(AssessmentStepsRepository, (l) => new AssessmentStepsRepository(l.get(ApiClient))),
+    lazySingleton(LoanEvaluateRepository, (l) => new LoanEvaluateRepository(l.get(ApiClient))),
+    factory(
+      LoanInquiryController,
+      (l) => new LoanInquiryController(l.get(CreditAssessmentRepository), l.get(AssessmentStepsRepository)),
+    ),
+    factory(
+      LoanInquiryIntroController,
+      (l) => new LoanInquiryIntroController(l.get(AssessmentStepsRepository), l.get(TotalBalanceProvider)),
+    ),
+    factory(LoanEvaluateController, (l) => new LoanEvaluateController(l.get(LoanEvaluateRepository))),
     // One plan for the whole run: it outlives a sign-out as the app's other base singletons do.
     lazySingleton(LendingFlowController, () => new LendingFlowController()),
     lazySingleton(LendingFlowHooksToken, (l) => {
