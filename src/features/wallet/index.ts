@@ -24,6 +24,7 @@ export { fetchAssetBalance } from './data/fetch-asset-balance';
 // Receipts: the model a statement row carries and a payment answers with, the result page that
 // shows one, and the next lending step a loan receipt continues with (registered by the lending).
 export { ReceiptData, ReceiptModel } from './data/receipt-model';
+export { receiptDataToJson } from './data/receipt-model';
 export { pushReceiptOf } from './pages/open-receipt';
 export { GoToNextLendingStepToken } from './state/next-lending-step';
 

@@ -39,3 +39,11 @@ const levels: ReadonlyMap<number, UserLevel> = new Map<number, UserLevel>([
 export function userLevelOf(decision: number | undefined): UserLevel {
   return (decision === undefined ? undefined : levels.get(decision)) ?? UserLevel.invalid;
 }
+
+/** How much of the most the customer may receive is approved, 0 to 1; a tenth when an amount is missing or zero. */
+export function decisionProgress(decision: LoanDecision | undefined): number {
+  const approved = decision?.approvedAmount;
+  const most = decision?.maxReceivableLoanAmount;
+  if (approved === undefined || most === undefined || approved.isZero() || most.isZero()) return 0.1;
+  return Math.min(1, Math.max(0, approved.div(most).toNumber()));
+}

@@ -10,6 +10,9 @@ import { LendingFlowController } from '../state/lending-flow-controller';
 import { lastPathSegment } from './go-to-next-lending-step';
 import { lendingFlows } from './lending-flows';
 import { LoanIntroPage } from './loan-intro-page';
+import { CreditAssessmentPage } from './credit-assessment-page';
+import { LoanDecisionPage } from './loan-decision-page';
+import { LoanInquiryIntroPage } from './loan-inquiry-intro-page';
 import './lending-step-page.css';
 
 /** Back to where the flow stands: its step, with what the flow handed it; without one, the dashboard. */
@@ -40,7 +43,12 @@ function StepStandIn({ route }: { readonly route: TypedRoute }): ReactNode {
 }
 
 /** The steps whose pages are built. */
-const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([['loan-intro', () => <LoanIntroPage />]]);
+const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([
+  ['loan-intro', () => <LoanIntroPage />],
+  ['loan-average-balance-evaluation', () => <LoanDecisionPage />],
+  ['loan-credit-assessment-intro', () => <LoanInquiryIntroPage />],
+  ['loan-credit-assessment', () => <CreditAssessmentPage />],
+]);
 
 /**
  * Every page of a lending step. It shows only the step the flow opened last: a link or a reload
