@@ -2,7 +2,9 @@ import Decimal from 'decimal.js';
 import type { Context } from 'hono';
 import type { SandboxContext } from '../context';
 import { fail, ok, okWithTextCodes } from '../envelope';
+import { jsonBodyOf } from '../json-body';
 import { seededSignIn, type Customer } from '../seed';
+import { perRun } from '../state';
 import { signedIn } from './auth-tokens';
 
 export const loanPlansPath = '/crevix/api/v1/LoanPlan';
@@ -85,7 +87,15 @@ function plansOf(customer: Customer): readonly DemoPlan[] {
     : demoPlans.filter((p) => p.loanPlanId === 'plan-shopping');
 }
 
-function planJson(plan: DemoPlan, origin: string) {
+/** The steps a test has every plan walk instead of the demo's, for the rest of the run. */
+const planStepsOf = perRun(
+  (): { steps: readonly string[] | undefined } => ({ steps: undefined }),
+  (held) => {
+    held.steps = undefined;
+  },
+);
+
+function planJson(plan: DemoPlan, origin: string, steps: readonly string[] = demoPlanSteps) {
   return {
     loanPlanId: plan.loanPlanId,
     name: plan.name,
@@ -95,7 +105,7 @@ function planJson(plan: DemoPlan, origin: string) {
     isActive: plan.isActive,
     coverImageUrl: `${origin}${loanPicturePath}/${plan.loanPlanId}.svg`,
     currentStep: 'loan-intro',
-    steps: demoPlanSteps,
+    steps,
   };
 }
 
@@ -170,9 +180,10 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
 
   ctx.api.get(`${loanPlansPath}/available-for-user`, signedIn(ctx.state), (c) => {
     const plans = plansOf(c.var.customer);
+    const { steps } = planStepsOf(ctx.state);
     return okWithTextCodes(c, {
-      wonderfulLoans: plans.filter((p) => p.wonderful).map((p) => planJson(p, origin(c))),
-      generalLoans: plans.filter((p) => !p.wonderful).map((p) => planJson(p, origin(c))),
+      wonderfulLoans: plans.filter((p) => p.wonderful).map((p) => planJson(p, origin(c), steps)),
+      generalLoans: plans.filter((p) => !p.wonderful).map((p) => planJson(p, origin(c), steps)),
       banners: [
         { id: 'loan_banner_1', imageUrl: `${origin(c)}${loanPicturePath}/plan-gold-credit.svg` },
         { id: 'loan_banner_2', imageUrl: `${origin(c)}${loanPicturePath}/plan-shopping.svg` },
@@ -230,5 +241,12 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
     const plan = demoPlans.find((p) => `${p.loanPlanId}.svg` === c.req.param('file'));
     if (!plan) return c.text('no such picture', 404);
     return c.body(cover(plan), 200, { 'content-type': 'image/svg+xml; charset=utf-8' });
+  });
+
+  ctx.controls.post('/lending/plan-steps', async (c) => {
+    const given = (await jsonBodyOf(c)).steps;
+    const steps = Array.isArray(given) ? given.filter((s): s is string => typeof s === 'string') : [];
+    planStepsOf(ctx.state).steps = steps.length > 0 ? steps : undefined;
+    return c.json({ steps: planStepsOf(ctx.state).steps ?? demoPlanSteps });
   });
 }
