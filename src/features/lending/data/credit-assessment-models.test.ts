@@ -70,6 +70,8 @@ describe('the assessment answers', () => {
   });
 
   it('refuse status codes that are not texts in the status answer', () => {
-    expect(() => CreditAssessmentStatusResponse.fromJson({ data: null, httpStatusCode: 200 })).toThrow(TypeError);
+    expect(() => CreditAssessmentStatusResponse.fromJson({ data: null, httpStatusCode: 200 })).toThrow(
+      TypeError,
+    );
   });
 });
