@@ -12,6 +12,7 @@ import { cardJourneyRoutes } from './routes/card-journeys';
 import { cardOperationRoutes } from './routes/card-operations';
 import { cardReissueRoutes } from './routes/card-reissue';
 import { cardTransferRoutes } from './routes/card-transfers';
+import { creditAssessmentRoutes } from './routes/credit-assessment';
 import { helpSiteRoutes } from './routes/help-site';
 import { identityBankRoutes } from './routes/identity-banks';
 import { identityBankStatementRoutes } from './routes/identity-bank-statements';
@@ -110,4 +111,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   billRoutes,
   loanAccountRoutes,
   loanAgreementFeeRoutes,
+  creditAssessmentRoutes,
 ];

@@ -2,7 +2,9 @@ import Decimal from 'decimal.js';
 import type { Context } from 'hono';
 import type { SandboxContext } from '../context';
 import { fail, ok, okWithTextCodes } from '../envelope';
+import { jsonBodyOf } from '../json-body';
 import { seededSignIn, type Customer } from '../seed';
+import { perRun } from '../state';
 import { signedIn } from './auth-tokens';
 import { rememberResolvedLoan, resumeStepOf } from './loan-agreement-fee';
 
@@ -86,7 +88,20 @@ function plansOf(customer: Customer): readonly DemoPlan[] {
     : demoPlans.filter((p) => p.loanPlanId === 'plan-shopping');
 }
 
-function planJson(plan: DemoPlan, origin: string, currentStep = 'loan-intro') {
+/** The steps a test has every plan walk instead of the demo's, for the rest of the run. */
+const planStepsOf = perRun(
+  (): { steps: readonly string[] | undefined } => ({ steps: undefined }),
+  (held) => {
+    held.steps = undefined;
+  },
+);
+
+function planJson(
+  plan: DemoPlan,
+  origin: string,
+  currentStep = 'loan-intro',
+  steps: readonly string[] = demoPlanSteps,
+) {
   return {
     loanPlanId: plan.loanPlanId,
     name: plan.name,
@@ -96,7 +111,7 @@ function planJson(plan: DemoPlan, origin: string, currentStep = 'loan-intro') {
     isActive: plan.isActive,
     coverImageUrl: `${origin}${loanPicturePath}/${plan.loanPlanId}.svg`,
     currentStep,
-    steps: demoPlanSteps,
+    steps,
   };
 }
 
@@ -171,9 +186,10 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
 
   ctx.api.get(`${loanPlansPath}/available-for-user`, signedIn(ctx.state), (c) => {
     const plans = plansOf(c.var.customer);
+    const steps = planStepsOf(ctx.state).steps ?? demoPlanSteps;
     // A plan resumes after the last step the customer finished in it (a paid fee, a signed contract).
     const json = (p: DemoPlan) =>
-      planJson(p, origin(c), resumeStepOf(ctx.state, c.var.customer.mobile, p.loanPlanId, demoPlanSteps));
+      planJson(p, origin(c), resumeStepOf(ctx.state, c.var.customer.mobile, p.loanPlanId, steps), steps);
     return okWithTextCodes(c, {
       wonderfulLoans: plans.filter((p) => p.wonderful).map(json),
       generalLoans: plans.filter((p) => !p.wonderful).map(json),
@@ -243,5 +259,12 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
     const plan = demoPlans.find((p) => `${p.loanPlanId}.svg` === c.req.param('file'));
     if (!plan) return c.text('no such picture', 404);
     return c.body(cover(plan), 200, { 'content-type': 'image/svg+xml; charset=utf-8' });
+  });
+
+  ctx.controls.post('/lending/plan-steps', async (c) => {
+    const given = (await jsonBodyOf(c)).steps;
+    const steps = Array.isArray(given) ? given.filter((s): s is string => typeof s === 'string') : [];
+    planStepsOf(ctx.state).steps = steps.length > 0 ? steps : undefined;
+    return c.json({ steps: planStepsOf(ctx.state).steps ?? demoPlanSteps });
   });
 }

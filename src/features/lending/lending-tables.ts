@@ -4,8 +4,11 @@ import { productName } from '@/core/flavour/product-name';
 import { RouteActionToken } from '@/core/server-driven/route-actions';
 import { GoToNextLendingStepToken, TotalBalanceProvider } from '@/features/wallet';
 import { LoanAccountRepository } from './data/loan-account-repository';
+import { AssessmentStepsRepository } from './data/assessment-steps-repository';
+import { CreditAssessmentRepository } from './data/credit-assessment-repository';
 import { LoanCalculatorRepository } from './data/loan-calculator-repository';
 import { LoanContractRepository } from './data/loan-contract-repository';
+import { LoanEvaluateRepository } from './data/loan-evaluate-repository';
 import { LoanFeeRepository } from './data/loan-fee-repository';
 import { LoanPlanRepository } from './data/loan-plan-repository';
 import { LoanPresentationRepository } from './data/loan-presentation-repository';
@@ -21,6 +24,9 @@ import { RepaymentDraftStore } from './state/repayment-draft-store';
 import { AgreementController } from './state/agreement-controller';
 import { LoanFeeController } from './state/loan-fee-controller';
 import { LoanRequestController } from './state/loan-request-controller';
+import { LoanEvaluateController } from './state/loan-evaluate-controller';
+import { LoanInquiryController } from './state/loan-inquiry-controller';
+import { LoanInquiryIntroController } from './state/loan-inquiry-intro-controller';
 
 /**
  * The lending table; it loads with the first lending page. The hooks of the flow are here too:
@@ -55,6 +61,18 @@ export const lendingTables: ModuleTables = {
       LoanFeeController,
       (l) => new LoanFeeController(l.get(LoanFeeRepository), l.get(TotalBalanceProvider)),
     ),
+    lazySingleton(CreditAssessmentRepository, (l) => new CreditAssessmentRepository(l.get(ApiClient))),
+    lazySingleton(AssessmentStepsRepository, (l) => new AssessmentStepsRepository(l.get(ApiClient))),
+    lazySingleton(LoanEvaluateRepository, (l) => new LoanEvaluateRepository(l.get(ApiClient))),
+    factory(
+      LoanInquiryController,
+      (l) => new LoanInquiryController(l.get(CreditAssessmentRepository), l.get(AssessmentStepsRepository)),
+    ),
+    factory(
+      LoanInquiryIntroController,
+      (l) => new LoanInquiryIntroController(l.get(AssessmentStepsRepository), l.get(TotalBalanceProvider)),
+    ),
+    factory(LoanEvaluateController, (l) => new LoanEvaluateController(l.get(LoanEvaluateRepository))),
     // One plan for the whole run: it outlives a sign-out as the app's other base singletons do.
     lazySingleton(LendingFlowController, () => new LendingFlowController()),
     lazySingleton(LendingFlowHooksToken, (l) => {

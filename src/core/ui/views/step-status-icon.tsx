@@ -21,12 +21,17 @@ function circleColor(state: InquiryStepState): string {
 
 /** The mark of one inquiry step: a tinted circle, or a turning dashed ring while it runs. */
 export function StepStatusIcon(props: StepStatusIconProps): ReactNode {
-  const { state } = props;
-  const iconUrl = props.iconUrl ?? '';
   // Whether the ring turns is decided once, when the mark is first shown; the clock only runs while
   // the ring is on screen, so a settled mark does not repaint on every frame.
-  const [turns] = useState(() => state === InquiryStepState.loading);
-  const clock = useAnimationClock(periodMs, turns && state === InquiryStepState.loading);
+  const [turns] = useState(() => props.state === InquiryStepState.loading);
+  return <StepStatusMark {...props} turning={turns} />;
+}
+
+/** The drawing of a step's mark; its ring turns while `turning` holds and the step runs. */
+export function StepStatusMark(props: StepStatusIconProps & { readonly turning: boolean }): ReactNode {
+  const { state, turning } = props;
+  const iconUrl = props.iconUrl ?? '';
+  const clock = useAnimationClock(periodMs, turning && state === InquiryStepState.loading);
 
   if (state === InquiryStepState.loading) {
     return (

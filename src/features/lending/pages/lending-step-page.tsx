@@ -13,6 +13,9 @@ import { LoanIntroPage } from './loan-intro-page';
 import { LoanAgreementPage } from './loan-agreement-page';
 import { LoanFeePaymentPage } from './loan-fee-payment-page';
 import { LoanInstallmentsPage } from './loan-installments-page';
+import { CreditAssessmentPage } from './credit-assessment-page';
+import { LoanDecisionPage } from './loan-decision-page';
+import { LoanInquiryIntroPage } from './loan-inquiry-intro-page';
 import './lending-step-page.css';
 
 /** Back to where the flow stands: its step, with what the flow handed it; without one, the dashboard. */
@@ -48,6 +51,9 @@ const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([
   ['loan-installments', () => <LoanInstallmentsPage />],
   ['loan-fee-payment', () => <LoanFeePaymentPage />],
   ['loan-agreement', () => <LoanAgreementPage />],
+  ['loan-average-balance-evaluation', () => <LoanDecisionPage />],
+  ['loan-credit-assessment-intro', () => <LoanInquiryIntroPage />],
+  ['loan-credit-assessment', () => <CreditAssessmentPage />],
 ]);
 
 /**
