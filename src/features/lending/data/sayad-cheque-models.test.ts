@@ -84,7 +84,9 @@ describe('the cheque inquiry result', () => {
     );
     const written = jsonObjectOf(ChequeInquiryResultResponse.fields, read);
     expect(written.data).toEqual({ inquiryId: 'i', status: 'Completed', message: 'm', errors: ['الف', 'ب'] });
-    const again = parseChequeInquiryResultResponse(JSON.parse(JSON.stringify(written)) as Record<string, unknown>);
+    const again = parseChequeInquiryResultResponse(
+      JSON.parse(JSON.stringify(written)) as Record<string, unknown>,
+    );
     expect(again.equals(read)).toBe(true);
     expect(String(again)).toBe(String(read));
   });

@@ -10,6 +10,13 @@ import { LendingFlowController } from '../state/lending-flow-controller';
 import { lastPathSegment } from './go-to-next-lending-step';
 import { lendingFlows } from './lending-flows';
 import { LoanIntroPage } from './loan-intro-page';
+import { ChequePostPage } from './cheque-post-page';
+import { ChequeResultPage } from './cheque-result-page';
+import { GuaranteePhotoPage } from './guarantee-photo-page';
+import { LoanDocumentDeliveryPage } from './loan-document-delivery-page';
+import { LoanFinalisedPage } from './loan-finalised-page';
+import { SayadiResultPage } from './sayadi-result-page';
+import { SayadiVerifyPage } from './sayadi-verify-page';
 import './lending-step-page.css';
 
 /** Back to where the flow stands: its step, with what the flow handed it; without one, the dashboard. */
@@ -40,7 +47,16 @@ function StepStandIn({ route }: { readonly route: TypedRoute }): ReactNode {
 }
 
 /** The steps whose pages are built. */
-const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([['loan-intro', () => <LoanIntroPage />]]);
+const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([
+  ['loan-intro', () => <LoanIntroPage />],
+  ['loan-sayadi-enter', () => <SayadiVerifyPage />],
+  ['loan-sayadi-result', () => <SayadiResultPage />],
+  ['loan-document-scanner', () => <GuaranteePhotoPage />],
+  ['loan-document-result', () => <ChequeResultPage />],
+  ['loan-document-delivery', () => <ChequePostPage />],
+  ['loan-document-delivery-wizard', () => <LoanDocumentDeliveryPage />],
+  ['loan-lend-loan', () => <LoanFinalisedPage />],
+]);
 
 /**
  * Every page of a lending step. It shows only the step the flow opened last: a link or a reload
