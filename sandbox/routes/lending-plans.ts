@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import type { SandboxContext } from '../context';
 import { fail, ok, okWithTextCodes } from '../envelope';
 import { seededSignIn, type Customer } from '../seed';
+import { perRun } from '../state';
 import { signedIn } from './auth-tokens';
 
 export const loanPlansPath = '/crevix/api/v1/LoanPlan';
@@ -85,7 +86,20 @@ function plansOf(customer: Customer): readonly DemoPlan[] {
     : demoPlans.filter((p) => p.loanPlanId === 'plan-shopping');
 }
 
-function planJson(plan: DemoPlan, origin: string) {
+/** Whether the customer may take the plan: the file service ties a guarantee cheque's photo to it. */
+export function offersPlan(customer: Customer, planId: string): boolean {
+  return plansOf(customer).some((p) => p.loanPlanId === planId && p.isActive);
+}
+
+/** The steps a test had a plan walk instead of the demo flow, for this run. */
+const stepsOverride = perRun(
+  () => new Map<string, readonly string[]>(),
+  (steps) => {
+    steps.clear();
+  },
+);
+
+function planJson(plan: DemoPlan, origin: string, steps: readonly string[] = demoPlanSteps) {
   return {
     loanPlanId: plan.loanPlanId,
     name: plan.name,
@@ -94,8 +108,8 @@ function planJson(plan: DemoPlan, origin: string) {
     installmentOptions: plan.installmentCounts,
     isActive: plan.isActive,
     coverImageUrl: `${origin}${loanPicturePath}/${plan.loanPlanId}.svg`,
-    currentStep: 'loan-intro',
-    steps: demoPlanSteps,
+    currentStep: steps[0] ?? '',
+    steps,
   };
 }
 
@@ -168,11 +182,14 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
   const planFor = (customer: Customer, planId: string) =>
     plansOf(customer).find((p) => p.loanPlanId === planId);
 
+  const steps = stepsOverride(ctx.state);
+  const json = (plan: DemoPlan, c: Context) => planJson(plan, origin(c), steps.get(plan.loanPlanId));
+
   ctx.api.get(`${loanPlansPath}/available-for-user`, signedIn(ctx.state), (c) => {
     const plans = plansOf(c.var.customer);
     return okWithTextCodes(c, {
-      wonderfulLoans: plans.filter((p) => p.wonderful).map((p) => planJson(p, origin(c))),
-      generalLoans: plans.filter((p) => !p.wonderful).map((p) => planJson(p, origin(c))),
+      wonderfulLoans: plans.filter((p) => p.wonderful).map((p) => json(p, c)),
+      generalLoans: plans.filter((p) => !p.wonderful).map((p) => json(p, c)),
       banners: [
         { id: 'loan_banner_1', imageUrl: `${origin(c)}${loanPicturePath}/plan-gold-credit.svg` },
         { id: 'loan_banner_2', imageUrl: `${origin(c)}${loanPicturePath}/plan-shopping.svg` },
@@ -224,6 +241,19 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
     const plan = planFor(c.var.customer, c.req.param('planId'));
     if (!plan) return fail(c, 404, planNotFoundText);
     return ok(c, { sduiJsonElement: presentationOf(plan, origin(c)) });
+  });
+
+  // A test walks other steps of a plan: {"planId": "...", "steps": ["loan-sayadi-enter", ...]}.
+  ctx.controls.post('/lending/plan-steps', async (c) => {
+    const body = (await c.req.json().catch(() => undefined)) as
+      { planId?: unknown; steps?: unknown } | undefined;
+    const planId = body?.planId;
+    const walked = body?.steps;
+    if (typeof planId !== 'string' || !Array.isArray(walked) || !walked.every((s) => typeof s === 'string')) {
+      return c.json({ error: 'planId and steps (texts) expected' }, 400);
+    }
+    steps.set(planId, walked);
+    return c.json({ planId, steps: walked });
   });
 
   ctx.api.get(`${loanPicturePath}/:file`, (c) => {
