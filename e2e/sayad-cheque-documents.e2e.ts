@@ -144,7 +144,12 @@ test.describe('the guarantee cheque and the documents', () => {
     await sandbox.fault({ path: fileManagerPath, method: 'POST', kind: 'status', status: 500 });
     await button(page, 'تایید و بارگذاری').click();
     // The customer is told in Persian that the upload failed.
-    await expect(page.getByRole('alert').filter({ hasText: /[\u0600-\u06FF]/ }).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('alert')
+        .filter({ hasText: /[\u0600-\u06FF]/ })
+        .first(),
+    ).toBeVisible();
     await expect(page.locator('[data-view-step]')).toHaveAttribute('data-view-step', 'preview');
     expect(pathOf(page)).toBe('/crv-dashboard/loan-document-scanner');
     expect(await chequeUploads(sandbox)).toHaveLength(0);
