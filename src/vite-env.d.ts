@@ -33,6 +33,14 @@ interface ImportMetaEnv {
   readonly APP_BRANDED_CASH_ASSET_ICON_URL?: string;
   /** Default card-registration step images, comma-separated, in step order. */
   readonly APP_BRANDED_CARD_STEP_IMAGE_URLS?: string;
+
+  /** The company's national identifier, written on the sample guarantee cheque ("به شناسه ملی"). */
+  readonly APP_LENDING_COMPANY_NATIONAL_ID?: string;
+  /** Where the customer posts the loan's paper documents: address, postal code, recipient, mobile. */
+  readonly APP_LENDING_DOCUMENTS_ADDRESS?: string;
+  readonly APP_LENDING_DOCUMENTS_POSTAL_CODE?: string;
+  readonly APP_LENDING_DOCUMENTS_RECIPIENT?: string;
+  readonly APP_LENDING_DOCUMENTS_MOBILE?: string;
 }
 
 interface ImportMeta {

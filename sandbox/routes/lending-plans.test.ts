@@ -24,6 +24,21 @@ describe('the lending plans of the stand-in', () => {
     expect(plans[0]?.steps).toEqual(expect.arrayContaining(['loan-intro', 'loan-installments']));
   });
 
+  it('walks the steps a test control gives a plan, from the first, until a reset', async () => {
+    const client = sandboxClient();
+    const steps = ['loan-sayadi-enter', 'loan-sayadi-result', 'loan-lend-loan'];
+    const set = await client.post('/__sandbox/lending/plan-steps', { planId: 'plan-shopping', steps });
+    expect(set.status).toBe(200);
+    const planOf = async () => {
+      const response = await client.get(`${loanPlansPath}/available-for-user`, await client.token());
+      const body = (await response.json()) as { data: { generalLoans: Json[] } };
+      return body.data.generalLoans.find((p) => p.loanPlanId === 'plan-shopping');
+    };
+    expect(await planOf()).toMatchObject({ steps, currentStep: 'loan-sayadi-enter' });
+    await client.post('/__sandbox/reset');
+    expect(await planOf()).toMatchObject({ currentStep: 'loan-intro' });
+  });
+
   it('refuses without a sign-in', async () => {
     const client = sandboxClient();
     expect((await client.get(`${loanPlansPath}/available-for-user`)).status).toBe(401);

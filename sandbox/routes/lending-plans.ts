@@ -88,11 +88,19 @@ function plansOf(customer: Customer): readonly DemoPlan[] {
     : demoPlans.filter((p) => p.loanPlanId === 'plan-shopping');
 }
 
-/** The steps a test has every plan walk instead of the demo's, for the rest of the run. */
-const planStepsOf = perRun(
-  (): { steps: readonly string[] | undefined } => ({ steps: undefined }),
-  (held) => {
-    held.steps = undefined;
+/** Whether the customer may take the plan: the file service ties a guarantee cheque's photo to it. */
+export function offersPlan(customer: Customer, planId: string): boolean {
+  return plansOf(customer).some((p) => p.loanPlanId === planId && p.isActive);
+}
+
+// Every plan's steps when a test names no plan.
+const everyPlan = '*';
+
+/** The steps a test had a plan (or every plan) walk instead of the demo flow, for this run. */
+const stepsOverride = perRun(
+  () => new Map<string, readonly string[]>(),
+  (steps) => {
+    steps.clear();
   },
 );
 
@@ -184,12 +192,20 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
   const planFor = (customer: Customer, planId: string) =>
     plansOf(customer).find((p) => p.loanPlanId === planId);
 
+  const overrides = stepsOverride(ctx.state);
+  const stepsOf = (plan: DemoPlan) =>
+    overrides.get(plan.loanPlanId) ?? overrides.get(everyPlan) ?? demoPlanSteps;
+
   ctx.api.get(`${loanPlansPath}/available-for-user`, signedIn(ctx.state), (c) => {
     const plans = plansOf(c.var.customer);
-    const steps = planStepsOf(ctx.state).steps ?? demoPlanSteps;
     // A plan resumes after the last step the customer finished in it (a paid fee, a signed contract).
     const json = (p: DemoPlan) =>
-      planJson(p, origin(c), resumeStepOf(ctx.state, c.var.customer.mobile, p.loanPlanId, steps), steps);
+      planJson(
+        p,
+        origin(c),
+        resumeStepOf(ctx.state, c.var.customer.mobile, p.loanPlanId, stepsOf(p)),
+        stepsOf(p),
+      );
     return okWithTextCodes(c, {
       wonderfulLoans: plans.filter((p) => p.wonderful).map(json),
       generalLoans: plans.filter((p) => !p.wonderful).map(json),
@@ -261,10 +277,17 @@ export function lendingPlanRoutes(ctx: SandboxContext): void {
     return c.body(cover(plan), 200, { 'content-type': 'image/svg+xml; charset=utf-8' });
   });
 
+  // A test walks other steps: {"planId"?: "...", "steps": ["loan-sayadi-enter", ...]}; without a
+  // plan named, every plan walks them.
   ctx.controls.post('/lending/plan-steps', async (c) => {
-    const given = (await jsonBodyOf(c)).steps;
-    const steps = Array.isArray(given) ? given.filter((s): s is string => typeof s === 'string') : [];
-    planStepsOf(ctx.state).steps = steps.length > 0 ? steps : undefined;
-    return c.json({ steps: planStepsOf(ctx.state).steps ?? demoPlanSteps });
+    const body = await jsonBodyOf(c);
+    const planId = body.planId ?? everyPlan;
+    const walked = body.steps;
+    if (typeof planId !== 'string' || !Array.isArray(walked) || !walked.every((s) => typeof s === 'string')) {
+      return c.json({ error: 'steps (texts) expected, and planId as text if given' }, 400);
+    }
+    if (walked.length === 0) overrides.delete(planId);
+    else overrides.set(planId, walked);
+    return c.json({ planId, steps: walked });
   });
 }

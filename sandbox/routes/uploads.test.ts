@@ -14,6 +14,7 @@ import {
   wrongKindText,
   wrongTypeText,
 } from './uploads';
+import { planNotFoundText } from './lending-plans';
 import { recoveryVideoPath } from './password-reset';
 
 const webm = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
@@ -213,7 +214,7 @@ describe('identity registration files', () => {
 describe.each([
   registrationFilesPath,
   recoveryVideoPath,
-  `${fileManagerAddPath}?type=3&identifier=1234567890`,
+  `${fileManagerAddPath}?type=3&identifier=plan-shopping`,
 ])('%s', (path) => {
   it('answers 401 without a signed-in customer and keeps nothing', async () => {
     const { upload, last } = setUp();
@@ -237,17 +238,30 @@ describe('password-recovery video', () => {
 });
 
 describe('file manager', () => {
-  it('accepts the cheque photo with its type and identifier', async () => {
+  it('accepts the cheque photo with its type and the plan it secures', async () => {
     const { upload, last } = setUp();
-    const path = `${fileManagerAddPath}?type=3&identifier=1234567890`;
+    const path = `${fileManagerAddPath}?type=3&identifier=plan-shopping`;
     expect((await upload(path, { bytes: png, type: 'image/png', name: 'image.png' })).status).toBe(200);
     expect((await last()).body).toMatchObject({
-      query: { type: '3', identifier: '1234567890' },
+      query: { type: '3', identifier: 'plan-shopping' },
       container: 'png',
     });
   });
 
-  it.each(['', '?type=2&identifier=1234567890', '?type=3'])('refuses the query "%s"', async (query) => {
+  it.each(['1234567890', 'plan-student'])(
+    'refuses a cheque for "%s", no plan the customer may take, and keeps nothing',
+    async (identifier) => {
+      const { upload, last } = setUp();
+      const answer = await upload(`${fileManagerAddPath}?type=3&identifier=${identifier}`, {
+        bytes: png,
+        type: 'image/png',
+      });
+      expect(answer).toMatchObject({ status: 404, body: { message: planNotFoundText } });
+      expect((await last()).status).toBe(404);
+    },
+  );
+
+  it.each(['', '?type=2&identifier=plan-shopping', '?type=3'])('refuses the query "%s"', async (query) => {
     const { upload } = setUp();
     const answer = await upload(`${fileManagerAddPath}${query}`, { bytes: png, type: 'image/png' });
     expect(answer).toMatchObject({ status: 400, body: { message: wrongFileManagerQueryText } });

@@ -6,6 +6,7 @@ import { completeKycStep, completedKycSteps } from '../kyc-progress';
 import { fail, ok } from '../envelope';
 import { perRun, type SandboxState } from '../state';
 import { signedIn } from './auth-tokens';
+import { offersPlan, planNotFoundText } from './lending-plans';
 
 export const registrationFilesPath = '/identity/api/v1/identity/registrations/files';
 export const fileManagerAddPath = '/filemanager/api/File/Add';
@@ -238,6 +239,8 @@ export function uploadRoutes(ctx: SandboxContext): void {
     if (query.type !== '3' || (query.identifier ?? '') === '') {
       return fail(c, 400, wrongFileManagerQueryText);
     }
+    // The cheque secures the customer's request of a plan: a plan not theirs is not found.
+    if (!offersPlan(customer, query.identifier ?? '')) return fail(c, 404, planNotFoundText);
     const part = await readForm(c, maxImageBytes);
     if ('status' in part) return fail(c, part.status, part.message);
     if (!isPng(part)) return fail(c, 415, wrongTypeText);

@@ -12,6 +12,13 @@ import { LoanEvaluateRepository } from './data/loan-evaluate-repository';
 import { LoanFeeRepository } from './data/loan-fee-repository';
 import { LoanPlanRepository } from './data/loan-plan-repository';
 import { LoanPresentationRepository } from './data/loan-presentation-repository';
+import { FileManagerRepository } from './data/file-manager-repository';
+import { ResultSayadiRepository } from './data/result-sayadi-repository';
+import { SayadChequeStandIn } from './data/sayad-cheque-canned-answers';
+import { SayadiVerifyRepository } from './data/sayadi-verify-repository';
+import { DocumentDeliveryResultController } from './state/document-delivery-result-controller';
+import { ResultChequeController } from './state/result-cheque-controller';
+import { SayadiVerifyController } from './state/sayadi-verify-controller';
 import { goToNextLendingStep, navigateRouteAction } from './pages/go-to-next-lending-step';
 import { LendingFlowHooksToken } from './pages/lending-flow-handler';
 import { CreditDetailController } from './state/credit-detail-controller';
@@ -90,5 +97,13 @@ export const lendingTables: ModuleTables = {
     }),
     // The server-driven "navigate" route moves the flow to its next step.
     instance(RouteActionToken, navigateRouteAction, { instanceName: 'navigate' }),
+    // The Sayad cheque, its photo and the documents.
+    lazySingleton(SayadChequeStandIn, () => new SayadChequeStandIn()),
+    lazySingleton(SayadiVerifyRepository, (l) => new SayadiVerifyRepository(l.get(SayadChequeStandIn))),
+    lazySingleton(ResultSayadiRepository, (l) => new ResultSayadiRepository(l.get(SayadChequeStandIn))),
+    lazySingleton(FileManagerRepository, (l) => new FileManagerRepository(l.get(ApiClient))),
+    factory(SayadiVerifyController, (l) => new SayadiVerifyController(l.get(SayadiVerifyRepository))),
+    factory(ResultChequeController, () => new ResultChequeController()),
+    factory(DocumentDeliveryResultController, () => new DocumentDeliveryResultController()),
   ],
 };

@@ -16,6 +16,13 @@ import { LoanInstallmentsPage } from './loan-installments-page';
 import { CreditAssessmentPage } from './credit-assessment-page';
 import { LoanDecisionPage } from './loan-decision-page';
 import { LoanInquiryIntroPage } from './loan-inquiry-intro-page';
+import { ChequePostPage } from './cheque-post-page';
+import { ChequeResultPage } from './cheque-result-page';
+import { GuaranteePhotoPage } from './guarantee-photo-page';
+import { LoanDocumentDeliveryPage } from './loan-document-delivery-page';
+import { LoanFinalisedPage } from './loan-finalised-page';
+import { SayadiResultPage } from './sayadi-result-page';
+import { SayadiVerifyPage } from './sayadi-verify-page';
 import './lending-step-page.css';
 
 /** Back to where the flow stands: its step, with what the flow handed it; without one, the dashboard. */
@@ -54,6 +61,13 @@ const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([
   ['loan-average-balance-evaluation', () => <LoanDecisionPage />],
   ['loan-credit-assessment-intro', () => <LoanInquiryIntroPage />],
   ['loan-credit-assessment', () => <CreditAssessmentPage />],
+  ['loan-sayadi-enter', () => <SayadiVerifyPage />],
+  ['loan-sayadi-result', () => <SayadiResultPage />],
+  ['loan-document-scanner', () => <GuaranteePhotoPage />],
+  ['loan-document-result', () => <ChequeResultPage />],
+  ['loan-document-delivery', () => <ChequePostPage />],
+  ['loan-document-delivery-wizard', () => <LoanDocumentDeliveryPage />],
+  ['loan-lend-loan', () => <LoanFinalisedPage />],
 ]);
 
 /**
