@@ -4,7 +4,11 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
 import { lendingLater } from '../lending-module';
 import { LendingFlowController } from '../state/lending-flow-controller';
-import { LendingStepPage } from './lending-step-page';
+import * as lendingRoutes from '../lending-routes';
+import { CrvDashboardRoute } from '../lending-routes';
+import { routeClassesOf } from '@/test/feature-routes';
+import { lastPathSegment } from './go-to-next-lending-step';
+import { hasStepPage, LendingStepPage } from './lending-step-page';
 
 const steps = ['loan-intro', 'loan-installments', 'loan-agreement'];
 
@@ -62,12 +66,12 @@ describe('a lending step page', () => {
     });
   });
 
-  it('without its own page a step shows the plan title over its address', async () => {
-    const flow = await flowAt(undefined);
-    flow.startLendingPlan('p1', 'وام خرید', ['loan-lend-loan']);
-    flow.enterLendingStep('loan-lend-loan');
-    mountPages('/crv-dashboard/loan-lend-loan', (route) => <LendingStepPage route={route} />);
-    expect(await screen.findByRole('heading', { name: 'وام خرید' })).toBeVisible();
-    expect(screen.getByText('/crv-dashboard/loan-lend-loan')).toBeVisible();
+  it('every step a plan can walk has its page', () => {
+    const stepPaths = routeClassesOf(lendingRoutes)
+      .map((routeClass) => routeClass.definition)
+      .filter((definition) => definition.parent === CrvDashboardRoute.definition)
+      .map((definition) => lastPathSegment(definition.path));
+    expect(stepPaths.length).toBeGreaterThan(10);
+    expect(stepPaths.filter((step) => !hasStepPage(step))).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { serviceLocator } from '@/core/di/service-locator';
 import type { NavigationContext, TypedRoute } from '@/core/navigation/typed-route';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
-import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { LoadingView } from '@/core/ui/views/loading-view';
 import { CrvDashboardRoute } from '@/features/lending/lending-routes';
 import { LendingFlowController } from '../state/lending-flow-controller';
@@ -23,7 +22,6 @@ import { LoanDocumentDeliveryPage } from './loan-document-delivery-page';
 import { LoanFinalisedPage } from './loan-finalised-page';
 import { SayadiResultPage } from './sayadi-result-page';
 import { SayadiVerifyPage } from './sayadi-verify-page';
-import './lending-step-page.css';
 
 /** Back to where the flow stands: its step, with what the flow handed it; without one, the dashboard. */
 export function returnToOpenedStep(context: NavigationContext): void {
@@ -37,22 +35,12 @@ export function returnToOpenedStep(context: NavigationContext): void {
   void handler.openLendingStep(context, opened.step, opened.extra);
 }
 
-/** A step whose page is still to come: the plan's title over the step's address. */
-function StepStandIn({ route }: { readonly route: TypedRoute }): ReactNode {
-  const title = serviceLocator.get(LendingFlowController).state.loanPlanTitle;
-  return (
-    <AppScaffold
-      appBar={<AppTopBar title={title} />}
-      body={
-        <p className="lending-step-page__location" dir="ltr">
-          {route.location()}
-        </p>
-      }
-    />
-  );
+/** The steps whose pages are built. */
+/** Whether a step of a plan has its page here. */
+export function hasStepPage(step: string): boolean {
+  return stepPages.has(step);
 }
 
-/** The steps whose pages are built. */
 const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([
   ['loan-intro', () => <LoanIntroPage />],
   ['loan-installments', () => <LoanInstallmentsPage />],
@@ -90,7 +78,7 @@ export function LendingStepPage({
     if (!allowed) returnToOpenedStep(context);
   }, [allowed, context]);
   if (!allowed) return <AppScaffold body={<LoadingView />} />;
-  return children ?? stepPages.get(step)?.() ?? <StepStandIn route={route} />;
+  return children ?? stepPages.get(step)?.() ?? null;
 }
 
 export default LendingStepPage;
