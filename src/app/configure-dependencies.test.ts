@@ -141,6 +141,12 @@ const eagerSingletons: readonly [string, Key<unknown>][] = [
   ['AuthManagerController', AuthManagerController],
 ];
 
+// Every feature's table is imported once, with time for a cold transform on a busy machine; the
+// cases then time their own work only.
+beforeAll(async () => {
+  await Promise.all(featureModules.flatMap(({ later }) => (later ? [later.load()] : [])));
+}, 60_000);
+
 beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

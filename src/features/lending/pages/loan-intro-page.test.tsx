@@ -42,7 +42,15 @@ async function showIntro(...answers: (Record<string, unknown> | undefined)[]) {
   const flow = serviceLocator.get(LendingFlowController);
   flow.startLendingPlan('p/1', 'وام خرید', ['loan-intro', 'loan-installments']);
   flow.enterLendingStep('loan-intro');
-  return { asked, ...mountPages('/crv-dashboard/loan-intro', (route) => <LendingStepPage route={route} />) };
+  // The next step's own page is another file's case: here it is its address alone.
+  const pages = mountPages('/crv-dashboard/loan-intro', (route) =>
+    route.location() === '/crv-dashboard/loan-intro' ? (
+      <LendingStepPage route={route} />
+    ) : (
+      <h1>{route.location()}</h1>
+    ),
+  );
+  return { asked, ...pages };
 }
 
 afterEach(async () => {
