@@ -242,7 +242,7 @@ async function signInLandingOnCreditWithUpdate(page: Page, sandbox: SandboxContr
   await moveInApp(page, '/login');
   await expect(phoneField(page)).toBeVisible();
   await signIn(page);
-  await expect(heading(page, 'MyCreditRoute')).toBeVisible();
+  await expect(heading(page, 'اعتبار من')).toBeVisible();
 }
 
 test('an optional update is offered on moving to "/" later; declined, it is not offered again in the run', async ({
