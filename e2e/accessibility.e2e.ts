@@ -227,6 +227,42 @@ const screens: readonly Screen[] = [
     name: 'the address form',
     open: (page) => openSignedIn(page, '/kyc-wizard/address?route-type=khavarmianeh', 'اطلاعات تکمیلی'),
   },
+  {
+    name: 'the lending dashboard',
+    open: async (page) => {
+      await openSignedIn(page, '/crv-dashboard', 'دریافت اعتبار');
+      await expect(page.getByRole('button', { name: 'وام خرید کالا', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'my credits',
+    open: async (page) => {
+      await openSignedIn(page, '/my-credit', 'اعتبار من');
+      await expect(page.getByText('در حال بررسی', { exact: true }).filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the bills home',
+    open: async (page) => {
+      await openSignedIn(page, '/bill-service', 'قبض');
+      await expect(page.locator('.loading-view')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the shop’s intro',
+    open: async (page) => {
+      await openSignedIn(page, '/bastora', 'باستورا');
+      await expect(page.locator('.loading-view')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the shop’s packages',
+    open: async (page) => {
+      await signInFromIntro(page);
+      await openLink(page, '/bastora/packages');
+      await expect(page.getByText('بسته معیشتی اقتصادی', { exact: true }).first()).toBeVisible();
+    },
+  },
 ];
 
 for (const screen of screens) {
