@@ -6,6 +6,7 @@ import { field, seededMobile, signInOnLoginPuttingOffFingerprint, typeCode } fro
 import { consoleErrors } from './transfer-steps';
 import { outcomeUnknownText as stillUnknownText } from '../src/core/network/settle';
 import { runClockUntilVisible } from './clock';
+import { lostAfterBooking } from './fault-matrix';
 
 /** The demo customer's second registration: an active card of dey, blocked and reactivated in the app. */
 const deyCard = { cardNumber: '5022291034567816', cvv2: '4321' };
@@ -242,11 +243,7 @@ test('a 409 closes the card form and reloads the registrations', async ({ page, 
 });
 
 test.describe('an answer lost after the card changed', () => {
-  for (const [name, fault] of [
-    ['dropped', { kind: 'drop' }],
-    ['broken', { kind: 'broken-body' }],
-    ['replaced by a 500', { kind: 'status', status: 500 }],
-  ] as const) {
+  for (const [name, fault] of lostAfterBooking) {
     // Opens "/?tab=bank-card": needs the home shell.
     test(`the block's answer ${name}: the card's state says it is blocked, and so does the app; one change`, async ({
       page,

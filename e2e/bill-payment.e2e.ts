@@ -6,6 +6,7 @@ import { expect, test, type SandboxControls } from './fixtures';
 import { heading, pathOf, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
 import { consoleErrors } from './transfer-steps';
 import { ledgerOf, openLink, signInAfterGateway } from './wallet-steps';
+import { lostBeforeBooking, lostAfterBooking } from './fault-matrix';
 
 const payPath = '/shop/api/v1/Bill/pay';
 const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
@@ -137,11 +138,7 @@ test.describe('faults of the bill payment', () => {
     expect(await billPostings(sandbox)).toHaveLength(1);
   });
 
-  for (const [name, fault] of [
-    ['dropped', { kind: 'drop' }],
-    ['broken', { kind: 'broken-body' }],
-    ['replaced by a 500', { kind: 'status', status: 500 }],
-  ] as const) {
+  for (const [name, fault] of lostAfterBooking) {
     test(`an answer ${name} after the service booked it: found by its key, on to the receipt; one debit`, async ({
       page,
       sandbox,
@@ -159,11 +156,7 @@ test.describe('faults of the bill payment', () => {
     });
   }
 
-  for (const [name, fault] of [
-    ['a dropped connection', { kind: 'drop' }],
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a broken answer', { kind: 'broken-body' }],
-  ] as const) {
+  for (const [name, fault] of lostBeforeBooking) {
     test(`${name} before the service booked it: unknown, said so, nothing booked; paying again is the same confirmation and books once`, async ({
       page,
       sandbox,

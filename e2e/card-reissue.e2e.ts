@@ -13,6 +13,7 @@ import {
   signInAfterGateway,
   typeAmount,
 } from './wallet-steps';
+import { lostBeforeBooking, lostAfterBooking } from './fault-matrix';
 
 const reissuePath = '/identity/api/v1/identity/cards/reg-1001/reissue';
 const feeTitle = 'هزینه صدور مجدد کارت';
@@ -137,11 +138,7 @@ test.describe('faults of the reissue payment', () => {
     expect(await feePostings(sandbox)).toHaveLength(1);
   });
 
-  for (const [name, fault] of [
-    ['a dropped connection', { kind: 'drop' }],
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a broken answer', { kind: 'broken-body' }],
-  ] as const) {
+  for (const [name, fault] of lostBeforeBooking) {
     test(`${name} before the service charged: the outcome stays unknown and the page says so, nothing charged; paying again is the same confirmation and charges once`, async ({
       page,
       sandbox,
@@ -166,11 +163,7 @@ test.describe('faults of the reissue payment', () => {
     });
   }
 
-  for (const [name, fault] of [
-    ['dropped', { kind: 'drop' }],
-    ['broken', { kind: 'broken-body' }],
-    ['replaced by a 500', { kind: 'status', status: 500 }],
-  ] as const) {
+  for (const [name, fault] of lostAfterBooking) {
     test(`an answer ${name} after the service charged: the app asks how the request stands and opens its bank page; one charge`, async ({
       page,
       sandbox,

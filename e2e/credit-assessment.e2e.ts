@@ -6,6 +6,7 @@ import { expect, test, type SandboxControls } from './fixtures';
 import { heading, pathOf, recordRequests, seededMobile, signInFromIntro, typeCode } from './sign-in-steps';
 import { codeSheet, consoleErrors, idempotencyKeys } from './transfer-steps';
 import { ledgerOf } from './wallet-steps';
+import { lostAfterBooking } from './fault-matrix';
 
 const paymentPath = '/crevix/api/v1/CreditAssessment/payment';
 const assessmentSteps = [
@@ -135,11 +136,7 @@ test('a failed inquiry ends the assessment: its row says why when opened, and th
 });
 
 test.describe('faults of the inquiry fee', () => {
-  for (const [name, fault] of [
-    ['dropped', { kind: 'drop' }],
-    ['broken', { kind: 'broken-body' }],
-    ['replaced by a 500', { kind: 'status', status: 500 }],
-  ] as const) {
+  for (const [name, fault] of lostAfterBooking) {
     test(`an answer ${name} after the service charged: the app finds the payment by its key and shows the receipt; one charge`, async ({
       page,
       sandbox,

@@ -12,6 +12,7 @@ import {
 } from './sign-in-steps';
 import { consoleErrors, idempotencyKeys } from './transfer-steps';
 import { ledgerOf, openLink, signInAfterGateway } from './wallet-steps';
+import { lostBeforeBooking, lostAfterBooking } from './fault-matrix';
 
 const repaymentPath = '/crevix/api/v1/LoanAccount/la-1001/repayment';
 const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
@@ -150,11 +151,7 @@ test.describe('faults of the repayment', () => {
     expect(await repayments(sandbox)).toHaveLength(1);
   });
 
-  for (const [name, fault] of [
-    ['a dropped connection', { kind: 'drop' }],
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a broken answer', { kind: 'broken-body' }],
-  ] as const) {
+  for (const [name, fault] of lostBeforeBooking) {
     test(`${name} before the service booked: the outcome stays unknown and the page says so, nothing paid; paying again is the same confirmation and pays once`, async ({
       page,
       sandbox,
@@ -178,11 +175,7 @@ test.describe('faults of the repayment', () => {
     });
   }
 
-  for (const [name, fault] of [
-    ['dropped', { kind: 'drop' }],
-    ['broken', { kind: 'broken-body' }],
-    ['replaced by a 500', { kind: 'status', status: 500 }],
-  ] as const) {
+  for (const [name, fault] of lostAfterBooking) {
     test(`an answer ${name} after the service booked: the app finds the repayment by its key and shows its receipt; one payment`, async ({
       page,
       sandbox,

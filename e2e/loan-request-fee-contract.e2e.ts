@@ -6,6 +6,7 @@ import { expect, test, type SandboxControls } from './fixtures';
 import { heading, pathOf, recordRequests, seededMobile, signInFromIntro, typeCode } from './sign-in-steps';
 import { consoleErrors, idempotencyKeys } from './transfer-steps';
 import { ledgerOf, signInAfterGateway } from './wallet-steps';
+import { lostBeforeBooking, lostAfterBooking } from './fault-matrix';
 
 const payFeePath = '/crevix/api/v1/LoanAccount/plan/plan-shopping/pay-fee';
 const feeTitle = 'کارمزد وام خرید کالا';
@@ -183,11 +184,7 @@ test.describe('faults of the fee payment', () => {
     expect(await feePostings(sandbox)).toEqual(['-400000']);
   });
 
-  for (const [name, fault] of [
-    ['a dropped connection', { kind: 'drop' }],
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a broken answer', { kind: 'broken-body' }],
-  ] as const) {
+  for (const [name, fault] of lostBeforeBooking) {
     test(`${name} before the service booked: the outcome stays unknown, nothing charged; paying again is the same confirmation and charges once`, async ({
       page,
       sandbox,
@@ -211,11 +208,7 @@ test.describe('faults of the fee payment', () => {
     });
   }
 
-  for (const [name, fault] of [
-    ['dropped', { kind: 'drop' }],
-    ['broken', { kind: 'broken-body' }],
-    ['replaced by a 500', { kind: 'status', status: 500 }],
-  ] as const) {
+  for (const [name, fault] of lostAfterBooking) {
     test(`an answer ${name} after the service booked: the key’s receipt is shown; one charge`, async ({
       page,
       sandbox,

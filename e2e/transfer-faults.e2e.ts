@@ -21,6 +21,7 @@ import {
   typeTransferCode,
 } from './transfer-steps';
 import { openLink } from './wallet-steps';
+import { lostAfterBooking } from './fault-matrix';
 
 const unknownText = 'نتیجه تراکنش هنوز مشخص نیست؛ تا دقایقی دیگر در فهرست تراکنش‌ها ببینید';
 const serviceFailureText = 'خطایی رخ داده است، مجدد تلاش کنید';
@@ -258,11 +259,7 @@ test('a confirmation the service holds past the 30 s wait and books at 35 s: the
   expect(errors).toEqual([]);
 });
 
-for (const [lost, fault] of [
-  ['dropped', { kind: 'drop' }],
-  ['broken', { kind: 'broken-body' }],
-  ['replaced by a 500', { kind: 'status', status: 500 }],
-] as const) {
+for (const [lost, fault] of lostAfterBooking) {
   test(`an answer ${lost} after the service booked the transfer: the app asks, shows its receipt, one debit`, async ({
     page,
     sandbox,

@@ -15,6 +15,7 @@ import {
   signInAfterGateway,
   typeAmount,
 } from './wallet-steps';
+import { lostBeforeBooking } from './fault-matrix';
 
 const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
 const unknownText = 'نتیجه تراکنش هنوز مشخص نیست؛ تا دقایقی دیگر در فهرست تراکنش‌ها ببینید';
@@ -186,11 +187,7 @@ test.describe('faults of the charge call', () => {
     expect(new Set(idempotencyKeys(charges)).size).toBe(1);
   });
 
-  for (const [name, fault] of [
-    ['a dropped connection', { kind: 'drop' }],
-    ['a broken answer', { kind: 'broken-body' }],
-    ['a 500', { kind: 'status', status: 500 }],
-  ] as const) {
+  for (const [name, fault] of lostBeforeBooking) {
     test(`${name} before the service opened anything: told unknown, never "no internet", the amount kept; the retry opens one payment`, async ({
       page,
       sandbox,
