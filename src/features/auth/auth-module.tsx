@@ -1,3 +1,4 @@
+import { routeClassesOf } from '@/core/navigation/route-classes';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { factory, laterTables, lazySingleton, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
@@ -42,6 +43,7 @@ import { CaptchaController } from './state/captcha-controller';
 import { FormCaptchaController } from './state/form-captcha-controller';
 import { LoginController } from './state/login-controller';
 import { ShahkarController } from './state/shahkar-controller';
+import * as authRoutes from './auth-routes';
 
 /** The sign-up's, the password pages' and the recovery's objects, loaded with their pages. */
 export const authLater = laterTables('auth', () => import('./auth-tables').then((file) => file.authTables));
@@ -89,21 +91,8 @@ const NationalCodeCorrection = lazy(async () => {
 /** Sign-up, sign-in, the password and fingerprint, and the recovery of a forgotten password. */
 export const authModule: FeatureModule = {
   name: 'auth',
-  routes: [
-    IntroRoute,
-    LoginRoute,
-    LoginRecoveryRoute,
-    RegisterRoute,
-    CreatePasswordRoute,
-    CaptchaRoute,
-    BiometricSetupRoute,
-    FinalizeRoute,
-    NidValidationRoute,
-    AuthRecoveryRoute,
-    SelfieIntroRoute,
-    SelfieRoute,
-    SelfieFinalizeRoute,
-  ],
+  // Every route its routes file declares, in the file's order.
+  routes: routeClassesOf(authRoutes),
   // What the first screens (intro, login, the lock and the captcha they may demand) use.
   registrations: [
     // Repositories: built with the ApiClient only.

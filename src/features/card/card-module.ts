@@ -1,14 +1,8 @@
+import { routeClassesOf } from '@/core/navigation/route-classes';
 import type { FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import { cardLater, cardPages } from './card-pages';
-import {
-  CardActivationRoute,
-  CardIssuanceBankRoute,
-  CardIssuanceRoute,
-  ChangePinFormRoute,
-  ChangePinRoute,
-  ReissueCardRoute,
-} from './card-routes';
+import * as cardRoutes from './card-routes';
 
 /** The card objects; a view that looks any of them up is loaded with `lazyWith([cardLater], …)`. */
 export { cardLater } from './card-pages';
@@ -23,14 +17,8 @@ export const BankCardTabView = lazyWith([cardLater], () => import('./pages/bank-
  */
 export const cardModule: FeatureModule = {
   name: 'card',
-  routes: [
-    ChangePinRoute,
-    ChangePinFormRoute,
-    ReissueCardRoute,
-    CardActivationRoute,
-    CardIssuanceRoute,
-    CardIssuanceBankRoute,
-  ],
+  // Every route its routes file declares, in the file's order.
+  routes: routeClassesOf(cardRoutes),
   later: cardLater,
   pages: cardPages,
 };

@@ -1,19 +1,15 @@
+import { routeClassesOf } from '@/core/navigation/route-classes';
 import { lazy } from 'react';
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import {
   GuideRoute,
-  KycAddressRoute,
   ScanBirthCertificateRoute,
   ScanNationalIdRoute,
   WebPageRoute,
   KycEntryRoute,
-  KycIdDocRoute,
-  KycIdentifyBasicRoute,
-  KycIdentityDetailsRoute,
   KycIntroRoute,
   KycIntroSelfieRoute,
-  KycRegulationsRoute,
   KycSignatureRoute,
   KycWizardRoute,
   MicroFrontBankRoute,
@@ -22,6 +18,7 @@ import {
   MicroFrontRoute,
 } from './kyc-routes';
 import { SelfieType } from './data/selfie-type';
+import * as kycRoutes from './kyc-routes';
 
 /** The identity pages' objects; the recovery's selfie pages load them too. */
 export const kycLater = laterTables('kyc', () => import('./kyc-tables').then((file) => file.kycTables));
@@ -61,25 +58,8 @@ const MediaAccessTestPage = import.meta.env.DEV
  */
 export const kycModule: FeatureModule = {
   name: 'kyc',
-  routes: [
-    KycEntryRoute,
-    KycWizardRoute,
-    KycIdentifyBasicRoute,
-    KycRegulationsRoute,
-    KycIdDocRoute,
-    ScanNationalIdRoute,
-    ScanBirthCertificateRoute,
-    KycIntroRoute,
-    KycIntroSelfieRoute,
-    KycSignatureRoute,
-    KycIdentityDetailsRoute,
-    KycAddressRoute,
-    MicroFrontRoute,
-    MicroFrontErrorsRoute,
-    MicroFrontBankRoute,
-    WebPageRoute,
-    GuideRoute,
-  ],
+  // Every route its routes file declares, in the file's order.
+  routes: routeClassesOf(kycRoutes).filter((route) => route !== MicroFrontMediaTestRoute),
   diagnosticRoutes: [MicroFrontMediaTestRoute],
   later: kycLater,
   pages: [

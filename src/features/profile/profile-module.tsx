@@ -1,13 +1,9 @@
+import { routeClassesOf } from '@/core/navigation/route-classes';
 import { lazy } from 'react';
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
-import {
-  ChangePasswordRoute,
-  ContactUsRoute,
-  FeedbackRoute,
-  ProfileRoute,
-  RegulationsRoute,
-} from './profile-routes';
+import { ContactUsRoute, FeedbackRoute, ProfileRoute, RegulationsRoute } from './profile-routes';
+import * as profileRoutes from './profile-routes';
 
 /** The feedback's and the rules' objects, loaded with their pages. */
 export const profileLater = laterTables('profile', () =>
@@ -22,7 +18,8 @@ const ContactUsPage = lazy(() => import('./pages/contact-us-page'));
 /** The profile tab: feedback, the rules, contact details. */
 export const profileModule: FeatureModule = {
   name: 'profile',
-  routes: [ProfileRoute, ChangePasswordRoute, FeedbackRoute, RegulationsRoute, ContactUsRoute],
+  // Every route its routes file declares, in the file's order.
+  routes: routeClassesOf(profileRoutes),
   later: profileLater,
   pages: [
     page(ProfileRoute, () => <ProfilePage />),

@@ -1,29 +1,13 @@
+import { routeClassesOf } from '@/core/navigation/route-classes';
 import type { FeatureModule } from '@/core/di/feature-module';
-import {
-  BastoraCartRoute,
-  BastoraConfirmRoute,
-  BastoraInvoiceRoute,
-  BastoraOrderDetailRoute,
-  BastoraOrdersRoute,
-  BastoraPackageDetailRoute,
-  BastoraPackagesRoute,
-  BastoraRoute,
-} from './shop-routes';
 import { shopLater, shopPages } from './shop-pages';
+import * as shopRoutes from './shop-routes';
 
 /** The instalment shop: its intro, catalogue and package detail; the other routes show the placeholder until their pages land. */
 export const shopModule: FeatureModule = {
   name: 'shop',
-  routes: [
-    BastoraRoute,
-    BastoraPackagesRoute,
-    BastoraPackageDetailRoute,
-    BastoraCartRoute,
-    BastoraInvoiceRoute,
-    BastoraConfirmRoute,
-    BastoraOrdersRoute,
-    BastoraOrderDetailRoute,
-  ],
+  // Every route its routes file declares, in the file's order.
+  routes: routeClassesOf(shopRoutes),
   later: shopLater,
   pages: shopPages,
 };

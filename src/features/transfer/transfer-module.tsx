@@ -1,10 +1,12 @@
+import { routeClassesOf } from '@/core/navigation/route-classes';
 import { eagerSingleton, laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
-import { DebitTransfersRoute, RecipientHistoryRoute, SmartTransferRoute } from './transfer-routes';
+import { RecipientHistoryRoute, SmartTransferRoute } from './transfer-routes';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { phoneNumberOfSession } from '@/core/ui/otp/otp-phone-number';
 import { walletLater } from '@/features/wallet';
 import { SessionTransferDraftStore, type DraftStorage } from './state/transfer-draft-store';
+import * as transferRoutes from './transfer-routes';
 
 /** The transfers' objects; a view that looks any of them up is loaded with `lazyWith([transferLater], …)`. */
 export const transferLater = laterTables('transfer', () =>
@@ -34,7 +36,8 @@ function browserSessionStore(): DraftStorage | undefined {
 /** Transfers from the wallet to a card or IBAN, and the saved destinations. */
 export const transferModule: FeatureModule = {
   name: 'transfer',
-  routes: [SmartTransferRoute, DebitTransfersRoute, RecipientHistoryRoute],
+  // Every route its routes file declares, in the file's order.
+  routes: routeClassesOf(transferRoutes),
   userScope: [
     // Built at each sign-in, even when no transfer page loads, so that the sign-out, closing it,
     // clears what an earlier loading of the app left in the tab.
