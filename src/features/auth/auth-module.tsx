@@ -33,15 +33,12 @@ import {
 } from '@/features/kyc';
 import { CaptchaRepository } from './data/captcha-repository';
 import { LoginRepository } from './data/login-repository';
-import { NationalCodeRepository } from './data/national-code-repository';
 import { BiometricSignInButton } from './pages/biometric-sign-in-button';
 import { IntroPage } from './pages/intro-page';
 import { LoginPage } from './pages/login-page';
 import { BiometricController } from './state/biometric-controller';
 import { CaptchaController } from './state/captcha-controller';
-import { FormCaptchaController } from './state/form-captcha-controller';
 import { LoginController } from './state/login-controller';
-import { ShahkarController } from './state/shahkar-controller';
 
 /** The sign-up's, the password pages' and the recovery's objects, loaded with their pages. */
 export const authLater = laterTables('auth', () => import('./auth-tables').then((file) => file.authTables));
@@ -73,8 +70,8 @@ const RecoverySelfieIntroPage = lazyWith([kycLater], async () => {
   };
 });
 
-// Loads when the identity gate first opens it, not with the first screen.
-const NationalCodeCorrection = lazy(async () => {
+// Loads when the identity gate first opens it, not with the first screen, and its controller with it.
+const NationalCodeCorrection = lazyWith([authLater], async () => {
   const { provideNationalCodeController } = await import('./pages/national-code-sheet');
   return {
     default: function NationalCodeCorrection(props: {
@@ -107,7 +104,7 @@ export const authModule: FeatureModule = {
   // What the first screens (intro, login, the lock and the captcha they may demand) use.
   registrations: [
     // Repositories: built with the ApiClient only.
-    ...[LoginRepository, CaptchaRepository, NationalCodeRepository].map((repository) =>
+    ...[LoginRepository, CaptchaRepository].map((repository) =>
       lazySingleton(repository, (l) => new repository(l.get(ApiClient))),
     ),
 
@@ -132,12 +129,6 @@ export const authModule: FeatureModule = {
     factory(
       LoginController,
       (l) => new LoginController(l.get(LoginRepository), l.get(AuthManagerController)),
-    ),
-    factory(FormCaptchaController, (l) => new FormCaptchaController(l.get(CaptchaRepository))),
-    // The identity gate's correction sheet opens it; registered here, the gate's module needs no table of this one.
-    factory(
-      ShahkarController,
-      (l) => new ShahkarController(l.get(NationalCodeRepository), l.get(AuthManagerController)),
     ),
     // The identity gate's hooks: it reads the session at each use, and its rejected case opens this
     // module's national-code correction.
