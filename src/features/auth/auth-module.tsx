@@ -21,6 +21,7 @@ import {
 import type { CloseModal } from '@/core/navigation/typed-route';
 import { ApiClient } from '@/core/network/api-client';
 import { biometricPortOnUse, BiometricPortToken } from '@/core/platform/biometric-port';
+import { browserCredentials, hasPlatformAuthenticator } from '@/core/platform/platform-authenticator';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AppStorage } from '@/core/storage/app-storage';
 import { StorageService } from '@/core/storage/storage-service';
@@ -110,14 +111,18 @@ export const authModule: FeatureModule = {
 
     // App-wide controllers built on first use.
     lazySingleton(CaptchaController, (l) => new CaptchaController(l.get(CaptchaRepository))),
+    // The support check is the port's own (the browser's credential API), without its code.
     lazySingleton(BiometricPortToken, (l) =>
-      biometricPortOnUse(async () => {
-        const { storedCredentialStore, WebAuthnBiometricPort } = await loadWebAuthn();
-        return new WebAuthnBiometricPort({
-          store: storedCredentialStore(l.get(StorageService)),
-          appName: productName,
-        });
-      }),
+      biometricPortOnUse(
+        async () => {
+          const { storedCredentialStore, WebAuthnBiometricPort } = await loadWebAuthn();
+          return new WebAuthnBiometricPort({
+            store: storedCredentialStore(l.get(StorageService)),
+            appName: productName,
+          });
+        },
+        { isDeviceSupported: () => hasPlatformAuthenticator(browserCredentials()) },
+      ),
     ),
     // Never closed; its sign-in replays through a LoginController of its own.
     lazySingleton(
