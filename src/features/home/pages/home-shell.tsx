@@ -8,6 +8,7 @@ import {
   type ComponentType,
   type CSSProperties,
   type ReactNode,
+  type TransitionEvent,
 } from 'react';
 import { preloadWhenIdle } from '@/core/di/preload-when-idle';
 import { serviceLocator } from '@/core/di/service-locator';
@@ -114,6 +115,10 @@ interface TabPageProps {
 /**
  * One tab's page. Memoised: a switch changes the props of the two tabs it concerns only, so the
  * hidden tabs are not rendered again.
+ *
+ * A page the customer leaves is taken from assistive technology at once and slides away; once the
+ * slide has ended it is hidden, and only then inert: turning a page inert restyles all of it, which
+ * the tap's own frame need not wait for.
  */
 const TabPage = memo(function TabPage({ tabKey, view: View, current, built }: TabPageProps): ReactNode {
   // The same element on every render, so a switch re-renders the page's frame, not its content.
@@ -125,8 +130,21 @@ const TabPage = memo(function TabPage({ tabKey, view: View, current, built }: Ta
     ),
     [View],
   );
+  const [slidAway, setSlidAway] = useState(!current);
+  if (current && slidAway) setSlidAway(false);
+  const endSlide = (event: TransitionEvent<HTMLDivElement>) => {
+    if (!current && event.target === event.currentTarget && event.propertyName === 'visibility') {
+      setSlidAway(true);
+    }
+  };
   return (
-    <div className="home-shell__page" inert={!current} data-tab={tabKey}>
+    <div
+      className={current ? 'home-shell__page' : 'home-shell__page home-shell__page--away'}
+      aria-hidden={current ? undefined : true}
+      inert={!current && slidAway}
+      data-tab={tabKey}
+      onTransitionEnd={endSlide}
+    >
       {built && content}
     </div>
   );
