@@ -35,6 +35,13 @@ interface ShownTab {
   readonly built: ReadonlySet<number>;
 }
 
+/** The shown tab at `index`, worked out from `tab`; its view counts as built from now on. */
+function shownAt(shown: ShownTab, tab: string | undefined, index: number): ShownTab {
+  if (shown.tab === tab && shown.index === index) return shown;
+  const built = shown.built.has(index) ? shown.built : new Set([...shown.built, index]);
+  return { tab, index, built };
+}
+
 /**
  * "/": the signed-in customer's home. The location chooses the tab; "/" alone keeps the one
  * shown. A tab's view is built the first time it is shown, so home loads only what the tab on
@@ -49,34 +56,32 @@ export function HomeShell({ tab }: HomeShellProps): ReactNode {
   });
   if (tab !== shown.tab) {
     const index = tab === undefined ? shown.index : resolveHomeTabIndex(tabs, tab, shown.index);
-    const built = shown.built.has(index) ? shown.built : new Set([...shown.built, index]);
-    setShown({ tab, index, built });
+    setShown(shownAt(shown, tab, index));
   }
   const current = tabs[shown.index] ?? tabs[0];
   // The other tabs' code, so a first switch to one shows it at once.
   useEffect(() => preloadWhenIdle(tabs.map((entry) => entry.view)), [tabs]);
+  // The same elements on every render: a switch renders the title again, not the bar's buttons.
+  const avatar = useMemo(
+    () => (
+      <button
+        type="button"
+        className="home-shell__avatar hit-area"
+        aria-label="پروفایل"
+        onClick={() => {
+          new ProfileRoute().go(navigation);
+        }}
+      >
+        <UserRound size={24} aria-hidden="true" data-asset="assets/images/avatar.png" />
+      </button>
+    ),
+    [navigation],
+  );
+  const support = useMemo(() => <SupportButton />, []);
 
   return (
     <AppScaffold
-      appBar={
-        <AppTopBar
-          title={current?.label}
-          showBack={false}
-          leading={
-            <button
-              type="button"
-              className="home-shell__avatar hit-area"
-              aria-label="پروفایل"
-              onClick={() => {
-                new ProfileRoute().go(navigation);
-              }}
-            >
-              <UserRound size={24} aria-hidden="true" data-asset="assets/images/avatar.png" />
-            </button>
-          }
-          actions={<SupportButton />}
-        />
-      }
+      appBar={<AppTopBar title={current?.label} showBack={false} leading={avatar} actions={support} />}
       body={
         <div className="home-shell">
           <div className="home-shell__pages">
@@ -96,6 +101,11 @@ export function HomeShell({ tab }: HomeShellProps): ReactNode {
             tabs={tabs}
             currentIndex={shown.index}
             onSelect={(index) => {
+              const key = tabs[index]?.key;
+              if (key === undefined) return;
+              // Shown from this tap on, as the location it goes to names it: the navigation's
+              // render then finds the tab already shown and renders the shell once.
+              setShown((previous) => shownAt(previous, key, index));
               selectHomeTab(navigation, tabs, index);
             }}
           />
