@@ -4,6 +4,7 @@ import { apiBaseUrl, clientId } from '../core/flavour/api-settings';
 import { helpPageUrl, supportConfig } from '../core/flavour/support-config';
 import { ConfirmOtherAppToken } from '../core/navigation/external-address';
 import { inAppWebHosts, InAppWebHostsToken } from '../core/navigation/in-app-web-address';
+import { PageCodeToken } from '../core/navigation/page-code';
 import { RouteTableToken } from '../core/navigation/route-table';
 import { ApiClient } from '../core/network/api-client';
 import { createHttpClient } from '../core/network/http-client';
@@ -20,6 +21,7 @@ import { openHelpPage } from '../features/kyc/pages/open-help-page';
 import { featureModules } from './feature-modules';
 import { HttpClientToken } from './http-client-token';
 import { initUserScope } from './init-user-scope';
+import { pageCodeAt } from './routes/app-pages';
 import { appRouteTable } from './routes/app-route-table';
 
 /** Sent as "x-device": the service knows the app by its mobile platform. */
@@ -78,8 +80,9 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   // Pages of the flavour's own site are the only ones shown inside the app.
   locator.registerLazySingleton(InAppWebHostsToken, () => inAppWebHosts(websiteHost()));
 
-  // Every feature's routes, for the app's navigator.
+  // Every feature's routes, for the app's navigator, and their pages' code for a fetch ahead.
   locator.registerInstance(RouteTableToken, appRouteTable);
+  locator.registerInstance(PageCodeToken, pageCodeAt);
   registerModules(locator, featureModules);
 
   // Built after the modules' eager objects (the version check), as the last one before the first frame.

@@ -9,7 +9,7 @@ import { appRouteTable } from './app-route-table';
 import { BankAccountDetailRoute } from '@/features/wallet/wallet-routes';
 import { homeTabProvider } from '@/features/home/home-module';
 import { HomeTabProvider } from '@/features/home/pages/home-tab';
-import { appPageFor, appPages } from './app-pages';
+import { appPageFor, appPages, pageCodeAt } from './app-pages';
 import { PlaceholderPage } from './placeholder-page';
 
 afterEach(() => {
@@ -68,5 +68,18 @@ describe('the page table', () => {
     expect(await screen.findByRole('heading', { name: 'خدمات' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
     expect(navigator.location()).toBe('/');
+  });
+});
+
+describe('the code of the page at a location', () => {
+  it.each([
+    ['a page loaded on first use', '/gift-service', true],
+    ['a link of the app', 'app://gift-service', true],
+    ['a route without a page of its own (the placeholder)', '/charge-service', false],
+    ['a location no route matches', '/nowhere', false],
+  ])('%s: %s', (_case, location, found) => {
+    const code = pageCodeAt(location);
+    expect(code !== undefined).toBe(found);
+    if (code) expect(typeof code.preload).toBe('function');
   });
 });

@@ -1,7 +1,7 @@
 // The navigator's view (core/navigation/navigator-view.tsx) over the app's own routes and locations.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { lazy, memo, useEffect, useState, type ReactNode } from 'react';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
 import { BankRouteType } from '@/features/kyc/bank-route-type';
 import { KycIdDocRoute, ScanNationalIdRoute } from '@/features/kyc/kyc-routes';
@@ -14,6 +14,7 @@ import {
   showSheet,
 } from '@/core/navigation/root-navigator';
 import { CaptchaRoute } from '@/features/auth/auth-routes';
+import { HomeRoute } from '@/features/home/home-routes';
 import { StackNavigator } from '@/core/navigation/stack-navigator';
 import type { NavigationContext, TypedRoute } from '@/core/navigation/typed-route';
 import { useBackGuard } from '@/core/navigation/use-back-guard';
@@ -137,6 +138,43 @@ describe('NavigatorView', () => {
   it('gives a page its route', () => {
     mount('/kyc-wizard/id_doc?route-type=dey');
     expect(screen.getByText('current: /kyc-wizard/id_doc?route-type=dey')).toBeInTheDocument();
+  });
+
+  it('a new route in the same entry reaches its readers, not the views that only navigate', () => {
+    const navigatingRendered = vi.fn();
+    const readingRendered = vi.fn();
+    const Navigating = memo(function Navigating(): ReactNode {
+      useNavigation();
+      navigatingRendered();
+      return null;
+    });
+    const Reading = memo(function Reading(): ReactNode {
+      const route = useCurrentRoute();
+      readingRendered();
+      return <p>{`reads ${route instanceof HomeRoute ? (route.tab ?? 'no tab') : 'another route'}`}</p>;
+    });
+    const history = new MemoryHistory('/?tab=assets');
+    const navigator = new StackNavigator({ history });
+    render(
+      <NavigatorView
+        navigator={navigator}
+        pageFor={() => (
+          <>
+            <Navigating />
+            <Reading />
+          </>
+        )}
+      />,
+    );
+    expect(screen.getByText('reads assets')).toBeInTheDocument();
+    navigatingRendered.mockClear();
+    readingRendered.mockClear();
+    act(() => {
+      navigator.go('/?tab=transfer');
+    });
+    expect(screen.getByText('reads transfer')).toBeInTheDocument();
+    expect(navigatingRendered).not.toHaveBeenCalled();
+    expect(readingRendered).toHaveBeenCalledTimes(1);
   });
 
   it('loads a lazy page inside the page', async () => {

@@ -5,7 +5,8 @@ interface IdleWindow {
   cancelIdleCallback?: (handle: number) => void;
 }
 
-function isPreloadable(view: unknown): view is Preloadable {
+/** Whether `view` is one whose code can be fetched ahead (made by `lazyWith` or `lazyView`). */
+export function isPreloadable(view: unknown): view is Preloadable {
   return typeof (view as Partial<Preloadable> | undefined)?.preload === 'function';
 }
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { serviceLocator } from '../di/service-locator';
 import { PageNavigationProvider } from '../ui/scaffold/page-navigation';
-import { NavigationEntryContext, type EntryScope } from './navigation-entry-context';
+import { CurrentEntryContext, NavigationEntryContext, type EntryScope } from './navigation-entry-context';
 import { RootNavigatorToken } from './root-navigator';
 import { RouteErrorPage } from './route-error-page';
 import type { NavigationEntry, StackNavigator } from './stack-navigator';
@@ -77,9 +77,10 @@ interface EntrySlotProps {
 }
 
 const EntrySlot = memo(function EntrySlot({ navigator, entry, hidden, active, pageFor }: EntrySlotProps) {
+  const key = entry.key;
   const scope = useMemo<EntryScope>(
-    () => ({ navigator, entry, context: navigator.contextFor(entry.key) }),
-    [navigator, entry],
+    () => ({ navigator, key, context: navigator.contextFor(key) }),
+    [navigator, key],
   );
   // The slide runs once; a lower page shown again after a pop must not slide in a second time.
   // A page hidden before its slide ended (another pushed over it at once) has no slide left either.
@@ -119,7 +120,9 @@ const EntrySlot = memo(function EntrySlot({ navigator, entry, hidden, active, pa
             className={`stack-navigator__${kind}${entering ? ` stack-navigator__${kind}--entering` : ''}`}
             onAnimationEnd={endEntering}
           >
-            <NavigationEntryContext value={scope}>{entry.render(close)}</NavigationEntryContext>
+            <NavigationEntryContext value={scope}>
+              <CurrentEntryContext value={entry}>{entry.render(close)}</CurrentEntryContext>
+            </NavigationEntryContext>
           </div>
         </div>
       );
@@ -139,7 +142,9 @@ const EntrySlot = memo(function EntrySlot({ navigator, entry, hidden, active, pa
       onAnimationEnd={endEntering}
     >
       <NavigationEntryContext value={scope}>
-        <Suspense fallback={null}>{content}</Suspense>
+        <CurrentEntryContext value={entry}>
+          <Suspense fallback={null}>{content}</Suspense>
+        </CurrentEntryContext>
       </NavigationEntryContext>
     </div>
   );

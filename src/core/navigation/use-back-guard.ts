@@ -14,7 +14,7 @@ export function useBackGuard(canPop: boolean, onBlocked?: () => void): void {
     latest.current = { canPop, onBlocked };
   });
   const navigator = scope?.navigator;
-  const key = scope?.entry.key;
+  const key = scope?.key;
   useLayoutEffect(() => {
     if (!navigator || key === undefined) return undefined;
     return navigator.registerBackGuard(key, () => latest.current);

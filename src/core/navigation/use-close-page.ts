@@ -7,7 +7,7 @@ import { NavigationEntryContext } from './navigation-entry-context';
  */
 export function useClosePage(): (value?: unknown) => boolean {
   const scope = useContext(NavigationEntryContext);
-  return (value) => scope?.navigator.close(scope.entry.key, value) ?? false;
+  return (value) => scope?.navigator.close(scope.key, value) ?? false;
 }
 
 /**

@@ -36,4 +36,19 @@ describe('biometricPortOnUse', () => {
     await expect(port.authenticate('why')).resolves.toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([true, false])(
+    'answers the support check with its own (%s) without loading the code, which a check of the user loads',
+    async (supported) => {
+      const real = answeringPort(!supported);
+      const load = vi.fn(() => Promise.resolve(real));
+      const port = biometricPortOnUse(load, { isDeviceSupported: () => Promise.resolve(supported) });
+
+      await expect(port.isDeviceSupported()).resolves.toBe(supported);
+      expect(load).not.toHaveBeenCalled();
+      await expect(port.authenticate('why')).resolves.toBe(!supported);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(real.isDeviceSupported).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -24,11 +24,22 @@ export async function requestBiometricAuthentication(port: BiometricPort, reason
   }
 }
 
+export interface PortOnUseOptions {
+  /**
+   * Answers the support check without the port's code: a fingerprint setting never decided is
+   * checked at start-up, before the first screen, which needs none of that code.
+   */
+  readonly isDeviceSupported?: () => Promise<boolean>;
+}
+
 /**
  * A port whose code loads on its first use, so the start file carries none of it. A failed load
  * answers like an unavailable platform (false) and is tried again at the next use.
  */
-export function biometricPortOnUse(load: () => Promise<BiometricPort>): BiometricPort {
+export function biometricPortOnUse(
+  load: () => Promise<BiometricPort>,
+  options: PortOnUseOptions = {},
+): BiometricPort {
   let loading: Promise<BiometricPort> | undefined;
   const loaded = (): Promise<BiometricPort> =>
     (loading ??= load().catch((error: unknown) => {
@@ -45,7 +56,7 @@ export function biometricPortOnUse(load: () => Promise<BiometricPort>): Biometri
     return ask(port);
   };
   return {
-    isDeviceSupported: () => answer((port) => port.isDeviceSupported()),
+    isDeviceSupported: options.isDeviceSupported ?? (() => answer((port) => port.isDeviceSupported())),
     enrol: (reason) => answer((port) => port.enrol(reason)),
     authenticate: (reason) => answer((port) => port.authenticate(reason)),
   };

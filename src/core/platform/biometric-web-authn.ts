@@ -2,6 +2,7 @@ import { decodeBase64Url, encodeBase64Url } from '../storage/base64';
 import { biometricCredentialIdKey } from '../storage/storage-keys';
 import type { StorageService } from '../storage/storage-service';
 import type { BiometricPort } from './biometric-port';
+import { browserCredentials, hasPlatformAuthenticator } from './platform-authenticator';
 
 /**
  * Where the id of the credential made at enrolment is kept between runs, and who takes the secret a
@@ -65,11 +66,6 @@ function isUserVerified(authenticatorData: ArrayBuffer | undefined): boolean {
   return (flags & userVerifiedFlag) !== 0;
 }
 
-function defaultAvailability(): Promise<boolean> {
-  if (typeof PublicKeyCredential === 'undefined') return Promise.resolve(false);
-  return PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
-}
-
 /**
  * The fingerprint over WebAuthn's platform authenticator. There is no server check: the random
  * challenge is never verified by anyone, and the signature is not read. This is a local gate in
@@ -83,25 +79,19 @@ export class WebAuthnBiometricPort implements BiometricPort {
   readonly #store: BiometricCredentialStore;
   readonly #appName: () => string;
   readonly #credentials: CredentialsContainer | undefined;
-  readonly #isAvailable: () => Promise<boolean>;
+  readonly #isAvailable: (() => Promise<boolean>) | undefined;
   readonly #hostname: () => string;
 
   constructor(options: WebAuthnBiometricOptions) {
     this.#store = options.store;
     this.#appName = options.appName;
-    this.#credentials =
-      options.credentials ?? (typeof navigator === 'undefined' ? undefined : navigator.credentials);
-    this.#isAvailable = options.isPlatformAuthenticatorAvailable ?? defaultAvailability;
+    this.#credentials = options.credentials ?? browserCredentials();
+    this.#isAvailable = options.isPlatformAuthenticatorAvailable;
     this.#hostname = options.hostname ?? (() => location.hostname);
   }
 
-  async isDeviceSupported(): Promise<boolean> {
-    if (this.#credentials === undefined) return false;
-    try {
-      return await this.#isAvailable();
-    } catch {
-      return false;
-    }
+  isDeviceSupported(): Promise<boolean> {
+    return hasPlatformAuthenticator(this.#credentials, this.#isAvailable);
   }
 
   async enrol(_reason: string): Promise<boolean> {

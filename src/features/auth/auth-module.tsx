@@ -22,6 +22,7 @@ import {
 import type { CloseModal } from '@/core/navigation/typed-route';
 import { ApiClient } from '@/core/network/api-client';
 import { biometricPortOnUse, BiometricPortToken } from '@/core/platform/biometric-port';
+import { browserCredentials, hasPlatformAuthenticator } from '@/core/platform/platform-authenticator';
 import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AppStorage } from '@/core/storage/app-storage';
 import { StorageService } from '@/core/storage/storage-service';
@@ -34,15 +35,12 @@ import {
 } from '@/features/kyc';
 import { CaptchaRepository } from './data/captcha-repository';
 import { LoginRepository } from './data/login-repository';
-import { NationalCodeRepository } from './data/national-code-repository';
 import { BiometricSignInButton } from './pages/biometric-sign-in-button';
 import { IntroPage } from './pages/intro-page';
 import { LoginPage } from './pages/login-page';
 import { BiometricController } from './state/biometric-controller';
 import { CaptchaController } from './state/captcha-controller';
-import { FormCaptchaController } from './state/form-captcha-controller';
 import { LoginController } from './state/login-controller';
-import { ShahkarController } from './state/shahkar-controller';
 import * as authRoutes from './auth-routes';
 
 /** The sign-up's, the password pages' and the recovery's objects, loaded with their pages. */
@@ -75,8 +73,8 @@ const RecoverySelfieIntroPage = lazyWith([kycLater], async () => {
   };
 });
 
-// Loads when the identity gate first opens it, not with the first screen.
-const NationalCodeCorrection = lazy(async () => {
+// Loads when the identity gate first opens it, not with the first screen, and its controller with it.
+const NationalCodeCorrection = lazyWith([authLater], async () => {
   const { provideNationalCodeController } = await import('./pages/national-code-sheet');
   return {
     default: function NationalCodeCorrection(props: {
@@ -96,20 +94,24 @@ export const authModule: FeatureModule = {
   // What the first screens (intro, login, the lock and the captcha they may demand) use.
   registrations: [
     // Repositories: built with the ApiClient only.
-    ...[LoginRepository, CaptchaRepository, NationalCodeRepository].map((repository) =>
+    ...[LoginRepository, CaptchaRepository].map((repository) =>
       lazySingleton(repository, (l) => new repository(l.get(ApiClient))),
     ),
 
     // App-wide controllers built on first use.
     lazySingleton(CaptchaController, (l) => new CaptchaController(l.get(CaptchaRepository))),
+    // The support check is the port's own (the browser's credential API), without its code.
     lazySingleton(BiometricPortToken, (l) =>
-      biometricPortOnUse(async () => {
-        const { storedCredentialStore, WebAuthnBiometricPort } = await loadWebAuthn();
-        return new WebAuthnBiometricPort({
-          store: storedCredentialStore(l.get(StorageService)),
-          appName: productName,
-        });
-      }),
+      biometricPortOnUse(
+        async () => {
+          const { storedCredentialStore, WebAuthnBiometricPort } = await loadWebAuthn();
+          return new WebAuthnBiometricPort({
+            store: storedCredentialStore(l.get(StorageService)),
+            appName: productName,
+          });
+        },
+        { isDeviceSupported: () => hasPlatformAuthenticator(browserCredentials()) },
+      ),
     ),
     // Never closed; its sign-in replays through a LoginController of its own.
     lazySingleton(
@@ -121,12 +123,6 @@ export const authModule: FeatureModule = {
     factory(
       LoginController,
       (l) => new LoginController(l.get(LoginRepository), l.get(AuthManagerController)),
-    ),
-    factory(FormCaptchaController, (l) => new FormCaptchaController(l.get(CaptchaRepository))),
-    // The identity gate's correction sheet opens it; registered here, the gate's module needs no table of this one.
-    factory(
-      ShahkarController,
-      (l) => new ShahkarController(l.get(NationalCodeRepository), l.get(AuthManagerController)),
     ),
     // The identity gate's hooks: it reads the session at each use, and its rejected case opens this
     // module's national-code correction.

@@ -1,6 +1,7 @@
 // What other features may use of the sign-in. Its own files import each other directly.
 
-export { authModule } from './auth-module';
+// The module, and its later table: a page with a form's captcha loads it (`lazyWith`).
+export { authLater, authModule } from './auth-module';
 
 // The fingerprint sign-in, which the profile switches on and off.
 export { BiometricController, BiometricStatus } from './state/biometric-controller';

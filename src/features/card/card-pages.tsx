@@ -9,15 +9,17 @@ import {
   ChangePinRoute,
   ReissueCardRoute,
 } from '@/features/card/card-routes';
+import { authLater } from '@/features/auth';
 import { walletLater } from '@/features/wallet';
 
 // Declared beside the pages (the module file imports them) so the pages need not import the module.
 export const cardLater = laterTables('card', () => import('./card-tables').then((file) => file.cardTables));
 
 const DebitTransfersPage = lazyWith([cardLater], () => import('./pages/debit-transfers-page'));
-const FirstPinPage = lazyWith([cardLater], () => import('./pages/first-pin-page'));
+// The form's captcha comes from the sign-in's table.
+const FirstPinPage = lazyWith([cardLater, authLater], () => import('./pages/first-pin-page'));
 const ChangePinBankPage = lazyWith([cardLater], () => import('./pages/change-pin-bank-page'));
-const CardActivationPage = lazyWith([cardLater], () => import('./pages/card-activation-page'));
+const CardActivationPage = lazyWith([cardLater, authLater], () => import('./pages/card-activation-page'));
 const CardActivationBankPage = lazyWith([cardLater], () => import('./pages/card-activation-bank-page'));
 const CardIssuancePage = lazyWith([cardLater], () => import('./pages/card-issuance-page'));
 // The fee is checked against the wallet's balance, and the page stores the top-up's return.

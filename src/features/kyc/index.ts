@@ -6,7 +6,8 @@ export { kycLater, kycModule, loadSelfieIntroPage, SelfieVideoCapturePage } from
 export { SelfieType } from './data/selfie-type';
 
 // The gate in front of the services that need a verified identity, and its banner.
-export { IdentityGateHooksToken, pushKycIntro, requireVerifiedIdentity } from './pages/identity-gate';
+export { IdentityGateHooksToken } from './pages/identity-gate-hooks';
+export { pushKycIntro, requireVerifiedIdentity } from './pages/identity-gate';
 export { identityGateLetsThrough } from './pages/identity-gate';
 export { VerificationRequiredBanner } from './pages/verification-required-banner';
 

@@ -1,7 +1,7 @@
 import { routeClassesOf } from '@/core/navigation/route-classes';
 import { lazy } from 'react';
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
-import { lazyWith } from '@/core/di/lazy-with';
+import { lazyView, lazyWith } from '@/core/di/lazy-with';
 import {
   GuideRoute,
   ScanBirthCertificateRoute,
@@ -43,7 +43,8 @@ const AccountOpeningPage = lazyWith([kycLater], () =>
 const MicroFrontErrorsPage = lazyWith([kycLater], () =>
   accountOpeningPages().then((file) => ({ default: file.MicroFrontErrorsPage })),
 );
-const EmbeddedWebPage = lazy(() => import('./pages/embedded-web-page'));
+// Fetched ahead where a tap is likely to open it (the services tab's web tiles).
+const EmbeddedWebPage = lazyView(() => import('./pages/embedded-web-page'));
 const HelpWebPage = lazy(() => import('./pages/help-web-page'));
 const BankWebPage = lazy(() => import('./pages/bank-web-page'));
 // A diagnostic of development builds; a production build has neither the route nor the page.

@@ -2,10 +2,8 @@ import { routeClassesOf } from '@/core/navigation/route-classes';
 import { eagerSingleton, laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import { RecipientHistoryRoute, SmartTransferRoute } from './transfer-routes';
-import { AuthManagerController } from '@/core/session/auth-manager-controller';
-import { phoneNumberOfSession } from '@/core/ui/otp/otp-phone-number';
 import { walletLater } from '@/features/wallet';
-import { SessionTransferDraftStore, type DraftStorage } from './state/transfer-draft-store';
+import { browserSessionStore, TransferDraftSweep } from './state/transfer-draft-entries';
 import * as transferRoutes from './transfer-routes';
 
 /** The transfers' objects; a view that looks any of them up is loaded with `lazyWith([transferLater], …)`. */
@@ -24,15 +22,6 @@ const TransferDestinationsPage = lazyWith(
   () => import('./pages/transfer-destinations-page'),
 );
 
-// The browser may refuse the session store (blocked storage); transfers then keep no drafts.
-function browserSessionStore(): DraftStorage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Transfers from the wallet to a card or IBAN, and the saved destinations. */
 export const transferModule: FeatureModule = {
   name: 'transfer',
@@ -40,14 +29,9 @@ export const transferModule: FeatureModule = {
   routes: routeClassesOf(transferRoutes),
   userScope: [
     // Built at each sign-in, even when no transfer page loads, so that the sign-out, closing it,
-    // clears what an earlier loading of the app left in the tab.
-    eagerSingleton(
-      SessionTransferDraftStore,
-      (l) =>
-        new SessionTransferDraftStore(browserSessionStore(), () =>
-          phoneNumberOfSession(l.get(AuthManagerController).state),
-        ),
-    ),
+    // clears what an earlier loading of the app left in the tab. The drafts themselves come with
+    // the transfer's pages.
+    eagerSingleton(TransferDraftSweep, () => new TransferDraftSweep(browserSessionStore())),
   ],
   later: transferLater,
   pages: [

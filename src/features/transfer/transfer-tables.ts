@@ -6,6 +6,7 @@ import { TotalBalanceProvider } from '@/features/wallet';
 import { CardTransferRepository } from './data/card-transfer-repository';
 import { TransferDestinationsRepository } from './data/transfer-destinations-repository';
 import { SmartTransferController } from './state/smart-transfer-controller';
+import { browserSessionStore } from './state/transfer-draft-entries';
 import { SessionTransferDraftStore } from './state/transfer-draft-store';
 import { TransferDestinationsController } from './state/transfer-destinations-controller';
 
@@ -23,6 +24,14 @@ export const transferTables: ModuleTables = {
     ),
   ],
   userScope: [
+    // The signed-in customer's drafts, kept while the customer stays; the sign-out clears them.
+    lazySingleton(
+      SessionTransferDraftStore,
+      (l) =>
+        new SessionTransferDraftStore(browserSessionStore(), () =>
+          phoneNumberOfSession(l.get(AuthManagerController).state),
+        ),
+    ),
     // One per page, for the signed-in customer only: its balance and drafts are the customer's.
     factory(
       SmartTransferController,

@@ -19,22 +19,14 @@ export const ReceiptType = enumeration('ReceiptType', [
 ]);
 export type ReceiptType = EnumMember<typeof ReceiptType>;
 
-// "comission" with one "m" is the text links already carry; it stays.
-const queryTexts = new Map<ReceiptType, string>([
-  [ReceiptType.transferReceipt, 'transfer-receipt'],
-  [ReceiptType.transferDetail, 'transfer-detail'],
-  [ReceiptType.bankTransactionDetail, 'bank-transaction-detail'],
-  [ReceiptType.exchangeReceipt, 'exchange-receipt'],
-  [ReceiptType.exchangeDetail, 'exchange-detail'],
-  [ReceiptType.servicesChargeReceipt, 'services-charge-receipt'],
-  [ReceiptType.servicesInternetReceipt, 'services-internet-receipt'],
-  [ReceiptType.loanInquiryFeeReceipt, 'loan-inquiry-fee-receipt'],
-  [ReceiptType.loanComissionReceipt, 'loan-comission-receipt'],
-  [ReceiptType.loanRepaymentReceipt, 'loan-repayment-receipt'],
-  [ReceiptType.servicesBillReceipt, 'services-bill-receipt'],
-  [ReceiptType.ipgReceipt, 'ipg-receipt'],
-  [ReceiptType.bastoraReceipt, 'bastora-receipt'],
-]);
+// A member's query text is its name in kebab case: "loanComissionReceipt" is "loan-comission-receipt"
+// ("comission" with one "m" is the text links already carry; it stays).
+const queryTexts = new Map<ReceiptType, string>(
+  ReceiptType.values.map((member) => [
+    member,
+    member.name.replace(/[A-Z]/g, (upper) => `-${upper.toLowerCase()}`),
+  ]),
+);
 
 export function receiptTypeQueryText(member: ReceiptType): string {
   return queryTexts.get(member) ?? '';

@@ -118,6 +118,12 @@ describe('showFeatureTour', () => {
         host.setAttribute('hidden', '');
       },
     ],
+    [
+      'sliding away (taken from assistive technology, not yet inert)',
+      (host) => {
+        host.setAttribute('aria-hidden', 'true');
+      },
+    ],
   ])('a screen %s within the wait gets no tour and stores nothing', async (_case, leave) => {
     const { host, hostKey, steps } = screenWith(2);
     const shown = showFeatureTour(hostKey, steps, key);

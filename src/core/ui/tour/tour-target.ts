@@ -39,10 +39,13 @@ export function builtElement(key: TourTargetKey): Element | undefined {
   return element;
 }
 
-/** Whether the view is in the page and can be seen: not in a hidden or inert part, nor undisplayed. */
+/**
+ * Whether the view is in the page and can be seen: not in a hidden or inert part, nor in one taken
+ * from assistive technology (a page sliding away, not yet inert), nor undisplayed.
+ */
 export function isShownOnScreen(key: TourTargetKey): boolean {
   const element = builtElement(key);
   if (element === undefined) return false;
-  if (element.closest('[hidden], [inert]') !== null) return false;
+  if (element.closest('[hidden], [inert], [aria-hidden="true"]') !== null) return false;
   return typeof element.checkVisibility !== 'function' || element.checkVisibility();
 }

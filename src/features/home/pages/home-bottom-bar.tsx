@@ -1,5 +1,5 @@
 import { ArrowLeftRight, ChartPie, CreditCard, LayoutGrid, Trophy, type LucideIcon } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { barPositionOf, barTabsOf, centreTabIndexOf, type HomeTab } from './home-tab';
 import '@/core/ui/buttons/hit-area.css';
 import './home-bottom-bar.css';
@@ -13,11 +13,18 @@ const icons: Readonly<Record<string, LucideIcon>> = {
   'btn_nav_bar_category.png': LayoutGrid,
 };
 
-function BarIcon({ file, size }: { readonly file: string; readonly size: number }): ReactNode {
+// Memoised: a switch of tab renders the bar's items again, not their icons.
+const BarIcon = memo(function BarIcon({
+  file,
+  size,
+}: {
+  readonly file: string;
+  readonly size: number;
+}): ReactNode {
   const Icon = icons[file];
   if (Icon === undefined) throw new Error(`No home bar icon ${file}`);
   return <Icon size={size} aria-hidden="true" data-asset={`assets/images/${file}`} />;
-}
+});
 
 export interface HomeBottomBarProps {
   readonly tabs: readonly HomeTab[];

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
@@ -45,9 +45,17 @@ function title(): string {
 }
 
 function currentPage(): HTMLElement {
-  const page = document.querySelector<HTMLElement>('.home-shell__page:not([inert])');
+  const page = document.querySelector<HTMLElement>('.home-shell__page:not([aria-hidden])');
   if (page === null) throw new Error('no current page');
   return page;
+}
+
+// The end of a transition of "visibility" as browsers announce it (jsdom has no TransitionEvent).
+function endVisibilityTransition(element: Element): void {
+  fireEvent(
+    element,
+    Object.assign(new Event('transitionend', { bubbles: true }), { propertyName: 'visibility' }),
+  );
 }
 
 function bar() {
@@ -100,6 +108,36 @@ describe('HomeShell', () => {
     expect(track?.style.getPropertyValue('--home-shell-index')).toBe('1');
     go('/?tab=club');
     expect(track?.style.getPropertyValue('--home-shell-index')).toBe('4');
+  });
+
+  it('takes a page it leaves from assistive technology at once, and makes it inert once it has slid away', () => {
+    const { go } = open('/?tab=assets');
+    const page = (key: string) =>
+      document.querySelector<HTMLElement>(`.home-shell__page[data-tab="${key}"]`)!;
+    // A fresh shell's other pages never slide: they are inert from the start.
+    expect(page('transfer')).toHaveAttribute('inert');
+    expect(page('transfer')).toHaveAttribute('aria-hidden', 'true');
+    expect(page('assets')).not.toHaveAttribute('aria-hidden');
+    go('/?tab=transfer');
+    expect(page('transfer')).not.toHaveAttribute('inert');
+    expect(page('transfer')).not.toHaveAttribute('aria-hidden');
+    expect(page('assets')).toHaveAttribute('aria-hidden', 'true');
+    expect(page('assets')).toHaveClass('home-shell__page--away');
+    expect(page('assets')).not.toHaveAttribute('inert');
+    // A transition of something inside it is not the page's own.
+    act(() => {
+      fireEvent.transitionEnd(within(page('assets')).getByText('view of assets'), {
+        propertyName: 'visibility',
+      });
+    });
+    expect(page('assets')).not.toHaveAttribute('inert');
+    act(() => {
+      endVisibilityTransition(page('assets'));
+    });
+    expect(page('assets')).toHaveAttribute('inert');
+    go('/?tab=assets');
+    expect(page('assets')).not.toHaveAttribute('inert');
+    expect(page('assets')).not.toHaveAttribute('aria-hidden');
   });
 
   it('marks the current bar item, or none and the middle button for the services tab', () => {

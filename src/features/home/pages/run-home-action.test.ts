@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/di/service-locator';
 import { inAppWebHosts, InAppWebHostsToken } from '@/core/navigation/in-app-web-address';
 import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
-import { runHomeAction } from './run-home-action';
+import { inAppLocationOf, runHomeAction } from './run-home-action';
 import { WebPageRoute } from '@/features/kyc/kyc-routes';
 
 function setUp() {
@@ -73,5 +73,22 @@ describe('runHomeAction', () => {
     expect(stack()).toEqual(['/']);
     expect(open).not.toHaveBeenCalled();
     expect(debug).not.toHaveBeenCalled();
+  });
+});
+
+describe('inAppLocationOf', () => {
+  it.each([
+    ['a location', { type: 'route', data: '/gift-service' }, '/gift-service'],
+    [
+      'a web page',
+      { type: 'webview', data: 'https://site.example/p?a=1' },
+      `/web?url=${encodeURIComponent('https://site.example/p?a=1')}`,
+    ],
+    ['a link', { type: 'link', data: 'tel:1234' }, undefined],
+    ['an empty action', { type: 'route', data: '' }, undefined],
+    ['an unknown type', { type: 'other', data: '/x' }, undefined],
+    ['no action', undefined, undefined],
+  ])('%s', (_case, action, expected) => {
+    expect(inAppLocationOf(action)).toBe(expected);
   });
 });

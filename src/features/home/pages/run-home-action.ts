@@ -37,3 +37,12 @@ export function runHomeAction(action: ServerGivenAction, context: NavigationCont
   }
   return Promise.resolve();
 }
+
+/** The in-app location an action goes to: a location, or the page showing a web page; none for a link. */
+export function inAppLocationOf(action: ServerGivenAction | undefined): string | undefined {
+  const data = action?.data;
+  if (!data) return undefined;
+  if (action.type === 'route') return data;
+  if (action.type === 'webview') return new WebPageRoute({ url: data }).location();
+  return undefined;
+}

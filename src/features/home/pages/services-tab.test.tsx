@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
+import { PageCodeToken } from '@/core/navigation/page-code';
 import { ApiResult } from '@/core/network/api-result';
 import { deferred } from '@/core/network/service.fake';
 import type { ServiceDashboardModel } from '../data/service-dashboard-model';
@@ -257,6 +258,47 @@ describe('ServicesTab tiles', () => {
     await mountServicesTab({ answers: [{ services: { items } }], roles: ['shahkar.pending'] });
     await user.click(await screen.findByRole('button', { name: 'فروشگاه' }));
     expect(await screen.findByText('در حال بررسی اطلاعات شما هستیم')).toBeInTheDocument();
+  });
+});
+
+describe('ServicesTab fetching ahead', () => {
+  it('fetches the code of the pages its banners and tiles open inside the app, each once, once idle', async () => {
+    const asked: string[] = [];
+    const preload = vi.fn(() => Promise.resolve());
+    serviceLocator.registerInstance(PageCodeToken, (location) => {
+      asked.push(location);
+      return { preload };
+    });
+    await mountServicesTab({
+      answers: [
+        {
+          slides,
+          services: {
+            items: [
+              tile('gift', 'کارت هدیه', route('/gift-service')),
+              tile('bills', 'پرداخت قبض', route('/bill-service')),
+              tile('call', 'تماس', { type: 'link', data: 'tel:1234' }),
+              tile('none', 'بدون کار'),
+            ],
+          },
+          crevix: {
+            items: [
+              tile('loan', 'دریافت وام', route('/crv-dashboard')),
+              tile('gift2', 'هدیه', route('/gift-service')),
+            ],
+          },
+        },
+      ],
+    });
+    await waitFor(() => {
+      expect(preload).toHaveBeenCalledTimes(4);
+    });
+    expect(asked).toEqual([
+      `/web?url=${encodeURIComponent('https://site.example/offer')}`,
+      '/gift-service',
+      '/bill-service',
+      '/crv-dashboard',
+    ]);
   });
 });
 

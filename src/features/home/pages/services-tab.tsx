@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { preloadWhenIdle } from '@/core/di/preload-when-idle';
 import { serviceLocator } from '@/core/di/service-locator';
+import { PageCodeToken } from '@/core/navigation/page-code';
 import { ControllerProvider, useController } from '@/core/state/controller-provider';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { usePageController } from '@/core/state/use-page-controller';
@@ -13,6 +15,7 @@ import {
   type ServicesDashboardState,
 } from '../state/services-dashboard-controller';
 import { LendingSection } from './lending-section';
+import { inAppLocationOf } from './run-home-action';
 import { ServicesSection } from './services-section';
 import { SlideCarousel, SlideDots } from './slide-carousel';
 import './services-tab.css';
@@ -47,9 +50,27 @@ function SignedInServicesPage(): ReactNode {
   );
 }
 
+/** Where the dashboard's banners and tiles lead inside the app. */
+function dashboardLocations(data: ServiceDashboardData | undefined): string[] {
+  const actions = [
+    ...(data?.slides ?? []).map((slide) => slide.action),
+    ...(data?.services?.items ?? []).map((item) => item.action),
+    ...(data?.crevix?.items ?? []).map((item) => item.action),
+  ];
+  return [...new Set(actions.map(inAppLocationOf).filter((location) => location !== undefined))];
+}
+
 function ServicesPageBody(): ReactNode {
   const controller = useController(ServicesDashboardController);
   const state = useControllerState(controller, contentChanged);
+  const data = state.status === Status.loaded ? state.serviceDashboardData : undefined;
+  // The code of the pages the banners and tiles open, fetched once the browser is idle, so a tap
+  // shows its page at once.
+  useEffect(() => {
+    if (data === undefined) return undefined;
+    const pageCodeAt = serviceLocator.get(PageCodeToken);
+    return preloadWhenIdle(dashboardLocations(data).map(pageCodeAt));
+  }, [data]);
   let body: ReactNode;
   if (state.status === Status.inProgress) body = <LoadingView />;
   else if (state.status === Status.loaded) {

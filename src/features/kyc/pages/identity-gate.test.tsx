@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/di/service-locator';
-import { IdentityGateHooksToken, requireVerifiedIdentity, type IdentityGateSession } from './identity-gate';
+import { requireVerifiedIdentity } from './identity-gate';
+import { IdentityGateHooksToken, type IdentityGateSession } from './identity-gate-hooks';
 import { memoryNavigator } from '@/core/navigation/memory-navigator.testing';
 import { mountPages } from '@/core/navigation/mount-pages.testing';
 

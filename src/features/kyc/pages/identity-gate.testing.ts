@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/di/service-locator';
-import { IdentityGateHooksToken } from './identity-gate';
+import { IdentityGateHooksToken } from './identity-gate-hooks';
 
 /** Lets the identity gate through: a verified customer whose account is activated. */
 export function registerVerifiedIdentityGate(): void {

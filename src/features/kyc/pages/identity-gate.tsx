@@ -1,35 +1,9 @@
-import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { token } from '@/core/di/token';
 import { IdentityPendingSheet } from './identity-pending-sheet';
 import { KycEntryRoute } from '@/features/kyc/kyc-routes';
 import { identityStatusFromRoles, ShahkarTokenStatus } from '../state/shahkar-token-status';
-import type { CloseModal, NavigationContext } from '@/core/navigation/typed-route';
-
-/** What the gate reads of the session, at the moment it runs. */
-export interface IdentityGateSession {
-  currentRoles(): readonly string[];
-  hasActivatedAccount(): boolean;
-  /** The remembered phone number, handed to the national-code correction. */
-  phoneNumber(): string | undefined;
-}
-
-/** Registered by the sign-in module: what the gate reads of the session and the sheet it opens. */
-export interface IdentityGateHooks {
-  readonly session: IdentityGateSession;
-  /** The content of the national-code correction sheet; it closes itself when the correction succeeds. */
-  nationalCodeCorrectionSheet(phoneNumber: string | undefined, close: CloseModal<unknown>): ReactNode;
-  productName(): string;
-}
-
-// Until they are registered the session has no roles, which counts as rejected, and no sheet opens.
-const noHooks: IdentityGateHooks = {
-  session: { currentRoles: () => [], hasActivatedAccount: () => false, phoneNumber: () => undefined },
-  nationalCodeCorrectionSheet: () => null,
-  productName: () => '',
-};
-
-export const IdentityGateHooksToken = token<IdentityGateHooks>('IdentityGateHooks', () => noHooks);
+import type { NavigationContext } from '@/core/navigation/typed-route';
+import { IdentityGateHooksToken } from './identity-gate-hooks';
 
 /** Pushes "/kyc_intro", the entry page of identity verification. */
 export function pushKycIntro(context: NavigationContext): Promise<unknown> {

@@ -9,7 +9,7 @@ import { AuthManagerController } from '@/core/session/auth-manager-controller';
 import { AuthModel } from '@/core/session/auth-model';
 import { fakeAccessToken } from '@/core/session/access-token.fake';
 import { openTestAppStorage } from '@/core/storage/storage.fake';
-import { IdentityGateHooksToken } from './identity-gate';
+import { IdentityGateHooksToken } from './identity-gate-hooks';
 import { VerificationRequiredBanner } from './verification-required-banner';
 
 const signInWith = (session: AuthManagerController, roles: string[]) =>

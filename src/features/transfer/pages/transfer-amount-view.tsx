@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { RecipientHistoryRoute } from '@/features/transfer/transfer-routes';
 import { useNavigation } from '@/core/navigation/use-navigation';
 import { useController } from '@/core/state/controller-provider';
@@ -7,6 +7,7 @@ import { useControllerState } from '@/core/state/use-controller-state';
 import { AmountInWordsText } from '@/core/ui/amount/amount-in-words-text';
 import { AppButton } from '@/core/ui/buttons/app-button';
 import { AmountInputFormatter } from '@/core/ui/fields/amount-input-formatter';
+import { emptyTextEditValue, textWithCaretAtEnd } from '@/core/ui/fields/text-edit-value';
 import { AmountField } from '@/core/ui/keypad/amount-field';
 import { NumericKeypad } from '@/core/ui/keypad/numeric-keypad';
 import { useKeypadFieldHandles } from '@/core/ui/keypad/use-keypad-field-handles';
@@ -23,7 +24,8 @@ import { DestinationSummary } from './destination-summary';
 import { showTransferMethodSheet } from './transfer-method-sheet';
 import './transfer-amount-view.css';
 
-const keypadFormatters = [new AmountInputFormatter()];
+const amountFormatter = new AmountInputFormatter();
+const keypadFormatters = [amountFormatter];
 const maxAmountLength = 13;
 
 function amountText(amount: Decimal | undefined): string {
@@ -69,6 +71,13 @@ function TransferAmountForm(): ReactNode {
   const navigation = useNavigation();
   // Made when the step opens: empty, unless an amount typed before a reload came back.
   const { controller: text, focusNode } = useKeypadFieldHandles(amountText(state.amount));
+  // The step may be on screen before the inquiry ends (a busy phone can see only its last state, the
+  // loading one skipped): an amount restored then fills the field, unless something was typed.
+  const restored = amountText(state.amount);
+  useLayoutEffect(() => {
+    if (restored === '' || text.text !== '') return;
+    text.setValue(amountFormatter.formatEditUpdate(emptyTextEditValue, textWithCaretAtEnd(restored)));
+  }, [restored, text]);
   const onChanged = (typed: string): void => {
     controller.onTransferAmountChanged(typed);
   };

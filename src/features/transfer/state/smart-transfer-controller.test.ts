@@ -231,6 +231,24 @@ describe('the amount typed before a reload', () => {
     expect(again.controller.state.amount).toBeUndefined();
   });
 
+  it('gives way to an amount typed before the inquiry ended', async () => {
+    const storage = new MemoryDraftStorage();
+    const before = await opened(demoCard, {}, { storage, load: 'before' });
+    before.controller.onTransferAmountChanged('2,500,000');
+
+    const after = setUp({}, { storage, load: 'after' });
+    after.controller.setRecipient(demoCard);
+    const inquiry = after.controller.inquireDestination();
+    after.controller.onTransferAmountChanged('60,000');
+    await inquiry;
+    expect(after.controller.state.amount).toEqual(new Decimal(60_000));
+    expect(after.controller.state.amountSubmitStatus).toBe(success);
+    expect(after.storage.items.size).toBe(1);
+    expect(
+      new SessionTransferDraftStore(storage, () => '09120000000', 'later').amountBeforeReload(demoCard),
+    ).toBe('60000');
+  });
+
   it.each([
     ['without a reload', demoCard, 'before'],
     ['for another destination', demoIban, 'after'],

@@ -184,6 +184,8 @@ export class SmartTransferController extends OtpHolderController<SmartTransferSt
   onTransferAmountChanged(text: string): void {
     const check = checkTransferAmount(text, this.state.balance);
     if (check === undefined) return;
+    // Typed before the inquiry ended: the customer's amount, not the one from before the reload.
+    this.#restoredAmountText = undefined;
     this.safeEmit(this.state.copyWith<SmartTransferState>({ ...check }));
     this.#drafts.saveAmount(this.#recipient, text.replaceAll(',', ''));
   }

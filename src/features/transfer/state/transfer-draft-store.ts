@@ -1,4 +1,11 @@
 import { randomKey } from '@/core/network/idempotency-key';
+import {
+  amountKey,
+  removeDraftEntry,
+  removeDrafts,
+  unresolvedKey,
+  type DraftStorage,
+} from './transfer-draft-entries';
 
 /** A confirmation of a transfer whose answer never arrived: its key, kept until its outcome is known. */
 export interface UnresolvedConfirmation {
@@ -19,12 +26,6 @@ export interface TransferDraftStore {
   /** Forgets everything. */
   clear(): void;
 }
-
-/** The part of the Web Storage interface the drafts use. */
-export type DraftStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
-
-const amountKey = 'smart_transfer_amount';
-const unresolvedKey = 'smart_transfer_unresolved';
 
 // One per loading of the app: an amount written under another one was typed before a reload.
 const thisLoad = randomKey();
@@ -120,8 +121,7 @@ export class SessionTransferDraftStore implements TransferDraftStore {
   }
 
   clear(): void {
-    this.remove(amountKey);
-    this.remove(unresolvedKey);
+    removeDrafts(this.storage);
   }
 
   /** The sign-out: nothing of the customer stays in the tab. */
@@ -147,10 +147,6 @@ export class SessionTransferDraftStore implements TransferDraftStore {
   }
 
   private remove(key: string): void {
-    try {
-      this.storage?.removeItem(key);
-    } catch {
-      // As above.
-    }
+    removeDraftEntry(this.storage, key);
   }
 }

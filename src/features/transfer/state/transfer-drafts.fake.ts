@@ -1,4 +1,4 @@
-import type { DraftStorage } from './transfer-draft-store';
+import type { DraftStorage } from './transfer-draft-entries';
 
 /** The tab's session store, kept in memory. */
 export class MemoryDraftStorage implements DraftStorage {
