@@ -57,6 +57,7 @@ const kindIcons: Readonly<Record<PostingKind, IconName>> = {
   trade: 'rial',
   fee: 'fee',
   card: 'card',
+  shop: 'fee',
 };
 
 const zero = new Decimal(0);

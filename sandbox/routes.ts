@@ -26,6 +26,7 @@ import { identityVideoRoutes } from './routes/identity-video';
 import { ledgerControlRoutes } from './routes/ledger-control';
 import { lendingPlanRoutes } from './routes/lending-plans';
 import { bastoraShopRoutes } from './routes/bastora-shop';
+import { bastoraOrderRoutes } from './routes/bastora-orders';
 import { marketIconRoutes } from './routes/market-icons';
 import { mediaTestPageRoutes } from './routes/media-test-page';
 import { microFrontBankPageRoutes } from './routes/micro-front-bank-page';
@@ -104,4 +105,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityStepsControlRoutes,
   lendingPlanRoutes,
   bastoraShopRoutes,
+  bastoraOrderRoutes,
 ];

@@ -55,6 +55,7 @@ const defaultTitles: Readonly<Record<PostingKind, string>> = {
   trade: 'معامله',
   fee: 'کارمزد',
   card: 'تراکنش حساب کارت',
+  shop: 'قسط خرید باستورا',
 };
 
 /** Lets browser tests count and add postings, so "never pays twice" is measured. */

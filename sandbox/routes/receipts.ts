@@ -30,6 +30,7 @@ const descriptions: Readonly<Record<PostingKind, string>> = {
   trade: 'معامله دارایی',
   fee: 'کارمزد',
   card: 'حساب کارت',
+  shop: 'قسط اول خرید از باستورا',
 };
 
 export function postingReceipt(posting: Posting, origin: string) {

@@ -11,7 +11,7 @@ import {
 } from './shop-routes';
 import { shopLater, shopPages } from './shop-pages';
 
-/** The instalment shop: its intro, catalogue and package detail; the other routes show the placeholder until their pages land. */
+/** The instalment shop: its intro, catalogue, package detail, cart, invoice, order placement and orders. */
 export const shopModule: FeatureModule = {
   name: 'shop',
   routes: [
