@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { ApiResult } from '@/core/network/api-result';
 import { classifyFailure } from '@/core/network/failure-class';
+import { longAnswerTimeouts } from '@/core/network/request-timeouts';
 import { decimalToInt } from '@/core/utils/decimal-to-int';
 import { BastoraCartCache } from './bastora-cart-cache';
 import type { JsonObject } from '@/core/network/json-object';
@@ -108,6 +109,8 @@ export class BastoraRepository {
     const body = expectedTotal === undefined ? {} : { expectedTotal: Number(decimalToInt(expectedTotal)) };
     const result = await this.apiClient.post(bastoraOrdersPath, body, readBastoraPlacement, {
       headers: { 'Idempotency-Key': idempotencyKey },
+      // The service answers once the order is made: the longer wait of this one call.
+      timeout: longAnswerTimeouts,
     });
     // A placed order empties the cart, and an unanswered one may have: the badge asks again.
     if (classifyFailure(result) !== 'refused') this.cart.forget();
