@@ -47,10 +47,15 @@ export function shopPage<R extends TypedRoute>(
 export const shopPages: readonly FeaturePage[] = [
   shopPage(BastoraRoute, () => <BastoraIntroPage />),
   shopPage(BastoraPackagesRoute, () => <BastoraPackagesPage />),
-  shopPage(BastoraPackageDetailRoute, (route) => <BastoraPackageDetailPage packageId={route.packageId} />),
+  // Keyed by their ids: a link to another package or order in the same entry makes a page of its own.
+  shopPage(BastoraPackageDetailRoute, (route) => (
+    <BastoraPackageDetailPage key={route.packageId} packageId={route.packageId} />
+  )),
   shopPage(BastoraCartRoute, () => <BastoraCartPage />),
   shopPage(BastoraInvoiceRoute, () => <BastoraInvoicePage />),
   shopPage(BastoraConfirmRoute, () => <BastoraConfirmPage />),
   shopPage(BastoraOrdersRoute, () => <BastoraOrdersPage />),
-  shopPage(BastoraOrderDetailRoute, (route) => <BastoraOrderDetailPage orderId={route.orderId} />),
+  shopPage(BastoraOrderDetailRoute, (route) => (
+    <BastoraOrderDetailPage key={route.orderId} orderId={route.orderId} />
+  )),
 ];

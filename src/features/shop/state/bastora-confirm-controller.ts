@@ -129,7 +129,8 @@ export class BastoraConfirmController extends Controller<BastoraConfirmState> {
   /** While the outcome is unknown: the service asked again, a few times, whether the order was made. */
   async lookAgainAtPlacement(): Promise<void> {
     if (this.state.confirmStatus === Status.inProgress) return;
-    this.#emit({ confirmStatus: Status.inProgress });
+    // While it looks, the button shows it; what the last look said is gone until this one tells.
+    this.#emit({ confirmStatus: Status.inProgress, submitFailure: undefined, isOutcomeUnknown: false });
     this.#settled(await settle(() => this.#lookAtPlacement(), this.timing));
   }
 
