@@ -51,6 +51,13 @@ async function openConfirmation(page: Page): Promise<void> {
   await expect(page.getByText('موجودی: ۱۲۵,۰۰۰,۰۰۰ ریال', { exact: true })).toBeVisible();
 }
 
+/** On the confirmation with a cart of three packages; the placements it sends from now on. */
+async function readyToPlace(page: Page): Promise<Request[]> {
+  await fillCart(page);
+  await openConfirmation(page);
+  return recordRequests(page, ordersPath);
+}
+
 async function expectReceipt(page: Page): Promise<void> {
   await expect.poll(() => pathOf(page)).toBe('/receipt');
   await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
@@ -207,9 +214,7 @@ test('a link to the confirmation with nothing in the cart goes back to the catal
 
 test.describe('faults of placing the order', () => {
   test('a double tap while the answer is slow places one order', async ({ page, sandbox }) => {
-    await fillCart(page);
-    await openConfirmation(page);
-    const seen = recordRequests(page, ordersPath);
+    const seen = await readyToPlace(page);
     await sandbox.fault({ path: ordersPath, method: 'POST', kind: 'delay', delayMs: 800 });
     await button(page, 'تایید و پرداخت').dblclick();
     await expectReceipt(page);
@@ -228,9 +233,7 @@ test.describe('faults of placing the order', () => {
     }) => {
       await page.clock.install();
       const errors = await consoleErrors(page);
-      await fillCart(page);
-      await openConfirmation(page);
-      const seen = recordRequests(page, ordersPath);
+      const seen = await readyToPlace(page);
       await sandbox.fault({ path: ordersPath, method: 'POST', ...fault });
       await button(page, 'تایید و پرداخت').click();
       // The app asks for the order by its key for a while before it says it cannot tell.
@@ -257,9 +260,7 @@ test.describe('faults of placing the order', () => {
       sandbox,
     }) => {
       const errors = await consoleErrors(page);
-      await fillCart(page);
-      await openConfirmation(page);
-      const seen = recordRequests(page, ordersPath);
+      const seen = await readyToPlace(page);
       await sandbox.fault({ path: ordersPath, method: 'POST', afterHandler: true, ...fault });
       await button(page, 'تایید و پرداخت').click();
       await expectReceipt(page);
@@ -276,9 +277,7 @@ test.describe('faults of placing the order', () => {
     sandbox,
   }) => {
     await page.clock.install();
-    await fillCart(page);
-    await openConfirmation(page);
-    const seen = recordRequests(page, ordersPath);
+    const seen = await readyToPlace(page);
     await sandbox.fault({
       path: ordersPath,
       method: 'POST',
@@ -301,9 +300,7 @@ test.describe('faults of placing the order', () => {
     page,
     sandbox,
   }) => {
-    await fillCart(page);
-    await openConfirmation(page);
-    const seen = recordRequests(page, ordersPath);
+    const seen = await readyToPlace(page);
     expect(await sandbox.control('/tokens/expire', { mobile: seededMobile })).toEqual({ expired: 1 });
     await button(page, 'تایید و پرداخت').click();
     await expectReceipt(page);
@@ -315,9 +312,7 @@ test.describe('faults of placing the order', () => {
     page,
     sandbox,
   }) => {
-    await fillCart(page);
-    await openConfirmation(page);
-    const seen = recordRequests(page, ordersPath);
+    const seen = await readyToPlace(page);
     await sandbox.fault({ path: ordersPath, method: 'POST', kind: 'delay', delayMs: 1500 });
     const sent = page.waitForRequest(
       (request) => new URL(request.url()).pathname === ordersPath && request.method() === 'POST',
