@@ -59,6 +59,7 @@ const kindIcons: Readonly<Record<PostingKind, IconName>> = {
   card: 'card',
   bill: 'fee',
   repayment: 'rial',
+  shop: 'fee',
 };
 
 const zero = new Decimal(0);

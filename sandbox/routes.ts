@@ -30,6 +30,7 @@ import { lendingPlanRoutes } from './routes/lending-plans';
 import { bastoraShopRoutes } from './routes/bastora-shop';
 import { loanAccountRoutes } from './routes/loan-accounts';
 import { loanAgreementFeeRoutes } from './routes/loan-agreement-fee';
+import { bastoraOrderRoutes } from './routes/bastora-orders';
 import { marketIconRoutes } from './routes/market-icons';
 import { mediaTestPageRoutes } from './routes/media-test-page';
 import { microFrontBankPageRoutes } from './routes/micro-front-bank-page';
@@ -112,4 +113,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   loanAccountRoutes,
   loanAgreementFeeRoutes,
   creditAssessmentRoutes,
+  bastoraOrderRoutes,
 ];

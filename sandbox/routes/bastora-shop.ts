@@ -1,7 +1,7 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import type { SandboxContext } from '../context';
 import { fail } from '../envelope';
-import { jsonBodyOf } from '../json-body';
+import { jsonBodyOf, numberOf, textOf } from '../json-body';
 import { seededSignIn, type Customer } from '../seed';
 import { perRun, type SandboxState } from '../state';
 import { signedIn, type SignedInEnv } from './auth-tokens';
@@ -14,6 +14,8 @@ export const notOrganizationUserText =
   'ثبت سفارش در باستورا فقط برای کارکنان سازمان‌های تعریف‌شده امکان‌پذیر است.';
 export const packageNotFoundText = 'بسته مورد نظر یافت نشد';
 export const badQuantityText = 'تعداد وارد شده معتبر نیست';
+export const notInCartText = 'این بسته در سبد خرید شما نیست';
+export const unavailablePackageText = 'این بسته دیگر موجود نیست.';
 /** The most of one package a cart may hold. */
 export const maxCartQuantity = 50;
 
@@ -25,7 +27,7 @@ interface DemoItem {
   readonly price: number;
 }
 
-interface DemoPackage {
+export interface DemoPackage {
   readonly id: string;
   readonly title: string;
   readonly description: string;
@@ -103,7 +105,31 @@ function originalPriceOf(p: DemoPackage): number {
   return p.items.reduce((sum, item) => sum + item.price, 0);
 }
 
-function packageJson(p: DemoPackage, origin: string) {
+/** What a test made of the catalogue: packages no longer orderable, prices changed since. */
+interface CatalogueChanges {
+  /** Package id → the service's note on it (null for none). */
+  readonly unavailable: Map<string, string | null>;
+  readonly prices: Map<string, number>;
+}
+
+export const catalogueChangesOf = perRun(
+  (): CatalogueChanges => ({ unavailable: new Map(), prices: new Map() }),
+  (changes) => {
+    changes.unavailable.clear();
+    changes.prices.clear();
+  },
+);
+
+/** The package's price now. */
+export function priceOf(state: SandboxState, p: DemoPackage): number {
+  return catalogueChangesOf(state).prices.get(p.id) ?? p.price;
+}
+
+export function isAvailable(state: SandboxState, id: string): boolean {
+  return !catalogueChangesOf(state).unavailable.has(id);
+}
+
+function packageJson(p: DemoPackage, origin: string, price = p.price) {
   return {
     id: p.id,
     title: p.title,
@@ -111,7 +137,7 @@ function packageJson(p: DemoPackage, origin: string) {
     tags: p.tags,
     imageUrl: p.picture ? `${origin}${bastoraPicturePath}/${p.id}.svg` : null,
     originalPrice: originalPriceOf(p),
-    price: p.price,
+    price,
     items: p.items,
   };
 }
@@ -128,15 +154,21 @@ function picture(p: DemoPackage): string | undefined {
 </svg>`;
 }
 
-/** Each customer's cart: package id → quantity, in the order the packages were first added. */
+/** One line of a cart: how many, and the package's price when it was first put in. */
+export interface CartLine {
+  quantity: number;
+  readonly addedPrice: number;
+}
+
+/** Each customer's cart: package id → line, in the order the packages were first added. */
 const cartsOf = perRun(
-  () => new Map<string, Map<string, number>>(),
+  () => new Map<string, Map<string, CartLine>>(),
   (carts) => {
     carts.clear();
   },
 );
 
-function cartOf(state: SandboxState, customer: Customer): Map<string, number> {
+export function cartOf(state: SandboxState, customer: Customer): Map<string, CartLine> {
   const carts = cartsOf(state);
   let cart = carts.get(customer.mobile);
   if (!cart) {
@@ -146,15 +178,28 @@ function cartOf(state: SandboxState, customer: Customer): Map<string, number> {
   return cart;
 }
 
-function cartAnswer(c: Context, cart: ReadonlyMap<string, number>): Response {
+function cartAnswer(c: Context, state: SandboxState, cart: ReadonlyMap<string, CartLine>): Response {
   const origin = new URL(c.req.url).origin;
-  const items = [...cart.entries()].flatMap(([id, quantity]) => {
+  const { unavailable } = catalogueChangesOf(state);
+  const items = [...cart.entries()].flatMap(([id, line]) => {
     const p = demoPackages.find((known) => known.id === id);
-    return p
-      ? [{ package: packageJson(p, origin), quantity, available: true, message: null, previousPrice: null }]
-      : [];
+    if (!p) return [];
+    const price = priceOf(state, p);
+    return [
+      {
+        package: packageJson(p, origin, price),
+        quantity: line.quantity,
+        available: !unavailable.has(id),
+        message: unavailable.get(id) ?? null,
+        previousPrice: line.addedPrice === price ? null : line.addedPrice,
+      },
+    ];
   });
   return c.json({ data: { items } });
+}
+
+function isCartQuantity(quantity: unknown): quantity is number {
+  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 1;
 }
 
 /**
@@ -185,17 +230,17 @@ export function bastoraShopRoutes(ctx: SandboxContext): void {
   });
 
   ctx.api.get(`${bastoraPath}/packages`, customer, organizationMember, (c) =>
-    c.json({ data: { items: demoPackages.map((p) => packageJson(p, origin(c))) } }),
+    c.json({ data: { items: demoPackages.map((p) => packageJson(p, origin(c), priceOf(ctx.state, p))) } }),
   );
 
   ctx.api.get(`${bastoraPath}/packages/:packageId`, customer, organizationMember, (c) => {
     const p = demoPackages.find((known) => known.id === c.req.param('packageId'));
     if (!p) return fail(c, 404, packageNotFoundText);
-    return c.json({ data: packageJson(p, origin(c)) });
+    return c.json({ data: packageJson(p, origin(c), priceOf(ctx.state, p)) });
   });
 
   ctx.api.get(`${bastoraPath}/cart`, customer, organizationMember, (c) =>
-    cartAnswer(c, cartOf(ctx.state, c.var.customer)),
+    cartAnswer(c, ctx.state, cartOf(ctx.state, c.var.customer)),
   );
 
   ctx.api.post(`${bastoraPath}/cart/items`, customer, organizationMember, async (c) => {
@@ -206,13 +251,47 @@ export function bastoraShopRoutes(ctx: SandboxContext): void {
       typeof packageId === 'string' ? demoPackages.find((known) => known.id === packageId) : undefined;
     if (!p) return fail(c, 404, packageNotFoundText);
     const cart = cartOf(ctx.state, c.var.customer);
-    const held = cart.get(p.id) ?? 0;
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
-      return fail(c, 400, badQuantityText);
-    }
+    const line = cart.get(p.id);
+    const held = line?.quantity ?? 0;
+    if (!isCartQuantity(quantity)) return fail(c, 400, badQuantityText);
     if (held + quantity > maxCartQuantity) return fail(c, 400, badQuantityText);
-    cart.set(p.id, held + quantity);
-    return cartAnswer(c, cart);
+    if (!isAvailable(ctx.state, p.id)) return fail(c, 400, unavailablePackageText);
+    if (line) line.quantity = held + quantity;
+    else cart.set(p.id, { quantity, addedPrice: priceOf(ctx.state, p) });
+    return cartAnswer(c, ctx.state, cart);
+  });
+
+  // The server keeps one line per package: the path names the package, not a line.
+  ctx.api.put(`${bastoraPath}/cart/items/:packageId`, customer, organizationMember, async (c) => {
+    const { quantity } = await jsonBodyOf(c);
+    const cart = cartOf(ctx.state, c.var.customer);
+    const id = c.req.param('packageId');
+    const line = cart.get(id);
+    if (!line) return fail(c, 404, notInCartText);
+    if (!isCartQuantity(quantity) || quantity > maxCartQuantity) return fail(c, 400, badQuantityText);
+    if (!isAvailable(ctx.state, id)) return fail(c, 400, unavailablePackageText);
+    line.quantity = quantity;
+    return cartAnswer(c, ctx.state, cart);
+  });
+
+  // Removing a line that is not there leaves the cart as it is: the answer tells what it holds.
+  ctx.api.delete(`${bastoraPath}/cart/items/:packageId`, customer, organizationMember, (c) => {
+    const cart = cartOf(ctx.state, c.var.customer);
+    cart.delete(c.req.param('packageId'));
+    return cartAnswer(c, ctx.state, cart);
+  });
+
+  // {available?: boolean, message?: text, price?: whole rials}: a package of the catalogue changes.
+  ctx.controls.post('/bastora/packages/:packageId', async (c) => {
+    const p = demoPackages.find((known) => known.id === c.req.param('packageId'));
+    if (!p) return c.json({ error: 'no such package' }, 404);
+    const body = await jsonBodyOf(c);
+    const changes = catalogueChangesOf(ctx.state);
+    if (body.available === false) changes.unavailable.set(p.id, textOf(body, 'message') || null);
+    if (body.available === true) changes.unavailable.delete(p.id);
+    const price = numberOf(body, 'price');
+    if (price !== undefined) changes.prices.set(p.id, price);
+    return c.json({ ok: true });
   });
 
   ctx.api.get(`${bastoraPicturePath}/:file`, (c) => {

@@ -57,6 +57,7 @@ const defaultTitles: Readonly<Record<PostingKind, string>> = {
   card: 'تراکنش حساب کارت',
   bill: 'پرداخت قبض',
   repayment: 'بازپرداخت اعتبار',
+  shop: 'قسط خرید باستورا',
 };
 
 /** Lets browser tests count and add postings, so "never pays twice" is measured. */

@@ -32,6 +32,7 @@ const descriptions: Readonly<Record<PostingKind, string>> = {
   card: 'حساب کارت',
   bill: 'پرداخت قبض',
   repayment: 'بازپرداخت اعتبار',
+  shop: 'قسط اول خرید از باستورا',
 };
 
 export function postingReceipt(posting: Posting, origin: string) {

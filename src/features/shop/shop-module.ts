@@ -3,7 +3,7 @@ import type { FeatureModule } from '@/core/di/feature-module';
 import { shopLater, shopPages } from './shop-pages';
 import * as shopRoutes from './shop-routes';
 
-/** The instalment shop: its intro, catalogue and package detail; the other routes show the placeholder until their pages land. */
+/** The instalment shop: its intro, catalogue, package detail, cart, invoice, order placement and orders. */
 export const shopModule: FeatureModule = {
   name: 'shop',
   // Every route its routes file declares, in the file's order.

@@ -2,8 +2,18 @@ import type { ReactNode } from 'react';
 import { laterTables, page, type FeaturePage } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import type { RouteDefinition, TypedRoute } from '@/core/navigation/typed-route';
+import { walletLater } from '@/features/wallet';
 import { BastoraPageFrame } from './pages/bastora-page-frame';
-import { BastoraPackageDetailRoute, BastoraPackagesRoute, BastoraRoute } from './shop-routes';
+import {
+  BastoraCartRoute,
+  BastoraConfirmRoute,
+  BastoraInvoiceRoute,
+  BastoraOrderDetailRoute,
+  BastoraOrdersRoute,
+  BastoraPackageDetailRoute,
+  BastoraPackagesRoute,
+  BastoraRoute,
+} from './shop-routes';
 
 // Declared beside the pages (the module file imports them) so the pages need not import the module.
 export const shopLater = laterTables('shop', () => import('./shop-tables').then((file) => file.shopTables));
@@ -12,6 +22,11 @@ const BastoraShopGate = lazyWith([shopLater], () => import('./pages/bastora-shop
 const BastoraIntroPage = lazyWith([shopLater], () => import('./pages/bastora-intro-page'));
 const BastoraPackagesPage = lazyWith([shopLater], () => import('./pages/bastora-packages-page'));
 const BastoraPackageDetailPage = lazyWith([shopLater], () => import('./pages/bastora-package-detail-page'));
+const BastoraCartPage = lazyWith([shopLater], () => import('./pages/bastora-cart-page'));
+const BastoraInvoicePage = lazyWith([shopLater], () => import('./pages/bastora-invoice-page'));
+const BastoraConfirmPage = lazyWith([shopLater, walletLater], () => import('./pages/bastora-confirm-page'));
+const BastoraOrdersPage = lazyWith([shopLater], () => import('./pages/bastora-orders-page'));
+const BastoraOrderDetailPage = lazyWith([shopLater], () => import('./pages/bastora-order-detail-page'));
 
 /**
  * A page of the shop: in the shop's frame, behind its gate (a verified identity, then staff of the
@@ -32,5 +47,15 @@ export function shopPage<R extends TypedRoute>(
 export const shopPages: readonly FeaturePage[] = [
   shopPage(BastoraRoute, () => <BastoraIntroPage />),
   shopPage(BastoraPackagesRoute, () => <BastoraPackagesPage />),
-  shopPage(BastoraPackageDetailRoute, (route) => <BastoraPackageDetailPage packageId={route.packageId} />),
+  // Keyed by their ids: a link to another package or order in the same entry makes a page of its own.
+  shopPage(BastoraPackageDetailRoute, (route) => (
+    <BastoraPackageDetailPage key={route.packageId} packageId={route.packageId} />
+  )),
+  shopPage(BastoraCartRoute, () => <BastoraCartPage />),
+  shopPage(BastoraInvoiceRoute, () => <BastoraInvoicePage />),
+  shopPage(BastoraConfirmRoute, () => <BastoraConfirmPage />),
+  shopPage(BastoraOrdersRoute, () => <BastoraOrdersPage />),
+  shopPage(BastoraOrderDetailRoute, (route) => (
+    <BastoraOrderDetailPage key={route.orderId} orderId={route.orderId} />
+  )),
 ];
