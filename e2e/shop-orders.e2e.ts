@@ -14,6 +14,7 @@ import {
 } from './sign-in-steps';
 import { consoleErrors, idempotencyKeys } from './transfer-steps';
 import { ledgerOf, signInAfterGateway } from './wallet-steps';
+import { lostBeforeBooking, lostAfterBooking } from './fault-matrix';
 
 const ordersPath = `${bastoraPath}/orders`;
 const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
@@ -222,11 +223,7 @@ test.describe('faults of placing the order', () => {
     expect(await orderPostings(sandbox)).toHaveLength(1);
   });
 
-  for (const [name, fault] of [
-    ['a dropped connection', { kind: 'drop' }],
-    ['a 500', { kind: 'status', status: 500 }],
-    ['a broken answer', { kind: 'broken-body' }],
-  ] as const) {
+  for (const [name, fault] of lostBeforeBooking) {
     test(`${name} before the service booked: the outcome stays unknown and is said so, nothing booked; placing again is the same confirmation and books once`, async ({
       page,
       sandbox,
@@ -250,11 +247,7 @@ test.describe('faults of placing the order', () => {
     });
   }
 
-  for (const [name, fault] of [
-    ['dropped', { kind: 'drop' }],
-    ['broken', { kind: 'broken-body' }],
-    ['replaced by a 500', { kind: 'status', status: 500 }],
-  ] as const) {
+  for (const [name, fault] of lostAfterBooking) {
     test(`an answer ${name} after the service booked: the app finds the order by its key and shows its receipt; one booking`, async ({
       page,
       sandbox,
