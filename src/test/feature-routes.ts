@@ -1,13 +1,25 @@
 import { serviceLocator } from '@/core/di/service-locator';
 import { createRouteTable, RouteTableToken } from '@/core/navigation/route-table';
-import { routeClassesOf, type RouteClass } from '@/core/navigation/route-classes';
 import type { RouteDefinition } from '@/core/navigation/typed-route';
-
-export { routeClassesOf, type RouteClass };
 
 // Every feature's routes file, found by its name: tests get the routes without loading the
 // feature modules (and all that their tables import).
 const routeFiles = import.meta.glob<Record<string, unknown>>('/src/features/*/*-routes.ts', { eager: true });
+
+/** A route class as a routes file exports it. */
+export interface RouteClass {
+  readonly name: string;
+  readonly definition: RouteDefinition;
+}
+
+function isRouteClass(value: unknown): value is RouteClass {
+  return typeof value === 'function' && 'definition' in value;
+}
+
+/** The route classes one routes file exports, in its order (anything else it exports left out). */
+export function routeClassesOf(routesFile: Record<string, unknown>): RouteClass[] {
+  return Object.values(routesFile).filter(isRouteClass);
+}
 
 /** Every route class the features' routes files export. */
 export function featureRouteClasses(): RouteClass[] {

@@ -1,4 +1,3 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { factory, laterTables, lazySingleton, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
@@ -41,7 +40,6 @@ import { LoginPage } from './pages/login-page';
 import { BiometricController } from './state/biometric-controller';
 import { CaptchaController } from './state/captcha-controller';
 import { LoginController } from './state/login-controller';
-import * as authRoutes from './auth-routes';
 
 /** The sign-up's, the password pages' and the recovery's objects, loaded with their pages. */
 export const authLater = laterTables('auth', () => import('./auth-tables').then((file) => file.authTables));
@@ -89,8 +87,21 @@ const NationalCodeCorrection = lazyWith([authLater], async () => {
 /** Sign-up, sign-in, the password and fingerprint, and the recovery of a forgotten password. */
 export const authModule: FeatureModule = {
   name: 'auth',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(authRoutes),
+  routes: [
+    IntroRoute,
+    LoginRoute,
+    LoginRecoveryRoute,
+    RegisterRoute,
+    CreatePasswordRoute,
+    CaptchaRoute,
+    BiometricSetupRoute,
+    FinalizeRoute,
+    NidValidationRoute,
+    AuthRecoveryRoute,
+    SelfieIntroRoute,
+    SelfieRoute,
+    SelfieFinalizeRoute,
+  ],
   // What the first screens (intro, login, the lock and the captcha they may demand) use.
   registrations: [
     // Repositories: built with the ApiClient only.

@@ -1,10 +1,16 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import { lazy } from 'react';
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import { walletLater } from '@/features/wallet';
-import { BillInquiryRoute, BillScannerRoute, BillServiceRoute } from './bill-routes';
-import * as billRoutes from './bill-routes';
+import {
+  BillInquiryRoute,
+  BillScannerRoute,
+  BillServiceRoute,
+  ChargeRoute,
+  ChargeServiceRoute,
+  InternetPackagesRoute,
+  InternetServiceRoute,
+} from './bill-routes';
 
 /** The bill objects; a view that looks any of them up is loaded with `lazyWith([billLater], …)`. */
 export const billLater = laterTables('bill', () => import('./bill-tables').then((file) => file.billTables));
@@ -18,8 +24,15 @@ const BillServicePage = lazyWith([billLater, walletLater], () => import('./pages
 /** Bills: the saved bills, a new bill's entry and scan, and the inquiry and payment of one. */
 export const billModule: FeatureModule = {
   name: 'bill',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(billRoutes),
+  routes: [
+    InternetServiceRoute,
+    InternetPackagesRoute,
+    ChargeServiceRoute,
+    ChargeRoute,
+    BillServiceRoute,
+    BillInquiryRoute,
+    BillScannerRoute,
+  ],
   later: billLater,
   pages: [
     page(BillScannerRoute, () => <BillScannerPage />),

@@ -1,8 +1,14 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import type { FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import { cardLater, cardPages } from './card-pages';
-import * as cardRoutes from './card-routes';
+import {
+  CardActivationRoute,
+  CardIssuanceBankRoute,
+  CardIssuanceRoute,
+  ChangePinFormRoute,
+  ChangePinRoute,
+  ReissueCardRoute,
+} from './card-routes';
 
 /** The card objects; a view that looks any of them up is loaded with `lazyWith([cardLater], …)`. */
 export { cardLater } from './card-pages';
@@ -17,8 +23,14 @@ export const BankCardTabView = lazyWith([cardLater], () => import('./pages/bank-
  */
 export const cardModule: FeatureModule = {
   name: 'card',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(cardRoutes),
+  routes: [
+    ChangePinRoute,
+    ChangePinFormRoute,
+    ReissueCardRoute,
+    CardActivationRoute,
+    CardIssuanceRoute,
+    CardIssuanceBankRoute,
+  ],
   later: cardLater,
   pages: cardPages,
 };

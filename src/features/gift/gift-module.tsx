@@ -1,8 +1,6 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import { CreateGiftRoute, GiftDetailRoute, GiftServiceRoute, MyGiftsRoute } from './gift-routes';
-import * as giftRoutes from './gift-routes';
 
 /** The gift objects; a view that looks any of them up is loaded with `lazyWith([giftLater], …)`. */
 export const giftLater = laterTables('gift', () => import('./gift-tables').then((file) => file.giftTables));
@@ -15,8 +13,7 @@ const CreateGiftPage = lazyWith([giftLater], () => import('./pages/create-gift-p
 /** Gifts of assets: the gift home, my gifts, a gift's detail, redeeming a code and a new gift. */
 export const giftModule: FeatureModule = {
   name: 'gift',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(giftRoutes),
+  routes: [GiftServiceRoute, MyGiftsRoute, GiftDetailRoute, CreateGiftRoute],
   later: giftLater,
   pages: [
     page(GiftServiceRoute, () => <GiftHomePage />),

@@ -1,4 +1,3 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import {
   eagerSingleton,
   instance,
@@ -19,7 +18,6 @@ import { AssetsTabView } from '@/features/wallet';
 import { AppConfigRepository } from './data/app-config-repository';
 import { HomeTabProvider } from './pages/home-tab';
 import { VersionManagerController } from './state/version-manager-controller';
-import * as homeRoutes from './home-routes';
 
 const HomeShell = lazyView(() => import('./pages/home-shell'));
 
@@ -58,8 +56,7 @@ export const homeTabProvider = new HomeTabProvider([
 /** The home shell with its tabs, the version check, the guided tours and the services tab's dashboard. */
 export const homeModule: FeatureModule = {
   name: 'home',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(homeRoutes),
+  routes: [HomeRoute],
   registrations: [
     lazySingleton(AppConfigRepository, (l) => new AppConfigRepository(l.get(ApiClient))),
     // Built before the first frame: the version gate holds the splash until it has answered.

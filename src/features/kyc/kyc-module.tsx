@@ -1,15 +1,19 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import { lazy } from 'react';
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyView, lazyWith } from '@/core/di/lazy-with';
 import {
   GuideRoute,
+  KycAddressRoute,
   ScanBirthCertificateRoute,
   ScanNationalIdRoute,
   WebPageRoute,
   KycEntryRoute,
+  KycIdDocRoute,
+  KycIdentifyBasicRoute,
+  KycIdentityDetailsRoute,
   KycIntroRoute,
   KycIntroSelfieRoute,
+  KycRegulationsRoute,
   KycSignatureRoute,
   KycWizardRoute,
   MicroFrontBankRoute,
@@ -18,7 +22,6 @@ import {
   MicroFrontRoute,
 } from './kyc-routes';
 import { SelfieType } from './data/selfie-type';
-import * as kycRoutes from './kyc-routes';
 
 /** The identity pages' objects; the recovery's selfie pages load them too. */
 export const kycLater = laterTables('kyc', () => import('./kyc-tables').then((file) => file.kycTables));
@@ -59,8 +62,25 @@ const MediaAccessTestPage = import.meta.env.DEV
  */
 export const kycModule: FeatureModule = {
   name: 'kyc',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(kycRoutes).filter((route) => route !== MicroFrontMediaTestRoute),
+  routes: [
+    KycEntryRoute,
+    KycWizardRoute,
+    KycIdentifyBasicRoute,
+    KycRegulationsRoute,
+    KycIdDocRoute,
+    ScanNationalIdRoute,
+    ScanBirthCertificateRoute,
+    KycIntroRoute,
+    KycIntroSelfieRoute,
+    KycSignatureRoute,
+    KycIdentityDetailsRoute,
+    KycAddressRoute,
+    MicroFrontRoute,
+    MicroFrontErrorsRoute,
+    MicroFrontBankRoute,
+    WebPageRoute,
+    GuideRoute,
+  ],
   diagnosticRoutes: [MicroFrontMediaTestRoute],
   later: kycLater,
   pages: [

@@ -1,4 +1,3 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import { eagerSingleton, laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import { walletLater } from '@/features/wallet';
@@ -24,7 +23,6 @@ import {
   MyCreditRoute,
 } from './lending-routes';
 import { RepaymentDraftStore, type RepaymentDraftStorage } from './state/repayment-draft-store';
-import * as lendingRoutes from './lending-routes';
 
 /** The lending objects; a view that looks any of them up is loaded with `lazyWith([lendingLater], …)`. */
 export const lendingLater = laterTables('lending', () =>
@@ -71,8 +69,14 @@ const stepRoutes = [
 /** The lending: the dashboard, the steps of a plan, and the customer's credits. */
 export const lendingModule: FeatureModule = {
   name: 'lending',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(lendingRoutes),
+  routes: [
+    CrvDashboardRoute,
+    ...stepRoutes,
+    MyCreditRoute,
+    MyCreditDetailRoute,
+    MyCreditInstallmentsRoute,
+    MyCreditRepaymentRoute,
+  ],
   userScope: [
     // Built at each sign-in, so that the sign-out, closing it, clears what the tab kept of repayments.
     eagerSingleton(RepaymentDraftStore, () => new RepaymentDraftStore(browserSessionStore())),

@@ -1,9 +1,13 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import { lazy } from 'react';
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
-import { ContactUsRoute, FeedbackRoute, ProfileRoute, RegulationsRoute } from './profile-routes';
-import * as profileRoutes from './profile-routes';
+import {
+  ChangePasswordRoute,
+  ContactUsRoute,
+  FeedbackRoute,
+  ProfileRoute,
+  RegulationsRoute,
+} from './profile-routes';
 
 /** The feedback's and the rules' objects, loaded with their pages. */
 export const profileLater = laterTables('profile', () =>
@@ -18,8 +22,7 @@ const ContactUsPage = lazy(() => import('./pages/contact-us-page'));
 /** The profile tab: feedback, the rules, contact details. */
 export const profileModule: FeatureModule = {
   name: 'profile',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(profileRoutes),
+  routes: [ProfileRoute, ChangePasswordRoute, FeedbackRoute, RegulationsRoute, ContactUsRoute],
   later: profileLater,
   pages: [
     page(ProfileRoute, () => <ProfilePage />),

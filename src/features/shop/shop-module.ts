@@ -1,13 +1,29 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import type { FeatureModule } from '@/core/di/feature-module';
+import {
+  BastoraCartRoute,
+  BastoraConfirmRoute,
+  BastoraInvoiceRoute,
+  BastoraOrderDetailRoute,
+  BastoraOrdersRoute,
+  BastoraPackageDetailRoute,
+  BastoraPackagesRoute,
+  BastoraRoute,
+} from './shop-routes';
 import { shopLater, shopPages } from './shop-pages';
-import * as shopRoutes from './shop-routes';
 
 /** The instalment shop: its intro, catalogue, package detail, cart, invoice, order placement and orders. */
 export const shopModule: FeatureModule = {
   name: 'shop',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(shopRoutes),
+  routes: [
+    BastoraRoute,
+    BastoraPackagesRoute,
+    BastoraPackageDetailRoute,
+    BastoraCartRoute,
+    BastoraInvoiceRoute,
+    BastoraConfirmRoute,
+    BastoraOrdersRoute,
+    BastoraOrderDetailRoute,
+  ],
   later: shopLater,
   pages: shopPages,
 };

@@ -1,10 +1,8 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import { eagerSingleton, laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
-import { RecipientHistoryRoute, SmartTransferRoute } from './transfer-routes';
+import { DebitTransfersRoute, RecipientHistoryRoute, SmartTransferRoute } from './transfer-routes';
 import { walletLater } from '@/features/wallet';
 import { browserSessionStore, TransferDraftSweep } from './state/transfer-draft-entries';
-import * as transferRoutes from './transfer-routes';
 
 /** The transfers' objects; a view that looks any of them up is loaded with `lazyWith([transferLater], …)`. */
 export const transferLater = laterTables('transfer', () =>
@@ -25,8 +23,7 @@ const TransferDestinationsPage = lazyWith(
 /** Transfers from the wallet to a card or IBAN, and the saved destinations. */
 export const transferModule: FeatureModule = {
   name: 'transfer',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(transferRoutes),
+  routes: [SmartTransferRoute, DebitTransfersRoute, RecipientHistoryRoute],
   userScope: [
     // Built at each sign-in, even when no transfer page loads, so that the sign-out, closing it,
     // clears what an earlier loading of the app left in the tab. The drafts themselves come with

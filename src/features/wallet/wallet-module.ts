@@ -1,4 +1,3 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import { createElement } from 'react';
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
@@ -6,9 +5,10 @@ import {
   BankAccountDetailRoute,
   PaymentCallbackRoute,
   ReceiptRoute,
+  VeskChinGuideRoute,
+  VeskChinRoute,
   WalletIncreaseRoute,
 } from './wallet-routes';
-import * as walletRoutes from './wallet-routes';
 
 /** The wallet's objects; a view that looks any of them up is loaded with `lazyWith([walletLater], …)`. */
 export const walletLater = laterTables('wallet', () =>
@@ -26,8 +26,14 @@ const BankAccountDetailPage = lazyWith([walletLater], () => import('./pages/bank
 /** Balances, the transactions list, the payment return location, top-ups and receipts. */
 export const walletModule: FeatureModule = {
   name: 'wallet',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(walletRoutes),
+  routes: [
+    PaymentCallbackRoute,
+    ReceiptRoute,
+    BankAccountDetailRoute,
+    WalletIncreaseRoute,
+    VeskChinGuideRoute,
+    VeskChinRoute,
+  ],
   later: walletLater,
   pages: [
     page(ReceiptRoute, (route) => createElement(ReceiptRoutePage, { route })),

@@ -1,9 +1,7 @@
-import { routeClassesOf } from '@/core/navigation/route-classes';
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
 import { AssetDetailRoute, ExchangeRoute } from '@/features/wealth/wealth-routes';
 import { walletLater } from '@/features/wallet';
-import * as wealthRoutes from './wealth-routes';
 
 /** The wealth objects; a view that looks any of them up is loaded with `lazyWith([wealthLater], …)`. */
 export const wealthLater = laterTables('wealth', () =>
@@ -16,8 +14,7 @@ const ExchangePage = lazyWith([wealthLater, walletLater], () => import('./pages/
 /** Markets, the asset pickers, the asset detail page and the exchange. */
 export const wealthModule: FeatureModule = {
   name: 'wealth',
-  // Every route its routes file declares, in the file's order.
-  routes: routeClassesOf(wealthRoutes),
+  routes: [AssetDetailRoute, ExchangeRoute],
   later: wealthLater,
   pages: [
     page(AssetDetailRoute, (route) => <AssetDetailPage route={route} />),
