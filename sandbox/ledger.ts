@@ -58,6 +58,8 @@ const kindIcons: Readonly<Record<PostingKind, IconName>> = {
   fee: 'fee',
   card: 'card',
   bill: 'fee',
+  charge: 'fee',
+  internet: 'fee',
 };
 
 const zero = new Decimal(0);

@@ -7,6 +7,7 @@ import { authTokenRoutes } from './routes/auth-tokens';
 import { bankAccountTransactionRoutes } from './routes/bank-account-transactions';
 import { bankPageRoutes } from './routes/bank-pages';
 import { billRoutes } from './routes/bills';
+import { chargeServiceRoutes } from './routes/charge-service';
 import { cardBankPageRoutes } from './routes/card-bank-pages';
 import { cardJourneyRoutes } from './routes/card-journeys';
 import { cardOperationRoutes } from './routes/card-operations';
@@ -104,4 +105,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   identityStepsControlRoutes,
   lendingPlanRoutes,
   billRoutes,
+  chargeServiceRoutes,
 ];

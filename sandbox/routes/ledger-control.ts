@@ -56,6 +56,8 @@ const defaultTitles: Readonly<Record<PostingKind, string>> = {
   fee: 'کارمزد',
   card: 'تراکنش حساب کارت',
   bill: 'پرداخت قبض',
+  charge: 'خرید شارژ',
+  internet: 'خرید بسته اینترنت',
 };
 
 /** Lets browser tests count and add postings, so "never pays twice" is measured. */

@@ -31,6 +31,8 @@ const descriptions: Readonly<Record<PostingKind, string>> = {
   fee: 'کارمزد',
   card: 'حساب کارت',
   bill: 'پرداخت قبض',
+  charge: 'خرید شارژ',
+  internet: 'خرید بسته اینترنت',
 };
 
 export function postingReceipt(posting: Posting, origin: string) {
