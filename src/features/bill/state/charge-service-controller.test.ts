@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
-import { ApiFailureKind, ApiResult } from '@/core/network/api-result';
+import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { outcomeUnknownText } from '@/core/network/settle';
 import { Status } from '@/core/state/status';
 import { StepViews } from '@/core/state/step-views';
-import { Affordability, AffordabilityResult, type TotalBalanceProvider } from '@/features/wallet';
+import type { TotalBalanceProvider } from '@/features/wallet';
 import {
   ChargeAmountItem,
   ChargeAmounts,
@@ -16,6 +16,7 @@ import {
 } from '../data/charge-models';
 import type { ChargeServiceRepository } from '../data/charge-service-repository';
 import { BillPaymentKeys } from './bill-payment-keys';
+import { lost, refusal, walletOf } from './payment-answers.testing';
 import { ChargeServiceController, hasTopUpToConfirm } from './charge-service-controller';
 
 const item = (rial: number) =>
@@ -35,17 +36,6 @@ const purchasedAs = (orderId: string | undefined) =>
   new ApiResult({
     data: new ChargePurchaseResponse({ data: new ChargePurchaseModel({ orderId }), message: '' }),
   });
-const refusal = <T>(errorMessage: string, httpStatusCode: number) =>
-  new ApiResult<T>({ errorMessage, httpStatusCode });
-const lost = <T>() =>
-  new ApiResult<T>({ errorMessage: 'اتصال برقرار نشد', failureKind: ApiFailureKind.connection });
-const walletOf = (balance: number) => (amount: Decimal) =>
-  Promise.resolve(
-    new AffordabilityResult({
-      affordability: new Decimal(balance).gte(amount) ? Affordability.sufficient : Affordability.insufficient,
-      balance: new Decimal(balance),
-    }),
-  );
 
 const tenThousand = item(10_000);
 const hundredThousand = item(100_000);

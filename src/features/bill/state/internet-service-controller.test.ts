@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
-import { ApiFailureKind, ApiResult } from '@/core/network/api-result';
+import { ApiResult } from '@/core/network/api-result';
 import { fakeRepository } from '@/core/network/repository.fake';
 import { outcomeUnknownText } from '@/core/network/settle';
 import { Status } from '@/core/state/status';
 import { StepViews } from '@/core/state/step-views';
-import { Affordability, AffordabilityResult, type TotalBalanceProvider } from '@/features/wallet';
+import { Affordability, type TotalBalanceProvider } from '@/features/wallet';
 import {
   PackageGroup,
   PackageOffer,
@@ -18,6 +18,7 @@ import {
 import type { InternetServiceRepository } from '../data/internet-service-repository';
 import { SimType } from '../sim-type';
 import { BillPaymentKeys } from './bill-payment-keys';
+import { affordability, lost, refusal, walletOf } from './payment-answers.testing';
 import { InternetServiceController } from './internet-service-controller';
 
 const offer = (id: string, bucket: string) =>
@@ -45,12 +46,6 @@ const purchasedAs = (orderId: string | undefined) =>
   new ApiResult({
     data: new PackagePurchaseResponse({ data: new PackagePurchaseData({ orderId }), message: '' }),
   });
-const refusal = <T>(errorMessage: string, httpStatusCode: number) =>
-  new ApiResult<T>({ errorMessage, httpStatusCode });
-const lost = <T>() =>
-  new ApiResult<T>({ errorMessage: 'اتصال برقرار نشد', failureKind: ApiFailureKind.connection });
-const check = (affordability: Affordability, balance: number, errorMessage?: string) =>
-  new AffordabilityResult({ affordability, balance: new Decimal(balance), errorMessage });
 
 const daily = offer('d-1', 'روزانه');
 const weekly = [offer('w-1', 'هفتگی'), offer('w-2', 'هفتگی')];
@@ -64,13 +59,7 @@ function setUp(keys = new BillPaymentKeys(undefined), keyName = 'key') {
     purchaseByKey: () => Promise.resolve(refusal<PackagePurchaseResponse>('خریدی یافت نشد', 404)),
   });
   const balances = fakeRepository<TotalBalanceProvider>()({
-    checkAffordability: (amount: Decimal) =>
-      Promise.resolve(
-        check(
-          new Decimal(200_000).gte(amount) ? Affordability.sufficient : Affordability.insufficient,
-          200_000,
-        ),
-      ),
+    checkAffordability: walletOf(200_000),
   });
   let made = 0;
   const controller = new InternetServiceController(
@@ -160,14 +149,7 @@ describe('InternetServiceController: the preview against the wallet', () => {
     ['covers the amount but not the tax', 105_000, Status.failure],
   ])('a wallet that %s', async (_case, balance, status) => {
     const { controller, balances } = setUp();
-    balances.checkAffordability.mockImplementation((amount: Decimal) =>
-      Promise.resolve(
-        check(
-          new Decimal(balance).gte(amount) ? Affordability.sufficient : Affordability.insufficient,
-          balance,
-        ),
-      ),
-    );
+    balances.checkAffordability.mockImplementation(walletOf(balance));
     await controller.loadOffers('09123456789', 'Mci', SimType.credit);
     await controller.selectPackage(daily);
     expect(balances.checkAffordability.mock.calls.map(([amount]) => amount.toFixed())).toEqual(['110000']);
@@ -180,7 +162,7 @@ describe('InternetServiceController: the preview against the wallet', () => {
   it('an unreadable wallet keeps its message for the confirmation', async () => {
     const { controller, balances } = setUp();
     balances.checkAffordability.mockResolvedValue(
-      check(Affordability.unavailable, 0, 'خطا در دریافت موجودی'),
+      affordability(Affordability.unavailable, 0, 'خطا در دریافت موجودی'),
     );
     await controller.loadOffers('09123456789', 'Mci', SimType.credit);
     await controller.selectPackage(daily);

@@ -1,19 +1,7 @@
 import { ApiFailureKind, ApiResult } from '@/core/network/api-result';
-import { BillPaymentKeys, type KeyStorage } from './bill-payment-keys';
+import { MemoryStorage } from '@/core/storage/memory-storage';
+import { BillPaymentKeys } from './bill-payment-keys';
 import { earlierPaymentOf, payWithKey, purchaseTarget } from './keyed-payment';
-
-class MemoryStorage implements KeyStorage {
-  readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-}
 
 const lost = new ApiResult<string>({
   errorMessage: 'اتصال برقرار نشد',
@@ -44,7 +32,7 @@ describe('the keys of the service payments', () => {
     // A reload reads them back from the tab.
     const reloaded = new BillPaymentKeys(storage);
     expect([reloaded.keyFor('b-1001'), reloaded.keyFor(topUp)]).toEqual(['bill-key', 'top-up-key']);
-    expect([...storage.items.values()].join()).not.toContain('09351234567');
+    expect(storage.getItem('bill_payment_confirmation')).not.toContain('09351234567');
 
     const found = await earlierPaymentOf(reloaded, {
       target: topUp,
@@ -53,7 +41,7 @@ describe('the keys of the service payments', () => {
     expect(found).toBe('order-1');
     expect([reloaded.keyFor(topUp), reloaded.keyFor('b-1001')]).toEqual([undefined, 'bill-key']);
     reloaded.close();
-    expect(storage.items.size).toBe(0);
+    expect(storage.length).toBe(0);
   });
 
   it.each([
