@@ -1,7 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { outcomeUnknownText } from '../src/core/network/settle';
 import { demoSims } from '../sandbox/routes/charge-service';
-import { runClockUntilVisible } from './clock';
 import { expect, test, type SandboxControls } from './fixtures';
 import {
   followInAppLink,
@@ -9,15 +7,14 @@ import {
   locationOf,
   pathOf,
   recordRequests,
-  seededMobile,
   signInFromIntro,
 } from './sign-in-steps';
+import { describePaymentFaults } from './payment-fault-matrix';
 import { consoleErrors } from './transfer-steps';
 import { ledgerOf, signInAfterGateway } from './wallet-steps';
 
 const chargePurchasePath = '/charge/api/v1/charge/purchase';
 const packagePurchasePath = '/charge/api/v1/package/purchase';
-const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
 
 function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
@@ -170,148 +167,14 @@ test('a link to the packages of a number the entry would refuse returns to the f
 });
 
 for (const road of roads) {
-  test.describe(`faults of the ${road.name} purchase`, () => {
-    test('a double tap while the answer is slow sends one purchase and books once', async ({
-      page,
-      sandbox,
-    }) => {
-      await road.confirm(page);
-      const seen = recordRequests(page, road.path);
-      await sandbox.fault({ path: road.path, method: 'POST', kind: 'delay', delayMs: 600 });
-      await button(page, 'تایید و پرداخت').dblclick();
-      await expect.poll(() => pathOf(page)).toBe('/receipt');
-      expect(headerKeys(seen)).toHaveLength(1);
-      expect(await postingsOf(sandbox, road.kind)).toHaveLength(1);
-    });
-
-    for (const [name, fault] of [
-      ['dropped', { kind: 'drop' }],
-      ['broken', { kind: 'broken-body' }],
-      ['replaced by a 500', { kind: 'status', status: 500 }],
-    ] as const) {
-      test(`an answer ${name} after the service booked it: found by its key, on to the receipt; one debit`, async ({
-        page,
-        sandbox,
-      }) => {
-        const errors = await consoleErrors(page);
-        await road.confirm(page);
-        const seen = recordRequests(page, road.path);
-        await sandbox.fault({ path: road.path, method: 'POST', afterHandler: true, ...fault });
-        await button(page, 'تایید و پرداخت').click();
-        await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
-        await expect(page.getByText(connectionLostText)).toHaveCount(0);
-        expect(new Set(headerKeys(seen)).size).toBe(1);
-        expect(await postingsOf(sandbox, road.kind)).toHaveLength(1);
-        expect(errors).toEqual([]);
-      });
-    }
-
-    for (const [name, fault] of [
-      ['a dropped connection', { kind: 'drop' }],
-      ['a 500', { kind: 'status', status: 500 }],
-      ['a broken answer', { kind: 'broken-body' }],
-    ] as const) {
-      test(`${name} before the service booked it: unknown, said so, nothing booked; paying again is the same confirmation and books once`, async ({
-        page,
-        sandbox,
-      }) => {
-        await page.clock.install();
-        const errors = await consoleErrors(page);
-        await road.confirm(page);
-        const seen = recordRequests(page, road.path);
-        await sandbox.fault({ path: road.path, method: 'POST', ...fault });
-        await button(page, 'تایید و پرداخت').click();
-        await runClockUntilVisible(page, page.getByText(outcomeUnknownText, { exact: true }));
-        await expect(page.getByText(connectionLostText)).toHaveCount(0);
-        expect(await postingsOf(sandbox, road.kind)).toEqual([]);
-        await button(page, 'بررسی دوباره').click();
-        await runClockUntilVisible(page, page.getByText(outcomeUnknownText, { exact: true }));
-        await button(page, 'تایید و پرداخت').click();
-        await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
-        expect(new Set(headerKeys(seen)).size).toBe(1);
-        expect(await postingsOf(sandbox, road.kind)).toHaveLength(1);
-        expect(errors).toEqual([]);
-      });
-    }
-
-    test('a time-out after the service booked it: found by its key, on to the receipt; one debit', async ({
-      page,
-      sandbox,
-    }) => {
-      await page.clock.install();
-      await road.confirm(page);
-      const seen = recordRequests(page, road.path);
-      await sandbox.fault({
-        path: road.path,
-        method: 'POST',
-        kind: 'delay',
-        afterHandler: true,
-        delayMs: 120_000,
-      });
-      await button(page, 'تایید و پرداخت').click();
-      await expect.poll(async () => (await postingsOf(sandbox, road.kind)).length).toBe(1);
-      // The purchase waits half a minute for its answer.
-      await page.clock.runFor(31_000);
-      await runClockUntilVisible(page, page.getByText('تراکنش موفق', { exact: true }));
-      expect(headerKeys(seen)).toHaveLength(1);
-      expect(await postingsOf(sandbox, road.kind)).toHaveLength(1);
-    });
-
-    test('a refusal of the service is shown on the confirmation and books nothing', async ({
-      page,
-      sandbox,
-    }) => {
-      await road.confirm(page);
-      await sandbox.fault({
-        path: road.path,
-        method: 'POST',
-        kind: 'status',
-        status: 400,
-        body: {
-          data: null,
-          httpStatusCode: 400,
-          qrxStatusCode: 400,
-          requestId: 'r',
-          message: 'سرویس اپراتور در دسترس نیست',
-        },
-      });
-      await button(page, 'تایید و پرداخت').click();
-      await expect(page.getByText('سرویس اپراتور در دسترس نیست', { exact: true })).toBeVisible();
-      await expect(heading(page, 'تایید خرید')).toBeVisible();
-      expect(await postingsOf(sandbox, road.kind)).toEqual([]);
-    });
-
-    test('an access token that expired on the way is renewed; bought once', async ({ page, sandbox }) => {
-      await road.confirm(page);
-      const seen = recordRequests(page, road.path);
-      expect(await sandbox.control('/tokens/expire', { mobile: seededMobile })).toEqual({ expired: 1 });
-      await button(page, 'تایید و پرداخت').click();
-      await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
-      expect(new Set(headerKeys(seen)).size).toBe(1);
-      expect(await postingsOf(sandbox, road.kind)).toHaveLength(1);
-    });
-
-    test('a reload after an answer lost with its outcome unread: the purchase is found by its key and its receipt shown; one debit', async ({
-      page,
-      sandbox,
-    }) => {
-      await page.clock.install();
-      await road.confirm(page);
-      const location = locationOf(page);
-      await sandbox.fault({ path: road.path, method: 'POST', afterHandler: true, kind: 'drop' });
-      // Every look at the purchase by its key gets no answer either, until the reload.
-      const looks = (url: URL) => url.pathname.startsWith(`${road.path}/`);
-      await page.route(looks, (route) => route.abort('connectionreset'));
-      await button(page, 'تایید و پرداخت').click();
-      await runClockUntilVisible(page, page.getByText(outcomeUnknownText, { exact: true }));
-      expect(await postingsOf(sandbox, road.kind)).toHaveLength(1);
-      await page.unroute(looks);
-
-      await page.reload();
-      await signInAfterGateway(page);
-      await followInAppLink(page, location);
-      await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
-      expect(await postingsOf(sandbox, road.kind)).toHaveLength(1);
-    });
+  describePaymentFaults(`faults of the ${road.name} purchase`, {
+    confirm: road.confirm,
+    heading: 'تایید خرید',
+    path: road.path,
+    answerWaitMs: 30_000,
+    postings: (sandbox) => postingsOf(sandbox, road.kind),
+    keysOf: headerKeys,
+    noun: 'purchase',
+    once: 'bought once',
   });
 }
