@@ -118,6 +118,33 @@ test('a new number: its operator lit from four digits, continue only for a whole
   await expect(sheet.getByText('همراه اول', { exact: true })).toBeVisible();
 });
 
+test('a top-up preview the service refuses is told in a toast; the sheet stays with the amount chosen', async ({
+  page,
+  sandbox,
+}) => {
+  await openService(page, /خرید شارژ/, 'خرید شارژ');
+  await page.getByRole('button', { name: new RegExp(demoSims.ownMci.mobileNumber) }).click();
+  const sheet = page.locator('.stack-navigator__modal--sheet');
+  await sheet.getByRole('radio', { name: '۵۰,۰۰۰ ریال' }).click();
+  await sandbox.fault({
+    path: '/charge/api/v1/charge/preview',
+    method: 'POST',
+    kind: 'status',
+    status: 400,
+    body: {
+      data: null,
+      httpStatusCode: 400,
+      qrxStatusCode: 400,
+      requestId: 'r',
+      message: 'این مبلغ فعلا ارائه نمی شود',
+    },
+  });
+  await sheet.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await expect(page.getByText('این مبلغ فعلا ارائه نمی شود', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('radio', { name: '۵۰,۰۰۰ ریال' })).toHaveAttribute('aria-checked', 'true');
+  await expect(heading(page, 'تایید خرید')).toHaveCount(0);
+});
+
 test('a purchase answered without an order id still shows the purchase made', async ({ page, sandbox }) => {
   await confirmPackage(page);
   await sandbox.fault({

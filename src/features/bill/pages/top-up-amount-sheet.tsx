@@ -7,6 +7,7 @@ import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { AppButton } from '@/core/ui/buttons/app-button';
 import { BottomSheetFrame } from '@/core/ui/sheets/bottom-sheet-frame';
+import { showErrorToast } from '@/core/ui/toast/show-toast';
 import { shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
 import { ChargeRoute } from '@/features/bill/bill-routes';
 import { ChargeServiceController } from '../state/charge-service-controller';
@@ -37,7 +38,10 @@ function TopUpAmountChips({ controller }: { readonly controller: ChargeServiceCo
   );
 }
 
-/** The amounts the operator sells; closes itself once the chosen one is previewed. */
+/**
+ * The amounts the operator sells; closes itself once the chosen one is previewed, and tells a
+ * failed preview in a toast, staying open with the amount chosen.
+ */
 function TopUpAmountSheet(props: {
   readonly controller: ChargeServiceController;
   readonly close: CloseModal<'confirm'>;
@@ -51,6 +55,13 @@ function TopUpAmountSheet(props: {
     },
     (previous, current) =>
       previous.stepViews !== current.stepViews && current.stepViews === StepViews.confirmStep,
+  );
+  useControllerListener(
+    controller,
+    (current) => {
+      showErrorToast(current.failure?.message);
+    },
+    (previous, current) => previous.status !== current.status && current.status === Status.failure,
   );
   const selected = state.selectedPackage;
   return (
