@@ -4,7 +4,17 @@ import type Decimal from 'decimal.js';
 import type { AssetCode, IconName } from './wallet-assets';
 
 /** What moved the money. Payment features add their kinds here; "card" is what the partner bank reports on the card's account. */
-export const postingKinds = ['seed', 'top-up', 'transfer', 'trade', 'fee', 'card', 'bill', 'charge', 'internet'] as const;
+export const postingKinds = [
+  'seed',
+  'top-up',
+  'transfer',
+  'trade',
+  'fee',
+  'card',
+  'bill',
+  'charge',
+  'internet',
+] as const;
 export type PostingKind = (typeof postingKinds)[number];
 
 export interface Leg {
