@@ -263,6 +263,35 @@ const screens: readonly Screen[] = [
       await expect(page.getByText('بسته معیشتی اقتصادی', { exact: true }).first()).toBeVisible();
     },
   },
+  { name: 'the saved SIM cards', open: (page) => openSignedIn(page, '/charge-service', 'خرید شارژ') },
+  {
+    name: 'the number entry',
+    open: async (page) => {
+      await openSignedIn(page, '/internet-service', 'اینترنت');
+      await page.getByRole('button', { name: 'شماره جدید', exact: true }).click();
+      await expect(page.getByLabel('تلفن همراه', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the top-up’s amounts and its confirmation',
+    open: async (page) => {
+      await openSignedIn(page, '/charge-service', 'خرید شارژ');
+      await page.getByRole('button', { name: /09351234567/ }).click();
+      const sheet = page.locator('.stack-navigator__modal--sheet');
+      await expect(sheet.getByRole('radio', { name: '۱۰,۰۰۰ ریال' })).toBeVisible();
+      await sheet.getByRole('button', { name: 'ادامه', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'تایید و پرداخت', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the internet packages',
+    open: (page) =>
+      openSignedIn(
+        page,
+        '/internet-service/packages?phone-number=09121234567&operator-type=Mci&sim-type=credit',
+        'اینترنت',
+      ),
+  },
 ];
 
 for (const screen of screens) {

@@ -1,15 +1,12 @@
 import type { Page, Request } from '@playwright/test';
-import { outcomeUnknownText } from '../src/core/network/settle';
 import { demoBills } from '../sandbox/routes/bills';
-import { runClockUntilVisible } from './clock';
 import { expect, test, type SandboxControls } from './fixtures';
+import { describePaymentFaults } from './payment-fault-matrix';
 import { heading, pathOf, recordRequests, seededMobile, signInFromIntro } from './sign-in-steps';
 import { consoleErrors } from './transfer-steps';
-import { ledgerOf, openLink, signInAfterGateway } from './wallet-steps';
-import { lostBeforeBooking, lostAfterBooking } from './fault-matrix';
+import { ledgerOf } from './wallet-steps';
 
 const payPath = '/shop/api/v1/Bill/pay';
-const connectionLostText = 'اینترنت برقرار نیست، لطفاً اتصال خود را بررسی کنید.';
 
 /** The bill payments the ledger booked for the customer. */
 async function billPostings(sandbox: SandboxControls) {
@@ -124,144 +121,14 @@ test('a landline and a mobile number are checked as they are typed', async ({ pa
   await expect(page.getByText('۳۲۰,۰۰۰ ریال', { exact: true })).toBeVisible();
 });
 
-test.describe('faults of the bill payment', () => {
-  test('a double tap while the answer is slow sends one payment and books once', async ({
-    page,
-    sandbox,
-  }) => {
-    await openSavedPowerBill(page);
-    const seen = recordRequests(page, payPath);
-    await sandbox.fault({ path: payPath, method: 'POST', kind: 'delay', delayMs: 600 });
-    await button(page, 'تایید و پرداخت').dblclick();
-    await expect.poll(() => pathOf(page)).toBe('/receipt');
-    expect(bodyKeys(seen)).toHaveLength(1);
-    expect(await billPostings(sandbox)).toHaveLength(1);
-  });
-
-  for (const [name, fault] of lostAfterBooking) {
-    test(`an answer ${name} after the service booked it: found by its key, on to the receipt; one debit`, async ({
-      page,
-      sandbox,
-    }) => {
-      const errors = await consoleErrors(page);
-      await openSavedPowerBill(page);
-      const seen = recordRequests(page, payPath);
-      await sandbox.fault({ path: payPath, method: 'POST', afterHandler: true, ...fault });
-      await button(page, 'تایید و پرداخت').click();
-      await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
-      await expect(page.getByText(connectionLostText)).toHaveCount(0);
-      expect(new Set(bodyKeys(seen)).size).toBe(1);
-      expect(await billPostings(sandbox)).toHaveLength(1);
-      expect(errors).toEqual([]);
-    });
-  }
-
-  for (const [name, fault] of lostBeforeBooking) {
-    test(`${name} before the service booked it: unknown, said so, nothing booked; paying again is the same confirmation and books once`, async ({
-      page,
-      sandbox,
-    }) => {
-      await page.clock.install();
-      const errors = await consoleErrors(page);
-      await openSavedPowerBill(page);
-      const seen = recordRequests(page, payPath);
-      await sandbox.fault({ path: payPath, method: 'POST', ...fault });
-      await button(page, 'تایید و پرداخت').click();
-      await runClockUntilVisible(page, page.getByText(outcomeUnknownText, { exact: true }));
-      await expect(page.getByText(connectionLostText)).toHaveCount(0);
-      expect(await billPostings(sandbox)).toEqual([]);
-      await button(page, 'بررسی دوباره').click();
-      await runClockUntilVisible(page, page.getByText(outcomeUnknownText, { exact: true }));
-      await button(page, 'تایید و پرداخت').click();
-      await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
-      expect(new Set(bodyKeys(seen)).size).toBe(1);
-      expect(await billPostings(sandbox)).toHaveLength(1);
-      expect(errors).toEqual([]);
-    });
-  }
-
-  test('a time-out after the service booked it: found by its key, on to the receipt; one debit', async ({
-    page,
-    sandbox,
-  }) => {
-    await page.clock.install();
-    await openSavedPowerBill(page);
-    const seen = recordRequests(page, payPath);
-    await sandbox.fault({
-      path: payPath,
-      method: 'POST',
-      kind: 'delay',
-      afterHandler: true,
-      delayMs: 120_000,
-    });
-    await button(page, 'تایید و پرداخت').click();
-    await expect.poll(async () => (await billPostings(sandbox)).length).toBe(1);
-    // The shop's calls wait a minute for their answer.
-    await page.clock.runFor(61_000);
-    await runClockUntilVisible(page, page.getByText('تراکنش موفق', { exact: true }));
-    expect(bodyKeys(seen)).toHaveLength(1);
-    expect(await billPostings(sandbox)).toHaveLength(1);
-  });
-
-  test('a refusal of the service is shown on the page and books nothing', async ({ page, sandbox }) => {
-    await openSavedPowerBill(page);
-    await sandbox.fault({
-      path: payPath,
-      method: 'POST',
-      kind: 'status',
-      status: 400,
-      body: {
-        data: null,
-        httpStatusCode: 400,
-        qrxStatusCode: 400,
-        requestId: 'r',
-        message: 'سرویس پرداخت قبض در دسترس نیست',
-      },
-    });
-    await button(page, 'تایید و پرداخت').click();
-    await expect(page.getByText('سرویس پرداخت قبض در دسترس نیست', { exact: true })).toBeVisible();
-    await expect(heading(page, 'پرداخت قبض')).toBeVisible();
-    expect(await billPostings(sandbox)).toEqual([]);
-  });
-
-  test('an access token that expired on the way is renewed; the bill is paid once', async ({
-    page,
-    sandbox,
-  }) => {
-    await openSavedPowerBill(page);
-    const seen = recordRequests(page, payPath);
-    expect(await sandbox.control('/tokens/expire', { mobile: seededMobile })).toEqual({ expired: 1 });
-    await button(page, 'تایید و پرداخت').click();
-    await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
-    expect(new Set(bodyKeys(seen)).size).toBe(1);
-    expect(await billPostings(sandbox)).toHaveLength(1);
-  });
-
-  test('a reload after an answer lost with its outcome unread: the page finds the payment by its key and shows the receipt; one debit', async ({
-    page,
-    sandbox,
-  }) => {
-    await page.clock.install();
-    await openSavedPowerBill(page);
-    const location = `${new URL(page.url()).pathname}${new URL(page.url()).search}`;
-    await sandbox.fault({ path: payPath, method: 'POST', afterHandler: true, kind: 'drop' });
-    // Every look at the payment by its key gets no answer either, until the reload.
-    const looks = (url: URL) => url.pathname.startsWith(`${payPath}/`);
-    await page.route(looks, (route) => route.abort('connectionreset'));
-    await button(page, 'تایید و پرداخت').click();
-    await runClockUntilVisible(page, page.getByText(outcomeUnknownText, { exact: true }));
-    expect(await billPostings(sandbox)).toHaveLength(1);
-    await page.unroute(looks);
-
-    await page.reload();
-    await signInAgainAt(page, location);
-    await expect(page.getByText('تراکنش موفق', { exact: true })).toBeVisible();
-    expect(await billPostings(sandbox)).toHaveLength(1);
-  });
+describePaymentFaults('faults of the bill payment', {
+  confirm: openSavedPowerBill,
+  heading: 'پرداخت قبض',
+  path: payPath,
+  // The shop's calls wait a minute for their answer.
+  answerWaitMs: 60_000,
+  postings: billPostings,
+  keysOf: bodyKeys,
+  noun: 'payment',
+  once: 'the bill is paid once',
 });
-
-/** After a reload the app starts signed out; signed in again, the link opens the page it was on. */
-async function signInAgainAt(page: Page, location: string): Promise<void> {
-  await signInAfterGateway(page);
-  await openLink(page, location);
-}

@@ -60,6 +60,8 @@ const kindIcons: Readonly<Record<PostingKind, IconName>> = {
   bill: 'fee',
   repayment: 'rial',
   shop: 'fee',
+  charge: 'fee',
+  internet: 'fee',
 };
 
 const zero = new Decimal(0);

@@ -14,6 +14,8 @@ export const postingKinds = [
   'bill',
   'repayment',
   'shop',
+  'charge',
+  'internet',
 ] as const;
 export type PostingKind = (typeof postingKinds)[number];
 

@@ -7,6 +7,7 @@ import { authTokenRoutes } from './routes/auth-tokens';
 import { bankAccountTransactionRoutes } from './routes/bank-account-transactions';
 import { bankPageRoutes } from './routes/bank-pages';
 import { billRoutes } from './routes/bills';
+import { chargeServiceRoutes } from './routes/charge-service';
 import { cardBankPageRoutes } from './routes/card-bank-pages';
 import { cardJourneyRoutes } from './routes/card-journeys';
 import { cardOperationRoutes } from './routes/card-operations';
@@ -114,4 +115,5 @@ export const sandboxModules: readonly SandboxModule[] = [
   loanAgreementFeeRoutes,
   creditAssessmentRoutes,
   bastoraOrderRoutes,
+  chargeServiceRoutes,
 ];

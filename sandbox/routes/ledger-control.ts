@@ -58,6 +58,8 @@ const defaultTitles: Readonly<Record<PostingKind, string>> = {
   bill: 'پرداخت قبض',
   repayment: 'بازپرداخت اعتبار',
   shop: 'قسط خرید باستورا',
+  charge: 'خرید شارژ',
+  internet: 'خرید بسته اینترنت',
 };
 
 /** Lets browser tests count and add postings, so "never pays twice" is measured. */

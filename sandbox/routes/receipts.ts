@@ -33,6 +33,8 @@ const descriptions: Readonly<Record<PostingKind, string>> = {
   bill: 'پرداخت قبض',
   repayment: 'بازپرداخت اعتبار',
   shop: 'قسط اول خرید از باستورا',
+  charge: 'خرید شارژ',
+  internet: 'خرید بسته اینترنت',
 };
 
 export function postingReceipt(posting: Posting, origin: string) {

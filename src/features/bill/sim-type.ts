@@ -14,3 +14,14 @@ export function simTypeFromQueryText(text: string): SimType | undefined {
 }
 
 export const simTypeCodec = memberCodec('SimType', simTypeFromQueryText, simTypeQueryText);
+
+/** The SIM type as the package offers are asked for by it. */
+export function simTypeOffersText(member: SimType): string {
+  return member === SimType.credit ? 'Prepaid' : 'Postpaid';
+}
+
+/** The title of an offer's SIM type, as the service writes it. */
+export function offerSimTypeTitle(simType: string | undefined): string {
+  if (simType === undefined || simType === '') return 'نامشخص';
+  return simType === 'Postpaid' ? 'دائمی' : 'اعتباری';
+}

@@ -20,7 +20,7 @@ import { amountField } from '@/features/wallet';
 
 // The answers of the bill service. Each one's text form is the JSON text of what it writes.
 
-function jsonText<S extends JsonFields>(fields: S, values: JsonValues<S>): string {
+export function jsonText<S extends JsonFields>(fields: S, values: JsonValues<S>): string {
   return JSON.stringify(jsonObjectOf(fields, values));
 }
 

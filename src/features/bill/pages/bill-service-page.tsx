@@ -1,4 +1,4 @@
-import { FileX2, Pencil, ReceiptText, RefreshCw, Wallet } from 'lucide-react';
+import { FileX2, Pencil, ReceiptText, RefreshCw } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useClosePage } from '@/core/navigation/use-close-page';
@@ -9,17 +9,13 @@ import { useControllerListener } from '@/core/state/use-controller-listener';
 import { useControllerState } from '@/core/state/use-controller-state';
 import { usePageController } from '@/core/state/use-page-controller';
 import { AppButton } from '@/core/ui/buttons/app-button';
-import { SecondaryButton } from '@/core/ui/buttons/secondary-button';
 import { TonalButton } from '@/core/ui/buttons/tonal-button';
 import { DashedDivider } from '@/core/ui/painters/dashed-divider';
 import { AppScaffold } from '@/core/ui/scaffold/app-scaffold';
 import { AppTopBar } from '@/core/ui/scaffold/app-top-bar';
-import { DottedAlert } from '@/core/ui/views/dotted-alert';
-import { DottedAlertType } from '@/core/ui/views/dotted-alert-type';
 import { LoadingIndicator } from '@/core/ui/views/loading-indicator';
-import { shownAmount, shownIntegerAmountOrZero } from '@/core/utils/shown-amount';
+import { shownAmount } from '@/core/utils/shown-amount';
 import { identityGateLetsThrough, requireVerifiedIdentity } from '@/features/kyc';
-import { openTopUp } from '@/features/wallet';
 import { BillInquiryRoute } from '@/features/bill/bill-routes';
 import { ReceiptRoute, ReceiptType } from '@/features/wallet/wallet-routes';
 import {
@@ -28,6 +24,7 @@ import {
   hasBillToPay,
   type BillServiceState,
 } from '../state/bill-service-controller';
+import { PayButtons, payOrTopUp, WalletPaySection } from './service-purchase-confirm';
 import './bill-service-page.css';
 
 function WaitingView(): ReactNode {
@@ -36,22 +33,6 @@ function WaitingView(): ReactNode {
       <LoadingIndicator size={54} />
       <p className="bill-service__text">در حال بررسی اطلاعات لطفا شکیبا باشید...</p>
     </div>
-  );
-}
-
-function BalanceLine({
-  state,
-  affordable,
-}: {
-  readonly state: BillServiceState;
-  readonly affordable: boolean;
-}): ReactNode {
-  const balance = shownIntegerAmountOrZero(state.balance);
-  if (affordable) return <p className="bill-service__balance">{`موجودی قابل برداشت: ${balance} ریال`}</p>;
-  return (
-    <p className="bill-service__balance bill-service__balance--short">
-      {state.balanceFailure?.message ?? `موجودی کافی نمی باشد: ${balance} ریال`}
-    </p>
   );
 }
 
@@ -81,31 +62,20 @@ function PaymentView(props: {
         <p className="bill-service__amount">
           {`${amount === undefined ? '' : shownAmount(amount)} ${detail?.amount?.suffix ?? ''}`}
         </p>
-        <section className="bill-service__wallet">
-          <p className="bill-service__label">پرداخت از</p>
-          <DashedDivider />
-          <div className="bill-service__wallet-row">
-            <Wallet size={40} aria-hidden="true" data-asset="assets/images/brand_logo.png" />
-            <div>
-              <p className="bill-service__wallet-title">کیف پول</p>
-              <BalanceLine state={state} affordable={affordable} />
-            </div>
-          </div>
-        </section>
-      </div>
-      <div className="bill-service__bottom">
-        {failure !== '' && <DottedAlert type={DottedAlertType.error} text={failure} />}
-        {state.isOutcomeUnknown && !paying && (
-          <SecondaryButton label="بررسی دوباره" onPressed={onLookAgain} />
-        )}
-        <AppButton
-          label={affordable ? 'تایید و پرداخت' : 'شارژ حساب'}
-          loading={paying}
-          onPressed={() => {
-            onPay(affordable);
-          }}
+        <WalletPaySection
+          affordable={affordable}
+          balance={state.balance}
+          failure={state.balanceFailure?.message}
         />
       </div>
+      <PayButtons
+        failure={failure}
+        isOutcomeUnknown={state.isOutcomeUnknown}
+        paying={paying}
+        affordable={affordable}
+        onPay={onPay}
+        onLookAgain={onLookAgain}
+      />
     </div>
   );
 }
@@ -200,14 +170,14 @@ export function BillServicePage({ route }: { readonly route: BillInquiryRoute })
   );
 
   const onPay = (affordable: boolean): void => {
-    if (affordable) {
-      void controller.payBill();
-      return;
-    }
-    // The gateway's return comes back to this page, with its query.
-    void openTopUp(navigation, navigation.navigator.location()).then(() => {
-      if (!controller.isClosed) void controller.checkBillBalance();
-    });
+    payOrTopUp(
+      navigation,
+      affordable,
+      () => void controller.payBill(),
+      () => {
+        if (!controller.isClosed) void controller.checkBillBalance();
+      },
+    );
   };
 
   let body: ReactNode = null;

@@ -1,4 +1,4 @@
-import { detectMobileOperator, irancellName, mciName, rightelName } from './mobile-operator';
+import { detectOperatorNameOfPrefix, irancellName, mciName, rightelName } from './mobile-operator';
 
 /** The bill kinds of the new-bill entry, by the codes the entry keeps. */
 export const BillTypeCode = { utility: 1, landline: 3, mobile: 5 } as const;
@@ -33,8 +33,7 @@ const codesByName = new Map<string, string>([
  * zeros, as the operator detection knows it; "" when it names none.
  */
 export function detectOperatorCode(text: string): string {
-  const padded = text.padEnd(phoneMaxLength, '0');
-  const name = detectMobileOperator(padded);
+  const name = detectOperatorNameOfPrefix(text);
   return name === undefined ? '' : (codesByName.get(name) ?? '');
 }
 

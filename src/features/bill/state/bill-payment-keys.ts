@@ -3,48 +3,44 @@ export type KeyStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 const storeKey = 'bill_payment_confirmation';
 
-interface StoredConfirmation {
-  readonly bill: string;
-  readonly key: string;
-}
+/** Each open confirmation's key, by what it pays (a bill's id, a purchase's digest). */
+type StoredConfirmations = Readonly<Record<string, string>>;
 
 /**
- * The idempotency key of the bill payment being confirmed, kept in the tab beside the service's
- * id of its bill, so that a reload of the payment page confirms the same payment and can find out
- * what became of one whose answer was lost. It holds nothing else (never the number typed), and
- * nothing once the payment is settled or the customer signs out.
+ * The idempotency keys of the service payments being confirmed (a bill, a top-up, a package),
+ * kept in the tab beside what each pays, so that a reload confirms the same payment and can find
+ * out what became of one whose answer was lost. It holds nothing else (never a number typed), and
+ * nothing of a payment once it is settled, or of anything once the customer signs out.
  */
 export class BillPaymentKeys {
-  #memory: StoredConfirmation | undefined;
+  #memory: StoredConfirmations = {};
 
   constructor(private readonly storage: KeyStorage | undefined) {}
 
-  /** The key kept for this bill's payment, if one is still open. */
+  /** The key kept for the payment of `bill`, if one is still open. */
   keyFor(bill: string): string | undefined {
-    const kept = this.#read();
-    return kept?.bill === bill ? kept.key : undefined;
+    return Object.hasOwn(this.#read(), bill) ? this.#read()[bill] : undefined;
   }
 
   keep(bill: string, key: string): void {
-    this.#memory = { bill, key };
-    try {
-      this.storage?.setItem(storeKey, JSON.stringify(this.#memory));
-    } catch {
-      // A full or refused store: the key lives for this loading of the app only.
-    }
+    this.#write({ ...this.#read(), [bill]: key });
   }
 
   /** The payment of `bill` is settled: its key is done with. */
   forget(bill: string): void {
-    if (this.#read()?.bill === bill) this.clear();
+    const kept = this.#read();
+    if (!Object.hasOwn(kept, bill)) return;
+    const rest = Object.fromEntries(Object.entries(kept).filter(([paid]) => paid !== bill));
+    if (Object.keys(rest).length === 0) this.clear();
+    else this.#write(rest);
   }
 
   clear(): void {
-    this.#memory = undefined;
+    this.#memory = {};
     try {
       this.storage?.removeItem(storeKey);
     } catch {
-      // As above.
+      // A refused store: the keys lived for this loading of the app only.
     }
   }
 
@@ -53,12 +49,23 @@ export class BillPaymentKeys {
     this.clear();
   }
 
-  #read(): StoredConfirmation | undefined {
+  #write(confirmations: StoredConfirmations): void {
+    this.#memory = confirmations;
+    try {
+      this.storage?.setItem(storeKey, JSON.stringify(confirmations));
+    } catch {
+      // A full or refused store: the keys live for this loading of the app only.
+    }
+  }
+
+  #read(): StoredConfirmations {
     try {
       const value: unknown = JSON.parse(this.storage?.getItem(storeKey) ?? 'null');
-      if (typeof value === 'object' && value !== null) {
-        const { bill, key } = value as Record<string, unknown>;
-        if (typeof bill === 'string' && typeof key === 'string') return { bill, key };
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+        const entries = Object.entries(value as Record<string, unknown>).filter(
+          (entry): entry is [string, string] => typeof entry[1] === 'string',
+        );
+        return Object.fromEntries(entries);
       }
     } catch {
       // An unreadable entry is none.

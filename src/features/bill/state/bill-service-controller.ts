@@ -1,13 +1,6 @@
 import Decimal from 'decimal.js';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
-import {
-  Look,
-  lookAt,
-  outcomeUnknownText,
-  settle,
-  settleResult,
-  type SettleTiming,
-} from '@/core/network/settle';
+import { outcomeUnknownText, type SettleTiming } from '@/core/network/settle';
 import { Controller } from '@/core/state/controller';
 import { FailureText } from '@/core/state/failure-text';
 import { LatestOnly } from '@/core/state/latest-only';
@@ -16,9 +9,15 @@ import { StepViews } from '@/core/state/step-views';
 import type { Value } from '@/core/state/value';
 import { field, optional, valueClass } from '@/core/state/value-class';
 import { Affordability, type TotalBalanceProvider } from '@/features/wallet';
-import { noDebtInquiryAnswer, type BillDetailResponse, type BillPayment } from '../data/bill-models';
+import {
+  noDebtInquiryAnswer,
+  type BillDetailResponse,
+  type BillPayment,
+  type PayBillResponse,
+} from '../data/bill-models';
 import type { BillServiceRepository } from '../data/bill-service-repository';
 import type { BillPaymentKeys } from './bill-payment-keys';
+import { earlierPaymentOf, lookAgainByKey, payWithKey, type KeyedPayment } from './keyed-payment';
 
 export class BillServiceState extends valueClass({
   /** Of the lookup: inProgress, loaded (the bill, or no debt without a detail) or failure. */
@@ -173,12 +172,10 @@ export class BillServiceController extends Controller<BillServiceState> {
     if (this.state.confirmStatus === Status.inProgress || !hasBillToPay(this.state)) return;
     const bill = this.state.billNumber;
     const key = this.keys.keyFor(bill) ?? this.newKey();
-    this.keys.keep(bill, key);
     this.#emit({ confirmStatus: Status.inProgress, isOutcomeUnknown: false });
-    const result = await this.repository.payBill(bill, key);
-    const outcome = await settleResult(result, () => this.#lookAtPayment(key), this.settleTiming);
+    const outcome = await payWithKey(this.keys, this.#payment(bill), key, this.settleTiming);
     if (outcome.kind === 'done') {
-      this.#paid(bill, outcome.value.data);
+      this.#paid(outcome.value.data);
     } else if (outcome.kind === 'refused') {
       this.#emit({
         confirmStatus: Status.loaded,
@@ -193,11 +190,10 @@ export class BillServiceController extends Controller<BillServiceState> {
   async lookAgainAtPayment(): Promise<void> {
     if (this.state.confirmStatus === Status.inProgress || !this.state.isOutcomeUnknown) return;
     const bill = this.state.billNumber;
-    const key = this.keys.keyFor(bill);
-    if (key === undefined) return;
+    if (this.keys.keyFor(bill) === undefined) return;
     this.#emit({ confirmStatus: Status.inProgress });
-    const outcome = await settle(() => this.#lookAtPayment(key), { ...this.settleTiming, delaysMs: [] });
-    if (outcome.kind === 'done') this.#paid(bill, outcome.value.data);
+    const outcome = await lookAgainByKey(this.keys, this.#payment(bill), this.settleTiming);
+    if (outcome.kind === 'done') this.#paid(outcome.value.data);
     else this.#unknown();
   }
 
@@ -205,23 +201,24 @@ export class BillServiceController extends Controller<BillServiceState> {
     if (this.state.stepViews === StepViews.confirmStep) this.#emit({ stepViews: StepViews.backStep });
   }
 
-  async #lookAtPayment(key: string) {
-    return lookAt(await this.repository.paymentByKey(key), (found) => Look.done(found));
+  /** The payment of `bill` by its key; once settled, a later one is a new confirmation with a key of its own. */
+  #payment(bill: string): KeyedPayment<PayBillResponse> {
+    return {
+      target: bill,
+      send: (key) => this.repository.payBill(bill, key),
+      lookByKey: (key) => this.repository.paymentByKey(key),
+    };
   }
 
   /** One look by the kept key; true when it found the payment made, and the page moves to its receipt. */
   async #foundEarlierPayment(bill: string): Promise<boolean> {
-    const key = this.keys.keyFor(bill);
-    if (key === undefined) return false;
-    const found = (await this.repository.paymentByKey(key)).data;
+    const found = await earlierPaymentOf(this.keys, this.#payment(bill));
     if (found === undefined) return false;
-    this.#paid(bill, found.data);
+    this.#paid(found.data);
     return true;
   }
 
-  #paid(bill: string, payment: BillPayment | undefined): void {
-    // Settled: a later payment is a new confirmation with a key of its own.
-    this.keys.forget(bill);
+  #paid(payment: BillPayment | undefined): void {
     this.#emit({
       confirmStatus: Status.loaded,
       stepViews: StepViews.receiptStep,

@@ -56,3 +56,52 @@ export function detectMobileOperator(number: string): string | undefined {
   const prefix = number.slice(0, 4);
   return prefixes.find(([, held]) => held.includes(prefix))?.[0];
 }
+
+/** The operators as the top-up and package service names them, in the order of the entry's tiles. */
+export const operatorWireValues = ['Mci', 'Irancell', 'RighTel'] as const;
+export type OperatorWireValue = (typeof operatorWireValues)[number];
+
+const operatorNames: Readonly<Record<OperatorWireValue, string>> = {
+  Mci: mciName,
+  Irancell: irancellName,
+  RighTel: rightelName,
+};
+
+const operatorIcons: Readonly<Record<OperatorWireValue, string>> = {
+  Mci: 'assets/images/services/services_icon_mci.png',
+  Irancell: 'assets/images/services/services_icon_irancell.png',
+  RighTel: 'assets/images/services/services_icon_rightel.png',
+};
+
+/** Compared exactly, letter case included. */
+export function isOperatorWireValue(text: string | undefined): text is OperatorWireValue {
+  return (operatorWireValues as readonly (string | undefined)[]).includes(text);
+}
+
+/** The operator's Persian name; "نامشخص" for any other value. */
+export function operatorTitle(operator: string | undefined): string {
+  return isOperatorWireValue(operator) ? operatorNames[operator] : 'نامشخص';
+}
+
+/** The operator's icon; Irancell's for any other value. */
+export function operatorIconAsset(operator: string | undefined): string {
+  return isOperatorWireValue(operator) ? operatorIcons[operator] : operatorIcons.Irancell;
+}
+
+/** The wire value of the operator that the detection names. */
+export function operatorFromDetectedName(name: string | undefined): OperatorWireValue | undefined {
+  return operatorWireValues.find((operator) => operatorNames[operator] === name);
+}
+
+/**
+ * The operator's name of a number being typed: its prefix filled up to eleven characters with
+ * zeros, as the detection knows it; undefined when it names none.
+ */
+export function detectOperatorNameOfPrefix(text: string): string | undefined {
+  return detectMobileOperator(text.padEnd(11, '0'));
+}
+
+/** The wire value of the operator of a number being typed, by its prefix. */
+export function detectOperatorOfPrefix(text: string): OperatorWireValue | undefined {
+  return operatorFromDetectedName(detectOperatorNameOfPrefix(text));
+}

@@ -6,6 +6,7 @@ import {
   unresolvedKey,
   type DraftStorage,
 } from './transfer-draft-entries';
+import { shortTag } from '@/core/utils/short-tag';
 
 /** A confirmation of a transfer whose answer never arrived: its key, kept until its outcome is known. */
 export interface UnresolvedConfirmation {
@@ -45,22 +46,6 @@ interface StoredUnresolved extends UnresolvedConfirmation {
 
 const customerTagBits = 16;
 
-/** A 53-bit digest (cyrb53) of the parts, cut to `bits`; not a secret, only too short to read back. */
-function draftTag(parts: readonly string[], bits = 53): string {
-  const text = parts.join('\u0000');
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ code, 2654435761);
-    h2 = Math.imul(h2 ^ code, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  const digest = 2097152 * (h2 & 0x1fffff) + (h1 >>> 0);
-  return (digest % 2 ** bits).toString(36);
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -84,7 +69,7 @@ export class SessionTransferDraftStore implements TransferDraftStore {
   amountBeforeReload(recipient: string): string | undefined {
     const stored = this.read(amountKey);
     if (
-      stored?.owner !== draftTag([this.customer, recipient]) ||
+      stored?.owner !== shortTag([this.customer, recipient]) ||
       stored.load === this.load ||
       typeof stored.amountText !== 'string'
     ) {
@@ -99,13 +84,13 @@ export class SessionTransferDraftStore implements TransferDraftStore {
       this.remove(amountKey);
       return;
     }
-    const stored: StoredAmount = { owner: draftTag([this.customer, recipient]), load: this.load, amountText };
+    const stored: StoredAmount = { owner: shortTag([this.customer, recipient]), load: this.load, amountText };
     this.write(amountKey, stored);
   }
 
   unresolved(): UnresolvedConfirmation | undefined {
     const stored = this.read(unresolvedKey);
-    if (stored?.owner !== draftTag([this.customer], customerTagBits)) return undefined;
+    if (stored?.owner !== shortTag([this.customer], customerTagBits)) return undefined;
     const { trackId, key } = stored;
     return typeof trackId === 'string' && typeof key === 'string' ? { trackId, key } : undefined;
   }
@@ -116,7 +101,7 @@ export class SessionTransferDraftStore implements TransferDraftStore {
       return;
     }
     const { trackId, key } = confirmation;
-    const stored: StoredUnresolved = { owner: draftTag([this.customer], customerTagBits), trackId, key };
+    const stored: StoredUnresolved = { owner: shortTag([this.customer], customerTagBits), trackId, key };
     this.write(unresolvedKey, stored);
   }
 
