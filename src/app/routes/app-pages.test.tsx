@@ -75,7 +75,11 @@ describe('the code of the page at a location', () => {
   it.each([
     ['a page loaded on first use', '/gift-service', true],
     ['a link of the app', 'app://gift-service', true],
-    ['a route without a page of its own (the placeholder)', '/charge-service', false],
+    [
+      'a route without a page of its own (the placeholder)',
+      '/kyc-wizard/identify-basic/regulations?route-type=khavarmianeh',
+      false,
+    ],
     ['a location no route matches', '/nowhere', false],
   ])('%s: %s', (_case, location, found) => {
     const code = pageCodeAt(location);
