@@ -84,6 +84,20 @@ test('the rules page shows the service’s text and runs none of its scripts', a
   policyViolations.splice(0, policyViolations.length, ...others);
 });
 
+test('the identity form’s address of the rules shows the same rules text', async ({
+  page,
+  policyViolations,
+}) => {
+  await signInOnLoginPuttingOffFingerprint(page);
+  await openInApp(page, '/kyc-wizard/identify-basic/regulations?route-type=khavarmianeh');
+  await expect(heading(page, 'قوانین و مقررات')).toBeVisible();
+  await expect(page.getByText('حفظ کلمه عبور بر عهده کاربر است.')).toBeVisible();
+  // The service's text carries a handler, which the sanitiser drops (the case above): some browsers
+  // report it to the content policy as it is read.
+  const others = policyViolations.filter((refusal) => refusal.directive !== 'script-src-attr');
+  policyViolations.splice(0, policyViolations.length, ...others);
+});
+
 // The neutral flavour's mailbox is "support" on its site's domain.
 const supportEmail = `support@${new URL(productSite).hostname}`;
 

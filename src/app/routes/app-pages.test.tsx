@@ -76,9 +76,9 @@ describe('the code of the page at a location', () => {
     ['a page loaded on first use', '/gift-service', true],
     ['a link of the app', 'app://gift-service', true],
     [
-      'a route without a page of its own (the placeholder)',
+      'the rules under the identity form, a page of another feature',
       '/kyc-wizard/identify-basic/regulations?route-type=khavarmianeh',
-      false,
+      true,
     ],
     ['a location no route matches', '/nowhere', false],
   ])('%s: %s', (_case, location, found) => {

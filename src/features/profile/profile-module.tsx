@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { laterTables, page, type FeatureModule } from '@/core/di/feature-module';
 import { lazyWith } from '@/core/di/lazy-with';
+import { KycRegulationsRoute } from '@/features/kyc/kyc-routes';
 import {
   ChangePasswordRoute,
   ContactUsRoute,
@@ -28,6 +29,8 @@ export const profileModule: FeatureModule = {
     page(ProfileRoute, () => <ProfilePage />),
     page(FeedbackRoute, () => <FeedbackPage />),
     page(RegulationsRoute, () => <RegulationsPage />),
+    // The identity form's own address of the same rules text.
+    page(KycRegulationsRoute, () => <RegulationsPage />),
     page(ContactUsRoute, () => <ContactUsPage />),
   ],
 };
