@@ -2,6 +2,7 @@ import { Controller } from '../state/controller';
 import type { PatchOf } from '../state/value';
 import { activeCamera } from './active-camera';
 import { activePermissions } from './active-permissions';
+import { CameraException } from './camera-port';
 import { CameraStatus, refusedCameraStatus } from './camera-status';
 import type { CameraPort } from './camera-port';
 import type { CapturedFile } from './captured-file';
@@ -10,6 +11,8 @@ import type { PermissionPort } from './permission-port';
 import { PermissionStatus } from './permission-status';
 import { requestPermissionStatus } from './request-permission-status';
 import type { ScannerState } from './scanner-state';
+import { UploadStatus } from './upload-status';
+import { ViewStep } from './view-step';
 
 /** Pause between the permission answer and opening the camera. */
 export const cameraOpenDelayMs = 500;
@@ -35,6 +38,7 @@ export abstract class CameraScannerController<S extends ScannerState<unknown>> e
   #cameraWanted = false;
   #closing = false;
   #heldImages = new Set<CapturedFile>();
+  #capturing = false;
 
   protected constructor(initialState: S, devices: ScannerDevices = {}) {
     super(initialState);
@@ -100,6 +104,52 @@ export abstract class CameraScannerController<S extends ScannerState<unknown>> e
     if (!camera) return;
     await camera.dispose();
     this.safeEmit(this.patched({ cameraStatus: CameraStatus.initial, cameraController: undefined }));
+  }
+
+  /**
+   * Takes one photo with the open camera, lets the camera go and shows the photo for review; a tap
+   * while one is being taken takes none. A camera fault is told as `failedText` and its description.
+   */
+  protected async capturePhoto(failedText: string): Promise<void> {
+    const camera = this.state.cameraController;
+    if (this.#capturing || !camera?.isInitialized || camera.isTakingPicture) return;
+    this.#capturing = true;
+    try {
+      const photo = await camera.takePicture();
+      this.safeEmit(this.patched({ cameraStatus: CameraStatus.loading }));
+      await camera.dispose();
+      this.safeEmit(
+        this.patched({
+          capturedImages: [...this.state.capturedImages, photo],
+          viewStep: ViewStep.preview,
+          cameraController: undefined,
+        }),
+      );
+    } catch (error) {
+      if (!(error instanceof CameraException)) throw error;
+      this.safeEmit(
+        this.patched({
+          cameraStatus: CameraStatus.error,
+          errorMessage: failedText + (error.description ?? ''),
+        }),
+      );
+    } finally {
+      this.#capturing = false;
+    }
+  }
+
+  /** Drops the last photo and opens the camera again; nothing while an upload runs. */
+  protected retakePhoto(alsoPatch: ScannerPatch = {}): void {
+    if (this.state.uploadStatus === UploadStatus.inProgress) return;
+    if (this.state.capturedImages.length === 0) return;
+    this.safeEmit(
+      this.patched({
+        capturedImages: this.state.capturedImages.slice(0, -1),
+        viewStep: ViewStep.camera,
+        ...alsoPatch,
+      }),
+    );
+    void this.requestCameraAndStart();
   }
 
   override close(): Promise<void> {

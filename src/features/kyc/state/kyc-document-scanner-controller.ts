@@ -1,6 +1,4 @@
 import { CameraScannerController, type ScannerDevices } from '@/core/capture/camera-scanner-controller';
-import { CameraException } from '@/core/capture/camera-port';
-import { CameraStatus } from '@/core/capture/camera-status';
 import { activePhotoEncoder, type PhotoEncoder } from '@/core/capture/photo-encoder';
 import { UploadStatus } from '@/core/capture/upload-status';
 import { ViewStep } from '@/core/capture/view-step';
@@ -24,7 +22,6 @@ export interface DocumentScanDevices extends ScannerDevices {
  */
 export class KycDocumentScannerController extends CameraScannerController<KycDocumentScanState> {
   readonly #encoder: PhotoEncoder;
-  #capturing = false;
 
   constructor(
     steps: DocumentScanSteps,
@@ -36,35 +33,12 @@ export class KycDocumentScannerController extends CameraScannerController<KycDoc
     this.#encoder = devices.encoder ?? activePhotoEncoder();
   }
 
-  async captureDocumentPhoto(): Promise<void> {
-    const camera = this.state.cameraController;
-    if (this.#capturing || !camera?.isInitialized || camera.isTakingPicture) return;
-    this.#capturing = true;
-    try {
-      const photo = await camera.takePicture();
-      this.#patch({ cameraStatus: CameraStatus.loading });
-      await camera.dispose();
-      this.#patch({
-        capturedImages: [...this.state.capturedImages, photo],
-        viewStep: ViewStep.preview,
-        cameraController: undefined,
-      });
-    } catch (error) {
-      if (!(error instanceof CameraException)) throw error;
-      this.#patch({
-        cameraStatus: CameraStatus.error,
-        errorMessage: capturePhotoFailedText + (error.description ?? ''),
-      });
-    } finally {
-      this.#capturing = false;
-    }
+  captureDocumentPhoto(): Promise<void> {
+    return this.capturePhoto(capturePhotoFailedText);
   }
 
   retakeDocumentPhoto(): void {
-    if (this.state.uploadStatus === UploadStatus.inProgress) return;
-    if (this.state.capturedImages.length === 0) return;
-    this.#patch({ capturedImages: this.state.capturedImages.slice(0, -1), viewStep: ViewStep.camera });
-    void this.requestCameraAndStart();
+    this.retakePhoto();
   }
 
   async uploadDocumentPhoto(): Promise<void> {

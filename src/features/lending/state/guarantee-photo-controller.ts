@@ -1,6 +1,4 @@
 import type { ScannerDevices } from '@/core/capture/camera-scanner-controller';
-import { CameraException } from '@/core/capture/camera-port';
-import { CameraStatus } from '@/core/capture/camera-status';
 import { activePhotoEncoder, type PhotoEncoder } from '@/core/capture/photo-encoder';
 import { UploadStatus } from '@/core/capture/upload-status';
 import { ViewStep } from '@/core/capture/view-step';
@@ -43,7 +41,6 @@ export interface GuaranteePhotoDevices extends ScannerDevices {
  */
 export class GuaranteePhotoController extends GuaranteeScannerController<GuaranteePhotoSteps> {
   readonly #encoder: PhotoEncoder;
-  #capturing = false;
 
   constructor(
     private readonly repository: Pick<FileManagerRepository, 'uploadChequeImage'>,
@@ -58,39 +55,12 @@ export class GuaranteePhotoController extends GuaranteeScannerController<Guarant
     return this.state.config[this.state.currentStepIndex];
   }
 
-  async captureChequePhoto(): Promise<void> {
-    const camera = this.state.cameraController;
-    if (this.#capturing || !camera?.isInitialized || camera.isTakingPicture) return;
-    this.#capturing = true;
-    try {
-      const photo = await camera.takePicture();
-      this.#patch({ cameraStatus: CameraStatus.loading });
-      await camera.dispose();
-      this.#patch({
-        capturedImages: [...this.state.capturedImages, photo],
-        viewStep: ViewStep.preview,
-        cameraController: undefined,
-      });
-    } catch (error) {
-      if (!(error instanceof CameraException)) throw error;
-      this.#patch({
-        cameraStatus: CameraStatus.error,
-        errorMessage: chequeCaptureFailedText + (error.description ?? ''),
-      });
-    } finally {
-      this.#capturing = false;
-    }
+  captureChequePhoto(): Promise<void> {
+    return this.capturePhoto(chequeCaptureFailedText);
   }
 
   retakeChequePhoto(): void {
-    if (this.state.uploadStatus === UploadStatus.inProgress) return;
-    if (this.state.capturedImages.length === 0) return;
-    this.#patch({
-      capturedImages: this.state.capturedImages.slice(0, -1),
-      viewStep: ViewStep.camera,
-      errorMessage: undefined,
-    });
-    void this.requestCameraAndStart();
+    this.retakePhoto({ errorMessage: undefined });
   }
 
   async uploadChequePhoto(): Promise<void> {
