@@ -45,4 +45,22 @@ describe('a view loaded with its later tables', () => {
     mount();
     expect(await screen.findByText('سلام مریم')).toBeInTheDocument();
   });
+
+  it('renders at once, with its tables, when its files were fetched ahead', async () => {
+    const later = laterTables('greeting', () =>
+      Promise.resolve({ registrations: [factory(Greeting, () => 'درود')] }),
+    );
+    const LazyGreeter = lazyWith([later], () => Promise.resolve({ default: Greeter }));
+    await LazyGreeter.preload();
+
+    render(
+      <Suspense fallback={<p>در حال بارگذاری</p>}>
+        <LazyGreeter name="سارا" />
+      </Suspense>,
+    );
+
+    // No fallback first: the view shows in the very render that mounts it.
+    expect(screen.getByText('درود سارا')).toBeInTheDocument();
+    expect(screen.queryByText('در حال بارگذاری')).not.toBeInTheDocument();
+  });
 });

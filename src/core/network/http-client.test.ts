@@ -534,6 +534,24 @@ describe('HttpClient chain', () => {
     expect(service.requests[0]!.headers.get('x-fixed')).toBe('f');
   });
 
+  it('sends in the calling task when no request hook has to wait, and after one that does', async () => {
+    const sentBy = async (hooks: Interceptor[]) => {
+      const fetched: string[] = [];
+      const client = new HttpClient(baseUrl, {}, hooks, (input) => {
+        fetched.push(input instanceof Request ? input.url : input.toString());
+        return Promise.resolve(new Response('{}', { headers: { 'content-type': 'application/json' } }));
+      });
+      const sending = client.send(request);
+      const before = fetched.length;
+      await sending;
+      return { before, after: fetched.length };
+    };
+    const waiting: Interceptor = { onRequest: (r) => Promise.resolve(withHeader(r, 'x-late', '1')) };
+
+    expect(await sentBy([recording('1', []), recording('2', [])])).toEqual({ before: 1, after: 1 });
+    expect(await sentBy([recording('1', []), waiting])).toEqual({ before: 0, after: 1 });
+  });
+
   it('ends the failure chain when a hook answers, and rejects with the failure otherwise', async () => {
     const log: string[] = [];
     const service = new FakeService(() => jsonAnswer({}, 500));

@@ -83,8 +83,12 @@ export class HttpClient implements HttpSender {
     };
     let outcome: HttpResponse | HttpFailure;
     try {
+      // A hook with nothing to wait for is not awaited: the request then leaves in this very task,
+      // before the renders its caller's state changes scheduled.
       for (const interceptor of this.interceptors) {
-        if (interceptor.onRequest) outgoing = await interceptor.onRequest(outgoing);
+        if (!interceptor.onRequest) continue;
+        const next = interceptor.onRequest(outgoing);
+        outgoing = next instanceof Promise ? await next : next;
       }
       outcome = await this.transmit(outgoing);
       if (!isSuccessStatus(outcome.status)) {

@@ -14,6 +14,14 @@ describe('VersionHeaderInterceptor', () => {
     expect(appVersion).toHaveBeenCalledTimes(1);
   });
 
+  it('adds the version without waiting once the platform has answered', async () => {
+    const interceptor = new VersionHeaderInterceptor(() => Promise.resolve('2.0.1'));
+    await interceptor.onRequest(request);
+    const next = interceptor.onRequest(request);
+    expect(next).not.toBeInstanceOf(Promise);
+    expect((next as HttpRequest).headers['x-version']).toBe('2.0.1');
+  });
+
   it('sends without the header when the platform fails, and asks again next time', async () => {
     const appVersion = vi.fn<() => string>().mockImplementationOnce(() => {
       throw new Error('no version');

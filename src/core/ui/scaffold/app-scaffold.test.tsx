@@ -98,6 +98,21 @@ describe('AppScaffold', () => {
       expect(page.style.getPropertyValue('--app-scaffold-keyboard-inset')).toBe('300px');
     });
 
+    it('measures the viewport on its events only while shown, not at each render of a page', () => {
+      const heightRead = vi.spyOn(window, 'innerHeight', 'get');
+      const { rerender, unmount } = render(<AppScaffold body={<p>صفحه</p>} />);
+      heightRead.mockClear();
+      rerender(<AppScaffold body={<p>صفحه دیگر</p>} />);
+      render(<AppScaffold body={<p>صفحه تازه</p>} />);
+      expect(heightRead).not.toHaveBeenCalled();
+      openKeyboard(250);
+      expect(heightRead).toHaveBeenCalled();
+      for (const page of document.querySelectorAll<HTMLElement>('.app-scaffold')) {
+        expect(page.style.getPropertyValue('--app-scaffold-keyboard-inset')).toBe('250px');
+      }
+      unmount();
+    });
+
     it('keeps its full height with layoutFlagA', () => {
       const { container } = render(<AppScaffold body={null} layoutFlagA />);
       openKeyboard(300);
