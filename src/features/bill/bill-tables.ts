@@ -4,7 +4,7 @@ import { TotalBalanceProvider } from '@/features/wallet';
 import { BillHistoryRepository } from './data/bill-history-repository';
 import { BillServiceRepository } from './data/bill-service-repository';
 import { BillHistoryController } from './state/bill-history-controller';
-import { BillPaymentKeys, type KeyStorage } from './state/bill-payment-keys';
+import { BillPaymentKeys } from './state/bill-payment-keys';
 import { BillServiceController } from './state/bill-service-controller';
 import { ChargeServiceRepository } from './data/charge-service-repository';
 import { InternetServiceRepository } from './data/internet-service-repository';
@@ -12,15 +12,7 @@ import { PhoneHistoryRepository } from './data/phone-history-repository';
 import { ChargeServiceController } from './state/charge-service-controller';
 import { InternetServiceController } from './state/internet-service-controller';
 import { PhoneHistoryController } from './state/phone-history-controller';
-
-// The browser may refuse the session store (blocked storage); the key then lives in memory.
-function browserSessionStore(): KeyStorage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
+import { tabSessionStore } from '@/core/storage/tab-session-store';
 
 /** The bills' table; only the bill pages look these up, so it loads with them. */
 export const billTables: ModuleTables = {
@@ -35,7 +27,7 @@ export const billTables: ModuleTables = {
   ],
   userScope: [
     // The payment's key belongs to the customer: the sign-out, closing it, clears it from the tab.
-    lazySingleton(BillPaymentKeys, () => new BillPaymentKeys(browserSessionStore())),
+    lazySingleton(BillPaymentKeys, () => new BillPaymentKeys(tabSessionStore())),
     // Pays from the customer's balance, which comes from the wallet's table (the payment page
     // loads it with this one); one per page.
     factory(

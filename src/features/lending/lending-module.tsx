@@ -22,7 +22,8 @@ import {
   MyCreditRepaymentRoute,
   MyCreditRoute,
 } from './lending-routes';
-import { RepaymentDraftStore, type RepaymentDraftStorage } from './state/repayment-draft-store';
+import { RepaymentDraftStore } from './state/repayment-draft-store';
+import { tabSessionStore } from '@/core/storage/tab-session-store';
 
 /** The lending objects; a view that looks any of them up is loaded with `lazyWith([lendingLater], …)`. */
 export const lendingLater = laterTables('lending', () =>
@@ -38,15 +39,6 @@ const CreditRepaymentPage = lazyWith(
   [lendingLater, walletLater],
   () => import('./pages/credit-repayment-page'),
 );
-
-// The browser may refuse the session store (blocked storage); repayments then keep no drafts.
-function browserSessionStore(): RepaymentDraftStorage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The routes of the plan's steps: each shows only the step the flow stands at. */
 const stepRoutes = [
@@ -79,7 +71,7 @@ export const lendingModule: FeatureModule = {
   ],
   userScope: [
     // Built at each sign-in, so that the sign-out, closing it, clears what the tab kept of repayments.
-    eagerSingleton(RepaymentDraftStore, () => new RepaymentDraftStore(browserSessionStore())),
+    eagerSingleton(RepaymentDraftStore, () => new RepaymentDraftStore(tabSessionStore())),
   ],
   later: lendingLater,
   pages: [

@@ -2,7 +2,8 @@ import { eagerSingleton, laterTables, page, type FeatureModule } from '@/core/di
 import { lazyWith } from '@/core/di/lazy-with';
 import { DebitTransfersRoute, RecipientHistoryRoute, SmartTransferRoute } from './transfer-routes';
 import { walletLater } from '@/features/wallet';
-import { browserSessionStore, TransferDraftSweep } from './state/transfer-draft-entries';
+import { TransferDraftSweep } from './state/transfer-draft-entries';
+import { tabSessionStore } from '@/core/storage/tab-session-store';
 
 /** The transfers' objects; a view that looks any of them up is loaded with `lazyWith([transferLater], …)`. */
 export const transferLater = laterTables('transfer', () =>
@@ -28,7 +29,7 @@ export const transferModule: FeatureModule = {
     // Built at each sign-in, even when no transfer page loads, so that the sign-out, closing it,
     // clears what an earlier loading of the app left in the tab. The drafts themselves come with
     // the transfer's pages.
-    eagerSingleton(TransferDraftSweep, () => new TransferDraftSweep(browserSessionStore())),
+    eagerSingleton(TransferDraftSweep, () => new TransferDraftSweep(tabSessionStore())),
   ],
   later: transferLater,
   pages: [

@@ -6,7 +6,7 @@ import { TotalBalanceProvider } from '@/features/wallet';
 import { CardTransferRepository } from './data/card-transfer-repository';
 import { TransferDestinationsRepository } from './data/transfer-destinations-repository';
 import { SmartTransferController } from './state/smart-transfer-controller';
-import { browserSessionStore } from './state/transfer-draft-entries';
+import { tabSessionStore } from '@/core/storage/tab-session-store';
 import { SessionTransferDraftStore } from './state/transfer-draft-store';
 import { TransferDestinationsController } from './state/transfer-destinations-controller';
 
@@ -28,7 +28,7 @@ export const transferTables: ModuleTables = {
     lazySingleton(
       SessionTransferDraftStore,
       (l) =>
-        new SessionTransferDraftStore(browserSessionStore(), () =>
+        new SessionTransferDraftStore(tabSessionStore(), () =>
           phoneNumberOfSession(l.get(AuthManagerController).state),
         ),
     ),

@@ -10,29 +10,21 @@ import { WalletIncreaseRepository } from './data/wallet-increase-repository';
 import { BalanceController } from './state/balance-controller';
 import { BankTransactionsController } from './state/bank-transactions-controller';
 import { GatewayReturn } from './state/gateway-return';
-import { PaymentReturnLocation, type ReturnLocationStore } from './state/payment-return-location';
+import { PaymentReturnLocation } from './state/payment-return-location';
 import { ReceiptController } from './state/receipt-controller';
 import { RecentTransfersCache } from './state/recent-transfers-cache';
 import { TotalBalanceProvider } from './state/total-balance-provider';
 import { TransactionsController } from './state/transactions-controller';
 import { WalletBalanceController } from './state/wallet-balance-controller';
 import { WalletIncreaseController } from './state/wallet-increase-controller';
-
-// The browser may refuse the session store (blocked storage); the location then lives in memory.
-function browserSessionStore(): ReturnLocationStore | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
+import { tabSessionStore } from '@/core/storage/tab-session-store';
 
 /** The wallet's table; no first screen shows money, so all of it loads with the views that do. */
 export const walletTables: ModuleTables = {
   registrations: [
     lazySingleton(BalanceRepository, (l) => new BalanceRepository(l.get(ApiClient))),
     lazySingleton(TransactionListRepository, (l) => new TransactionListRepository(l.get(ApiClient))),
-    lazySingleton(PaymentReturnLocation, () => new PaymentReturnLocation(browserSessionStore())),
+    lazySingleton(PaymentReturnLocation, () => new PaymentReturnLocation(tabSessionStore())),
     lazySingleton(ReceiptRepository, (l) => new ReceiptRepository(l.get(ApiClient))),
     lazySingleton(WalletIncreaseRepository, (l) => new WalletIncreaseRepository(l.get(ApiClient))),
     lazySingleton(GatewayReturn, (l) => new GatewayReturn(l.get(PaymentReturnLocation))),

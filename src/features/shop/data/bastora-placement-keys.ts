@@ -1,16 +1,9 @@
+import { tabSessionStore } from '@/core/storage/tab-session-store';
+
 /** The part of the Web Storage interface the keys use. */
 export type KeyStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 const storageKey = 'bastora_unsettled_order_key';
-
-/** The tab's session store; none where the browser refuses it. */
-export function browserSessionStorage(): KeyStorage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The key of an order placement whose outcome is not known yet (sent, no answer read), kept in
@@ -21,7 +14,7 @@ export function browserSessionStorage(): KeyStorage | undefined {
 export class BastoraPlacementKeys {
   #memory: string | undefined;
 
-  constructor(private readonly storage: () => KeyStorage | undefined = browserSessionStorage) {}
+  constructor(private readonly storage: () => KeyStorage | undefined = tabSessionStore) {}
 
   unsettled(): string | undefined {
     try {

@@ -10,15 +10,6 @@ export type DraftStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 export const amountKey = 'smart_transfer_amount';
 export const unresolvedKey = 'smart_transfer_unresolved';
 
-/** The tab's session store; the browser may refuse it (blocked storage), and transfers then keep no drafts. */
-export function browserSessionStore(): DraftStorage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Removes one entry; a refused store holds nothing to remove. */
 export function removeDraftEntry(storage: DraftStorage | undefined, key: string): void {
   try {
