@@ -8,6 +8,7 @@ import { debit, ledgerOf, type PostingKind } from '../ledger';
 import { seededSignIn } from '../seed';
 import { perRun } from '../state';
 import { signedIn, type SignedInEnv } from './auth-tokens';
+import { isMobileNumber } from './auth-registration';
 
 export const savedSimsPath = '/charge/api/v1/saved-sims';
 export const chargeAmountsPath = '/charge/api/v1/charge/amounts';
@@ -158,7 +159,6 @@ function seedBook(book: ChargeBook): void {
 export const chargeBookOf = perRun((): ChargeBook => ({ sims: new Map(), purchases: new Map() }), seedBook);
 
 const isOperator = (text: string): text is Operator => (operators as readonly string[]).includes(text);
-const isMobileNumber = (text: string) => /^09\d{9}$/.test(text);
 
 function productJson(p: Product) {
   return { amount: p.amount.toFixed(), amountWithTax: p.amount.plus(taxOf(p.amount)).toFixed() };

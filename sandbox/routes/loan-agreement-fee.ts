@@ -36,7 +36,6 @@ interface LoanRequest {
   resolved: ResolvedLoan;
   /** The key that paid the fee; a later payment answers that one's receipt. */
   feeKey?: string;
-  feeReceipt?: unknown;
   signed?: { readonly loanAccountId: string; readonly creditLineId: string };
 }
 
@@ -196,7 +195,8 @@ export function loanAgreementFeeRoutes(ctx: SandboxContext): void {
     if (key === '') return fail(c, 400, missingKeyText);
     const request = requestOf(mobile, c.req.param('planId'));
     if (!request) return fail(c, 400, noLoanRequestText);
-    if (request.feeKey !== undefined) return ok(c, request.feeReceipt);
+    // A paid fee answers its first receipt, whatever key comes now: the ledger keeps it.
+    if (request.feeKey !== undefined) return ok(c, ledger.answerFor(mobile, request.feeKey));
     const origin = new URL(c.req.url).origin;
     const posted = ledger.post(
       mobile,
@@ -210,7 +210,6 @@ export function loanAgreementFeeRoutes(ctx: SandboxContext): void {
     );
     if (posted.outcome === 'refused') return fail(c, 400, feeShortBalanceText);
     request.feeKey = key;
-    request.feeReceipt = posted.answer;
     return ok(c, posted.answer);
   });
 

@@ -169,6 +169,11 @@ export function jsonObjectOf<S extends JsonFields>(
   return json;
 }
 
+/** A model's text form: the JSON text of its JSON object, keys in declaration order. */
+export function jsonText<S extends JsonFields>(fields: S, values: JsonValues<S>): string {
+  return JSON.stringify(jsonObjectOf(fields, values));
+}
+
 /** A nested response class; must be a JSON object. */
 export function modelCodec<M>(model: JsonModelType<M>): JsonCodec<M> {
   return primitive(

@@ -7,8 +7,7 @@ export { SelfieType } from './data/selfie-type';
 
 // The gate in front of the services that need a verified identity, and its banner.
 export { IdentityGateHooksToken } from './pages/identity-gate-hooks';
-export { pushKycIntro, requireVerifiedIdentity } from './pages/identity-gate';
-export { identityGateLetsThrough } from './pages/identity-gate';
+export { identityGateLetsThrough, pushKycIntro, requireVerifiedIdentity } from './pages/identity-gate';
 export { VerificationRequiredBanner } from './pages/verification-required-banner';
 
 // Where a partner bank's registration continues: the wizard, the bank's own pages or card issuance.

@@ -23,10 +23,8 @@ export { fetchAssetBalance } from './data/fetch-asset-balance';
 
 // Receipts: the model a statement row carries and a payment answers with, the result page that
 // shows one, and the next lending step a loan receipt continues with (registered by the lending).
-export { ReceiptData, ReceiptModel } from './data/receipt-model';
-export { receiptDataToJson } from './data/receipt-model';
-export { pushReceiptOf } from './pages/open-receipt';
-export { goToReceiptOf } from './pages/open-receipt';
+export { ReceiptData, ReceiptModel, receiptDataToJson } from './data/receipt-model';
+export { goToReceiptOf, pushReceiptOf } from './pages/open-receipt';
 export { GoToNextLendingStepToken } from './state/next-lending-step';
 
 // The balance card and the transactions list of the transfer tab.

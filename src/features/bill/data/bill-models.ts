@@ -4,7 +4,7 @@ import {
   field,
   integerField,
   jsonModel,
-  jsonObjectOf,
+  jsonText,
   listCodec,
   listField,
   modelCodec,
@@ -12,17 +12,11 @@ import {
   textCodec,
   textField,
   textFormCodec,
-  type JsonFields,
-  type JsonValues,
 } from '@/core/network/json-codec';
 import { strictTextEnvelope, textFormEnvelope } from '@/core/network/response-envelope';
 import { amountField } from '@/features/wallet';
 
 // The answers of the bill service. Each one's text form is the JSON text of what it writes.
-
-export function jsonText<S extends JsonFields>(fields: S, values: JsonValues<S>): string {
-  return JSON.stringify(jsonObjectOf(fields, values));
-}
 
 /** One of the customer's saved bills; its id names it in the detail, rename and delete calls. */
 export class SavedBill extends jsonModel({

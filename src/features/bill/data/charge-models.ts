@@ -1,7 +1,7 @@
 import { decimalField } from '@/core/network/decimal-codec';
 import { boolField, jsonModel, listField, modelCodec, textFormField } from '@/core/network/json-codec';
 import { textFormEnvelope } from '@/core/network/response-envelope';
-import { jsonText } from './bill-models';
+import { jsonText } from '@/core/network/json-codec';
 
 // The answers of the top-up's amounts, preview and purchase. Each one's text form is the JSON text
 // of what it writes.

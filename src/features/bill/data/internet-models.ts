@@ -10,7 +10,7 @@ import {
   textFormField,
 } from '@/core/network/json-codec';
 import { textFormEnvelope } from '@/core/network/response-envelope';
-import { jsonText } from './bill-models';
+import { jsonText } from '@/core/network/json-codec';
 
 // The answers of the package offers, preview and purchase. Each one's text form is the JSON text
 // of what it writes.

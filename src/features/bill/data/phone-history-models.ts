@@ -1,6 +1,6 @@
 import { jsonModel, listField, modelCodec, textFormField } from '@/core/network/json-codec';
 import { textFormEnvelope } from '@/core/network/response-envelope';
-import { jsonText } from './bill-models';
+import { jsonText } from '@/core/network/json-codec';
 
 /** One SIM card the customer bought for before; the screens use its number and operator. */
 export class SavedSim extends jsonModel({

@@ -19,7 +19,8 @@ export class BillPaymentKeys {
 
   /** The key kept for the payment of `bill`, if one is still open. */
   keyFor(bill: string): string | undefined {
-    return Object.hasOwn(this.#read(), bill) ? this.#read()[bill] : undefined;
+    const kept = this.#read();
+    return Object.hasOwn(kept, bill) ? kept[bill] : undefined;
   }
 
   keep(bill: string, key: string): void {

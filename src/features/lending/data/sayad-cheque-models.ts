@@ -1,13 +1,4 @@
-import {
-  jsonModel,
-  jsonObjectOf,
-  listField,
-  modelCodec,
-  textCodec,
-  textField,
-  type JsonFields,
-  type JsonValues,
-} from '@/core/network/json-codec';
+import { jsonModel, jsonText, listField, modelCodec, textCodec, textField } from '@/core/network/json-codec';
 import type { JsonObject } from '@/core/network/json-object';
 import { strictTextEnvelope } from '@/core/network/response-envelope';
 
@@ -32,10 +23,7 @@ export class ChequeInquiryResult extends jsonModel({
   errors: listField('errors', textCodec),
 }) {}
 
-// The three cheque answers print as the JSON text their writer gives.
-function jsonText<S extends JsonFields>(fields: S, values: JsonValues<S>): string {
-  return JSON.stringify(jsonObjectOf(fields, values));
-}
+// The three cheque answers print as the JSON text their writer gives (`jsonText`).
 
 export class ChequeOtpResponse extends jsonModel(strictTextEnvelope(modelCodec(ChequeOtpData))) {
   override toString(): string {

@@ -35,12 +35,12 @@ export function returnToOpenedStep(context: NavigationContext): void {
   void handler.openLendingStep(context, opened.step, opened.extra);
 }
 
-/** The steps whose pages are built. */
 /** Whether a step of a plan has its page here. */
 export function hasStepPage(step: string): boolean {
   return stepPages.has(step);
 }
 
+/** The steps whose pages are built. */
 const stepPages: ReadonlyMap<string, () => ReactNode> = new Map([
   ['loan-intro', () => <LoanIntroPage />],
   ['loan-installments', () => <LoanInstallmentsPage />],

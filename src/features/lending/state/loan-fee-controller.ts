@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { randomKey, type IdempotencyKeySource } from '@/core/network/idempotency-key';
 import {
   Look,
+  lookAt,
   settle,
   settleResult,
   type Settled,
@@ -149,6 +150,6 @@ export class LoanFeeController extends Controller<LoanFeeState> {
   /** The key's receipt exists once the service booked the payment; until then it tells nothing. */
   async #lookAtPayment(planId: string, key: string): Promise<StatusLook<ReceiptModel>> {
     const result = await this.repository.getLoanFeeReceipt(planId, key);
-    return result.data === undefined ? Look.pending : Look.done(result.data);
+    return lookAt(result, Look.done);
   }
 }

@@ -70,11 +70,6 @@ const serverValues = new Map<BastoraOrderStatus, string>([
   [BastoraOrderStatus.cancelled, 'cancelled'],
 ]);
 
-/** The status's text on the wire; none for `unknown`. */
-export function orderStatusServerValue(status: BastoraOrderStatus): string | undefined {
-  return serverValues.get(status);
-}
-
 /**
  * The member whose wire text matches exactly (case counts). A missing status or any other text
  * is `unknown`: the app does not claim an order was registered when it cannot tell.
